@@ -1,0 +1,35 @@
+// Local stand-in: serves the built client and speaks the protocol. npm start / npm run serve.
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { startServer } from "./server";
+
+function parseArgs(argv: readonly string[]): Map<string, string> {
+  const args = new Map<string, string>();
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i]!;
+    if (!a.startsWith("--")) continue;
+    const eq = a.indexOf("=");
+    if (eq > 0) args.set(a.slice(2, eq), a.slice(eq + 1));
+    else args.set(a.slice(2), argv[++i] ?? "");
+  }
+  return args;
+}
+
+const args = parseArgs(process.argv.slice(2));
+const portText = args.get("port") ?? process.env.PORT ?? "8080";
+const port = Number(portText);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`bad port "${portText}"`);
+  process.exit(2);
+}
+const root = resolve(args.get("root") ?? "dist");
+if (!existsSync(resolve(root, "index.html"))) console.warn(`no index.html in ${root}; run npm run build first`);
+
+const server = await startServer({ port, host: args.get("host") ?? "127.0.0.1", root });
+console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    server.close().then(() => process.exit(0));
+  });
+}

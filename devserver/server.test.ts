@@ -1,0 +1,256 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { encodeFrame, forEachFrame, Output } from "../src/net/protocol";
+import { formatForLog, redact } from "./redact";
+import { type DevServer, startServer } from "./server";
+
+const SECRET = "outside-the-root-secret";
+
+let dir: string;
+let server: DevServer;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), "stand-in-"));
+  const root = join(dir, "dist");
+  mkdirSync(join(root, "sub"), { recursive: true });
+  writeFileSync(join(root, "index.html"), "<!doctype html><title>client</title>");
+  writeFileSync(join(root, "app.js"), "export {};");
+  writeFileSync(join(root, "sub", "index.html"), "sub page");
+  writeFileSync(join(dir, "secret.txt"), SECRET);
+  symlinkSync(join(dir, "secret.txt"), join(root, "link.txt"));
+  symlinkSync(dir, join(root, "up"));
+  server = await startServer({ port: 0, root, log: (line) => lines.push(line) });
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Raw request: the path goes out exactly as given, unlike fetch, which folds "..". */
+function get(path: string, method = "GET", body?: string) {
+  return new Promise<{ status: number; type: string; cache: string; body: string }>((done, fail) => {
+    const req = request({ host: "127.0.0.1", port: server.port, path, method }, (res) => {
+      let text = "";
+      res.setEncoding("utf8");
+      res.on("data", (c) => (text += c));
+      res.on("end", () =>
+        done({
+          status: res.statusCode ?? 0,
+          type: String(res.headers["content-type"] ?? ""),
+          cache: String(res.headers["cache-control"] ?? ""),
+          body: text,
+        }),
+      );
+    });
+    req.on("error", fail);
+    req.end(body);
+  });
+}
+
+describe("http", () => {
+  it("listens on 127.0.0.1 at a free port", () => {
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+  });
+
+  it.each([
+    ["/", "text/html", "<title>client</title>"],
+    ["/index.html?v=3", "text/html", "<title>client</title>"],
+    ["/app.js", "text/javascript", "export"],
+    ["/sub/", "text/html", "sub page"],
+    ["/resource/default.res.json", "application/json", '"groups"'],
+  ])("serves %s", async (path, type, text) => {
+    const r = await get(path);
+    expect(r.status).toBe(200);
+    expect(r.type).toContain(type);
+    expect(r.body).toContain(text);
+  });
+
+  it.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/..%2fsecret.txt",
+    "/sub/../../secret.txt",
+    "/..%5csecret.txt",
+    "/link.txt",
+    "/up/secret.txt",
+    "/resource/../../dist/index.html",
+    "/resource/%2e%2e%2fserver.ts",
+    "/%00",
+    "/%E0%A4%A",
+    "/missing.html",
+  ])("answers 404 to %s", async (path) => {
+    const r = await get(path);
+    expect(r.status).toBe(404);
+    expect(r.body).not.toContain(SECRET);
+  });
+
+  it("answers an API route from its fixture as JSON, never cached", async () => {
+    const r = await get("/api/status");
+    expect(r.status).toBe(200);
+    expect(r.type).toContain("application/json");
+    expect(r.cache).toBe("no-store");
+    expect(JSON.parse(r.body)).toMatchObject({ ok: true });
+  });
+
+  it("takes routes added later, with query and body", async () => {
+    server.addRoute("POST", "/api/echo", (req) => ({ json: { q: req.query.get("q"), body: req.body } }));
+    const r = await get("/api/echo?q=1", "POST", "hello");
+    expect(JSON.parse(r.body)).toEqual({ q: "1", body: "hello" });
+    expect(r.cache).toBe("no-store");
+  });
+
+  it("answers 500 when a route fails and goes on serving", async () => {
+    server.addRoute("GET", "/api/broken", () => {
+      throw new Error("script fault");
+    });
+    expect((await get("/api/broken")).status).toBe(500);
+    expect((await get("/api/status")).status).toBe(200);
+  });
+});
+
+/** A client that collects the frames it receives. */
+async function connect(path = "/any/path") {
+  const socket = new WebSocket(`${server.wsUrl}${path}`);
+  // Every answer in these tests carries a string or nothing.
+  const frames: [number, string | null][] = [];
+  const waiters: (() => void)[] = [];
+  socket.on("message", (data: Buffer) => {
+    forEachFrame(new Uint8Array(data), (id, input) => {
+      frames.push([id, input.bytesAvailable > 0 ? input.readString() : null]);
+    });
+    for (const w of waiters.splice(0)) w();
+  });
+  await new Promise((done, fail) => socket.once("open", done).once("error", fail));
+  const until = async (n: number) => {
+    while (frames.length < n) await new Promise<void>((done) => waiters.push(done));
+  };
+  return { socket, frames, until };
+}
+
+function frame(id: number, write?: (out: Output) => void): Uint8Array {
+  const out = new Output();
+  write?.(out);
+  return encodeFrame(id, out);
+}
+
+const joined = (...parts: Uint8Array[]) => Buffer.concat(parts);
+
+describe("websocket", () => {
+  beforeAll(() => {
+    server.ws.onMessage(1001, (ctx, input) => {
+      const name = input.readString();
+      ctx.session.account = name;
+      ctx.send(1002, (out) => out.writeString(`hello ${name}`));
+    });
+    server.ws.onMessage(1003, (ctx, input) => {
+      const n = input.readVarInt();
+      ctx.send(1004, (out) => out.writeString(`count ${n}`));
+    });
+  });
+
+  it("answers each frame of a message holding two, and records them", async () => {
+    const c = await connect("/game");
+    const before = server.recorded.length;
+    c.socket.send(
+      joined(
+        frame(1001, (o) => o.writeString("ann")),
+        frame(1003, (o) => o.writeVarInt(-7)),
+      ),
+    );
+    await c.until(2);
+    expect(c.frames).toEqual([
+      [1002, "hello ann"],
+      [1004, "count -7"],
+    ]);
+    // The account is the one known when the frame arrived: 1001 is what logs in.
+    expect(server.recorded.slice(before).map((r) => [r.id, r.account])).toEqual([
+      [1001, undefined],
+      [1003, "ann"],
+    ]);
+    c.socket.close();
+  });
+
+  it.each([
+    ["a short length", Uint8Array.of(0, 0, 0, 3, 1, 2, 3)],
+    ["a length past the end", Uint8Array.of(0, 0, 0, 99, 0, 0, 3, 0xe9, 0, 1, 5)],
+    ["a payload its script cannot read", frame(1001, (o) => o.writeByte(40))],
+    ["an unknown id", frame(4242)],
+    ["a text message", "not binary"],
+  ])("keeps the connection after %s", async (_name, bad) => {
+    const c = await connect();
+    c.socket.send(bad);
+    c.socket.send(frame(1003, (o) => o.writeVarInt(5)));
+    await c.until(1);
+    expect(c.frames.map(([id]) => id)).toEqual([1004]);
+    expect(c.socket.readyState).toBe(WebSocket.OPEN);
+    c.socket.close();
+  });
+
+  it("loses only the undecodable frame of a message and logs it", async () => {
+    const c = await connect();
+    lines.length = 0;
+    c.socket.send(
+      joined(
+        frame(1003, (o) => o.writeVarInt(1)),
+        frame(1001, (o) => o.writeByte(40)),
+        frame(1003, (o) => o.writeVarInt(2)),
+      ),
+    );
+    await c.until(2);
+    expect(c.frames.map(([, text]) => text)).toEqual(["count 1", "count 2"]);
+    expect(lines.filter((l) => l.includes("frame 1001"))).toHaveLength(1);
+    c.socket.close();
+  });
+
+  it("logs an unknown id once", async () => {
+    const c = await connect();
+    c.socket.send(
+      joined(
+        frame(5555),
+        frame(5555),
+        frame(1003, (o) => o.writeVarInt(0)),
+      ),
+    );
+    await c.until(1);
+    expect(lines.filter((l) => l.includes("message 5555"))).toHaveLength(1);
+    c.socket.close();
+  });
+
+  it("lets a script push several frames in one socket message", async () => {
+    server.ws.onMessage(1005, (ctx) => ctx.sendMany([[1006], [1007, (o) => o.writeString("x")]]));
+    const c = await connect();
+    let messages = 0;
+    c.socket.on("message", () => messages++);
+    c.socket.send(frame(1005));
+    await c.until(2);
+    expect(c.frames.map(([id]) => id)).toEqual([1006, 1007]);
+    expect(messages).toBe(1);
+    c.socket.close();
+  });
+});
+
+describe("redact", () => {
+  it("masks tokens, passwords and signs at any depth and leaves the rest", () => {
+    const record = {
+      account: "ann",
+      token: "t-123",
+      password: "p",
+      nested: [{ accessToken: "x", sign: "s", sign_key: "k", level: 3 }],
+    };
+    expect(redact(record)).toEqual({
+      account: "ann",
+      token: "[redacted]",
+      password: "[redacted]",
+      nested: [{ accessToken: "[redacted]", sign: "[redacted]", sign_key: "[redacted]", level: 3 }],
+    });
+    const line = formatForLog(record);
+    for (const secret of ["t-123", '"p"', '"x"', '"s"', '"k"']) expect(line).not.toContain(secret);
+  });
+});

@@ -1,0 +1,155 @@
+// Drives Debian's chromium through playwright-core against the stand-in serving the built client.
+import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
+import { delimiter, dirname, join, resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { startServer } from "../../devserver/server";
+import { decodePng, type PixelStats, pixelStats } from "./png";
+
+export const repoRoot = resolve(import.meta.dirname, "../..");
+export const resultsDir = join(repoRoot, "test-results");
+
+const BROWSER_NAMES = ["chromium", "chromium-browser", "google-chrome"];
+
+const LAUNCH_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else the first of chromium, chromium-browser, google-chrome on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const given = env.CHROMIUM_PATH;
+  if (given) {
+    if (isExecutable(given)) return given;
+    throw new Error(`CHROMIUM_PATH is set to ${given}, which is not an executable file`);
+  }
+  const dirs = (env.PATH ?? "").split(delimiter).filter(Boolean);
+  for (const name of BROWSER_NAMES) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    `No chromium found: set CHROMIUM_PATH or put one of ${BROWSER_NAMES.join(", ")} on PATH ` +
+      "(on Debian: apt-get install -y chromium).",
+  );
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught exceptions and console errors of the page, in order. */
+  errors: string[];
+  /** Every address the page requested. */
+  requests: string[];
+}
+
+export interface Harness {
+  browser: Browser;
+  /** The stand-in's root address, without a trailing slash. */
+  baseUrl: string;
+  /** The stand-in's log lines, kept instead of printed. */
+  serverLog: string[];
+  openPage(path: string, opts?: { viewport?: { width: number; height: number } }): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const executablePath = findChromium();
+  const serverLog: string[] = [];
+  const server = await startServer({
+    port: 0,
+    host: "127.0.0.1",
+    root: join(repoRoot, "dist"),
+    log: (line) => serverLog.push(line),
+  });
+  let browser: Browser;
+  try {
+    // playwright passes --no-sandbox itself unless chromiumSandbox is set, which running as root needs.
+    browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+  const baseUrl = server.url.replace(/\/+$/, "");
+  const contexts = new Set<BrowserContext>();
+
+  return {
+    browser,
+    baseUrl,
+    serverLog,
+    async openPage(path, opts = {}) {
+      const context = await browser.newContext({ viewport: opts.viewport ?? { width: 1280, height: 720 } });
+      contexts.add(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const requests: string[] = [];
+      page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+      page.on("console", (msg) => {
+        if (msg.type() === "error") errors.push(`console error: ${msg.text()} (${msg.location().url})`);
+      });
+      page.on("request", (req) => requests.push(req.url()));
+      await page.goto(new URL(path, `${baseUrl}/`).toString(), { waitUntil: "load" });
+      return { page, context, errors, requests };
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+/** Throws with the page's collected errors, so a failing test shows them. */
+export function expectNoPageErrors(opened: OpenedPage): void {
+  if (opened.errors.length > 0) {
+    throw new Error(`The page reported ${opened.errors.length} error(s):\n  ${opened.errors.join("\n  ")}`);
+  }
+}
+
+/** Screenshot of the page (or one element) as PNG; with a name it is also saved under test-results/. */
+export async function screenshot(page: Page, name?: string, selector?: string): Promise<Buffer> {
+  const png = selector ? await page.locator(selector).screenshot() : await page.screenshot();
+  if (name) {
+    const file = join(resultsDir, name.endsWith(".png") ? name : `${name}.png`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+  }
+  return png;
+}
+
+/** Pixel statistics of what the canvas shows, read from a screenshot so any renderer kind works. */
+export async function canvasStats(page: Page, selector = "canvas#game"): Promise<PixelStats> {
+  return pixelStats(decodePng(await screenshot(page, undefined, selector)));
+}
+
+/**
+ * True once the canvas shows more than one colour over at least `minDiffering` of its pixels.
+ * Waits up to `timeoutMs` because the first frame comes on an animation frame.
+ */
+export async function canvasDrew(
+  page: Page,
+  opts: { selector?: string; minDiffering?: number; timeoutMs?: number } = {},
+): Promise<boolean> {
+  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 5000 } = opts;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const stats = await canvasStats(page, selector);
+    if (stats.differing >= minDiffering) return true;
+    if (Date.now() >= deadline) return false;
+    await page.waitForTimeout(100);
+  }
+}
