@@ -1,0 +1,5 @@
+/** A plain record, no subject. */
+export class DebugData {
+  messageLog: unknown[] = [];
+  observerLog: unknown[] = [];
+}

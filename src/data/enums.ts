@@ -1,0 +1,49 @@
+/** Auction tabs. */
+export const PaimaiRadio = {
+  WORLD: 1,
+  UNION: 2,
+  MyJingpai: 3,
+  MyPuton: 4,
+  Record: 5,
+  Attention: 6,
+  CQB: 7,
+  LJ: 8,
+} as const;
+
+/** Appearance kinds. */
+export const title_type = {
+  cloth: 0,
+  weapon: 1,
+  foot: 2,
+  title: 3,
+  huiji: 4,
+  qipao: 5,
+  dengchang: 6,
+  guanghuan: 7,
+  chongwupifu: 8,
+  singleTitle: 10,
+  zuoqi: 15,
+} as const;
+
+/** Cross-server battle kinds. */
+export const DaKuafuType = {
+  wzzb: 1,
+  ryzc: 5,
+  qdjd: 15,
+  dfzc: 20,
+  dqpd: 50,
+} as const;
+
+export const TaskType = {
+  Main: 1,
+  ChuMo: 2,
+  RandomBoss: 3,
+  Recovery: 4,
+  Shenwei: 5,
+  ShouHu: 7,
+  WdLogin: 8,
+  ZongPai: 10,
+  xuanshang: 99,
+  WEEKLY_BOSS: 100,
+  DONGTIAN: 112,
+} as const;

@@ -1,0 +1,21 @@
+import { DataBase } from "./DataBase";
+
+export class ChatData extends DataBase {
+  lastSendMsgTime = 0;
+  lastEnterChannel = 0;
+  lastSendMsgChannel = 1;
+  sendMsgHistory: string[] = [];
+  /** Channel -> records. */
+  chatMsgDic: Record<number, unknown[]> = {};
+  chatArr: unknown[] = [];
+  banedPlayers: Record<string, unknown> = {};
+  chatHeighterBool = false;
+  sysHeight = 100;
+  checkDic: Record<string, unknown> = {};
+  drakMarkTime: Record<string, unknown> = {};
+  privateChatHistoryRoleValues?: unknown;
+}
+
+export class FriendData extends DataBase {}
+
+export class GroupData extends DataBase {}
