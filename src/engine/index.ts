@@ -1,0 +1,7 @@
+// Public API of the engine. Everything here except ./render is headless and safe to import in Node.
+export * from "./display/index";
+export * from "./events/index";
+export * from "./geom/index";
+export * from "./render/index";
+export * from "./res/index";
+export * from "./time/index";
