@@ -1,6 +1,7 @@
 // Local stand-in: serves the built client and speaks the protocol. npm start / npm run serve.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
+import { registerRoads } from "./roads";
 import { startServer } from "./server";
 
 function parseArgs(argv: readonly string[]): Map<string, string> {
@@ -26,6 +27,7 @@ const root = resolve(args.get("root") ?? "dist");
 if (!existsSync(resolve(root, "index.html"))) console.warn(`no index.html in ${root}; run npm run build first`);
 
 const server = await startServer({ port, host: args.get("host") ?? "127.0.0.1", root });
+await registerRoads(server);
 console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

@@ -5,6 +5,7 @@ import { BrowserSocket, FakeSocket, type ISocketTransport } from "./socket";
 import { BrowserStorage, type IStorage, MemoryStorage } from "./storage";
 
 export * from "./clock";
+export * from "./frontend";
 export * from "./http";
 export * from "./random";
 export * from "./socket";

@@ -2,7 +2,8 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { startServer } from "../../devserver/server";
+import { registerRoads } from "../../devserver/roads";
+import { type DevServer, startServer } from "../../devserver/server";
 import { decodePng, type PixelStats, pixelStats } from "./png";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
@@ -59,6 +60,8 @@ export interface OpenedPage {
 
 export interface Harness {
   browser: Browser;
+  /** The in-process stand-in, with every road registered. */
+  server: DevServer;
   /** The stand-in's root address, without a trailing slash. */
   baseUrl: string;
   /** The stand-in's log lines, kept instead of printed. */
@@ -76,6 +79,7 @@ export async function startHarness(): Promise<Harness> {
     root: join(repoRoot, "dist"),
     log: (line) => serverLog.push(line),
   });
+  await registerRoads(server);
   let browser: Browser;
   try {
     // playwright passes --no-sandbox itself unless chromiumSandbox is set, which running as root needs.
@@ -89,6 +93,7 @@ export async function startHarness(): Promise<Harness> {
 
   return {
     browser,
+    server,
     baseUrl,
     serverLog,
     async openPage(path, opts = {}) {

@@ -1,0 +1,97 @@
+import { encodeFrame } from "../../net/protocol/frame";
+import { dispatchFrames } from "../../net/protocol/messages/dispatch";
+import { MODULE1_ANSWERS } from "../../net/protocol/messages/module1";
+import type { ISocketTransport } from "../../platform/socket";
+import { env } from "../env";
+import { isOn } from "../gameVars";
+import { qufu, vars } from "../qufu";
+import { connectionEndpoint, socketAddress } from "./address";
+import type { IConnection, IReceiveHandler } from "./types";
+
+/** Hands every frame of one socket message to the handler, each decoded by its module-1 layout. */
+export function receiveFrames(bytes: Uint8Array, handler: IReceiveHandler | null): void {
+  dispatchFrames(bytes, MODULE1_ANSWERS, (id, record) => handler?.received(id, record), env.warn);
+}
+
+/** Logs the id of an outgoing request when the launch asks for it; never the payload. */
+export function logSend(id: number): void {
+  if (isOn(vars().isCmd)) env.log(`send ${id}`);
+}
+
+/**
+ * The front end's own socket on the page. An error followed by the close of the same socket reaches
+ * the handler once, as `connectError`.
+ */
+export class Connection implements IConnection {
+  private handler: IReceiveHandler | null = null;
+  private socket: ISocketTransport | null = null;
+  private _address = "";
+  private reported = false;
+
+  get address(): string {
+    return this._address;
+  }
+
+  setHandler(handler: IReceiveHandler): void {
+    this.handler = handler;
+  }
+
+  connect(host: string, port: number | string, direct = true): void {
+    const endpoint = connectionEndpoint(vars(), qufu.safe_domain, qufu.wxSocketConnect);
+    if (!direct) qufu.wxSocketConnect = endpoint;
+    this.open(
+      socketAddress({
+        host,
+        port,
+        direct,
+        vars: vars(),
+        production: env.production,
+        endpoint,
+        plainDirect: isOn(vars().wscheck),
+      }),
+    );
+  }
+
+  reconnect(): void {
+    if (this._address) this.open(this._address);
+  }
+
+  private open(address: string): void {
+    this._address = address;
+    this.reported = false;
+    const socket = this.socket ?? env.createSocket();
+    this.socket = socket;
+    socket.onOpen = () => {
+      env.log("Connection-------------------------->连接至服务器成功");
+      this.handler?.connected();
+    };
+    socket.onMessage = (bytes) => receiveFrames(bytes, this.handler);
+    socket.onError = () => {
+      env.log("Connection-------------------------->连接出错");
+      if (this.reported) return;
+      this.reported = true;
+      this.handler?.connectError();
+    };
+    socket.onClose = () => {
+      env.log("Connection-------------------------->断开连接");
+      if (this.reported) return;
+      this.reported = true;
+      this.handler?.disConnect();
+    };
+    socket.connect(address);
+  }
+
+  connected(): boolean {
+    return this.socket?.isOpen === true;
+  }
+
+  /** Closes on purpose: no event follows. */
+  disconnect(): void {
+    this.socket?.close();
+  }
+
+  sendData(id: number, payload?: Uint8Array | null): void {
+    logSend(id);
+    this.socket?.send(encodeFrame(id, payload));
+  }
+}

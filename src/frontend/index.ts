@@ -1,0 +1,149 @@
+import type { Stage } from "../engine/display/Stage";
+import { Texture } from "../engine/display/Texture";
+import type { ScreenLayout } from "../engine/render/screen";
+import { RES, type ResourceManager } from "../engine/res/ResourceManager";
+import { createNativeBridge } from "../platform/bridge";
+import { BrowserHostPage } from "../platform/hostPage";
+import type { IHttp } from "../platform/http";
+import { platform } from "../platform/index";
+import { findMiniGameHost } from "../platform/minigame";
+import { createBrowserWorker } from "../platform/workerSocket";
+import { isProductionBuild } from "./buildMode";
+import { EnterGameInstance } from "./connection/EnterGameInstance";
+import { engineTimers, type FrontEnv, installEnv, launch } from "./env";
+import { buildGameVars, type GameVars, readAddressGlobals } from "./gameVars";
+import { fetchClientAddress, fetchLaunchSettings, SETTINGS_URL } from "./launch";
+import { type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
+import { qufu, resetQufu } from "./qufu";
+import { roadHooks } from "./roads";
+import { installScreen, type RendererLike } from "./screenGlue";
+import { QufuVersionController } from "./version";
+
+export { clearLocalCacheFile } from "./clearLocalCacheFile";
+export { EnterGameInstance } from "./connection/EnterGameInstance";
+export { QufuHeartManager } from "./connection/QufuHeartManager";
+export type { CreateRoleMsg, QufuMessageHandler } from "./connection/QufuMessageHandler";
+export { showReconnect } from "./connection/showReconnect";
+export { launch } from "./env";
+export type { GameVars, LaunchSettings } from "./gameVars";
+export { LocalCache } from "./LocalCache";
+export type { NServerData } from "./NServerData";
+export { newServerData } from "./NServerData";
+export { QFPlatformManager } from "./QFPlatformManager";
+export { destoryFirstImg, type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
+export { isMiniGame, isMiniGameH5, isQuickGame, qufu, vars } from "./qufu";
+export { callBackWx, callBackWx2, enterNotMiniGame, startQFLogic, tryStartQFLogic } from "./roads";
+export { SceneBase, SceneManager } from "./scenes/SceneManager";
+export { ConnectLoadingScene, CreateRoleScence, MainLoadingScene, SelectServerScene } from "./scenes/scenes";
+export { WaitLoginScene } from "./scenes/WaitLoginScene";
+export { VokScreenAdapter } from "./VokScreenAdapter";
+export { getVirtualUrl, QufuVersionController, qfResName } from "./version";
+export { roadHooks };
+
+export interface StartFrontEndOptions {
+  /** The engine's stage, already attached to its renderer. */
+  stage: Stage;
+  /** With a canvas the front end places and scales it (the screen-size routine). */
+  canvas?: HTMLCanvasElement;
+  container?: HTMLElement;
+  /** The engine's renderer, whose canvas scale the placement sets. */
+  renderer?: RendererLike;
+  onLayout?: (layout: ScreenLayout) => void;
+  /** Default: the build's own flag. */
+  production?: boolean;
+  settingsUrl?: string;
+  /** Launch variables added by the native shell or the mini-game host. */
+  hostVars?: GameVars;
+  /** The front end's resources; default: the engine's resource manager. */
+  resources?: FrontResources;
+  http?: IHttp;
+  /** Overrides of the page's adapters. */
+  env?: Partial<FrontEnv>;
+}
+
+/** Start-up group of the front end's resource configuration, when it has one. */
+const PRELOAD_GROUP = "preload";
+
+/** The front end's resources through the engine's resource manager; skins are code, so the theme is at hand. */
+export function resResources(res: ResourceManager = RES): FrontResources {
+  return {
+    loadConfig: async (url, root) => {
+      await res.loadConfig(url, root);
+    },
+    loadTheme: async () => {},
+    loadGroups: async () => {
+      if (res.getGroupByName(PRELOAD_GROUP).length > 0) await res.loadGroup(PRELOAD_GROUP);
+    },
+    getTexture: (name) => {
+      const key = name.slice(name.lastIndexOf("/") + 1).replace(/\./g, "_");
+      const t = res.getRes(key);
+      return t instanceof Texture ? t : null;
+    },
+  };
+}
+
+/** The host page's start: launch variables, the address, then the front end's entry on the stage. */
+export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMain> {
+  const production = opts.production ?? isProductionBuild();
+  const http = opts.http ?? platform.http;
+  const env = installEnv({
+    production,
+    log: (line) => console.log(line),
+    warn: (line) => console.warn(line),
+    timers: engineTimers(),
+    random: platform.random,
+    bridge: createNativeBridge(),
+    host: findMiniGameHost(),
+    page: new BrowserHostPage(),
+    storage: platform.storage,
+    createSocket: () => platform.createSocket(),
+    createWorker: createBrowserWorker,
+    ...opts.env,
+  });
+
+  const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
+  const andip = await fetchClientAddress(http, settings.addressUrl);
+  const globals = { ...readAddressGlobals(env.page.search(), production), andip };
+  const vars = buildGameVars({
+    production,
+    globals,
+    settings,
+    host: opts.hostVars,
+    random: () => platform.random.next(),
+  });
+  resetQufu(vars);
+  (globalThis as Record<string, unknown>).js_gameVars = vars;
+  qufu.wxSocketConnect = settings.wxSocketConnect ?? "";
+  qufu.APIlocation2 = settings.APIlocation2 ?? "";
+  EnterGameInstance.Instance.title = settings.title ?? "";
+  frontVersionController.init();
+
+  if (import.meta.env.DEV && !production) {
+    const [{ LoginScene }, { createOverlayLoginForm }] = await Promise.all([
+      import("./scenes/LoginScene"),
+      import("./devLoginForm"),
+    ]);
+    LoginScene.formFactory ??= createOverlayLoginForm();
+    roadHooks.LoginScene = LoginScene;
+  }
+
+  RES.setVersionController(frontVersionController);
+  const agent = typeof navigator === "undefined" ? "" : navigator.userAgent;
+  const main = new QuFuMain(opts.resources ?? resResources(), /Mobi|Android|iPhone|iPad/i.test(agent));
+  if (opts.canvas) {
+    installScreen({
+      canvas: opts.canvas,
+      container: opts.container,
+      stage: opts.stage,
+      renderer: opts.renderer,
+      onLayout: opts.onLayout,
+    });
+  }
+  opts.stage.addChild(main);
+  // Again, now that the start-up has chosen the scale mode.
+  if (opts.canvas) frontScreen.refresh();
+  return main;
+}
+
+/** The version controller of the front end's resource addresses, for the resource manager. */
+export const frontVersionController = new QufuVersionController(() => launch.vars);

@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import {
+  applyScreenLayout,
+  computeScreenLayout,
+  type ScreenInput,
+  screenToStage,
+  updateScreenSize,
+} from "../engine/render/screen";
+import { VokScreenAdapter } from "./VokScreenAdapter";
+
+const adapter = new VokScreenAdapter();
+
+const input = (over: Partial<ScreenInput> & { box: ScreenInput["box"] }): ScreenInput => ({
+  orientation: "landscape",
+  scaleMode: "fixedWide",
+  contentWidth: 1136,
+  contentHeight: 640,
+  adapter,
+  canvasScaleFactor: 1,
+  ...over,
+});
+
+describe("screen layout", () => {
+  it.each([
+    // name, box, mode, orientation, stage, rotation, top, left
+    ["wide screen, fixed wide", [0, 1280, 720], "fixedWide", "landscape", [1136, 639], 0, 0, 0],
+    ["wide screen, fixed narrow", [0, 1280, 720], "fixedNarrow", "landscape", [1138, 640], 0, 0, 0],
+    ["tall box, landscape stage", [0, 390, 844], "fixedWide", "landscape", [1136, 525], 90, 0, 390],
+    ["browser bar pulled up", [-20, 1280, 740], "fixedWide", "landscape", [1136, 639], 0, 20, 0],
+    ["any orientation never turns", [0, 390, 844], "fixedNarrow", "auto", [1136, 2458], 0, 0, 0],
+  ] as const)("%s", (_name, [top, width, height], scaleMode, orientation, stage, rotation, cssTop, cssLeft) => {
+    const l = computeScreenLayout(input({ box: { top, width, height }, scaleMode, orientation }))!;
+    expect([l.stageWidth, l.stageHeight]).toEqual(stage);
+    expect([l.rotation, l.top, l.left]).toEqual([rotation, cssTop, cssLeft]);
+  });
+
+  it("turns a portrait stage on a landscape screen the other way", () => {
+    const l = computeScreenLayout(
+      input({
+        box: { top: 0, width: 1280, height: 720 },
+        orientation: "portrait",
+        contentWidth: 640,
+        contentHeight: 1136,
+        scaleMode: "fixedNarrow",
+      }),
+    )!;
+    expect([l.rotation, l.top, l.left, l.stageWidth, l.stageHeight]).toEqual([-90, 720, 0, 640, 1138]);
+    expect(l.transform).toMatch(/^matrix\(0,-0\.5625,0\.56\d+,0,0,0\)$/);
+  });
+
+  it("writes the scale and rotation as a CSS matrix of six values", () => {
+    const flat = computeScreenLayout(input({ box: { top: 0, width: 1280, height: 720 } }))!;
+    expect(flat.transform).toBe("matrix(0.5633802816901409,0,0,0.5633802816901409,0,0)");
+    const turned = computeScreenLayout(input({ box: { top: 0, width: 390, height: 844 } }))!;
+    expect(turned.transform).toBe("matrix(0,0.7429577464788732,-0.7428571428571429,0,0,0)");
+  });
+
+  it.each([
+    [1, false, 2, 2272],
+    [1, true, 1280 / 1136, 1280],
+    [2, false, 3, 3408],
+  ])("canvas factor %d, fractional %s: canvas scale %d", (factor, keepFractionalScale, scale, canvasWidth) => {
+    const l = computeScreenLayout(
+      input({ box: { top: 0, width: 1280, height: 720 }, canvasScaleFactor: factor, keepFractionalScale }),
+    )!;
+    expect(l.canvasScaleX).toBeCloseTo(scale, 10);
+    expect(l.canvasWidth).toBe(canvasWidth);
+    // Whatever the canvas scale, the canvas shows at display size.
+    const a = Number(/matrix\(([^,]+)/.exec(l.transform)![1]);
+    expect(l.canvasWidth * a).toBeCloseTo(1280, 6);
+  });
+
+  it.each([
+    [0, 720],
+    [1280, 0],
+    [1280, Number.NaN],
+  ])("gives no layout for a box of %d x %d", (width, height) => {
+    expect(computeScreenLayout(input({ box: { top: 0, width, height } }))).toBeNull();
+  });
+
+  it.each([
+    ["flat", 1280, 720],
+    ["turned", 390, 844],
+  ])("maps page points back to the stage (%s)", (_name, width, height) => {
+    const l = computeScreenLayout(input({ box: { top: 0, width, height } }))!;
+    const centre = screenToStage(l, width / 2, height / 2);
+    expect(centre.x).toBeCloseTo(l.stageWidth / 2, 6);
+    expect(centre.y).toBeCloseTo(l.stageHeight / 2, 6);
+    // The stage's top-left corner sits at the box's top-right corner when turned 90 degrees.
+    const corner = l.rotation === 90 ? screenToStage(l, width, 0) : screenToStage(l, 0, 0);
+    expect(corner.x).toBeCloseTo(0, 6);
+    expect(corner.y).toBeCloseTo(0, 6);
+  });
+});
+
+describe("updateScreenSize", () => {
+  const canvas = () => ({ width: 0, height: 0, style: {} as Record<string, string> });
+
+  it("applies the layout to the canvas", () => {
+    const c = canvas();
+    const l = updateScreenSize({
+      ...input({ box: { top: 0, width: 0, height: 0 } }),
+      container: { getBoundingClientRect: () => ({ top: 0, width: 390, height: 844 }) },
+      canvas: c,
+    })!;
+    expect([c.width, c.height]).toEqual([l.canvasWidth, l.canvasHeight]);
+    expect(c.style).toMatchObject({
+      position: "absolute",
+      top: "0px",
+      left: "390px",
+      transformOrigin: "0% 0% 0px",
+      transform: l.transform,
+      width: `${l.canvasWidth}px`,
+    });
+  });
+
+  it("leaves everything alone while the player types", () => {
+    const c = canvas();
+    const out = updateScreenSize({
+      ...input({ box: { top: 0, width: 0, height: 0 } }),
+      container: { getBoundingClientRect: () => ({ top: 0, width: 390, height: 844 }) },
+      canvas: c,
+      isTyping: () => true,
+    });
+    expect(out).toBeNull();
+    expect(c.style).toEqual({});
+    applyScreenLayout(c, computeScreenLayout(input({ box: { top: 0, width: 10, height: 10 } }))!);
+    expect(c.style.position).toBe("absolute");
+  });
+});
