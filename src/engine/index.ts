@@ -5,3 +5,4 @@ export * from "./geom/index";
 export * from "./render/index";
 export * from "./res/index";
 export * from "./time/index";
+export * from "./text/index";

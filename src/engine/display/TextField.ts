@@ -1,16 +1,43 @@
+import { TouchEvent } from "../events/TouchEvent";
+import { Point } from "../geom/Point";
 import type { Rectangle } from "../geom/Rectangle";
+import {
+  hitTestText,
+  layoutText,
+  type TextAlign,
+  type TextLayout,
+  type TextSegment,
+  type VerticalAlign,
+} from "../text/layout";
+import { LINK_PREFIX } from "../text/markup";
+import { TextEvent } from "../text/TextEvent";
+import type { TextRun } from "../text/TextRun";
 import { colorToCss } from "./color";
 import { DisplayObject } from "./DisplayObject";
 import { RenderKind } from "./renderKinds";
 import { fontString, getTextMeasurer, textMeasurerVersion } from "./TextMeasurer";
-import { breakLines } from "./textLayout";
 
-export type TextAlign = "left" | "center" | "right";
-export type VerticalAlign = "top" | "middle" | "bottom";
+export type { TextAlign, VerticalAlign };
 
-/** Plain text. Lines are laid out lazily and cached until a property or the measurer changes. */
+/** Screens text before it is shown; the game installs its own, the default leaves text as it is. */
+export type TextCheck = (text: string) => string;
+
+const EMPTY_LAYOUT: TextLayout = { lines: [], textWidth: 0, textHeight: 0, lineSpacing: 0 };
+const tapPoint = new Point();
+
+/**
+ * Plain or rich text. `text` shows one style; `textFlow` shows styled runs (from the mark-up parser). Lines are
+ * laid out lazily and cached until a property or the measurer changes. Hard breaks ("\n") always break; with
+ * `wordWrap` and an explicit width lines also wrap. With `touchEnabled`, a tap on a run with an "event:" link
+ * dispatches TextEvent.LINK (bubbling; `text` without the "event:" prefix, `href` whole).
+ */
 export class TextField extends DisplayObject {
+  /** Every `text` set passes through this hook. */
+  static textCheck: TextCheck = (text) => text;
+
+  private flow: TextRun[] = [];
   private textValue = "";
+  private isRich = false;
   private color = 0xffffff;
   private fontSize = 30;
   private family = "Arial";
@@ -27,27 +54,57 @@ export class TextField extends DisplayObject {
 
   private layoutDirty = true;
   private layoutVersion = -1;
+  private layoutValue: TextLayout = EMPTY_LAYOUT;
   private fontCache = "";
   private colorCss = "#ffffff";
   private strokeCss = "#000000";
   private lineTexts: string[] = [];
   private lineWidthsValue: number[] = [];
-  private maxLineWidth = 0;
+  private listensForTaps = false;
 
   constructor(text = "") {
     super();
     this.renderKind = RenderKind.TEXT;
-    this.textValue = text;
     this.updateFont();
+    this.text = text;
   }
 
   get text(): string {
     return this.textValue;
   }
   set text(v: string) {
-    const s = v == null ? "" : String(v);
-    if (s === this.textValue) return;
+    const s = TextField.textCheck(v == null ? "" : String(v));
+    if (!this.isRich && s === this.textValue) return;
     this.textValue = s;
+    this.isRich = false;
+    this.flow = s === "" ? [] : [{ text: s }];
+    this.invalidateLayout();
+  }
+
+  /** Styled runs; fields a run's style leaves out come from the field. Reading plain text gives one run. */
+  get textFlow(): TextRun[] {
+    return this.flow;
+  }
+  set textFlow(v: readonly TextRun[] | null | undefined) {
+    const runs: TextRun[] = [];
+    let s = "";
+    let links = false;
+    if (v) {
+      for (const run of v) {
+        if (!run || typeof run.text !== "string" || run.text === "") continue;
+        runs.push(run);
+        s += run.text;
+        if (run.style?.href?.startsWith(LINK_PREFIX)) links = true;
+      }
+    }
+    // only fields that ever showed a link listen for taps
+    if (links && !this.listensForTaps) {
+      this.listensForTaps = true;
+      this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    }
+    this.flow = runs;
+    this.textValue = s;
+    this.isRich = true;
     this.invalidateLayout();
   }
 
@@ -55,8 +112,10 @@ export class TextField extends DisplayObject {
     return this.color;
   }
   set textColor(v: number) {
+    if (v === this.color) return;
     this.color = v;
     this.colorCss = colorToCss(v);
+    this.invalidateLayout();
   }
 
   get size(): number {
@@ -99,14 +158,18 @@ export class TextField extends DisplayObject {
     return this.align;
   }
   set textAlign(v: TextAlign) {
+    if (v === this.align) return;
     this.align = v;
+    this.invalidateLayout();
   }
 
   get verticalAlign(): VerticalAlign {
     return this.vAlign;
   }
   set verticalAlign(v: VerticalAlign) {
+    if (v === this.vAlign) return;
     this.vAlign = v;
+    this.invalidateLayout();
   }
 
   /** Extra pixels between lines. */
@@ -114,7 +177,10 @@ export class TextField extends DisplayObject {
     return this.spacing;
   }
   set lineSpacing(v: number) {
-    this.spacing = v;
+    const n = Number.isFinite(v) ? v : 0;
+    if (n === this.spacing) return;
+    this.spacing = n;
+    this.invalidateLayout();
   }
 
   /** Wrap at the explicit width. */
@@ -127,12 +193,12 @@ export class TextField extends DisplayObject {
     this.invalidateLayout();
   }
 
-  /** Outline width in pixels (0 = none). */
+  /** Outline width in pixels (0 = none); applies to every run. */
   get stroke(): number {
     return this.strokeWidth;
   }
   set stroke(v: number) {
-    this.strokeWidth = Math.max(v || 0, 0);
+    this.strokeWidth = Number.isFinite(v) && v > 0 ? v : 0;
   }
 
   get strokeColor(): number {
@@ -143,7 +209,7 @@ export class TextField extends DisplayObject {
     this.strokeCss = colorToCss(v);
   }
 
-  /** CSS font of the current style. */
+  /** CSS font of the field's own style. */
   get font(): string {
     return this.fontCache;
   }
@@ -157,22 +223,18 @@ export class TextField extends DisplayObject {
   }
 
   get textWidth(): number {
-    this.ensureLayout();
-    return this.maxLineWidth;
+    return this.textLayout.textWidth;
   }
 
   get textHeight(): number {
-    this.ensureLayout();
-    const n = this.lineTexts.length;
-    return n === 0 ? 0 : n * this.fontSize + (n - 1) * this.spacing;
+    return this.textLayout.textHeight;
   }
 
   get numLines(): number {
-    this.ensureLayout();
-    return this.lineTexts.length;
+    return this.textLayout.lines.length;
   }
 
-  /** Laid-out lines (shared arrays; read only). */
+  /** The text of each line, without the spaces a wrap leaves at its end (shared; read only). */
   get lines(): readonly string[] {
     this.ensureLayout();
     return this.lineTexts;
@@ -181,6 +243,17 @@ export class TextField extends DisplayObject {
   get lineWidths(): readonly number[] {
     this.ensureLayout();
     return this.lineWidthsValue;
+  }
+
+  /** The laid-out lines with their segments, positions and widths (shared; read only). */
+  get textLayout(): TextLayout {
+    this.ensureLayout();
+    return this.layoutValue;
+  }
+
+  /** The segment under a point in the field's own coordinates, or null. */
+  getSegmentAt(localX: number, localY: number): TextSegment | null {
+    return hitTestText(this.textLayout, localX, localY);
   }
 
   override get width(): number {
@@ -206,20 +279,12 @@ export class TextField extends DisplayObject {
   }
 
   protected override onSizeChanged(): void {
-    if (this.wrapValue) this.invalidateLayout();
+    this.invalidateLayout();
   }
 
-  /** Marks the lines stale; subclasses with their own content call it too. */
+  /** Marks the lines stale. */
   protected invalidateLayout(): void {
     this.layoutDirty = true;
-  }
-
-  /** Fills `lines` and `widths`; rich text overrides this with its own flow. */
-  protected layoutLines(maxWidth: number, lines: string[], widths: number[]): void {
-    const measurer = getTextMeasurer();
-    const size = this.fontSize;
-    const font = this.fontCache;
-    breakLines(this.textValue, maxWidth, (s) => measurer.measureText(s, size, font), lines, widths);
   }
 
   private ensureLayout(): void {
@@ -227,16 +292,43 @@ export class TextField extends DisplayObject {
     if (!this.layoutDirty && this.layoutVersion === v) return;
     this.layoutDirty = false;
     this.layoutVersion = v;
-    const maxWidth =
-      this.wrapValue && !Number.isNaN(this.explicitWidth_) ? this.explicitWidth_ : Number.POSITIVE_INFINITY;
-    this.layoutLines(maxWidth, this.lineTexts, this.lineWidthsValue);
-    let m = 0;
-    for (const w of this.lineWidthsValue) if (w > m) m = w;
-    this.maxLineWidth = m;
+    const w = this.explicitWidth_;
+    this.layoutValue =
+      this.flow.length === 0
+        ? EMPTY_LAYOUT
+        : layoutText(this.flow, {
+            measurer: getTextMeasurer(),
+            size: this.fontSize,
+            fontFamily: this.family,
+            textColor: this.color,
+            bold: this.isBold,
+            italic: this.isItalic,
+            wrapWidth: this.wrapValue && !Number.isNaN(w) ? w : undefined,
+            lineSpacing: this.spacing,
+            textAlign: this.align,
+            verticalAlign: this.vAlign,
+            width: w,
+            height: this.explicitHeight_,
+          });
+    const texts = this.lineTexts;
+    const widths = this.lineWidthsValue;
+    texts.length = widths.length = 0;
+    for (const line of this.layoutValue.lines) {
+      let t = "";
+      for (const seg of line.segments) t += seg.text;
+      texts.push(t.replace(/[ \t]+$/, ""));
+      widths.push(line.width);
+    }
   }
 
   private updateFont(): void {
     this.fontCache = fontString(this.fontSize, this.family, this.isBold, this.isItalic);
     this.invalidateLayout();
+  }
+
+  private onTap(e: TouchEvent): void {
+    const p = this.globalToLocal(e.stageX, e.stageY, tapPoint);
+    const href = this.getSegmentAt(p.x, p.y)?.style.href;
+    if (href) this.dispatchEvent(new TextEvent(TextEvent.LINK, true, false, href.slice(LINK_PREFIX.length), href));
   }
 }

@@ -2,6 +2,7 @@ import { SpriteSheet } from "../display/SpriteSheet";
 import { Texture } from "../display/Texture";
 import { type ResourceManager, resolveUrl } from "../res/ResourceManager";
 import type { LoadRequest } from "../res/types";
+import { registerMovieClipLoader } from "./movieClipLoader";
 
 function loadImage(url: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
@@ -95,4 +96,5 @@ export function registerBrowserLoaders(res: ResourceManager): void {
   res.registerLoader("sound", binLoader);
   res.registerLoader("sheet", { load: sheetLoader, destroy: (s) => (s as SpriteSheet).dispose() });
   res.registerLoader("font", { load: fontLoader, destroy: (f) => (f as { texture: Texture }).texture.dispose() });
+  registerMovieClipLoader(res);
 }

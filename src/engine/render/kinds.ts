@@ -2,8 +2,9 @@ import type { Bitmap } from "../display/Bitmap";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { Graphics, GraphicsCommand } from "../display/Graphics";
 import { RenderKind } from "../display/renderKinds";
-import type { TextField } from "../display/TextField";
 import type { Texture } from "../display/Texture";
+import { registerDisplayKinds } from "./drawDisplayKinds";
+import { drawTextField } from "./drawText";
 import type { RenderContext2D } from "./RenderContext";
 import { type RendererApi, registerRenderKind } from "./registry";
 
@@ -192,39 +193,6 @@ function clipBox(ctx: RenderContext2D, obj: DisplayObject): void {
   ctx.rect(0, 0, obj.width, obj.height);
 }
 
-function drawText(ctx: RenderContext2D, obj: DisplayObject): void {
-  const tf = obj as TextField;
-  const lines = tf.lines;
-  const n = lines.length;
-  if (n === 0) return;
-  const size = tf.size;
-  const lineH = size + tf.lineSpacing;
-  const w = tf.width;
-  const h = tf.height;
-  const total = tf.textHeight;
-  const va = tf.verticalAlign;
-  const top = va === "middle" ? (h - total) / 2 : va === "bottom" ? h - total : 0;
-  const align = tf.textAlign;
-  const x = align === "center" ? w / 2 : align === "right" ? w : 0;
-  ctx.font = tf.font;
-  ctx.textAlign = align;
-  ctx.textBaseline = "middle";
-  const stroke = tf.stroke;
-  if (stroke > 0) {
-    ctx.lineWidth = stroke * 2;
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = tf.strokeColorCss;
-  }
-  ctx.fillStyle = tf.textColorCss;
-  for (let i = 0; i < n; i++) {
-    const line = lines[i];
-    if (line === "") continue;
-    const y = top + i * lineH + size / 2;
-    if (stroke > 0) ctx.strokeText(line, x, y);
-    ctx.fillText(line, x, y);
-  }
-}
-
 function clamp(v: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(v, hi));
 }
@@ -233,5 +201,6 @@ function clamp(v: number, lo: number, hi: number): number {
 export function registerBuiltinKinds(): void {
   registerRenderKind(RenderKind.GRAPHICS, drawGraphics, clipGraphics);
   registerRenderKind(RenderKind.BITMAP, drawBitmap, clipBox);
-  registerRenderKind(RenderKind.TEXT, drawText, clipBox);
+  registerRenderKind(RenderKind.TEXT, drawTextField, clipBox);
+  registerDisplayKinds();
 }

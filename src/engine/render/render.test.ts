@@ -193,10 +193,11 @@ describe("CanvasRenderer", () => {
     t.textColor = 0xff0000;
     const { ctx } = draw(t);
     expect(ctx.draws.map((d) => [d.op, ...d.args])).toEqual([
-      ["strokeText", "ab", 100, 40],
-      ["fillText", "ab", 100, 40],
-      ["strokeText", "cdef", 100, 60],
-      ["fillText", "cdef", 100, 60],
+      // right-aligned: each line drawn from its left edge (widths 20 and 40 in a 100 wide field)
+      ["strokeText", "ab", 80, 40],
+      ["fillText", "ab", 80, 40],
+      ["strokeText", "cdef", 60, 60],
+      ["fillText", "cdef", 60, 60],
     ]);
     expect(ctx.draws[1].fillStyle).toBe("#ff0000");
     expect(ctx.draws[1].font).toBe("20px Arial");
