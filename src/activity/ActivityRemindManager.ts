@@ -1,0 +1,8 @@
+// Stand-in until the activity reminders land.
+
+export class ActivityRemindManager {
+  static readonly instance = new ActivityRemindManager();
+
+  /** Re-schedules the activity-start reminders. */
+  checkNext(_from: number): void {}
+}

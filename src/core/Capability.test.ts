@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameDefine } from "../scene/GameDefine";
+import { Capability } from "./Capability";
+import { applyLaunchVars, Vars } from "./Vars";
+
+const MB = 1048576;
+
+describe("device profiles", () => {
+  afterEach(() => Capability.reset());
+
+  // columns: ActionCacheMax, WingCacheMax, LazyCacheMax, ActionLoadSlow, MaxMapPlayerCount, MaxPeople, ImageMaxCache,
+  // SKIN_TIME_OUT, EFFECT_TIME_OUT, UI_DELAY_DISPOSE, UI_EFFECT_DELAY, IMPERATIVE_TIME, MAX_MAP_CACHE, console line
+  it.each([
+    ["default", () => {}, [400, 360, 360, 360, 500, 500, 30 * MB, 20000, 30000, 30000, 20000, 2000, 40, null]],
+    [
+      "iosCap",
+      () => Capability.iosCap(),
+      [280, 200, 200, 200, 20, 30, 50971520, 30000, 30000, 30000, 10000, 2000, 40, null],
+    ],
+    [
+      "WXHightCacheSize",
+      () => Capability.WXHightCacheSize(),
+      [140, 120, 120, 240, 20, 30, 30 * MB, 10000, 10000, 10000, 10000, 0, 36, "--high--"],
+    ],
+    [
+      "WXLowCacheSize",
+      () => Capability.WXLowCacheSize(),
+      [60, 50, 50, 110, 20, 30, 14 * MB, 6000, 6000, 6000, 6000, 0, 30, "--low--"],
+    ],
+  ] as const)("%s", (_name, apply, row) => {
+    const logged: unknown[] = [];
+    const spy = vi.spyOn(console, "log").mockImplementation((line) => void logged.push(line));
+    apply();
+    spy.mockRestore();
+    const c = Capability;
+    expect([
+      c.ActionCacheMax / MB,
+      c.WingCacheMax / MB,
+      c.LazyCacheMax / MB,
+      c.ActionLoadSlow / MB,
+      c.MaxMapPlayerCount,
+      c.MaxPeople,
+      c.ImageMaxCache,
+      c.SKIN_TIME_OUT,
+      c.EFFECT_TIME_OUT,
+      c.UI_DELAY_DISPOSE,
+      c.UI_EFFECT_DELAY,
+      c.IMPERATIVE_TIME,
+      GameDefine.MAX_MAP_CACHE,
+      logged[0] ?? null,
+    ]).toEqual(row);
+  });
+
+  it.each([
+    [1, false],
+    [70, false],
+    [71, true],
+  ])("changeByLevel(%i) limits directions: %s", (level, limited) => {
+    Capability.player_dir_limit = !limited;
+    Capability.changeByLevel(level);
+    expect(Capability.player_dir_limit).toBe(limited);
+  });
+});
+
+describe("launch variables", () => {
+  afterEach(() => {
+    Capability.reset();
+    Vars.debug = false;
+    Vars.testPay = false;
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("production %s: debug and test pay from the launch are taken: %s", (production, taken) => {
+    applyLaunchVars({ debug: 1, testPay: true }, production);
+    expect([Vars.debug, Vars.testPay]).toEqual([taken, taken]);
+  });
+
+  it("copies the named variables, the channel as $channel and the address as userIp", () => {
+    applyLaunchVars(
+      {
+        serverid: "12",
+        username: "u1",
+        token: "t",
+        platform: "95",
+        qudao: "q",
+        channel: 7,
+        cdnServer: "https://cdn/",
+        banshu: 1,
+        payType: "2",
+        modelScale: false,
+        qufuType: 3,
+        client: 5,
+        ip: "10.0.0.8",
+        isMobile: 1,
+      },
+      false,
+    );
+    expect([Vars.serverid, Vars.username, Vars.token, Vars.platform, Vars.qudao, Vars.$channel]).toEqual([
+      12,
+      "u1",
+      "t",
+      95,
+      "q",
+      "7",
+    ]);
+    expect([Vars.cdnServer, Vars.banshu, Vars.payType, Vars.modelScale, Vars.qufuType, Vars.client]).toEqual([
+      "https://cdn/",
+      true,
+      2,
+      false,
+      3,
+      5,
+    ]);
+    expect([Vars.userIp, Capability.mobileUI]).toEqual(["10.0.0.8", true]);
+  });
+
+  it.each([
+    ["a WeChat mini game", { isWX: 1 }, 36, 30],
+    ["a low-performance Douyin mini game", { isTT: 1, lowPerformance: 1 }, 30, 30],
+    ["an iOS device", { isIOS: 1 }, 40, 30],
+    ["a browser", {}, 40, 500],
+  ])("%s gets its profile", (_name, vars, mapCache, maxPeople) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    applyLaunchVars(vars, false);
+    vi.restoreAllMocks();
+    expect(GameDefine.MAX_MAP_CACHE).toBe(mapCache);
+    expect(Capability.MaxPeople).toBe(maxPeople);
+  });
+});

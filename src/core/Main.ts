@@ -1,0 +1,96 @@
+import { Sprite } from "../engine/display/Sprite";
+import type { Stage } from "../engine/display/Stage";
+import { Event } from "../engine/events/Event";
+import { RES, type ResourceConfig } from "../engine/res";
+import { LoadingUICtrl } from "../ui/StandInWindow";
+import { uim } from "../ui/UIManager";
+import { cm } from "./ConfigManager";
+import { GameStateManager } from "./GameStateManager";
+import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
+import { ResUrl } from "./ResUrl";
+import { applyLaunchVars } from "./Vars";
+import { VokGame } from "./VokGame";
+
+export const FRAME_RATE = 60;
+
+/** What the front end's hand-over gives the main game. */
+export interface MainStartOptions extends Partial<MainEnv> {
+  /** The main game's resource configuration (groups "game" and "wxgame"): an address to load, or the object. */
+  resConfig?: { url: string; root?: string } | { config: ResourceConfig; root?: string };
+}
+
+/** The state a development build shows to its browser tests. */
+export interface DevHook {
+  /** Every game state entered, in order. */
+  readonly states: readonly number[];
+  readonly state: number;
+  /** What the loading window (11) shows while it is open. */
+  readonly loading: { text: string; done: number; total: number } | null;
+  /** Every text the loading window showed, in order. */
+  readonly loadingTexts: readonly string[];
+  readonly cm: typeof cm;
+  /** The ids of the open windows. */
+  openWindows(): number[];
+}
+
+/**
+ * The main game's entry object. Added to the stage, it installs the environment, copies the launch variables,
+ * sets the resource roots and the frame rate, adds the resource configuration and hands the stage to the main
+ * controller. Resolves `started` once the controller runs.
+ */
+export class Main extends Sprite {
+  readonly started: Promise<void>;
+  private begin!: (stage: Stage) => void;
+
+  constructor(private readonly options: MainStartOptions = {}) {
+    super();
+    this.started = new Promise<void>((done) => {
+      this.begin = (stage) => void this.start(stage).then(done);
+    });
+    this.once(Event.ADDED_TO_STAGE, () => this.begin(this.stage!), this);
+  }
+
+  /** Starts the main game on the stage: the hand-over's one call. */
+  static start(stage: Stage, options: MainStartOptions = {}): Main {
+    const main = new Main(options);
+    stage.addChild(main);
+    return main;
+  }
+
+  private async start(stage: Stage): Promise<void> {
+    const { resConfig, ...env } = this.options;
+    installMainEnv(env);
+    applyLaunchVars(mainEnv.vars, mainEnv.production);
+    ResUrl.setRoots(mainEnv.vars.resUrl == null ? "" : String(mainEnv.vars.resUrl));
+    stage.frameRate = FRAME_RATE;
+    if (resConfig) {
+      if ("config" in resConfig) RES.addConfig(resConfig.config, resConfig.root);
+      else if (!(await RES.loadConfig(resConfig.url, resConfig.root)))
+        log(`resource configuration ${resConfig.url} failed`);
+    }
+    VokGame.Instance.init(stage);
+    if (!mainEnv.production) installDevHook();
+  }
+}
+
+/** `window.__vok`: only development builds expose it. */
+function installDevHook(): void {
+  const hook: DevHook = {
+    get states() {
+      return GameStateManager.Instance.trace;
+    },
+    get state() {
+      return GameStateManager.Instance.curId;
+    },
+    get loading() {
+      const w = uim.getUI(11) as { text?: string; done?: number; total?: number } | null;
+      return w ? { text: w.text ?? "", done: w.done ?? 0, total: w.total ?? 0 } : null;
+    },
+    get loadingTexts() {
+      return LoadingUICtrl.shown;
+    },
+    cm,
+    openWindows: () => uim.openIds(),
+  };
+  (globalThis as { __vok?: DevHook }).__vok = hook;
+}

@@ -1,0 +1,44 @@
+// Constants taken from the configuration when loading ends; until then they hold these start values.
+
+type Ids = Record<string, unknown>;
+
+export const constants = {
+  /** First entry: the item ids of the auto-drug choices, in the order of the settings page. */
+  chiyaoItem: undefined as unknown[] | undefined,
+  /** First entry: the auto-drug cool-down in seconds. */
+  chiyaoCD: undefined as unknown[] | undefined,
+  /** Per career (index career - 1): a model id. */
+  JJ_SHOWMODELARR: undefined as unknown[] | undefined,
+  /** Per career: the common skill cool-down. */
+  CarrerCommonCd: undefined as unknown[] | undefined,
+  /** Model ids (texts) that a battle map's players do not show. */
+  UnShowModelArr: undefined as string[] | undefined,
+  /** That map's model (first entry). */
+  DFZC_MODEL: [] as unknown[],
+  fashenModels: undefined as unknown[] | undefined,
+  fashenBuffs: undefined as unknown[] | undefined,
+  panelNoScaleModel: {} as Ids,
+  heji_skillspecial: undefined as unknown[] | undefined,
+  StoreLimitStr: {} as Ids,
+  tipStoreIds: {} as Ids,
+  purchaseIds: {} as Ids,
+  czChanelIds: {} as Ids,
+  showRealActTimePlatId: [] as unknown[],
+  operHintPlatform: [] as unknown[],
+  hideLuoMoPIds: {} as Ids,
+  punishment: [] as unknown[],
+  xiandaoNPC: {} as Ids,
+  LeiShen2SubTypeInfo: {} as Ids,
+  /** Filled on first use from the keys of the `kulouSuit` table. */
+  kuLouSuitSubType: [] as unknown[],
+  Speeds: undefined as unknown,
+  announceLimitNum: undefined as unknown,
+  MiniGameShowDropItemEff: {} as Ids,
+  itemTipPlatStr: {} as Ids,
+  dhAvtivityIds: {} as Ids,
+  hideBuffIds: {} as Ids,
+  MiniGameShowItemEffReinLv: [] as unknown[],
+  hideHairModelArr: [] as unknown[],
+  itemTipPlatId: [] as unknown[],
+  dupReviveBtn: [] as unknown[],
+};
