@@ -1,9 +1,10 @@
 import type { GameTime } from "./GameTime";
 import { GameStateId, type IGameState } from "./IGameState";
 import { log } from "./mainEnv";
-import { CreateRoleState, LoginState, MapLoadingState, MapState, SelectServerState } from "./states/emptyStates";
+import { CreateRoleState, MapLoadingState, MapState, SelectServerState } from "./states/emptyStates";
 import { HomeState } from "./states/HomeState";
 import { LoadingState } from "./states/LoadingState";
+import { LoginState } from "./states/LoginState";
 import { PreLoadingState } from "./states/PreLoadingState";
 
 /** The main game's state machine: one state object per id, kept for the life of the page. */

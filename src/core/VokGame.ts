@@ -7,9 +7,13 @@ import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { Point } from "../engine/geom/Point";
+import { RES } from "../engine/res";
 import { clearDelay, delayCall, getTimer, ticker } from "../engine/time";
 import { Button } from "../engine/ui/Button";
 import { NpcDialogManager } from "../features/bag-shop/NpcDialogManager";
+import { GameObserverManager } from "../net/GameObserverManager";
+import { NetManager } from "../net/NetManager";
+import { sendFastStateSettings } from "../net/roleSettings";
 import { EntityFreeFsm } from "../scene/EntityFreeFsm";
 import { EntityManager, emIns } from "../scene/EntityManager";
 import { GameDefine } from "../scene/GameDefine";
@@ -27,14 +31,18 @@ import { installUIHost } from "../ui/uiHost";
 import { CallBack3 } from "./CallBack";
 import { Capability } from "./Capability";
 import { ConfigManager, cm, type SupervipRow } from "./ConfigManager";
+import { DateUtil } from "./DateUtil";
 import { GameEventCenter, GameEventId, type IGameEventHandler, type StageResizeData } from "./GameEventCenter";
 import { GameStateManager } from "./GameStateManager";
 import { GameTime, type IUpdateable, type IUpdateLogicable } from "./GameTime";
+import { GameVersionController } from "./GameVersionController";
 import { GameStateId } from "./IGameState";
 import { Logic } from "./Logic";
 import { MainLayer } from "./MainLayer";
 import { isDefined, isOn, log, mainEnv } from "./mainEnv";
+import { PlatformManager } from "./PlatformManager";
 import { platformReload, reloadGame } from "./reload";
+import { SecondTimerUtil } from "./SecondTimerUtil";
 import { Vars } from "./Vars";
 
 /** The stage's safe insets, in stage pixels. */
@@ -145,6 +153,10 @@ export class VokGame implements IGameEventHandler {
     GameStateManager.Instance.init();
     GameStateManager.Instance.changeGameState(GameStateId.PRELOADING);
     mainEnv.frontEnd.initGlobal?.();
+    this.addUpdateLogic(SecondTimerUtil.instance);
+    void PlatformManager.Instance;
+    // From here on every load is the main game's: hashed manifest names under the CDN root.
+    RES.setVersionController(new GameVersionController());
     if (!Capability.mobileUI) mum.stopMouse();
     ticker.add(this.onFrame, this);
   }
@@ -172,6 +184,7 @@ export class VokGame implements IGameEventHandler {
       this.addUpdateLogic(emIns);
       this.addUpdate(emIns);
     }
+    GameObserverManager.Instance.initNetObservers();
     GameEventCenter.Instance.addListener(GameEventId.CONNECTION_LOST, this);
     GameEventCenter.Instance.addListener(GameEventId.RECONNECTED, this);
     stage.addEventListener(TouchEvent.TOUCH_TAP, this.onStageTap, this);
@@ -314,6 +327,7 @@ export class VokGame implements IGameEventHandler {
         p.x = g.gridX * w + w / 2;
         p.y = g.gridY * h + h / 2;
       }
+      SecondTimerUtil.instance.resetTime();
       ActivityRemindManager.instance.checkNext(0);
       this.clearReconnectTimer();
       if (this.reconnectActivate) {
@@ -360,6 +374,8 @@ export class VokGame implements IGameEventHandler {
       if (this.curStateId() === GameStateId.LOADING) return;
       log("断网l");
       this.reconnectActivate = true;
+      PlatformManager.Instance.apiLeaveGame(Vars.username, Math.round(DateUtil.serverNow() / 1000));
+      PlatformManager.Instance.BUGUupdateRole(4);
       if (this.checkShowRestartServer()) return;
       if (this.isActivate && !this.alert) {
         this.clearAlertTimer();
@@ -419,6 +435,13 @@ export class VokGame implements IGameEventHandler {
   doReConnect(): void {
     if (this.checkShowRestartServer()) return;
     if (gd.serv) gd.serv.reconnecting = true;
+    const net = NetManager.Instance;
+    if (Logic.isMiniGame()) {
+      net.reconnect2();
+    } else {
+      net.disconnect();
+      net.reconnect();
+    }
   }
 
   reloadGame(): void {
@@ -477,6 +500,7 @@ export class VokGame implements IGameEventHandler {
 
   /** The low-effect settings; on mini games also 50 frames per second unless the device is known to be good. */
   requestFastState(): void {
+    sendFastStateSettings();
     if (Logic.isMiniGame() && !isOn(mainEnv.vars.wxGoodEquipment)) mainEnv.host?.setFrameRate?.(50);
   }
 

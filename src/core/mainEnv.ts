@@ -1,5 +1,6 @@
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import type { MainHandOver } from "../net/mainLogin";
 import { type INativeBridge, NativeBridge } from "../platform/bridge";
 import { BrowserHostPage, type IHostPage } from "../platform/hostPage";
 import type { MainGameHost } from "../platform/mainGameHost";
@@ -20,6 +21,8 @@ export interface FrontEndLinks {
   stage?: DisplayObjectContainer | null;
   /** Opens the per-account local cache. */
   initGlobal?(): void;
+  /** The server and role the front end entered; the login state connects to them. */
+  handOver?: MainHandOver | null;
 }
 
 export interface MainEnv {

@@ -169,6 +169,18 @@ export class AnglerData extends DataBase implements IUpdateLogicable {
   firstBlack = true;
   firstBlackHint = false;
 
+  /** Starts the aggregator once the role is known; the checks come with the red-dot rules. */
+  init(): void {}
+
+  /** Rebirth red dot; the check comes with the red-dot rules. */
+  checkRoleReinLevelUp(): void {}
+
+  /** Sign-in red dot; the check comes with the red-dot rules. */
+  checkFuliQDAngler(_force?: boolean): void {}
+
+  /** Platform-privilege red dots; the check comes with the red-dot rules. */
+  checkOperHint(): void {}
+
   /** Asks for a full pass of the checks; the checks come with the red-dot rules. */
   checkAllAngler(): void {}
 

@@ -4,6 +4,8 @@
  * notifications apart by id alone. Every data notification gets its name here, in this one table.
  */
 export const NotifyId = {
+  /** `PlayerData`: the server proposed a role name; the name. */
+  RANDOM_NAME: 0,
   /** `BagData`: the bag's contents changed; `true` after a whole reload. */
   BAG_CHANGE: 4,
   /** `BagData`: currency amounts changed. */
@@ -28,12 +30,24 @@ export const NotifyId = {
   LW_EQUIP_CHANGE: 23,
   /** `PlayerData`: fighting power changed. */
   POWER_CHANGE: 24,
+  /** `PlayerData`: the role's look changed (sex or wing). */
+  ROLE_LOOK_CHANGE: 29,
   /** `SkillData`: a skill changed; the skill record. */
   SKILL_CHANGE: 32,
   /** `SkillData`: a skill's level rose. */
   SKILL_LEVEL_UP: 33,
+  /** `PlayerData`: the offline summary changed (claimed). */
+  OFFLINE_SUMMARY: 34,
+  /** `PlayerData`: the role's sex changed. */
+  SEX_CHANGE: 35,
+  /** `PlayerData`: the value of role answer 8042. */
+  ROLE_VALUE_8042: 36,
+  /** `PlayerData`: the rebirth points held changed. */
+  REIN_POINTS: 68,
   /** `StoreData`: a shop item's buy state changed; the shop item id. */
   STORE_BUY_STATE: 77,
+  /** `PlayerData`: a player's berserk state changed; the record. */
+  BERSERK_CHANGE: 99,
   /** `AnglerData`: one or more red-dot flags changed. */
   ANGLER_CHANGE: 102,
   /** `PlayerData`: VIP level changed. */
@@ -42,6 +56,14 @@ export const NotifyId = {
   VIP_AWARD_LIST: 135,
   /** `PlayerData`: free VIP awards changed. */
   VIP_FREE_AWARDS: 136,
+  /** `FcmData`: the minors' protection state changed. */
+  FCM_CHANGE: 137,
+  /** `FuliData`: the sign-in information was set. */
+  QIANDAO_INFO: 154,
+  /** `FuliData`: a welfare answer (27004); the record. */
+  FULI_ANSWER: 155,
+  /** `FuliData`: the player's invitation code; the code. */
+  INVITE_CODE: 156,
   /** `ActivityData`: the activity list was received; the record. */
   ACTIVITY_LIST: 161,
   /** `ActivityData`: one activity changed; the record. */
@@ -52,30 +74,66 @@ export const NotifyId = {
   PURCHASE_STATE: 190,
   /** `PlayerData`: role settings changed; the changed setting or none. */
   ROLE_SETTINGS: 212,
+  /** `PlayerData`: a luck attribute's left count changed. */
+  LUCK_COUNT: 233,
   /** `PlayerData`: weapon or clothes slot re-read; `lid`, `weaponId`, `clothId`. */
   WEAPON_CLOTH_CHANGE: 239,
+  /** `PlayerData`: a pet was added; the pet entry. */
+  PET_ADDED: 245,
+  /** `PlayerData`: the phone-binding state changed. */
+  BIND_PHONE_STATE: 375,
+  /** `PlayerData`: the mini-game mobile-binding code state is 1. */
+  MOBILE_BIND_CODE: 377,
+  /** `PlayerData`: the kill panel's position was set. */
+  KILL_PANEL_XY: 388,
   /** `PlayerData`: the quick keys were set. */
   HANDY_KEYS_SET: 553,
   /** `PlayerData`: one quick key's skill was replaced. */
   HANDY_KEY_REPLACED: 554,
   /** `ServerData`: a heartbeat answer arrived. */
   SERVER_HEART: 556,
+  /** `OperData`: a platform reward state changed. */
+  OPER_REWARD_CHANGE: 593,
+  /** `OperData`: the platform privilege information changed. */
+  OPER_INFO: 594,
+  /** `OperData`: the operator level arrived. */
+  OPER_LV: 595,
+  /** `OperData`: the online time arrived. */
+  OPER_ONLINE_TIME: 596,
+  /** `OperData`: the platform buff arrived. */
+  OPER_BUFF: 597,
+  /** `OperData`: the crazy reward state arrived. */
+  OPER_CRAZY_REWARD: 598,
+  /** `PlayerData`: the privileges were set. */
+  TQ_DATA: 602,
   /** Tab hosts bound to `AnglerData` and `PlayerData` rebuild their tab list. */
   TAB_LIST_REBUILD: 614,
   /** `ArpgInstanceData`: the joystick move step changed. */
   JOYSTICK_STEP: 738,
+  /** `PlayerData`: the career-change information arrived. */
+  CAREER_CHANGE_INFO: 751,
   /** `PlayerData`: shishen equipment set. */
   SHISHEN_EQUIP_CHANGE: 755,
+  /** `PlayerData`: the history attributes were set. */
+  HISTORY_ATTRIBUTE: 759,
   /** `BagData`: bag capacity changed on a reload. */
   BAG_CAPACITY: 764,
+  /** `PlayerData`: the xz information arrived. */
+  XZ_INFO: 798,
   /** `PlayerData`: fly equipment set or changed. */
   FLY_EQUIP_CHANGE: 812,
   /** `PlayerData`: bagua equipment set. */
   BAGUA_EQUIP_CHANGE: 813,
+  /** `PlayerData`: the icon box changed. */
+  ICON_BOX: 816,
+  /** `PlayerData`: the privacy answer (211002); the record. */
+  PRIVACY_ANSWER: 822,
   /** `PlayerData`: pomo equipment set. */
   POMO_EQUIP_CHANGE: 828,
   /** `SkillData`: the skill list changed. */
   SKILL_LIST_CHANGE: 843,
+  /** `PlayerData`: the mount shown changed. */
+  MOUNT_SHOWN: 912,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

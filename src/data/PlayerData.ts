@@ -1,5 +1,6 @@
 import { Long } from "../net/protocol/Long";
 import { DataBase } from "./DataBase";
+import { NotifyId } from "./NotifyId";
 
 /** A role setting kept on the server; -1 in a value means no value. */
 export interface SettingEntry {
@@ -14,6 +15,37 @@ export interface HandyKey {
   index: number;
   type: number;
   param: number;
+}
+
+/** A pet of the role. */
+export interface PetEntry {
+  id: number;
+  type: number;
+  mater: unknown;
+}
+
+/** The offline summary: what the role earned while away. */
+export interface OfflineSummary {
+  rewardState: number;
+  rewardList: unknown[];
+  offSummaryTime: Long | number;
+  recycleCount: number;
+}
+
+/** The role's base record, as the role information carries it. */
+export interface RoleBaseRecord {
+  uid: Long;
+  name: string;
+  career: number;
+  sex: number;
+  level: number;
+  reinLevel: number;
+  exp: Long;
+  totalPower: Long | number;
+}
+
+function toNum(v: Long | number | null | undefined): number {
+  return v == null ? 0 : typeof v === "number" ? v : v.toNumber();
 }
 
 /** The local role. */
@@ -190,4 +222,163 @@ export class PlayerData extends DataBase {
   isfirstHandyKey = true;
   keysindex?: unknown[];
   customShortCutkeyDic: Record<string, string> = {};
+
+  // filled by the role answers
+  petData?: PetEntry[];
+  underlineinfo?: OfflineSummary;
+  reinLzNum = 0;
+  reinFightValue = 0;
+  reinExchangeNum = 0;
+  codeBindMobileState?: number;
+  killPanelXY?: unknown;
+  changeCareerInfo?: unknown;
+  /** Berserk state by player uid text. */
+  berserk: Record<string, number> = {};
+  platformInfo?: unknown;
+
+  // Stand-in setters: each keeps what its answer carries and sends its notification; the feature
+  // issues give them their further effects.
+
+  setBaseInfo(r: RoleBaseRecord): void {
+    this.uid = r.uid;
+    this.roleName = r.name;
+    this.career = r.career;
+    this.sex = r.sex;
+    this.level = r.level;
+    this.reinLevel = r.reinLevel;
+    this.exp = r.exp;
+    this.totalPower = toNum(r.totalPower);
+  }
+
+  attributeChange(r: { attributeType: number[]; attributeValue: (Long | number)[] }): void {
+    const n = Math.min(r.attributeType.length, r.attributeValue.length);
+    for (let i = 0; i < n; i++) this.attribute[r.attributeType[i]!] = toNum(r.attributeValue[i]);
+  }
+
+  setExp(r: { exp: Long; curExp: Long; extraExp: Long }): void {
+    this.exp = r.curExp;
+    this.sendNotif(NotifyId.EXP_CHANGE, r);
+  }
+
+  setExpLevelUID(r: { uid: Long; level: number }): void {
+    this.oldlevel = this.level;
+    this.level = r.level;
+  }
+
+  setReinLevel(cfgId: number, reinNum: number, fightValue: number, exchangeNum: number): void {
+    this.reinId = cfgId;
+    this.reinLevel = reinNum;
+    this.reinFightValue = fightValue;
+    this.reinExchangeNum = exchangeNum;
+  }
+
+  setTotalPower(value: Long | number): void {
+    this.totalPower = toNum(value);
+  }
+
+  /** One setting changed. */
+  changeRoleSettingInfo(e: SettingEntry & { id: number }): void {
+    this.settingDic[e.id] = { state: e.state, state1: e.state1, value: e.value, value2: e.value2 };
+    this.sendNotif(NotifyId.ROLE_SETTINGS, e);
+  }
+
+  /** Every setting: replaces all entries; a missing entry in the list is skipped. */
+  setRoleSettingInfo(list: readonly ((SettingEntry & { id: number }) | null)[]): void {
+    this.settingDic = {};
+    for (const e of list) {
+      if (e) this.settingDic[e.id] = { state: e.state, state1: e.state1, value: e.value, value2: e.value2 };
+    }
+    this.sendNotif(NotifyId.ROLE_SETTINGS);
+  }
+
+  sethandyKeys(list: readonly (HandyKey | null)[]): void {
+    this.handyKeys = list.filter((k): k is HandyKey => k != null);
+    this.sendNotif(NotifyId.HANDY_KEYS_SET);
+  }
+
+  getExpBuff(on: boolean): void {
+    this.isExpBuff = on === true;
+  }
+
+  setKillPanelXY(r: unknown): void {
+    this.killPanelXY = r;
+    this.sendNotif(NotifyId.KILL_PANEL_XY, r);
+  }
+
+  updateChangeCareerInfo(r: unknown): void {
+    this.changeCareerInfo = r;
+    this.sendNotif(NotifyId.CAREER_CHANGE_INFO, r);
+  }
+
+  updateBerserk(r: { rid: Long; changeType: number }): void {
+    this.berserk[r.rid.toString()] = r.changeType;
+    this.sendNotif(NotifyId.BERSERK_CHANGE, r);
+  }
+
+  /** Values past the shorter of the two arrays are ignored. */
+  setHistoryAttribute(r: { attributeType: number[]; attributeValue: (Long | number)[] }): void {
+    const n = Math.min(r.attributeType.length, r.attributeValue.length);
+    for (let i = 0; i < n; i++) this.historyAttribute[r.attributeType[i]!] = toNum(r.attributeValue[i]);
+    this.sendNotif(NotifyId.HISTORY_ATTRIBUTE, r);
+  }
+
+  setRandomName(name: string): void {
+    this.randomName = name;
+    this.sendNotif(NotifyId.RANDOM_NAME, name);
+  }
+
+  initTQData(r: unknown): void {
+    if (r && typeof r === "object") this.TQData = r as Record<number, unknown>;
+    this.sendNotif(NotifyId.TQ_DATA);
+  }
+
+  changeTQData(r: unknown): void {
+    if (r && typeof r === "object") Object.assign(this.TQData, r);
+  }
+
+  changeVipInfo(r: unknown): void {
+    this.applyVip(r);
+  }
+
+  setVipInfo(r: unknown): void {
+    this.applyVip(r);
+  }
+
+  setVipAwardArr(r: unknown): void {
+    if (r && typeof r === "object") this.vipAwardDic = r as Record<string, unknown>;
+    this.sendNotif(NotifyId.VIP_AWARD_LIST);
+  }
+
+  vipFreeAwardArr(r: unknown): void {
+    if (r && typeof r === "object") this.freeVipAwardDic = r as Record<string, unknown>;
+    this.sendNotif(NotifyId.VIP_FREE_AWARDS);
+  }
+
+  /** The drop effect is the scene's; nothing is kept. */
+  showBianShiDropEff(_r: unknown): void {}
+
+  setXzInfo(r: unknown): void {
+    this.xzObj = r;
+    this.sendNotif(NotifyId.XZ_INFO, r);
+  }
+
+  updateIconBox(r: unknown): void {
+    if (r && typeof r === "object") this.iconList = r as Record<string, unknown>;
+  }
+
+  updateSomePlatformInfo(r: unknown): void {
+    this.platformInfo = r;
+  }
+
+  changeBindSJState(state: number): void {
+    this.bindMobileState = state;
+    this.sendNotif(NotifyId.BIND_PHONE_STATE, state);
+  }
+
+  private applyVip(r: unknown): void {
+    const v = (r ?? {}) as { vipLevel?: number; vipExp?: number };
+    if (typeof v.vipLevel === "number") this.vipLevel = v.vipLevel;
+    if (typeof v.vipExp === "number") this.vipExp = v.vipExp;
+    this.sendNotif(NotifyId.VIP_LEVEL);
+  }
 }

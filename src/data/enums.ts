@@ -47,3 +47,8 @@ export const TaskType = {
   WEEKLY_BOSS: 100,
   DONGTIAN: 112,
 } as const;
+
+/** Tabs of the friends window 526. `gj` (offline idle) holds a placeholder until that window lands. */
+export const FriendRadio = {
+  gj: 0,
+} as const;

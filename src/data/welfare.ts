@@ -1,4 +1,5 @@
 import { DataBase } from "./DataBase";
+import { NotifyId } from "./NotifyId";
 
 export class FuliData extends DataBase {
   static readonly TYPE_DL = 0;
@@ -21,6 +22,21 @@ export class FuliData extends DataBase {
   rewardList: unknown[] = [];
   inviteCode = "";
   needinviteCode = 0;
+
+  // Stand-in setters until the welfare issue gives them their effects.
+  setAllQiandaoInfo(r: unknown): void {
+    if (Array.isArray(r)) this.qiandaoInfoArr = r as { rewardId: number; state: number }[];
+    this.sendNotif(NotifyId.QIANDAO_INFO);
+  }
+
+  changeInviteCode(code: string): void {
+    this.inviteCode = code;
+    this.sendNotif(NotifyId.INVITE_CODE, code);
+  }
+
+  changeNeedInviteCode(need: boolean | number): void {
+    this.needinviteCode = need === true || need === 1 ? 1 : 0;
+  }
 }
 
 export class GoalVipData extends DataBase {
@@ -58,6 +74,37 @@ export class OperData extends DataBase {
   timer2 = 0;
   wankaFirst = true;
   firstgif = true;
+
+  // Stand-in setters until the platform-privilege issue gives them their effects.
+  getOperRewardInfo(r: unknown): void {
+    if (r && typeof r === "object") this.operRewardInfo = r as Record<number, unknown[]>;
+    this.sendNotif(NotifyId.OPER_INFO);
+  }
+
+  changeOperRewardInfo(r: unknown): void {
+    if (r && typeof r === "object") Object.assign(this.operRewardInfo, r);
+    this.sendNotif(NotifyId.OPER_REWARD_CHANGE, r);
+  }
+
+  getOperLv(r: unknown): void {
+    if (typeof r === "number") this.operLv = r;
+    this.sendNotif(NotifyId.OPER_LV, r);
+  }
+
+  getOperOnlineTime(r: unknown): void {
+    if (r && typeof r === "object") this.operOnlineTime = r as Record<number, number>;
+    this.sendNotif(NotifyId.OPER_ONLINE_TIME, r);
+  }
+
+  getCrazyReward(r: unknown): void {
+    if (typeof r === "number") this.crazyState = r;
+    this.sendNotif(NotifyId.OPER_CRAZY_REWARD, r);
+  }
+
+  getOperBuff(r: unknown): void {
+    if (typeof r === "number") this.operBuffId = r;
+    this.sendNotif(NotifyId.OPER_BUFF, r);
+  }
 }
 
 export class RechargeData extends DataBase {

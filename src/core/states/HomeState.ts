@@ -1,5 +1,6 @@
 import { gd } from "../../data/gd";
 import { Shape } from "../../engine/display/Shape";
+import { clearNewPlayerMark } from "../../net/roleSettings";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
@@ -26,7 +27,10 @@ export class HomeState extends GameStateBase {
     this.enterCount++;
     Capability.isNewPlayer = gd.player?.settingDic[NEW_PLAYER_SETTING]?.state === true;
     if (isOn(mainEnv.vars.WXGS)) {
-      if (Capability.isNewPlayer) this.sendMainTask();
+      if (Capability.isNewPlayer) {
+        clearNewPlayerMark();
+        this.sendMainTask();
+      }
       this.startOldPlayer();
       GameSceneManager.Instance.resize();
     } else {
@@ -43,6 +47,7 @@ export class HomeState extends GameStateBase {
 
   private onMemoryClosed(): void {
     if (Capability.isNewPlayer) {
+      clearNewPlayerMark();
       this.sendMainTask();
       uim.show(593);
     } else {

@@ -1,13 +1,7 @@
 import { GameStateBase, GameStateId } from "../IGameState";
 
-// States whose work comes with later parts: the login follows the loading state; the map state is entered by
-// the home state; the others wait for a part that enters them.
-
-export class LoginState extends GameStateBase {
-  gameState(): number {
-    return GameStateId.LOGIN;
-  }
-}
+// States whose work comes with later parts: the map state is entered by the home state; the others wait for a
+// part that enters them.
 
 export class SelectServerState extends GameStateBase {
   gameState(): number {

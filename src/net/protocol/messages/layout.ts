@@ -47,8 +47,16 @@ export type KindType<K> = K extends ValueKind
             ? RecordOf<F>
             : never;
 
-/** The record a field list decodes to. */
-export type RecordOf<F extends Fields> = { -readonly [E in F[number] as E[0]]: KindType<E[1]> };
+type IsOptionalRecord<K> = K extends { readonly optional: infer F } ? (F extends ValueKind ? false : true) : false;
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The record a field list decodes to; an optional record's field may be absent. */
+export type RecordOf<F extends Fields> = Flat<
+  { -readonly [E in F[number] as IsOptionalRecord<E[1]> extends true ? never : E[0]]: KindType<E[1]> } & {
+    -readonly [E in F[number] as IsOptionalRecord<E[1]> extends true ? E[0] : never]?: KindType<E[1]>;
+  }
+>;
 
 export type Way = "request" | "answer";
 
@@ -68,29 +76,29 @@ export interface MessageLayout<T = unknown> {
   readonly _record?: T;
 }
 
-interface FieldsSpec {
+interface FieldsShape {
   readonly id: number;
   readonly way: Way;
   readonly fields: Fields;
   readonly bare?: undefined;
 }
 
-interface BareSpec {
+interface BareShape {
   readonly id: number;
   readonly way: Way;
   readonly bare: FieldKind;
   readonly fields?: undefined;
 }
 
-interface EmptySpec {
+interface EmptyShape {
   readonly id: number;
   readonly way: Way;
   readonly fields?: undefined;
   readonly bare?: undefined;
 }
 
-/** The record type of a layout spec. */
-export type SpecRecord<S> = S extends { readonly fields: infer F extends Fields }
+/** The record type of a layout shape. */
+export type ShapeRecord<S> = S extends { readonly fields: infer F extends Fields }
   ? RecordOf<F>
   : S extends { readonly bare: infer K extends FieldKind }
     ? KindType<K>
@@ -100,9 +108,9 @@ export type SpecRecord<S> = S extends { readonly fields: infer F extends Fields 
 export type RecordOfLayout<L> = L extends MessageLayout<infer T> ? T : never;
 
 /** A layout whose record type is inferred from its fields. */
-export function defineMessage<const S extends FieldsSpec | BareSpec | EmptySpec>(
+export function defineMessage<const S extends FieldsShape | BareShape | EmptyShape>(
   layout: S,
-): MessageLayout<SpecRecord<S>>;
+): MessageLayout<ShapeRecord<S>>;
 /** A layout with a record type of the caller's naming (it must match the fields). */
 export function defineMessage<T = undefined>(layout: Omit<MessageLayout<T>, "_record">): MessageLayout<T>;
 export function defineMessage(layout: Omit<MessageLayout, "_record">): MessageLayout {

@@ -1,5 +1,5 @@
 import type { Long } from "../Long";
-import { defineMessage, type MessageLayout } from "./layout";
+import { catalogue, defineMessage, type MessageLayout } from "./layout";
 
 // Module 1 (account and login), as the client and the stand-in both speak it.
 
@@ -141,7 +141,63 @@ export const SettingsThird = defineMessage({ id: 1024, way: "request" });
 export const Module1Req38 = defineMessage({ id: 1038, way: "request" });
 export const SettingsShown = defineMessage({ id: 1042, way: "request" });
 
-/** Every module-1 layout, by id. */
+// Answers and requests only the main game uses.
+
+/** The facts about the game server that the activity time rules read, sent to the client at login. */
+export interface ServerFacts {
+  /** Opening moment in milliseconds. */
+  openTime: Long;
+  /** Days since the opening, the opening day being 1. */
+  openDay: number;
+  /** The role's creation day count. */
+  createDay: number;
+  /** Merge moment in milliseconds; 0 when never merged. */
+  hefuTime: Long;
+  /** Days since the merge; 0 when never merged. */
+  hefuDay: number;
+  hefuCount: number;
+}
+
+export const MSG_SERVER_FACTS = 1006;
+
+export const ServerFactsMessage = defineMessage<ServerFacts>({
+  id: MSG_SERVER_FACTS,
+  way: "answer",
+  fields: [
+    ["openTime", "long"],
+    ["openDay", "varint"],
+    ["createDay", "varint"],
+    ["hefuTime", "long"],
+    ["hefuDay", "varint"],
+    ["hefuCount", "varint"],
+  ],
+});
+
+/** The player's own invitation code. */
+export const InviteCode = defineMessage({ id: 1025, way: "answer", bare: "string" });
+/** Whether an invitation code is needed to create a role. */
+export const NeedInviteCode = defineMessage({ id: 1027, way: "answer", bare: "boolean" });
+
+/** No sender in the game; the values follow the server. */
+export const Module1Req34 = defineMessage({
+  id: 1034,
+  way: "request",
+  fields: [
+    ["p1", "string"],
+    ["p2", "varint"],
+    ["p3", "varint"],
+    ["p4", "varint"],
+    ["p5", "string"],
+    ["p6", "string"],
+    ["p7", "varint"],
+    ["p8", "string"],
+    ["p9", "string"],
+    ["p10", "varint"],
+    ["p11", "string"],
+  ],
+});
+
+/** The front end's login table, by id. */
 export const MODULE1: ReadonlyMap<number, MessageLayout> = new Map(
   [
     Login,
@@ -170,3 +226,12 @@ export const MODULE1_ANSWERS: ReadonlyMap<number, MessageLayout> = new Map(
 export const MODULE1_REQUESTS: ReadonlyMap<number, MessageLayout> = new Map(
   [...MODULE1].filter(([, l]) => l.way === "request"),
 );
+
+/** Every module-1 layout the main game knows, by id. */
+export const MODULE1_GAME: ReadonlyMap<number, MessageLayout> = catalogue(1, [
+  ...MODULE1.values(),
+  ServerFactsMessage as MessageLayout,
+  InviteCode,
+  NeedInviteCode,
+  Module1Req34,
+]);

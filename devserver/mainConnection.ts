@@ -1,0 +1,228 @@
+// The main game's road of the stand-in: the entry with a role (1028) followed by the role's state,
+// the setting changes, the role report over HTTP, and a test control that drops connections and
+// pushes scripted frames. Tokens are compared, never logged.
+import { timingSafeEqual } from "node:crypto";
+import { encodeFrame, type Input, Long, Output } from "../src/net/protocol";
+import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import {
+  EnterResult,
+  MSG_TRY_ENTER,
+  type ServerFacts,
+  ServerFactsMessage,
+  TryEnter,
+} from "../src/net/protocol/messages/module1";
+import { DialogNotice, ErrorNotice, ErrorNotice2, FloatNotice } from "../src/net/protocol/messages/module7";
+import {
+  ChangeSetting,
+  HandKeys,
+  RoleBaseInfo,
+  SettingChanged,
+  type SettingEntryRecord,
+  SettingList,
+} from "../src/net/protocol/messages/module8";
+import type { FixtureAccount, FixtureRole, FixtureServer, LoginRoad } from "./login";
+import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
+
+const DAY_MS = 86_400_000;
+/** The new-player mark: on for a role created on this stand-in. */
+const NEW_PLAYER_SETTING = 1202;
+
+export const ROLE_REPORT_PATH = "/api/kingapi/query_loginname.php";
+export const TEST_DROP_PATH = "/test/main/drop";
+export const TEST_PUSH_PATH = "/test/main/push";
+
+export interface MainConnectionOptions {
+  /** The login road whose accounts, roles and created roles this road reads. */
+  login: LoginRoad;
+  /** Server facts sent after the entry; default a server opened two days before, never merged. */
+  facts?: ServerFacts;
+  now?: () => number;
+}
+
+export interface RoleReport {
+  /** The query pairs in the order they came. */
+  query: [string, string][];
+  /** The bearer token belongs to the account the report names. */
+  authorized: boolean;
+}
+
+/** Scripted pushes of the test control. */
+export type PushScript = "notices" | "unknown" | "short" | "three";
+
+export interface MainConnectionRoad {
+  reports: RoleReport[];
+  /** Settings by role uid text. */
+  settings: Map<string, Map<number, SettingEntryRecord>>;
+  /** Live connections that entered the game with a role. */
+  entered(): WsContext[];
+  /** Closes the connection from the server's side (all entered ones when none is named). */
+  drop(ctx?: WsContext): void;
+  /** Sends one scripted socket message (to all entered connections when none is named). */
+  push(script: PushScript, ctx?: WsContext): void;
+}
+
+interface LoginSession {
+  account: FixtureAccount;
+  server: FixtureServer;
+}
+
+const ENTERED = "mainRole";
+
+function sameSecret(a: string, b: string): boolean {
+  const x = Buffer.from(a, "utf8");
+  const y = Buffer.from(b, "utf8");
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function frame<T>(layout: MessageLayout<T>, record: T): Uint8Array {
+  const out = new Output(64);
+  writeMessage(layout, out, record);
+  return encodeFrame(layout.id, out);
+}
+
+function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
+  return (out) => writeMessage(layout, out, record);
+}
+
+function joined(frames: readonly Uint8Array[]): Uint8Array {
+  const out = new Output(256);
+  for (const f of frames) out.writeBytes(f);
+  return out.bytes.slice();
+}
+
+/** The scripted socket messages, each one message of one or more frames. */
+export function scriptedMessage(script: PushScript): Uint8Array {
+  switch (script) {
+    case "notices":
+      return joined([
+        frame(FloatNotice, "系统公告：欢迎"),
+        frame(ErrorNotice, "操作失败"),
+        frame(ErrorNotice2, "服务器系统维护中"),
+        frame(DialogNotice, "服务器即将重启"),
+      ]);
+    case "unknown":
+      return encodeFrame(4242, Uint8Array.of(1, 2, 3));
+    case "short": {
+      // a notice whose length field claims fewer bytes than its header
+      const f = frame(FloatNotice, "截断");
+      new DataView(f.buffer, f.byteOffset).setInt32(0, 6);
+      return f;
+    }
+    case "three":
+      return joined([frame(FloatNotice, "一"), frame(ErrorNotice, "二"), frame(FloatNotice, "三")]);
+  }
+}
+
+export function registerMainConnection(server: DevServer, opts: MainConnectionOptions): MainConnectionRoad {
+  const { login } = opts;
+  const now = opts.now ?? (() => Date.now());
+  const facts: ServerFacts = opts.facts ?? {
+    openTime: Long.createLongFromNumber(now() - 2 * DAY_MS),
+    openDay: 3,
+    createDay: 1,
+    hefuTime: Long.Zero,
+    hefuDay: 0,
+    hefuCount: 0,
+  };
+  const reports: RoleReport[] = [];
+  const settings = new Map<string, Map<number, SettingEntryRecord>>();
+  const entered = () => [...server.ws.connections].filter((c) => c.session.data[ENTERED] !== undefined);
+
+  const settingsOf = (uid: string): Map<number, SettingEntryRecord> => {
+    let s = settings.get(uid);
+    if (!s) {
+      const fresh = login.created.some((c) => c.role.uid === uid);
+      s = new Map([
+        [NEW_PLAYER_SETTING, { id: NEW_PLAYER_SETTING, state: fresh, state1: false, value: -1, value2: -1 }],
+      ]);
+      settings.set(uid, s);
+    }
+    return s;
+  };
+
+  const baseInfo = (role: FixtureRole) => ({
+    uid: Long.createFromStr(role.uid),
+    name: role.roleName,
+    career: role.career,
+    sex: role.sex,
+    level: role.level,
+    reinLevel: 0,
+    exp: Long.Zero,
+    totalPower: Long.createLongFromNumber(role.level * 1000),
+  });
+
+  // Replaces the login road's 1028: the same check and answer, then the role's state in a message of
+  // its own. The front end closes at 1029 and never reads it; the main game's login waits for it.
+  server.ws.onMessage(MSG_TRY_ENTER, (ctx: WsContext, input: Input) => {
+    const { uid } = readMessage(TryEnter, input);
+    const state = ctx.session.data.login as LoginSession | undefined;
+    const role = state?.account.roles[String(state.server.id)]?.find((r) => Long.createFromStr(r.uid).equals(uid));
+    if (!role) {
+      ctx.send(EnterResult.id, writer(EnterResult, { result: 1, text: "角色不存在", uid }));
+      return;
+    }
+    ctx.send(EnterResult.id, writer(EnterResult, { result: 0, text: "", uid }));
+    ctx.session.data[ENTERED] = role.uid;
+    ctx.session.state = "in-game";
+    ctx.sendMany([
+      [ServerFactsMessage.id, writer(ServerFactsMessage, facts)],
+      [RoleBaseInfo.id, writer(RoleBaseInfo, baseInfo(role))],
+      [SettingList.id, writer(SettingList, [...settingsOf(role.uid).values()])],
+      [HandKeys.id, writer(HandKeys, [])],
+    ]);
+  });
+
+  server.ws.onMessage(ChangeSetting.id, (ctx, input) => {
+    const req = readMessage(ChangeSetting, input);
+    const uid = ctx.session.data[ENTERED];
+    if (typeof uid !== "string") return;
+    const s = settingsOf(uid);
+    const entry: SettingEntryRecord = {
+      id: req.id,
+      state: req.state,
+      state1: req.state1 ?? s.get(req.id)?.state1 ?? false,
+      value: req.value,
+      value2: req.value2,
+    };
+    s.set(req.id, entry);
+    ctx.send(SettingChanged.id, writer(SettingChanged, entry));
+  });
+
+  server.addRoute("GET", ROLE_REPORT_PATH, (req: ApiRequest): ApiResponse => {
+    const query = [...req.query.entries()];
+    const auth = String(req.headers.authorization ?? "");
+    const token = auth.startsWith("Bearer ") ? auth.slice(7) : "";
+    const account = login.fixture.accounts.find((a) => a.username === req.query.get("loginname"));
+    const authorized = !!account && token !== "" && sameSecret(account.token, token);
+    reports.push({ query, authorized });
+    return authorized ? { text: "ok" } : { status: 401, text: "unauthorized" };
+  });
+
+  const pick = (ctx?: WsContext) => (ctx ? [ctx] : entered());
+  const road: MainConnectionRoad = {
+    reports,
+    settings,
+    entered,
+    drop(ctx) {
+      for (const c of pick(ctx)) c.close();
+    },
+    push(script, ctx) {
+      const bytes = scriptedMessage(script);
+      for (const c of pick(ctx)) if (c.socket.readyState === c.socket.OPEN) c.socket.send(bytes);
+    },
+  };
+
+  server.addRoute("GET", TEST_DROP_PATH, () => {
+    road.drop();
+    return { json: { dropped: true } };
+  });
+  server.addRoute("GET", TEST_PUSH_PATH, (req) => {
+    const script = req.query.get("script") as PushScript | null;
+    if (!script || !["notices", "unknown", "short", "three"].includes(script))
+      return { status: 400, text: "bad script" };
+    road.push(script);
+    return { json: { pushed: script } };
+  });
+
+  return road;
+}

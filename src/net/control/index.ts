@@ -1,0 +1,21 @@
+import type { IObserver } from "../../data/Subject";
+import { FcmControl } from "./FcmControl";
+import { FuliControl } from "./FuliControl";
+import { LoginControl } from "./LoginControl";
+import { NoticeControl } from "./NoticeControl";
+import { OperControl } from "./OperControl";
+import { RoleControl } from "./RoleControl";
+import { SkillControl } from "./SkillControl";
+
+export { FcmControl, FuliControl, LoginControl, NoticeControl, OperControl, RoleControl, SkillControl };
+
+/** The built controls by name, as the wiring table names them. */
+export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
+  FcmControl: () => new FcmControl(),
+  FuliControl: () => new FuliControl(),
+  NoticeControl: () => new NoticeControl(),
+  OperControl: () => new OperControl(),
+  RoleControl: () => new RoleControl(),
+  SkillControl: () => new SkillControl(),
+  LoginControl: () => new LoginControl(),
+};

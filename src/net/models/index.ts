@@ -1,0 +1,20 @@
+import type { ModelBase } from "../ModelBase";
+import { NoticeModel } from "./NoticeModel";
+import { RoleModel } from "./RoleModel";
+import { UserModel } from "./UserModel";
+
+export { NoticeModel, RoleModel, UserModel };
+
+/** The model of each built module, created (and so registered) on first use. */
+export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
+  1: () => UserModel.ins(),
+  7: () => NoticeModel.ins(),
+  8: () => RoleModel.ins(),
+};
+
+/** Forgets every model (a new page in tests). */
+export function resetModels(): void {
+  UserModel.reset();
+  NoticeModel.reset();
+  RoleModel.reset();
+}
