@@ -4,5 +4,6 @@ export * from "./events/index";
 export * from "./geom/index";
 export * from "./render/index";
 export * from "./res/index";
-export * from "./time/index";
 export * from "./text/index";
+export * from "./time/index";
+export * from "./ui/index";

@@ -242,8 +242,9 @@ export class DisplayObject extends EventDispatcher {
   }
 
   /**
-   * @internal Finds what a touch at (px, py) in the parent's coordinates lands on. Returns the object hit
-   * (it may not be touch-enabled; the caller then uses itself), or null.
+   * @internal Finds the touch-enabled object a touch at (px, py) in the parent's coordinates lands on, or null.
+   * Objects that take no touches let them through to what lies beneath, except inside a touch-enabled
+   * container, which takes every touch on its children's area that no touch-enabled child takes.
    */
   $hitTest(stageX: number, stageY: number, px: number, py: number): DisplayObject | null {
     if (!this.visible || this.$maskOwner) return null;
@@ -266,15 +267,40 @@ export class DisplayObject extends EventDispatcher {
     if (mask && !maskContains(mask, stageX, stageY, lx, ly)) return null;
     const children = this.$children;
     if (children) {
-      for (let i = children.length - 1; i >= 0; i--) {
-        const hit = children[i].$hitTest(stageX, stageY, lx, ly);
-        if (!hit) continue;
-        // the top-most object hit stops the search even when it does not take touches
-        if (hit.touchEnabled && this.$touchChildren) return hit;
-        return this;
+      if (this.$touchChildren) {
+        for (let i = children.length - 1; i >= 0; i--) {
+          const hit = children[i].$hitTest(stageX, stageY, lx, ly);
+          if (hit) return hit;
+        }
+      }
+      if (this.touchEnabled) {
+        for (let i = children.length - 1; i >= 0; i--) {
+          if (children[i].$containsPoint(stageX, stageY, lx, ly)) return this;
+        }
       }
     }
-    return this.hitTestContent(lx, ly) ? this : null;
+    return this.touchEnabled && this.hitTestContent(lx, ly) ? this : null;
+  }
+
+  /** @internal Whether a visible part of this subtree covers (px, py) in the parent's coordinates. */
+  $containsPoint(stageX: number, stageY: number, px: number, py: number): boolean {
+    if (!this.visible || this.$maskOwner) return false;
+    const m = this.$getMatrix();
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) return false;
+    const dx = px - m.tx;
+    const dy = py - m.ty;
+    const lx = (m.d * dx - m.c * dy) / det;
+    const ly = (m.a * dy - m.b * dx) / det;
+    const mask = this.maskValue;
+    if (mask && !maskContains(mask, stageX, stageY, lx, ly)) return false;
+    const children = this.$children;
+    if (children) {
+      for (let i = children.length - 1; i >= 0; i--) {
+        if (children[i].$containsPoint(stageX, stageY, lx, ly)) return true;
+      }
+    }
+    return this.hitTestContent(lx, ly);
   }
 
   /** @internal Shape test with the point in the parent's coordinates (used for masks). */

@@ -217,13 +217,16 @@ describe("hit test", () => {
     expect(at(stage.hitTest(x, y))).toBe(want);
   });
 
-  it("skips invisible objects and lets non-touchable ones pass the touch to the container", () => {
+  it("skips invisible objects and lets non-touchable ones pass the touch to what lies beneath", () => {
     const { stage, panel, button, back } = scene();
     button.visible = false;
     expect(stage.hitTest(125, 125)).toBe(back);
     button.visible = true;
     button.touchEnabled = false;
-    // the button still covers the back; the touch goes to the nearest touchable ancestor
+    // a decoration over the back does not block it
+    expect(stage.hitTest(125, 125)).toBe(back);
+    back.touchEnabled = false;
+    // a touchable container takes touches on its children's area
     panel.touchEnabled = true;
     expect(stage.hitTest(125, 125)).toBe(panel);
     panel.touchEnabled = false;

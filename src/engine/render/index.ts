@@ -5,3 +5,4 @@ export { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 export { type DrawCall, RecordingContext } from "./RecordingContext";
 export type { RenderContext2D } from "./RenderContext";
 export { type ClipFn, type DrawFn, getRenderKind, type RendererApi, registerRenderKind } from "./registry";
+export { createTextInputOverlay } from "./textInputOverlay";
