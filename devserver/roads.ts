@@ -3,6 +3,7 @@ import { registerDataRoad } from "./data";
 import { registerLoginRoad } from "./login";
 import { registerMainConnection } from "./mainConnection";
 import { registerMainGameRoad } from "./mainGame";
+import { registerResourceRoad } from "./resources";
 import type { DevServer } from "./server";
 
 export async function registerRoads(server: DevServer): Promise<void> {
@@ -11,4 +12,5 @@ export async function registerRoads(server: DevServer): Promise<void> {
   registerDataRoad(server);
   registerMainConnection(server, { login });
   await registerMainGameRoad(server);
+  await registerResourceRoad(server);
 }

@@ -121,6 +121,12 @@ export class LoadingState extends GameStateBase {
     return `${ResUrl.Data}resourceVersion.json?v=${resver}`;
   }
 
+  /** The native shell's local-copy index: kept for the resource addresses, then the local position file. */
+  LocalseverResource(index: unknown): void {
+    ResUrl.setLocalIndex(index);
+    void RES.getResByUrl(ResUrl.url("pos", 19), "json");
+  }
+
   private onVersion(json: Record<string, unknown>): void {
     if (this.versionDone) return;
     this.versionDone = true;

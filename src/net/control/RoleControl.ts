@@ -1,9 +1,13 @@
+import { Capability } from "../../core/Capability";
+import { DateUtil } from "../../core/DateUtil";
 import { GameEventCenter, GameEventId } from "../../core/GameEventCenter";
 import { GameStateManager } from "../../core/GameStateManager";
 import { Html } from "../../core/Html";
 import { GameStateId } from "../../core/IGameState";
 import { Logic } from "../../core/Logic";
-import { log } from "../../core/mainEnv";
+import { log, mainEnv } from "../../core/mainEnv";
+import { PlatformManager } from "../../core/PlatformManager";
+import { Vars } from "../../core/Vars";
 import { FriendRadio } from "../../data/enums";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -40,6 +44,7 @@ const WHITE = 0xffffff;
 const FRIEND_UI = 526;
 const GUIDE_UI = 604;
 const VIP_EXPIRED_UI = 785;
+const NEW_PLAYER_SETTING = 1202;
 
 // Notifications the role control sends itself on the player data, with no setter between.
 const N_OFFLINE = NotifyId.OFFLINE_SUMMARY;
@@ -202,6 +207,8 @@ export class RoleControl implements IObserver {
     const serv = gd.serv;
     gd.player.setBaseInfo(r);
     serv.enterComp = true;
+    // Once per login: a reconnect is the same visit. The new-player mark may arrive before the home state reads it.
+    if (!serv.reconnecting && RoleControl.isNewPlayer()) mainEnv.page.call("tanwanInviteSend", r.name);
     if (serv.reconnecting) {
       log("重连成功");
       Logic.hideAllPopup();
@@ -214,6 +221,12 @@ export class RoleControl implements IObserver {
     gd.angler?.init();
     serv.setHeartRequest(() => UserModel.ins().send9());
     serv.startHeartBeats();
+    PlatformManager.Instance.apiEnterGame(Vars.username, Vars.roleid, Math.round(DateUtil.serverNow() / 1000));
+  }
+
+  /** The home state's new-player rule: the mark of role setting 1202. */
+  private static isNewPlayer(): boolean {
+    return Capability.isNewPlayer || gd.player?.settingDic?.[NEW_PLAYER_SETTING]?.state === true;
   }
 
   /**
@@ -241,6 +254,7 @@ export class RoleControl implements IObserver {
     if (!own || !uid || !r.uid.equals(uid)) return;
     gd.player.setExpLevelUID(r);
     gd.angler?.checkAllAngler();
+    PlatformManager.Instance.dataReport(4);
   }
 
   private onOffline(r: OfflineInfoRecord): void {

@@ -1,15 +1,17 @@
 import type { ModelBase } from "../ModelBase";
 import { NoticeModel } from "./NoticeModel";
+import { PlatformModel } from "./PlatformModel";
 import { RoleModel } from "./RoleModel";
 import { UserModel } from "./UserModel";
 
-export { NoticeModel, RoleModel, UserModel };
+export { NoticeModel, PlatformModel, RoleModel, UserModel };
 
 /** The model of each built module, created (and so registered) on first use. */
 export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   1: () => UserModel.ins(),
   7: () => NoticeModel.ins(),
   8: () => RoleModel.ins(),
+  44: () => PlatformModel.ins(),
 };
 
 /** Forgets every model (a new page in tests). */
@@ -17,4 +19,5 @@ export function resetModels(): void {
   UserModel.reset();
   NoticeModel.reset();
   RoleModel.reset();
+  PlatformModel.reset();
 }

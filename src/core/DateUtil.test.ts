@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { gd } from "../data/gd";
+import { ServerData } from "../data/ServerData";
+import { installFakePlatform } from "../platform";
+import { cm } from "./ConfigManager";
+import { DateUtil } from "./DateUtil";
+
+let serv: ServerData;
+
+beforeEach(() => {
+  serv = new ServerData();
+  Object.assign(gd, { serv });
+});
+
+afterEach(() => {
+  cm.dailyActivityTime = {};
+});
+
+function day(s: { openDay?: number; hefuDay?: number; curWeekDay?: number }): void {
+  Object.assign(serv, { openDay: 1, hefuDay: 0, curWeekDay: 1, ...s });
+}
+
+describe("DateUtil.serverNow", () => {
+  it("is the heartbeat's offset plus the local millisecond timer", () => {
+    const fake = installFakePlatform({ now: 5000 });
+    serv.servertime = 1_700_000_000_000;
+    expect(DateUtil.serverNow()).toBe(1_700_000_005_000);
+    fake.clock.advance(250);
+    expect(DateUtil.serverNow()).toBe(1_700_000_005_250);
+  });
+});
+
+describe("DateUtil.getActivityOpenDay", () => {
+  it.each([
+    ["a later weekday", { curWeekDay: 3 }, { weekday: "1" }, 5],
+    ["today's weekday", { curWeekDay: 3 }, { weekday: "1#3" }, 0],
+    ["the next listed weekday", { curWeekDay: 3 }, { weekday: "6#1#5" }, 2],
+    ["an open day passed through", { openDay: 2 }, { serviceTime: "1#2#3" }, 0],
+    ["a future open day", { openDay: 2 }, { serviceTime: "5#3" }, 1],
+    [
+      "every open day passed, weekday rule instead",
+      { openDay: 9, curWeekDay: 7 },
+      { serviceTime: "1#2", weekday: "2" },
+      2,
+    ],
+    ["a merged server counts from the merge", { openDay: 40, hefuDay: 2 }, { serviceTime: "50", mergeTime: "3#4" }, 1],
+    [
+      "merge days ignored on a server never merged",
+      { openDay: 40, hefuDay: 0 },
+      { serviceTime: "41", mergeTime: "3" },
+      1,
+    ],
+    ["no rule", { openDay: 4 }, { serviceTime: "0", weekday: "" }, 0],
+  ])("%s", (_name, today, row, expected) => {
+    day(today);
+    expect(DateUtil.getActivityOpenDay(row)).toBe(expected);
+  });
+});
+
+describe("DateUtil.openSbkAndOther", () => {
+  it.each([
+    ["kind 27 on the start day", 3, 27, false],
+    ["kind 30 on the start day", 3, 30, false],
+    ["another kind on the start day", 3, 26, true],
+    ["kind 27 on another day", 4, 27, true],
+  ])("%s", (_name, openDay, activityType, expected) => {
+    cm.dailyActivityTime = { 1: { serviceStart: 3 } };
+    day({ openDay });
+    expect(DateUtil.openSbkAndOther({ activityType })).toBe(expected);
+  });
+
+  it("is true without daily activity row 1", () => {
+    day({ openDay: 3 });
+    expect(DateUtil.openSbkAndOther({ activityType: 27 })).toBe(true);
+  });
+});
+
+describe("DateUtil countdown texts", () => {
+  it.each([
+    [3725, "01:02:05"],
+    [0, "00:00:00"],
+    [-5, "00:00:00"],
+    [90061.7, "25:01:01"],
+  ])("getTimeStrHMS and getLeftTimeStr3 of %d", (s, text) => {
+    expect(DateUtil.getTimeStrHMS(s)).toBe(text);
+    expect(DateUtil.getLeftTimeStr3(s)).toBe(text);
+  });
+
+  it.each([
+    [59, 0, ""],
+    [60, 0, "1分"],
+    [3600, 0, "1小时"],
+    [90061, 0, "1天1小时1分"],
+    [86400 + 120, 0, "1天2分"],
+    [2 * 86400 + 7200, 1, "2天"],
+    [7200, 1, ""],
+  ])("getLeftTimeStr2(%d, %d)", (s, mode, text) => {
+    expect(DateUtil.getLeftTimeStr2(s, mode)).toBe(text);
+  });
+});

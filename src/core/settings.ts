@@ -1,0 +1,40 @@
+/// <reference types="vite/client" />
+
+// Deployment settings: addresses and ids that differ per deployment and must not be constants in the code.
+// A build takes them from VITE_* variables; the page (or a test) may replace them with `configureSettings`.
+// Development-only values exist only in development builds: the production bundle drops them.
+
+export interface DeploymentSettings {
+  /** Root of the delay report ("reporDelayed.php" goes behind it). Production builds need an "https://" root. */
+  delayReportRoot: string;
+  /** The customer-service app id of the anchor page's query text. */
+  serviceAppId: number;
+  /** Root of the test payment ("payTest.php"); development builds only, "" everywhere else. */
+  testPayRoot: string;
+}
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function defaults(): DeploymentSettings {
+  const appId = Number(env.VITE_SERVICE_APP_ID);
+  return {
+    // The development page is served by the stand-in, which records the report at its own root.
+    delayReportRoot: env.VITE_DELAY_REPORT_ROOT ?? (import.meta.env?.DEV ? "/" : ""),
+    serviceAppId: Number.isInteger(appId) && appId > 0 ? appId : 155,
+    testPayRoot: import.meta.env?.DEV ? (env.VITE_TEST_PAY_ROOT ?? "/") : "",
+  };
+}
+
+export const settings: DeploymentSettings = defaults();
+
+/** Replaces some settings; a production build never takes a test-payment root. */
+export function configureSettings(parts: Partial<DeploymentSettings>): DeploymentSettings {
+  Object.assign(settings, parts);
+  if (!import.meta.env?.DEV) settings.testPayRoot = "";
+  return settings;
+}
+
+/** Back to the build's defaults (tests). */
+export function resetSettings(): DeploymentSettings {
+  return Object.assign(settings, defaults());
+}
