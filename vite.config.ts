@@ -1,9 +1,42 @@
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+// The version in the main game's file names; the stand-in's launch settings give the same one as resVersion.
+const version = (JSON.parse(readFileSync(resolve(import.meta.dirname, "package.json"), "utf8")) as { version: string })
+  .version;
+const mainScript = `main${version}.min.js`;
+
+/**
+ * The main game's manifest beside its script ("allmanifest" + version + ".json": resource path to hash and size;
+ * resources are deployed apart from the build, so the build's own is empty), and the development file list
+ * "manifest.json" that an unpublished page loads instead.
+ */
+function mainGameFiles(): Plugin {
+  return {
+    name: "vok-main-game-files",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: `allmanifest${version}.json`, source: "{}\n" });
+      this.emitFile({
+        type: "asset",
+        fileName: "manifest.json",
+        source: `${JSON.stringify({ game: [mainScript] })}\n`,
+      });
+    },
+    configureServer(server) {
+      // The dev server runs the main script from source.
+      server.middlewares.use("/manifest.json", (_req, res) => {
+        res.setHeader("Content-Type", "application/json");
+        res.end(JSON.stringify({ game: ["src/frontend/mainScript.ts"] }));
+      });
+    },
+  };
+}
 
 // Each page of the client is its own entry; the stand-in serves dist/.
 export default defineConfig({
   base: "./",
+  plugins: [mainGameFiles()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
@@ -12,6 +45,11 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, "index.html"),
         uiDemo: resolve(import.meta.dirname, "demo/ui.html"),
+        windowsDemo: resolve(import.meta.dirname, "demo/windows.html"),
+        main: resolve(import.meta.dirname, "src/frontend/mainScript.ts"),
+      },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === "main" ? mainScript : "assets/[name]-[hash].js"),
       },
     },
   },

@@ -229,7 +229,7 @@ describe("the archive road", () => {
     expect([c.item[1], c.map[5]]).toEqual([{ 0: 1 }, { name: "m" }]);
     expect(host.calls.map(([n]) => n).filter((n) => n === "triggerGC")).toHaveLength(1);
     expect(done).toHaveBeenCalledTimes(1);
-    expect((uim.getUI(11) as LoadingUICtrl).done).toBe(10);
+    expect((uim.getUI(11) as unknown as LoadingUICtrl).done).toBe(10);
   });
 
   it("a VIVO write answer other than success stops the load", async () => {

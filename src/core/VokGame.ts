@@ -20,6 +20,8 @@ import { GameDefine } from "../scene/GameDefine";
 import { GameSceneManager } from "../scene/GameSceneManager";
 import { AlertDialog } from "../ui/AlertDialog";
 import { DisposeManager } from "../ui/DisposeManager";
+import { setupEngineAdjustments } from "../ui/framework/engineSetup";
+import { PcKeyBoardManager } from "../ui/framework/PcKeyBoardManager";
 import { GuideManager, guim, MobileGuideManager, setGuim } from "../ui/GuideManager";
 import { Lang } from "../ui/Lang";
 import { NoticeManager, ncm } from "../ui/NoticeManager";
@@ -145,6 +147,8 @@ export class VokGame implements IGameEventHandler {
       stageHeight: () => this.getStageHeight(),
       alertsBlocked: () => this.dinghaoing,
     });
+    setupEngineAdjustments();
+    PcKeyBoardManager.instance.init(s);
     DataManager.Instance.init();
     ConfigManager.init();
     UIManager.create();

@@ -1,5 +1,6 @@
 import { RES, ResourceEvent } from "../../engine/res";
 import { clearDelay, delayCall } from "../../engine/time";
+import { setGlobalCanUseLogic } from "../../ui/framework/engineSetup";
 import { uim } from "../../ui/UIManager";
 import { cm } from "../ConfigManager";
 import { GameStateBase, GameStateId } from "../IGameState";
@@ -101,6 +102,8 @@ export class LoadingState extends GameStateBase {
 
   /** The configuration is in: the resource-version table comes next. */
   complateLoadConfig(): void {
+    // the word check needs the tables it reads
+    setGlobalCanUseLogic(true);
     const url = LoadingState.versionUrl();
     loadWithRetry(
       url,

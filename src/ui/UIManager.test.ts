@@ -1,0 +1,341 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Capability } from "../core/Capability";
+import { gd } from "../data/gd";
+import { TouchEvent } from "../engine/events/TouchEvent";
+import { GameSceneManager } from "../scene/GameSceneManager";
+import { bindingrelation, WINDOW_IDS } from "./bindingrelation";
+import { PopCommon } from "./framework/PopCommon";
+import { UIBase } from "./framework/UIBase";
+import { startUIWorld, stopUIWorld, TEST_POP_SKIN, touch, type UIWorld } from "./framework/uiTestKit";
+import { getWindowClass } from "./framework/windowRegistry";
+import { ncm } from "./NoticeManager";
+import { UIData } from "./UIData";
+import { UIManager, uim } from "./UIManager";
+
+class TestPop extends PopCommon {
+  protected override createChildren(): void {
+    this.uiSkin(TEST_POP_SKIN);
+  }
+}
+
+/** A window that is not a pop-up. */
+class TestPage extends UIBase {}
+
+/** The mobile main screen, recording what the manager asks of it. */
+class MobileMain extends UIBase {
+  readonly asked: string[] = [];
+  showOrHideforMB(v: boolean): void {
+    this.asked.push(`parts ${v}`);
+  }
+  showOrHideMoney(v: boolean): void {
+    this.asked.push(`money ${v}`);
+  }
+}
+
+let w: UIWorld;
+
+/** Registers `TestPop` under the class names of these ids. */
+function pops(...ids: number[]): void {
+  for (const id of ids) w.register(bindingrelation[id], class extends TestPop {});
+}
+
+afterEach(() => {
+  stopUIWorld();
+  vi.restoreAllMocks();
+});
+
+describe("the window table", () => {
+  beforeEach(() => {
+    w = startUIWorld();
+  });
+
+  it("holds 415 ids, one class serving two", () => {
+    expect(WINDOW_IDS).toHaveLength(415);
+    expect([bindingrelation[546], bindingrelation[461]]).toEqual(["KillVipPop", "KillVipPop"]);
+    expect(UIManager.bindingrelation).toBe(bindingrelation);
+  });
+
+  it.each([undefined, 0, 1])("2000 is CreateRoleUICtrl3 whatever newCreateRole says (%s)", (flag) => {
+    w.vars.newCreateRole = flag;
+    expect(uim.show(2000)?.constructor).toBe(getWindowClass("CreateRoleUICtrl3"));
+    expect(bindingrelation[2000]).toBe("CreateRoleUICtrl3");
+  });
+
+  it.each([
+    ["an id whose class has not registered", 547],
+    ["an id outside the table", 12345],
+  ])("%s opens nothing, logs once and changes nothing", (_name, id) => {
+    Capability.mobileUI = true;
+    pops(520);
+    uim.show(520);
+    const before = JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint]);
+    expect(uim.show(id)).toBeNull();
+    expect(uim.show(id, new UIData(1))).toBeNull();
+    expect(JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint])).toBe(before);
+    expect(w.logs.filter((l) => l.includes(String(id)))).toHaveLength(1);
+  });
+
+  it.each([
+    ["855", true],
+    [850, true],
+    [860, true],
+    [849, false],
+    [861, false],
+  ])("checkIsH5SpecialTips(%j) is %s", (id, special) => {
+    expect(uim.checkIsH5SpecialTips(id)).toBe(special);
+  });
+
+  it("opening one NPC dialog closes the other", () => {
+    pops(617, 698, 621);
+    uim.show(617);
+    uim.show(621);
+    expect(uim.openIds()).toEqual([621]);
+    uim.show(501);
+    expect(uim.openIds()).toEqual([621]);
+  });
+});
+
+describe("the mobile pop-up count", () => {
+  let main: MobileMain;
+  let tips: boolean[];
+
+  beforeEach(() => {
+    w = startUIWorld({ mobile: true });
+    w.register("MainUICtrlB", MobileMain);
+    main = uim.show(202) as MobileMain;
+    tips = [];
+    (gd as { bag?: unknown }).bag = { someTipsShowOrHinde: (v: boolean) => tips.push(v) };
+  });
+
+  it("the first counted pop-up hides the companions and the main screen's parts; the last brings them back", () => {
+    pops(520, 549, 541);
+    const bag = uim.show(541)!;
+    uim.show(520);
+    expect([Capability.onBack, bag.visible, main.asked, tips]).toEqual([
+      1,
+      false,
+      ["parts false", "money true"],
+      [false],
+    ]);
+    uim.show(549);
+    uim.hide(520);
+    expect([Capability.onBack, bag.visible, main.asked.length]).toEqual([1, false, 2]);
+    uim.hide(549);
+    expect([Capability.onBack, bag.visible, main.asked.slice(2), tips]).toEqual([
+      0,
+      true,
+      ["parts true", "money false"],
+      [false, true],
+    ]);
+  });
+
+  it.each([
+    [508, ["parts true"]],
+    [302, ["parts true"]],
+    [507, ["parts true", "money false"]],
+  ])("closing the last pop-up %i asks the main screen %j", (id, asked) => {
+    uim.hideWithshowOrHide(true, id);
+    expect(main.asked).toEqual(asked);
+  });
+
+  it("the 13 windows beside the bag, 237 opened as not a pop-up and plain windows never count", () => {
+    const special = [542, 541, 501, 671, 543, 797, 609, 576, 709, 707, 537, 484, 715];
+    pops(...special, 237);
+    w.register("ZhuHunPop", TestPage);
+    for (const id of special) uim.show(id);
+    uim.show(237, null, true);
+    uim.show(560);
+    expect(Capability.onBack).toBe(0);
+    for (const id of [...special, 237, 560]) uim.hide(id);
+    expect([Capability.onBack, main.asked]).toEqual([0, []]);
+  });
+
+  it("never goes below 0, and hideAllUI sets 0", () => {
+    pops(520, 549);
+    uim.show(520);
+    Capability.onBack = 0;
+    uim.hide(520);
+    expect(Capability.onBack).toBe(0);
+    uim.show(520);
+    uim.show(549);
+    uim.hideAllUI();
+    expect([Capability.onBack, uim.openIds()]).toEqual([0, []]);
+    uim.show(520);
+    expect(Capability.onBack).toBe(1);
+  });
+
+  it("on Android scales the pop-up and moves the announcement line", () => {
+    w.vars.isAdroid = 1;
+    const moved = vi.fn();
+    (ncm as unknown as { changeNotice7P: () => void }).changeNotice7P = moved;
+    pops(520);
+    const pop = uim.show(520)!;
+    expect(pop.scaleX).toBe(Capability.androidScale);
+    uim.hide(520);
+    expect([pop.scaleX, moved.mock.calls.length]).toEqual([1, 2]);
+    delete (ncm as unknown as { changeNotice7P?: unknown }).changeNotice7P;
+  });
+
+  it("a tap on the scene closes a pop-up, but not a window beside the bag", () => {
+    pops(520, 541);
+    uim.show(520);
+    uim.show(541);
+    uiRootTap();
+    expect(uim.openIds()).toEqual([202, 541]);
+  });
+});
+
+function uiRootTap(): void {
+  GameSceneManager.Instance.root.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP));
+}
+
+describe("back views", () => {
+  beforeEach(() => {
+    w = startUIWorld();
+    pops(520, 549, 563, 541, 542);
+  });
+
+  it("a new large window hides the top-most one; closing it brings that back and closes 849", () => {
+    pops(849);
+    const store = uim.show(520)!;
+    const boss = uim.show(549)!;
+    const treasure = uim.show(563)!;
+    expect([store.visible, boss.visible, uim._backViews]).toEqual([false, false, [520, 549]]);
+    uim.show(849);
+    uim.hide(563);
+    expect([boss.visible, store.visible, uim._backViews, uim.getUI(849)]).toEqual([true, false, [520], null]);
+    void treasure;
+  });
+
+  it("closing an id that is not open still restores the top-most back view", () => {
+    const store = uim.show(520)!;
+    uim.show(549);
+    uim.getUI(549)!.removeFromParent();
+    uim.hide(563);
+    expect([store.visible, uim._backViews]).toEqual([true, []]);
+  });
+
+  it("windows beside the bag cover nothing and are not covered", () => {
+    const store = uim.show(520)!;
+    const storage = uim.show(542)!;
+    expect([store.visible, storage.visible, uim.getUI(541)?.visible, uim._backViews]).toEqual([true, true, true, []]);
+  });
+});
+
+describe("checkOpenUi (stage 1136 by 640)", () => {
+  const W = 1136;
+  const H = 640;
+
+  beforeEach(() => {
+    w = startUIWorld();
+    pops(541, 542, 671, 625, 543, 501, 609, 711, 783);
+  });
+
+  it.each([
+    [542, false, [W / 2 - 600, H / 2 - 250], [W / 2, H / 2 - 250], [W / 2, H / 2 - 250]],
+    [542, true, [W / 2 - 600, H / 2 - 250], [W / 2 - 30, H / 2 - 250], [W / 2 - 30, H / 2 - 250]],
+    [671, false, [W / 2 + 60, H / 2 - 213], [W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213]],
+    [671, true, [W / 2 + 60, H / 2 - 213], [W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213]],
+    [625, false, [W / 2, H / 2 - 202.5], [W / 2 - 575, H / 2 - 202.5], [W / 2 - 575, H / 2 - 202.5]],
+    [625, true, [W / 2, H / 2 - 202.5], [1, 2], [W / 2 - 575, H / 2 - 202.5]],
+    [543, false, [W / 2 + 20, H / 2 - 337], [W / 2 - 575, H / 2 - 282], [W / 2 - 575, H / 2 - 282]],
+    [543, true, [W / 2 + 20, H / 2 - 337], [1, 2], [W / 2 - 575, H / 2 - 282]],
+  ])("%i with the bag open %s: own place %j, bag's stored place %j, bag at %j", (id, bagOpen, own, stored, at) => {
+    if (bagOpen) {
+      uim.show(541);
+      uim.uiPoint[541] = [1, 2];
+    }
+    uim.show(id);
+    const bag = uim.getUI(541)!;
+    expect([uim.uiPoint[id], uim.uiPoint[541]]).toEqual([own, stored]);
+    if (bagOpen) expect([bag.x, bag.y]).toEqual(at);
+    else expect(bag).not.toBeNull();
+  });
+
+  it.each([
+    [609, 501],
+    [501, 609],
+  ])("%i closes %i and opens at its stored place", (id, other) => {
+    uim.show(other);
+    uim.uiPoint[other] = [33, 44];
+    uim.show(id);
+    expect([uim.getUI(other), uim.uiPoint[id]]).toEqual([null, [33, 44]]);
+  });
+
+  it.each([
+    [true, [W / 2 + 210, Math.floor((H - 359) / 2) - 27]],
+    [false, [W / 2 + 100, Math.floor((H - 359) / 2)]],
+  ])("711 with the random box open %s stands at %j", (boxOpen, at) => {
+    if (boxOpen) uim.show(783);
+    uim.show(711);
+    expect(uim.uiPoint[711]).toEqual(at);
+  });
+});
+
+describe("dragging a window", () => {
+  const W = 1136;
+  const H = 640;
+  let pop: PopCommon;
+
+  beforeEach(() => {
+    w = startUIWorld();
+    w.logic({ getMiniGameSafeAreaTop: () => 30 });
+    pops(609, 501, 612, 797, 610, 709, 614, 707, 642, 715, 520);
+    pop = uim.show(520) as PopCommon;
+  });
+
+  /** Drags the title bar from its top-left corner to the stage point. */
+  function dragTo(x: number, y: number, win: PopCommon = pop): void {
+    win.topBg!.dispatchEvent(touch(TouchEvent.TOUCH_BEGIN, win.x, win.y));
+    w.stage.dispatchEvent(touch(TouchEvent.TOUCH_MOVE, x, y));
+    w.stage.dispatchEvent(touch(TouchEvent.TOUCH_END, x, y));
+  }
+
+  it.each([
+    ["past the left edge", -500, 100, 20 + 30, 100],
+    ["past the right edge", 5000, 100, W - 400 - 20, 100],
+    ["past the top edge", 100, -500, 100, 20],
+    ["past the bottom edge", 100, 5000, 100, H - 300 - 20],
+    ["inside", 200, 150, 200, 150],
+  ])("%s stops 20 px inside", (_name, x, y, ex, ey) => {
+    dragTo(x, y);
+    expect([pop.x, pop.y, uim.uiPoint[520], pop.ingmove]).toEqual([ex, ey, [ex, ey], false]);
+  });
+
+  it("a window larger than the stage keeps its top-left corner in", () => {
+    pop.width = 2000;
+    pop.height = 900;
+    dragTo(5000, 5000);
+    expect([pop.x, pop.y]).toEqual([50, 20]);
+  });
+
+  it.each([
+    [609, 501],
+    [501, 609],
+    [612, 797],
+    [797, 612],
+    [610, 709],
+    [709, 610],
+    [614, 707],
+    [707, 614],
+    [642, 715],
+    [715, 642],
+  ])("dragging %i also stores the place of %i", (id, pair) => {
+    const win = uim.show(id) as PopCommon;
+    dragTo(300, 200, win);
+    expect([uim.uiPoint[id], uim.uiPoint[pair]]).toEqual([
+      [300, 200],
+      [300, 200],
+    ]);
+  });
+
+  it("tells the manager once when a drag begins, and not while drags are off", () => {
+    const began = vi.spyOn(uim, "onalpha");
+    pop.topBg!.dispatchEvent(touch(TouchEvent.TOUCH_BEGIN, pop.x, pop.y));
+    for (const x of [300, 310, 320]) w.stage.dispatchEvent(touch(TouchEvent.TOUCH_MOVE, x, 100));
+    w.stage.dispatchEvent(touch(TouchEvent.TOUCH_END, 320, 100));
+    pop.drapbol = false;
+    dragTo(500, 300);
+    expect([began.mock.calls.length, pop.x]).toEqual([1, 320]);
+  });
+});
