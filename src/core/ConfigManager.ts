@@ -874,6 +874,7 @@ export class ConfigManager {
       }
     }
     this.parseComposeDic();
+    Logic.init();
     const cb = this._callback;
     this._callback = null;
     cb?.();

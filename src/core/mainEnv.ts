@@ -23,6 +23,8 @@ export interface FrontEndLinks {
   initGlobal?(): void;
   /** The server and role the front end entered; the login state connects to them. */
   handOver?: MainHandOver | null;
+  /** The server list's recharge rows, kept by the front end for the pay checks. */
+  rechargeData?: unknown;
 }
 
 export interface MainEnv {

@@ -1,0 +1,117 @@
+import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
+import { gd } from "../../data/gd";
+import type { UIData } from "../../ui/UIData";
+import type { ConfigRow } from "../ConfigManager";
+import { cm } from "../ConfigManager";
+import { Logic } from "../Logic";
+import { isOn, log, mainEnv } from "../mainEnv";
+import { NO_LINK, readIdList, readTypedLink } from "../valueStrings";
+import { checkCondition, checkOpenLevel } from "./conditions";
+import { logicHost } from "./host";
+import { argsData, logicUI } from "./ui";
+
+/** The activity window, the weekly activity window, the boss, guild and chat windows. */
+const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([536, 480]);
+const BOSS_WINDOW = 509;
+const GUILD_WINDOW = 506;
+const CHAT_WINDOW = 204;
+const WEIDUAN_LINK = 565;
+
+function int(part: string | undefined): number {
+  const n = Math.trunc(Number(part));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Opens, toggles or downloads as a window link says; nothing for an empty link. */
+export function checkLinkOpen(link: unknown): void {
+  const text = link == null ? "" : String(link).trim();
+  if (text === "" || text === NO_LINK) return;
+  const parts = text.split("#");
+  const w = Number(parts[0]);
+  if (!Number.isInteger(w)) return;
+  const ui = logicUI();
+  const data: UIData | undefined = parts.length > 1 ? argsData(...parts.slice(1, 4).map(int)) : undefined;
+
+  if (w === WEIDUAN_LINK && Logic.isMiniGame()) {
+    logicHost().downloadWeiDuan();
+    return;
+  }
+  if (w === GUILD_WINDOW) {
+    ui.showOrHide(w, gd.union?.haveUnion ? data : argsData(0));
+    return;
+  }
+  if (w === CHAT_WINDOW) {
+    ui.showOrHide(w, parts.length > 1 ? argsData(1, int(parts[1]), parts[2] ?? "") : undefined);
+    return;
+  }
+  if (ACTIVITY_WINDOWS.has(w) && !isOn(mainEnv.vars.banshu)) {
+    ui.show(w, data);
+    return;
+  }
+  if (w === BOSS_WINDOW) {
+    const kind = Number((gd.boss as { insType?: unknown } | undefined)?.insType ?? 0) || 0;
+    ui.showOrHide(w, data ?? (kind !== 0 ? argsData(kind) : undefined));
+    return;
+  }
+  ui.showOrHide(w, data);
+}
+
+/**
+ * A typed link: kind 1 ("1", window id, tab) shows the window on that tab while its function is open; other
+ * kinds have no target in this client yet and only log.
+ */
+export function checkLinkOpen2(link: unknown): void {
+  const typed = readTypedLink(link);
+  if (!typed) return;
+  if (typed.kind !== 1) {
+    log(`link kind ${typed.kind} is not opened here`);
+    return;
+  }
+  const w = Number(typed.fields[0]);
+  if (!Number.isInteger(w)) return;
+  const tabText = typed.fields[1];
+  const hasTab = tabText !== undefined && tabText !== "";
+  if (!checkOpenLevel(w, hasTab ? tabText : undefined)) return;
+  logicUI().show(w, hasTab ? argsData(int(tabText)) : undefined);
+}
+
+/**
+ * The open activity that supplies a tab or slot of a window: [number, row] of the last matching row of the
+ * `global` 40301 list, or [null, null].
+ */
+export function getUnActivitycfg(
+  windowId: number | string,
+  slotKey: number | string,
+): [number | null, ConfigRow | null] {
+  let result: [number | null, ConfigRow | null] = [null, null];
+  for (const id of readIdList(cm.global[40301]?.value)) {
+    const row = cm.activitys[id];
+    if (!row || Number(row.group) !== 999 || row.extand == null || row.extand === "") continue;
+    const [a, b, c] = String(row.extand).split("#");
+    if (a?.trim() !== String(windowId) || b?.trim() !== String(slotKey)) continue;
+    if (!ActivityTimeUtil.checkActivityState(row) || !checkCondition(row.conditions)) continue;
+    result = [Number(c), row];
+  }
+  return result;
+}
+
+const CHANNEL_NAMES: Readonly<Record<number, string>> = {
+  1: "世界",
+  2: "行会",
+  3: "系统",
+  4: "附近",
+  5: "队伍",
+  7: "同盟",
+  11: "国家",
+  100: "私聊",
+};
+
+/** The name of a chat channel; "" for other ids. */
+export function getType(channel: number): string {
+  return CHANNEL_NAMES[channel] ?? "";
+}
+
+/** Moving the player to an NPC needs the scene's walk, which is not here yet: no move starts. */
+export function deliverToFindNpc(_npcId: number | string, _force = false): boolean {
+  return false;
+}

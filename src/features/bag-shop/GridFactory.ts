@@ -1,0 +1,16 @@
+import { cm } from "../../core/ConfigManager";
+import { Long } from "../../net/protocol/Long";
+import { ItemGridData } from "./ItemGridData";
+
+/** Makes cell records. */
+export class GridFactory {
+  /** An item cell for an item id, its unique id (zero when none is given) and a count. */
+  static createItemGridVo(itemId: number, lid?: Long | null, count = 1): ItemGridData {
+    const cell = new ItemGridData();
+    cell.itemId = itemId;
+    cell.count = count;
+    cell.lid = lid ?? Long.Zero;
+    cell.config = cm.item[itemId];
+    return cell;
+  }
+}
