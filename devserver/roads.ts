@@ -1,16 +1,80 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
+import { readFileSync } from "node:fs";
 import { registerDataRoad } from "./data";
-import { registerLoginRoad } from "./login";
-import { registerMainConnection } from "./mainConnection";
-import { registerMainGameRoad } from "./mainGame";
+import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
+import { ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
+import { MAIN_GAME_PREFIX, registerMainGameRoad } from "./mainGame";
 import { registerResourceRoad } from "./resources";
-import type { DevServer } from "./server";
+import type { DevServer, RouteHandler } from "./server";
+import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
+import { registerSkillRoad } from "./skills";
 
-export async function registerRoads(server: DevServer): Promise<void> {
-  const login = await registerLoginRoad(server);
+export interface StandInRoads {
+  login: LoginRoad;
+  serverList: ServerListRoad;
+}
+
+/** The version the build writes into the main script's and manifest's names. */
+export function buildVersion(): string {
+  const pkg = JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as { version?: string };
+  return pkg.version ?? "";
+}
+
+/**
+ * The launch settings the login road serves, with the backup API root beside the main one and the resource root
+ * on the main game's folder.
+ */
+function withListRoad(handler: RouteHandler): RouteHandler {
+  return async (req) => {
+    const answer = await handler(req);
+    const json = answer.json as { gameVars?: Record<string, unknown> } | undefined;
+    const vars = json?.gameVars;
+    if (!json || !vars || typeof vars.APIlocation !== "string") return answer;
+    const resUrl =
+      typeof vars.resUrl === "string" ? vars.resUrl.replace(/\/resource\/$/, MAIN_GAME_PREFIX) : vars.resUrl;
+    return {
+      ...answer,
+      json: { ...json, gameVars: { ...vars, resUrl }, APIlocation2: backupRootOf(vars.APIlocation) },
+    };
+  };
+}
+
+/** A view of the stand-in that keeps the handlers registered through it. */
+function keeping(server: DevServer, kept: Map<string, RouteHandler>): DevServer {
+  return {
+    ...server,
+    addRoute: (method, path, handler) => {
+      kept.set(path, handler);
+      server.addRoute(method, path, handler);
+    },
+  };
+}
+
+export async function registerRoads(server: DevServer): Promise<StandInRoads> {
+  const listSettings: DevServer = {
+    ...server,
+    addRoute: (method, path, handler) =>
+      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler) : handler),
+  };
+  // No server named at launch: the page takes the server-list road.
+  const login = await registerLoginRoad(listSettings, {
+    namedServer: null,
+    gameVars: { resVersion: buildVersion() },
+  });
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);
-  registerMainConnection(server, { login });
+  const mainRoutes = new Map<string, RouteHandler>();
+  registerMainConnection(keeping(server, mainRoutes), { login });
+  registerSkillRoad(server);
+  // After the main connection: the recent-server address also takes its role reports ("type=update").
+  const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
-  await registerResourceRoad(server);
+  await registerResourceRoad(server, { resVersion: buildVersion() });
+  // The main game asks for the map-data file under the launch's version ("map" + resVersion + ".dat").
+  const map = `${MAIN_GAME_PREFIX}data/map.dat`;
+  server.addRoute("GET", `${MAIN_GAME_PREFIX}data/map${buildVersion()}.dat`, () => ({
+    status: 302,
+    headers: { Location: map },
+  }));
+  return { login, serverList };
 }

@@ -3,6 +3,7 @@ import { getTimer } from "../engine/time/Ticker";
 import { type INativeBridge, NativeBridge } from "../platform/bridge";
 import type { IHostPage } from "../platform/hostPage";
 import { FakeHostPage } from "../platform/hostPage";
+import type { IHttp } from "../platform/http";
 import type { MiniGameHost } from "../platform/minigame";
 import { type IRandom, MathRandom } from "../platform/random";
 import type { ISocketTransport } from "../platform/socket";
@@ -35,6 +36,8 @@ export interface FrontEnv {
   page: IHostPage;
   /** The engine's local storage. */
   storage: IStorage;
+  /** GET for the API: the body text, or null on any failure. */
+  http: IHttp;
   createSocket(): ISocketTransport;
   createWorker(url: string): WorkerLike;
 }
@@ -138,6 +141,7 @@ export function defaultEnv(): FrontEnv {
     host: null,
     page: new FakeHostPage(),
     storage: new MemoryStorage(),
+    http: { get: async () => null },
     createSocket: noSocket,
     createWorker: () => {
       throw new Error("no worker installed");

@@ -25,19 +25,39 @@ export { QufuHeartManager } from "./connection/QufuHeartManager";
 export type { CreateRoleMsg, QufuMessageHandler } from "./connection/QufuMessageHandler";
 export { showReconnect } from "./connection/showReconnect";
 export { launch } from "./env";
+export { destoryQFRes, type GameLogic, type GameStart, registerGameLogic, startGameLogic } from "./gameLogic";
 export type { GameVars, LaunchSettings } from "./gameVars";
+export { HttpRequest } from "./HttpRequest";
+export { miniGameHideLoading, privacyDialog, showPrivacyAgreement } from "./hostExtras";
 export { LocalCache } from "./LocalCache";
 export type { NServerData } from "./NServerData";
-export { newServerData } from "./NServerData";
+export { newServerData, readServerEntry, readServerList } from "./NServerData";
 export { QFPlatformManager } from "./QFPlatformManager";
 export { destoryFirstImg, type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
 export { isMiniGame, isMiniGameH5, isQuickGame, qufu, vars } from "./qufu";
 export { callBackWx, callBackWx2, enterNotMiniGame, startQFLogic, tryStartQFLogic } from "./roads";
+export type { CreateRoleScreen } from "./scenes/CreateRoleScence";
 export { SceneBase, SceneManager } from "./scenes/SceneManager";
-export { ConnectLoadingScene, CreateRoleScence, MainLoadingScene, SelectServerScene } from "./scenes/scenes";
+export {
+  ConnectLoadingScene,
+  CreateRoleScence,
+  GetServerListScene,
+  MainLoadingScene,
+  QrCodeViewScene,
+  SelectServerScene,
+} from "./scenes/scenes";
 export { WaitLoginScene } from "./scenes/WaitLoginScene";
+export { onListFailure, requestServerList, TalkToPhp } from "./TalkToPhp";
 export { VokScreenAdapter } from "./VokScreenAdapter";
 export { getVirtualUrl, QufuVersionController, qfResName } from "./version";
+export { BgView } from "./views/BgView";
+export { GetServerListView } from "./views/GetServerListView";
+export { LoadingView } from "./views/LoadingView";
+export { NoticeRadio, NoticeView } from "./views/NoticeView";
+export { type ProtectRow, ProtectTxtItem, ProtectTxtItem1, ProtectTxtItem2 } from "./views/ProtectTxtItem";
+export { QrCodeView } from "./views/QrCodeView";
+export { SelectView } from "./views/SelectView";
+export { ServerListRender, ServerTabRender } from "./views/ServerRenders";
 export { roadHooks };
 
 export interface StartFrontEndOptions {
@@ -96,6 +116,7 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
     host: findMiniGameHost(),
     page: new BrowserHostPage(),
     storage: platform.storage,
+    http,
     createSocket: () => platform.createSocket(),
     createWorker: createBrowserWorker,
     ...opts.env,

@@ -17,11 +17,12 @@ import { fetchClientAddress, fetchLaunchSettings } from "./launch";
 import type { NServerData } from "./NServerData";
 import { qufu, vars } from "./qufu";
 import { startQFLogic } from "./roads";
-import { SceneManager } from "./scenes/SceneManager";
-import { ConnectLoadingScene } from "./scenes/scenes";
+import { SceneBase, SceneManager } from "./scenes/SceneManager";
 import { type FrontFixture, setUpFront } from "./testing";
 
 // The login road in Node, against the stand-in over a real WebSocket.
+
+class ErrorScene extends SceneBase {}
 
 let dir: string;
 let server: DevServer;
@@ -129,7 +130,8 @@ describe("the login road against the stand-in", () => {
 
   it("a wrong token reaches errtips and no prompt follows", async () => {
     const f = await launchPage("?userid=tester&mytoken=wrong-token");
-    const scene = SceneManager.Instance.changeScene(ConnectLoadingScene);
+    // A scene without requests of its own: the connect scene would fetch its page file.
+    const scene = SceneManager.Instance.changeScene(ErrorScene);
     const tips = vi.spyOn(scene, "errtips");
     EnterGameInstance.Instance.enterGame(fixtureServer(1));
     await until("errtips", () => tips.mock.calls.length > 0);

@@ -3,7 +3,7 @@ import type { WorkerLike } from "../platform/workerSocket";
 import type { IConnection } from "./connection/types";
 import { launch } from "./env";
 import { type GameVars, isOn, sameValue } from "./gameVars";
-import type { NServerData } from "./NServerData";
+import { type NServerData, newServerData } from "./NServerData";
 
 // The front end's namespace globals: they live as long as the page.
 
@@ -45,6 +45,52 @@ export interface QufuNamespace {
   /** Backup API root. */
   APIlocation2: string;
   handOver: HandOver | null;
+
+  // Filled by the server list and the role lists.
+  /** The recommended server. */
+  refer: NServerData;
+  /** Recent servers, newest first as the answer gives them. */
+  lastLoginList: NServerData[];
+  /** Servers with at least one role. */
+  haveRoleList: NServerData[];
+  /** A list answer has arrived: later failures are ignored. */
+  errinfo_success: boolean;
+  /** The backup root is in use. */
+  errinfo_check: boolean;
+  /** Failures on the backup root. */
+  getServerListNum: number;
+  isInWhiteList: boolean;
+  /** A build under store review. */
+  isIOSbuild: boolean;
+  minclient: unknown;
+  numberAbc: unknown;
+  /** Servers per tab of the server list window when there are no groups. */
+  pagenum: unknown;
+  /** The tab groups of the server list window. */
+  serverGroup: GroupData[];
+  /** Kept whole for the main game's pay rules. */
+  rechargeData: unknown;
+  resurl: unknown;
+  whitelist: unknown;
+  notice: unknown;
+  notices: unknown;
+  tabType: unknown;
+  /** The server-select screen opens the notices at once when set. */
+  isshow: number;
+  /** The licence line (mark-up). */
+  banHao: unknown;
+  /** The privacy agreement was opened from the label. */
+  seeAgreement: number;
+  subPackageName: string;
+  subPackagePath: string;
+  /** The one loading view of the connect and loader scenes. */
+  loadingView: unknown;
+}
+
+/** A tab of the server list window: its name and the page file it lists. */
+export interface GroupData {
+  name: string;
+  page: unknown;
 }
 
 function fresh(): QufuNamespace {
@@ -66,6 +112,30 @@ function fresh(): QufuNamespace {
     servers: [],
     APIlocation2: "",
     handOver: null,
+    refer: newServerData(),
+    lastLoginList: [],
+    haveRoleList: [],
+    errinfo_success: false,
+    errinfo_check: false,
+    getServerListNum: 0,
+    isInWhiteList: false,
+    isIOSbuild: false,
+    minclient: undefined,
+    numberAbc: undefined,
+    pagenum: undefined,
+    serverGroup: [],
+    rechargeData: undefined,
+    resurl: undefined,
+    whitelist: undefined,
+    notice: undefined,
+    notices: undefined,
+    tabType: undefined,
+    isshow: 0,
+    banHao: undefined,
+    seeAgreement: 0,
+    subPackageName: "subpackage",
+    subPackagePath: "../subpackage/main.min.js",
+    loadingView: null,
   };
 }
 

@@ -7,6 +7,7 @@ import { isMiniGame, qufu, vars } from "./qufu";
 import { type SceneClass, SceneManager } from "./scenes/SceneManager";
 import { ConnectLoadingScene } from "./scenes/scenes";
 import { WaitLoginScene } from "./scenes/WaitLoginScene";
+import { requestServerList } from "./TalkToPhp";
 
 // The start roads: a server named at launch, a server page file, the server list, or a login.
 
@@ -17,7 +18,7 @@ export const roadHooks: {
   /** Only development builds register it. */
   LoginScene: SceneClass | null;
 } = {
-  serverList: () => env.log("callBackWx: no server-list request installed"),
+  serverList: () => requestServerList(),
   LoginScene: null,
 };
 

@@ -1,6 +1,7 @@
 // Test set-up of the front end: fresh singletons, fake adapters and recorded logs.
 import { FakeNativeBridge } from "../platform/bridge";
 import { FakeHostPage } from "../platform/hostPage";
+import { FakeHttp } from "../platform/http";
 import type { MiniGameHost } from "../platform/minigame";
 import { SeededRandom } from "../platform/random";
 import { FakeSocket, type ISocketTransport } from "../platform/socket";
@@ -11,12 +12,14 @@ import { QufuHeartManager } from "./connection/QufuHeartManager";
 import { resetReconnect } from "./connection/showReconnect";
 import { WebWorker } from "./connection/WebConnection";
 import { type FrontEnv, installEnv, ManualTimers } from "./env";
+import { resetGameLogic } from "./gameLogic";
 import type { GameVars } from "./gameVars";
 import { LocalCache } from "./LocalCache";
 import { QFPlatformManager } from "./QFPlatformManager";
 import { resetQufu } from "./qufu";
 import { roadHooks } from "./roads";
 import { type SceneBase, SceneManager } from "./scenes/SceneManager";
+import { requestServerList } from "./TalkToPhp";
 
 export interface FrontFixture {
   env: FrontEnv;
@@ -24,6 +27,8 @@ export interface FrontFixture {
   page: FakeHostPage;
   bridge: FakeNativeBridge;
   storage: MemoryStorage;
+  /** The API; unrouted requests fail. */
+  http: FakeHttp;
   logs: string[];
   sockets: FakeSocket[];
   workers: InProcessSocketWorker[];
@@ -40,6 +45,8 @@ export interface FrontSetUp {
   seed?: number;
   /** Sockets for the page and the worker; default fake sockets. */
   createSocket?: () => ISocketTransport;
+  /** The real server-list request instead of a counter. */
+  serverList?: boolean;
 }
 
 export function setUpFront(opts: FrontSetUp = {}): FrontFixture {
@@ -49,11 +56,13 @@ export function setUpFront(opts: FrontSetUp = {}): FrontFixture {
   WebWorker.reset();
   SceneManager.reset();
   LocalCache.reset();
+  resetGameLogic();
   resetQufu({ ssl: true, isAdroid: 0, ...opts.vars });
   const timers = new ManualTimers();
   const page = new FakeHostPage();
   const bridge = new FakeNativeBridge();
   const storage = new MemoryStorage();
+  const http = new FakeHttp();
   const logs: string[] = [];
   const sockets: FakeSocket[] = [];
   const workers: InProcessSocketWorker[] = [];
@@ -74,6 +83,7 @@ export function setUpFront(opts: FrontSetUp = {}): FrontFixture {
     host: opts.host ?? null,
     page,
     storage,
+    http,
     createSocket,
     createWorker: (url) => {
       const w = new InProcessSocketWorker(url, createSocket, true);
@@ -86,6 +96,7 @@ export function setUpFront(opts: FrontSetUp = {}): FrontFixture {
   let listCalls = 0;
   roadHooks.serverList = () => {
     listCalls++;
+    if (opts.serverList) requestServerList();
   };
   roadHooks.LoginScene = null;
   const scenes: string[] = [];
@@ -96,6 +107,7 @@ export function setUpFront(opts: FrontSetUp = {}): FrontFixture {
     page,
     bridge,
     storage,
+    http,
     logs,
     sockets,
     workers,

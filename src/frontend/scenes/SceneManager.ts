@@ -1,6 +1,7 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Stage } from "../../engine/display/Stage";
+import { Event } from "../../engine/events/Event";
 import { qufu } from "../qufu";
 
 // One front-end scene at a time; a change hides the current scene before the next is shown.
@@ -62,8 +63,11 @@ export class SceneManager {
   onChange: ((scene: SceneBase) => void) | null = null;
 
   setStage(stage: Stage | null, root: DisplayObjectContainer | null): void {
+    this._stage?.removeEventListener(Event.RESIZE, this.onResize, this);
     this._stage = stage;
     this.rootContainer = root;
+    // Every scene re-fits its views when the stage changes size.
+    stage?.addEventListener(Event.RESIZE, this.onResize, this);
   }
 
   get current(): SceneBase | null {

@@ -1,23 +1,7 @@
-import { qufu } from "../qufu";
-import { SceneBase } from "./SceneManager";
-
-// The scenes of the server-page road, server selection, role creation and the loader. Their views
-// come with the screens that fill them; until then they only take part in scene changes.
-
-/** Connects through the server page file. */
-export class ConnectLoadingScene extends SceneBase {}
-
-export class SelectServerScene extends SceneBase {}
-
-export class CreateRoleScence extends SceneBase {
-  override show(): void {
-    qufu.isCreateRoleScene = true;
-  }
-
-  override hide(): void {
-    qufu.isCreateRoleScene = false;
-  }
-}
-
-/** Loads the main game. */
-export class MainLoadingScene extends SceneBase {}
+// The scenes of the server-page road, server selection, role creation, the QR code, the retry and the loader.
+export { ConnectLoadingScene } from "./ConnectLoadingScene";
+export { CreateRoleScence } from "./CreateRoleScence";
+export { GetServerListScene } from "./GetServerListScene";
+export { MainLoadingScene } from "./MainLoadingScene";
+export { QrCodeViewScene } from "./QrCodeViewScene";
+export { SelectServerScene } from "./SelectServerScene";

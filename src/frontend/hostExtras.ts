@@ -1,0 +1,46 @@
+import type { MiniGameHost } from "../platform/minigame";
+import { env } from "./env";
+import { isMiniGame, isQuickGame } from "./qufu";
+
+// Host operations the front end's later steps use beyond the platform wrapper's table. Each may be missing.
+
+export interface SubPackageProgress {
+  totalBytesWritten: number;
+  totalBytesExpectedToWrite: number;
+}
+
+export interface SubPackageTask {
+  onProgressUpdate?(fn: (p: SubPackageProgress) => void): void;
+}
+
+export interface FrontHost extends MiniGameHost {
+  /** Hides the host's loading indicator. */
+  hideLoading?(): void;
+  /** Loads a named sub-package of the mini game. */
+  loadSubpackage?(opts: {
+    name: string;
+    success: () => void;
+    fail: (err?: unknown) => void;
+  }): SubPackageTask | undefined;
+  /** Runs a script of the mini game's own package. */
+  requireScript?(path: string): void;
+}
+
+export function frontHost(): FrontHost | null {
+  return env.host as FrontHost | null;
+}
+
+/** Hides the mini-game host's loading indicator. */
+export function miniGameHideLoading(): void {
+  if (!isMiniGame() && !isQuickGame()) return;
+  const host = frontHost();
+  if (typeof host?.hideLoading === "function") host.hideLoading();
+}
+
+/** The privacy agreement dialog; the create-role step installs it. */
+export const privacyDialog: { open: (() => void) | null } = { open: null };
+
+/** Adds the privacy agreement dialog to the stage. */
+export function showPrivacyAgreement(): void {
+  privacyDialog.open?.();
+}

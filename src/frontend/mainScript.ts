@@ -1,0 +1,34 @@
+// Entry of the main game's script ("main" + version + ".min.js"): run by the loader scene, it registers how
+// the main game starts on the front end's stage.
+import { Main } from "../core/Main";
+import type { MainGameHost } from "../platform/mainGameHost";
+import { env } from "./env";
+import { type GameStart, registerGameLogic } from "./gameLogic";
+import { qufu } from "./qufu";
+
+/** The main game's resource configuration, under its resource root. */
+export const MAIN_RES_CONFIG = "main.res.json";
+
+export function startMainGame(start: GameStart): Main {
+  const root = typeof start.vars.resUrl === "string" ? start.vars.resUrl : "";
+  const handOver = start.handOver;
+  return Main.start(start.stage, {
+    production: start.production,
+    vars: start.vars,
+    log: (line) => env.log(line),
+    page: env.page,
+    bridge: env.bridge,
+    host: env.host as MainGameHost | null,
+    frontEnd: {
+      destoryQFRes: start.destoryQFRes,
+      qufuLeftRet: start.qufuLeftRet,
+      stage: start.container,
+      initGlobal: start.initGlobal,
+      handOver: handOver ? { address: handOver.address, uid: handOver.uid } : null,
+      rechargeData: qufu.rechargeData,
+    },
+    resConfig: { url: `${root}${MAIN_RES_CONFIG}`, root },
+  });
+}
+
+registerGameLogic(startMainGame);

@@ -1,0 +1,200 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildVersion, registerRoads, type StandInRoads } from "../../devserver/roads";
+import { type DevServer, startServer } from "../../devserver/server";
+import {
+  canvasDrew,
+  expectNoPageErrors,
+  type Harness,
+  type OpenedPage,
+  repoRoot,
+  screenshot,
+  startHarness,
+} from "./harness";
+
+// Server selection in chromium against the stand-in's list road, as a returning account. The page is read
+// through what it draws: every text the renderer writes is recorded with where it lands on the screen.
+
+const RECORD_TEXTS = `(() => {
+  const P = CanvasRenderingContext2D.prototype;
+  let current = [];
+  window.__frame = [];
+  const clear = (name) => {
+    const orig = P[name];
+    P[name] = function (x, y, w, h) {
+      const c = this.canvas;
+      if (x === 0 && y === 0 && w >= c.width && h >= c.height) {
+        window.__frame = current;
+        current = [];
+      }
+      return orig.call(this, x, y, w, h);
+    };
+  };
+  clear("clearRect");
+  clear("fillRect");
+  const fill = P.fillText;
+  P.fillText = function (text, x, y, ...rest) {
+    const m = this.getTransform();
+    const c = this.canvas;
+    const r = c.getBoundingClientRect();
+    const px = m.a * x + m.c * y + m.e;
+    const py = m.b * x + m.d * y + m.f;
+    current.push({ text: String(text), x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height });
+    return fill.call(this, text, x, y, ...rest);
+  };
+})();`;
+
+interface Drawn {
+  text: string;
+  x: number;
+  y: number;
+}
+
+declare global {
+  interface Window {
+    __frame: Drawn[];
+  }
+}
+
+let h: Harness;
+let server: DevServer;
+let roads: StandInRoads;
+let opened: OpenedPage;
+const serverLines: string[] = [];
+
+const frame = (page: Page) => page.evaluate(() => window.__frame.slice());
+
+/** Waits for a frame that satisfies `ok`, and gives it. */
+async function until(page: Page, what: string, ok: (f: Drawn[]) => boolean, timeoutMs = 10_000): Promise<Drawn[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const f = await frame(page);
+    if (ok(f)) return f;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; drawn: ${f.map((d) => d.text).join(" | ")}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const has = (text: string) => (f: Drawn[]) => f.some((d) => d.text === text);
+
+/** Taps a drawn text: the last one drawn when several are (the topmost). */
+async function tapText(page: Page, text: string, dx = 4): Promise<void> {
+  const f = await until(page, text, has(text));
+  const d = f.filter((x) => x.text === text).at(-1)!;
+  await page.mouse.click(d.x + dx, d.y);
+}
+
+beforeAll(async () => {
+  h = await startHarness();
+  server = await startServer({
+    port: 0,
+    host: "127.0.0.1",
+    root: join(repoRoot, "dist"),
+    log: (line) => serverLines.push(line),
+  });
+  roads = await registerRoads(server);
+  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  await context.addInitScript(RECORD_TEXTS);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+  });
+  page.on("request", (req) => requests.push(req.url()));
+  await page.goto(`${server.url}/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9`);
+  opened = { page, context, errors, requests };
+});
+
+afterAll(async () => {
+  await opened?.context.close();
+  await server?.close();
+  await h?.close();
+});
+
+describe("server selection in the browser", () => {
+  it("draws the server-select screen with the first recent server on the label", async () => {
+    const { page } = opened;
+    await until(page, "the server label", has("一区 晨曦"));
+    expect(await canvasDrew(page)).toBe(true);
+    await screenshot(page, "server-select.png");
+    expect(roads.serverList.requests).toContain("/api/new_server/9/list_9.txt");
+    expect(roads.serverList.requests).toContain("/api/kingapi/query_loginname.php");
+  });
+
+  it("start without the tick shows the consent hint and enters nothing", async () => {
+    const { page } = opened;
+    await tapText(page, "开始游戏");
+    await until(page, "the consent hint", has("请先勾选用户协议和隐私政策"));
+    expect(server.recorded.filter((r) => r.id === 1001)).toHaveLength(0);
+  });
+
+  it("with the tick set, a tap on the label opens the list window, whose rows are the page in reverse", async () => {
+    const { page } = opened;
+    await tapText(page, "qufu_check_bg_png", 0);
+    await tapText(page, "一区 晨曦");
+    const names = new Set(["一区 晨曦", "二区 暮光(刚开一秒)"]);
+    const rowsOf = (f: Drawn[]) => {
+      const from = f.findIndex((d) => d.text === "最近登录");
+      return from < 0
+        ? []
+        : f
+            .slice(from)
+            .filter((d) => names.has(d.text))
+            .map((d) => d.text);
+    };
+    // the recent row(s) first, then the page's rows
+    const f = await until(page, "the page's rows", (x) => rowsOf(x).length >= 4);
+    expect(rowsOf(f).slice(-2)).toEqual(["二区 暮光(刚开一秒)", "一区 晨曦"]);
+    await screenshot(page, "server-list-window.png");
+    await tapText(page, "qufu_btn_close_png", 0);
+    await until(page, "the window to close", (x) => !has("选择服务器")(x));
+  });
+
+  it("start then logs in as the account and the page moves on to role creation", async () => {
+    const { page } = opened;
+    await tapText(page, "开始游戏");
+    await page.waitForFunction(() => {
+      const v = (window as { js_gameVars?: { createRoleMsg?: unknown } }).js_gameVars;
+      return !!v?.createRoleMsg;
+    });
+    expect(server.recorded.filter((r) => r.id === 1001)).toHaveLength(1);
+    expect(serverLines.some((l) => l.endsWith("login tester on server 1"))).toBe(true);
+    expect(serverLines.join("\n")).not.toContain("tok-tester-1");
+    await until(page, "the select screen to go", (x) => !has("开始游戏")(x));
+    const foreign = opened.requests.filter(
+      (u) => !u.startsWith("data:") && new URL(u).origin !== new URL(server.url).origin,
+    );
+    expect(foreign).toEqual([]);
+    expectNoPageErrors(opened);
+  });
+});
+
+describe("a new player in the browser", () => {
+  it("goes straight into the recommended server, gets a role and hands over to the main game", async () => {
+    const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
+    const logs: string[] = [];
+    const asked: string[] = [];
+    page.on("console", (m) => logs.push(`${m.type()}: ${m.text()}`));
+    page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
+    page.on("request", (r) => asked.push(r.url()));
+    try {
+      await page.goto(`${server.url}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
+      const end = Date.now() + 15_000;
+      while (!logs.includes("log: 进入LoadingState") && Date.now() < end) await page.waitForTimeout(100);
+      expect(logs).toContain("log: 进入LoadingState");
+      const made = roads.login.created.filter((c) => c.username === "newbie");
+      // the recommended server of the list is server 2
+      expect(made.map((c) => c.serverId)).toEqual([2]);
+      // the main script and manifest of our own build, by the launch's version
+      expect(asked).toContain(`${server.url}/main${buildVersion()}.min.js`);
+      expect(asked).toContain(`${server.url}/allmanifest${buildVersion()}.json`);
+      expect(logs.filter((l) => l.startsWith("pageerror") || l.startsWith("error"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
