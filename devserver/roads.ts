@@ -1,5 +1,6 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
+import { registerAnimRoad } from "./anim";
 import { registerDataRoad } from "./data";
 import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
 import { ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
@@ -70,6 +71,7 @@ export async function registerRoads(server: DevServer): Promise<StandInRoads> {
   const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
   await registerResourceRoad(server, { resVersion: buildVersion() });
+  registerAnimRoad(server);
   // The main game asks for the map-data file under the launch's version ("map" + resVersion + ".dat").
   const map = `${MAIN_GAME_PREFIX}data/map.dat`;
   server.addRoute("GET", `${MAIN_GAME_PREFIX}data/map${buildVersion()}.dat`, () => ({

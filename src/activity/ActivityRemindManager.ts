@@ -5,4 +5,7 @@ export class ActivityRemindManager {
 
   /** Re-schedules the activity-start reminders. */
   checkNext(_from: number): void {}
+
+  /** Restarts the reminders from the first candidate. */
+  settime(): void {}
 }

@@ -33,6 +33,14 @@ export class SuitUtil {
     return out;
   }
 
+  /** True when the piece with that uid in the slot completes its suit: every piece of the suit is worn. */
+  static ifSuit(slot: number, uid: unknown): boolean {
+    const info = SuitUtil.getSuitInfo(slot, uid);
+    if (!info) return false;
+    const pieces = Object.values(info);
+    return pieces.length > 0 && pieces.every((v) => v === 1);
+  }
+
   /** True when, in the slot of any of the ids, the player wears one of the ids. */
   private static wearsOneOf(ids: ReadonlySet<number>): boolean {
     for (const id of ids) {

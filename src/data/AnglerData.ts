@@ -181,6 +181,9 @@ export class AnglerData extends DataBase implements IUpdateLogicable {
   /** Platform-privilege red dots; the check comes with the red-dot rules. */
   checkOperHint(): void {}
 
+  /** Xianzhi red dot; the check comes with the red-dot rules. */
+  checkXzHint(): void {}
+
   /** Asks for a full pass of the checks; the checks come with the red-dot rules. */
   checkAllAngler(): void {}
 

@@ -541,6 +541,9 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     }
   }
 
+  /** The item-use request; it comes with the bag's requests, until then nothing is sent. */
+  sendReqUseItem(_count: number, _itemId: number): void {}
+
   private addCount(itemId: number, delta: number): void {
     const n = (this.itemCount[itemId] ?? 0) + delta;
     if (n > 0) this.itemCount[itemId] = n;

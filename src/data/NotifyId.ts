@@ -44,6 +44,8 @@ export const NotifyId = {
   ROLE_VALUE_8042: 36,
   /** `PlayerData`: the rebirth points held changed. */
   REIN_POINTS: 68,
+  /** `TaskData`: the option guide asks for a guide step; the step. */
+  OPTION_GUIDE: 143,
   /** `StoreData`: a shop item's buy state changed; the shop item id. */
   STORE_BUY_STATE: 77,
   /** `PlayerData`: a player's berserk state changed; the record. */
@@ -80,12 +82,20 @@ export const NotifyId = {
   WEAPON_CLOTH_CHANGE: 239,
   /** `PlayerData`: a pet was added; the pet entry. */
   PET_ADDED: 245,
+  /** `PlayerData`: the fans-welfare state changed. */
+  FANS_WELFARE_STATE: 373,
   /** `PlayerData`: the phone-binding state changed. */
   BIND_PHONE_STATE: 375,
+  /** `PlayerData`: the identity-binding state changed. */
+  BIND_IDENTITY_STATE: 376,
   /** `PlayerData`: the mini-game mobile-binding code state is 1. */
   MOBILE_BIND_CODE: 377,
   /** `PlayerData`: the kill panel's position was set. */
   KILL_PANEL_XY: 388,
+  /** `PlayerData`: the mini-game daily share reward state changed. */
+  MP_DAILY_SHARE: 392,
+  /** `PlayerData`: the WeChat subscription reward state changed. */
+  WX_SUBSCRIBE: 393,
   /** `PlayerData`: the quick keys were set. */
   HANDY_KEYS_SET: 553,
   /** `PlayerData`: one quick key's skill was replaced. */
@@ -108,16 +118,26 @@ export const NotifyId = {
   TQ_DATA: 602,
   /** Tab hosts bound to `AnglerData` and `PlayerData` rebuild their tab list. */
   TAB_LIST_REBUILD: 614,
+  /** `PlayerData`: the boss reminders of the auto-play settings changed. */
+  BOSS_REMIND: 627,
+  /** `PlayerData`: the mh activation state was set. */
+  MH_ACT_STATE: 655,
   /** `ArpgInstanceData`: the joystick move step changed. */
   JOYSTICK_STEP: 738,
   /** `PlayerData`: the career-change information arrived. */
   CAREER_CHANGE_INFO: 751,
   /** `PlayerData`: shishen equipment set. */
   SHISHEN_EQUIP_CHANGE: 755,
+  /** `PlayerData`: the list of used attribute items was set. */
+  USED_ATTR_ITEMS: 757,
   /** `PlayerData`: the history attributes were set. */
   HISTORY_ATTRIBUTE: 759,
   /** `BagData`: bag capacity changed on a reload. */
   BAG_CAPACITY: 764,
+  /** `PlayerData`: the review-build information arrived. */
+  WX_BANSHU_INFO: 773,
+  /** `PlayerData`: one invitation goal changed; the goal. */
+  INVITATION_GOAL: 781,
   /** `PlayerData`: the xz information arrived. */
   XZ_INFO: 798,
   /** `PlayerData`: fly equipment set or changed. */
@@ -132,6 +152,8 @@ export const NotifyId = {
   POMO_EQUIP_CHANGE: 828,
   /** `SkillData`: the skill list changed. */
   SKILL_LIST_CHANGE: 843,
+  /** `PlayerData`: a return stone was used for low health. */
+  RETURN_STONE_USED: 893,
   /** `PlayerData`: the mount shown changed. */
   MOUNT_SHOWN: 912,
 } as const;

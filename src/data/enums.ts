@@ -52,3 +52,8 @@ export const TaskType = {
 export const FriendRadio = {
   gj: 0,
 } as const;
+
+/** Tabs of the role window 501: only the skill tab is named so far. */
+export const RolePopRadio = {
+  jn: 3,
+} as const;

@@ -83,7 +83,10 @@ export class TradeData extends DataBase {}
 
 export class CureData extends DataBase {}
 
-export class NiepanData extends DataBase {}
+export class NiepanData extends DataBase {
+  /** Nirvana slot -> its level record. */
+  NiePanDic: Record<number, { level: number }> = {};
+}
 
 export class IllustrationData extends DataBase {}
 

@@ -1,3 +1,4 @@
+import type { Long } from "../net/protocol/Long";
 import { DataBase } from "./DataBase";
 
 export class ChatData extends DataBase {
@@ -18,4 +19,9 @@ export class ChatData extends DataBase {
 
 export class FriendData extends DataBase {}
 
-export class GroupData extends DataBase {}
+export class GroupData extends DataBase {
+  /** Whether a role is in the own team; the team comes with the team feature, until then nobody is. */
+  isTeamMenber(_uid: Long): boolean {
+    return false;
+  }
+}

@@ -1,3 +1,4 @@
+import type { Long } from "../net/protocol/Long";
 import { DataBase } from "./DataBase";
 
 export class AllStarBattleData extends DataBase {
@@ -8,7 +9,12 @@ export class AllStarBattleData extends DataBase {
   maxDanId = 123;
   currentPlayerCount = 0;
   battleInfoList: Record<string, unknown> = {};
-  allStarBattlePlayerSkill: { skillId: number; heroId: number }[] = [];
+  allStarBattlePlayerSkill: { skillId: number; heroId: Long | number }[] = [];
+
+  /** The hero whose battle skill this is; null when none is. */
+  getBBIdBySkillId(skillId: number): Long | number | null {
+    return this.allStarBattlePlayerSkill.find((s) => s.skillId === skillId)?.heroId ?? null;
+  }
 }
 
 export class XuanShangData extends DataBase {

@@ -2,15 +2,17 @@ import type { ModelBase } from "../ModelBase";
 import { NoticeModel } from "./NoticeModel";
 import { PlatformModel } from "./PlatformModel";
 import { RoleModel } from "./RoleModel";
+import { SkillModel } from "./SkillModel";
 import { UserModel } from "./UserModel";
 
-export { NoticeModel, PlatformModel, RoleModel, UserModel };
+export { NoticeModel, PlatformModel, RoleModel, SkillModel, UserModel };
 
 /** The model of each built module, created (and so registered) on first use. */
 export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   1: () => UserModel.ins(),
   7: () => NoticeModel.ins(),
   8: () => RoleModel.ins(),
+  9: () => SkillModel.ins(),
   44: () => PlatformModel.ins(),
 };
 
@@ -20,4 +22,5 @@ export function resetModels(): void {
   NoticeModel.reset();
   RoleModel.reset();
   PlatformModel.reset();
+  SkillModel.reset();
 }

@@ -110,6 +110,8 @@ export const ExpChange = defineMessage({
     ["extraExp", "long"],
     ["exp", "long"],
     ["curExp", "long"],
+    // what the experience came from; 553 is a kill on a map of type 27
+    ["logAction", "varint"],
   ],
 });
 

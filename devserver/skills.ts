@@ -1,0 +1,61 @@
+// The role's skills on the stand-in: after the role's state (its key list 8033) a fixture skill list 9002,
+// and 8031 (a skill put on a key) answered by the whole key list 8033 with the placed key.
+import type { Output } from "../src/net/protocol";
+import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import { type HandKeyRecord, HandKeys, PutSkillKey } from "../src/net/protocol/messages/module8";
+import { SkillList, type SkillListRecord } from "../src/net/protocol/messages/module9";
+import type { DevServer, WsContext } from "./server";
+
+/** The fixture role's skills: the basic attack and a charge learnt, one skill not yet, a combined skill. */
+export const FIXTURE_SKILLS: SkillListRecord = {
+  fightValue: 1200,
+  hejiskillID: 11991,
+  skillList: [
+    { skillId: 10101, level: 1, breakthrough: 0, skillState: 1, skilledPoint: 0, skillSpecIds: [] },
+    { skillId: 11031, level: 1, breakthrough: 0, skillState: 1, skilledPoint: 20, skillSpecIds: [] },
+    { skillId: 11041, level: 0, breakthrough: 0, skillState: 0, skilledPoint: 0, skillSpecIds: [] },
+    { skillId: 11991, level: 1, breakthrough: 0, skillState: 1, skilledPoint: 0, skillSpecIds: [] },
+  ],
+};
+
+const KEYS = "skillKeys";
+
+export interface SkillRoad {
+  /** The keys placed on a connection, by slot. */
+  keys(ctx: WsContext): ReadonlyMap<number, HandKeyRecord>;
+}
+
+function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
+  return (out) => writeMessage(layout, out, record);
+}
+
+function keysOf(ctx: WsContext): Map<number, HandKeyRecord> {
+  let keys = ctx.session.data[KEYS] as Map<number, HandKeyRecord> | undefined;
+  if (!keys) {
+    keys = new Map();
+    ctx.session.data[KEYS] = keys;
+  }
+  return keys;
+}
+
+export function registerSkillRoad(server: DevServer, skills: SkillListRecord = FIXTURE_SKILLS): SkillRoad {
+  // The role's state goes out in one socket message ending with the key list; the skill list follows it.
+  server.ws.onConnect((ctx) => {
+    const sendMany = ctx.sendMany.bind(ctx);
+    ctx.sendMany = (frames) => {
+      sendMany(frames);
+      if (frames.some(([id]) => id === HandKeys.id)) ctx.send(SkillList.id, writer(SkillList, skills));
+    };
+  });
+
+  server.ws.onMessage(PutSkillKey.id, (ctx, input) => {
+    const req = readMessage(PutSkillKey, input);
+    if (ctx.session.state !== "in-game") return;
+    const keys = keysOf(ctx);
+    keys.set(req.index, { index: req.index, type: req.kind, param: req.skillId });
+    const all = [...keys.values()].sort((a, b) => a.index - b.index);
+    ctx.send(HandKeys.id, writer(HandKeys, all));
+  });
+
+  return { keys: (ctx) => keysOf(ctx) };
+}

@@ -1,0 +1,28 @@
+import { ModelBase } from "../ModelBase";
+import { ClaimSubscribeReward, MODULE139 } from "../protocol/messages/module139";
+
+/** Module 139: the platform welfare hall. */
+export class PlatformgiftModel extends ModelBase {
+  private static _ins: PlatformgiftModel | null = null;
+
+  static ins(): PlatformgiftModel {
+    PlatformgiftModel._ins ??= new PlatformgiftModel();
+    return PlatformgiftModel._ins;
+  }
+
+  static reset(): void {
+    PlatformgiftModel._ins = null;
+  }
+
+  readonly modelName = "PlatformgiftModel";
+
+  private constructor() {
+    super(MODULE139);
+    this.regAnswers();
+  }
+
+  /** Claims the subscription-message reward. */
+  send18(flag = false): void {
+    this.sendLayout(ClaimSubscribeReward, undefined, flag);
+  }
+}

@@ -1,0 +1,8 @@
+import { catalogue, defineMessage } from "./layout";
+
+// Module 139: the platform welfare hall. Only the requests built so far.
+
+/** Claims the subscription-message reward. */
+export const ClaimSubscribeReward = defineMessage({ id: 139018, way: "request" });
+
+export const MODULE139 = catalogue(139, [ClaimSubscribeReward]);

@@ -1,0 +1,8 @@
+import { catalogue, defineMessage } from "./layout";
+
+// Module 73: boss and play maps. Only the requests built so far.
+
+/** Enters a play map instance by its entry id. */
+export const EnterPlayMap = defineMessage({ id: 73003, way: "request", fields: [["mapId", "varint"]] });
+
+export const MODULE73 = catalogue(73, [EnterPlayMap]);
