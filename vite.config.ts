@@ -45,7 +45,9 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, "index.html"),
         uiDemo: resolve(import.meta.dirname, "demo/ui.html"),
+        animDemo: resolve(import.meta.dirname, "demo/anim.html"),
         windowsDemo: resolve(import.meta.dirname, "demo/windows.html"),
+        cellsDemo: resolve(import.meta.dirname, "demo/cells.html"),
         main: resolve(import.meta.dirname, "src/frontend/mainScript.ts"),
       },
       output: {

@@ -235,6 +235,17 @@ export class CommonUtils {
     return [gain, uid];
   }
 
+  /** The equipment slot an item is worn in (its slot column); 0 without a row. */
+  static judge8(itemId: number): number {
+    const row = itemRow(itemId);
+    return row ? itemNum(row, COL_SLOT) : 0;
+  }
+
+  /** Whether a bag piece beats the worn one, as `judge7` compares them: [gain or null, uid]. */
+  static upArrowJudge(record: ItemGridData | null | undefined): [number | null, unknown] {
+    return CommonUtils.judge7(record);
+  }
+
   /** Opens the way-to-get dialog of an item. */
   static quickGetItem(itemId: number): void {
     logicUI().show(WAY_GET_WINDOW, new UIData(itemId));

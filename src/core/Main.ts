@@ -5,6 +5,7 @@ import { RES, type ResourceConfig } from "../engine/res";
 import { LoadingUICtrl } from "../ui/StandInWindow";
 import { uim } from "../ui/UIManager";
 import { cm } from "./ConfigManager";
+import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
 import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
 import { ResUrl } from "./ResUrl";

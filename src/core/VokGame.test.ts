@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
 import { Sprite } from "../engine/display/Sprite";
@@ -388,6 +388,9 @@ describe("the screen", () => {
 });
 
 describe("the slow-device prompt", () => {
+  beforeEach(() => {
+    cm.tipsBox[85] = { zhushi: "设备较慢，是否开启低特效模式？", buttons: "取 消#确 定" };
+  });
   /** Calls setFastState at the given offsets (ms) from now; returns how many alerts 85 are open. */
   function calls(k: MainKit, offsets: number[]): number[] {
     const opened: number[] = [];

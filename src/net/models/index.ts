@@ -1,11 +1,13 @@
 import type { ModelBase } from "../ModelBase";
+import { BagModel } from "./BagModel";
+import { MapModel } from "./MapModel";
 import { NoticeModel } from "./NoticeModel";
 import { PlatformModel } from "./PlatformModel";
 import { RoleModel } from "./RoleModel";
 import { SkillModel } from "./SkillModel";
 import { UserModel } from "./UserModel";
 
-export { NoticeModel, PlatformModel, RoleModel, SkillModel, UserModel };
+export { BagModel, MapModel, NoticeModel, PlatformModel, RoleModel, SkillModel, UserModel };
 
 /** The model of each built module, created (and so registered) on first use. */
 export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
@@ -13,7 +15,9 @@ export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   7: () => NoticeModel.ins(),
   8: () => RoleModel.ins(),
   9: () => SkillModel.ins(),
+  10: () => BagModel.ins(),
   44: () => PlatformModel.ins(),
+  67: () => MapModel.ins(),
 };
 
 /** Forgets every model (a new page in tests). */
@@ -23,4 +27,6 @@ export function resetModels(): void {
   RoleModel.reset();
   PlatformModel.reset();
   SkillModel.reset();
+  MapModel.reset();
+  BagModel.reset();
 }

@@ -1,0 +1,191 @@
+// The item cells, a tip, the confirmation dialog and the floating hints on one page, on the mobile layout: a
+// row of cells with placeholder icons (one with a quality effect); a tap on a cell opens a demo tip that the
+// next tap outside closes; an alert; `ncm.err`. Its state is on `window.__cellsDemo` for the browser test.
+
+import { CallBack3 } from "../core/CallBack";
+import { Capability } from "../core/Capability";
+import { cm } from "../core/ConfigManager";
+import { MainLayer } from "../core/MainLayer";
+import { MovieClipDataFactory } from "../engine/display/MovieClipData";
+import { Texture } from "../engine/display/Texture";
+import { startEngine } from "../engine/render/browser";
+import type { Label } from "../engine/ui/Label";
+import { registerSkin } from "../engine/ui/skin";
+import { GridFactory } from "../features/bag-shop/GridFactory";
+import { AlertDialog } from "../ui/AlertDialog";
+import { BagEquipRender } from "../ui/cells/BagEquipRender";
+import { ncm } from "../ui/NoticeManager";
+import { linklessFlow } from "../ui/noticeText";
+import { TipBase } from "../ui/TipBase";
+import { TipsManager } from "../ui/TipsManager";
+import { registerTipClass } from "../ui/tips/tipClasses";
+import { installUIHost } from "../ui/uiHost";
+
+interface CellsDemoState {
+  ready: boolean;
+  cells: number;
+  effectCell: number;
+  tipShown: boolean;
+  tipText: string;
+  alertOpen: boolean;
+  alertResult: number;
+  notices: string[];
+}
+
+type Point = { x: number; y: number };
+
+registerSkin("demo.ItemTipSkin", {
+  width: 220,
+  height: 90,
+  children: [
+    {
+      kind: "Rect",
+      props: { left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x101820, strokeColor: 0xc8a060, strokeWeight: 2 },
+    },
+    { kind: "Label", id: "txt_name", props: { x: 14, y: 14, size: 20, textColor: 0xffe4c7 } },
+    { kind: "Label", id: "txt_desc", props: { x: 14, y: 50, size: 16, textColor: 0xa0b0c0, text: "示例物品说明" } },
+  ],
+});
+
+/** The item tip of this page: the item's name. */
+class DemoItemTip extends TipBase {
+  declare txt_name: Label;
+
+  constructor() {
+    super("demo.ItemTipSkin");
+  }
+
+  override show(data: unknown, from: number | null = null, x = 0, y = 0): void {
+    super.show(data, from, x, y);
+    if (!this.inited || this._data == null) return;
+    const row = cm.item[(this._data as { itemId?: number }).itemId ?? 0];
+    this.txt_name.textFlow = linklessFlow(String(row?.[2] ?? ""));
+    this.validateNow();
+    this.updatePosition(this.stage?.stageWidth ?? 1136, this.stage?.stageHeight ?? 640);
+  }
+}
+
+function makeCanvas(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  return c;
+}
+
+/** A glowing ring that pulses, in the clip file format, standing in for a quality clip. */
+function glowClip(): MovieClipDataFactory {
+  const n = 8;
+  const size = 62;
+  const c = makeCanvas(n * size, size);
+  const g = c.getContext("2d")!;
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const frames: { res: string; x: number; y: number }[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = 0.35 + 0.5 * Math.abs(Math.sin((i / n) * Math.PI));
+    g.strokeStyle = `rgba(255, 170, 40, ${a})`;
+    g.lineWidth = 5;
+    g.strokeRect(i * size + 4, 4, size - 8, size - 8);
+    res[`f${i}`] = { x: i * size, y: 0, w: size, h: size };
+    frames.push({ res: `f${i}`, x: 0, y: 0 });
+  }
+  return new MovieClipDataFactory({ res, clips: { glow: { frameRate: 10, frames } } }, new Texture(c, "glow"));
+}
+
+function boot(): void {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const app = startEngine({ canvas, background: "#05080c" });
+  Capability.mobileUI = true;
+  const layers = new MainLayer();
+  layers.initContainer(app.stage);
+  installUIHost({
+    getLayerByUIType: (id) => layers.getLayerByUIType(id),
+    stageWidth: () => app.stage.stageWidth,
+    stageHeight: () => app.stage.stageHeight,
+  });
+  registerTipClass("ToolTipsSimple", DemoItemTip);
+  TipsManager.Instance.init();
+  ncm.init();
+
+  // a few item rows: 1 kind, 2 name, 9 quality, 19 icon
+  const items: [number, string, number][] = [
+    [101, "金创药", 3],
+    [102, "回城卷", 5],
+    [103, "祝福油", 30],
+    [104, "强化石", 12],
+  ];
+  for (const [id, name, quality] of items) cm.item[id] = { 0: id, 1: 3, 2: name, 9: quality, 19: `demo_icon_${id}` };
+  const effectIndex = items.findIndex(([, , q]) => q > 21);
+
+  const state: CellsDemoState = {
+    ready: false,
+    cells: items.length,
+    effectCell: effectIndex,
+    tipShown: false,
+    tipText: "",
+    alertOpen: false,
+    alertResult: 0,
+    notices: [],
+  };
+  const glow = glowClip().generateMovieClipData("glow");
+  const cells = items.map(([id], i) => {
+    const cell = new BagEquipRender();
+    cell.x = 388 + i * 90;
+    cell.y = 140;
+    layers.popLayer.addChild(cell);
+    cell.data = GridFactory.createItemGridVo(id, null, i + 1);
+    // the quality clips are not part of this page; give the one effect frames of its own
+    if (cell.eff && glow) cell.eff.movieClipData = glow;
+    return cell;
+  });
+
+  let alert: AlertDialog | null = null;
+  const toPage = (sx: number, sy: number): Point => {
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + (sx * r.width) / app.stage.stageWidth, y: r.top + (sy * r.height) / app.stage.stageHeight };
+  };
+  const centre = (o: { localToGlobal(x: number, y: number): Point; width: number; height: number }) => {
+    const p = o.localToGlobal(o.width / 2, o.height / 2);
+    return toPage(p.x, p.y);
+  };
+  const demo = {
+    state,
+    refresh(): CellsDemoState {
+      const tip = TipsManager.Instance._curTip as DemoItemTip | null;
+      state.tipShown = !!tip?.stage;
+      state.tipText = state.tipShown ? (tip?.txt_name.text ?? "") : "";
+      state.alertOpen = !!alert?.stage;
+      state.notices = ncm._notice.texts;
+      return { ...state, notices: [...state.notices] };
+    },
+    cellPoint(index: number): Point | null {
+      const c = cells[index];
+      return c ? centre(c) : null;
+    },
+    hasEffect(index: number): boolean {
+      const eff = cells[index]?.eff;
+      return !!eff && eff.visible && !!eff.stage && eff.isPlaying;
+    },
+    openAlert(): void {
+      alert = AlertDialog.showAlert(
+        "确定要出售这件物品吗？",
+        "提示",
+        ["取 消", "确 定"],
+        new CallBack3((r: number) => {
+          state.alertResult = r;
+        }, null),
+      );
+    },
+    alertButton(part: "btn_agree" | "btn_cancel"): Point | null {
+      const b = alert?.[part];
+      return b?.stage ? centre(b) : null;
+    },
+    err(text: string): void {
+      ncm.err(text);
+    },
+    stagePoint: toPage,
+  };
+  (window as unknown as { __cellsDemo: typeof demo }).__cellsDemo = demo;
+  requestAnimationFrame(() => requestAnimationFrame(() => (state.ready = true)));
+}
+
+boot();

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { canvasDrew, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+
+interface CellsDemoState {
+  ready: boolean;
+  cells: number;
+  effectCell: number;
+  tipShown: boolean;
+  tipText: string;
+  alertOpen: boolean;
+  alertResult: number;
+  notices: string[];
+}
+
+type Point = { x: number; y: number };
+
+declare global {
+  interface Window {
+    __cellsDemo: {
+      state: CellsDemoState;
+      refresh(): CellsDemoState;
+      cellPoint(index: number): Point | null;
+      hasEffect(index: number): boolean;
+      openAlert(): void;
+      alertButton(part: "btn_agree" | "btn_cancel"): Point | null;
+      err(text: string): void;
+      stagePoint(x: number, y: number): Point;
+    };
+  }
+}
+
+/** The page's errors, leaving out the missing pictures (the cells show placeholders for them on purpose). */
+function realErrors(opened: OpenedPage): string[] {
+  return opened.errors.filter((e) => !/Failed to load resource|status of 404/.test(e));
+}
+
+describe("the item cells demo page", () => {
+  let h: Harness;
+  let opened: OpenedPage;
+  const state = () => opened.page.evaluate(() => window.__cellsDemo.refresh());
+  const click = async (p: Point | null) => {
+    expect(p).not.toBeNull();
+    await opened.page.mouse.click(p!.x, p!.y);
+  };
+
+  beforeAll(async () => {
+    h = await startHarness();
+    opened = await h.openPage("/demo/cells.html", { viewport: { width: 1136, height: 640 } });
+    await opened.page.waitForFunction(() => window.__cellsDemo?.state.ready === true, undefined, { timeout: 10_000 });
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it("shows a row of cells, one of them with its quality effect playing", async () => {
+    expect(await canvasDrew(opened.page)).toBe(true);
+    const s = await state();
+    expect(s.cells).toBe(4);
+    const effects = await opened.page.evaluate(
+      (n) => Array.from({ length: n }, (_, i) => window.__cellsDemo.hasEffect(i)),
+      s.cells,
+    );
+    expect(effects.map((on, i) => (on ? i : -1)).filter((i) => i >= 0)).toEqual([s.effectCell]);
+  });
+
+  it("a tap on a cell opens its tip and a tap outside closes it", async () => {
+    await click(await opened.page.evaluate(() => window.__cellsDemo.cellPoint(1)));
+    expect(await state()).toMatchObject({ tipShown: true, tipText: "回城卷" });
+    await opened.page.waitForTimeout(100);
+    await screenshot(opened.page, "cells-demo.png");
+    await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1000, 560)));
+    expect((await state()).tipShown).toBe(false);
+  });
+
+  it("an alert answered with 确 定 reports AGREE and closes", async () => {
+    await opened.page.evaluate(() => window.__cellsDemo.openAlert());
+    expect((await state()).alertOpen).toBe(true);
+    await opened.page.waitForTimeout(100);
+    await screenshot(opened.page, "cells-alert.png");
+    await click(await opened.page.evaluate(() => window.__cellsDemo.alertButton("btn_agree")));
+    const s = await state();
+    expect([s.alertResult, s.alertOpen]).toEqual([1, false]);
+  });
+
+  it("ncm.err floats a line that is gone after two seconds", async () => {
+    await opened.page.evaluate(() => window.__cellsDemo.err("背包容量不足"));
+    expect((await state()).notices).toEqual(["背包容量不足"]);
+    await opened.page.waitForFunction(() => window.__cellsDemo.refresh().notices.length === 0, undefined, {
+      timeout: 4000,
+    });
+    expect(realErrors(opened)).toEqual([]);
+  });
+});
