@@ -1,7 +1,11 @@
-// Page entry: start the engine on the page's canvas, then the front end's launch road.
+// Page entry: start the engine on the page's canvas, give it the page's audio, then run the front end's launch road.
+import { setAudioBackend } from "./engine/media/Sound";
 import { startEngine } from "./engine/render/browser";
 import { startFrontEnd } from "./frontend";
+import { BrowserAudio } from "./platform/audio";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const app = startEngine({ canvas, background: "#000" });
+// Silent until the page's first tap unlocks it, as browsers require.
+setAudioBackend(new BrowserAudio());
 void startFrontEnd({ stage: app.stage, canvas, renderer: app.renderer });

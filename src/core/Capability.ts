@@ -1,4 +1,5 @@
 import { GameDefine } from "../scene/GameDefine";
+import { ImageCacheManager } from "./res/ImageCacheManager";
 
 const MB = 1048576;
 
@@ -122,6 +123,7 @@ export class Capability {
   static WXHightCacheSize(): void {
     Capability.apply(HIGH_PROFILE);
     GameDefine.MAX_MAP_CACHE = 36;
+    ImageCacheManager.CLEAR_MAX_NUM = 10;
     console.log("--high--");
   }
 
@@ -129,6 +131,7 @@ export class Capability {
   static WXLowCacheSize(): void {
     Capability.apply(LOW_PROFILE);
     GameDefine.MAX_MAP_CACHE = 30;
+    ImageCacheManager.CLEAR_MAX_NUM = 20;
     console.log("--low--");
   }
 
@@ -136,6 +139,7 @@ export class Capability {
   static reset(): void {
     Capability.apply(DEFAULT_PROFILE);
     GameDefine.MAX_MAP_CACHE = 40;
+    ImageCacheManager.CLEAR_MAX_NUM = 10;
     Capability.shadowType = true;
     Capability.shadowCount = 0;
     Capability.isWebgl = true;

@@ -8,6 +8,7 @@ import { isDefined, isOn, log, mainEnv } from "./mainEnv";
 import { readMapData } from "./mapData";
 import { type OriginalDataReader, parseTileCells } from "./OriginalDataReader";
 import { ResUrl } from "./ResUrl";
+import { gcm } from "./res/gcm";
 import { Vars } from "./Vars";
 
 /** A configuration row: a plain JSON object with named fields. */
@@ -855,7 +856,7 @@ export class ConfigManager {
     }
     log(`内存赋值耗时：${(getTimer() - start) / 1000}`);
     win.setProgress(10, 10);
-    this.M_ROOT?.triggerGC?.();
+    gcm.triggerGC();
     this.startGameLogic();
   }
 

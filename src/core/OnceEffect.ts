@@ -1,7 +1,8 @@
-// Stand-in until the shared clip data and the clip pool land: one-shot effects go through a player that the
-// effects work replaces. The stand-in plays nothing and finishes at once.
+// One-shot effects go through a player: by default the named clips (shared clip data, pooled clips); tests may
+// put in their own.
 
 import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import { playOnceEffect } from "./effects/playOnceEffect";
 
 export interface OnceEffectPlayer {
   /** Plays the named clip once on the container at (x, y) and calls `done` once when it has finished. */
@@ -15,14 +16,13 @@ export interface OnceEffectPlayer {
   ): void;
 }
 
-const immediate: OnceEffectPlayer = {
-  play: (_name, _container, _x, _y, _additive, done) => done(),
-};
+const clips: OnceEffectPlayer = { play: playOnceEffect };
 
-let player: OnceEffectPlayer = immediate;
+let player: OnceEffectPlayer = clips;
 
+/** Replaces the player; null puts the named clips back. */
 export function setOnceEffectPlayer(p: OnceEffectPlayer | null): void {
-  player = p ?? immediate;
+  player = p ?? clips;
 }
 
 /** A named clip once on a display container; the done function runs once, on its owner when one is given. */

@@ -51,7 +51,7 @@ beforeEach(() => {
   lines = [];
   hostCalls = [];
   notices = [];
-  vi.spyOn(ncm, "err").mockImplementation((t: string) => void notices.push(t));
+  vi.spyOn(ncm, "err").mockImplementation((t) => void notices.push(String(t)));
   resetSettings();
   const player = new PlayerData();
   Object.assign(player, { roleName: "甲", career: 2, level: 55, totalPower: 9000 });

@@ -30,10 +30,13 @@ import { TipsManager } from "../ui/TipsManager";
 import { UIData } from "../ui/UIData";
 import { UIManager, uim } from "../ui/UIManager";
 import { installUIHost } from "../ui/uiHost";
+import { AnimationPlayerTask } from "./anim/AnimationPlayerTask";
+import { AudioManager } from "./audio/AudioManager";
 import { CallBack3 } from "./CallBack";
 import { Capability } from "./Capability";
 import { ConfigManager, cm, type SupervipRow } from "./ConfigManager";
 import { DateUtil } from "./DateUtil";
+import { QsMovieTask } from "./effects/QsMovieTask";
 import { GameEventCenter, GameEventId, type IGameEventHandler, type StageResizeData } from "./GameEventCenter";
 import { GameStateManager } from "./GameStateManager";
 import { GameTime, type IUpdateable, type IUpdateLogicable } from "./GameTime";
@@ -44,7 +47,10 @@ import { MainLayer } from "./MainLayer";
 import { isDefined, isOn, log, mainEnv } from "./mainEnv";
 import { PlatformManager } from "./PlatformManager";
 import { platformReload, reloadGame } from "./reload";
+import { ActionLoader } from "./res/ActionLoader";
+import { CacheManager } from "./res/CacheManager";
 import { SecondTimerUtil } from "./SecondTimerUtil";
+import { safeArea } from "./safeArea";
 import { Vars } from "./Vars";
 
 /** The stage's safe insets, in stage pixels. */
@@ -122,7 +128,7 @@ export class VokGame implements IGameEventHandler {
   lastOperatorTime = 0;
 
   /** The safe-area rectangle of the device; the safe-area service replaces it. */
-  safeRect: () => SafeRect | null = () => null;
+  safeRect: () => SafeRect | null = () => safeArea.Rect;
 
   private stage: GameStage | null = null;
   private inited1 = false;
@@ -174,11 +180,16 @@ export class VokGame implements IGameEventHandler {
     this.updateStageSafeArea();
     EntityManager.init();
     this.eminsInit = true;
+    CacheManager.Instance.init();
     NpcDialogManager.Instance.init();
     TipsManager.Instance.init();
     ncm.init();
     setGuim(Capability.mobileUI ? MobileGuideManager.Instance : GuideManager.Instance);
     guim?.init();
+    this.addUpdate(QsMovieTask.Instance);
+    this.addUpdate(AnimationPlayerTask.Instance);
+    this.addUpdate(ActionLoader.Instance);
+    this.addUpdate(CacheManager.Instance);
     this.addUpdateLogic(DisposeManager.Instance);
     if (gd.angler) this.addUpdateLogic(gd.angler);
     const scene = GameSceneManager.Instance;
@@ -316,6 +327,7 @@ export class VokGame implements IGameEventHandler {
 
   unactivateHandler(): void {
     this.isActivate = false;
+    AudioManager.Instance.stopAllSound();
   }
 
   activateHandler(): void {
@@ -341,6 +353,7 @@ export class VokGame implements IGameEventHandler {
       } else {
         this.reconnectTimer = delayCall(this.onReconnectTimer, this, RECONNECT_DELAY_MS);
       }
+      if (gd.map?.curMapId != null) AudioManager.Instance.playNormal(3, gd.map.curMapId);
       return;
     }
     if (!uim.getUI(CREATE_ROLE_UI)) {
@@ -365,7 +378,9 @@ export class VokGame implements IGameEventHandler {
   }
 
   private onStageTap(e: TouchEvent): void {
-    if (e.target instanceof Button) this.firstTouchBtn = false;
+    if (!(e.target instanceof Button)) return;
+    this.firstTouchBtn = false;
+    AudioManager.Instance.playSound(100, 1);
   }
 
   private curStateId(): number {

@@ -2,6 +2,7 @@
 export * from "./display/index";
 export * from "./events/index";
 export * from "./geom/index";
+export * from "./media/index";
 export * from "./render/index";
 export * from "./res/index";
 export * from "./text/index";

@@ -1,5 +1,6 @@
 import { gd } from "../../data/gd";
 import { Shape } from "../../engine/display/Shape";
+import { getTimer } from "../../engine/time/Ticker";
 import { clearNewPlayerMark } from "../../net/roleSettings";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { UIData } from "../../ui/UIData";
@@ -8,6 +9,7 @@ import { Capability } from "../Capability";
 import { GameStateManager } from "../GameStateManager";
 import { GameStateBase, GameStateId } from "../IGameState";
 import { isOn, log, mainEnv } from "../mainEnv";
+import { ActionLoader } from "../res/ActionLoader";
 
 /** Role setting that marks a new player. */
 const NEW_PLAYER_SETTING = 1202;
@@ -78,6 +80,7 @@ export class HomeState extends GameStateBase {
       bar.graphics.drawRect(0, 0, bang, front.stage.height);
       front.stage.addChild(bar);
     }
+    ActionLoader.Instance.startTime(getTimer());
     front.destoryQFRes?.();
   }
 }

@@ -2,12 +2,14 @@ import { RES, ResourceEvent } from "../../engine/res";
 import { clearDelay, delayCall } from "../../engine/time";
 import { setGlobalCanUseLogic } from "../../ui/framework/engineSetup";
 import { uim } from "../../ui/UIManager";
+import { AudioManager } from "../audio/AudioManager";
 import { cm } from "../ConfigManager";
 import { GameStateBase, GameStateId } from "../IGameState";
 import { Logic } from "../Logic";
 import { LOAD_RETRY_MS, LOAD_TRIES, loadingWindow, loadJson, loadWithRetry, showLoadFailure } from "../loading";
 import { isOn, log, mainEnv } from "../mainEnv";
 import { ResUrl } from "../ResUrl";
+import { Vars } from "../Vars";
 import { VokGame } from "../VokGame";
 
 const MINI_RESOURCE_DIR = "assets/resource/";
@@ -110,6 +112,8 @@ export class LoadingState extends GameStateBase {
       () => loadJson(url),
       (json) => this.onVersion(json),
     );
+    // platform 95 plays the tap sound from the first button on, so it is loaded beforehand
+    if (Number(Vars.platform) === 95) void AudioManager.Instance.loadButtonSound();
   }
 
   /** The resource-version table's address: the data folder on the web, beside the package on mini games. */

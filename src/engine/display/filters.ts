@@ -18,6 +18,7 @@ export class ColorMatrixFilter extends Filter {
   readonly type = "colorMatrix";
   private values: number[] = IDENTITY.slice();
   private css: string | null = null;
+  private key = IDENTITY.join(",");
 
   constructor(matrix?: readonly number[]) {
     super();
@@ -33,6 +34,17 @@ export class ColorMatrixFilter extends Filter {
     for (let i = 0; i < 20 && i < m.length; i++) if (Number.isFinite(m[i])) v[i] = m[i];
     this.values = v;
     this.css = toCss(v);
+    this.key = v.join(",");
+  }
+
+  /** The matrix without a copy; read only. */
+  get matrixValues(): readonly number[] {
+    return this.values;
+  }
+
+  /** Text that is equal for equal matrices (for caching what a renderer builds from one). */
+  get matrixKey(): string {
+    return this.key;
   }
 
   /** CSS filter text with the same effect, "" for the identity, null when CSS has no equivalent. */

@@ -23,3 +23,4 @@ export {
 } from "./TextMeasurer";
 export { Texture, type TextureBase, type TextureSource } from "./Texture";
 export { breakLines } from "./textLayout";
+export { textureByteSize } from "./textureBytes";

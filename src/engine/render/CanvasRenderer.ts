@@ -1,7 +1,8 @@
 import type { DisplayObject } from "../display/DisplayObject";
-import type { Filter } from "../display/filters";
+import { ColorMatrixFilter, type Filter } from "../display/filters";
 import { Matrix } from "../geom/Matrix";
 import { Rectangle } from "../geom/Rectangle";
+import { resolveColorMatrix } from "./colorMatrixCss";
 import { registerBuiltinKinds } from "./kinds";
 import type { RenderContext2D } from "./RenderContext";
 import { getRenderKind, type RendererApi } from "./registry";
@@ -123,6 +124,10 @@ export class CanvasRenderer implements RendererApi {
   private oneFilter(f: Filter): string {
     const css = (f as { cssFilter?: string | null }).cssFilter;
     if (typeof css === "string") return css;
+    if (f instanceof ColorMatrixFilter) {
+      const resolved = resolveColorMatrix(f.matrixValues, f.matrixKey);
+      if (resolved !== null) return resolved;
+    }
     if (!this.warnedFilter) {
       this.warnedFilter = true;
       console.warn(`[render] filter "${f.type}" has no canvas equivalent; drawn unfiltered`);

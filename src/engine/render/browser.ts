@@ -6,6 +6,7 @@ import { ticker } from "../time/Ticker";
 import { registerBrowserLoaders } from "./browserLoaders";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { createSvgColorMatrixResolver, setColorMatrixResolver } from "./colorMatrixCss";
 
 export interface EngineOptions {
   canvas: HTMLCanvasElement;
@@ -61,6 +62,7 @@ export function startEngine(options: EngineOptions): EngineApp {
   const measureCtx = doc.createElement("canvas").getContext("2d");
   if (measureCtx) setTextMeasurer(new CanvasTextMeasurer(measureCtx));
   if (options.installLoaders !== false) registerBrowserLoaders(RES);
+  setColorMatrixResolver(createSvgColorMatrixResolver(doc));
 
   const style = canvas.style;
   style.position = options.container ? "absolute" : "fixed";

@@ -1,0 +1,248 @@
+// Placeholder animation assets of our own, drawn by code: the action sheets of a figure and of a wing (stand
+// and run, directions 0 to 4), one named clip and a short tap sound. No game art.
+//
+// A sheet is a PNG of the frames side by side and a JSON description in the engine's clip-data format; each frame
+// also carries its offsets (ox, oy) and its anchor (sx, sy), and `action` gives the frame time.
+
+import { zlibSync } from "fflate";
+
+export const FIGURE_MODEL = 1007;
+export const WING_MODEL = 60_001;
+export const ACTIONS = { stand: 1, run: 3 } as const;
+export const DIRECTIONS = [0, 1, 2, 3, 4] as const;
+export const CLIP_NAME = "demo/burst";
+export const SOUND_ID = 100;
+/** Folder of the model sheets and sounds under the stand-in's resource root. */
+export const ANIM_ROOT = "anim/";
+export const CLIP_ROOT = "assets/gameui4/movieClip/";
+
+const W = 48;
+const H = 80;
+
+// ---- PNG ----
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const out = new Uint8Array(12 + data.length);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, data.length);
+  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
+  out.set(data, 8);
+  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
+  return out;
+}
+
+/** An RGBA picture as a PNG file. */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Uint8Array {
+  const ihdr = new Uint8Array(13);
+  const v = new DataView(ihdr.buffer);
+  v.setUint32(0, width);
+  v.setUint32(4, height);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const raw = new Uint8Array((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) raw.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
+  const parts = [
+    Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", zlibSync(raw, { level: 9 })),
+    chunk("IEND", new Uint8Array(0)),
+  ];
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+// ---- drawing ----
+
+type RGBA = readonly [number, number, number, number];
+
+class Canvas {
+  readonly px: Uint8Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.px = new Uint8Array(width * height * 4);
+  }
+
+  dot(x: number, y: number, c: RGBA): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    const i = (Math.floor(y) * this.width + Math.floor(x)) * 4;
+    this.px.set(c, i);
+  }
+
+  rect(x: number, y: number, w: number, h: number, c: RGBA): void {
+    for (let j = Math.max(0, Math.floor(y)); j < Math.min(this.height, y + h); j++)
+      for (let i = Math.max(0, Math.floor(x)); i < Math.min(this.width, x + w); i++) this.dot(i, j, c);
+  }
+
+  disc(cx: number, cy: number, r: number, c: RGBA): void {
+    for (let j = Math.floor(cy - r); j <= cy + r; j++)
+      for (let i = Math.floor(cx - r); i <= cx + r; i++) if ((i - cx) ** 2 + (j - cy) ** 2 <= r * r) this.dot(i, j, c);
+  }
+
+  ring(cx: number, cy: number, r: number, width: number, c: RGBA): void {
+    for (let j = Math.floor(cy - r); j <= cy + r; j++)
+      for (let i = Math.floor(cx - r); i <= cx + r; i++) {
+        const d = Math.hypot(i - cx, j - cy);
+        if (d <= r && d >= r - width) this.dot(i, j, c);
+      }
+  }
+}
+
+/** A colour per direction, so each direction's sheet is told apart on screen. */
+const DIR_COLOURS: readonly RGBA[] = [
+  [220, 70, 70, 255],
+  [230, 150, 40, 255],
+  [70, 180, 80, 255],
+  [60, 150, 220, 255],
+  [150, 90, 220, 255],
+];
+
+/** Where the figure looks: a notch on the head's side (0 up .. 4 down, drawn facing right). */
+function facing(dir: number): [number, number] {
+  const a = ((dir * 45 - 90) * Math.PI) / 180;
+  return [Math.cos(a), Math.sin(a)];
+}
+
+function drawFigure(cv: Canvas, ox: number, dir: number, action: number, frame: number, frames: number): void {
+  const c = DIR_COLOURS[dir];
+  const phase = (frame / frames) * Math.PI * 2;
+  const bob = action === ACTIONS.run ? Math.abs(Math.sin(phase)) * 4 : Math.sin(phase) * 1.5;
+  const stride = action === ACTIONS.run ? Math.sin(phase) * 8 : 0;
+  const top = 14 - bob;
+  cv.rect(ox + 14, top + 14, 20, 30, c);
+  cv.rect(ox + 16 + stride, top + 44, 6, 20 + bob, [40, 40, 60, 255]);
+  cv.rect(ox + 26 - stride, top + 44, 6, 20 + bob, [40, 40, 60, 255]);
+  cv.disc(ox + 24, top + 7, 7, [240, 210, 170, 255]);
+  const [fx, fy] = facing(dir);
+  cv.disc(ox + 24 + fx * 6, top + 7 + fy * 6, 2, [20, 20, 20, 255]);
+}
+
+function drawWing(cv: Canvas, ox: number, dir: number, frame: number, frames: number): void {
+  const flap = Math.sin((frame / frames) * Math.PI * 2) * 6;
+  const c: RGBA = [90, 200 - dir * 20, 255, 200];
+  cv.rect(ox + 2, 24 - flap, 14, 26, c);
+  cv.rect(ox + 32, 24 - flap, 14, 26, c);
+}
+
+export interface SheetFiles {
+  png: Uint8Array;
+  json: unknown;
+}
+
+/** One action sheet of a model: the frames side by side, anchored at the feet. */
+export function actionSheet(model: number, action: number, dir: number): SheetFiles {
+  const frames = action === ACTIONS.run ? 6 : 4;
+  const cv = new Canvas(W * frames, H);
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const list = [];
+  for (let f = 0; f < frames; f++) {
+    if (model === WING_MODEL) drawWing(cv, f * W, dir, f, frames);
+    else drawFigure(cv, f * W, dir, action, f, frames);
+    res[`f${f}`] = { x: f * W, y: 0, w: W, h: H };
+    list.push({ res: `f${f}`, ox: 0, oy: 0, sx: W / 2, sy: H - 2 });
+  }
+  const json = {
+    file: `${sourceId(model, action, dir)}.png`,
+    res,
+    clips: { [`${action}_${dir}`]: { frames: list } },
+    action: { frameTime: action === ACTIONS.run ? 90 : 150 },
+  };
+  return { png: encodePng(cv.width, cv.height, cv.px), json };
+}
+
+export function sourceId(model: number, action: number, dir: number): number {
+  return 1000 * model + 10 * action + dir;
+}
+
+/** The named clip: a ring that grows and fades over 8 frames. */
+export function burstClip(): SheetFiles {
+  const n = 8;
+  const size = 64;
+  const cv = new Canvas(size * n, size);
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const frames = [];
+  for (let f = 0; f < n; f++) {
+    const alpha = Math.round(255 * (1 - f / n));
+    cv.ring(f * size + 32, 32, 8 + f * 3, 5, [255, 220, 80, alpha]);
+    cv.disc(f * size + 32, 32, Math.max(0, 6 - f), [255, 255, 255, alpha]);
+    res[`b${f}`] = { x: f * size, y: 0, w: size, h: size };
+    frames.push({ res: `b${f}`, x: -32, y: -32 });
+  }
+  const base = CLIP_NAME.slice(CLIP_NAME.lastIndexOf("/") + 1);
+  return {
+    png: encodePng(cv.width, cv.height, cv.px),
+    json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 12, frames } } },
+  };
+}
+
+/** A short tone as a WAV file (16-bit mono, 22 050 Hz, 150 ms, faded out). */
+export function toneWav(freq = 880, ms = 150, rate = 22_050): Uint8Array {
+  const samples = Math.floor((rate * ms) / 1000);
+  const out = new Uint8Array(44 + samples * 2);
+  const v = new DataView(out.buffer);
+  const text = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) out[at + i] = s.charCodeAt(i);
+  };
+  text(0, "RIFF");
+  v.setUint32(4, 36 + samples * 2, true);
+  text(8, "WAVE");
+  text(12, "fmt ");
+  v.setUint32(16, 16, true);
+  v.setUint16(20, 1, true);
+  v.setUint16(22, 1, true);
+  v.setUint32(24, rate, true);
+  v.setUint32(28, rate * 2, true);
+  v.setUint16(32, 2, true);
+  v.setUint16(34, 16, true);
+  text(36, "data");
+  v.setUint32(40, samples * 2, true);
+  for (let i = 0; i < samples; i++) {
+    const fade = 1 - i / samples;
+    v.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * freq * i) / rate) * 12_000 * fade), true);
+  }
+  return out;
+}
+
+/** Every placeholder file by its path under the stand-in's resource folder. */
+export function animAssetFiles(): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>();
+  const json = (v: unknown) => new TextEncoder().encode(`${JSON.stringify(v)}\n`);
+  for (const model of [FIGURE_MODEL, WING_MODEL]) {
+    for (const action of Object.values(ACTIONS)) {
+      for (const dir of DIRECTIONS) {
+        const id = sourceId(model, action, dir);
+        const sheet = actionSheet(model, action, dir);
+        files.set(`${ANIM_ROOT}model/${model}/${id}.png`, sheet.png);
+        files.set(`${ANIM_ROOT}model/${model}/${id}.json`, json(sheet.json));
+      }
+    }
+  }
+  const clip = burstClip();
+  files.set(`${CLIP_ROOT}${CLIP_NAME}.png`, clip.png);
+  files.set(`${CLIP_ROOT}${CLIP_NAME}.json`, json(clip.json));
+  // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
+  files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());
+  return files;
+}

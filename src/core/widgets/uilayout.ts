@@ -1,0 +1,171 @@
+// The windows' fixed list layouts. A to F place item renderers at fixed positions after the ordinary tile pass;
+// the named layouts are plain tile layouts until the window that uses one ties it to A to F.
+
+import { layoutElementAt } from "../../engine/ui/layouts/LayoutBase";
+import { TileLayout } from "../../engine/ui/layouts/TileLayout";
+
+type Pos = readonly [number, number];
+
+function isItemRenderer(el: unknown): boolean {
+  return typeof (el as { itemIndex?: unknown } | null)?.itemIndex === "number";
+}
+
+/** A tile layout whose item renderers then move to positions by index; past the table, the last position. */
+export abstract class FixedTileLayout extends TileLayout {
+  /** The position of the element at `index` among `count` placed elements, or null for the last one placed. */
+  protected abstract position(index: number, count: number): Pos | null;
+
+  override updateDisplayList(width: number, height: number): void {
+    super.updateDisplayList(width, height);
+    const t = this.target;
+    if (!t) return;
+    const virtual = t.useVirtualLayout;
+    const els = [];
+    for (let i = 0; i < t.numElements; i++) {
+      const el = layoutElementAt(t, i, virtual);
+      if (el && isItemRenderer(el)) els.push(el);
+    }
+    let last: Pos = [0, 0];
+    for (let i = 0; i < els.length; i++) {
+      const p = this.position(i, els.length) ?? last;
+      els[i].setLayoutBoundsPosition(p[0], p[1]);
+      last = p;
+    }
+  }
+}
+
+function table(rows: readonly Pos[]): (index: number) => Pos | null {
+  return (index) => rows[index] ?? null;
+}
+
+const A = table([
+  [0, 0],
+  [137, 0],
+  [68, 84],
+  [0, 169],
+  [137, 169],
+]);
+const B = table([
+  [175, 0],
+  [323, 80],
+  [328, 254],
+  [181, 318],
+  [28, 254],
+  [31, 80],
+]);
+const C = table([
+  [64, 133],
+  [135, 34],
+  [135, 229],
+  [26, 52],
+  [214, 133],
+  [26, 211],
+  [242, 211],
+  [242, 52],
+]);
+const D6 = table([
+  [0, 0],
+  [242, 0],
+  [0, 85],
+  [0, 170],
+  [242, 85],
+  [242, 170],
+]);
+const D2 = table([
+  [0, 85],
+  [242, 85],
+]);
+const E = table([
+  [0, 0],
+  [462, 0],
+  [0, 66],
+  [66, 66],
+  [396, 66],
+  [462, 66],
+  [0, 132],
+  [66, 132],
+  [132, 132],
+  [330, 132],
+  [396, 132],
+  [462, 132],
+]);
+const F8 = table([
+  [150, 35],
+  [380, 35],
+  [75, 125],
+  [455, 125],
+  [75, 220],
+  [455, 220],
+  [150, 300],
+  [380, 300],
+]);
+const F6 = table([
+  [130, 65],
+  [402, 65],
+  [80, 170],
+  [452, 170],
+  [130, 275],
+  [402, 275],
+]);
+
+export class LayoutA extends FixedTileLayout {
+  protected position(i: number): Pos | null {
+    return A(i);
+  }
+}
+
+export class LayoutB extends FixedTileLayout {
+  protected position(i: number): Pos | null {
+    return B(i);
+  }
+}
+
+export class LayoutC extends FixedTileLayout {
+  protected position(i: number): Pos | null {
+    return C(i);
+  }
+}
+
+/** Six entries for exactly six elements, two for any other count. */
+export class LayoutD extends FixedTileLayout {
+  protected position(i: number, count: number): Pos | null {
+    return count === 6 ? D6(i) : D2(i);
+  }
+}
+
+/** Twelve entries, then a row at y 198 spaced 66 apart from index 12 on. */
+export class LayoutE extends FixedTileLayout {
+  protected position(i: number): Pos | null {
+    return i >= 12 ? [66 * (i - 12), 198] : E(i);
+  }
+}
+
+/** Eight entries for exactly eight elements, six for any other count. */
+export class LayoutF extends FixedTileLayout {
+  protected position(i: number, count: number): Pos | null {
+    return count === 8 ? F8(i) : F6(i);
+  }
+}
+
+/** The named list layouts of the windows. */
+export const uilayout = {
+  LayoutA,
+  LayoutB,
+  LayoutC,
+  LayoutD,
+  LayoutE,
+  LayoutF,
+  AnniversaryLuckDialLayout: class AnniversaryLuckDialLayout extends TileLayout {},
+  AwakeLayout: class AwakeLayout extends TileLayout {},
+  BeastLayout: class BeastLayout extends TileLayout {},
+  BigWheelRingLayout: class BigWheelRingLayout extends TileLayout {},
+  CrystalXunbaoLayout: class CrystalXunbaoLayout extends TileLayout {},
+  FeishengLayout: class FeishengLayout extends TileLayout {},
+  fuliWheelRingLayout: class fuliWheelRingLayout extends TileLayout {},
+  MoChaoItemLayout: class MoChaoItemLayout extends TileLayout {},
+  NewForgejlLayout: class NewForgejlLayout extends TileLayout {},
+  PomoLayout: class PomoLayout extends TileLayout {},
+  RoleEquipLayout: class RoleEquipLayout extends TileLayout {},
+  XunBaoActLayout: class XunBaoActLayout extends TileLayout {},
+  YuanShenLayout: class YuanShenLayout extends TileLayout {},
+};
