@@ -36,6 +36,7 @@ import { CallBack3 } from "./CallBack";
 import { Capability } from "./Capability";
 import { ConfigManager, cm, type SupervipRow } from "./ConfigManager";
 import { DateUtil } from "./DateUtil";
+import { NameMovieClipResManager } from "./effects/NameMovieClipResManager";
 import { QsMovieTask } from "./effects/QsMovieTask";
 import { GameEventCenter, GameEventId, type IGameEventHandler, type StageResizeData } from "./GameEventCenter";
 import { GameStateManager } from "./GameStateManager";
@@ -181,6 +182,8 @@ export class VokGame implements IGameEventHandler {
     EntityManager.init();
     this.eminsInit = true;
     CacheManager.Instance.init();
+    // idle named clips leave memory once a second
+    SecondTimerUtil.instance.addSecondTask({ exec: () => NameMovieClipResManager.Instance.updateTime() });
     NpcDialogManager.Instance.init();
     TipsManager.Instance.init();
     ncm.init();
