@@ -1,17 +1,14 @@
-// Writes the stand-in's binary main-game fixtures: the zlib map-data file of two maps and one tile-cell file.
+// Writes the stand-in's binary main-game fixtures: the zlib map-data file of two maps (their walk blocks), the
+// tile-cell files, the cut map's placeholder tiles, the cell map's sheets and the minimap atlas.
 // Run with `npx tsx devserver/tools/makeMainGameFixtures.ts`; the output is committed.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zlibSync } from "fflate";
 import { mapDataFile, tileCellFile } from "../../test/fixtures/mainGameFiles";
+import { CELL_MAP, cellMapFile, cellMapSheets, cutMapTiles, minimapAtlas, walkBlocks } from "./mapAssets";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main");
-
-/** A map's data block: a small, recognisable pattern per map. */
-function block(id: number, size: number): Uint8Array {
-  return Uint8Array.from({ length: size }, (_, i) => (id + i * 31) & 0xff);
-}
 
 function write(rel: string, bytes: Uint8Array): void {
   const path = resolve(ROOT, rel);
@@ -20,15 +17,8 @@ function write(rel: string, bytes: Uint8Array): void {
   console.log(`${rel}: ${bytes.length} bytes`);
 }
 
-write(
-  "data/map.dat",
-  zlibSync(
-    mapDataFile([
-      [1001, block(1001, 64)],
-      [1002, block(1002, 96)],
-    ]),
-  ),
-);
+// each map's block is its walk grid
+write("data/map.dat", zlibSync(mapDataFile(walkBlocks())));
 
 // 4 columns by 3 rows: images numbered by cell, the border walls (area -1), one animated cell.
 write(
@@ -42,3 +32,6 @@ write(
     }),
   ),
 );
+
+write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
+for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas()]) write(f.path, f.bytes);

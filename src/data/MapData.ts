@@ -1,5 +1,9 @@
 import { cm } from "../core/ConfigManager";
 import type { Long } from "../net/protocol/Long";
+import { type Cell, findPath } from "../scene/grid/findPath";
+import { buildWalkGrid } from "../scene/grid/mapGrid";
+import { type CellPoint, caluOnePath, cellOfPixel, isChargePosition } from "../scene/grid/moves";
+import type { WalkGrid } from "../scene/grid/WalkGrid";
 import { ncm } from "../ui/NoticeManager";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
@@ -30,10 +34,12 @@ const DUPLICATE_HANG_UP = 72;
 
 /** The current map. A plain class: its one change is announced on `ArpgInstanceData`. */
 export class MapData {
-  config?: MapConfig;
   curMapId?: number;
-  /** Walk grid by cell y, then cell x; 1 marks a blocked cell. */
-  mapIndex?: number[][];
+  /** Walk grid by cell y, then cell x; 1 marks a blocked cell (rows are views of `walkGrid`). */
+  mapIndex?: Uint8Array[];
+  /** The current map's walk grid with its safe, held and drop cells; none before the first map. */
+  walkGrid: WalkGrid | null = null;
+  private _config?: MapConfig;
   /** Joystick direction; -1 none. */
   autoMoveDir = -1;
   /** Cells per joystick step, 2 or 1. */
@@ -60,6 +66,60 @@ export class MapData {
   guajiArea?: unknown;
   tombInfo?: unknown;
   mapTransmitPointData?: unknown;
+
+  get config(): MapConfig | undefined {
+    return this._config;
+  }
+
+  /** Entering a map: its row, its id, and the walk grid of the map-data block its `data` names. */
+  set config(row: MapConfig | undefined) {
+    this._config = row;
+    this.curMapId = row ? num(row.id) : undefined;
+    this.walkGrid = row ? buildWalkGrid(row) : null;
+    this.mapIndex = this.walkGrid?.mapIndex;
+  }
+
+  /** The cells from the first step to the end; empty when there is no way (options are not used yet). */
+  findPath(sx: number, sy: number, ex: number, ey: number, _options?: unknown): Cell[] {
+    return this.walkGrid ? findPath(this.walkGrid, sx, sy, ex, ey) : [];
+  }
+
+  /** The farthest cell within `steps` along a facing direction, or null when no step is possible. */
+  caluOnePath(x: number, y: number, dir: number, steps: number): CellPoint | null {
+    return this.walkGrid ? caluOnePath(this.walkGrid, x, y, dir, steps) : null;
+  }
+
+  /** The cell of a map pixel. */
+  getBlockCellXY(px: number, py: number, _kind = 1): CellPoint {
+    return cellOfPixel(px, py);
+  }
+
+  /** A safe cell; off the map (or before a map) never. */
+  isSafe(x: number, y: number): boolean {
+    return this.walkGrid?.isSafe(x, y) ?? false;
+  }
+
+  /** The attacker's cell is one of the charge positions round the target's. */
+  isCSPos(ax: number, ay: number, tx: number, ty: number): boolean {
+    return isChargePosition(this.csPos, ax, ay, tx, ty);
+  }
+
+  /** An entity holds the cell; each hold needs its own release. */
+  addUnWalk(x: number, y: number): void {
+    this.walkGrid?.addUnWalk(x, y);
+  }
+
+  removeUnWalk(x: number, y: number): void {
+    this.walkGrid?.removeUnWalk(x, y);
+  }
+
+  addDropPoint(x: number, y: number): void {
+    this.walkGrid?.addDropPoint(x, y);
+  }
+
+  removeDropPoint(x: number, y: number): void {
+    this.walkGrid?.removeDropPoint(x, y);
+  }
 
   /** Toggles the joystick step between 2 and 1; a slowed player stays at 1. */
   updateRockerMoveStep(): void {

@@ -2,12 +2,13 @@ import type { IObserver } from "../../data/Subject";
 import { FcmControl } from "./FcmControl";
 import { FuliControl } from "./FuliControl";
 import { LoginControl } from "./LoginControl";
+import { MapControl } from "./MapControl";
 import { NoticeControl } from "./NoticeControl";
 import { OperControl } from "./OperControl";
 import { RoleControl } from "./RoleControl";
 import { SkillControl } from "./SkillControl";
 
-export { FcmControl, FuliControl, LoginControl, NoticeControl, OperControl, RoleControl, SkillControl };
+export { FcmControl, FuliControl, LoginControl, MapControl, NoticeControl, OperControl, RoleControl, SkillControl };
 
 /** The built controls by name, as the wiring table names them. */
 export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
@@ -18,4 +19,5 @@ export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   RoleControl: () => new RoleControl(),
   SkillControl: () => new SkillControl(),
   LoginControl: () => new LoginControl(),
+  MapControl: () => new MapControl(),
 };

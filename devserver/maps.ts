@@ -1,0 +1,91 @@
+// The map road of the stand-in: after the role's state (8002) it puts the role on its entry map (67001), and it
+// answers a request for a play map (73003) naming one of its maps with the entry to that map. A test control picks
+// the entry map.
+import type { Input } from "../src/net/protocol";
+import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
+import { EnterMap, type EnterMapRecord } from "../src/net/protocol/messages/module67";
+import { EnterPlayMap } from "../src/net/protocol/messages/module73";
+import type { DevServer, WsContext } from "./server";
+import { CELL_MAP, CUT_MAP } from "./tools/mapAssets";
+
+export const TEST_ENTRY_MAP_PATH = "/test/main/entrymap";
+
+/** The stand-in's maps and the cell each is entered at. */
+export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new Map<number, readonly [number, number]>(
+  [
+    [CUT_MAP.id, CUT_MAP.entry],
+    [CELL_MAP.id, CELL_MAP.entry],
+  ],
+);
+
+export interface MapsRoadOptions {
+  /** The map entered after the role's state; default the cut map. */
+  entryMap?: number;
+}
+
+export interface MapsRoad {
+  readonly entryMap: number;
+  /** Picks the entry map for the next entries; false for a map the stand-in does not have. */
+  setEntryMap(id: number): boolean;
+}
+
+function entryOf(mapId: number): EnterMapRecord | null {
+  const cell = STAND_IN_MAPS.get(mapId);
+  return cell ? { mapId, x: cell[0], y: cell[1] } : null;
+}
+
+function sendEntry(ctx: WsContext, rec: EnterMapRecord): void {
+  ctx.send(EnterMap.id, (out) => writeMessage(EnterMap, out, rec));
+}
+
+export function registerMapsRoad(server: DevServer, opts: MapsRoadOptions = {}): MapsRoad {
+  let entryMap = opts.entryMap ?? CUT_MAP.id;
+  if (!STAND_IN_MAPS.has(entryMap)) throw new Error(`the stand-in has no map ${entryMap}`);
+  const road: MapsRoad = {
+    get entryMap() {
+      return entryMap;
+    },
+    setEntryMap(id) {
+      if (!STAND_IN_MAPS.has(id)) return false;
+      entryMap = id;
+      return true;
+    },
+  };
+
+  // The role's state goes out from the login road's handler; the entry follows it on the same connection.
+  server.ws.onConnect((ctx) => {
+    const send = ctx.send;
+    const sendMany = ctx.sendMany;
+    const after = (ids: readonly number[]) => {
+      const rec = ids.includes(RoleBaseInfo.id) ? entryOf(entryMap) : null;
+      if (rec) sendEntry(ctx, rec);
+    };
+    ctx.send = (id, write) => {
+      send(id, write);
+      after([id]);
+    };
+    ctx.sendMany = (frames) => {
+      sendMany(frames);
+      after(frames.map(([id]) => id));
+    };
+  });
+
+  server.ws.onMessage(EnterPlayMap.id, (ctx: WsContext, input: Input) => {
+    const { mapId } = readMessage(EnterPlayMap, input);
+    const rec = entryOf(mapId);
+    if (!rec) {
+      ctx.log(`73003 for map ${mapId}, which the stand-in does not have; ignored`);
+      return;
+    }
+    sendEntry(ctx, rec);
+  });
+
+  server.addRoute("GET", TEST_ENTRY_MAP_PATH, (req) => {
+    const id = Number(req.query.get("id"));
+    if (!road.setEntryMap(id)) return { status: 404, json: { error: "no such map", id: req.query.get("id") } };
+    return { json: { entryMap: id } };
+  });
+
+  return road;
+}

@@ -1,0 +1,31 @@
+import { cm } from "../../core/ConfigManager";
+import { log } from "../../core/mainEnv";
+import type { IObserver } from "../../data/Subject";
+import { GameSceneManager } from "../../scene/GameSceneManager";
+import { EnterMap, type EnterMapRecord } from "../protocol/messages/module67";
+
+/** Applies the map entry (67001): the scene leaves the old stay and shows the new map. */
+export class MapControl implements IObserver {
+  update(id: number, data?: unknown): void {
+    if (id === EnterMap.id) enterMap(data as EnterMapRecord);
+  }
+}
+
+/**
+ * One map entry. The button state is settled before the new map is shown, so a dungeon's row is still the
+ * scene's map when the buttons come back after it.
+ */
+export function enterMap(rec: EnterMapRecord): void {
+  const scene = GameSceneManager.Instance;
+  if (!scene.init) scene.initCompnents();
+  if (scene.curInstance) scene.destroy();
+  if (!cm.map[String(rec.mapId)]) {
+    log(`map ${rec.mapId} has no row in the map table; nothing shown`);
+    scene.mapConfig = null;
+    return;
+  }
+  scene.setEntryCell(rec.x, rec.y);
+  scene.enterMapAfterhandle(rec.mapId);
+  scene.initMap(rec.mapId);
+  scene.enterMaphandle(rec.mapId);
+}
