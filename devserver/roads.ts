@@ -1,11 +1,13 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
+import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
-import { ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
+import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
 import { MAIN_GAME_PREFIX, registerMainGameRoad } from "./mainGame";
-import { registerResourceRoad } from "./resources";
+import { registerMapsRoad } from "./maps";
+import { type ResourceRoad, registerResourceRoad } from "./resources";
 import type { DevServer, RouteHandler } from "./server";
 import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
 import { registerSkillRoad } from "./skills";
@@ -13,6 +15,15 @@ import { registerSkillRoad } from "./skills";
 export interface StandInRoads {
   login: LoginRoad;
   serverList: ServerListRoad;
+  /** The main game's connection: its role reports. */
+  mainConnection: MainConnectionRoad;
+  /** The hashed and version-folder files served. */
+  resources: ResourceRoad;
+}
+
+export interface RoadOptions {
+  /** Development mode: the settings turn the read-only state hook on. Default: unless NODE_ENV is "production". */
+  development?: boolean;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -23,19 +34,24 @@ export function buildVersion(): string {
 
 /**
  * The launch settings the login road serves, with the backup API root beside the main one and the resource root
- * on the main game's folder.
+ * on the main game's folder. The root is page-relative, as the manifest's keys are, so the main game's loads take
+ * their hashed names.
  */
-function withListRoad(handler: RouteHandler): RouteHandler {
+function withListRoad(handler: RouteHandler, development: boolean): RouteHandler {
   return async (req) => {
     const answer = await handler(req);
     const json = answer.json as { gameVars?: Record<string, unknown> } | undefined;
     const vars = json?.gameVars;
     if (!json || !vars || typeof vars.APIlocation !== "string") return answer;
-    const resUrl =
-      typeof vars.resUrl === "string" ? vars.resUrl.replace(/\/resource\/$/, MAIN_GAME_PREFIX) : vars.resUrl;
+    const resUrl = typeof vars.resUrl === "string" ? MAIN_GAME_PREFIX.replace(/^\/+/, "") : vars.resUrl;
     return {
       ...answer,
-      json: { ...json, gameVars: { ...vars, resUrl }, APIlocation2: backupRootOf(vars.APIlocation) },
+      json: {
+        ...json,
+        gameVars: { ...vars, resUrl },
+        APIlocation2: backupRootOf(vars.APIlocation),
+        ...(development ? { stateHook: true } : {}),
+      },
     };
   };
 }
@@ -51,11 +67,12 @@ function keeping(server: DevServer, kept: Map<string, RouteHandler>): DevServer 
   };
 }
 
-export async function registerRoads(server: DevServer): Promise<StandInRoads> {
+export async function registerRoads(server: DevServer, opts: RoadOptions = {}): Promise<StandInRoads> {
+  const development = opts.development ?? process.env.NODE_ENV !== "production";
   const listSettings: DevServer = {
     ...server,
     addRoute: (method, path, handler) =>
-      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler) : handler),
+      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler, development) : handler),
   };
   // No server named at launch: the page takes the server-list road.
   const login = await registerLoginRoad(listSettings, {
@@ -65,18 +82,20 @@ export async function registerRoads(server: DevServer): Promise<StandInRoads> {
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);
   const mainRoutes = new Map<string, RouteHandler>();
-  registerMainConnection(keeping(server, mainRoutes), { login });
+  const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
   registerSkillRoad(server);
+  registerMapsRoad(server);
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
-  await registerResourceRoad(server, { resVersion: buildVersion() });
+  const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development });
   registerAnimRoad(server);
+  registerCreateRoleRoad(server);
   // The main game asks for the map-data file under the launch's version ("map" + resVersion + ".dat").
   const map = `${MAIN_GAME_PREFIX}data/map.dat`;
   server.addRoute("GET", `${MAIN_GAME_PREFIX}data/map${buildVersion()}.dat`, () => ({
     status: 302,
     headers: { Location: map },
   }));
-  return { login, serverList };
+  return { login, serverList, mainConnection, resources };
 }

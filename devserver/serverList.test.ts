@@ -141,9 +141,23 @@ describe("the server-list road", () => {
     expect(s.APIlocation2).toBe(`${server.url}/api2/`);
     expect(s.gameVars).toMatchObject({
       APIlocation: `${server.url}/api/`,
-      resUrl: `${server.url}/resource/main/`,
+      resUrl: "resource/main/",
       resVersion: buildVersion(),
     });
     expect(s.gameVars).not.toHaveProperty("serverid");
+  });
+
+  it.each([
+    ["a development stand-in turns it on", true, true],
+    ["a production stand-in leaves it out", false, undefined],
+  ])("the read-only state hook: %s", async (_name, development, want) => {
+    const other = await startServer({ port: 0, root: dir, log: () => {} });
+    try {
+      await registerRoads(other, { development });
+      const body = (await (await fetch(`${other.url}/launch-settings.json`)).json()) as { stateHook?: boolean };
+      expect(body.stateHook).toBe(want);
+    } finally {
+      await other.close();
+    }
   });
 });

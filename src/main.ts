@@ -8,4 +8,4 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 const app = startEngine({ canvas, background: "#000" });
 // Silent until the page's first tap unlocks it, as browsers require.
 setAudioBackend(new BrowserAudio());
-void startFrontEnd({ stage: app.stage, canvas, renderer: app.renderer });
+void startFrontEnd({ stage: app.stage, canvas, renderer: app.renderer, engine: app });

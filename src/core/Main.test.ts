@@ -18,29 +18,34 @@ afterEach(() => {
 
 describe("Main", () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])("production %s: starts the controller on the stage; the state hook exists: %s", async (production, hook) => {
-    startKit({ init: false });
-    const stage = new Stage();
-    const vars = { resUrl: "https://res/", isMobile: 1, debug: 1 };
-    const main = Main.start(stage, {
-      production,
-      vars,
-      log: () => {},
-      resConfig: {
-        config: { groups: [{ name: "game", keys: "m1" }], resources: [{ name: "m1", type: "json", url: "m1.json" }] },
-      },
-    });
-    await main.started;
-    expect(mainEnv.vars).toBe(vars);
-    expect([ResUrl.ImageServer, ResUrl.Data]).toEqual(["https://res/", "https://res/data/"]);
-    expect([Capability.mobileUI, Vars.debug]).toEqual([true, !production]);
-    expect(ticker.frameRate).toBe(FRAME_RATE);
-    expect(VokGame.Instance.gameStage).toBe(stage);
-    expect(RES.getGroupByName("game").map((r) => r.name)).toEqual(["m1"]);
-    const dev = (globalThis as HookHolder).__vok;
-    expect(dev !== undefined).toBe(hook);
-    if (dev) expect([dev.states, dev.state]).toEqual([[1], 1]);
-  });
+    [false, undefined, true],
+    [true, undefined, false],
+    [true, true, true],
+  ])(
+    "production %s, settings hook %s: starts the controller on the stage; the state hook exists: %s",
+    async (production, stateHook, hook) => {
+      startKit({ init: false });
+      const stage = new Stage();
+      const vars = { resUrl: "https://res/", isMobile: 1, debug: 1 };
+      const main = Main.start(stage, {
+        production,
+        stateHook,
+        vars,
+        log: () => {},
+        resConfig: {
+          config: { groups: [{ name: "game", keys: "m1" }], resources: [{ name: "m1", type: "json", url: "m1.json" }] },
+        },
+      });
+      await main.started;
+      expect(mainEnv.vars).toBe(vars);
+      expect([ResUrl.ImageServer, ResUrl.Data]).toEqual(["https://res/", "https://res/data/"]);
+      expect([Capability.mobileUI, Vars.debug]).toEqual([true, !production]);
+      expect(ticker.frameRate).toBe(FRAME_RATE);
+      expect(VokGame.Instance.gameStage).toBe(stage);
+      expect(RES.getGroupByName("game").map((r) => r.name)).toEqual(["m1"]);
+      const dev = (globalThis as HookHolder).__vok;
+      expect(dev !== undefined).toBe(hook);
+      if (dev) expect([dev.states, dev.state]).toEqual([[1], 1]);
+    },
+  );
 });

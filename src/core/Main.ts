@@ -18,9 +18,11 @@ export const FRAME_RATE = 60;
 export interface MainStartOptions extends Partial<MainEnv> {
   /** The main game's resource configuration (groups "game" and "wxgame"): an address to load, or the object. */
   resConfig?: { url: string; root?: string } | { config: ResourceConfig; root?: string };
+  /** Expose the read-only state hook in a production build too: the deployment's launch settings asked for it. */
+  stateHook?: boolean;
 }
 
-/** The state a development build shows to its browser tests. */
+/** The state a development build (or one whose launch settings ask) shows to its browser tests. */
 export interface DevHook {
   /** Every game state entered, in order. */
   readonly states: readonly number[];
@@ -59,7 +61,7 @@ export class Main extends Sprite {
   }
 
   private async start(stage: Stage): Promise<void> {
-    const { resConfig, ...env } = this.options;
+    const { resConfig, stateHook, ...env } = this.options;
     installMainEnv(env);
     applyLaunchVars(mainEnv.vars, mainEnv.production);
     ResUrl.setRoots(mainEnv.vars.resUrl == null ? "" : String(mainEnv.vars.resUrl));
@@ -70,11 +72,11 @@ export class Main extends Sprite {
         log(`resource configuration ${resConfig.url} failed`);
     }
     VokGame.Instance.init(stage);
-    if (!mainEnv.production) installDevHook();
+    if (!mainEnv.production || stateHook === true) installDevHook();
   }
 }
 
-/** `window.__vok`: only development builds expose it. */
+/** `window.__vok`: read-only; development builds expose it, production ones only when the settings ask. */
 function installDevHook(): void {
   const hook: DevHook = {
     get states() {

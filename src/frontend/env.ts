@@ -26,6 +26,8 @@ export interface FrontTimers {
 export interface FrontEnv {
   /** A production build: test-only roads closed, secure sockets only. */
   production: boolean;
+  /** The deployment's launch settings turned the main game's read-only state hook on. */
+  stateHook: boolean;
   log(line: string): void;
   warn(line: string): void;
   timers: FrontTimers;
@@ -133,6 +135,7 @@ function noSocket(): ISocketTransport {
 export function defaultEnv(): FrontEnv {
   return {
     production: false,
+    stateHook: false,
     log: (line) => console.log(line),
     warn: (line) => console.warn(line),
     timers: new ManualTimers(),

@@ -15,6 +15,8 @@ export interface GameStart {
   stage: Stage;
   vars: GameVars;
   production: boolean;
+  /** Expose the main game's read-only state hook even in a production build (the launch settings ask for it). */
+  stateHook: boolean;
   /** The chosen server and role; null when the loader runs without a login (development). */
   handOver: HandOver | null;
   /** The main game's resource manifest ("allmanifest"), when one was loaded. */
@@ -69,10 +71,14 @@ export function startGameLogic(): boolean {
   const logic = registry.logic;
   const stage = SceneManager.Instance._stage;
   if (!logic || !stage) return false;
+  // The main game reports the role under `serverid`; a server chosen from the list was never named at launch.
+  const entered = qufu.handOver?.server.qufu_id;
+  if (entered !== undefined && entered !== "") vars().serverid = entered;
   logic({
     stage,
     vars: vars(),
     production: env.production,
+    stateHook: env.stateHook,
     handOver: qufu.handOver,
     manifest: registry.manifest,
     destoryQFRes,

@@ -111,6 +111,7 @@ export const FRONT_END_WRITES: readonly (readonly [key: string, writer: string])
   ["EnterGame", "login and role answers"],
   ["createRoleName", "login and role answers"],
   ["resVersion", "loader scene"],
+  ["serverid", "hand-over"],
 ];
 
 /** The page globals that may come from the launch address, each with its check. */
@@ -156,6 +157,11 @@ export interface LaunchSettings {
   APIlocation2?: string;
   /** Address of the client-address endpoint; default "gm/getIp_and.php" beside the page. */
   addressUrl?: string;
+  /**
+   * The main game's read-only state hook (`window.__vok`) for browser tests, also in a production build. Only the
+   * deployment's own settings file can turn it on (never the address or the host); a development stand-in does.
+   */
+  stateHook?: boolean;
 }
 
 /** Reads the page globals from the launch address: checked values only; a failing value stays empty. */

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Stage } from "../engine/display/Stage";
+import { FakeNativeBridge } from "../platform/bridge";
 import { FakeHostPage } from "../platform/hostPage";
+import { HOST_PAGE_FUNCTIONS } from "../platform/hostPageScript";
 import { FakeHttp } from "../platform/http";
 import { FakeSocket } from "../platform/socket";
 import { EnterGameInstance } from "./connection/EnterGameInstance";
+import { env, type FrontEnv } from "./env";
 import { type FrontResources, startFrontEnd } from "./index";
 import { fetchClientAddress, fetchLaunchSettings } from "./launch";
 import { qufu, vars } from "./qufu";
@@ -32,9 +35,15 @@ const settingsJson = JSON.stringify({
   wxSocketConnect: "wss://default/ws",
 });
 
-async function start(production: boolean, query: string, address: string | null = '{"ip":"10.1.2.3"}') {
+async function start(
+  production: boolean,
+  query: string,
+  address: string | null = '{"ip":"10.1.2.3"}',
+  settings = settingsJson,
+  envParts: Partial<FrontEnv> = {},
+) {
   setUpFront();
-  const http = new FakeHttp().route("launch-settings.json", settingsJson).route("gm/getIp_and.php", address);
+  const http = new FakeHttp().route("launch-settings.json", settings).route("gm/getIp_and.php", address);
   const page = new FakeHostPage();
   page.query = query;
   const sockets: FakeSocket[] = [];
@@ -53,6 +62,7 @@ async function start(production: boolean, query: string, address: string | null 
         sockets.push(s);
         return s;
       },
+      ...envParts,
     },
   });
   await new Promise((r) => setTimeout(r, 0));
@@ -61,6 +71,7 @@ async function start(production: boolean, query: string, address: string | null 
 
 afterEach(() => {
   delete (globalThis as { js_gameVars?: unknown }).js_gameVars;
+  for (const name of HOST_PAGE_FUNCTIONS) delete (globalThis as Record<string, unknown>)[name];
 });
 
 describe("startFrontEnd", () => {
@@ -89,6 +100,34 @@ describe("startFrontEnd", () => {
     expect(roadHooks.LoginScene).toBeNull();
   });
 
+  it.each([
+    [false, { stateHook: true }, true],
+    [true, { stateHook: true }, true],
+    [true, {}, false],
+  ])("production %s with settings %j: the hand-over's state hook is %s", async (production, extra, want) => {
+    await start(production, "?userid=u", null, JSON.stringify({ ...JSON.parse(settingsJson), ...extra }));
+    expect(env.stateHook).toBe(want);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("inside the native shell %s, the page functions are installed: %s", async (inShell, installed) => {
+    const bridge = new FakeNativeBridge(inShell);
+    await start(false, "?userid=u", null, settingsJson, { bridge });
+    const page = globalThis as Record<string, unknown>;
+    expect(HOST_PAGE_FUNCTIONS.map((n) => typeof page[n] === "function")).toEqual(
+      HOST_PAGE_FUNCTIONS.map(() => installed),
+    );
+    if (!installed) return;
+    // they read the launch variables at each call
+    vars().serverName = "晨曦";
+    const quiet = vi.spyOn(console, "log").mockImplementation(() => {});
+    (page.apiEnterGame as (...args: unknown[]) => void)("u", "r1", 0, 9, 0, "", 1, "甲", 3);
+    quiet.mockRestore();
+    expect(bridge.calls.filter((c) => c.code === "1001").map((c) => JSON.parse(c.text).serverName)).toEqual(["晨曦"]);
+  });
+
   it("starts without the address after a failure", async () => {
     await start(false, "?userid=u", null);
     expect(vars().ip).toBe("");
@@ -111,9 +150,11 @@ describe("the launch fetches", () => {
   it("keeps only the known settings of the right types", async () => {
     const http = new FakeHttp().route(
       "s.json",
-      JSON.stringify({ gameVars: [1], title: 5, APIlocation2: "https://b/", x: 1 }),
+      JSON.stringify({ gameVars: [1], title: 5, APIlocation2: "https://b/", x: 1, stateHook: "true" }),
     );
     expect(await fetchLaunchSettings(http, "s.json")).toEqual({ APIlocation2: "https://b/" });
+    const on = new FakeHttp().route("s.json", JSON.stringify({ stateHook: true }));
+    expect(await fetchLaunchSettings(on, "s.json")).toEqual({ stateHook: true });
     expect(await fetchLaunchSettings(new FakeHttp(), "missing.json")).toEqual({});
   });
 });

@@ -1,9 +1,12 @@
+import { settings as deploymentSettings } from "../core/settings";
 import type { Stage } from "../engine/display/Stage";
 import { Texture } from "../engine/display/Texture";
 import type { ScreenLayout } from "../engine/render/screen";
 import { RES, type ResourceManager } from "../engine/res/ResourceManager";
 import { createNativeBridge } from "../platform/bridge";
+import { SystemClock } from "../platform/clock";
 import { BrowserHostPage } from "../platform/hostPage";
+import { installHostPageScript } from "../platform/hostPageScript";
 import type { IHttp } from "../platform/http";
 import { platform } from "../platform/index";
 import { findMiniGameHost } from "../platform/minigame";
@@ -16,7 +19,7 @@ import { fetchClientAddress, fetchLaunchSettings, SETTINGS_URL } from "./launch"
 import { type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
 import { qufu, resetQufu } from "./qufu";
 import { roadHooks } from "./roads";
-import { installScreen, type RendererLike } from "./screenGlue";
+import { installScreen, type RendererLike, type ScreenGlueOptions } from "./screenGlue";
 import { QufuVersionController } from "./version";
 
 export { clearLocalCacheFile } from "./clearLocalCacheFile";
@@ -68,6 +71,8 @@ export interface StartFrontEndOptions {
   container?: HTMLElement;
   /** The engine's renderer, whose canvas scale the placement sets. */
   renderer?: RendererLike;
+  /** The engine app, which hands the canvas's sizing and pointer mapping to the placement. */
+  engine?: ScreenGlueOptions["engine"];
   onLayout?: (layout: ScreenLayout) => void;
   /** Default: the build's own flag. */
   production?: boolean;
@@ -123,6 +128,7 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   });
 
   const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
+  env.stateHook = settings.stateHook === true;
   const andip = await fetchClientAddress(http, settings.addressUrl);
   const globals = { ...readAddressGlobals(env.page.search(), production), andip };
   const vars = buildGameVars({
@@ -134,6 +140,12 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   });
   resetQufu(vars);
   (globalThis as Record<string, unknown>).js_gameVars = vars;
+  // The shell's page functions; outside the shell the page has none and the wrappers take their fallbacks.
+  installHostPageScript(globalThis as Record<string, unknown>, env.bridge, {
+    vars: () => launch.vars,
+    serviceAppId: deploymentSettings.serviceAppId,
+    clock: new SystemClock(),
+  });
   qufu.wxSocketConnect = settings.wxSocketConnect ?? "";
   qufu.APIlocation2 = settings.APIlocation2 ?? "";
   EnterGameInstance.Instance.title = settings.title ?? "";
@@ -157,6 +169,7 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
       container: opts.container,
       stage: opts.stage,
       renderer: opts.renderer,
+      engine: opts.engine,
       onLayout: opts.onLayout,
     });
   }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { Stage } from "../engine/display/Stage";
+import type { ScreenMapper } from "../engine/render/browser";
 import {
   applyScreenLayout,
   computeScreenLayout,
@@ -6,6 +8,8 @@ import {
   screenToStage,
   updateScreenSize,
 } from "../engine/render/screen";
+import { frontScreen } from "./QuFuMain";
+import { installScreen } from "./screenGlue";
 import { VokScreenAdapter } from "./VokScreenAdapter";
 
 const adapter = new VokScreenAdapter();
@@ -126,5 +130,50 @@ describe("updateScreenSize", () => {
     expect(c.style).toEqual({});
     applyScreenLayout(c, computeScreenLayout(input({ box: { top: 0, width: 10, height: 10 } }))!);
     expect(c.style.position).toBe("absolute");
+  });
+});
+
+describe("installScreen", () => {
+  const kept = { ...frontScreen };
+  afterEach(() => {
+    Object.assign(frontScreen, kept);
+  });
+
+  // A phone held upright: the 390 x 844 container sits at (10, 20) on the page.
+  function portraitPage() {
+    const container = { getBoundingClientRect: () => ({ left: 10, top: 20, width: 390, height: 844 }) };
+    const canvas = { width: 0, height: 0, style: {} as Record<string, string>, parentElement: container };
+    const win = {
+      devicePixelRatio: 1,
+      document: { body: {}, activeElement: null },
+      addEventListener: () => {},
+    };
+    return { container, canvas, win };
+  }
+
+  it.each([
+    // page point, stage point: turned a quarter clockwise, the stage's top-left is the box's top-right
+    ["the top-right corner", [400, 20], [0, 0]],
+    ["the bottom-left corner", [10, 864], [1136, 525]],
+    ["the centre", [205, 442], [568, 262.5]],
+  ])("hands the engine a mapper that takes %s through the turned layout", (_name, [cx, cy], [sx, sy]) => {
+    Object.assign(frontScreen, { adapter: new VokScreenAdapter(), orientation: "landscape", scaleMode: "fixedWide" });
+    const page = portraitPage();
+    const mappers: (ScreenMapper | null)[] = [];
+    const stage = new Stage();
+    installScreen({
+      canvas: page.canvas as unknown as HTMLCanvasElement,
+      container: page.container as unknown as HTMLElement,
+      stage,
+      engine: { setScreenMapper: (m) => mappers.push(m) },
+      win: page.win as unknown as Window,
+    });
+    expect(page.canvas.style.transform).toMatch(/^matrix\(0,/);
+    expect(mappers).toHaveLength(1);
+    const out = { x: -1, y: -1 };
+    mappers[0]!.toStage(cx!, cy!, out);
+    expect(out.x).toBeCloseTo(sx!, 6);
+    expect(out.y).toBeCloseTo(sy!, 6);
+    expect([stage.stageWidth, stage.stageHeight]).toEqual([1136, 525]);
   });
 });

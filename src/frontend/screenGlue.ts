@@ -1,5 +1,6 @@
 import type { Stage } from "../engine/display/Stage";
-import { applyScreenLayout, type ScreenLayout, updateScreenSize } from "../engine/render/screen";
+import type { ScreenMapper } from "../engine/render/browser";
+import { applyScreenLayout, type ScreenLayout, screenToStage, updateScreenSize } from "../engine/render/screen";
 import { ticker } from "../engine/time/Ticker";
 import { isOn } from "./gameVars";
 import { frontScreen } from "./QuFuMain";
@@ -19,6 +20,8 @@ export interface ScreenGlueOptions {
   stage: Stage;
   renderer?: RendererLike;
   onLayout?: (layout: ScreenLayout) => void;
+  /** The engine app: once a layout is in, it leaves sizing to us and maps pointers through the layout. */
+  engine?: { setScreenMapper(mapper: ScreenMapper | null): void };
   win?: Window;
 }
 
@@ -28,6 +31,15 @@ export function installScreen(opts: ScreenGlueOptions): () => ScreenLayout | nul
   const { canvas, stage, renderer } = opts;
   const container = opts.container ?? canvas.parentElement ?? win.document.body;
   let current: ScreenLayout | null = null;
+  const atOrigin = { left: 0, top: 0 };
+  // The layout places the canvas in the container, so page points are taken relative to the container's box.
+  const mapper: ScreenMapper = {
+    toStage(clientX, clientY, out) {
+      const box = container === win.document.body ? atOrigin : container.getBoundingClientRect();
+      if (current) screenToStage(current, clientX - box.left, clientY - box.top, out);
+    },
+  };
+  let handedOver = false;
 
   const toEngine = (layout: ScreenLayout): void => {
     // The engine's stage sizes itself from a scale mode; take the one that gives the adapter's size.
@@ -64,18 +76,24 @@ export function installScreen(opts: ScreenGlueOptions): () => ScreenLayout | nul
     });
     if (!layout) return null;
     current = layout;
+    if (opts.engine && !handedOver) {
+      handedOver = true;
+      opts.engine.setScreenMapper(mapper);
+    }
     toEngine(layout);
     opts.onLayout?.(layout);
     return layout;
   };
 
-  // A page glue that sizes the canvas its own way may run after us in a frame; put ours back.
-  ticker.add(() => {
-    if (current && (canvas.width !== current.canvasWidth || canvas.style.transform !== current.transform)) {
-      applyScreenLayout(canvas, current);
-      toEngine(current);
-    }
-  });
+  // Without the hand-over the engine sizes the canvas its own way on resize; put ours back.
+  if (!opts.engine) {
+    ticker.add(() => {
+      if (current && (canvas.width !== current.canvasWidth || canvas.style.transform !== current.transform)) {
+        applyScreenLayout(canvas, current);
+        toEngine(current);
+      }
+    });
+  }
   frontScreen.refresh = () => {
     refresh();
   };

@@ -2,7 +2,7 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { registerRoads } from "../../devserver/roads";
+import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
 import { decodePng, type PixelStats, pixelStats } from "./png";
 
@@ -62,6 +62,8 @@ export interface Harness {
   browser: Browser;
   /** The in-process stand-in, with every road registered. */
   server: DevServer;
+  /** What the stand-in's roads recorded. */
+  roads: StandInRoads;
   /** The stand-in's root address, without a trailing slash. */
   baseUrl: string;
   /** The stand-in's log lines, kept instead of printed. */
@@ -79,7 +81,7 @@ export async function startHarness(): Promise<Harness> {
     root: join(repoRoot, "dist"),
     log: (line) => serverLog.push(line),
   });
-  await registerRoads(server);
+  const roads = await registerRoads(server);
   let browser: Browser;
   try {
     // playwright passes --no-sandbox itself unless chromiumSandbox is set, which running as root needs.
@@ -94,6 +96,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     browser,
     server,
+    roads,
     baseUrl,
     serverLog,
     async openPage(path, opts = {}) {

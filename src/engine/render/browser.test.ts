@@ -113,6 +113,45 @@ describe("startEngine", () => {
     expect(taps).toEqual([[550, 250, 50, 50]]);
   });
 
+  it("with a screen mapper, maps pointers through it and leaves the canvas to its owner; null takes both back", () => {
+    const f = fakes(568, 320);
+    const a = start(f);
+    const b = new Bitmap(Texture.placeholder("b", 100, 100));
+    b.x = 500;
+    b.y = 200;
+    b.touchEnabled = true;
+    a.stage.addChild(b);
+    const taps: number[][] = [];
+    b.addEventListener(TouchEvent.TOUCH_TAP, (e: TouchEvent) => taps.push([e.stageX, e.stageY]));
+    // an outside layout turned a quarter clockwise at scale 1, its origin at the page's x 400
+    a.setScreenMapper({
+      toStage(x, y, out) {
+        out.x = y;
+        out.y = 400 - x;
+      },
+    });
+    const tap = (clientX: number, clientY: number) => {
+      f.canvas.emit("pointerdown", { clientX, clientY, pointerId: 1, pointerType: "touch" });
+      f.canvas.emit("pointerup", { clientX, clientY, pointerId: 1, pointerType: "touch" });
+    };
+    tap(150, 550);
+    expect(taps).toEqual([[550, 250]]);
+    const placed = { ...f.canvas.style, width: f.canvas.width };
+    Object.assign(f.win, { innerWidth: 1136, innerHeight: 640 });
+    f.win.emit("resize");
+    f.runFrame(0);
+    a.resize();
+    expect({ ...f.canvas.style, width: f.canvas.width }).toEqual(placed);
+
+    a.setScreenMapper(null);
+    expect(f.canvas.style.width).toBe("1136px");
+    tap(550, 250);
+    expect(taps).toEqual([
+      [550, 250],
+      [550, 250],
+    ]);
+  });
+
   it("drives the ticker and a render from animation frames, skipping frames faster than the frame rate", () => {
     const f = fakes(1136, 640);
     start(f);

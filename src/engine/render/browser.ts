@@ -26,11 +26,22 @@ export interface EngineOptions {
   window?: Window;
 }
 
+/** Maps a point of the page (client coordinates) to stage pixels, for a canvas placed by someone else. */
+export interface ScreenMapper {
+  toStage(clientX: number, clientY: number, out: { x: number; y: number }): void;
+}
+
 export interface EngineApp {
   stage: Stage;
   renderer: CanvasRenderer;
-  /** Fits the canvas to the container again (the glue does this on window resize). */
+  /** Fits the canvas to the container again (done on window resize); nothing while a screen mapper is set. */
   resize(): void;
+  /**
+   * Hands canvas sizing and pointer mapping to a page glue that places, scales or turns the canvas itself:
+   * while a mapper is set the engine leaves the canvas's size and place alone and maps every pointer through
+   * it. null takes both back and fits the canvas again.
+   */
+  setScreenMapper(mapper: ScreenMapper | null): void;
   /** Runs one frame now: advances the ticker by `dt` ms and draws. */
   frame(dt: number): void;
   /** Stops the loop and removes every listener. */
@@ -70,7 +81,9 @@ export function startEngine(options: EngineOptions): EngineApp {
   style.userSelect = "none";
 
   const maxRatio = options.maxPixelRatio ?? 2;
+  let mapper: ScreenMapper | null = null;
   const resize = (): void => {
+    if (mapper) return;
     const box = options.container;
     const sw = box ? box.clientWidth : win.innerWidth;
     const sh = box ? box.clientHeight : win.innerHeight;
@@ -89,6 +102,10 @@ export function startEngine(options: EngineOptions): EngineApp {
   };
 
   const toStage = (e: { clientX: number; clientY: number }, out: { x: number; y: number }): void => {
+    if (mapper) {
+      mapper.toStage(e.clientX, e.clientY, out);
+      return;
+    }
     const r = canvas.getBoundingClientRect();
     out.x = r.width > 0 ? ((e.clientX - r.left) * stage.stageWidth) / r.width : 0;
     out.y = r.height > 0 ? ((e.clientY - r.top) * stage.stageHeight) / r.height : 0;
@@ -198,6 +215,10 @@ export function startEngine(options: EngineOptions): EngineApp {
     renderer,
     resize,
     frame,
+    setScreenMapper(m): void {
+      mapper = m;
+      if (!m) resize();
+    },
     stop(): void {
       stopped = true;
       win.cancelAnimationFrame(rafId);

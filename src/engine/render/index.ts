@@ -1,4 +1,4 @@
-export { type EngineApp, type EngineOptions, startEngine } from "./browser";
+export { type EngineApp, type EngineOptions, type ScreenMapper, startEngine } from "./browser";
 export { registerBrowserLoaders } from "./browserLoaders";
 export { CanvasRenderer } from "./CanvasRenderer";
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer";

@@ -125,15 +125,31 @@ export function computeScreenLayout(input: ScreenInput): ScreenLayout | null {
   };
 }
 
-/** A point on the page (relative to the container) in stage pixels: undoes placement, rotation and scale. */
-export function screenToStage(layout: ScreenLayout, x: number, y: number): { x: number; y: number } {
+/**
+ * A point on the page (relative to the container) in stage pixels: undoes placement, rotation and scale. Written
+ * into `out` when given (pointer input reuses one).
+ */
+export function screenToStage(
+  layout: ScreenLayout,
+  x: number,
+  y: number,
+  out: { x: number; y: number } = { x: 0, y: 0 },
+): { x: number; y: number } {
   const dx = x - layout.left;
   const dy = y - layout.top;
   const kx = layout.stageWidth / layout.displayWidth;
   const ky = layout.stageHeight / layout.displayHeight;
-  if (layout.rotation === 90) return { x: dy * kx, y: -dx * ky };
-  if (layout.rotation === -90) return { x: -dy * kx, y: dx * ky };
-  return { x: dx * kx, y: dy * ky };
+  if (layout.rotation === 90) {
+    out.x = dy * kx;
+    out.y = -dx * ky;
+  } else if (layout.rotation === -90) {
+    out.x = -dy * kx;
+    out.y = dx * ky;
+  } else {
+    out.x = dx * kx;
+    out.y = dy * ky;
+  }
+  return out;
 }
 
 interface CanvasLike {
