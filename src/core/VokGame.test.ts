@@ -1,3 +1,4 @@
+import "./registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
@@ -48,7 +49,7 @@ function ownPlayer(): PlayerEntityLike & { states: unknown[] } {
   const states: unknown[] = [];
   const p = { x: 0, y: 0, gameObject: { gridX: 2, gridY: 3 }, states, changeFSMState: (s: unknown) => states.push(s) };
   emIns!.firstPlayer = p;
-  emIns!.getAllPlayer()["1"] = p;
+  emIns!.getAllPlayer()["1"] = p as never;
   return p;
 }
 

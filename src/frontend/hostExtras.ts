@@ -1,6 +1,8 @@
+import type { Stage } from "../engine/display/Stage";
 import type { MiniGameHost } from "../platform/minigame";
 import { env } from "./env";
-import { isMiniGame, isQuickGame } from "./qufu";
+import { openPrivacyAgreement } from "./privacy/PrivacyAgreementView";
+import { isMiniGame, isQuickGame, qufu } from "./qufu";
 
 // Host operations the front end's later steps use beyond the platform wrapper's table. Each may be missing.
 
@@ -37,10 +39,15 @@ export function miniGameHideLoading(): void {
   if (typeof host?.hideLoading === "function") host.hideLoading();
 }
 
-/** The privacy agreement dialog; the create-role step installs it. */
+/** Replaces how the privacy agreement dialog opens (a host that shows its own). */
 export const privacyDialog: { open: (() => void) | null } = { open: null };
 
-/** Adds the privacy agreement dialog to the stage. */
+/** Adds a new privacy agreement dialog to the stage. */
 export function showPrivacyAgreement(): void {
-  privacyDialog.open?.();
+  if (privacyDialog.open) {
+    privacyDialog.open();
+    return;
+  }
+  const stage = qufu._stage as Stage | null;
+  if (stage) openPrivacyAgreement(stage);
 }

@@ -2,7 +2,9 @@ import { settings as deploymentSettings } from "../core/settings";
 import type { Stage } from "../engine/display/Stage";
 import { Texture } from "../engine/display/Texture";
 import type { ScreenLayout } from "../engine/render/screen";
+import { createTextInputOverlay } from "../engine/render/textInputOverlay";
 import { RES, type ResourceManager } from "../engine/res/ResourceManager";
+import { setTextInputAdapter } from "../engine/ui/TextInput";
 import { createNativeBridge } from "../platform/bridge";
 import { SystemClock } from "../platform/clock";
 import { BrowserHostPage } from "../platform/hostPage";
@@ -27,6 +29,8 @@ export { EnterGameInstance } from "./connection/EnterGameInstance";
 export { QufuHeartManager } from "./connection/QufuHeartManager";
 export type { CreateRoleMsg, QufuMessageHandler } from "./connection/QufuMessageHandler";
 export { showReconnect } from "./connection/showReconnect";
+export { CreateRoleUICtrl3 } from "./createRole/CreateRoleUICtrl3";
+export { frontAudio } from "./createRole/music";
 export { launch } from "./env";
 export { destoryQFRes, type GameLogic, type GameStart, registerGameLogic, startGameLogic } from "./gameLogic";
 export type { GameVars, LaunchSettings } from "./gameVars";
@@ -35,6 +39,7 @@ export { miniGameHideLoading, privacyDialog, showPrivacyAgreement } from "./host
 export { LocalCache } from "./LocalCache";
 export type { NServerData } from "./NServerData";
 export { newServerData, readServerEntry, readServerList } from "./NServerData";
+export { openPrivacyAgreement, PrivacyAgreementView } from "./privacy/PrivacyAgreementView";
 export { QFPlatformManager } from "./QFPlatformManager";
 export { destoryFirstImg, type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
 export { isMiniGame, isMiniGameH5, isQuickGame, qufu, vars } from "./qufu";
@@ -50,6 +55,9 @@ export {
   SelectServerScene,
 } from "./scenes/scenes";
 export { WaitLoginScene } from "./scenes/WaitLoginScene";
+export { SplashScene } from "./splash/SplashScene";
+export { SplashView } from "./splash/SplashView";
+export { UpdateVesionView } from "./splash/UpdateVesionView";
 export { onListFailure, requestServerList, TalkToPhp } from "./TalkToPhp";
 export { VokScreenAdapter } from "./VokScreenAdapter";
 export { getVirtualUrl, QufuVersionController, qfResName } from "./version";
@@ -164,6 +172,8 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   const agent = typeof navigator === "undefined" ? "" : navigator.userAgent;
   const main = new QuFuMain(opts.resources ?? resResources(), /Mobi|Android|iPhone|iPad/i.test(agent));
   if (opts.canvas) {
+    // text inputs (the role name, the invitation code) type into a DOM field laid over the canvas
+    setTextInputAdapter(createTextInputOverlay({ canvas: opts.canvas }));
     installScreen({
       canvas: opts.canvas,
       container: opts.container,

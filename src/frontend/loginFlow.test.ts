@@ -100,7 +100,8 @@ describe("the login road against the stand-in", () => {
     expect(msg.roleName1).toBe("铁壁");
     expect(msg.uid1?.equals(Long.createFromStr("4294967301"))).toBe(true);
     expect(msg.randomRoleName).toBe("风行者");
-    expect(f.scenes).toEqual(["CreateRoleScence"]);
+    // the page's default splash stands between login and role creation
+    expect(f.scenes).toEqual(["SplashScene"]);
     expect(server.recorded.filter((r) => r.id === 1001)).toContainEqual(expect.objectContaining({ id: 1001 }));
     expect(server.ws.connections.values().next().value?.session.account).toBe("tester");
     noToken(f, "tok-tester-1");

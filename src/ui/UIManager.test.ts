@@ -1,3 +1,4 @@
+import "../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Capability } from "../core/Capability";
 import { gd } from "../data/gd";

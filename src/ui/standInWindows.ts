@@ -67,7 +67,6 @@ registerStandInWindow("MainUICtrlB", MainScreen);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
-  "CreateRoleUICtrl3",
   "WeiDuanAlert",
   "FriendPop",
   "GuidePop",

@@ -13,23 +13,41 @@ const MARK = [255, 0, 0];
 
 /**
  * Paints a red square over the top-left sixteenth of the canvas (at the stage's origin) whenever the renderer
- * clears the whole canvas, so a screenshot shows where the stage's origin went.
+ * clears the whole canvas, and again after each frame (full-screen views cover the first one), so a screenshot
+ * shows where the stage's origin went.
  */
 const MARK_ORIGIN = `(() => {
   const P = CanvasRenderingContext2D.prototype;
+  const orig = {};
+  const mark = (g) => {
+    const c = g.canvas;
+    const keep = g.fillStyle;
+    g.save();
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = "source-over";
+    g.filter = "none";
+    g.fillStyle = "rgb(255,0,0)";
+    orig.fillRect.call(g, 0, 0, c.width / 4, c.height / 4);
+    g.restore();
+    g.fillStyle = keep;
+  };
   for (const name of ["clearRect", "fillRect"]) {
-    const orig = P[name];
+    orig[name] = P[name];
     P[name] = function (x, y, w, h) {
-      orig.call(this, x, y, w, h);
+      orig[name].call(this, x, y, w, h);
       const c = this.canvas;
-      if (x === 0 && y === 0 && w >= c.width && h >= c.height) {
-        const keep = this.fillStyle;
-        this.fillStyle = "rgb(255,0,0)";
-        orig.call(this, 0, 0, c.width / 4, c.height / 4);
-        this.fillStyle = keep;
-      }
+      if (x === 0 && y === 0 && w >= c.width && h >= c.height) mark(this);
     };
   }
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      cb(t);
+      const c = document.getElementById("game");
+      const g = c && c.getContext("2d");
+      if (g) mark(g);
+    });
 })();`;
 
 let h: Harness;

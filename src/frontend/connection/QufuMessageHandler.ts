@@ -21,6 +21,8 @@ import { QFPlatformManager } from "../QFPlatformManager";
 import { qufu, vars } from "../qufu";
 import { SceneManager } from "../scenes/SceneManager";
 import { CreateRoleScence, MainLoadingScene } from "../scenes/scenes";
+import { SplashScene } from "../splash/SplashScene";
+import { hasSplashes } from "../splash/SplashView";
 import type { EnterGameInstance } from "./EnterGameInstance";
 import { QufuHeartManager } from "./QufuHeartManager";
 import { showReconnect } from "./showReconnect";
@@ -130,7 +132,7 @@ export class QufuMessageHandler implements IReceiveHandler {
     this.changeScene();
   }
 
-  /** A new player entered at once gets a role at once; everyone else sees role creation. */
+  /** A new player entered at once gets a role at once; everyone else sees the splashes, then role creation. */
   changeScene(): void {
     const v = vars();
     const msg = v.createRoleMsg as CreateRoleMsg | undefined;
@@ -156,7 +158,7 @@ export class QufuMessageHandler implements IReceiveHandler {
       );
       return;
     }
-    SceneManager.Instance.changeScene(CreateRoleScence);
+    SceneManager.Instance.changeScene(hasSplashes(v) ? SplashScene : CreateRoleScence);
   }
 
   private onRandomName(name: string): void {

@@ -1,6 +1,6 @@
 import type { DisplayObject } from "../../engine/display/DisplayObject";
-import { isOn } from "../gameVars";
-import { qufu, vars } from "../qufu";
+import { CreateRoleUICtrl3 } from "../createRole/CreateRoleUICtrl3";
+import { qufu } from "../qufu";
 import { SceneBase } from "./SceneManager";
 
 /** What the create-role scene passes on to its screen. */
@@ -15,14 +15,15 @@ export interface CreateRoleScreen {
 }
 
 export class CreateRoleScence extends SceneBase {
-  /** Builds the create-role screen; the create-role step installs it. */
-  static screenFactory: (() => CreateRoleScreen) | null = null;
+  /** Builds the create-role screen. */
+  static screenFactory: (() => CreateRoleScreen) | null = () => new CreateRoleUICtrl3();
   _view: CreateRoleScreen | null = null;
 
   override show(): void {
     qufu.isCreateRoleScene = true;
     const make = CreateRoleScence.screenFactory;
-    if (isOn(vars().newCreateRole) && make) {
+    // The one screen also serves launches without `newCreateRole`, so no player faces an empty scene.
+    if (make) {
       this._view = make();
       this.addView(this._view.view);
       this.onResize();

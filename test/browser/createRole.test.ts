@@ -1,0 +1,170 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { registerRoads, type StandInRoads } from "../../devserver/roads";
+import { type DevServer, startServer } from "../../devserver/server";
+import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
+
+// Role creation in chromium against the stand-in: from server selection through the splash to the
+// create-role screen, a refused and an accepted name, and the slot of an account with one role. The page is
+// read through the texts the renderer draws and where they land.
+
+const RECORD_TEXTS = `(() => {
+  const P = CanvasRenderingContext2D.prototype;
+  let current = [];
+  window.__frame = [];
+  const clear = (name) => {
+    const orig = P[name];
+    P[name] = function (x, y, w, h) {
+      const c = this.canvas;
+      if (x === 0 && y === 0 && w >= c.width && h >= c.height) {
+        window.__frame = current;
+        current = [];
+      }
+      return orig.call(this, x, y, w, h);
+    };
+  };
+  clear("clearRect");
+  clear("fillRect");
+  const fill = P.fillText;
+  P.fillText = function (text, x, y, ...rest) {
+    const m = this.getTransform();
+    const c = this.canvas;
+    const r = c.getBoundingClientRect();
+    const px = m.a * x + m.c * y + m.e;
+    const py = m.b * x + m.d * y + m.f;
+    current.push({ text: String(text), x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height });
+    return fill.call(this, text, x, y, ...rest);
+  };
+})();`;
+
+interface Drawn {
+  text: string;
+  x: number;
+  y: number;
+}
+
+declare global {
+  interface Window {
+    __frame: Drawn[];
+  }
+}
+
+let h: Harness;
+let server: DevServer;
+let roads: StandInRoads;
+const contexts: BrowserContext[] = [];
+
+const frame = (page: Page) => page.evaluate(() => window.__frame.slice());
+const has = (text: string) => (f: Drawn[]) => f.some((d) => d.text === text);
+
+async function until(page: Page, what: string, ok: (f: Drawn[]) => boolean, timeoutMs = 15_000): Promise<Drawn[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const f = await frame(page);
+    if (ok(f)) return f;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; drawn: ${f.map((d) => d.text).join(" | ")}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function tapText(page: Page, text: string, dx = 4): Promise<void> {
+  const f = await until(page, text, has(text));
+  const d = f.filter((x) => x.text === text).at(-1)!;
+  await page.mouse.click(d.x + dx, d.y);
+}
+
+/** Stage x of a drawn point: the stage keeps 640 rows on the page's canvas. */
+async function stageX(page: Page, d: Drawn): Promise<number> {
+  const box = await page.locator("canvas#game").boundingBox();
+  return ((d.x - (box?.x ?? 0)) * 640) / (box?.height ?? 640);
+}
+
+interface Opened {
+  page: Page;
+  errors: string[];
+  requests: string[];
+}
+
+/** Logs the account in from server selection, ticking the consent first. */
+async function throughServerSelect(user: string, token: string): Promise<Opened> {
+  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  contexts.push(context);
+  await context.addInitScript(RECORD_TEXTS);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+  });
+  page.on("request", (req) => requests.push(new URL(req.url()).pathname));
+  await page.goto(`${server.url}/?userid=${user}&mytoken=${token}&platformId=9&qudao=9&channel=9`);
+  await until(page, "the server label", has("一区 晨曦"));
+  await tapText(page, "qufu_check_bg_png", 0);
+  await tapText(page, "开始游戏");
+  return { page, errors, requests };
+}
+
+beforeAll(async () => {
+  h = await startHarness();
+  server = await startServer({ port: 0, host: "127.0.0.1", root: `${repoRoot}/dist`, log: () => {} });
+  roads = await registerRoads(server);
+});
+
+afterAll(async () => {
+  for (const c of contexts) await c.close().catch(() => {});
+  await server?.close();
+  await h?.close();
+});
+
+describe("role creation in the browser", () => {
+  let fresh: Opened;
+
+  it("a fresh account passes one splash and sees the create panel counting down with the proposed name", async () => {
+    fresh = await throughServerSelect("fresh", "tok-fresh-4");
+    const { page } = fresh;
+    await page.waitForRequest((r) => new URL(r.url()).pathname === "/img/splash1.png", { timeout: 15_000 });
+    const f = await until(page, "the create panel", (x) => has("创建角色")(x) && has("(30)")(x), 20_000);
+    expect(fresh.requests.filter((p) => p === "/img/splash1.png")).toHaveLength(1);
+    expect(f.some((d) => d.text === "风行者")).toBe(true);
+    // the panel's title is centred in the panel, which stands at x 680 with no role
+    const title = f.find((d) => d.text === "创建角色" && d.y < 200)!;
+    const x = await stageX(page, title);
+    expect(x).toBeGreaterThan(780);
+    expect(x).toBeLessThan(900);
+    await until(page, "the next second", has("(29)"), 3000);
+    await screenshot(page, "create-role.png");
+    expect(fresh.requests).toEqual(expect.arrayContaining(["/img/carrer1_1.json", "/img/carrer1_1.png"]));
+  });
+
+  it("a taken name is refused in the error line; a free one creates the role and moves on to the loader", async () => {
+    const { page } = fresh;
+    await tapText(page, "风行者");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("已占用");
+    await page.keyboard.press("Enter");
+    await tapText(page, "创建");
+    await until(page, "the refusal", has("名字已被使用"));
+    expect(roads.login.created.filter((c) => c.username === "fresh")).toEqual([]);
+    await tapText(page, "已占用");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("自由之名");
+    await page.keyboard.press("Enter");
+    await tapText(page, "创建");
+    await page.waitForRequest((r) => new URL(r.url()).pathname.startsWith("/main"), { timeout: 15_000 });
+    const made = roads.login.created.filter((c) => c.username === "fresh");
+    expect(made.map((c) => [c.serverId, c.role.roleName, c.role.career, c.role.sex])).toEqual([[1, "自由之名", 1, 1]]);
+    const sent = server.recorded.filter((r) => r.id === 1030);
+    expect(sent.length).toBe(2);
+    expect(fresh.errors).toEqual([]);
+  });
+
+  it("an account with one role sees its level, name and career in slot 1", async () => {
+    const one = await throughServerSelect("single", "tok-single-5");
+    const f = await until(one.page, "slot 1", (x) => has("孤鸿")(x) && has("37级")(x) && has("法师")(x), 20_000);
+    expect(has("(30)")(f)).toBe(false);
+    await screenshot(one.page, "create-role-one-role.png");
+    expect(one.requests).toEqual(expect.arrayContaining(["/img/carrer2_2.json", "/img/create_eff1.json"]));
+    expect(one.errors).toEqual([]);
+  });
+});
