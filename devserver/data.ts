@@ -21,16 +21,21 @@ export interface DataRoad {
 
 const FACTS_SENT = "serverFactsSent";
 
-export function registerDataRoad(server: DevServer, opts: DataRoadOptions = {}): DataRoad {
-  const now = opts.now ?? (() => Date.now());
-  const facts: ServerFacts = opts.facts ?? {
-    openTime: Long.createLongFromNumber(now() - 2 * DAY_MS),
+/** The stand-in's server: opened two days ago (day 3), the role made on day 1, never merged. */
+export function standInFacts(nowMs: number): ServerFacts {
+  return {
+    openTime: Long.createLongFromNumber(nowMs - 2 * DAY_MS),
     openDay: 3,
     createDay: 1,
     hefuTime: Long.Zero,
     hefuDay: 0,
     hefuCount: 0,
   };
+}
+
+export function registerDataRoad(server: DevServer, opts: DataRoadOptions = {}): DataRoad {
+  const now = opts.now ?? (() => Date.now());
+  const facts = opts.facts ?? standInFacts(now());
 
   server.ws.onMessage(MSG_HEARTBEAT, (ctx) => {
     ctx.send(ServerTime.id, (out) => writeMessage(ServerTime, out, Long.createLongFromNumber(now())));

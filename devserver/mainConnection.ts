@@ -2,7 +2,7 @@
 // the setting changes, the role report over HTTP, and a test control that drops connections and
 // pushes scripted frames. Tokens are compared, never logged.
 import { timingSafeEqual } from "node:crypto";
-import { encodeFrame, type Input, Long, Output } from "../src/net/protocol";
+import { encodeFrame, type Input, joinFrames, Long, Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import {
   EnterResult,
@@ -20,10 +20,10 @@ import {
   type SettingEntryRecord,
   SettingList,
 } from "../src/net/protocol/messages/module8";
+import { standInFacts } from "./data";
 import type { FixtureAccount, FixtureRole, FixtureServer, LoginRoad } from "./login";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
 
-const DAY_MS = 86_400_000;
 /** The new-player mark: on for a role created on this stand-in. */
 const NEW_PLAYER_SETTING = 1202;
 
@@ -84,22 +84,16 @@ function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
   return (out) => writeMessage(layout, out, record);
 }
 
-function joined(frames: readonly Uint8Array[]): Uint8Array {
-  const out = new Output(256);
-  for (const f of frames) out.writeBytes(f);
-  return out.bytes.slice();
-}
-
 /** The scripted socket messages, each one message of one or more frames. */
 export function scriptedMessage(script: PushScript): Uint8Array {
   switch (script) {
     case "notices":
-      return joined([
+      return joinFrames(
         frame(FloatNotice, "系统公告：欢迎"),
         frame(ErrorNotice, "操作失败"),
         frame(ErrorNotice2, "服务器系统维护中"),
         frame(DialogNotice, "服务器即将重启"),
-      ]);
+      );
     case "unknown":
       return encodeFrame(4242, Uint8Array.of(1, 2, 3));
     case "short": {
@@ -109,21 +103,14 @@ export function scriptedMessage(script: PushScript): Uint8Array {
       return f;
     }
     case "three":
-      return joined([frame(FloatNotice, "一"), frame(ErrorNotice, "二"), frame(FloatNotice, "三")]);
+      return joinFrames(frame(FloatNotice, "一"), frame(ErrorNotice, "二"), frame(FloatNotice, "三"));
   }
 }
 
 export function registerMainConnection(server: DevServer, opts: MainConnectionOptions): MainConnectionRoad {
   const { login } = opts;
   const now = opts.now ?? (() => Date.now());
-  const facts: ServerFacts = opts.facts ?? {
-    openTime: Long.createLongFromNumber(now() - 2 * DAY_MS),
-    openDay: 3,
-    createDay: 1,
-    hefuTime: Long.Zero,
-    hefuDay: 0,
-    hefuCount: 0,
-  };
+  const facts = opts.facts ?? standInFacts(now());
   const reports: RoleReport[] = [];
   const settings = new Map<string, Map<number, SettingEntryRecord>>();
   const entered = () => [...server.ws.connections].filter((c) => c.session.data[ENTERED] !== undefined);

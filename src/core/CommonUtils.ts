@@ -5,6 +5,7 @@ import { ItemGridData } from "../features/bag-shop/ItemGridData";
 import { UIData } from "../ui/UIData";
 import * as attr from "./attrText";
 import { itemNum, itemStr } from "./ConfigManager";
+import { showonceEffect } from "./effects/showonceEffect";
 import {
   COL_CAREER,
   COL_ICON,
@@ -22,7 +23,6 @@ import { getHatModel } from "./logic/models";
 import { isSafeResName } from "./logic/resName";
 import { isFly } from "./logic/subtypes";
 import { logicUI } from "./logic/ui";
-import { showonceEffect } from "./OnceEffect";
 import { ResUrl } from "./ResUrl";
 import { readIdList } from "./valueStrings";
 
@@ -49,6 +49,44 @@ const WAY_GET_WINDOW = 849;
 const KIND_STACKED = 1;
 const KIND_STACKABLE = 3;
 
+/** The options every attribute text takes first, in this order. */
+const LEADING_ORDER = ["valueColorFlag", "labelColor", "valueColor", "perLine", "padWidth", "levelShare"] as const;
+/** `getAttr`'s options after the value, in the order it takes them. */
+const ATTR_ORDER = [
+  ...LEADING_ORDER,
+  "labelsOn",
+  "highlightLast",
+  "colon",
+  "wideGap",
+  "multiplier",
+  "compare",
+  "bracket",
+  "alignedLabel",
+  "career",
+  "indent",
+  "keepResult",
+  "abbreviate",
+  "showHidden",
+] as const;
+/** The emblem text's options: the leading ones, then whether hidden attributes show. */
+const HUIJI_ORDER = [...LEADING_ORDER, "showHidden"] as const;
+
+type PositionalOptions<N extends readonly (keyof attr.AttrOptions)[]> = {
+  -readonly [I in keyof N]?: attr.AttrOptions[N[I]];
+};
+
+/** Positional options as named ones; an undefined one is left out, so it keeps its default. */
+function namedOptions(
+  order: readonly (keyof attr.AttrOptions)[],
+  values: readonly unknown[],
+): Partial<attr.AttrOptions> {
+  const named: Partial<Record<keyof attr.AttrOptions, unknown>> = {};
+  for (let i = 0; i < values.length && i < order.length; i++) {
+    if (values[i] !== undefined) named[order[i]!] = values[i];
+  }
+  return named as Partial<attr.AttrOptions>;
+}
+
 /** A list control that shows cell records. */
 export interface ItemListControl {
   dataProvider: ArrayCollection<ItemGridData> | null | unknown;
@@ -60,75 +98,16 @@ export class CommonUtils {
    * Mark-up of an attribute string, one entry per line (or per column). The options in order: value-colour flag
    * (style 184, else 50), label colour (style 196), value colour, entries per line, pad width, level share,
    * labels on, highlight last, colon, wide gap, multiplier, comparison string (not read), bracket string,
-   * aligned label, career (0 the player's), indent, keep result, abbreviate, show hidden.
+   * aligned label, career (0 the player's), indent, keep result, abbreviate, show hidden. An option left out (or
+   * undefined) keeps its default.
    */
-  static getAttr(
-    value: unknown,
-    valueColorFlag = true,
-    labelColor?: number | null,
-    valueColor?: number | null,
-    perLine = 1,
-    padWidth = 0,
-    levelShare = false,
-    labelsOn = true,
-    highlightLast = false,
-    colon = true,
-    wideGap = false,
-    multiplier = 1,
-    compare = "",
-    bracket = "",
-    alignedLabel = false,
-    career = 0,
-    indent = false,
-    keepResult = false,
-    abbreviate = false,
-    showHidden = false,
-  ): string {
-    return attr.buildAttr(value, {
-      valueColorFlag,
-      labelColor,
-      valueColor,
-      perLine,
-      padWidth,
-      levelShare,
-      labelsOn,
-      highlightLast,
-      colon,
-      wideGap,
-      multiplier,
-      compare,
-      bracket,
-      alignedLabel,
-      career,
-      indent,
-      keepResult,
-      abbreviate,
-      showHidden,
-    });
+  static getAttr(value: unknown, ...options: PositionalOptions<typeof ATTR_ORDER>): string {
+    return attr.buildAttr(value, namedOptions(ATTR_ORDER, options));
   }
 
-  /** The emblem text: labels on with colons, hidden attributes shown unless the last flag is false. */
-  static getHuijiAttr(
-    value: unknown,
-    valueColorFlag = true,
-    labelColor?: number | null,
-    valueColor?: number | null,
-    perLine = 1,
-    padWidth = 0,
-    levelShare = false,
-    showHidden = true,
-  ): string {
-    return attr.buildAttr(value, {
-      valueColorFlag,
-      labelColor,
-      valueColor,
-      perLine,
-      padWidth,
-      levelShare,
-      labelsOn: true,
-      colon: true,
-      showHidden,
-    });
+  /** The emblem text: `getAttr`'s first six options, then whether hidden attributes show (default yes). */
+  static getHuijiAttr(value: unknown, ...options: PositionalOptions<typeof HUIJI_ORDER>): string {
+    return attr.buildAttr(value, { showHidden: true, ...namedOptions(HUIJI_ORDER, options) });
   }
 
   /** The attribute text kept as rows for list cells; `getCurData` reads them afterwards. */

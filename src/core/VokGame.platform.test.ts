@@ -77,7 +77,7 @@ describe("the main controller's platform wiring", () => {
     const k = running(GameStateId.MAP);
     const p = { x: 0, y: 0, gameObject: { gridX: 1, gridY: 1 }, changeFSMState: () => {} };
     emIns!.firstPlayer = p;
-    emIns!.getAllPlayer()["1"] = p;
+    emIns!.getAllPlayer()["1"] = p as never;
     const reset = vi.spyOn(SecondTimerUtil.instance, "resetTime");
     k.stage.deactivate();
     k.stage.activate();

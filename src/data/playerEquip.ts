@@ -1,37 +1,23 @@
 import { cm } from "../core/ConfigManager";
 import { EquipGridData } from "../features/bag-shop/EquipGridData";
+import type { GridData } from "../features/bag-shop/ItemGridData";
 import type { Long } from "../net/protocol/Long";
 
 // Filling the worn-equipment cells from the equipment records of the server.
 
+/** The cell fields a record carries under the cell's own names; the cell derives the rest. */
+type RecordField = Exclude<keyof EquipGridData, keyof GridData | "clientIndex" | "showHint">;
+
 /** An equipment record as the worn-equipment messages carry it. */
-export interface EquipRecord {
-  /** Server slot. */
-  index?: number;
+export interface EquipRecord extends Partial<Pick<EquipGridData, RecordField>> {
   lid?: Long | null;
   /** The uid under the other name some messages use. */
   uniqueId?: Long | null;
   itemId?: number;
-  time?: number;
-  bind?: number;
-  improveLevel?: number;
-  extraType?: readonly number[];
-  extraValue?: readonly number[];
   /** `extraValue` as several messages spell it. */
   extraVlaue?: readonly number[];
-  bestAttBean?: unknown;
-  jiPinBean?: unknown;
-  fromBean?: unknown;
-  itemStarBean?: unknown;
-  healStoneBean?: unknown;
-  jingLianLevel?: number;
-  refineSoulLevel?: number;
-  mingWenListBean?: unknown;
-  jewelryList?: unknown;
   /** The slot in a look-at answer. */
   subtype?: number;
-  soulUp?: unknown;
-  lingShiList?: unknown;
 }
 
 /** One slot's change: the new record, or nothing when the slot was emptied. */

@@ -14,14 +14,8 @@ import { PlatformgiftModel } from "../net/models/PlatformgiftModel";
 import { PlayModel } from "../net/models/PlayModel";
 import { NetManager } from "../net/NetManager";
 import { Input } from "../net/protocol/Input";
-import { type MessageLayout, readWholeMessage } from "../net/protocol/messages/layout";
-import { MODULE8 } from "../net/protocol/messages/module8";
-import { MODULE9 } from "../net/protocol/messages/module9";
-import { MODULE13 } from "../net/protocol/messages/module13";
-import { MODULE72 } from "../net/protocol/messages/module72";
-import { MODULE73 } from "../net/protocol/messages/module73";
-import { MODULE139 } from "../net/protocol/messages/module139";
-import { MODULE241 } from "../net/protocol/messages/module241";
+import { ALL_LAYOUTS } from "../net/protocol/messages/allModules";
+import { readWholeMessage } from "../net/protocol/messages/layout";
 import { type FakePlatform, installFakePlatform } from "../platform";
 import type { ManualClock } from "../platform/clock";
 import { uim } from "../ui/UIManager";
@@ -44,16 +38,6 @@ import { GroupData } from "./social";
 import { TaskData } from "./TaskData";
 import { AllStarBattleData } from "./trials";
 import { RechargeData } from "./welfare";
-
-const LAYOUTS: ReadonlyMap<number, MessageLayout> = new Map([
-  ...MODULE8,
-  ...MODULE9,
-  ...MODULE13,
-  ...MODULE72,
-  ...MODULE73,
-  ...MODULE139,
-  ...MODULE241,
-]);
 
 /** Tables the role's rules read, emptied for each test. */
 const TABLES = [
@@ -131,7 +115,7 @@ export function startRole(opts: { mobile?: boolean; vars?: GameVars } = {}): Rol
 
   const sent: Sent[] = [];
   vi.spyOn(NetManager.Instance, "sendMessage").mockImplementation((id, payload) => {
-    const layout = LAYOUTS.get(id);
+    const layout = ALL_LAYOUTS.get(id);
     sent.push({ id, record: layout ? readWholeMessage(layout, new Input(payload.slice())) : payload.length });
   });
   const held: Record<number, number> = {};

@@ -1,5 +1,5 @@
-// Socket addresses of the main game, by the same rules as the front end's: a production build sends
-// the token over secure sockets only ("ws://" stays for loopback hosts and development builds), and
+// Socket addresses of the game servers, for the main game and the front end alike: a production build
+// sends the token over secure sockets only ("ws://" stays for loopback hosts and development builds), and
 // the forwarding endpoint gets the server's host and port URL-encoded.
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[?::1\]?)$/i;
@@ -23,6 +23,17 @@ export function secureEndpoint(endpoint: string, production: boolean): string {
   return `wss://${endpoint.slice(5)}`;
 }
 
+/** "host:port" straight to the game host; `plain` asks for "ws://", kept only where plain sockets are allowed. */
+export function directAddress(host: string, port: number | string, plain: boolean, production: boolean): string {
+  return `${plain && plainAllowed(host, production) ? "ws://" : "wss://"}${host}:${port}`;
+}
+
+/** The forwarding endpoint with the server's host and port added to its query. */
+export function forwardingAddress(endpoint: string, host: string, port: number | string, production: boolean): string {
+  const sep = endpoint.includes("?") ? "&" : "?";
+  return `${secureEndpoint(endpoint, production)}${sep}ip=${encodeURIComponent(host)}&port=${encodeURIComponent(String(port))}`;
+}
+
 export interface MainAddressInput {
   host: string;
   port: number | string;
@@ -38,10 +49,9 @@ export interface MainAddressInput {
 /** The address the main connection opens for a server host and port. */
 export function mainSocketAddress(a: MainAddressInput): string {
   const { host, port, production } = a;
-  if (!a.ssl) return `${plainAllowed(host, production) ? "ws://" : "wss://"}${host}:${port}`;
-  if (a.direct) return `wss://${host}:${port}`;
-  const sep = a.endpoint.includes("?") ? "&" : "?";
-  return `${secureEndpoint(a.endpoint, production)}${sep}ip=${encodeURIComponent(host)}&port=${encodeURIComponent(String(port))}`;
+  if (!a.ssl) return directAddress(host, port, true, production);
+  if (a.direct) return directAddress(host, port, false, production);
+  return forwardingAddress(a.endpoint, host, port, production);
 }
 
 export interface ParsedAddress {

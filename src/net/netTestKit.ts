@@ -29,11 +29,9 @@ import { Connection2 } from "./Connection2";
 import { GameObserverManager } from "./GameObserverManager";
 import { resetModels } from "./models";
 import { NetManager } from "./NetManager";
-import { encodeFrame, forEachFrame } from "./protocol/frame";
+import { encodeFrame, forEachFrame, joinFrames } from "./protocol/frame";
+import { ALL_LAYOUTS } from "./protocol/messages/allModules";
 import { type MessageLayout, readWholeMessage, writeMessage } from "./protocol/messages/layout";
-import { MODULE1_GAME } from "./protocol/messages/module1";
-import { MODULE7 } from "./protocol/messages/module7";
-import { MODULE8 } from "./protocol/messages/module8";
 import { Output } from "./protocol/Output";
 
 export interface NetKit {
@@ -56,8 +54,7 @@ export interface NetKitOptions {
   wire?: boolean;
 }
 
-/** Every layout of the built modules, both ways. */
-export const ALL_LAYOUTS: ReadonlyMap<number, MessageLayout> = new Map([...MODULE1_GAME, ...MODULE7, ...MODULE8]);
+export { ALL_LAYOUTS } from "./protocol/messages/allModules";
 
 /** One frame of a message, as the server sends it. */
 export function frameOf<T>(layout: MessageLayout<T>, record: T): Uint8Array {
@@ -67,15 +64,7 @@ export function frameOf<T>(layout: MessageLayout<T>, record: T): Uint8Array {
 }
 
 /** Socket messages joined into one. */
-export function join(...parts: Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    all.set(p, at);
-    at += p.length;
-  }
-  return all;
-}
+export const join = joinFrames;
 
 /** Decodes sent socket messages by the catalogue; an unknown id decodes to its payload length. */
 export function decodeSent(messages: readonly Uint8Array[]): { id: number; record: unknown }[] {

@@ -5,11 +5,11 @@ import { Stage } from "../../engine/display/Stage";
 import { ticker } from "../../engine/time/Ticker";
 import { files, settle, startAnimKit } from "../anim/animTestKit";
 import { Capability } from "../Capability";
-import { showonceEffect } from "../OnceEffect";
 import { UIEffect } from "../UIEffect";
 import { NameMovieClip } from "./NameMovieClip";
 import { CLIP_FOLDER, NameMovieClipResManager } from "./NameMovieClipResManager";
 import { OnceEffFactory } from "./OnceEffFactory";
+import { showonceEffect } from "./showonceEffect";
 
 const mgr = () => NameMovieClipResManager.Instance;
 

@@ -4,7 +4,7 @@ export type PoolClass<T> = new () => T;
 
 /** Objects of one class, kept up to `size`. */
 export class Pool<T> {
-  private readonly items: T[] = [];
+  protected readonly items: T[] = [];
 
   constructor(
     private readonly cls: PoolClass<T>,
@@ -37,23 +37,8 @@ export interface ILimitedPoolItem {
 }
 
 /** Like Pool, for objects that reset themselves: a pushed object is reset, or ended when the pool is full. */
-export class LimitedPool<T extends ILimitedPoolItem> {
-  private readonly items: T[] = [];
-
-  constructor(
-    private readonly cls: PoolClass<T>,
-    readonly size = 50,
-  ) {}
-
-  get length(): number {
-    return this.items.length;
-  }
-
-  pop(): T {
-    return this.items.pop() ?? new this.cls();
-  }
-
-  push(obj: T): void {
+export class LimitedPool<T extends ILimitedPoolItem> extends Pool<T> {
+  override push(obj: T): void {
     if (obj == null || this.items.includes(obj)) return;
     if (this.items.length >= this.size) {
       obj.disposePermanent();
@@ -63,7 +48,7 @@ export class LimitedPool<T extends ILimitedPoolItem> {
     this.items.push(obj);
   }
 
-  clear(): void {
+  override clear(): void {
     for (const o of this.items) o.disposePermanent();
     this.items.length = 0;
   }

@@ -1,54 +1,17 @@
 import { SpriteSheet } from "../display/SpriteSheet";
 import { Texture } from "../display/Texture";
-import { type ResourceManager, resolveUrl } from "../res/ResourceManager";
+import type { ResourceManager } from "../res/ResourceManager";
 import type { LoadRequest } from "../res/types";
+import { fetchJson, fetchOk, loadImage, pictureUrl } from "./fetchLoad";
 import { registerMovieClipLoader } from "./movieClipLoader";
-
-function loadImage(url: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => resolve(null);
-    img.src = url;
-  });
-}
-
-async function fetchOk(url: string): Promise<Response | null> {
-  try {
-    const r = await fetch(url);
-    return r.ok ? r : null;
-  } catch {
-    return null;
-  }
-}
-
-function dirOf(url: string): string {
-  const path = url.split(/[?#]/, 1)[0];
-  const slash = path.lastIndexOf("/");
-  return slash >= 0 ? path.slice(0, slash + 1) : "";
-}
-
-/** The picture beside a sheet or font file: its `file` field, else the same name with .png. */
-function pictureUrl(req: LoadRequest, file: unknown): string {
-  const src = req.sourceUrl;
-  if (typeof file === "string" && file !== "") return req.manager.getVirtualUrl(resolveUrl(dirOf(src), file));
-  const path = src.split(/[?#]/, 1)[0];
-  return req.manager.getVirtualUrl(`${path.replace(/\.[^./]*$/, "")}.png`);
-}
 
 async function imageLoader(req: LoadRequest): Promise<Texture | null> {
   const img = await loadImage(req.url);
   return img ? new Texture(img, req.item.name) : null;
 }
 
-async function jsonLoader(req: LoadRequest): Promise<unknown> {
-  const r = await fetchOk(req.url);
-  if (!r) return null;
-  try {
-    return await r.json();
-  } catch {
-    return null;
-  }
+function jsonLoader(req: LoadRequest): Promise<unknown> {
+  return fetchJson(req.url);
 }
 
 async function textLoader(req: LoadRequest): Promise<string | null> {

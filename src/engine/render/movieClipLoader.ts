@@ -1,41 +1,16 @@
 import { MovieClipDataFactory } from "../display/MovieClipData";
 import { Texture } from "../display/Texture";
-import { type ResourceManager, resolveUrl } from "../res/ResourceManager";
+import type { ResourceManager } from "../res/ResourceManager";
 import type { LoadRequest } from "../res/types";
+import { fetchJson, loadImage, pictureUrl } from "./fetchLoad";
 
 /** Resource type of clip files (see MovieClipData for the format). */
 export const MOVIE_CLIP_RES_TYPE = "movieclip";
 
-function dirOf(url: string): string {
-  const path = url.split(/[?#]/, 1)[0]!;
-  const slash = path.lastIndexOf("/");
-  return slash >= 0 ? path.slice(0, slash + 1) : "";
-}
-
-function loadImage(url: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => resolve(null);
-    img.src = url;
-  });
-}
-
 async function loadClipFile(req: LoadRequest): Promise<MovieClipDataFactory | null> {
-  let json: { file?: unknown } | null;
-  try {
-    const r = await fetch(req.url);
-    json = r.ok ? ((await r.json()) as { file?: unknown }) : null;
-  } catch {
-    json = null;
-  }
+  const json = (await fetchJson(req.url)) as { file?: unknown } | null;
   if (!json || typeof json !== "object") return null;
-  // the picture sits beside the clip file: its "file" field, else the same name with .png
-  const file =
-    typeof json.file === "string" && json.file !== ""
-      ? resolveUrl(dirOf(req.sourceUrl), json.file)
-      : `${req.sourceUrl.split(/[?#]/, 1)[0]!.replace(/\.[^./]*$/, "")}.png`;
-  const img = await loadImage(req.manager.getVirtualUrl(file));
+  const img = await loadImage(pictureUrl(req, json.file));
   if (!img) return null;
   return new MovieClipDataFactory(json, new Texture(img, req.item.name));
 }

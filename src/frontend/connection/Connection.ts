@@ -19,12 +19,11 @@ export function logSend(id: number): void {
 }
 
 /**
- * The front end's own socket on the page. An error followed by the close of the same socket reaches
- * the handler once, as `connectError`.
+ * What both front-end connections share: the handler, the address of the last connect, and the end of a socket
+ * reported once (an error followed by the close of the same socket reaches the handler as `connectError`).
  */
-export class Connection implements IConnection {
-  private handler: IReceiveHandler | null = null;
-  private socket: ISocketTransport | null = null;
+export abstract class ConnectionBase implements IConnection {
+  protected handler: IReceiveHandler | null = null;
   private _address = "";
   private reported = false;
 
@@ -35,6 +34,36 @@ export class Connection implements IConnection {
   setHandler(handler: IReceiveHandler): void {
     this.handler = handler;
   }
+
+  abstract connect(host: string, port: number | string, direct?: boolean): void;
+  abstract connected(): boolean;
+  abstract disconnect(): void;
+  abstract sendData(id: number, payload?: Uint8Array | null): void;
+
+  reconnect(): void {
+    if (this._address) this.open(this._address);
+  }
+
+  /** Opens the socket to an address; the new socket's end is reported again. */
+  protected open(address: string): void {
+    this._address = address;
+    this.reported = false;
+    this.start(address);
+  }
+
+  protected abstract start(address: string): void;
+
+  /** The socket's end, once per socket. */
+  protected reportEnd(how: "connectError" | "disConnect"): void {
+    if (this.reported) return;
+    this.reported = true;
+    this.handler?.[how]();
+  }
+}
+
+/** The front end's own socket on the page. */
+export class Connection extends ConnectionBase {
+  private socket: ISocketTransport | null = null;
 
   connect(host: string, port: number | string, direct = true): void {
     const endpoint = connectionEndpoint(vars(), qufu.safe_domain, qufu.wxSocketConnect);
@@ -52,13 +81,7 @@ export class Connection implements IConnection {
     );
   }
 
-  reconnect(): void {
-    if (this._address) this.open(this._address);
-  }
-
-  private open(address: string): void {
-    this._address = address;
-    this.reported = false;
+  protected start(address: string): void {
     const socket = this.socket ?? env.createSocket();
     this.socket = socket;
     socket.onOpen = () => {
@@ -68,15 +91,11 @@ export class Connection implements IConnection {
     socket.onMessage = (bytes) => receiveFrames(bytes, this.handler);
     socket.onError = () => {
       env.log("Connection-------------------------->连接出错");
-      if (this.reported) return;
-      this.reported = true;
-      this.handler?.connectError();
+      this.reportEnd("connectError");
     };
     socket.onClose = () => {
       env.log("Connection-------------------------->断开连接");
-      if (this.reported) return;
-      this.reported = true;
-      this.handler?.disConnect();
+      this.reportEnd("disConnect");
     };
     socket.connect(address);
   }

@@ -4,8 +4,7 @@ import { env } from "../env";
 import { isOn } from "../gameVars";
 import { qufu, vars } from "../qufu";
 import { socketAddress } from "./address";
-import { logSend, receiveFrames } from "./Connection";
-import type { IConnection, IReceiveHandler } from "./types";
+import { ConnectionBase, logSend, receiveFrames } from "./Connection";
 
 /** The socket worker's script: beside the page on a test deployment, one folder up otherwise. */
 export function workerScriptPath(gameVars = vars(), extension = ".js"): string {
@@ -42,33 +41,16 @@ export class WebWorker {
 }
 
 /** The front end's socket carried by the worker. */
-export class WebConnection implements IConnection {
+export class WebConnection extends ConnectionBase {
   isConnection = false;
-  private handler: IReceiveHandler | null = null;
-  private _address = "";
-  private reported = false;
-
-  get address(): string {
-    return this._address;
-  }
-
-  setHandler(handler: IReceiveHandler): void {
-    this.handler = handler;
-  }
 
   connect(host: string, port: number | string, direct = true): void {
-    this.start(
+    this.open(
       socketAddress({ host, port, direct, vars: vars(), production: env.production, endpoint: qufu.wxSocketConnect }),
     );
   }
 
-  reconnect(): void {
-    if (this._address) this.start(this._address);
-  }
-
-  private start(address: string): void {
-    this._address = address;
-    this.reported = false;
+  protected start(address: string): void {
     qufu.webWorker?.postMessage({ cmd: "start", msg: address });
   }
 
@@ -117,17 +99,13 @@ export class WebConnection implements IConnection {
   onDisConnect(): void {
     this.isConnection = false;
     env.log("WebConnection-------------------------->断开连接");
-    if (this.reported) return;
-    this.reported = true;
-    this.handler?.disConnect();
+    this.reportEnd("disConnect");
   }
 
   onConnectError(): void {
     this.isConnection = false;
     env.log("WebConnection-------------------------->连接出错");
-    if (this.reported) return;
-    this.reported = true;
-    this.handler?.connectError();
+    this.reportEnd("connectError");
   }
 
   onReceiveMessage(bytes: Uint8Array): void {

@@ -26,6 +26,11 @@ describe("socket addresses", () => {
       "wss://fw.example/ws?ip=a%26port%3D1%23x&port=9001",
     ],
     [
+      "forwarded over an endpoint with a query of its own",
+      { direct: false, endpoint: "wss://fw.example/ws?zone=2" },
+      "wss://fw.example/ws?zone=2&ip=h.example&port=9001",
+    ],
+    [
       "forwarded over a plain endpoint in production",
       { direct: false, endpoint: "ws://fw.example/ws", production: true },
       "wss://fw.example/ws?ip=h.example&port=9001",

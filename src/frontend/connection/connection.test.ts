@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { encodeFrame } from "../../net/protocol/frame";
+import { encodeFrame, joinFrames } from "../../net/protocol/frame";
 import { Input } from "../../net/protocol/Input";
 import { Long } from "../../net/protocol/Long";
 import { encodeMessage } from "../../net/protocol/messages/dispatch";
@@ -40,16 +40,6 @@ function recorder(): IReceiveHandler & { events: unknown[] } {
   };
 }
 
-const join = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-};
-
 const login = (result: number) => encodeMessage(LoginResult as MessageLayout, { result, text: `t${result}` });
 
 describe("Connection frames", () => {
@@ -71,7 +61,7 @@ describe("Connection frames", () => {
 
   it("hands three frames of one message to the handler in order", () => {
     const { h, socket } = open();
-    socket.receive(join(login(1), login(2), login(3)));
+    socket.receive(joinFrames(login(1), login(2), login(3)));
     expect(h.events.slice(1).map((e) => (e as [number, { result: number }])[1].result)).toEqual([1, 2, 3]);
   });
 
@@ -80,7 +70,7 @@ describe("Connection frames", () => {
     ["a frame read short", encodeFrame(1002, Uint8Array.of(2, 1, 0x78, 0xff)), /1002/],
   ])("logs and skips a middle frame with %s, and still decodes the third", (_name, middle, line) => {
     const { f, h, socket } = open();
-    socket.receive(join(login(1), middle, login(3)));
+    socket.receive(joinFrames(login(1), middle, login(3)));
     expect(h.events.slice(1).map((e) => (e as [number, { result: number }])[1].result)).toEqual([1, 3]);
     expect(f.logs.filter((l) => line.test(l))).toHaveLength(1);
   });
@@ -197,7 +187,7 @@ describe("login answers", () => {
 
   it("fills the two role slots in order, ignoring further records and empty ones", () => {
     const { f, socket } = entered();
-    socket.receive(join(login(0), roles([null, role(1), role(2), role(3)])));
+    socket.receive(joinFrames(login(0), roles([null, role(1), role(2), role(3)])));
     const msg = vars().createRoleMsg as CreateRoleMsg;
     expect(msg).toMatchObject({
       roleName1: "r1",
@@ -221,7 +211,7 @@ describe("login answers", () => {
   ])("%s", (_name, flag, count, wants) => {
     const { f, socket } = entered({ isNewPlayer2: 1 }, flag);
     f.page.define("apiCreateRoleBtnClick");
-    socket.receive(join(login(0), roles(count ? [role(1)] : [])));
+    socket.receive(joinFrames(login(0), roles(count ? [role(1)] : [])));
     const created = sentIds(socket).includes(1030);
     expect(created).toBe(wants !== null);
     expect(f.scenes).toEqual(wants ? [] : ["CreateRoleScence"]);
@@ -244,7 +234,7 @@ describe("login answers", () => {
       EnterGameInstance.Instance.enterGame(server, true);
       const socket = f.lastSocket();
       socket.open();
-      socket.receive(join(login(0), roles([])));
+      socket.receive(joinFrames(login(0), roles([])));
       sexes.add(readWholeMessage(CreateRole, new Input(socket.sent[1].subarray(10))).sex);
     }
     expect([...sexes].sort()).toEqual([1, 2]);
@@ -261,7 +251,7 @@ describe("login answers", () => {
 
   it("passes a proposed name to the scene", () => {
     const { socket } = entered();
-    socket.receive(join(login(0), roles([role(1)], "")));
+    socket.receive(joinFrames(login(0), roles([role(1)], "")));
     const scene = SceneManager.Instance.current as CreateRoleScence;
     const spy = vi.spyOn(scene, "updateName");
     socket.receive(encodeMessage(RandomNameResult as MessageLayout, "随机名"));
@@ -276,7 +266,7 @@ describe("login answers", () => {
     [3, "其他", "errtips"],
   ])("enter answer %i", (result, text, tip) => {
     const { f, socket } = entered();
-    socket.receive(join(login(0), roles([role(1)])));
+    socket.receive(joinFrames(login(0), roles([role(1)])));
     const scene = SceneManager.Instance.current as CreateRoleScence;
     const err = vi.spyOn(scene, "errtips");
     const invite = vi.spyOn(scene, "invitetips");

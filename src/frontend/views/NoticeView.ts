@@ -3,13 +3,12 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { parseMarkup } from "../../engine/text/markup";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
-import { Component } from "../../engine/ui/Component";
-import type { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { qufu } from "../qufu";
-import { freeFront, frontResAddress, frontSource, removeFromParent } from "./frontRes";
+import { FrontDialog } from "./FrontDialog";
+import { frontResAddress } from "./frontRes";
 import { CLOSE_NOTICEVIEW } from "./viewEvents";
 import "./skins";
 
@@ -55,23 +54,23 @@ export class NoticeRadio extends ItemRenderer {
 }
 
 /** The notice board: one tab per notice, the chosen one's title and text. */
-export class NoticeView extends Component {
+export class NoticeView extends FrontDialog {
   readonly dataPrivder1 = new ArrayCollection<Notice>();
   firstdata: Notice | null = null;
   bgSrc = frontResAddress("qufu_gg.png");
-  private built = false;
 
-  declare img_bg: Image;
   declare list: List;
   declare kf_text: Label;
   declare txt_content: Label;
-  declare btn_close: Button;
   declare btn_sure: Button;
+
+  constructor() {
+    super(CLOSE_NOTICEVIEW, 920, 560);
+  }
 
   protected override createChildren(): void {
     this.skinName = "NoticeViewSkin";
     super.createChildren();
-    this.built = true;
     const notices = noticeList(qufu.notices);
     this.dataPrivder1.replaceAll(notices);
     this.list.itemRenderer = NoticeRadio;
@@ -79,10 +78,8 @@ export class NoticeView extends Component {
     this.list.dataProvider = this.dataPrivder1;
     this.list.selectedIndex = 0;
     this.list.addEventListener(Event.CHANGE, this.onTab, this);
-    this.img_bg.source = frontSource(this.bgSrc, 920, 560);
     this.firstdata = notices[0] ?? null;
     this.show(this.firstdata);
-    this.btn_close.addEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
     this.btn_sure.addEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
   }
 
@@ -95,23 +92,9 @@ export class NoticeView extends Component {
     this.show((this.list.selectedItem as Notice | undefined) ?? null);
   }
 
-  private onClose(): void {
-    this.dispatchEventWith(CLOSE_NOTICEVIEW);
-  }
-
-  onResize(width: number, height: number): void {
-    this.x = Math.round((width - this.width) / 2);
-    this.y = Math.round((height - this.height) / 2);
-  }
-
-  dispose(): void {
-    removeFromParent(this);
-    if (!this.built) return;
-    this.built = false;
+  protected override release(): void {
     this.list.removeEventListener(Event.CHANGE, this.onTab, this);
-    this.btn_close.removeEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
     this.btn_sure.removeEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
     this.dataPrivder1.removeAll();
-    freeFront(this.bgSrc);
   }
 }

@@ -42,6 +42,18 @@ export function buildTabs(): ServerTab[] {
   return tabs.reverse();
 }
 
+/** The servers of a list answer; null for no text or one that is not a JSON list. */
+function serverListOf(text: string | null): NServerData[] | null {
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return Array.isArray(parsed) ? readServerList(parsed) : null;
+}
+
 /** The server list window. */
 export class SelectView extends Component {
   readonly _cacheData = new Map<string, CachedPage>();
@@ -112,15 +124,8 @@ export class SelectView extends Component {
 
   /** A page answer: cached under its key, shown last entry first. */
   onGetData(text: string | null, args: unknown[]): void {
-    if (this.disposed || !text) return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!Array.isArray(parsed)) return;
-    const list = readServerList(parsed);
+    const list = this.disposed ? null : serverListOf(text);
+    if (!list) return;
     for (const s of list) {
       const recent = qufu.lastLoginList.find((r) => String(r.qufu_id) === String(s.qufu_id));
       if (!recent) continue;
@@ -137,15 +142,8 @@ export class SelectView extends Component {
 
   /** The recent servers, in the answer's order. */
   onLatelyList(text: string | null): void {
-    if (this.disposed || !text) return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!Array.isArray(parsed)) return;
-    const list = readServerList(parsed);
+    const list = this.disposed ? null : serverListOf(text);
+    if (!list) return;
     for (const s of list) s.Recently_login = true;
     this.dataPrivder3.replaceAll(list);
   }

@@ -104,6 +104,25 @@ describe("QrCodeView", () => {
   });
 });
 
+describe("the centred dialogs", () => {
+  it.each<[string, () => NoticeView | QrCodeView, string]>([
+    ["NoticeView", () => new NoticeView(), CLOSE_NOTICEVIEW],
+    ["QrCodeView", () => new QrCodeView(), CLOSE_QRCODEVIEW],
+  ])("%s centres on its own size and, disposed, leaves the stage and asks nothing more", (_n, make, close) => {
+    setUpFront();
+    const view = onStage(make());
+    view.onResize(view.width + 200, view.height + 101);
+    expect([view.x, view.y]).toEqual([100, 51]);
+    const seen: string[] = [];
+    view.addEventListener(close, () => seen.push("x"), null);
+    const button = view.btn_close;
+    view.dispose();
+    view.dispose();
+    tap(button);
+    expect([view.parent, seen]).toEqual([null, []]);
+  });
+});
+
 describe("GetServerListView", () => {
   function retry(v: GameVars = {}, host = false): { f: FrontFixture; view: GetServerListView } {
     const f = setUpFront({ vars: v, host: host ? createFakeMiniGameHost() : null });

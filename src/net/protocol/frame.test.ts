@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type BadFrame, encodeFrame, forEachFrame } from "./frame";
+import { type BadFrame, encodeFrame, forEachFrame, joinFrames } from "./frame";
 import type { Input } from "./Input";
 import { Output } from "./Output";
 
@@ -7,16 +7,6 @@ function payload(fill: (out: Output) => void): Output {
   const out = new Output();
   fill(out);
   return out;
-}
-
-function concat(...parts: Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    all.set(p, at);
-    at += p.length;
-  }
-  return all;
 }
 
 /** Walks a message; handler reads one string per frame. */
@@ -59,7 +49,7 @@ describe("encodeFrame", () => {
 
 describe("forEachFrame", () => {
   it("hands over every frame of one socket message with its own bounds", () => {
-    const r = walk(concat(frameA, frameB, frameA));
+    const r = walk(joinFrames(frameA, frameB, frameA));
     expect(r.seen).toEqual([
       [1001, "a"],
       [8002, "角色"],
@@ -77,7 +67,7 @@ describe("forEachFrame", () => {
         o.writeVarInt(123456);
       }),
     );
-    expect(walk(concat(long, frameB)).seen).toEqual([
+    expect(walk(joinFrames(long, frameB)).seen).toEqual([
       [1001, "x"],
       [8002, "角色"],
     ]);
@@ -86,7 +76,7 @@ describe("forEachFrame", () => {
   it("loses only the bad frame between two good ones", () => {
     // Its payload claims a 5-byte string but holds 2 bytes: the reader must stop at the frame's end.
     const bad = encodeFrame(3001, Uint8Array.of(5, 0x61, 0x62));
-    const r = walk(concat(frameA, bad, frameB));
+    const r = walk(joinFrames(frameA, bad, frameB));
     expect(r.seen).toEqual([
       [1001, "a"],
       [8002, "角色"],
@@ -97,7 +87,7 @@ describe("forEachFrame", () => {
   });
 
   it("works on a view into a larger buffer", () => {
-    const backing = concat(Uint8Array.of(0xee, 0xee, 0xee), frameA, frameB, Uint8Array.of(0xee));
+    const backing = joinFrames(Uint8Array.of(0xee, 0xee, 0xee), frameA, frameB, Uint8Array.of(0xee));
     const view = backing.subarray(3, 3 + frameA.length + frameB.length);
     expect(walk(view).seen.map(([id]) => id)).toEqual([1001, 8002]);
   });
@@ -108,7 +98,7 @@ describe("forEachFrame", () => {
     ["a length past the end", encodeFrame(1001, Uint8Array.of(1, 0x61)).subarray(0, 11), "overrun"],
     ["fewer than 10 bytes of header", Uint8Array.of(0, 0, 0, 10, 0), "truncated"],
   ])("after two good frames, %s logs once", (_name, tail, reason) => {
-    const r = walk(concat(frameA, frameB, tail));
+    const r = walk(joinFrames(frameA, frameB, tail));
     expect(r.seen.map(([id]) => id)).toEqual([1001, 8002]);
     expect(r.bad).toHaveLength(1);
     expect(r.bad[0]?.reason).toBe(reason);
@@ -116,7 +106,7 @@ describe("forEachFrame", () => {
   });
 
   it("stops at a short length: where the next frame starts is unknown", () => {
-    const r = walk(concat(frameA, Uint8Array.of(0, 0, 0, 2, 0, 0, 0, 7, 0, 1), frameB));
+    const r = walk(joinFrames(frameA, Uint8Array.of(0, 0, 0, 2, 0, 0, 0, 7, 0, 1), frameB));
     expect(r.seen.map(([id]) => id)).toEqual([1001]);
     expect(r.lines).toHaveLength(1);
   });

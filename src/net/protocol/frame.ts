@@ -41,6 +41,19 @@ export function encodeFrame(id: number, payload?: Uint8Array | Output | null): U
   return frame;
 }
 
+/** Several frames as one socket message, the way a server may send them. */
+export function joinFrames(...frames: Uint8Array[]): Uint8Array {
+  let total = 0;
+  for (const f of frames) total += f.length;
+  const all = new Uint8Array(total);
+  let at = 0;
+  for (const f of frames) {
+    all.set(f, at);
+    at += f.length;
+  }
+  return all;
+}
+
 /**
  * Hands each frame of one socket message to `handler` with its own bounded reader over the same
  * bytes. A payload the handler cannot decode loses only its frame. A header that cannot be trusted

@@ -1,5 +1,12 @@
 export { DecodeError } from "./DecodeError";
-export { type BadFrame, type BadFrameLogger, encodeFrame, type FrameHandler, forEachFrame } from "./frame";
+export {
+  type BadFrame,
+  type BadFrameLogger,
+  encodeFrame,
+  type FrameHandler,
+  forEachFrame,
+  joinFrames,
+} from "./frame";
 export { Input } from "./Input";
 export { Long } from "./Long";
 export {

@@ -1,7 +1,8 @@
 /**
  * Where a cell stands (`from` of its record) and which context a tip is opened in. The windows that fill a list
- * set the cell code on each record; cells, drags and tips only compare the numbers. Drag kinds are cell codes
- * too (a bag cell drags with its own code), plus the kinds that are not item cells.
+ * set the cell code on each record; cells, drags and tips only compare the numbers. The drag kinds
+ * (`DragKind`) are this table: a bag cell drags with its own code, and the kinds that are not item cells
+ * (skills, quick keys, activity buttons) have their codes here too.
  */
 export const CellFrom = {
   /** Another player's equipment views, a few compound pages and the item-use notice. */

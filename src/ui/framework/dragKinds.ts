@@ -1,25 +1,14 @@
+import { CellFrom } from "../cells/contextCodes";
+
 /**
- * What is being dragged, as the `from` of drag events. The codes are the item cells' source codes (a bag cell
- * drags with its own code) plus the kinds that are not item cells.
+ * What is being dragged, as the `from` of drag events: the cell source codes (a bag cell drags with its own code,
+ * the kinds that are not item cells have their codes in the same table), with the drag side's name for own worn
+ * equipment.
  */
 export const DragKind = {
-  /** Another player's equipment. */
-  OTHER_EQUIP: 0,
-  BAG: 1,
-  STORAGE: 2,
-  TRADE: 3,
-  /** A skill from the skill window. */
-  SKILL: 5,
+  ...CellFrom,
   /** Own worn equipment. */
-  WORN_EQUIP: 7,
-  /** A quick-key slot of the skill setup panel. */
-  SKILL_KEY: 22,
-  QUICK_STORAGE: 44,
-  /** The activity-button area of the main screen. */
-  ACTIVITY_AREA: 46,
-  /** The activity icon box. */
-  ACTIVITY_ICON_BOX: 47,
-  CORE_EQUIP_BAG: 55,
+  WORN_EQUIP: CellFrom.OWN_WORN,
 } as const;
 
 export type DragKindCode = (typeof DragKind)[keyof typeof DragKind];

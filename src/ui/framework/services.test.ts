@@ -9,6 +9,7 @@ import { parseMarkup } from "../../engine/text/markup";
 import { flowText } from "../../engine/text/TextRun";
 import { Label } from "../../engine/ui/Label";
 import { TextInput } from "../../engine/ui/TextInput";
+import { DRAGGABLE_FROM } from "../cells/contextCodes";
 import { DisposeManager } from "../DisposeManager";
 import { Lang } from "../Lang";
 import { type DragEventData, DragManager } from "./DragManager";
@@ -61,6 +62,24 @@ describe("drag and drop", () => {
     ]);
     expect([events[1][1].stopP?.x, events[1][1].stopP?.y]).toEqual([120, 90]);
     expect([DragManager.instance._touchStatus, icon.parent]).toEqual([false, null]);
+  });
+
+  it("drags with the cell codes the drop handlers compare, every draggable cell code among them", () => {
+    expect(DragKind).toMatchObject({
+      OTHER_EQUIP: 0,
+      BAG: 1,
+      STORAGE: 2,
+      TRADE: 3,
+      SKILL: 5,
+      WORN_EQUIP: 7,
+      SKILL_KEY: 22,
+      QUICK_STORAGE: 44,
+      ACTIVITY_AREA: 46,
+      ACTIVITY_ICON_BOX: 47,
+      CORE_EQUIP_BAG: 55,
+    });
+    const kinds = new Set<number>(Object.values(DragKind));
+    for (const code of DRAGGABLE_FROM) expect(kinds.has(code)).toBe(true);
   });
 
   it("stopEvent ends it with 14 alone; the next touch end raises nothing", () => {

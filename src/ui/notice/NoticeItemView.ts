@@ -93,6 +93,14 @@ export function lidKey(rec: CellRecord | null): string {
   return s === "0" ? "" : s;
 }
 
+/** Whether the bag no longer holds the record's piece; null when there is no bag to look in. */
+export function leftBag(rec: CellRecord | null): boolean | null {
+  const dic = bagHost()?.bagDic;
+  if (!dic) return null;
+  const key = lidKey(rec);
+  return key !== "" && !(key in dic);
+}
+
 /**
  * Base of the three item notices at the screen's side: a cell, the item's name (scrolling when long), a button
  * and a close. Each is created directly on the tip layer; on PC it takes the mouse under an id of its own.

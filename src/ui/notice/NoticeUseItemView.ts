@@ -6,7 +6,7 @@ import { type CellRecord, COL, cellRecord, num, rowOf } from "../cells/BagEquipR
 import { CellFrom } from "../cells/contextCodes";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
-import { bagHost, lidKey, NoticeItemView } from "./NoticeItemView";
+import { leftBag, NoticeItemView } from "./NoticeItemView";
 
 /** Use kind of title items; their use parameter's first "#" part is the title id. */
 const USE_TITLE = 4;
@@ -64,13 +64,7 @@ export class NoticeUseItemView extends NoticeItemView {
 
   /** Once per second: gone when the item left the bag. */
   close(): void {
-    const dic = bagHost()?.bagDic;
-    if (!dic) {
-      this.closeNotice();
-      return;
-    }
-    const key = lidKey(cellRecord(this.opd.data));
-    if (key && !(key in dic)) this.closeNotice();
+    if (leftBag(cellRecord(this.opd.data)) !== false) this.closeNotice();
   }
 
   protected doSth(e: TouchEvent): void {

@@ -8,7 +8,7 @@ import { GridFactory } from "../../features/bag-shop/GridFactory";
 import type { Long } from "../../net/protocol/Long";
 import { type CellRecord, COL, cellRecord, num, rowOf } from "../cells/BagEquipRender";
 import { CellFrom } from "../cells/contextCodes";
-import { bagHost, lidKey, NoticeItemView } from "./NoticeItemView";
+import { bagHost, leftBag, NoticeItemView } from "./NoticeItemView";
 
 /** Below this level (global 11401) a better piece is worn by itself after three seconds. */
 const AUTO_WEAR_LEVEL = 11401;
@@ -77,16 +77,10 @@ export class NoticeWearEquipView extends NoticeItemView {
 
   /** Once per second: gone (and the next notice shown) when the piece left the bag. */
   close(): void {
-    const dic = bagHost()?.bagDic;
-    if (!dic) {
-      this.closeNotice();
-      return;
-    }
-    const key = lidKey(cellRecord(this.opd.data));
-    if (key && !(key in dic)) {
-      this.closeNotice();
-      bagHost()?.updateWearEquipTipsInfo?.();
-    }
+    const gone = leftBag(cellRecord(this.opd.data));
+    if (gone === false) return;
+    this.closeNotice();
+    if (gone) bagHost()?.updateWearEquipTipsInfo?.();
   }
 
   protected doSth(e: TouchEvent): void {

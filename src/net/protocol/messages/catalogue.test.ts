@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from "vitest";
 import { Input } from "../Input";
 import type { Long } from "../Long";
 import { Output } from "../Output";
+import { ALL_LAYOUTS, MODULE_TABLES } from "./allModules";
 import {
   catalogue,
   defineMessage,
@@ -11,8 +12,7 @@ import {
   writeMessage,
 } from "./layout";
 import { MODULE1, MODULE1_GAME } from "./module1";
-import { MODULE7 } from "./module7";
-import { type ChangeSetting, MODULE8, type OfflineInfo, type SettingList } from "./module8";
+import type { ChangeSetting, OfflineInfo, SettingList } from "./module8";
 
 const bytesOf = <T>(layout: MessageLayout<T>, record: T) => {
   const out = new Output();
@@ -83,16 +83,17 @@ describe("catalogues", () => {
   });
 
   it("keep one module per table, each layout under its own id", () => {
-    for (const [module, table] of [
-      [1, MODULE1_GAME],
-      [7, MODULE7],
-      [8, MODULE8],
-    ] as const) {
+    for (const [module, table] of MODULE_TABLES) {
       for (const [id, layout] of table) {
         expect(layout.id).toBe(id);
         expect(Math.trunc(id / 1000)).toBe(module);
       }
     }
+  });
+
+  it("give every message id one layout across all tables", () => {
+    const count = MODULE_TABLES.reduce((n, [, table]) => n + table.size, 0);
+    expect(ALL_LAYOUTS.size).toBe(count);
   });
 
   it("keep the front end's login table inside the game's module-1 table", () => {

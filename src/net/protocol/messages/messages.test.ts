@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { encodeFrame } from "../frame";
+import { encodeFrame, joinFrames } from "../frame";
 import { Input } from "../Input";
 import { Long } from "../Long";
 import { Output } from "../Output";
@@ -100,15 +100,7 @@ describe("module 1 layouts", () => {
 
 describe("dispatchFrames", () => {
   const login = (result: number) => encodeMessage(LoginResult as MessageLayout, { result, text: `r${result}` });
-  const join = (...parts: Uint8Array[]) => {
-    const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-    let at = 0;
-    for (const p of parts) {
-      out.set(p, at);
-      at += p.length;
-    }
-    return out;
-  };
+
   // A 1002 frame with one byte more than its layout reads.
   const long1002 = () => {
     const out = new Output();
@@ -120,10 +112,10 @@ describe("dispatchFrames", () => {
   const short1002 = () => encodeFrame(1002, payloadOf(login(6)).subarray(0, 2));
 
   it.each<[string, Uint8Array, number[], RegExp | null]>([
-    ["three good frames", join(login(1), login(2), login(3)), [1, 2, 3], null],
-    ["an unknown middle id", join(login(1), encodeFrame(4242, Uint8Array.of(1, 2, 3)), login(3)), [1, 3], /4242/],
-    ["a middle frame read short of its end", join(login(1), long1002(), login(3)), [1, 3], /1002.*unread/],
-    ["a middle frame whose layout reads past its end", join(login(1), short1002(), login(3)), [1, 3], /1002/],
+    ["three good frames", joinFrames(login(1), login(2), login(3)), [1, 2, 3], null],
+    ["an unknown middle id", joinFrames(login(1), encodeFrame(4242, Uint8Array.of(1, 2, 3)), login(3)), [1, 3], /4242/],
+    ["a middle frame read short of its end", joinFrames(login(1), long1002(), login(3)), [1, 3], /1002.*unread/],
+    ["a middle frame whose layout reads past its end", joinFrames(login(1), short1002(), login(3)), [1, 3], /1002/],
   ])("with %s delivers the good ones in order", (_name, bytes, results, logged) => {
     const got: number[] = [];
     const lines: string[] = [];
@@ -142,8 +134,8 @@ describe("dispatchFrames", () => {
   });
 
   it.each<[string, Uint8Array]>([
-    ["a length below 10 in the middle", join(login(1), Uint8Array.of(0, 0, 0, 4, 0, 0, 3, 0xea, 0, 1), login(3))],
-    ["a length past the end", join(login(1), login(9).subarray(0, 12))],
+    ["a length below 10 in the middle", joinFrames(login(1), Uint8Array.of(0, 0, 0, 4, 0, 0, 3, 0xea, 0, 1), login(3))],
+    ["a length past the end", joinFrames(login(1), login(9).subarray(0, 12))],
   ])("drops the rest of a message after %s", (_name, bytes) => {
     const got: number[] = [];
     const lines: string[] = [];
@@ -157,7 +149,7 @@ describe("dispatchFrames", () => {
     const got: number[] = [];
     const lines: string[] = [];
     dispatchFrames(
-      join(login(1), login(2)),
+      joinFrames(login(1), login(2)),
       MODULE1_ANSWERS,
       (_id, r) => {
         const n = (r as { result: number }).result;
