@@ -48,6 +48,7 @@ export default defineConfig({
         animDemo: resolve(import.meta.dirname, "demo/anim.html"),
         windowsDemo: resolve(import.meta.dirname, "demo/windows.html"),
         cellsDemo: resolve(import.meta.dirname, "demo/cells.html"),
+        sceneDemo: resolve(import.meta.dirname, "demo/scene.html"),
         main: resolve(import.meta.dirname, "src/frontend/mainScript.ts"),
       },
       output: {

@@ -1,5 +1,2 @@
-// Stand-in until the entity states land: the free (idle) state as a token.
-
-export class EntityFreeFsm {
-  static readonly Instance = new EntityFreeFsm();
-}
+// The free state, where the game core reaches it.
+export { EntityFreeFsm } from "./entity/fsm/EntityFreeFsm";

@@ -23,6 +23,7 @@ import { uim } from "../ui/UIManager";
 import { MapLoader } from "./cut/MapLoader";
 import { MapTileManager } from "./cut/MapTileManager";
 import { emIns } from "./EntityManager";
+import { SceneEffectManager } from "./entity/SceneEffectManager";
 import { GameDefine } from "./GameDefine";
 import { DEFAULT_INSTANCE, MAP_CLASS_TABLE } from "./instances/maps";
 import { InfoLayer } from "./layers/InfoLayer";
@@ -359,7 +360,8 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     this.curInstance = null;
     inst?.dispose?.();
     this.exit();
-    (emIns as { destoryAllEntity?(): void } | null)?.destoryAllEntity?.();
+    SceneEffectManager.Instance.destoryAllEffect();
+    emIns?.destoryAllEntity();
     if (gd.map) gd.map.attractLid = undefined;
   }
 

@@ -13,6 +13,14 @@ export class DirectionType {
   static readonly UP_LEFT = 7;
   static readonly COUNT = 8;
 
+  /**
+   * The drawn direction of a model with four drawn directions (1, 3, 5, 7), while the thing last faced left: a
+   * vertical direction takes that side.
+   */
+  static readonly EIGHT_FROM_FOUR_DIRS_LEFT: readonly number[] = [7, 1, 3, 3, 5, 5, 5, 7];
+  /** The same while it last faced right. */
+  static readonly EIGHT_FROM_FOUR_DIRS_RIGHT: readonly number[] = [1, 1, 3, 3, 3, 5, 5, 7];
+
   /** The drawn direction whose sheet shows `dir` (0 to 4; anything outside 0..7 counts as 0). */
   static drawn(dir: number): number {
     const d = dir >= 0 && dir < 8 ? dir | 0 : 0;

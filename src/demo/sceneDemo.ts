@@ -1,0 +1,254 @@
+// The map scene with things on it: the stand-in's cut map (1001), the own player, a monster, an NPC and a drop
+// with their name plates and placeholder figures (the stand-in's own figure sheets), then the monster selected.
+// Development builds only. Its state is on `window.__demo` for the browser test.
+
+import { AnimationPlayerTask } from "../core/anim/AnimationPlayerTask";
+import { cm } from "../core/ConfigManager";
+import { GameTime } from "../core/GameTime";
+import { installMainEnv } from "../core/mainEnv";
+import { ResUrl } from "../core/ResUrl";
+import { ActionLoader } from "../core/res/ActionLoader";
+import { CacheManager } from "../core/res/CacheManager";
+import { VokGame } from "../core/VokGame";
+import { DataManager } from "../data/DataManager";
+import { gd } from "../data/gd";
+import { BitmapFont } from "../engine/display/BitmapFont";
+import { Texture } from "../engine/display/Texture";
+import { startEngine } from "../engine/render/browser";
+import { RES } from "../engine/res/ResourceManager";
+import { ticker } from "../engine/time/Ticker";
+import { Long } from "../net/protocol/Long";
+import { EntityManager } from "../scene/EntityManager";
+import type { Entity } from "../scene/entity/Entity";
+import { EntityFreeFsm } from "../scene/entity/fsm/EntityFreeFsm";
+import { GameObjectCreator } from "../scene/entity/GameObjectCreator";
+import { NAME_FONT } from "../scene/entity/info/EntityInfo";
+import { GameSceneManager } from "../scene/GameSceneManager";
+import { sceneView } from "../scene/view";
+
+const MAP_ID = 1001;
+const FIGURE_MODEL = 1007;
+const MONSTER_ID = 90001;
+const DROP_ITEM = 90002;
+const OWN = new Long(0, 70001);
+const SETTINGS_ON = [1131, 1149, 1195, 2008];
+const MAIN_ROOT = "/resource/main/";
+const ANIM_ROOT = "/resource/anim/";
+
+interface EntityView {
+  uid: string;
+  kind: number;
+  /** Stage position of the foot point. */
+  stageX: number;
+  stageY: number;
+  onLayer: boolean;
+  bodyTexture: boolean;
+  plateOnLayers: boolean;
+  plateParts: number;
+}
+
+interface SceneDemoState {
+  ready: boolean;
+  error: string;
+  mapId: number;
+  tiles: number;
+  entities: EntityView[];
+  selected: string;
+  ringOn: string;
+  notes: number[];
+}
+
+const state: SceneDemoState = {
+  ready: false,
+  error: "",
+  mapId: 0,
+  tiles: 0,
+  entities: [],
+  selected: "",
+  ringOn: "",
+  notes: [],
+};
+
+/** A glyph drawn on a canvas: the page's stand-in for the bitmap name font. */
+function glyph(ch: string): Texture {
+  const c = document.createElement("canvas");
+  const g = c.getContext("2d")!;
+  g.font = "bold 14px sans-serif";
+  const w = ch === " " ? 4 : Math.max(4, Math.ceil(g.measureText(ch).width) + 1);
+  c.width = w;
+  c.height = 18;
+  g.font = "bold 14px sans-serif";
+  g.textBaseline = "top";
+  g.lineWidth = 3;
+  g.strokeStyle = "#000";
+  g.strokeText(ch, 0, 2);
+  g.fillStyle = "#fff";
+  g.fillText(ch, 0, 2);
+  return new Texture(c, `glyph ${ch}`);
+}
+
+function bar(colour: string, w: number, h: number): Texture {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  const g = c.getContext("2d")!;
+  g.fillStyle = colour;
+  g.fillRect(0, 0, w, h);
+  return new Texture(c, colour);
+}
+
+/** The plate's pictures and font, drawn by the page. */
+async function registerPlateArt(): Promise<void> {
+  const glyphs = new Map<string, Texture>();
+  const font = new BitmapFont((ch: string) => {
+    let t = glyphs.get(ch);
+    if (!t) {
+      t = glyph(ch);
+      glyphs.set(ch, t);
+    }
+    return t;
+  });
+  const art: Record<string, unknown> = {
+    [NAME_FONT]: font,
+    red_blood: bar("#c82020", 60, 6),
+    empty_blood: bar("#202020", 60, 6),
+    yellow_inner: bar("#e0c020", 32, 6),
+  };
+  RES.registerLoader("demoArt", async (req) => art[req.item.name] ?? null);
+  RES.addConfig({ resources: Object.keys(art).map((name) => ({ name, type: "demoArt", url: `demo-${name}` })) });
+  await Promise.all(Object.keys(art).map((name) => RES.getResAsync(name)));
+}
+
+/** The figure sheets come from the stand-in's own placeholder set. */
+function figureSheetsFromAnimRoot(): void {
+  RES.setVersionController({
+    getVirtualUrl: (url: string) =>
+      url.startsWith(`${MAIN_ROOT}model/`) ? ANIM_ROOT + url.slice(MAIN_ROOT.length) : url,
+  });
+}
+
+function loadConfiguration(): Promise<void> {
+  return new Promise((resolve) => cm.initConfigItems(resolve));
+}
+
+function place(em: EntityManager, e: Entity | null, x: number, y: number): Entity | null {
+  if (!e) return null;
+  em.enterToMapLayer(e, 6);
+  e.setPixelPosition(x * 48 + 24, y * 32 + 16);
+  e.setPosition(x, y);
+  e.changeFSMState(EntityFreeFsm.Instance);
+  return e;
+}
+
+function describeEntity(e: Entity): EntityView {
+  const d = e.display;
+  const p = d?.localToGlobal(0, 0);
+  const info = e._entityInfo;
+  const conts = info?.containers ?? [];
+  const body = e.animal?._animation.get(1) ?? e.animal?._animation.get(0) ?? null;
+  const drop = e as Entity & { _icon?: { texture: Texture | null } | null };
+  return {
+    uid: e.uid,
+    kind: e.entityType,
+    stageX: p ? Math.round(p.x) : 0,
+    stageY: p ? Math.round(p.y) : 0,
+    onLayer: !!d?.parent,
+    bodyTexture: !!body?.texture?.loaded || !!drop._icon?.texture,
+    plateOnLayers: conts.length > 0 && conts.every((c) => !!c.parent),
+    plateParts: conts.reduce((n, c) => n + ((c as { numChildren?: number }).numChildren ?? 0), 0),
+  };
+}
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const app = startEngine({ canvas, background: "#000", designWidth: 1136, designHeight: 640 });
+  const stage = app.stage;
+  installMainEnv({ production: false, vars: { noCache: 1, resUrl: MAIN_ROOT }, log: (l) => console.log(l) });
+  ResUrl.setRoots(MAIN_ROOT);
+  ResUrl.NoCache = true;
+  DataManager.Instance.init();
+  CacheManager.Instance.init();
+  figureSheetsFromAnimRoot();
+  await registerPlateArt();
+  await loadConfiguration();
+
+  // the scene under the page's stage, sized to it
+  stage.addChild(VokGame.Instance.offsetView);
+  sceneView.width = () => stage.stageWidth;
+  sceneView.height = () => stage.stageHeight;
+
+  gd.player.uid = OWN;
+  for (const id of SETTINGS_ON) gd.player.settingDic[id] = { state: true, value: 0 };
+  gd.player.main_show = true;
+  cm.monster[MONSTER_ID] = { id: MONSTER_ID, name: "Wolf King", type: 4, model: FIGURE_MODEL, scale: 100 };
+  cm.npc[1] = { id: 1, name: "Elder", model: FIGURE_MODEL };
+  cm.item[DROP_ITEM] = { 0: DROP_ITEM, 1: 1, 2: "Gold Coin" };
+  gd.arpgInst.addObserver({ update: (id) => void state.notes.push(id) });
+
+  const scene = GameSceneManager.Instance;
+  scene.initCompnents();
+  const em = EntityManager.init();
+  const own = GameObjectCreator.createRoleByBean({
+    id: OWN,
+    name: "Demo Hero",
+    clothModel: FIGURE_MODEL,
+    sex: 1,
+    career: 1,
+    truehp: 800,
+    maxHp: 1000,
+  });
+  const at = [50, 50] as const;
+  place(em, em.createEntity(6, own.uid, own), at[0], at[1]);
+  scene.initMap(MAP_ID);
+  state.mapId = scene.mapConfig ? Number(scene.mapConfig.id) : 0;
+
+  const mon = GameObjectCreator.createMonsterByBean({
+    id: new Long(0, 70002),
+    monsterid: MONSTER_ID,
+    truehp: 600,
+    maxHp: 1000,
+  });
+  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: 1 });
+  const drop = GameObjectCreator.createDrop({
+    lid: new Long(0, 70004),
+    itemId: DROP_ITEM,
+    count: 1,
+    x: at[0] + 1,
+    y: at[1] + 3,
+  });
+  const monster = place(em, em.createEntity(4, mon.uid, mon), at[0] + 4, at[1]);
+  place(em, em.createEntity(5, npc.uid, npc), at[0] - 4, at[1] - 1);
+  place(em, em.createEntity(3, drop.uid, drop), drop.gridX, drop.gridY);
+
+  // what the main controller's frame does for the scene and the entities
+  ticker.add((_now, dt) => {
+    const logic = GameTime.InstanceLogic;
+    logic.advance(dt);
+    scene.updateLogic(logic);
+    em.updateLogic(logic);
+    const t = GameTime.Instance;
+    t.advance(dt);
+    scene.update(t);
+    em.update(t);
+    ActionLoader.Instance.update(t);
+    CacheManager.Instance.update(t);
+    AnimationPlayerTask.Instance.update(t);
+    state.tiles = scene.tilesLayer?.numChildren ?? 0;
+    state.entities = Object.values(em.getAllEntity()).map(describeEntity);
+    state.selected = em.lastSelect;
+    state.ringOn = em.effectManager.selectEffect?.target?.uid ?? "";
+  });
+
+  if (monster) em.selectEntity(monster.uid);
+  state.ready = true;
+}
+
+(window as unknown as { __demo: unknown }).__demo = {
+  state,
+  select: (uid: string) => EntityManager.init().selectEntity(uid),
+};
+
+boot().catch((err: unknown) => {
+  state.error = err instanceof Error ? (err.stack ?? err.message) : String(err);
+  console.error(state.error);
+});

@@ -1,0 +1,38 @@
+import { DirectionType } from "../../core/anim/DirectionType";
+import { LayerType } from "../../core/anim/layers";
+import { AnimalEntity } from "./AnimalEntity";
+import { EntityInfoType } from "./info/EntityInfoType";
+import { NpcInfo } from "./info/NpcInfo";
+import { EntityType } from "./records/GameObject";
+import { NpcObject } from "./records/NpcObject";
+
+const ACTION_STAND = 1;
+
+/** An NPC (kind 5): its model on layer 0, under an NPC plate. */
+export class Npc extends AnimalEntity {
+  constructor(uid = "", entityType: number = EntityType.NPC) {
+    super(uid, entityType);
+    this.action = ACTION_STAND;
+    this.dir = DirectionType.DOWN;
+  }
+
+  get npcObject(): NpcObject | null {
+    return this.gameObject instanceof NpcObject ? this.gameObject : null;
+  }
+
+  protected override initFigure(): void {
+    const model = this.npcObject?.model ?? 0;
+    if (model > 0) this.applyLayer(LayerType.MONSTER, model);
+  }
+
+  /** The food icon of the plate: the item's icon, or the plus sign without an item. */
+  setFoodIcon(itemId: number): void {
+    const info = this._entityInfo;
+    if (info instanceof NpcInfo) info.setFoodInfor(itemId);
+  }
+
+  /** The owner line of the plate. */
+  updateGsName(text: string, colour?: number): void {
+    this._entityInfo?.setTexts(EntityInfoType.NPCGS, text, true, colour);
+  }
+}
