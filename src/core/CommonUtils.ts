@@ -2,6 +2,7 @@ import { gd } from "../data/gd";
 import { ArrayCollection } from "../engine/ui/ArrayCollection";
 import { GridFactory } from "../features/bag-shop/GridFactory";
 import { ItemGridData } from "../features/bag-shop/ItemGridData";
+import { checkIsCJ } from "../scene/entity/checkIsCJ";
 import { UIData } from "../ui/UIData";
 import * as attr from "./attrText";
 import { itemNum, itemStr } from "./ConfigManager";
@@ -24,6 +25,8 @@ import { isSafeResName } from "./logic/resName";
 import { isFly } from "./logic/subtypes";
 import { logicUI } from "./logic/ui";
 import { ResUrl } from "./ResUrl";
+import { checkFuBenBtn, checkIsTomb } from "./services/mapChecks";
+import { createAttrBgi, createTxtIcon } from "./services/textDecor";
 import { readIdList } from "./valueStrings";
 
 /** Icons of the currencies; other items show their own icon. */
@@ -94,6 +97,23 @@ export interface ItemListControl {
 
 /** Value strings to texts, item lists and small shared helpers (static). */
 export class CommonUtils {
+  // Shared helpers reached through the facade; called through so that load order never matters.
+  static checkIsTomb(entity: Parameters<typeof checkIsTomb>[0]): boolean {
+    return checkIsTomb(entity);
+  }
+  static checkIsCJ(entity: Parameters<typeof checkIsCJ>[0]): boolean {
+    return checkIsCJ(entity);
+  }
+  static checkFuBenBtn(id: number): boolean {
+    return checkFuBenBtn(id);
+  }
+  static createAttrBgi(...args: Parameters<typeof createAttrBgi>): ReturnType<typeof createAttrBgi> {
+    return createAttrBgi(...args);
+  }
+  static createTxtIcon(...args: Parameters<typeof createTxtIcon>): void {
+    createTxtIcon(...args);
+  }
+
   /**
    * Mark-up of an attribute string, one entry per line (or per column). The options in order: value-colour flag
    * (style 184, else 50), label colour (style 196), value colour, entries per line, pad width, level share,

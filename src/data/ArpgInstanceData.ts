@@ -1,3 +1,4 @@
+import type { Long } from "../net/protocol/Long";
 import { DataBase } from "./DataBase";
 
 /** State of the current stay on a map shared by windows, AIs and controllers. */
@@ -43,6 +44,10 @@ export class ArpgInstanceData extends DataBase {
   clickType = -1;
   /** Slot -> skill id of the own pet's skills. */
   petSkill: Record<number, number> = {};
+  /** The selected gathering target's record id; null when the selection is anything else. */
+  findCaiJiid: Long | null = null;
+  /** The NPC whose dialog is open. */
+  mDialogNPC: unknown = null;
   freeAutoSkllID = 0;
   readonly freeAutoSkills: readonly number[] = [
     11031, 11041, 12051, 12081, 12131, 12141, 12151, 13041, 13141, 21031, 21041, 21061, 21501,

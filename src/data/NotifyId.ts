@@ -156,6 +156,12 @@ export const NotifyId = {
   RETURN_STONE_USED: 893,
   /** `PlayerData`: the mount shown changed. */
   MOUNT_SHOWN: 912,
+  /** `ArpgInstanceData`: a monster or a player was selected; the entity. */
+  SELECT_FIGHTER: 350,
+  /** `ArpgInstanceData`: something else was selected, or the selection was cleared. */
+  SELECT_OTHER: 357,
+  /** `ArpgInstanceData`: the monsters on the map changed. */
+  MONSTER_COUNT: 942,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -1,3 +1,4 @@
+import { Long } from "../net/protocol/Long";
 import { DataBase } from "./DataBase";
 
 export class HonourBattleData extends DataBase {
@@ -42,7 +43,10 @@ export class KuafuData extends DataBase {
   loginState = false;
 }
 
-export class YaBiaoData extends DataBase {}
+export class YaBiaoData extends DataBase {
+  /** The escort car's uid; zero without one. */
+  lid: Long = Long.Zero;
+}
 
 export class TvTData extends DataBase {
   teamId?: number;

@@ -1,8 +1,6 @@
-// Notifications the entity manager sends on `ArpgInstanceData`.
+// Notifications the entity manager sends on `ArpgInstanceData`; named in the one notification table.
+import { NotifyId } from "../../data/NotifyId";
 
-/** A monster or a player was selected; the entity. */
-export const NOTIFY_SELECT_FIGHTER = 350;
-/** Something else was selected, or the selection was cleared. */
-export const NOTIFY_SELECT_OTHER = 357;
-/** The monsters on the map changed. */
-export const NOTIFY_MONSTER_COUNT = 942;
+export const NOTIFY_SELECT_FIGHTER = NotifyId.SELECT_FIGHTER;
+export const NOTIFY_SELECT_OTHER = NotifyId.SELECT_OTHER;
+export const NOTIFY_MONSTER_COUNT = NotifyId.MONSTER_COUNT;
