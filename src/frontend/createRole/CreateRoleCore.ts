@@ -242,9 +242,15 @@ export class CreateRoleCore {
     return 4;
   }
 
-  /** Where the start effect comes from: the front end loads it like a figure. */
-  protected loadStartEffect(): Promise<MovieClipDataFactory | null> {
+  /** The start effect's clip, its frames loaded or on their way; each form has its own source. */
+  protected startEffectClip(): Promise<MovieClip | null> {
     return Promise.resolve(null);
+  }
+
+  /** Lets a start effect clip go. */
+  protected releaseStartEffect(clip: MovieClip): void {
+    clip.stop();
+    clip.removeFromParent();
   }
 
   // ---- showing the roles ----
@@ -582,11 +588,13 @@ export class CreateRoleCore {
   /** The additive start effect over the start button. */
   async buildStartEffect(): Promise<void> {
     if (this.startEff) return;
-    const factory = await this.loadStartEffect();
-    if (this._disposed || this.startEff) return;
-    const data = factory?.generateMovieClipData(START_EFFECT.slice("img/".length));
-    if (!data) return;
-    const clip = new MovieClip(data);
+    const clip = await this.startEffectClip();
+    if (!clip) return;
+    // disposed or refreshed meanwhile: this one is not needed
+    if (this._disposed || this.startEff) {
+      this.releaseStartEffect(clip);
+      return;
+    }
     const [x, y] = startEffectPos(this.place);
     clip.x = x;
     clip.y = y;
@@ -632,10 +640,11 @@ export class CreateRoleCore {
     if (this.errTimer) timers.clearTimeout(this.errTimer);
     if (this.hintTimer) timers.clearTimeout(this.hintTimer);
     this.errTimer = this.hintTimer = 0;
-    for (const clip of [...this.figures, this.selectionEff, this.startEff]) {
+    for (const clip of [...this.figures, this.selectionEff]) {
       clip?.stop();
       clip?.removeFromParent();
     }
+    if (this.startEff) this.releaseStartEffect(this.startEff);
     this.figures[0] = this.figures[1] = null;
     this.selectionEff = this.startEff = null;
     for (const name of this.loadedPairs) this.road.clips.free(name);

@@ -1,4 +1,4 @@
-import type { MovieClipDataFactory } from "../../engine/display/MovieClipData";
+import { MovieClip } from "../../engine/display/MovieClip";
 import type { Shape } from "../../engine/display/Shape";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { RES } from "../../engine/res/ResourceManager";
@@ -158,9 +158,13 @@ class FrontCreateRole extends CreateRoleCore {
     this.showHint();
   }
 
-  protected override loadStartEffect(): Promise<MovieClipDataFactory | null> {
+  /** The front end loads the start effect's pair like a figure. */
+  protected override async startEffectClip(): Promise<MovieClip | null> {
     this.ownPair(START_EFFECT);
-    return this.road.clips.load(START_EFFECT);
+    const factory = await this.road.clips.load(START_EFFECT);
+    if (this._disposed) return null;
+    const data = factory?.generateMovieClipData(START_EFFECT.slice("img/".length));
+    return data ? new MovieClip(data) : null;
   }
 }
 

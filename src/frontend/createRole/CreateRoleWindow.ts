@@ -1,9 +1,13 @@
+import { AudioManager } from "../../core/audio/AudioManager";
 import { bridgeCode, sendBridgeCode } from "../../core/bridgeCodes";
+import { NameMovieClip } from "../../core/effects/NameMovieClip";
+import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Logic } from "../../core/Logic";
 import { mainEnv } from "../../core/mainEnv";
 import { Vars } from "../../core/Vars";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
+import type { MovieClip } from "../../engine/display/MovieClip";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
@@ -18,6 +22,12 @@ import { CreateRoleCore, type CreateRoleRoad } from "./CreateRoleCore";
 import { WINDOW_SKIN } from "./createRoleSkin";
 import { addressClips, tickerTimers } from "./roleAssets";
 import { PLAIN_COLOR, proposedName, SELECTED_COLOR } from "./roleSlots";
+
+/** The configured sound the window plays when created: kind 5, id 10. */
+export const WINDOW_SOUND_KIND = 5;
+export const WINDOW_SOUND_ID = 10;
+/** The start effect among the game's shared named clips. */
+export const START_CLIP = "startbtn_eff";
 
 /** The main game's backgrounds: "qufu_resource", version, path and file, from `qufudata` when the front end left it. */
 export function windowBackgrounds(vars: Record<string, unknown>): [string, string] {
@@ -51,10 +61,23 @@ export function windowRoad(): CreateRoleRoad {
   };
 }
 
-/** The main window's differences: coloured choice labels; no text when both slots are full. */
+/** The main window's differences: coloured choice labels, no text when both slots are full, shared clips. */
 class WindowCreateRole extends CreateRoleCore {
   constructor(readonly win: CreateRoleUICtrl3) {
     super(win, CreateRoleUICtrl3.road());
+  }
+
+  /** A named clip: its frames are the game's shared ones, loaded once for every user of the name. */
+  protected override startEffectClip(): Promise<MovieClip | null> {
+    const clip = new NameMovieClip();
+    NameMovieClipResManager.Instance.getMcByRes(START_CLIP, clip);
+    return Promise.resolve(clip);
+  }
+
+  /** Gives back the clip's use of the shared frames, so they can be freed when idle. */
+  protected override releaseStartEffect(clip: MovieClip): void {
+    super.releaseStartEffect(clip);
+    if (clip instanceof NameMovieClip) clip.clearData();
   }
 
   override colourLabels(): void {
@@ -131,6 +154,7 @@ export class CreateRoleUICtrl3 extends UIBase {
     const [bg, bg2] = windowBackgrounds(mainEnv.vars);
     this.bg.source = bg;
     this.bg2.source = bg2;
+    AudioManager.Instance.playNormal(WINDOW_SOUND_KIND, WINDOW_SOUND_ID);
   }
 
   override refr(): void {
@@ -168,6 +192,7 @@ export class CreateRoleUICtrl3 extends UIBase {
 
   override dispose(): void {
     super.dispose();
+    AudioManager.Instance.stopAllSound();
     this.core?.dispose();
     this.core = null;
     Logic.hideAllPopup();

@@ -1,4 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { files, audio as gameAudio, startAnimKit } from "../../core/anim/animTestKit";
+import { AudioManager } from "../../core/audio/AudioManager";
+import { cm } from "../../core/ConfigManager";
+import { NameMovieClip } from "../../core/effects/NameMovieClip";
+import { CLIP_FOLDER, NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { mainEnv } from "../../core/mainEnv";
 import { VokGame } from "../../core/VokGame";
 import { DataManager } from "../../data/DataManager";
@@ -11,12 +16,14 @@ import { Stage } from "../../engine/display/Stage";
 import { Texture } from "../../engine/display/Texture";
 import { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
+import { setAudioBackend } from "../../engine/media/Sound";
 import { RES } from "../../engine/res/ResourceManager";
 import { TextEvent } from "../../engine/text/TextEvent";
 import { ticker } from "../../engine/time/Ticker";
 import type { RadioButton } from "../../engine/ui/RadioButton";
 import { UserModel } from "../../net/models/UserModel";
 import { Long } from "../../net/protocol/Long";
+import { FakeAudio } from "../../platform/audio";
 import { FakeNativeBridge } from "../../platform/bridge";
 import { FakeHostPage } from "../../platform/hostPage";
 import { createFakeMainGameHost } from "../../platform/mainGameHost";
@@ -35,7 +42,14 @@ import { SplashScene } from "../splash/SplashScene";
 import { type FrontFixture, setUpFront } from "../testing";
 import type { CreateRoleCore, CreateRoleHost, RoleClipSource } from "./CreateRoleCore";
 import { CreateRoleUICtrl3, frontRoad, TICK_OFF, TICK_ON } from "./CreateRoleUICtrl3";
-import { CreateRoleUICtrl3 as CreateRoleWindow, windowBackgrounds, windowRoad } from "./CreateRoleWindow";
+import {
+  CreateRoleUICtrl3 as CreateRoleWindow,
+  START_CLIP,
+  WINDOW_SOUND_ID,
+  WINDOW_SOUND_KIND,
+  windowBackgrounds,
+  windowRoad,
+} from "./CreateRoleWindow";
 import { frontAudio } from "./music";
 import { TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
 
@@ -112,7 +126,7 @@ afterEach(() => {
 async function open(
   form: Form,
   vars: Record<string, unknown>,
-  opts: { uid?: string; mini?: boolean; stored?: unknown } = {},
+  opts: { uid?: string; mini?: boolean; stored?: unknown; showTwice?: boolean } = {},
 ): Promise<World> {
   const sent: Sent[] = [];
   const loads: string[] = [];
@@ -166,6 +180,8 @@ async function open(
     );
     vi.spyOn(model, "send28").mockImplementation((uid) => void sent.push(["enter", uid]));
     const win = uim.show(2000, new UIData(opts.uid)) as CreateRoleWindow;
+    // shown again before anything it asked for arrived
+    if (opts.showTwice) uim.show(2000, new UIData(opts.uid));
     const page = mainEnv.page as unknown as World["page"];
     w = {
       form,
@@ -643,6 +659,87 @@ describe("window 2000", () => {
       "qufu_resource1/assets/newjpg/bg_cjzy_06.png",
     ]);
     expect(windowBackgrounds({})[0]).toBe("qufu_resource1/assets/gameui2/jpg/createRole4/bg_cjzy_02.jpg");
+  });
+});
+
+describe("window 2000's music and start effect", () => {
+  const START_PATH = CLIP_FOLDER + START_CLIP;
+  const shared = () => NameMovieClipResManager.Instance.dataMap.get(START_PATH) ?? null;
+  const gameUrls = () => gameAudio.plays.filter((p) => !p.stopped).map((p) => p.url.replace(/^.*audio\//, ""));
+
+  beforeEach(() => {
+    // the game's silent recording audio and files served from memory
+    startAnimKit();
+    NameMovieClipResManager.reset();
+    cm.soundnormal = { [`${WINDOW_SOUND_KIND}_${WINDOW_SOUND_ID}`]: { sound: 1003 }, "3_1001": { sound: 31 } };
+    const res = { f: { x: 0, y: 0, w: 8, h: 8 } };
+    files.files.set(`${START_PATH}.json`, { res, clips: { [START_CLIP]: { frames: [{ res: "f" }, { res: "f" }] } } });
+    files.pictures.set(`${START_PATH}.png`, { width: 8, height: 8 });
+  });
+
+  afterEach(() => {
+    cm.soundnormal = {};
+    AudioManager.reset();
+    NameMovieClipResManager.reset();
+    setAudioBackend(null);
+  });
+
+  it.each<[Form, string[], string[]]>([
+    ["front", ["r/audio/1003.mp3"], []],
+    ["window", [], ["1003.mp3"]],
+  ])("%s plays its music through its own audio host only", async (form, front, game) => {
+    const own = new FakeAudio();
+    frontAudio.backend = own;
+    await open(form, { createRoleMsg: ONE, resUrl: "r/" });
+    expect([own.playing.map((p) => p.url), gameUrls()]).toEqual([front, game]);
+  });
+
+  it("the window's end stops every sound, not only its own", async () => {
+    await open("window", { createRoleMsg: ONE });
+    AudioManager.Instance.playNormal(3, 1001);
+    await settle();
+    expect(gameUrls()).toEqual(["1003.mp3", "31.mp3"]);
+    uim.hide(2000);
+    expect(gameUrls()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, [number, number]]>([
+    ["PC", { isMobile: 0 }, [648, 623]],
+    ["mobile", { isMobile: 1 }, [647, 628]],
+  ])("on %s the start effect is the shared named clip, looping additively at %j", async (_n, vars, [x, y]) => {
+    const w = await open("window", { createRoleMsg: ONE, ...vars });
+    const eff = w.core.startEff as NameMovieClip;
+    expect(eff).toBeInstanceOf(NameMovieClip);
+    expect([eff.parent, eff.x, eff.y, eff.scaleX, eff.scaleY]).toEqual([w.host, x, y, 0.8, 0.9]);
+    expect([eff.blendMode, eff.touchEnabled, eff.isPlaying, eff.totalFrames]).toEqual(["add", false, true, 2]);
+    expect([eff.clipData, shared()?.refCount]).toEqual([shared(), 1]);
+    // never through the screen's own pair loader
+    expect(w.loads).not.toContain("img/startbtn_eff");
+  });
+
+  it("the front end keeps loading its own pair and leaves the shared clips alone", async () => {
+    const w = await open("front", { createRoleMsg: ONE });
+    expect([w.loads.includes("img/startbtn_eff"), w.core.startEff?.totalFrames, shared()]).toEqual([true, 2, null]);
+  });
+
+  it("closed, the window gives its use back; opened again, it takes the frames without a second load", async () => {
+    const w = await open("window", { createRoleMsg: ONE });
+    const eff = w.core.startEff as NameMovieClip;
+    uim.hide(2000);
+    expect([eff.parent, eff.clipData, shared()?.refCount]).toEqual([null, null, 0]);
+    const again = await open("window", { createRoleMsg: ONE });
+    expect([(again.core.startEff as NameMovieClip).clipData, shared()?.refCount]).toEqual([shared(), 1]);
+    expect(files.asked(START_PATH)).toEqual([`${START_PATH}.json`, `${START_PATH}.png`]);
+  });
+
+  it("shown twice at once, it keeps one effect and one use of the shared frames", async () => {
+    const w = await open("window", { createRoleMsg: ONE }, { showTwice: true });
+    const effects: DisplayObject[] = [];
+    for (let i = 0; i < w.host.numChildren; i++) {
+      const c = w.host.getChildAt(i);
+      if (c instanceof NameMovieClip) effects.push(c);
+    }
+    expect([effects, shared()?.refCount]).toEqual([[w.core.startEff], 1]);
   });
 });
 
