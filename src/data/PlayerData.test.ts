@@ -9,6 +9,7 @@ import { uim } from "../ui/UIManager";
 import { gd } from "./gd";
 import type { MapConfig } from "./MapData";
 import { ids, listen, startRole } from "./roleTestKit";
+import { type SceneEntity, setSceneView } from "./sceneView";
 
 const exp = (logAction?: number) => ({
   exp: Long.createLongFromNumber(5),
@@ -254,5 +255,34 @@ describe("the xianzhi card", () => {
     kit.clock.set(1_000_000);
     gd.player.setXzInfo(xz ?? null);
     expect(gd.player.checkXzHint()).toBe(want);
+  });
+});
+
+describe("the berserk mark", () => {
+  it.each<[string, boolean]>([
+    ["a player on the map", true],
+    ["a player not on the map", false],
+  ])("of %s", (_name, present) => {
+    startRole();
+    const plate: [number, unknown][] = [];
+    const entity: SceneEntity = {
+      fighterObject: {},
+      _entityInfo: { setBerserk: (effectId, on) => plate.push([effectId, on]) },
+    };
+    const asked: string[] = [];
+    setSceneView({
+      playerByUid: (uid) => {
+        asked.push(uid);
+        return present ? entity : null;
+      },
+    });
+    const got = listen(gd.player);
+    const r = { rid: Long.createFromStr("9007199254740993"), changeType: 1 };
+    gd.player.updateBerserk(r);
+    expect(asked).toEqual(["9007199254740993"]);
+    expect(entity.fighterObject?.droganBuff).toBe(present ? 1 : undefined);
+    // the plate keeps the mark itself; no timer here
+    expect(plate).toEqual(present ? [[19000, 1]] : []);
+    expect(got).toEqual([[99, r]]);
   });
 });

@@ -22,10 +22,10 @@ beforeEach(() => {
 });
 
 describe("the cached word of client switches", () => {
-  it("stores only the default word when nothing was stored, yet applies switch 2", () => {
-    gd.setting.changeCache(false, 2);
+  it.each([false, true])("stores only the default word when nothing was stored, yet applies switch 2 = %s", (flag) => {
+    gd.setting.changeCache(flag, 2);
     expect(LocalCache.getInstance().getValue(KEY)).toBe(2);
-    expect(gd.setting.autoHJBol).toBe(false);
+    expect(gd.setting.autoHJBol).toBe(flag);
   });
 
   it.each([

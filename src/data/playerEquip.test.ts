@@ -128,6 +128,29 @@ describe("changes without a piece", () => {
   });
 });
 
+describe("the change setters of the other sets", () => {
+  it.each<[string, (changes: { equipIndex: number; changeEquip?: EquipRecord | null }[]) => void, number]>([
+    ["bagua", (c) => gd.player.changeBaGuaEquipInfo(c), 813],
+    ["shishen", (c) => gd.player.changeShiShenEquip(c), 755],
+    ["zhuxian", (c) => gd.player.changeZhuxianEquip({ equipChange: c }), 17],
+  ])("%s keeps the slot's cell, empties a slot without a piece and sends %i", (_name, change, notif) => {
+    change([
+      { equipIndex: 41, changeEquip: piece(41, 1001) },
+      { equipIndex: 42, changeEquip: piece(42, 1002) },
+    ]);
+    const held = gd.player.equipInfo[41];
+    const got = listen(gd.player);
+    change([
+      { equipIndex: 41, changeEquip: piece(41, 1003, { lid: lid(9) }) },
+      { equipIndex: 42, changeEquip: null },
+    ]);
+    expect(gd.player.equipInfo[41]).toBe(held);
+    expect([held?.itemId, held?.lid?.toNumber()]).toEqual([1003, 9]);
+    expect(gd.player.equipInfo[42]).toBeUndefined();
+    expect(ids(got)).toEqual([notif]);
+  });
+});
+
 describe("the shishen pieces", () => {
   it("are kept without a role uid, but with no set or power", () => {
     gd.player.uid = undefined;

@@ -49,8 +49,10 @@ describe("the key list on the desktop layout", () => {
 
   it("points an item held by two keys at the later one", () => {
     gd.player.itemKeys = { 1: 1 };
+    const got = listen(gd.player);
     gd.player.sethandyKeys([itemKey(2, 301), itemKey(9, 301), itemKey(4, 302)]);
     expect(gd.player.itemKeys).toEqual({ 301: 9, 302: 4 });
+    expect(ids(got)).toEqual([553]);
   });
 });
 
