@@ -79,6 +79,33 @@ describe("AlertDialog.showAlert", () => {
     expect(dlg.bgRect.touchEnabled).toBe(!disposed);
   });
 
+  it.each<[string, string, boolean, boolean, unknown[][]]>([
+    ["plain: the background dims the stage and a tap on it cancels", "", false, true, [["a", 7, AlertDialog.CANCEL]]],
+    ["offRect: no background, a tap beside the dialog answers nothing", "", true, false, []],
+    ["a second text shows as a line under the text", "<b>每日一次</b>", false, true, [["a", 7, AlertDialog.CANCEL]]],
+  ])("%s", (_n, text2, offRect, dimmed, expected) => {
+    const dlg = AlertDialog.showAlert(
+      "确定吗？",
+      "提示",
+      ["取 消", "确 定"],
+      new CallBack3(record, null, "a", 7),
+      false,
+      true,
+      false,
+      text2,
+      3,
+      offRect,
+    )!;
+    w.validate();
+    expect([dlg.bgRect.visible, dlg.txt_content2.visible, dlg.showType]).toEqual([dimmed, text2 !== "", 3]);
+    if (text2) {
+      expect(dlg.txt_content2.textFlow.map((r) => r.text).join("")).toBe("每日一次");
+      expect(dlg.txt_content2.y).toBeGreaterThan(dlg.txt_content.y);
+    }
+    w.tapAt(5, 5);
+    expect(answers).toEqual(expected);
+  });
+
   it("a late tap after disposal calls nothing", () => {
     const dlg = open(["取 消", "确 定"]);
     const agree = dlg.btn_agree;
@@ -149,6 +176,14 @@ describe("AlertDialog.showAlertById", () => {
     expect(AlertDialog.showAlertById(999)).toBeNull();
     expect(AlertDialog.open).toHaveLength(0);
     expect(w.logs.filter((l) => l.includes("999"))).toHaveLength(1);
+  });
+
+  it("keeps the extra value and, with no cost line yet, logs the cost text once per open", () => {
+    const dlg = AlertDialog.showAlertById(124, null, ["1", "2"], 10, "1#5")!;
+    expect([dlg.extra, dlg.nowid]).toEqual([10, 124]);
+    expect(w.logs.filter((l) => l.includes("124"))).toHaveLength(1);
+    AlertDialog.showAlertById(70);
+    expect(w.logs.filter((l) => l.includes("[alert]"))).toHaveLength(1);
   });
 
   it("remembered answers live in agreeSelectArr by slot", () => {

@@ -151,6 +151,16 @@ describe("the mobile pop-up count", () => {
     expect([Capability.onBack, main.asked]).toEqual([0, []]);
   });
 
+  it("showing an open pop-up again makes no new one and changes neither the count nor the back views", () => {
+    pops(520, 549);
+    uim.show(520);
+    const boss = uim.show(549)!;
+    const before = JSON.stringify([Capability.onBack, uim._backViews, tips]);
+    expect(uim.show(549, new UIData(null, 3))).toBe(boss);
+    expect(JSON.stringify([Capability.onBack, uim._backViews, tips])).toBe(before);
+    expect([uim.openIds().filter((id) => id === 549).length, boss.opd.args]).toEqual([1, [3]]);
+  });
+
   it("never goes below 0, and hideAllUI sets 0", () => {
     pops(520, 549);
     uim.show(520);
@@ -208,12 +218,14 @@ describe("back views", () => {
     void treasure;
   });
 
-  it("closing an id that is not open still restores the top-most back view", () => {
+  it("closing an id that is not open still restores the top-most back view and closes 849", () => {
+    pops(849);
     const store = uim.show(520)!;
     uim.show(549);
     uim.getUI(549)!.removeFromParent();
+    uim.show(849);
     uim.hide(563);
-    expect([store.visible, uim._backViews]).toEqual([true, []]);
+    expect([store.visible, uim._backViews, uim.getUI(849)]).toEqual([true, [], null]);
   });
 
   it("windows beside the bag cover nothing and are not covered", () => {

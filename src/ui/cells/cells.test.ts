@@ -244,7 +244,10 @@ describe("RealBagEquipRender", () => {
     ]);
   });
 
-  it("pulses while a pending cost uses its item, until the record changes", () => {
+  it.each<[string, (c: RealBagEquipRender) => void]>([
+    ["the record changes", (c) => (c.data = { itemId: 201, from: 1 })],
+    ["its owner unbinds it", (c) => c.removeEven()],
+  ])("pulses while a pending cost uses its item, until %s", (_n, stop) => {
     start();
     (gd.bag as unknown as { checkIsCostByItemId(id: number): boolean }).checkIsCostByItemId = (id) => id === 100;
     const c = cell(RealBagEquipRender, { itemId: 100, from: 1 });
@@ -252,7 +255,8 @@ describe("RealBagEquipRender", () => {
     expect(c.mainGroup.scaleX).toBeCloseTo(1.1, 1);
     w.advance(300);
     expect(c.mainGroup.scaleX).toBeCloseTo(1, 1);
-    c.data = { itemId: 201, from: 1 };
+    w.advance(150);
+    stop(c);
     w.advance(150);
     expect([c.mainGroup.scaleX, c.mainGroup.x]).toEqual([1, 0]);
   });
