@@ -86,6 +86,7 @@ describe("page functions", () => {
   ] as const)("%s without the page function shows the notice: %s", (op, notice) => {
     pm()[op]();
     expect(notices).toEqual(notice ? [NOT_OPEN_TEXT] : []);
+    expect(NOT_OPEN_TEXT).toBe("功能未开启，敬请期待！");
   });
 
   it.each(["openOnlineKf", "openZB", "openOnlineHPYL"] as const)(
@@ -209,6 +210,7 @@ describe("platform object operations", () => {
     env({ vars, host: { showModal: (d: unknown) => void hostCalls.push(["showModal", [d]]) } });
     pm().showModal("提示", "内容");
     expect(hostCalls).toEqual(calls);
+    expect(MODAL_CONFIRM_TEXT).toBe("我知道了");
   });
 
   it.each([

@@ -164,6 +164,7 @@ describe("a lost connection", () => {
     k.advance(16);
     const alert = AlertDialog.open[0];
     expect([alert.text, alert.title, alert.btns]).toEqual(["您已断开连接，是否重新连接", "断开连接", buttons]);
+    expect([ALERT_DELAY_MS, RECONNECT_DELAY_MS]).toEqual([3200, 2000]);
     expect(k.game.alert).toBe(alert);
     expect(autoFight).toHaveBeenCalledWith(50);
     expect(p.states).toEqual([EntityFreeFsm.Instance]);

@@ -53,6 +53,7 @@ describe("open-day conditions", () => {
     expect(Logic.checkBCondition(undefined, 0)).toBe(true);
     expect(Logic.checkCondition("404")).toBe(true);
     expect(w.logs).toEqual([MISSING_CONDITION_LINE, MISSING_CONDITION_LINE]);
+    expect(MISSING_CONDITION_LINE).toBe("condition  is null, 配置不对");
   });
 });
 
