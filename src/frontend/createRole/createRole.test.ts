@@ -503,6 +503,8 @@ describe("back to server selection and the hints", () => {
     ["front", { isWX: 1 }, true, false, "host reload"],
     ["window", { isOPPO: 1 }, true, false, "host reload"],
     ["front", { isMobile: 1 }, false, true, "page fn"],
+    ["front", { isMobile: 1 }, false, false, "page reload"],
+    ["window", { isMobile: 1 }, false, true, "page fn"],
     ["window", { isMobile: 1 }, false, false, "page reload"],
     ["window", { isMobile: 0 }, false, false, "page reload"],
     ["front", { isMobile: 0 }, false, true, "hint"],

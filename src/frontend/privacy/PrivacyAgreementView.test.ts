@@ -10,7 +10,7 @@ import { showPrivacyAgreement } from "../hostExtras";
 import { qufu } from "../qufu";
 import { setUpFront } from "../testing";
 import type { ProtectTxtItem2 } from "../views/ProtectTxtItem";
-import { openPrivacyAgreement, PRIVACY_LINKS, PRIVACY_TITLE, type PrivacyAgreementView } from "./PrivacyAgreementView";
+import { openPrivacyAgreement, PRIVACY_TITLE, type PrivacyAgreementView } from "./PrivacyAgreementView";
 
 const TEXTS: GameVars = {
   privacyAgreement: "请阅读《用户隐私协议》与《第三方信息共享清单》",
@@ -67,15 +67,21 @@ describe("the privacy dialog", () => {
     expect(view.parent).toBe(stage);
   });
 
-  it.each([...PRIVACY_LINKS.map((l): [string, boolean] => [l, true]), ["lastLoginList", false], ["refer", false]])(
-    "without inlineAgreement the link %s goes to the platform: %s",
-    (text, forwarded) => {
-      const { view, host } = open();
-      link(view, text);
-      expect(host.calls).toEqual(forwarded ? [["onLink", [text]]] : []);
-      expect(rows(view)).toEqual([TEXTS.privacyAgreement]);
-    },
-  );
+  it.each<[string, boolean]>([
+    ["userProtect_1", true],
+    ["privacyProtect_1", true],
+    ["childPrivacyProtect_1", true],
+    ["thirdParty_1", true],
+    ["thirdParty", true],
+    ["userProtect", false],
+    ["lastLoginList", false],
+    ["refer", false],
+  ])("without inlineAgreement the link %s goes to the platform: %s", (text, forwarded) => {
+    const { view, host } = open();
+    link(view, text);
+    expect(host.calls).toEqual(forwarded ? [["onLink", [text]]] : []);
+    expect(rows(view)).toEqual([TEXTS.privacyAgreement]);
+  });
 
   it.each<[string, string]>([
     ["userProtect_1", "用户注册协议"],

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Stage } from "../../engine/display/Stage";
 import { TouchEvent } from "../../engine/events/TouchEvent";
+import { RES } from "../../engine/res/ResourceManager";
 import { TextEvent } from "../../engine/text/TextEvent";
 import { createFakeMiniGameHost, type MiniGameAccount, type MiniGameHost } from "../../platform/minigame";
 import { EnterGameInstance } from "../connection/EnterGameInstance";
@@ -349,6 +350,30 @@ describe("BgView: the per-package agreement file", () => {
   });
 });
 
+describe("BgView: the notice button and the clips", () => {
+  it("the notice button asks for the notices", () => {
+    const view = build();
+    events.length = 0;
+    tap(view.btn_notice);
+    expect(events).toEqual([OPEN_NOTICEVIEW]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [0, false],
+    [undefined, false],
+  ])("showQufuEff %j asks for the background and start clips: %s", (flag, asked) => {
+    const keys: string[] = [];
+    vi.spyOn(RES, "hasRes").mockImplementation((key: string) => {
+      keys.push(key);
+      return false;
+    });
+    build({ showQufuEff: flag });
+    const clips = keys.filter((k) => k.includes("android_qufu") || k.includes("startbtn_eff"));
+    expect(clips.length).toBe(asked ? 2 : 0);
+  });
+});
+
 describe("BgView: repair and account buttons", () => {
   it.each<[string, boolean, number]>([
     ["the page's reload", true, 0],
@@ -371,5 +396,17 @@ describe("BgView: repair and account buttons", () => {
       { code: "1099", text: "" },
       { code: "1010", text: "" },
     ]);
+  });
+
+  it.each<[string, GameVars]>([
+    ["a mini game", { isWX: 1 }],
+    ["a quick app", { isOPPO: 1 }],
+  ])("change account on %s asks the host to log in and sends no bridge code", (_n, v) => {
+    const host = createFakeMiniGameHost();
+    const view = build({ canChangeId: 1, ...v }, { host });
+    const before = host.names().filter((n) => n === "login").length;
+    tap(view.btn_changeid);
+    expect(host.names().filter((n) => n === "login").length).toBe(before + 1);
+    expect(f.bridge.calls).toEqual([]);
   });
 });
