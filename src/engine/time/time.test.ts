@@ -256,4 +256,20 @@ describe("Ease", () => {
     expect(fn(0)).toBeCloseTo(0, 10);
     expect(fn(1)).toBeCloseTo(1, 10);
   });
+
+  it.each<[keyof typeof Ease, number, number]>([
+    ["sineIn", 0.5, 1 - Math.SQRT1_2],
+    ["sineOut", 0.5, Math.SQRT1_2],
+    ["sineInOut", 0.25, (1 - Math.SQRT1_2) / 2],
+    ["sineInOut", 0.5, 0.5],
+    ["quadOut", 0.5, 0.75],
+    ["quadOut", 0.25, 0.4375],
+    // lands on 1 at each bounce, with the first rebound peaking at 0.75
+    ["bounceOut", 1 / 2.75, 1],
+    ["bounceOut", 1.5 / 2.75, 0.75],
+    ["bounceOut", 2 / 2.75, 1],
+    ["bounceOut", 2.5 / 2.75, 1],
+  ])("%s(%d) is %d", (name, t, want) => {
+    expect(Ease[name](t)).toBeCloseTo(want, 10);
+  });
 });

@@ -4,8 +4,10 @@ import { Event } from "../events/Event";
 import { ArrayCollection } from "./ArrayCollection";
 import { ItemRenderer } from "./ItemRenderer";
 import { ItemTapEvent } from "./ItemTapEvent";
+import type { Label } from "./Label";
 import { List } from "./List";
 import { TileLayout } from "./layouts/TileLayout";
+import { registerSkin, unregisterSkin } from "./skin";
 import { TabBar } from "./TabBar";
 import { UIEvent } from "./UIEvent";
 
@@ -232,6 +234,38 @@ describe("List selection", () => {
     list.dataProvider = new ArrayCollection(records(10));
     list.validateNow();
     expect(rowsAtUpdate).toBe(3);
+  });
+});
+
+describe("List with a renderer skin", () => {
+  class NamedRow extends ItemRenderer {
+    declare txt_name: Label;
+    protected override dataChanged(): void {
+      if (this.txt_name) this.txt_name.text = `#${(this.data as Rec).id}`;
+    }
+  }
+
+  it("gives every renderer the skin's parts and rows take the skin's height", () => {
+    registerSkin("test.RowSkin", {
+      width: 200,
+      height: 40,
+      children: [{ kind: "Label", id: "txt_name", props: { left: 4, verticalCenter: 0 } }],
+    });
+    try {
+      const list = new List();
+      list.itemRenderer = NamedRow;
+      list.itemRendererSkinName = "test.RowSkin";
+      list.width = 200;
+      list.height = 160;
+      list.dataProvider = new ArrayCollection(records(100));
+      list.validateNow();
+      const rows = list.renderers as NamedRow[];
+      expect(rows.map((r) => r.txt_name?.text)).toEqual(["#0", "#1", "#2", "#3"]);
+      expect(rows.map((r) => r.y)).toEqual([0, 40, 80, 120]);
+      expect(list.contentHeight).toBe(100 * 40);
+    } finally {
+      unregisterSkin("test.RowSkin");
+    }
   });
 });
 

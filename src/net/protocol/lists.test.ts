@@ -71,6 +71,13 @@ describe("list of records", () => {
     expect(readRecordList(input, readVar)).toEqual([2]);
   });
 
+  it("reads a count of 0 without touching what follows", () => {
+    const input = new Input(Uint8Array.of(0, 0, 0x01, 0x02));
+    expect(readRecordList(input, readVar)).toEqual([]);
+    expect(input.position).toBe(2);
+    expect(readOptional(input, readVar)).toBe(1);
+  });
+
   it("writes a missing list as count 0", () => {
     expect([...bytesOf((out) => writeRecordList(out, undefined, writeAttr))]).toEqual([0, 0]);
   });
