@@ -1,6 +1,7 @@
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { isSafeResName } from "../res/resName";
 
 const DEFAULT_BG_HEIGHT = 30;
 const ICON_HEIGHT = 20;
@@ -13,6 +14,11 @@ function trimImages(parent: DisplayObjectContainer, keep: number): void {
     if (child instanceof Image) parent.removeChildAt(i);
     else i++;
   }
+}
+
+/** A caller's picture name when it passes the resource-name check; a refused one leaves the images empty. */
+function checkedSource(name: string): string | null {
+  return isSafeResName(name) ? name : null;
 }
 
 /** Lines of the label that hold characters or have a width. */
@@ -47,15 +53,17 @@ export function createAttrBgi(
   const h = lineHeight ?? DEFAULT_BG_HEIGHT;
   const lift = (lineHeight !== undefined ? lineHeight - 15 : DEFAULT_BG_HEIGHT - label.size) / 2;
   const width = wide ? 2 * label.width - 45 - xOffset : label.width - xOffset;
+  const bgSource = checkedSource(bgName);
+  const iconSource = checkedSource(iconName);
   for (const i of shownLines(label)) {
-    const bg = new Image(bgName);
+    const bg = new Image(bgSource);
     bg.height = h;
     bg.width = width;
     bg.x = label.x + xOffset;
     bg.y = i * step + label.y - lift;
     parent.addChildAt(bg, parent.getChildIndex(label));
     if (!icon || (iconFlags.length > 0 && iconFlags[i] === false)) continue;
-    const ic = new Image(iconName);
+    const ic = new Image(iconSource);
     ic.x = label.width;
     ic.y = bg.y + 4;
     ic.height = ICON_HEIGHT;
@@ -71,8 +79,9 @@ export function createTxtIcon(label: Label, iconName: string, yOffset = 0, xGap 
   const step = label.size + label.lineSpacing;
   void label.numLines;
   const n = label.textField.lines.length;
+  const source = checkedSource(iconName);
   for (let i = 0; i < n; i++) {
-    const ic = new Image(iconName);
+    const ic = new Image(source);
     ic.x = label.x - xGap;
     ic.y = i * step + label.y + yOffset;
     parent.addChild(ic);

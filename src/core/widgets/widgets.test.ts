@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../engine/display/Sprite";
 import { Stage } from "../../engine/display/Stage";
+import { RES } from "../../engine/res/ResourceManager";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
@@ -154,6 +155,10 @@ describe("the web view", () => {
 });
 
 describe("text decorations and the countdown row", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   function labelIn(text: string): { parent: Sprite; label: Label } {
     const parent = new Sprite();
     parent.addChild(new Image("old_bg"));
@@ -191,6 +196,21 @@ describe("text decorations and the countdown row", () => {
       [10, 101],
     ]);
   });
+
+  it.each(["http://evil.example/x.png", "../x.png", "/abs.png", "a b"])(
+    "a refused picture name %j leaves the images empty and asks for nothing",
+    (name) => {
+      const { parent, label } = labelIn("a\nb");
+      const get = vi.spyOn(RES, "getResByUrl");
+      const async = vi.spyOn(RES, "getResAsync");
+      createTxtIcon(label, name);
+      createAttrBgi(label, name, false, true, name);
+      const images = parent.$children.filter((c) => c instanceof Image) as Image[];
+      expect(images.length).toBeGreaterThan(0);
+      expect(images.every((i) => i.source === null)).toBe(true);
+      expect([get.mock.calls, async.mock.calls]).toEqual([[], []]);
+    },
+  );
 
   it("the countdown row shows its data as text at full width and takes no touches", () => {
     const row = new CommonInsTimeOut();

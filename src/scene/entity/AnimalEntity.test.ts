@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
 import { gd } from "../../data/gd";
 import { Texture } from "../../engine/display/Texture";
+import { ticker } from "../../engine/time/Ticker";
 import { Long } from "../../net/protocol/Long";
 import { GameDefine } from "../GameDefine";
 import type { Entity } from "./Entity";
@@ -11,7 +13,15 @@ import { EntityFreeFsm } from "./fsm/EntityFreeFsm";
 import { EntityIdleFsm } from "./fsm/EntityIdleFsm";
 import { EntityMoveFsm } from "./fsm/EntityMoveFsm";
 import { EntityYeManFsm } from "./fsm/EntityYeManFsm";
-import { EntityCollectFsm, EntityDeadFsm, EntityPickupFsm, EntitySkillFsm } from "./fsm/index";
+import {
+  EntityCollectFsm,
+  EntityDeadFsm,
+  EntityDigCorpseFsm,
+  EntityDigFsm,
+  EntityForceMoveFsm,
+  EntityPickupFsm,
+  EntitySkillFsm,
+} from "./fsm/index";
 import { GameObjectCreator } from "./GameObjectCreator";
 import type { Monster } from "./Monster";
 import type { Player } from "./Player";
@@ -203,6 +213,18 @@ describe("walking and states", () => {
     },
   );
 
+  it("a charged entity's afterimages all go when it leaves the map", () => {
+    const e = player(555, {}, [5, 5]);
+    e.changeFSMState(EntityYeManFsm.Instance);
+    e.prepareToMove(20, 5, 1);
+    e.dir = 2;
+    e.animal!._animation.get(1)!.setFrame(Texture.placeholder("body", 40, 80), 2, 3);
+    k.tick(16 * 8);
+    expect(k.layers[5].numChildren).toBe(2);
+    k.em.destoryEntity(e.uid);
+    expect([k.layers[5].numChildren, e.huanying]).toEqual([0, []]);
+  });
+
   it("an idle pause whose target died goes free after checkNormal", () => {
     const e = player(100);
     const m = monster(200, [8, 8]);
@@ -233,12 +255,45 @@ describe("walking and states", () => {
     ["skill", EntitySkillFsm.Instance, 600],
     ["pickup", EntityPickupFsm.Instance, 50],
     ["collect", EntityCollectFsm.Instance, 2000],
+    ["dig", EntityDigFsm.Instance, 800],
+    ["dig corpse", EntityDigCorpseFsm.Instance, 1200],
+    ["force move", EntityForceMoveFsm.Instance, 300],
   ])("the %s state hands back to free after its argument", (_name, state, ms) => {
     const e = player(100);
     e.changeFSMState(state, ms);
     k.tick(ms - 16);
     expect(e.curFsm).toBe(state);
     k.tick(16);
+    expect(e.curFsm).toBe(EntityFreeFsm.Instance);
+  });
+
+  it("numbers its states: free 0, move 1, skill 2, dead 3, collect 4, dig 5, idle 6, pickup 7, dig corpse 8, force move 9, charge 10", () => {
+    const states = [
+      EntityFreeFsm,
+      EntityMoveFsm,
+      EntitySkillFsm,
+      EntityDeadFsm,
+      EntityCollectFsm,
+      EntityDigFsm,
+      EntityIdleFsm,
+      EntityPickupFsm,
+      EntityDigCorpseFsm,
+      EntityForceMoveFsm,
+      EntityYeManFsm,
+    ];
+    expect(states.map((s) => s.Instance.getState())).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it("the free state runs the AI's tick each logic tick, and a free entity without an AI just stands", () => {
+    const e = player(100);
+    e.changeFSMState(EntityFreeFsm.Instance);
+    k.tick(16);
+    const execute = vi.fn();
+    e._entityAI = { execute };
+    k.tick(16);
+    k.tick(16);
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(execute.mock.calls[0][0]).toBe(e);
     expect(e.curFsm).toBe(EntityFreeFsm.Instance);
   });
 
@@ -291,6 +346,19 @@ describe("damage, death and revival", () => {
     expect(k.layers[11].numChildren).toBe(3);
   });
 
+  it("a damage value rises as bitmap text over the entity on layer 10 and goes back to its pool", () => {
+    const m = monster(201, [5, 5]);
+    m.showBloodEffect(-25.4);
+    const label = k.layers[10].$children[0] as unknown as { text: string; y: number };
+    expect([k.layers[10].numChildren, label.text]).toEqual([1, "-25"]);
+    const y0 = label.y;
+    expect(y0).toBeLessThan(m.y);
+    ticker.advance(400);
+    expect(label.y).toBeLessThan(y0);
+    ticker.advance(500);
+    expect(k.layers[10].numChildren).toBe(0);
+  });
+
   it("death frees the held cell, clears the selection and the plate; revival shows the bars again", () => {
     setSetting(1195, true);
     const m = monster(200, [8, 8]);
@@ -303,6 +371,61 @@ describe("damage, death and revival", () => {
     expect(m._entityInfo?.bloodShown).toBe(true);
     expect(m._entityInfo?._bloodBar?.scaleX).toBeCloseTo(0.6);
     expect([m.enabled, m.mabi, m.chenmo]).toEqual([true, false, false]);
+  });
+});
+
+describe("four drawn directions", () => {
+  it.each([
+    ["turning right, then up and down", [2, 0, 4], [3, 1, 3]],
+    ["turning left, then up and down", [6, 0, 4], [5, 7, 5]],
+    ["the diagonals as they are", [1, 3, 5, 7], [1, 3, 5, 7]],
+    ["left, then right, then up", [6, 2, 0], [5, 3, 1]],
+  ] as const)("a monster on the mobile layout %s draws %j", (_name, dirs, want) => {
+    Capability.mobileUI = true;
+    const m = monster(210, [5, 5]);
+    expect(dirs.map((d) => m.getRealDir(d))).toEqual(want);
+  });
+});
+
+describe("view and touches", () => {
+  it("builds the figure when it first comes into view and takes it off the layer when it leaves", () => {
+    cm.monster[1] = { id: 1, name: "wolf", type: 1, model: 0 };
+    const rec = GameObjectCreator.createMonsterByBean({ id: L(201), monsterid: 1, gridX: 100, gridY: 10 });
+    const m = k.em.createEntity(4, rec.uid, rec) as Monster;
+    m.setPixelPosition(100 * 48 + 24, 10 * 32 + 16);
+    k.em.enterToMapLayer(m, 6);
+    k.tick(16);
+    expect([m.inView, m.display, k.layers[6].numChildren]).toEqual([false, null, 0]);
+    k.scene.scrollX = -4500;
+    k.tick(16);
+    const d = m.display;
+    expect([m.inView, d?.parent]).toEqual([true, k.layers[6]]);
+    k.scene.scrollX = 0;
+    k.tick(16);
+    expect([m.inView, m.display, d?.parent]).toEqual([false, d, null]);
+  });
+
+  it.each([
+    ["the foot", [0, 0], true],
+    ["the box's top corner", [-30, -100], true],
+    ["beside the box", [31, -50], false],
+    ["above the box", [0, -101], false],
+    ["below the foot", [0, 1], false],
+  ] as const)("without a picture, %s is inside the 60 x 100 box above the foot: %s", (_name, [x, y], hit) => {
+    const m = monster(202, [5, 5]);
+    expect(m.hitTest(x, y)).toBe(hit);
+  });
+
+  it("with a body picture, its frame's bounds take the touches", () => {
+    const m = player(555, {}, [5, 5]);
+    const body = m.animal!._animation.get(1);
+    body!.setFrame(Texture.placeholder("body", 200, 20), 0, 0);
+    const b = body!.getTransformedBounds(m.display!);
+    expect(b.width).toBe(200);
+    // a point of the frame outside the bare box
+    expect(b.x + 150).toBeGreaterThan(30);
+    expect(m.hitTest(b.x + 150, b.y + 10)).toBe(true);
+    expect(m.hitTest(b.x + 150, b.y + 30)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../core/ConfigManager";
 import { Vars } from "../../../core/Vars";
 import { BitmapFont } from "../../../engine/display/BitmapFont";
@@ -10,8 +10,13 @@ import { type EntityKit, setSetting, startEntities } from "../entityTestKit";
 import { GameObjectCreator } from "../GameObjectCreator";
 import { bitmapNameWidth, type EntityInfo, NAME_FONT } from "./EntityInfo";
 import { EntityInfoType } from "./EntityInfoType";
+import { NpcInfo } from "./NpcInfo";
 
 let k: EntityKit;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function plate(vars: Record<string, unknown> = {}): EntityInfo {
   k = startEntities({ vars });
@@ -116,6 +121,46 @@ describe("icons", () => {
   });
 });
 
+describe("an NPC's food icon", () => {
+  function npcPlate(): NpcInfo {
+    k = startEntities();
+    const rec = GameObjectCreator.createNpcByBean({ id: new Long(0, 9), npcid: 1, name: "n" });
+    const e = k.em.createEntity(5, rec.uid, rec) as Entity;
+    return e._entityInfo as NpcInfo;
+  }
+
+  it("shows the item's icon, the plus sign without an item, and a late icon never covers the plus sign", async () => {
+    const p = npcPlate();
+    expect(p).toBeInstanceOf(NpcInfo);
+    cm.item[50] = { 0: 50, 19: "p1" };
+    let arrive: (t: Texture) => void = () => {};
+    const get = vi
+      .spyOn(RES, "getResByUrl")
+      .mockImplementation(() => new Promise((resolve) => (arrive = resolve as (t: Texture) => void)));
+    p.setFoodInfor(50);
+    const icon = p._foodIcon!;
+    expect([icon.parent, get.mock.calls.length, String(get.mock.calls[0]?.[0]).includes("p1")]).toEqual([
+      p._cont,
+      1,
+      true,
+    ]);
+    p.setFoodInfor(0);
+    const plus = icon.texture;
+    arrive(Texture.placeholder("late", 32, 32));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([p._foodIcon, icon.texture, p.foodItemId]).toEqual([icon, plus, 0]);
+  });
+
+  it("dispose gives the icon back", () => {
+    const p = npcPlate();
+    p.setFoodInfor(0);
+    const icon = p._foodIcon!;
+    p.dispose();
+    expect([p._foodIcon, icon.parent]).toEqual([null, null]);
+  });
+});
+
 describe("text lines", () => {
   beforeEach(async () => {
     k = startEntities();
@@ -171,6 +216,20 @@ describe("text lines", () => {
     expect(t1.img!.y).toBe(t0.img!.y - h1 - 4);
     p.hideText(EntityInfoType.JUNXIANNAME);
     expect(t0.img!.y).toBe(70 + 13 - 0 - h0 + 15);
+  });
+
+  it.each([
+    ["a plain name", "t1", 1],
+    ["a name leaving the root", "../../secret", 0],
+    ["an address", "https://x.example/t", 0],
+  ])("a title image of %s (model %j) is asked for %i times", (_name, model, asks) => {
+    const p = plate();
+    cm.title[3] = { id: 3, model };
+    const get = vi.spyOn(RES, "getResByUrl");
+    p.setTitle(0, 3, true);
+    expect(get).toHaveBeenCalledTimes(asks);
+    if (asks) expect(String(get.mock.calls[0][0])).toContain("t1");
+    expect(p._titles[0]?.img).toBeTruthy();
   });
 
   it("a speech bubble says its text as typed, centred over the figure", () => {

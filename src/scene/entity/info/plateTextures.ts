@@ -7,6 +7,8 @@ import { RES } from "../../../engine/res/ResourceManager";
 
 /** Shows a named resource picture on a bitmap, loading it when the configuration lists it. */
 export function showNamed(bmp: Bitmap, name: string, width: number, height: number, done?: () => void): void {
+  // a load still running for the bitmap's former picture must not land on this one
+  bmp.name = name;
   const have = RES.getRes(name);
   if (have instanceof Texture) {
     bmp.texture = have;
@@ -21,7 +23,6 @@ export function showNamed(bmp: Bitmap, name: string, width: number, height: numb
       done?.();
     }
   });
-  bmp.name = name;
 }
 
 /** Shows a picture by address (already checked by the address builder; "" shows the placeholder only). */

@@ -117,13 +117,14 @@ describe("creators", () => {
     first.dispose();
     const again = make();
     expect(again).toBe(first);
-    expect([again.assistState, again.punishmentNum, again.criminal, again.droganBuff, again.lightRingId]).toEqual([
-      0,
-      0,
-      false,
-      false,
-      0,
-    ]);
+    expect([
+      again.assistState,
+      again.punishmentNum,
+      again.criminal,
+      again.droganBuff,
+      again.lightRingId,
+      again.level,
+    ]).toEqual([0, 0, false, false, 0, 0]);
     expect(again.assistTargetId?.isZero()).toBe(true);
     expect([again.fuweaponModel, again.fuweaponItemId, again.truehp, again.clothModel]).toEqual([0, 0, 0, null]);
   });
