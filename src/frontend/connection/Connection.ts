@@ -1,6 +1,8 @@
 import { encodeFrame } from "../../net/protocol/frame";
 import { dispatchFrames } from "../../net/protocol/messages/dispatch";
+import type { MessageLayout } from "../../net/protocol/messages/layout";
 import { MODULE1_ANSWERS } from "../../net/protocol/messages/module1";
+import { ServerFactsMessage } from "../../net/protocol/messages/serverFacts";
 import type { ISocketTransport } from "../../platform/socket";
 import { env } from "../env";
 import { isOn } from "../gameVars";
@@ -8,9 +10,15 @@ import { qufu, vars } from "../qufu";
 import { connectionEndpoint, socketAddress } from "./address";
 import type { IConnection, IReceiveHandler } from "./types";
 
+// The server facts follow every login; the front end reads past them (the main game keeps them).
+const FRONT_ANSWERS: ReadonlyMap<number, MessageLayout> = new Map([
+  ...MODULE1_ANSWERS,
+  [ServerFactsMessage.id, ServerFactsMessage as MessageLayout],
+]);
+
 /** Hands every frame of one socket message to the handler, each decoded by its module-1 layout. */
 export function receiveFrames(bytes: Uint8Array, handler: IReceiveHandler | null): void {
-  dispatchFrames(bytes, MODULE1_ANSWERS, (id, record) => handler?.received(id, record), env.warn);
+  dispatchFrames(bytes, FRONT_ANSWERS, (id, record) => handler?.received(id, record), env.warn);
 }
 
 /** Logs the id of an outgoing request when the launch asks for it; never the payload. */

@@ -99,7 +99,7 @@ export class QufuMessageHandler implements IReceiveHandler {
       case MSG_ENTER_ANSWER:
         this.onEnter(record as EnterAnswer);
         break;
-      // 1010, the server time, is the main game's.
+      // 1010, the server time, and 1006, the server facts, are the main game's.
     }
   }
 

@@ -12,6 +12,7 @@ import {
   RandomNameResult,
   RoleList,
 } from "../../net/protocol/messages/module1";
+import { ServerFactsMessage } from "../../net/protocol/messages/serverFacts";
 import { createFakeMiniGameHost } from "../../platform/minigame";
 import type { FakeSocket } from "../../platform/socket";
 import type { GameVars } from "../gameVars";
@@ -73,6 +74,21 @@ describe("Connection frames", () => {
     socket.receive(joinFrames(login(1), middle, login(3)));
     expect(h.events.slice(1).map((e) => (e as [number, { result: number }])[1].result)).toEqual([1, 3]);
     expect(f.logs.filter((l) => line.test(l))).toHaveLength(1);
+  });
+
+  it("reads past the server facts that follow a login without a warning", () => {
+    const { f, h, socket } = open();
+    const facts = encodeMessage(ServerFactsMessage as MessageLayout, {
+      openTime: Long.create(0, 1000),
+      openDay: 3,
+      createDay: 1,
+      hefuTime: Long.Zero,
+      hefuDay: 0,
+      hefuCount: 0,
+    });
+    socket.receive(joinFrames(login(0), facts, login(3)));
+    expect(h.events.filter((e) => Array.isArray(e) && e[0] === 1002)).toHaveLength(2);
+    expect(f.logs.filter((l) => /1006/.test(l))).toEqual([]);
   });
 
   it("reports an error and the close that follows it once", () => {
