@@ -1,5 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { decodePng, type RgbaImage } from "./png";
+
+// The demo skin's background of a selected row.
+const SELECTED_ROW = 0x5a4418;
+
+function countColour(img: RgbaImage, rgb: number): number {
+  const r = (rgb >> 16) & 0xff;
+  const g = (rgb >> 8) & 0xff;
+  const b = rgb & 0xff;
+  let n = 0;
+  for (let i = 0; i < img.data.length; i += 4) {
+    if (img.data[i] === r && img.data[i + 1] === g && img.data[i + 2] === b) n++;
+  }
+  return n;
+}
 
 interface DemoState {
   ready: boolean;
@@ -51,9 +66,10 @@ describe("the UI kit demo page", () => {
     await opened.page.waitForFunction((f) => window.__demo.state.clipFrame !== f, first, { timeout: 5000 });
   });
 
-  it("a tap on a list row selects it, as the page's state shows", async () => {
+  it("a tap on a list row selects it, as the page's state and the picture show", async () => {
     const before = await state(opened);
     expect(before.selectedIndex).toBe(-1);
+    expect(countColour(decodePng(await screenshot(opened.page)), SELECTED_ROW)).toBe(0);
     const p = await opened.page.evaluate(() => window.__demo.rowPoint(3));
     expect(p).not.toBeNull();
     await opened.page.mouse.click(p!.x, p!.y);
@@ -61,7 +77,8 @@ describe("the UI kit demo page", () => {
     expect([after.selectedIndex, after.selectedName, after.itemTaps]).toEqual([3, "Item 4", 1]);
     // let the selected row's state show before the picture is taken
     await opened.page.waitForTimeout(100);
-    await screenshot(opened.page, "ui-demo.png");
+    // the selected row's background, drawn over most of a row's area
+    expect(countColour(decodePng(await screenshot(opened.page, "ui-demo.png")), SELECTED_ROW)).toBeGreaterThan(2000);
   });
 
   it("a drag on the list scrolls it and does not select the row under the finger", async () => {
