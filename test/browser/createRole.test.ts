@@ -2,76 +2,23 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
+import { type Drawn, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
 
 // Role creation in chromium against the stand-in: from server selection through the splash to the
 // create-role screen, a refused and an accepted name, and the slot of an account with one role. The page is
 // read through the texts the renderer draws and where they land.
 
-const RECORD_TEXTS = `(() => {
-  const P = CanvasRenderingContext2D.prototype;
-  let current = [];
-  window.__frame = [];
-  const clear = (name) => {
-    const orig = P[name];
-    P[name] = function (x, y, w, h) {
-      const c = this.canvas;
-      if (x === 0 && y === 0 && w >= c.width && h >= c.height) {
-        window.__frame = current;
-        current = [];
-      }
-      return orig.call(this, x, y, w, h);
-    };
-  };
-  clear("clearRect");
-  clear("fillRect");
-  const fill = P.fillText;
-  P.fillText = function (text, x, y, ...rest) {
-    const m = this.getTransform();
-    const c = this.canvas;
-    const r = c.getBoundingClientRect();
-    const px = m.a * x + m.c * y + m.e;
-    const py = m.b * x + m.d * y + m.f;
-    current.push({ text: String(text), x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height });
-    return fill.call(this, text, x, y, ...rest);
-  };
-})();`;
-
-interface Drawn {
-  text: string;
-  x: number;
-  y: number;
-}
-
-declare global {
-  interface Window {
-    __frame: Drawn[];
-  }
-}
-
 let h: Harness;
 let server: DevServer;
 let roads: StandInRoads;
 const contexts: BrowserContext[] = [];
 
-const frame = (page: Page) => page.evaluate(() => window.__frame.slice());
-const has = (text: string) => (f: Drawn[]) => f.some((d) => d.text === text);
-
-async function until(page: Page, what: string, ok: (f: Drawn[]) => boolean, timeoutMs = 15_000): Promise<Drawn[]> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const f = await frame(page);
-    if (ok(f)) return f;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; drawn: ${f.map((d) => d.text).join(" | ")}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-async function tapText(page: Page, text: string, dx = 4): Promise<void> {
-  const f = await until(page, text, has(text));
-  const d = f.filter((x) => x.text === text).at(-1)!;
-  await page.mouse.click(d.x + dx, d.y);
-}
+// Role creation waits through the splash, so it gives the page longer.
+const LONG_WAIT = 15_000;
+const until = (page: Page, what: string, ok: (f: Drawn[]) => boolean, timeoutMs = LONG_WAIT) =>
+  waitDrawn(page, what, ok, timeoutMs);
+const tapText = (page: Page, text: string, dx = 4) => tapDrawn(page, text, dx, LONG_WAIT);
 
 /** Stage x of a drawn point: the stage keeps 640 rows on the page's canvas. */
 async function stageX(page: Page, d: Drawn): Promise<number> {

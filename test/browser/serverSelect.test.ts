@@ -1,8 +1,8 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildVersion, registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
+import { type Drawn, has, RECORD_TEXTS, tapText, until } from "./drawnTexts";
 import {
   canvasDrew,
   expectNoPageErrors,
@@ -16,74 +16,11 @@ import {
 // Server selection in chromium against the stand-in's list road, as a returning account. The page is read
 // through what it draws: every text the renderer writes is recorded with where it lands on the screen.
 
-const RECORD_TEXTS = `(() => {
-  const P = CanvasRenderingContext2D.prototype;
-  let current = [];
-  window.__frame = [];
-  const clear = (name) => {
-    const orig = P[name];
-    P[name] = function (x, y, w, h) {
-      const c = this.canvas;
-      if (x === 0 && y === 0 && w >= c.width && h >= c.height) {
-        window.__frame = current;
-        current = [];
-      }
-      return orig.call(this, x, y, w, h);
-    };
-  };
-  clear("clearRect");
-  clear("fillRect");
-  const fill = P.fillText;
-  P.fillText = function (text, x, y, ...rest) {
-    const m = this.getTransform();
-    const c = this.canvas;
-    const r = c.getBoundingClientRect();
-    const px = m.a * x + m.c * y + m.e;
-    const py = m.b * x + m.d * y + m.f;
-    current.push({ text: String(text), x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height });
-    return fill.call(this, text, x, y, ...rest);
-  };
-})();`;
-
-interface Drawn {
-  text: string;
-  x: number;
-  y: number;
-}
-
-declare global {
-  interface Window {
-    __frame: Drawn[];
-  }
-}
-
 let h: Harness;
 let server: DevServer;
 let roads: StandInRoads;
 let opened: OpenedPage;
 const serverLines: string[] = [];
-
-const frame = (page: Page) => page.evaluate(() => window.__frame.slice());
-
-/** Waits for a frame that satisfies `ok`, and gives it. */
-async function until(page: Page, what: string, ok: (f: Drawn[]) => boolean, timeoutMs = 10_000): Promise<Drawn[]> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const f = await frame(page);
-    if (ok(f)) return f;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; drawn: ${f.map((d) => d.text).join(" | ")}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-const has = (text: string) => (f: Drawn[]) => f.some((d) => d.text === text);
-
-/** Taps a drawn text: the last one drawn when several are (the topmost). */
-async function tapText(page: Page, text: string, dx = 4): Promise<void> {
-  const f = await until(page, text, has(text));
-  const d = f.filter((x) => x.text === text).at(-1)!;
-  await page.mouse.click(d.x + dx, d.y);
-}
 
 beforeAll(async () => {
   h = await startHarness();

@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+
+// Reads a page through what it draws: every text the renderer writes is recorded with where it lands on the
+// screen, per drawn frame (a full-canvas clear or fill starts a frame).
+
+/** Install with `context.addInitScript(RECORD_TEXTS)` before the page loads. */
+export const RECORD_TEXTS = `(() => {
+  const P = CanvasRenderingContext2D.prototype;
+  let current = [];
+  window.__frame = [];
+  const clear = (name) => {
+    const orig = P[name];
+    P[name] = function (x, y, w, h) {
+      const c = this.canvas;
+      if (x === 0 && y === 0 && w >= c.width && h >= c.height) {
+        window.__frame = current;
+        current = [];
+      }
+      return orig.call(this, x, y, w, h);
+    };
+  };
+  clear("clearRect");
+  clear("fillRect");
+  const fill = P.fillText;
+  P.fillText = function (text, x, y, ...rest) {
+    const m = this.getTransform();
+    const c = this.canvas;
+    const r = c.getBoundingClientRect();
+    const px = m.a * x + m.c * y + m.e;
+    const py = m.b * x + m.d * y + m.f;
+    current.push({ text: String(text), x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height });
+    return fill.call(this, text, x, y, ...rest);
+  };
+})();`;
+
+/** A text drawn in the last frame, at its page point. */
+export interface Drawn {
+  text: string;
+  x: number;
+  y: number;
+}
+
+declare global {
+  interface Window {
+    __frame: Drawn[];
+  }
+}
+
+export const frame = (page: Page): Promise<Drawn[]> => page.evaluate(() => window.__frame.slice());
+
+export const has =
+  (text: string) =>
+  (f: Drawn[]): boolean =>
+    f.some((d) => d.text === text);
+
+/** Waits for a frame that satisfies `ok`, and gives it. */
+export async function until(
+  page: Page,
+  what: string,
+  ok: (f: Drawn[]) => boolean,
+  timeoutMs = 10_000,
+): Promise<Drawn[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const f = await frame(page);
+    if (ok(f)) return f;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; drawn: ${f.map((d) => d.text).join(" | ")}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Taps a drawn text: the last one drawn when several are (the topmost). */
+export async function tapText(page: Page, text: string, dx = 4, timeoutMs = 10_000): Promise<void> {
+  const f = await until(page, text, has(text), timeoutMs);
+  const d = f.filter((x) => x.text === text).at(-1)!;
+  await page.mouse.click(d.x + dx, d.y);
+}
