@@ -42,6 +42,16 @@ function panel(props: SkinProps, color = 0x1b1510, alpha = 0.92): SkinNode {
   };
 }
 
+/** A dialog group centred on its parent, on the panel background. */
+function centredPanel(id: string, width: number, height: number, children: SkinNode[]): SkinNode {
+  return {
+    kind: "Group",
+    id,
+    props: { horizontalCenter: 0, verticalCenter: 0, width, height },
+    children: [panel({}), ...children],
+  };
+}
+
 registerSkin("qufu.PictureButtonSkin", () => ({
   width: 100,
   height: 40,
@@ -102,26 +112,14 @@ registerSkin("LoadingViewSkin", () => ({
     }),
     image("img_slts", "qufu_slts_png", { left: 20, top: 20, width: 70, height: 90 }),
     label("lab_and", "安卓版", { right: 20, top: 20, size: 16 }),
-    {
-      kind: "Group",
-      id: "gro_slts",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 600, height: 260 },
-      children: [
-        panel({}),
-        label("txt_slts", "本游戏适合16岁以上玩家，请合理安排游戏时间。", { x: 40, y: 60, width: 520, size: 20 }),
-        button("btn_slts", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
-      ],
-    },
-    {
-      kind: "Group",
-      id: "gro_protect",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 860, height: 480 },
-      children: [
-        panel({}),
-        label("txt_protect0", "", { x: 30, y: 40, width: 800, size: 16, lineSpacing: 8 }),
-        button("btn_closeprotect0", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
-      ],
-    },
+    centredPanel("gro_slts", 600, 260, [
+      label("txt_slts", "本游戏适合16岁以上玩家，请合理安排游戏时间。", { x: 40, y: 60, width: 520, size: 20 }),
+      button("btn_slts", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
+    ]),
+    centredPanel("gro_protect", 860, 480, [
+      label("txt_protect0", "", { x: 30, y: 40, width: 800, size: 16, lineSpacing: 8 }),
+      button("btn_closeprotect0", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
+    ]),
   ],
 }));
 
@@ -194,52 +192,28 @@ registerSkin("BgViewSkin", () => ({
       textColor: 0xa0a0a0,
       textAlign: "center",
     }),
-    {
-      kind: "Group",
-      id: "gro_slts",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 600, height: 260 },
-      children: [
-        panel({}),
-        label("txt_slts", "本游戏适合16岁以上玩家，请合理安排游戏时间。", { x: 40, y: 60, width: 520 }),
-        button("btn_slts", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
-      ],
-    },
-    {
-      kind: "Group",
-      id: "gro_protect",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 880, height: 500 },
-      children: [
-        panel({}),
-        {
-          kind: "Scroller",
-          id: "s1",
-          props: { x: 30, y: 40, width: 820, height: 430 },
-          children: [{ kind: "List", id: "s1_list", props: { layout: { type: "vertical", gap: 4 } } }],
-        },
-        button("btn_closeprotect", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
-      ],
-    },
-    {
-      kind: "Group",
-      id: "gro_reupdate",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 500, height: 240 },
-      children: [
-        panel({}),
-        label("txt_reupdate", "修复会清理本地缓存并重新加载游戏，是否继续？", { x: 40, y: 50, width: 420 }),
-        button("btn_reupdateClose", "qufu_btn_small_png", "取消", { x: 70, y: 160, width: 140, height: 56 }),
-        button("btn_reupdateSure", "qufu_btn_small_png", "确定", { x: 290, y: 160, width: 140, height: 56 }),
-      ],
-    },
-    {
-      kind: "Group",
-      id: "gro_hw_not_agree",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 480, height: 150 },
-      children: [
-        panel({}),
-        label("txt_hw_not_agree", "请先勾选用户协议和隐私政策", { horizontalCenter: 0, verticalCenter: 0, size: 22 }),
-        button("btn_closeHwTip", "qufu_btn_close_png", "", { right: 4, top: 4, width: 44, height: 44 }),
-      ],
-    },
+    centredPanel("gro_slts", 600, 260, [
+      label("txt_slts", "本游戏适合16岁以上玩家，请合理安排游戏时间。", { x: 40, y: 60, width: 520 }),
+      button("btn_slts", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
+    ]),
+    centredPanel("gro_protect", 880, 500, [
+      {
+        kind: "Scroller",
+        id: "s1",
+        props: { x: 30, y: 40, width: 820, height: 430 },
+        children: [{ kind: "List", id: "s1_list", props: { layout: { type: "vertical", gap: 4 } } }],
+      },
+      button("btn_closeprotect", "qufu_btn_close_png", "", { right: 4, top: 4, width: 50, height: 50 }),
+    ]),
+    centredPanel("gro_reupdate", 500, 240, [
+      label("txt_reupdate", "修复会清理本地缓存并重新加载游戏，是否继续？", { x: 40, y: 50, width: 420 }),
+      button("btn_reupdateClose", "qufu_btn_small_png", "取消", { x: 70, y: 160, width: 140, height: 56 }),
+      button("btn_reupdateSure", "qufu_btn_small_png", "确定", { x: 290, y: 160, width: 140, height: 56 }),
+    ]),
+    centredPanel("gro_hw_not_agree", 480, 150, [
+      label("txt_hw_not_agree", "请先勾选用户协议和隐私政策", { horizontalCenter: 0, verticalCenter: 0, size: 22 }),
+      button("btn_closeHwTip", "qufu_btn_close_png", "", { right: 4, top: 4, width: 44, height: 44 }),
+    ]),
   ],
 }));
 
@@ -375,15 +349,9 @@ registerSkin("GetServerListViewSkin", () => ({
   children: [
     { kind: "Image", id: "img_bg", props: FULL },
     label("txt_show", "正在获取服务器列表，请稍候……", { horizontalCenter: 0, verticalCenter: 0, size: 24, stroke: 1 }),
-    {
-      kind: "Group",
-      id: "gro_tip",
-      props: { horizontalCenter: 0, verticalCenter: 0, width: 520, height: 220 },
-      children: [
-        panel({}),
-        label("txt_tip", "服务器列表获取失败，请检查网络后刷新", { horizontalCenter: 0, y: 50, size: 22 }),
-        button("btn_refresh", "qufu_btn_small_png", "刷新", { horizontalCenter: 0, y: 130, width: 160, height: 60 }),
-      ],
-    },
+    centredPanel("gro_tip", 520, 220, [
+      label("txt_tip", "服务器列表获取失败，请检查网络后刷新", { horizontalCenter: 0, y: 50, size: 22 }),
+      button("btn_refresh", "qufu_btn_small_png", "刷新", { horizontalCenter: 0, y: 130, width: 160, height: 60 }),
+    ]),
   ],
 }));
