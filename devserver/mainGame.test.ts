@@ -8,7 +8,7 @@ import { parseTileCells } from "../src/core/OriginalDataReader";
 import { ResUrl } from "../src/core/ResUrl";
 import { RES } from "../src/engine/res";
 import { OriginalMapTileManager } from "../src/scene/OriginalMapTileManager";
-import { LoadingUICtrl } from "../src/ui/StandInWindow";
+import { LoadingUICtrl } from "../src/ui/windows/StandInWindow";
 import {
   FAIL_SWITCH_PATH,
   MAIN_GAME_PREFIX,

@@ -5,8 +5,8 @@ import { createFakeMainGameHost, type FakeMainGameHost } from "../platform/mainG
 import { GameSceneManager } from "../scene/GameSceneManager";
 import { OriginalMapTileManager } from "../scene/OriginalMapTileManager";
 import { AlertDialog } from "../ui/AlertDialog";
-import { LoadingUICtrl } from "../ui/StandInWindow";
 import { uim } from "../ui/UIManager";
+import { LoadingUICtrl } from "../ui/windows/StandInWindow";
 import { CFG_FILE_SUFFIX, CONFIG_TABLES, ConfigManager } from "./ConfigManager";
 import { fakeFiles, fakeRequests, type KitOptions, type MainKit, settle, startKit } from "./mainTestKit";
 import { Vars } from "./Vars";

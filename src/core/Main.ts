@@ -2,7 +2,7 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
-import { LoadingUICtrl } from "../ui/StandInWindow";
+import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
@@ -90,7 +90,7 @@ function installDevHook(): void {
       return w ? { text: w.text ?? "", done: w.done ?? 0, total: w.total ?? 0 } : null;
     },
     get loadingTexts() {
-      return LoadingUICtrl.shown;
+      return loadingTexts;
     },
     cm,
     openWindows: () => uim.openIds(),

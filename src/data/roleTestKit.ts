@@ -5,8 +5,6 @@ import { vi } from "vitest";
 import { Capability } from "../core/Capability";
 import { cm } from "../core/ConfigManager";
 import { Vars } from "../core/Vars";
-import type { GameVars } from "../frontend/gameVars";
-import { setUpFront } from "../frontend/testing";
 import { AllstarbattleModel } from "../net/models/AllstarbattleModel";
 import { DeliverModel } from "../net/models/DeliverModel";
 import { EquipModel } from "../net/models/EquipModel";
@@ -18,6 +16,8 @@ import { ALL_LAYOUTS } from "../net/protocol/messages/allModules";
 import { readWholeMessage } from "../net/protocol/messages/layout";
 import { type FakePlatform, installFakePlatform } from "../platform";
 import type { ManualClock } from "../platform/clock";
+import { LocalCache, storageSource } from "../platform/localCache";
+import { MemoryStorage } from "../platform/storage";
 import { uim } from "../ui/UIManager";
 import { ActivityData } from "./ActivityData";
 import { AnglerData } from "./AnglerData";
@@ -79,10 +79,12 @@ export interface RoleKit {
 type MutableData = { -readonly [K in keyof GameData]: GameData[K] };
 
 /** A fresh role: the phone layout when `mobile`, the desktop one otherwise. */
-export function startRole(opts: { mobile?: boolean; vars?: GameVars } = {}): RoleKit {
+export function startRole(opts: { mobile?: boolean } = {}): RoleKit {
   vi.restoreAllMocks();
   const fakes = installFakePlatform({ now: 1_000_000 });
-  setUpFront({ vars: { username: "acc", qudao: "q1", ...opts.vars } });
+  // A fresh cache for account "acc" on sub-channel "q1", as a page of that account would have.
+  LocalCache.reset();
+  LocalCache.setSource(() => storageSource("vrlk_acc_q1", new MemoryStorage(), () => {}));
   if (!(gd as { debug?: unknown }).debug) DataManager.Instance.init();
   const root = gd as MutableData;
   root.serv?.stopHeartBeats();

@@ -1,9 +1,9 @@
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import type { Stage } from "../engine/display/Stage";
+import { LocalCache } from "../platform/localCache";
 import { env } from "./env";
 import type { GameVars } from "./gameVars";
-import { LocalCache } from "./LocalCache";
 import { type HandOver, qufu, vars } from "./qufu";
 import { SceneManager } from "./scenes/SceneManager";
 

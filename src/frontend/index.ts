@@ -18,12 +18,14 @@ import { EnterGameInstance } from "./connection/EnterGameInstance";
 import { engineTimers, type FrontEnv, installEnv, launch } from "./env";
 import { buildGameVars, type GameVars, readAddressGlobals } from "./gameVars";
 import { fetchClientAddress, fetchLaunchSettings, SETTINGS_URL } from "./launch";
+import { installLocalCacheSource } from "./localCacheSource";
 import { type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
 import { qufu, resetQufu } from "./qufu";
 import { roadHooks } from "./roads";
 import { installScreen, type RendererLike, type ScreenGlueOptions } from "./screenGlue";
 import { QufuVersionController } from "./version";
 
+export { LocalCache } from "../platform/localCache";
 export { clearLocalCacheFile } from "./clearLocalCacheFile";
 export { EnterGameInstance } from "./connection/EnterGameInstance";
 export { QufuHeartManager } from "./connection/QufuHeartManager";
@@ -36,7 +38,6 @@ export { destoryQFRes, type GameLogic, type GameStart, registerGameLogic, startG
 export type { GameVars, LaunchSettings } from "./gameVars";
 export { HttpRequest } from "./HttpRequest";
 export { miniGameHideLoading, privacyDialog, showPrivacyAgreement } from "./hostExtras";
-export { LocalCache } from "./LocalCache";
 export type { NServerData } from "./NServerData";
 export { newServerData, readServerEntry, readServerList } from "./NServerData";
 export { openPrivacyAgreement, PrivacyAgreementView } from "./privacy/PrivacyAgreementView";
@@ -134,6 +135,7 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
     createWorker: createBrowserWorker,
     ...opts.env,
   });
+  installLocalCacheSource();
 
   const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
   env.stateHook = settings.stateHook === true;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Long } from "../net/protocol/Long";
+import { LocalCache } from "../platform/localCache";
 import { createFakeMiniGameHost, type MiniGameHost } from "../platform/minigame";
 import { clearLocalCacheFile } from "./clearLocalCacheFile";
 import type { GameVars } from "./gameVars";
-import { LocalCache } from "./LocalCache";
 import { QFPlatformManager } from "./QFPlatformManager";
 import { vars } from "./qufu";
 import { setUpFront } from "./testing";

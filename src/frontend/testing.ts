@@ -2,6 +2,7 @@
 import { FakeNativeBridge } from "../platform/bridge";
 import { FakeHostPage } from "../platform/hostPage";
 import { FakeHttp } from "../platform/http";
+import { LocalCache } from "../platform/localCache";
 import type { MiniGameHost } from "../platform/minigame";
 import { SeededRandom } from "../platform/random";
 import { FakeSocket, type ISocketTransport } from "../platform/socket";
@@ -14,7 +15,7 @@ import { WebWorker } from "./connection/WebConnection";
 import { type FrontEnv, installEnv, ManualTimers } from "./env";
 import { resetGameLogic } from "./gameLogic";
 import type { GameVars } from "./gameVars";
-import { LocalCache } from "./LocalCache";
+import { installLocalCacheSource } from "./localCacheSource";
 import { QFPlatformManager } from "./QFPlatformManager";
 import { resetQufu } from "./qufu";
 import { roadHooks } from "./roads";
@@ -56,6 +57,7 @@ export function setUpFront(opts: FrontSetUp = {}): FrontFixture {
   WebWorker.reset();
   SceneManager.reset();
   LocalCache.reset();
+  installLocalCacheSource();
   resetGameLogic();
   resetQufu({ ssl: true, isAdroid: 0, ...opts.vars });
   const timers = new ManualTimers();

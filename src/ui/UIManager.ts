@@ -10,7 +10,7 @@ import type { UIBase } from "./framework/UIBase";
 import { uiLinks } from "./framework/uiLinks";
 import { getWindowClass } from "./framework/windowRegistry";
 import { ncm } from "./NoticeManager";
-import "./standInWindows";
+import "./windows/standInWindows";
 import type { UIData } from "./UIData";
 import { uiHost } from "./uiHost";
 

@@ -28,7 +28,12 @@ export const RECORD_TEXTS = `(() => {
     const r = c.getBoundingClientRect();
     const px = m.a * x + m.c * y + m.e;
     const py = m.b * x + m.d * y + m.f;
-    current.push({ text: String(text), x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height });
+    current.push({
+      text: String(text),
+      x: r.left + (px * r.width) / c.width,
+      y: r.top + (py * r.height) / c.height,
+      font: this.font,
+    });
     return fill.call(this, text, x, y, ...rest);
   };
 })();`;
@@ -38,6 +43,8 @@ export interface Drawn {
   text: string;
   x: number;
   y: number;
+  /** The context's font when it was drawn. */
+  font: string;
 }
 
 declare global {

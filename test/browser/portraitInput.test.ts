@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Drawn } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
 
 // Input on a phone held upright: the canvas is turned a quarter, and a tap where the page shows a button has to
@@ -30,18 +31,6 @@ const RECORD_TEXTS = `(() => {
     return fill.call(this, text, x, y, ...rest);
   };
 })();`;
-
-interface Drawn {
-  text: string;
-  x: number;
-  y: number;
-}
-
-declare global {
-  interface Window {
-    __frame: Drawn[];
-  }
-}
 
 const START = "开始游戏";
 const CONSENT_HINT = "请先勾选用户协议和隐私政策";

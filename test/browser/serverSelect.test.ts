@@ -61,6 +61,33 @@ describe("server selection in the browser", () => {
     expect(roads.serverList.requests).toContain("/api/kingapi/query_loginname.php");
   });
 
+  it("draws the label's Chinese text as glyphs, not as missing-glyph boxes", async () => {
+    const { page } = opened;
+    const label = (await until(page, "the server label", has("一区 晨曦"))).find((d) => d.text === "一区 晨曦");
+    // The same text beside private-use characters of the same length: with no CJK font both are rows of
+    // the missing-glyph box and draw the same pixels.
+    const same = await page.evaluate(
+      ({ text, font }) => {
+        const draw = (t: string): Uint8ClampedArray => {
+          const c = document.createElement("canvas");
+          c.width = 400;
+          c.height = 80;
+          const g = c.getContext("2d") as CanvasRenderingContext2D;
+          g.font = font;
+          g.fillStyle = "#000";
+          g.fillText(t, 10, 50);
+          return g.getImageData(0, 0, c.width, c.height).data;
+        };
+        const a = draw(text);
+        const b = draw(text.replace(/[^ ]/g, "\uE000"));
+        return a.every((v, i) => v === b[i]);
+      },
+      { text: "一区 晨曦", font: label?.font ?? "" },
+    );
+    expect(label?.font).toBeTruthy();
+    expect(same).toBe(false);
+  });
+
   it("start without the tick shows the consent hint and enters nothing", async () => {
     const { page } = opened;
     await tapText(page, "开始游戏");

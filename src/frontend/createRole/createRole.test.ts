@@ -26,6 +26,7 @@ import { Long } from "../../net/protocol/Long";
 import { FakeAudio } from "../../platform/audio";
 import { FakeNativeBridge } from "../../platform/bridge";
 import { FakeHostPage } from "../../platform/hostPage";
+import { LocalCache } from "../../platform/localCache";
 import { createFakeMainGameHost } from "../../platform/mainGameHost";
 import { createFakeMiniGameHost } from "../../platform/minigame";
 import { UIBase } from "../../ui/framework/UIBase";
@@ -34,7 +35,6 @@ import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { installUIHost } from "../../ui/uiHost";
 import { EnterGameInstance } from "../connection/EnterGameInstance";
-import { LocalCache } from "../LocalCache";
 import { vars as frontVars, qufu } from "../qufu";
 import { CreateRoleScence } from "../scenes/CreateRoleScence";
 import { SceneManager } from "../scenes/SceneManager";
@@ -42,6 +42,8 @@ import { SplashScene } from "../splash/SplashScene";
 import { type FrontFixture, setUpFront } from "../testing";
 import type { CreateRoleCore, CreateRoleHost, RoleClipSource } from "./CreateRoleCore";
 import { CreateRoleUICtrl3, frontRoad, TICK_OFF, TICK_ON } from "./CreateRoleUICtrl3";
+import { frontAudio } from "./music";
+import { TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
 import {
   CreateRoleUICtrl3 as CreateRoleWindow,
   START_CLIP,
@@ -49,9 +51,7 @@ import {
   WINDOW_SOUND_KIND,
   windowBackgrounds,
   windowRoad,
-} from "./CreateRoleWindow";
-import { frontAudio } from "./music";
-import { TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
+} from "./windows/CreateRoleWindow";
 
 // Both forms of the create-role screen on fake roads: the front end's screen on the front end's manual timers,
 // window 2000 on the engine's ticker. What each sends is read from its message writers.

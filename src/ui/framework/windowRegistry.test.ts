@@ -64,7 +64,7 @@ describe("the window registry", () => {
 });
 
 describe("every registration module", () => {
-  const modules = import.meta.glob(["../../**/registerWindows.ts", "../standInWindows.ts"]);
+  const modules = import.meta.glob(["../../**/registerWindows.ts", "../windows/standInWindows.ts"]);
 
   it.each(Object.keys(modules))("%s registers only table names, each once", async (path) => {
     await modules[path]();

@@ -3,22 +3,22 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket as WsClient } from "ws";
-import { type LoginRoad, registerLoginRoad } from "../../devserver/login";
-import { type DevServer, startServer } from "../../devserver/server";
-import { Long } from "../net/protocol/Long";
-import { FetchHttp } from "../platform/http";
-import { createFakeMiniGameHost } from "../platform/minigame";
-import { BrowserSocket, type WebSocketConstructor } from "../platform/socket";
-import { EnterGameInstance } from "./connection/EnterGameInstance";
-import type { CreateRoleMsg } from "./connection/QufuMessageHandler";
-import { launch } from "./env";
-import { buildGameVars, type GameVars, readAddressGlobals } from "./gameVars";
-import { fetchClientAddress, fetchLaunchSettings } from "./launch";
-import type { NServerData } from "./NServerData";
-import { qufu, vars } from "./qufu";
-import { startQFLogic } from "./roads";
-import { SceneBase, SceneManager } from "./scenes/SceneManager";
-import { type FrontFixture, setUpFront } from "./testing";
+import { EnterGameInstance } from "../src/frontend/connection/EnterGameInstance";
+import type { CreateRoleMsg } from "../src/frontend/connection/QufuMessageHandler";
+import { launch } from "../src/frontend/env";
+import { buildGameVars, type GameVars, readAddressGlobals } from "../src/frontend/gameVars";
+import { fetchClientAddress, fetchLaunchSettings } from "../src/frontend/launch";
+import type { NServerData } from "../src/frontend/NServerData";
+import { qufu, vars } from "../src/frontend/qufu";
+import { startQFLogic } from "../src/frontend/roads";
+import { SceneBase, SceneManager } from "../src/frontend/scenes/SceneManager";
+import { type FrontFixture, setUpFront } from "../src/frontend/testing";
+import { Long } from "../src/net/protocol/Long";
+import { FetchHttp } from "../src/platform/http";
+import { createFakeMiniGameHost } from "../src/platform/minigame";
+import { BrowserSocket, type WebSocketConstructor } from "../src/platform/socket";
+import { type LoginRoad, registerLoginRoad } from "./login";
+import { type DevServer, startServer } from "./server";
 
 // The login road in Node, against the stand-in over a real WebSocket.
 

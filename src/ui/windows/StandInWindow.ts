@@ -1,10 +1,11 @@
 // Stand-in windows until the window framework lands: a sprite on the window's layer that carries its id.
 
-import { Sprite } from "../engine/display/Sprite";
-import { TextField } from "../engine/display/TextField";
-import { parseMarkup } from "../engine/text/markup";
-import { flowText } from "../engine/text/TextRun";
-import type { UIData } from "./UIData";
+import { Sprite } from "../../engine/display/Sprite";
+import { TextField } from "../../engine/display/TextField";
+import { parseMarkup } from "../../engine/text/markup";
+import { flowText } from "../../engine/text/TextRun";
+import { loadingTexts } from "../loadingTexts";
+import type { UIData } from "../UIData";
 
 export class StandInWindow {
   readonly view = new Sprite();
@@ -32,7 +33,7 @@ export function markupText(source: string): string {
 export class LoadingUICtrl extends StandInWindow {
   static readonly BAR_WIDTH = 600;
   /** Every text any loading window showed on this page, in order (read by tests and the dev hook). */
-  static readonly shown: string[] = [];
+  static readonly shown: string[] = loadingTexts;
   readonly label = new TextField();
   readonly scriptLabel = new TextField();
   private readonly bar = new Sprite();

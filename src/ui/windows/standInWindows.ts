@@ -2,10 +2,10 @@
 // class name, so openers and tests see an open window. A real registration of the name replaces its stand-in;
 // delete the entry here when it lands.
 
-import { UIBase } from "./framework/UIBase";
-import { registerStandInWindow } from "./framework/windowRegistry";
+import { UIBase } from "../framework/UIBase";
+import { registerStandInWindow } from "../framework/windowRegistry";
+import { UIData } from "../UIData";
 import { LoadingUICtrl as LoadingView } from "./StandInWindow";
-import { UIData } from "./UIData";
 
 /** An empty window that keeps its open data. */
 export class StandInUI extends UIBase {}

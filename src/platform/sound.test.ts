@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeAudio } from "../../platform/audio";
-import { Event } from "../events/Event";
-import { ResourceManager } from "../res/ResourceManager";
-import { registerSoundLoader, Sound, setAudioBackend } from "./Sound";
+import { Event } from "../engine/events/Event";
+import { registerSoundLoader, Sound, setAudioBackend } from "../engine/media/Sound";
+import { ResourceManager } from "../engine/res/ResourceManager";
+import { FakeAudio } from "./audio";
 
 afterEach(() => setAudioBackend(null));
 

@@ -1,0 +1,80 @@
+// What may import what. `npm run lint:deps` checks it in `npm test`; every rule is an error.
+// Paths are relative to the folder the check runs in (the repository; a fixture tree in the rule tests).
+
+// A windows/ folder may be imported from any folder below the one that holds it. One rule per depth of the
+// importing file: for "src/a/b/x.ts" the groups are "src/", "a/", "b/", and the allowed targets start with
+// "src/windows/", "src/a/windows/" or "src/a/b/windows/".
+const MAX_DEPTH = 10;
+function windowRule(depth) {
+  const dirs = Array.from({ length: depth }, () => "([^/]+/)").join("");
+  const allowed = Array.from({ length: depth }, (_, i) => {
+    const prefix = Array.from({ length: i + 1 }, (_, j) => `$${j + 1}`).join("");
+    return `^${prefix}windows/`;
+  });
+  return {
+    name: "windows-are-leaves",
+    severity: "error",
+    comment:
+      "A windows/ folder (windows, their skins and item renderers) is imported only from inside the folder that holds it, and by registerWindows.ts files. Open the window by its id through uim and reach it through data notifications; put records and services the world calls at the subsystem's root.",
+    from: { path: `^${dirs}[^/]+$`, pathNot: ["(^|/)registerWindows\\.ts$", TESTS] },
+    to: { path: "(^|/)windows/", pathNot: allowed },
+  };
+}
+
+const TESTS = "(\\.test\\.ts$|(^|/)[A-Za-z]*[Tt]est[Kk]it\\.ts$|(^|/)testing\\.ts$|^test/)";
+
+module.exports = {
+  forbidden: [
+    {
+      name: "engine-only-engine",
+      severity: "error",
+      comment:
+        "src/engine/ is the game-free 2D engine: it imports only src/engine/ and packages. Move the game-specific part up into the world (core/, ui/, scene/) and let that call the engine.",
+      from: { path: "^src/engine/" },
+      to: { path: "^(src|devserver|bench|tools|test)/", pathNot: "^src/engine/" },
+    },
+    {
+      name: "platform-only-platform-and-engine",
+      severity: "error",
+      comment:
+        "src/platform/ adapts what the host provides: it imports only src/platform/, src/engine/ and packages. Pass game values in from the caller (a parameter or an installed source) instead of importing them.",
+      from: { path: "^src/platform/" },
+      to: { path: "^(src|devserver|bench|tools|test)/", pathNot: "^src/(platform|engine)/" },
+    },
+    {
+      name: "protocol-only-protocol-engine-platform",
+      severity: "error",
+      comment:
+        "src/net/protocol/ (codec, frames, catalogue) imports only itself, src/engine/, src/platform/ and packages. Models, controls and data objects sit above it in src/net/ and src/data/.",
+      from: { path: "^src/net/protocol/" },
+      to: { path: "^(src|devserver|bench|tools|test)/", pathNot: "^src/(net/protocol|engine|platform)/" },
+    },
+    {
+      // The main game never leans on the front end; the hand-over goes the other way (the front end's
+      // src/frontend/mainScript.ts starts src/core/Main), so only the page entry and the demo pages start it.
+      name: "frontend-is-top",
+      severity: "error",
+      comment:
+        "Only src/main.ts (the page entry) and the demo pages (src/demo/) import src/frontend/. Move what the main game needs below both (src/platform/ or src/core/) and let the front end install it.",
+      from: { path: "^src/", pathNot: "^src/(frontend/|main\\.ts$|demo/)" },
+      to: { path: "^src/frontend/" },
+    },
+    ...Array.from({ length: MAX_DEPTH }, (_, i) => windowRule(i + 1)),
+    {
+      name: "tools-not-in-client",
+      severity: "error",
+      comment:
+        "devserver/, bench/ and tools/ may import src/, never the reverse: the client must build and run without them.",
+      from: { path: "^src/" },
+      to: { path: "^(devserver|bench|tools)/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "(^|/)(node_modules|dist|dist-test|test-results)/|^test/fixtures/" },
+    parser: "swc",
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: require("node:path").join(__dirname, "tsconfig.json") },
+    enhancedResolveOptions: { extensions: [".ts", ".js", ".json"] },
+  },
+};

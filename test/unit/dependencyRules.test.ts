@@ -1,0 +1,65 @@
+import { execFileSync } from "node:child_process";
+import { createRequire } from "node:module";
+import { join, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+
+// The import rules run against a small tree that breaks each of them once and keeps the allowed
+// shapes beside (registration, imports inside a windows/ holder, tests, tools importing the client).
+const root = resolve(import.meta.dirname, "../..");
+const fixture = join(root, "test/fixtures/deps");
+const config = join(root, ".dependency-cruiser.cjs");
+const bin = join(root, "node_modules/.bin/depcruise");
+
+interface Violation {
+  rule: { name: string };
+  from: string;
+  to: string;
+}
+
+function cruise(type: "json" | "err-long"): { out: string; code: number } {
+  try {
+    const out = execFileSync(bin, ["src", "devserver", "--config", config, "--output-type", type], {
+      cwd: fixture,
+      encoding: "utf8",
+    });
+    return { out, code: 0 };
+  } catch (e) {
+    const err = e as { stdout: string; status: number };
+    return { out: err.stdout, code: err.status };
+  }
+}
+
+const rules = createRequire(import.meta.url)(config).forbidden as { name: string; comment: string }[];
+
+describe("the import rules", () => {
+  const json = JSON.parse(cruise("json").out) as { summary: { violations: Violation[] } };
+  const found = json.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+
+  it.each([
+    ["engine-only-engine", "src/engine/usesGd.ts", "src/data/gd.ts"],
+    ["platform-only-platform-and-engine", "src/platform/usesCore.ts", "src/core/thing.ts"],
+    ["protocol-only-protocol-engine-platform", "src/net/protocol/usesData.ts", "src/data/gd.ts"],
+    ["frontend-is-top", "src/data/usesFrontend.ts", "src/frontend/launch.ts"],
+    ["windows-are-leaves", "src/net/opensWindow.ts", "src/hud/windows/MainWin.ts"],
+    ["windows-are-leaves", "src/features/growth/usesWing.ts", "src/features/growth/wing/windows/WingWin.ts"],
+    ["tools-not-in-client", "src/core/usesDevserver.ts", "devserver/tool.ts"],
+  ])("%s refuses %s -> %s", (rule, from, to) => {
+    expect(found).toContain(`${rule}: ${from} -> ${to}`);
+  });
+
+  it("refuses nothing else: registration, a window's own folder, tests and tools pass", () => {
+    expect(found).toHaveLength(7);
+  });
+
+  it("fails with each broken rule's message and the two files", () => {
+    const { out, code } = cruise("err-long");
+    expect(code).not.toBe(0);
+    const flat = out.replace(/\s+/g, " ");
+    for (const name of new Set(json.summary.violations.map((v) => v.rule.name))) {
+      const comment = rules.find((r) => r.name === name)?.comment ?? "";
+      expect(comment).not.toBe("");
+      expect(flat).toContain(comment.replace(/\s+/g, " ").slice(0, 60));
+    }
+    expect(flat).toContain("src/engine/usesGd.ts → src/data/gd.ts");
+  });
+});
