@@ -54,7 +54,8 @@ describe("the import rules", () => {
   it("fails with each broken rule's message and the two files", () => {
     const { out, code } = cruise("err-long");
     expect(code).not.toBe(0);
-    const flat = out.replace(/\s+/g, " ");
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: colour codes of the report
+    const flat = out.replace(/\u001b\[[0-9;]*m/g, "").replace(/\s+/g, " ");
     for (const name of new Set(json.summary.violations.map((v) => v.rule.name))) {
       const comment = rules.find((r) => r.name === name)?.comment ?? "";
       expect(comment).not.toBe("");
