@@ -162,6 +162,54 @@ export const NotifyId = {
   SELECT_OTHER: 357,
   /** `ArpgInstanceData`: the monsters on the map changed. */
   MONSTER_COUNT: 942,
+  /** `StoreData`: a shop class's buy infos arrived (16003); the shop class id. */
+  STORE_CLASS_LOADED: 75,
+  /** `StoreData`: the free-refresh state (16003); 1 when a free refresh is available. */
+  STORE_FREE_REFRESH: 76,
+  /** `StoreData`: bargain prices arrived; the record or the list. */
+  STORE_BARGAIN: 78,
+  /** `StoreData`: refresh counters stored. */
+  STORE_REFRESH_COUNT: 79,
+  /** `PaimaiData`: a record row opened or closed its details; {show, data, index}. */
+  PAIMAI_DETAILS: 40,
+  /** `ForgeData`: own strengthening set; the message record. */
+  FORGE_STRENGTHEN_SET: 111,
+  /** `ForgeData`: one strengthening changed; {vo, result, type, heroId, bless}. */
+  FORGE_STRENGTHEN_CHANGE: 112,
+  /** `ForgeData`: own refining set; the message record. */
+  FORGE_REFINE_SET: 113,
+  /** `ForgeData`: one slot's refining changed; {result, vo}. */
+  FORGE_REFINE_CHANGE: 114,
+  /** `ForgeData`: a wash result arrived and waits; true. */
+  FORGE_XILIAN_WAIT: 727,
+  /** `ForgeData`: the waiting wash result was saved (the result) or dropped (false). */
+  FORGE_XILIAN_DONE: 728,
+  /** `ForgeData`: relay of 119002; the message record. */
+  FORGE_RELAY_119002: 560,
+  /** `ForgeData`: relay of 119004; the message record. */
+  FORGE_RELAY_119004: 561,
+  /** `CompoundData`: bonus list set (the list) or one bonus changed (the entry). */
+  COMPOUND_ADD_RATE: 785,
+  /** `CompoundData`: automatic compound settings replaced. */
+  COMPOUND_AUTO_SET: 894,
+  /** `DivineCompoundData`: counts set. */
+  DIVINE_COMPOUND_SET: 825,
+  /** `DivineCompoundData`: one count changed; the message record. */
+  DIVINE_COMPOUND_CHANGE: 826,
+  /** `MingWenData`: the cutting result; true or false. */
+  MINGWEN_CUT_RESULT: 396,
+  /** `MingWenData`: an item left the recycle list; true. */
+  MINGWEN_RECYCLE_OUT: 397,
+  /** `MingWenData`: inscriptions set or changed. */
+  MINGWEN_CHANGE: 398,
+  /** `ThorEquipData`: a part's level changed; the message record. */
+  THOR_PART_CHANGE: 646,
+  /** `ThorEquipData`: a part was gained (new, or raised from level 0). */
+  THOR_PART_GAINED: 647,
+  /** `ThorEquipData`: the fantian bonus level stored. */
+  THOR_FANTIAN_LEVEL: 863,
+  /** `JianHunData`: sword-soul levels set. */
+  JIANHUN_SET: 807,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -1,0 +1,241 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { cm } from "../core/ConfigManager";
+import { BagEquipGridData } from "../features/bag-shop/BagEquipGridData";
+import { ItemGridData } from "../features/bag-shop/ItemGridData";
+import { Long } from "../net/protocol/Long";
+import { AlertDialog } from "../ui/AlertDialog";
+import { CompoundData, DivineCompoundData } from "./CompoundData";
+import { ForgeData } from "./ForgeData";
+import { gd } from "./gd";
+import { ids, listen, startRole } from "./roleTestKit";
+
+type Root = { forge: ForgeData; compoundData: CompoundData; divineCompound: DivineCompoundData };
+const root = gd as unknown as Root;
+
+let held: Record<number, number>;
+
+beforeEach(() => {
+  held = startRole().held;
+  AlertDialog.reset();
+  root.forge = new ForgeData();
+  root.compoundData = new CompoundData();
+  root.divineCompound = new DivineCompoundData();
+  gd.player.uid = new Long(0, 7);
+});
+
+describe("strengthening and refining", () => {
+  it("keeps the list by slot and tells what the blessing gained, negative after a reset", () => {
+    const got = listen(gd.forge);
+    const set = { strengthenList: [{ index: 3, configId: 5, blessingValue: 30 }], fightValue: 900 };
+    gd.forge.setReinForceInfo(set);
+    expect(gd.forge.mineStrength?.list[3]).toEqual({ index: 3, level: 5, luck: 30 });
+    gd.forge.setReinForceChange({
+      fightValue: 950,
+      strengthenBean: { index: 3, configId: 6, blessingValue: 10 },
+      result: 1,
+      type: 2,
+      heroId: 0,
+    });
+    expect(got[0]).toEqual([111, set]);
+    expect(got[1]).toEqual([112, { vo: { index: 3, level: 6, luck: 10 }, result: 1, type: 2, heroId: 0, bless: -20 }]);
+    expect([gd.forge.mineStrength?.fightValue, gd.forge.getStengthenLevel(3), gd.forge.getStengthenLevel(4)]).toEqual([
+      950, 6, 0,
+    ]);
+  });
+
+  it("sets the refining by server slot, replaces one slot on 55003 and sends 113, then 114", () => {
+    const got = listen(gd.forge);
+    const set = {
+      refineInfoList: [
+        { slot: 1, index: 10, level: 2, cindex: 1 },
+        { slot: 4, index: 11, level: 3, cindex: 4 },
+      ],
+      fightValue: 5,
+    };
+    gd.forge.setRefineInfo(set);
+    gd.forge.changeRefine({ result: 1, refineInfo: { slot: 4, index: 11, level: 4, cindex: 4 } });
+    expect(got).toEqual([
+      [113, set],
+      [114, { result: 1, vo: { slot: 4, index: 11, level: 4, cindex: 4 } }],
+    ]);
+    expect(gd.forge.getRefineAllLevel()).toBe(6);
+  });
+
+  it("replaces another player's refine levels only when a list is given", () => {
+    gd.forge.setOtherRefineInfo([{ slot: 1, index: 2, level: 3, cindex: 0 }, null]);
+    gd.forge.setOtherRefineInfo(undefined);
+    expect(Object.keys(gd.forge.OtherForgeDic)).toEqual(["2"]);
+  });
+
+  describe("the refine cost check", () => {
+    beforeEach(() => {
+      cm.item[501] = { 0: 501, 1: 3 };
+      cm.item[502] = { 0: 502, 1: 3 };
+      cm.refines = {
+        10: { 1: { cost: "501#2&502#1" }, 2: { cost: "501#3&999#1" } },
+      } as unknown as typeof cm.refines;
+    });
+
+    it.each<[string, number, Record<number, number>, boolean]>([
+      ["a merged count covering every entry", 0, { 501: 2, 502: 1 }, true],
+      ["one entry short", 0, { 501: 2 }, false],
+      ["a cost naming an item without a row", 1, { 501: 9, 999: 9 }, false],
+      ["a group at its top level", 2, { 501: 9, 502: 9 }, false],
+    ])("%s", (_name, level, counts, want) => {
+      Object.assign(held, counts);
+      expect(gd.forge.checkFsStrengHint(10, level)).toBe(want);
+    });
+  });
+
+  it.each<[string, number | undefined, boolean]>([
+    ["at the base level", 80, true],
+    ["above it", 90, true],
+    ["below it", 79, false],
+    ["with no level", undefined, false],
+  ])("a divine-weapon base compares the item level with global 38301: %s", (_name, level, want) => {
+    cm.global[38301] = { value: "80" };
+    cm.item[700] = { 0: 700, 1: 2, 4: level };
+    expect(gd.forge.isShenbingFlBase(Object.assign(new ItemGridData(), { itemId: 700 }))).toBe(want);
+    expect(gd.forge.isShenbingFlBase(null)).toBe(false);
+  });
+});
+
+describe("washing", () => {
+  const uid = new Long(0, 42);
+  const other = new Long(0, 43);
+  const result = { lid: uid, attr: [1, 2] };
+
+  it.each<[string, (f: ForgeData) => void, [number, unknown][], boolean]>([
+    ["a result waits", (f) => f.onXiLianResult(result), [[727, true]], true],
+    ["the save answer for the waiting piece", (f) => f.onSaveXiLianResult(new Long(0, 42)), [[728, result]], false],
+    ["the save answer for another piece", (f) => f.onSaveXiLianResult(other), [], true],
+    ["dropping the wait", (f) => f.abortUnsavedXiLian(), [[728, false]], false],
+    [
+      "dropping twice",
+      (f) => {
+        f.abortUnsavedXiLian();
+        f.abortUnsavedXiLian();
+      },
+      [[728, false]],
+      false,
+    ],
+    ["a second result", (f) => f.onXiLianResult({ lid: other }), [[727, true]], true],
+  ])("%s", (name, act, want, waiting) => {
+    if (name !== "a result waits") gd.forge.onXiLianResult(result);
+    const got = listen(gd.forge);
+    act(gd.forge);
+    expect(got).toEqual(want);
+    expect(gd.forge.unsavedXiLian !== undefined).toBe(waiting);
+  });
+
+  it("drops nothing when nothing waits", () => {
+    const got = listen(gd.forge);
+    gd.forge.abortUnsavedXiLian();
+    gd.forge.onSaveXiLianResult(uid);
+    expect(got).toEqual([]);
+  });
+});
+
+describe("cell copies and the star-arm and wash tests", () => {
+  beforeEach(() => {
+    cm.item[100] = { 0: 100, 1: 2, 2: "剑", 23: 1 };
+    cm.item[101] = { 0: 101, 1: 2, 23: 12 };
+    cm.item[200] = { 0: 200, 1: 3 };
+    cm.xilian = { 100: { id: 100 } };
+  });
+
+  it("copies every field of a bag record into a new cell of the right family, config added", () => {
+    const record = { itemId: 100, count: 1, lid: new Long(0, 5), extraType: [1], extraValue: [77] };
+    const equip = gd.forge.cloneEquip(record, 1);
+    expect(equip).toBeInstanceOf(BagEquipGridData);
+    expect(equip).toMatchObject({ ...record, config: cm.item[100], from: 1 });
+    const item = gd.forge.cloneEquip({ itemId: 200, count: 9 });
+    expect(item).toBeInstanceOf(ItemGridData);
+    expect([item.count, item.config]).toEqual([9, cm.item[200]]);
+    (item as { count: number }).count = 1;
+    expect(record.count).toBe(1);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ["a slot-1 piece without a star arm", { itemId: 100 }, true, false],
+    ["a slot-1 piece with a star arm", { itemId: 100, extraType: [1], extraValue: [77] }, false, true],
+    ["a piece of slot 12", { itemId: 101 }, false, false],
+    ["an item", { itemId: 200 }, false, false],
+  ])("%s: build base %s, disassemble %s", (_name, fields, base, disassemble) => {
+    const cell = Object.assign(new BagEquipGridData(), fields);
+    expect([gd.forge.isStarBuildBase(cell), gd.forge.isStarDisassemble(cell)]).toEqual([base, disassemble]);
+  });
+
+  it("washes what the wash table names", () => {
+    expect(gd.forge.isXiLianAble(Object.assign(new BagEquipGridData(), { itemId: 100 }))).toBe(true);
+    expect(gd.forge.isXiLianAble(Object.assign(new BagEquipGridData(), { itemId: 101 }))).toBe(false);
+  });
+
+  it("keeps the fanqi record and merges its changes", () => {
+    gd.forge.setfanqiInfo({ level: 1, exp: 5 });
+    gd.forge.updatefanqiInfo({ exp: 9 });
+    expect(gd.forge.fanqiInfo).toEqual({ level: 1, exp: 9 });
+  });
+});
+
+describe("compound bonuses", () => {
+  const FAILED = "您本次合成失败了，第一个材料毫发无损，下次合成成功率增加！";
+  const entry = (configId: number, addRate: number) => ({ configId, addRate, failCount: addRate ? 1 : 0 });
+
+  it.each<[string, number | null, [number, number], boolean]>([
+    ["no list and 0", null, [1, 0], false],
+    ["no list and 5", null, [1, 5], true],
+    ["stored 5, new 5", 5, [1, 5], false],
+    ["stored 5, new 8", 5, [1, 8], true],
+    ["stored 5, new 3", 5, [1, 3], false],
+    ["a new recipe with 0", 5, [2, 0], false],
+    ["a new recipe with 4", 5, [2, 4], true],
+  ])("%s", (_name, stored, [id, rate], dialog) => {
+    if (stored !== null) gd.compoundData.setCompoundAddRateData([entry(1, stored)]);
+    const got = listen(gd.compoundData);
+    gd.compoundData.updateCompoundAddRateData(entry(id, rate));
+    expect(got).toEqual([[785, entry(id, rate)]]);
+    expect(gd.compoundData.getAddRateById(id)).toEqual(entry(id, rate));
+    expect(AlertDialog.open).toHaveLength(dialog ? 1 : 0);
+    if (dialog) {
+      const dlg = AlertDialog.open[0]!;
+      expect([dlg.text, dlg.title, dlg.btns]).toEqual([FAILED, "", ["确定"]]);
+    }
+  });
+
+  it("finds no bonus before any list", () => {
+    expect(gd.compoundData.getAddRateById(1)).toBeNull();
+  });
+
+  it("finds a recipe through group, sub-group and list", () => {
+    cm.compound = { 1: { 2: [{ id: 7 }, { id: 8, name: "x" }] } } as unknown as typeof cm.compound;
+    expect(gd.compoundData.getCompoundCfgById(8)).toEqual({ id: 8, name: "x" });
+    expect(gd.compoundData.getCompoundCfgById(9)).toBeNull();
+  });
+
+  it("switches on the automatic compounds the table knows and still tells 894; no list tells nothing", () => {
+    cm.compound_auto = { 5: { compoundid: 50, itemId: 500 } };
+    const got = listen(gd.compoundData);
+    gd.compoundData.updateAutoSetInfo([5, 6]);
+    expect(gd.compoundData.autoSetInfo).toEqual({ 50: 500 });
+    gd.compoundData.updateAutoSetInfo(null);
+    expect(ids(got)).toEqual([894]);
+    expect(gd.compoundData.autoSetInfo).toEqual({});
+  });
+
+  it("stores a divine count only with its defeat record, keeps unlisted ones, and tells 825 and 826", () => {
+    const got = listen(gd.divineCompound);
+    gd.divineCompound.setInfo([{ configId: 1, count: 2 }]);
+    gd.divineCompound.setInfo([{ configId: 3, count: 1 }]);
+    const plain = { result: 1 };
+    gd.divineCompound.updateInfo(plain);
+    gd.divineCompound.updateInfo({ result: 0, defeat: { configId: 1, count: 5 } });
+    expect(gd.divineCompound.divineInfo).toEqual({ 1: { configId: 1, count: 5 }, 3: { configId: 3, count: 1 } });
+    expect(got.map(([id, d]) => (id === 826 ? [id, d === plain] : [id]))).toEqual([
+      [825],
+      [825],
+      [826, true],
+      [826, false],
+    ]);
+  });
+});

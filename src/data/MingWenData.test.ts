@@ -1,0 +1,257 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { cm } from "../core/ConfigManager";
+import { Long } from "../net/protocol/Long";
+import { gd } from "./gd";
+import { MingWenData } from "./MingWenData";
+import { ids, listen, startRole } from "./roleTestKit";
+import { JianHunData, ThorEquipData } from "./ThorEquipData";
+
+type Root = { mingwen: MingWenData; thor: ThorEquipData; jianhun: JianHunData };
+const root = gd as unknown as Root;
+
+beforeEach(() => {
+  startRole();
+  root.mingwen = new MingWenData();
+  root.thor = new ThorEquipData();
+  root.jianhun = new JianHunData();
+});
+
+const socket = (equipIndex: number, index: number, itemId: number, isLock: boolean, time = 0) => ({
+  equipIndex,
+  index,
+  itemId,
+  isLock,
+  time,
+});
+
+describe("inscriptions", () => {
+  it("stores a socket sent with the flag true unlocked and with false locked, keeping unlisted slots", () => {
+    const got = listen(gd.mingwen);
+    gd.mingwen.setEpigraphData([socket(1, 1, 0, true), socket(1, 2, 0, false)]);
+    gd.mingwen.setEpigraphData([socket(2, 1, 5, true)]);
+    expect([gd.mingwen.epigraphData[1]?.[1]?.isLock, gd.mingwen.epigraphData[1]?.[2]?.isLock]).toEqual([false, true]);
+    expect(gd.mingwen.epigraphData[2]?.[1]?.itemId).toBe(5);
+    gd.mingwen.updateEpigraphData({ equipIndex: 3 });
+    gd.mingwen.updateEpigraphData({ equipIndex: 1, newMingWenList: [socket(1, 2, 9, true)] });
+    expect(gd.mingwen.epigraphData[1]?.[2]).toEqual({ equipIndex: 1, index: 2, itemId: 9, isLock: false, time: 0 });
+    expect(gd.mingwen.epigraphData[3]).toBeUndefined();
+    expect(ids(got)).toEqual([398, 398, 398, 398]);
+  });
+
+  it("hides items on the recycle list without a word and tells only their removal", () => {
+    const item = { lid: new Long(0, 11), itemId: 4 };
+    const got = listen(gd.mingwen);
+    gd.mingwen.recycleIn(item);
+    expect(gd.mingwen.recycleListArr["11"]).toBe(item);
+    gd.mingwen.recycleOut(item);
+    expect(gd.mingwen.recycleListArr).toEqual({});
+    gd.mingwen.updateQieGeReslt(false);
+    expect(got).toEqual([
+      [397, true],
+      [396, false],
+    ]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["a bag record", { itemId: 1 }, false],
+    ["an empty bean", { mingWenListBean: { mingwen1: { mingWenId: 0 } } }, false],
+    ["a bean naming one", { mingWenListBean: { mingwen3: { mingWenId: 9, setTime: Long.Zero } } }, true],
+  ])("counts %s as carrying an inscription: %s", (_name, cell, want) => {
+    expect(gd.mingwen.checkHaveMingWen(cell)).toBe(want);
+  });
+
+  describe("the set-effect count", () => {
+    beforeEach(() => {
+      cm.global[36701] = { value: "3" };
+      cm.global[36702] = { value: "1#2#3" };
+      cm.mingwen = {
+        10: { group: 1, level: 1 },
+        11: { group: 1, level: 2 },
+        12: { group: 1, level: 3 },
+        20: { group: 5, level: 1 },
+        30: { group: 2, level: 1 },
+      };
+    });
+
+    it.each<[string, [number, number, number][], number, number]>([
+      [
+        "three of the group at any levels",
+        [
+          [1, 1, 10],
+          [2, 1, 12],
+          [3, 2, 11],
+        ],
+        10,
+        3,
+      ],
+      [
+        "two of the group",
+        [
+          [1, 1, 10],
+          [2, 1, 12],
+        ],
+        10,
+        0,
+      ],
+      [
+        "three, one of another group",
+        [
+          [1, 1, 10],
+          [2, 1, 12],
+          [3, 1, 30],
+        ],
+        10,
+        0,
+      ],
+    ])("%s without a time gives %s", (_name, placed, id, want) => {
+      gd.mingwen.setEpigraphData(placed.map(([slot, s, item]) => socket(slot, s, item, true)));
+      expect(gd.mingwen.checkActiveEffect1(id)).toBe(want);
+    });
+
+    it("with a time, counts higher levels and, apart, equal levels set before it", () => {
+      gd.mingwen.setEpigraphData([
+        socket(1, 1, 11, true, 100),
+        socket(2, 1, 11, true, 200),
+        socket(3, 1, 11, true, 300),
+      ]);
+      // Asked for the slot-3 socket set at 300: only two others of level 2 were set earlier.
+      expect(gd.mingwen.checkActiveEffect1(11, 1, 300, 3)).toBe(0);
+      gd.mingwen.setEpigraphData([socket(3, 2, 11, true, 50)]);
+      expect(gd.mingwen.checkActiveEffect1(11, 1, 300, 3)).toBe(3);
+      // Set later than the time: the same levels no longer count.
+      expect(gd.mingwen.checkActiveEffect1(11, 1, 150, 3)).toBe(0);
+      // A time without a slot answers the needed number at once.
+      expect(gd.mingwen.checkActiveEffect1(11, 0, 150)).toBe(3);
+    });
+
+    it("with a time, three of a higher level are enough whenever they were set", () => {
+      gd.mingwen.setEpigraphData([
+        socket(1, 1, 12, true, 900),
+        socket(2, 1, 12, true, 900),
+        socket(3, 2, 12, true, 900),
+      ]);
+      expect(gd.mingwen.checkActiveEffect1(11, 1, 300, 3)).toBe(3);
+    });
+
+    it("takes a group's exception from global 36705", () => {
+      cm.global[36705] = { value: "7#4|5#2" };
+      gd.mingwen.setEpigraphData([socket(1, 1, 20, true), socket(2, 1, 20, true)]);
+      expect(gd.mingwen.neededCount(5)).toBe(2);
+      expect(gd.mingwen.checkActiveEffect1(20)).toBe(2);
+    });
+
+    it("counts the worn equipment's beans the same way", () => {
+      const bean = (id: number) => ({ mingwen1: { mingWenId: id, setTime: Long.Zero } });
+      for (const [slot, id] of [
+        [1, 10],
+        [4, 11],
+        [5, 12],
+      ]) {
+        gd.player.equipInfo[slot] = { mingWenListBean: bean(id) } as unknown as (typeof gd.player.equipInfo)[number];
+      }
+      expect(gd.mingwen.checkActiveEffect(10)).toBe(3);
+    });
+  });
+
+  it("hints at an open empty socket only with an inscription in the bag", () => {
+    cm.global[36702] = { value: "1#2" };
+    cm.item[900] = { 0: 900, 1: 3, 21: 228 };
+    const cell = { index: 1 } as never;
+    gd.mingwen.setEpigraphData([socket(1, 1, 0, false), socket(1, 2, 0, true)]);
+    expect(gd.mingwen.checkXiangQianHint1(cell)).toBe(false);
+    gd.bag.itemList.push({ itemId: 900, count: 1 } as never);
+    expect(gd.mingwen.checkXiangQianHint1(cell)).toBe(true);
+    expect(gd.mingwen.checkXiangQianHint1({ index: 3 } as never)).toBe(false);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["no condition", "", true],
+    ["one set at a higher level", "1#2", true],
+    ["one in the bag of type 2", "2#1", true],
+    ["too high a level", "1#4", false],
+  ])("owns an inscription for %s", (_name, condition, want) => {
+    cm.mingwen = { 12: { group: 1, level: 3 }, 30: { group: 2, level: 1, type1: 2 } };
+    cm.item[30] = { 0: 30, 1: 3, 21: 228 };
+    gd.mingwen.setEpigraphData([socket(1, 1, 12, true)]);
+    gd.bag.itemList.push({ itemId: 30, count: 1 } as never);
+    expect(gd.mingwen.checkMingWenConditiom(condition)).toBe(want);
+  });
+
+  it.each([
+    [1, "武器"],
+    [10, "右镯"],
+    [405, "宝珠"],
+    [11, ""],
+  ])("names slot %s %s", (slot, name) => {
+    expect(gd.mingwen.getPosName(slot)).toBe(name);
+  });
+});
+
+describe("thor equipment", () => {
+  beforeEach(() => {
+    cm.leishen = {
+      1: [{ index: 1, level: 1, type: 7, cost: "" }],
+      2: [
+        { index: 1, level: 3, type: 7, cost: "" },
+        { index: 1, level: 4, type: 7, cost: "501#1" },
+      ],
+      4: [{ index: 1, level: 1 }],
+    } as unknown as typeof cm.leishen;
+    gd.thor.setInfo({ group: 2, leiShenInfoList: [{ fightPower: 1, leiShenIndexInfo: [{ index: 1, level: 2 }] }] });
+  });
+
+  it.each<[string, Record<string, number>, number[]]>([
+    ["a part at level 0 raised", { group: 3, index: 1, level: 1, fightPower: 5 }, [647]],
+    ["a new part", { group: 2, index: 9, level: 1, fightPower: 5 }, [647]],
+    ["a part at 2 raised to 3", { group: 2, index: 1, level: 3, fightPower: 5 }, [646]],
+  ])("%s sends %s", (_name, record, want) => {
+    gd.thor.setInfo({ group: 3, leiShenInfoList: [{ fightPower: 0, leiShenIndexInfo: [{ index: 1, level: 0 }] }] });
+    const got = listen(gd.thor);
+    gd.thor.updateThorEquipData(record);
+    expect(ids(got)).toEqual(want);
+    if (want[0] === 646) expect(got[0]![1]).toBe(record);
+    expect(gd.thor.thorEquip[record.group]?.[0]?.fightPower).toBe(5);
+  });
+
+  it("names the best frame of a part, never frame 4, and nothing with nothing held", () => {
+    expect(gd.thor.getTopThorEquipIconByPart(1)).toBe("grid_ls2");
+    gd.thor.setInfo({ group: 4, leiShenInfoList: [{ fightPower: 0, leiShenIndexInfo: [{ index: 1, level: 9 }] }] });
+    expect(gd.thor.getTopThorEquipIconByPart(1)).toBe("grid_ls2");
+    expect(gd.thor.getTopThorEquipIconByPart(5)).toBe("");
+    expect(gd.thor.getOtherTopThorEquipIconByPart(1)).toBe("");
+    gd.thor.setOtherThorEquip([{ group: 1, leiShenIndexInfo: [{ index: 1, level: 1 }] }]);
+    expect(gd.thor.getOtherTopThorEquipIconByPart(1)).toBe("grid_ls1");
+  });
+
+  it("can raise a part when the next row exists and its cost is held", () => {
+    expect(gd.thor.checkCanUpByPart(2, 1)).toBe(true);
+    gd.thor.updateThorEquipData({ group: 2, index: 1, level: 3, fightPower: 1 });
+    expect(gd.thor.checkCanUpByPart(2, 1)).toBe(false);
+    expect(gd.thor.getThorLevel(2, 7)).toBe(3);
+    expect(gd.thor.haveDissolveHint(1)).toBe(false);
+  });
+
+  it("asks for the fantian hint before telling 863", () => {
+    const order: string[] = [];
+    (gd.angler as unknown as { checkFanTianAddHint: () => void }).checkFanTianAddHint = vi.fn(() =>
+      order.push("check"),
+    );
+    gd.thor.addObserver({ update: (id) => order.push(String(id)) });
+    gd.thor.updateFanTianAddLevel(4);
+    expect([gd.thor.fantianAddLevel, order]).toEqual([4, ["check", "863"]]);
+  });
+});
+
+describe("sword souls", () => {
+  it("lists every type of the table, at 0 unless the answer names it", () => {
+    cm.jianhunLv = { 1: {}, 2: {}, 3: {} };
+    const got = listen(gd.jianhun);
+    gd.jianhun.setJianHunInfo([{ type: 2, level: 5 }]);
+    expect(gd.jianhun.jianhunlist).toEqual({
+      1: { type: 1, level: 0 },
+      2: { type: 2, level: 5 },
+      3: { type: 3, level: 0 },
+    });
+    expect(ids(got)).toEqual([807]);
+  });
+});
