@@ -216,15 +216,15 @@ export class CanvasRenderer implements RendererApi {
     const ax2 = m.a * x2;
     const cy = m.c * y;
     const cy2 = m.c * y2;
-    const minX = (ax < ax2 ? ax : ax2) + (cy < cy2 ? cy : cy2) + m.tx;
-    const maxX = (ax < ax2 ? ax2 : ax) + (cy < cy2 ? cy2 : cy) + m.tx;
+    const minX = Math.min(ax, ax2) + Math.min(cy, cy2) + m.tx;
+    const maxX = Math.max(ax, ax2) + Math.max(cy, cy2) + m.tx;
     if (maxX < -VIEW_MARGIN || minX > this.viewW + VIEW_MARGIN) return true;
     const bx = m.b * x;
     const bx2 = m.b * x2;
     const dy = m.d * y;
     const dy2 = m.d * y2;
-    const minY = (bx < bx2 ? bx : bx2) + (dy < dy2 ? dy : dy2) + m.ty;
-    const maxY = (bx < bx2 ? bx2 : bx) + (dy < dy2 ? dy2 : dy) + m.ty;
+    const minY = Math.min(bx, bx2) + Math.min(dy, dy2) + m.ty;
+    const maxY = Math.max(bx, bx2) + Math.max(dy, dy2) + m.ty;
     return maxY < -VIEW_MARGIN || minY > this.viewH + VIEW_MARGIN;
   }
 

@@ -163,11 +163,40 @@ describe("view culling", () => {
       ["all in view", () => {}, 4],
       ["tile right of the view", () => (tile.x = 230), 3],
       ["tile above the view", () => (tile.y = -50), 3],
-      ["tile partly in view", () => ((tile.x = 190), (tile.y = -20)), 4],
+      [
+        "tile partly in view",
+        () => {
+          tile.x = 190;
+          tile.y = -20;
+        },
+        4,
+      ],
       ["group below the view", () => (group.y = 120), 1],
-      ["group scaled down into view", () => ((group.y = 70), (group.scaleY = 0.5)), 4],
-      ["group turned out of the view", () => ((group.y = 0), (group.x = -10), (group.rotation = 180)), 1],
-      ["back in view", () => ((group.rotation = 0), (group.x = 0)), 4],
+      [
+        "group scaled down into view",
+        () => {
+          group.y = 70;
+          group.scaleY = 0.5;
+        },
+        4,
+      ],
+      [
+        "group turned out of the view",
+        () => {
+          group.y = 0;
+          group.x = -10;
+          group.rotation = 180;
+        },
+        1,
+      ],
+      [
+        "back in view",
+        () => {
+          group.rotation = 0;
+          group.x = 0;
+        },
+        4,
+      ],
     ];
     for (const [name, change, drawn] of table) {
       change();
