@@ -184,7 +184,7 @@ function pace(e: Entity): void {
   e.changeFSMState(EntityMoveFsm.Instance);
 }
 
-/** Players with name plates and HP bars around the cell `at`: every other one paces, one in ten is grey or frozen. */
+/** Players with name plates and HP bars around the cell `at`: every other one paces, one in ten is grey or frozen (two columns near the middle). */
 function addFigures(em: EntityManager, n: number, at: readonly [number, number]): void {
   const rows = Math.ceil(n / FIGURE_COLUMNS);
   for (let i = 0; i < n; i++) {
@@ -201,8 +201,8 @@ function addFigures(em: EntityManager, n: number, at: readonly [number, number])
     const y = at[1] - Math.floor((rows * 3) / 2) + Math.floor(i / FIGURE_COLUMNS) * 3 + 1;
     const e = place(em, em.createEntity(6, bean.uid, bean), x, y);
     if (!e) continue;
-    if (i % 20 === 5) e.setBodyFilter(FilterUtil.FILTER_GRAY()[0]!);
-    if (i % 20 === 15) e.setBodyFilter(FilterUtil.FILTER_FROZEN()[0]!);
+    if (i % 20 === 8) e.setBodyFilter(FilterUtil.FILTER_GRAY()[0]!);
+    if (i % 20 === 11) e.setBodyFilter(FilterUtil.FILTER_FROZEN()[0]!);
     if (i % 2 === 0) {
       e._entityAI = { moveComplete: (self) => pace(self) };
       pace(e);
