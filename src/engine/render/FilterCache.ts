@@ -233,6 +233,8 @@ export class FilterCache {
   }
 
   private touch(e: Entry): void {
+    // the order among copies of one frame does not matter
+    if (e.frameNo === this.frameNo) return;
     e.lastDrawn = this.now;
     e.frameNo = this.frameNo;
     if (this.head === e) return;
