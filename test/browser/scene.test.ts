@@ -53,11 +53,21 @@ async function until(
 
 /** Pixels of the selection ring's red (pure enough not to be a map tile or the HP bar) in a box. */
 function ringPixels(img: RgbaImage, cx: number, cy: number, halfW: number, halfH: number): number {
+  const box = { x0: cx - halfW, y0: cy - halfH, x1: cx + halfW, y1: cy + halfH };
+  return countPixels(img, box, (r, g, b) => r >= 230 && g <= 90 && b <= 90);
+}
+
+/** Pixels in a box whose colour passes `ok`. */
+function countPixels(
+  img: RgbaImage,
+  box: { x0: number; y0: number; x1: number; y1: number },
+  ok: (r: number, g: number, b: number) => boolean,
+): number {
   let n = 0;
-  for (let y = Math.max(0, cy - halfH); y < Math.min(img.height, cy + halfH); y++) {
-    for (let x = Math.max(0, cx - halfW); x < Math.min(img.width, cx + halfW); x++) {
+  for (let y = Math.max(0, box.y0); y < Math.min(img.height, box.y1); y++) {
+    for (let x = Math.max(0, box.x0); x < Math.min(img.width, box.x1); x++) {
       const i = (y * img.width + x) * 4;
-      if (img.data[i] >= 230 && img.data[i + 1] <= 90 && img.data[i + 2] <= 90) n++;
+      if (ok(img.data[i], img.data[i + 1], img.data[i + 2])) n++;
     }
   }
   return n;
@@ -105,22 +115,6 @@ describe("the scene demo page", () => {
     expectNoPageErrors(opened);
   });
 });
-
-/** Pixels in a box whose colour passes `ok`. */
-function countPixels(
-  img: RgbaImage,
-  box: { x0: number; y0: number; x1: number; y1: number },
-  ok: (r: number, g: number, b: number) => boolean,
-): number {
-  let n = 0;
-  for (let y = Math.max(0, box.y0); y < Math.min(img.height, box.y1); y++) {
-    for (let x = Math.max(0, box.x0); x < Math.min(img.width, box.x1); x++) {
-      const i = (y * img.width + x) * 4;
-      if (ok(img.data[i], img.data[i + 1], img.data[i + 2])) n++;
-    }
-  }
-  return n;
-}
 
 describe("the scene demo page with ?figures=200", () => {
   let h: Harness;
