@@ -80,6 +80,9 @@ export class CanvasRenderer implements RendererApi {
   private readonly clock: () => number;
   private readonly pool: Matrix[] = [];
   private readonly copyPool: Matrix[] = [];
+  private readonly stagePool: Matrix[] = [];
+  /** Stage coordinates to the pixels being drawn: the root matrix, or into a copy while one is drawn. */
+  private stageMatrix: Matrix = this.rootMatrix;
   private readonly clipPool: Matrix[] = [];
   private readonly maskMatrix = new Matrix();
   private readonly rect = new Rectangle();
@@ -106,6 +109,7 @@ export class CanvasRenderer implements RendererApi {
     this.drawnCount = 0;
     this.culledCount = 0;
     this.target = ctx;
+    this.stageMatrix = this.rootMatrix;
     this.viewW = this.width;
     this.viewH = this.height;
     this.cache?.beginFrame(this.clock());
@@ -260,7 +264,7 @@ export class CanvasRenderer implements RendererApi {
     if (w > MAX_COPY_SIDE || h > MAX_COPY_SIDE) return false;
     const copy = cache.nodeCopy(obj);
     if (this.restamp(copy, obj, bx, by, bw, bh, k, look) || !copy.valid) {
-      if (!this.makeWhole(copy, obj, depth, bx, by, w, h, k, look, entry)) {
+      if (!this.makeWhole(copy, obj, depth, m, bx, by, w, h, k, look, entry)) {
         cache.dropNode(obj);
         return false;
       }
@@ -290,6 +294,7 @@ export class CanvasRenderer implements RendererApi {
     copy: NodeCopy,
     obj: DisplayObject,
     depth: number,
+    m: Matrix,
     bx: number,
     by: number,
     w: number,
@@ -306,10 +311,16 @@ export class CanvasRenderer implements RendererApi {
     copy.oy = by - 1 / k;
     const m0 = this.copyPool[depth] ?? (this.copyPool[depth] = new Matrix());
     m0.setTo(k, 0, 0, k, -copy.ox * k, -copy.oy * k);
+    // masks that stand on the stage are placed through this: stage to canvas, back to the object, into the copy
+    const sm = this.stagePool[depth] ?? (this.stagePool[depth] = new Matrix());
+    Matrix.multiply(this.stageMatrix, sm.copyFrom(m).invert(), sm);
+    Matrix.multiply(sm, m0, sm);
     const target = this.target;
+    const stageMatrix = this.stageMatrix;
     const viewW = this.viewW;
     const viewH = this.viewH;
     this.target = s.ctx;
+    this.stageMatrix = sm;
     this.viewW = w;
     this.viewH = h;
     try {
@@ -323,6 +334,7 @@ export class CanvasRenderer implements RendererApi {
       if (children) for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
     } finally {
       this.target = target;
+      this.stageMatrix = stageMatrix;
       this.viewW = viewW;
       this.viewH = viewH;
     }
@@ -399,7 +411,7 @@ export class CanvasRenderer implements RendererApi {
     } else {
       const mm = this.maskMatrix;
       // a mask on the display list clips where it stands; a detached one is placed in the masked object's space
-      if (mask.$stage) Matrix.multiply(mask.getConcatenatedMatrix(mm), this.rootMatrix, mm);
+      if (mask.$stage) Matrix.multiply(mask.getConcatenatedMatrix(mm), this.stageMatrix, mm);
       else Matrix.multiply(mask.$getMatrix(), m, mm);
       this.addClip(mask, mm, 0);
     }

@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../display/Bitmap";
 import { BitmapFont } from "../display/BitmapFont";
 import { BitmapLabel } from "../display/BitmapLabel";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
-import { ColorMatrixFilter, GreyFilter } from "../display/filters";
+import { ColorMatrixFilter, Filter, GreyFilter } from "../display/filters";
 import { Shape } from "../display/Shape";
 import { Stage } from "../display/Stage";
 import { Texture } from "../display/Texture";
@@ -151,6 +151,26 @@ describe("filtered copies", () => {
   });
 });
 
+describe("filters without a canvas form", () => {
+  it("draw unfiltered with one warning per kind of filter", () => {
+    class Glow extends Filter {
+      readonly type = "glow";
+    }
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const { stage, frame } = setup();
+      for (let i = 0; i < 3; i++)
+        stage.addChild(new Bitmap(new Texture({ width: 4, height: 4 }))).filters = [new Glow()];
+      const draws = frame();
+      frame();
+      expect(draws.map((d) => d.filter)).toEqual(["none", "none", "none"]);
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes('"glow"'))).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe("view culling", () => {
   it("skips a node outside the view, children of an off-view container included, and draws it again back in view", () => {
     const { r, stage, frame } = setup({ width: 200, height: 100 });
@@ -274,6 +294,31 @@ describe("containers drawn whole", () => {
     expect(ctx.draws.every((x) => x.filter === "none")).toBe(true);
     frame();
     expect(copy.recorder.log.filter((l) => l[0] === "getImageData")).toHaveLength(1);
+  });
+
+  it("places a mask that stands on the stage where it stands, inside a copy", () => {
+    const { surfaces, stage, frame } = setup();
+    const { c, a } = group();
+    c.cacheAsBitmap = true;
+    c.x = 100;
+    c.y = 50;
+    stage.addChild(c);
+    const mask = stage.addChild(new Shape());
+    mask.graphics.beginFill(0xffffff);
+    mask.graphics.drawRect(0, 0, 5, 5);
+    mask.x = 103;
+    mask.y = 52;
+    a.mask = mask;
+    frame();
+    const rec = surfaces.made[0].recorder;
+    const at = rec.log.findIndex((l) => l[0] === "rect");
+    // the copy's corner is one pixel up and left of the container's bounds at (100, 50)
+    const place = rec.log
+      .slice(0, at)
+      .filter((l) => l[0] === "setTransform")
+      .pop();
+    expect(place).toEqual(["setTransform", 1, 0, 0, 1, 4, 3]);
+    expect(rec.draws.find((d) => d.op === "drawImage")?.clips).toBe(1);
   });
 
   it("draws an off-view container copy not at all", () => {
