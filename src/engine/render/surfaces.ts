@@ -35,16 +35,3 @@ export function defaultSurfaceFactory(): SurfaceFactory | null {
   }
   return null;
 }
-
-/** Sets a reused surface to a size and clears it. */
-export function resetSurface(s: Surface, w: number, h: number): void {
-  const c = s.canvas;
-  if (c.width !== w || c.height !== h) {
-    // resizing clears and resets the context state
-    c.width = w;
-    c.height = h;
-  } else {
-    s.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    s.ctx.clearRect(0, 0, w, h);
-  }
-}
