@@ -49,6 +49,7 @@ export default defineConfig({
         windowsDemo: resolve(import.meta.dirname, "demo/windows.html"),
         cellsDemo: resolve(import.meta.dirname, "demo/cells.html"),
         sceneDemo: resolve(import.meta.dirname, "demo/scene.html"),
+        renderDemo: resolve(import.meta.dirname, "demo/render.html"),
         main: resolve(import.meta.dirname, "src/frontend/mainScript.ts"),
       },
       output: {

@@ -1,9 +1,12 @@
 // The map scene with things on it: the stand-in's cut map (1001), the own player, a monster, an NPC and a drop
 // with their name plates and placeholder figures (the stand-in's own figure sheets), then the monster selected.
-// Development builds only. Its state is on `window.__demo` for the browser test.
+// `?figures=N` adds N players around them on a stretch of map larger than the view, half of them pacing, a few
+// grey or frozen (the browser frame benchmark's scene). Development builds only. Its state is on `window.__demo`
+// for the browser test and the benchmark.
 
 import { AnimationPlayerTask } from "../core/anim/AnimationPlayerTask";
 import { cm } from "../core/ConfigManager";
+import { FilterUtil } from "../core/effects/FilterUtil";
 import { GameTime } from "../core/GameTime";
 import { installMainEnv } from "../core/mainEnv";
 import { ResUrl } from "../core/ResUrl";
@@ -21,8 +24,10 @@ import { Long } from "../net/protocol/Long";
 import { EntityManager } from "../scene/EntityManager";
 import type { Entity } from "../scene/entity/Entity";
 import { EntityFreeFsm } from "../scene/entity/fsm/EntityFreeFsm";
+import { EntityMoveFsm } from "../scene/entity/fsm/EntityMoveFsm";
 import { GameObjectCreator } from "../scene/entity/GameObjectCreator";
 import { NAME_FONT } from "../scene/entity/info/EntityInfo";
+import { GameDefine } from "../scene/GameDefine";
 import { GameSceneManager } from "../scene/GameSceneManager";
 import { sceneView } from "../scene/view";
 
@@ -33,6 +38,11 @@ const DROP_ITEM = 90002;
 const OWN = new Long(0, 70001);
 const SETTINGS_ON = [1131, 1149, 1195, 2008];
 const MAIN_ROOT = "/resource/main/";
+// the extra figures stand on a grid of this many columns, three cells apart across and three down
+const FIGURE_COLUMNS = 20;
+const FIGURE_STEP_X = 3;
+// the figures' state is described this often (describing allocates; the benchmark measures the frames)
+const DESCRIBE_EVERY_MS = 250;
 const ANIM_ROOT = "/resource/anim/";
 
 interface EntityView {
@@ -57,6 +67,14 @@ interface SceneDemoState {
   ringOn: string;
   notes: number[];
 }
+
+/** The number of extra figures the page's query asks for (0 to 2000). */
+function figuresFromQuery(): number {
+  const n = Number(new URLSearchParams(location.search).get("figures"));
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 2000) : 0;
+}
+
+let stopEngine: (() => void) | null = null;
 
 const state: SceneDemoState = {
   ready: false,
@@ -159,9 +177,43 @@ function describeEntity(e: Entity): EntityView {
   };
 }
 
+function pace(e: Entity): void {
+  const g = e.gameObject!;
+  const nx = g.gridX % 2 === 0 ? g.gridX + 1 : g.gridX - 1;
+  e.prepareToMove(nx, g.gridY, GameDefine.Walk_SPEED);
+  e.changeFSMState(EntityMoveFsm.Instance);
+}
+
+/** Players with name plates and HP bars around the cell `at`: every other one paces, one in ten is grey or frozen (two columns near the middle). */
+function addFigures(em: EntityManager, n: number, at: readonly [number, number]): void {
+  const rows = Math.ceil(n / FIGURE_COLUMNS);
+  for (let i = 0; i < n; i++) {
+    const bean = GameObjectCreator.createRoleByBean({
+      id: new Long(0, 80001 + i),
+      name: `Figure ${i + 1}`,
+      clothModel: FIGURE_MODEL,
+      sex: 1 + (i % 2),
+      career: 1,
+      truehp: 200 + ((i * 37) % 800),
+      maxHp: 1000,
+    });
+    const x = at[0] - Math.floor((FIGURE_COLUMNS * FIGURE_STEP_X) / 2) + (i % FIGURE_COLUMNS) * FIGURE_STEP_X + 1;
+    const y = at[1] - Math.floor((rows * 3) / 2) + Math.floor(i / FIGURE_COLUMNS) * 3 + 1;
+    const e = place(em, em.createEntity(6, bean.uid, bean), x, y);
+    if (!e) continue;
+    if (i % 20 === 8) e.setBodyFilter(FilterUtil.FILTER_GRAY()[0]!);
+    if (i % 20 === 11) e.setBodyFilter(FilterUtil.FILTER_FROZEN()[0]!);
+    if (i % 2 === 0) {
+      e._entityAI = { moveComplete: (self) => pace(self) };
+      pace(e);
+    }
+  }
+}
+
 async function boot(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const app = startEngine({ canvas, background: "#000", designWidth: 1136, designHeight: 640 });
+  stopEngine = () => app.stop();
   const stage = app.stage;
   installMainEnv({ production: false, vars: { noCache: 1, resUrl: MAIN_ROOT }, log: (l) => console.log(l) });
   ResUrl.setRoots(MAIN_ROOT);
@@ -219,9 +271,11 @@ async function boot(): Promise<void> {
   const monster = place(em, em.createEntity(4, mon.uid, mon), at[0] + 4, at[1]);
   place(em, em.createEntity(5, npc.uid, npc), at[0] - 4, at[1] - 1);
   place(em, em.createEntity(3, drop.uid, drop), drop.gridX, drop.gridY);
+  addFigures(em, figuresFromQuery(), at);
 
   // what the main controller's frame does for the scene and the entities
-  ticker.add((_now, dt) => {
+  let described = Number.NEGATIVE_INFINITY;
+  ticker.add((now, dt) => {
     const logic = GameTime.InstanceLogic;
     logic.advance(dt);
     scene.updateLogic(logic);
@@ -234,7 +288,10 @@ async function boot(): Promise<void> {
     CacheManager.Instance.update(t);
     AnimationPlayerTask.Instance.update(t);
     state.tiles = scene.tilesLayer?.numChildren ?? 0;
-    state.entities = Object.values(em.getAllEntity()).map(describeEntity);
+    if (now - described >= DESCRIBE_EVERY_MS) {
+      described = now;
+      state.entities = Object.values(em.getAllEntity()).map(describeEntity);
+    }
     state.selected = em.lastSelect;
     state.ringOn = em.effectManager.selectEffect?.target?.uid ?? "";
   });
@@ -246,6 +303,8 @@ async function boot(): Promise<void> {
 (window as unknown as { __demo: unknown }).__demo = {
   state,
   select: (uid: string) => EntityManager.init().selectEntity(uid),
+  /** Stops the page's frames (the benchmark draws its floor on the same canvas afterwards). */
+  stop: () => stopEngine?.(),
 };
 
 boot().catch((err: unknown) => {

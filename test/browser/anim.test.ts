@@ -24,7 +24,7 @@ interface AnimDemoState {
   soundLoads: number;
   soundPlays: number;
   soundErrors: string[];
-  svgFilters: number;
+  filteredCopies: number;
 }
 
 /** The page's window as the demo fills it (other demo tests declare their own shape of `__demo`). */
@@ -71,7 +71,7 @@ describe("the animation demo page", () => {
     expect(await canvasDrew(opened.page)).toBe(true);
     await until(opened, (s) => s.frameChanges > shown.frameChanges + 3, 5000);
     const s = await until(opened, (st) => st.directionsSeen.length === 8);
-    expect([s.wingBlend, s.svgFilters]).toEqual(["add", 1]);
+    expect([s.wingBlend, s.filteredCopies > 0]).toEqual(["add", true]);
     expect([...s.directionsSeen].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 

@@ -53,11 +53,21 @@ async function until(
 
 /** Pixels of the selection ring's red (pure enough not to be a map tile or the HP bar) in a box. */
 function ringPixels(img: RgbaImage, cx: number, cy: number, halfW: number, halfH: number): number {
+  const box = { x0: cx - halfW, y0: cy - halfH, x1: cx + halfW, y1: cy + halfH };
+  return countPixels(img, box, (r, g, b) => r >= 230 && g <= 90 && b <= 90);
+}
+
+/** Pixels in a box whose colour passes `ok`. */
+function countPixels(
+  img: RgbaImage,
+  box: { x0: number; y0: number; x1: number; y1: number },
+  ok: (r: number, g: number, b: number) => boolean,
+): number {
   let n = 0;
-  for (let y = Math.max(0, cy - halfH); y < Math.min(img.height, cy + halfH); y++) {
-    for (let x = Math.max(0, cx - halfW); x < Math.min(img.width, cx + halfW); x++) {
+  for (let y = Math.max(0, box.y0); y < Math.min(img.height, box.y1); y++) {
+    for (let x = Math.max(0, box.x0); x < Math.min(img.width, box.x1); x++) {
       const i = (y * img.width + x) * 4;
-      if (img.data[i] >= 230 && img.data[i + 1] <= 90 && img.data[i + 2] <= 90) n++;
+      if (ok(img.data[i], img.data[i + 1], img.data[i + 2])) n++;
     }
   }
   return n;
@@ -102,6 +112,47 @@ describe("the scene demo page", () => {
     const n = at(NPC);
     expect(ringPixels(img, m.stageX, m.stageY, 40, 20)).toBeGreaterThan(20);
     expect(ringPixels(img, n.stageX, n.stageY, 40, 20)).toBe(0);
+    expectNoPageErrors(opened);
+  });
+});
+
+describe("the scene demo page with ?figures=200", () => {
+  let h: Harness;
+  let opened: OpenedPage;
+
+  beforeAll(async () => {
+    h = await startHarness();
+    opened = await h.openPage("/demo/scene.html?figures=200", { viewport: { width: 1136, height: 640 } });
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it("puts the 200 figures on the map and draws those in view with their name plates and HP bars", async () => {
+    const s = await until(opened, (st) => st.entities.length === 204 && st.entities.every((e) => e.bodyTexture));
+    const figures = s.entities.filter((e) => Number(e.uid) >= 80001);
+    expect(figures).toHaveLength(200);
+    // the figures spread wider and taller than the view
+    const xs = figures.map((e) => e.stageX);
+    const ys = figures.map((e) => e.stageY);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(1136);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(640);
+    // well inside the view, so the whole plate is on the canvas
+    const inView = figures.filter((e) => e.stageX > 60 && e.stageX < 1076 && e.stageY > 140 && e.stageY < 620);
+    expect(inView.length).toBeGreaterThan(30);
+    expect(inView.filter((e) => !(e.onLayer && e.plateOnLayers && e.plateParts > 0)).map((e) => e.uid)).toEqual([]);
+    const img = decodePng(await screenshot(opened.page, "scene-demo-200", "canvas#game"));
+    const missing: string[] = [];
+    for (const e of inView) {
+      // wide enough for a pacing figure that moved a cell since its place was read, short of the next column
+      const plate = { x0: e.stageX - 80, y0: e.stageY - 130, x1: e.stageX + 80, y1: e.stageY - 40 };
+      // the name's glyphs, tinted f1f1f1, and the red of the HP bar
+      const name = countPixels(img, plate, (r, g, b) => r >= 230 && g >= 230 && b >= 230);
+      const hp = countPixels(img, plate, (r, g, b) => r >= 180 && r <= 215 && g <= 50 && b <= 50);
+      if (name < 15 || hp < 15) missing.push(`${e.uid} at ${e.stageX},${e.stageY}: name ${name}, hp ${hp}`);
+    }
+    expect(missing).toEqual([]);
     expectNoPageErrors(opened);
   });
 });
