@@ -348,7 +348,7 @@ export class AnglerData extends DataBase implements IUpdateLogicable {
   /** Appends the names not queued yet. */
   prepareCheck(...names: string[]): void {
     for (const name of names) {
-      if (this.dicFuncIsInQueue[name]) continue;
+      if (this.dicFuncIsInQueue[name] === true) continue;
       this.dicFuncIsInQueue[name] = true;
       this.checkFuncQueue.push(name);
     }
@@ -357,7 +357,7 @@ export class AnglerData extends DataBase implements IUpdateLogicable {
   /** Puts each name not queued yet at the front, so the last given runs first. */
   immediatelyCheck(...names: string[]): void {
     for (const name of names) {
-      if (this.dicFuncIsInQueue[name]) continue;
+      if (this.dicFuncIsInQueue[name] === true) continue;
       this.dicFuncIsInQueue[name] = true;
       this.checkFuncQueue.unshift(name);
     }
