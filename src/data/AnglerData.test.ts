@@ -119,20 +119,23 @@ describe("the queue", () => {
     expect(k.a.checkFuncQueue).toEqual(["checkGunfaHint", "checkXzHint", "checkFlyUp"]);
   });
 
-  it.each(["checkEmailRead", "sendNotif", "constructor", "updateLogic"])("drops %s, which still uses a slot", (name) => {
-    const send = vi.spyOn(k.a, "sendNotif");
-    const update = vi.spyOn(k.a, "updateLogic");
-    k.a.prepareCheck(name, "checkFlyUp", "checkXzHint", "checkGunfaHint");
-    const fly = vi.spyOn(k.a, "checkFlyUp");
-    const gun = vi.spyOn(k.a, "checkGunfaHint");
-    tick(k, 1);
-    expect(fly).toHaveBeenCalledTimes(1);
-    expect(gun).not.toHaveBeenCalled();
-    expect(k.a.checkFuncQueue).toEqual(["checkGunfaHint"]);
-    expect(k.a.dicFuncIsInQueue[name]).toBe(false);
-    expect(send).not.toHaveBeenCalled();
-    expect(update).toHaveBeenCalledTimes(1);
-  });
+  it.each(["checkEmailRead", "sendNotif", "constructor", "updateLogic"])(
+    "drops %s, which still uses a slot",
+    (name) => {
+      const send = vi.spyOn(k.a, "sendNotif");
+      const update = vi.spyOn(k.a, "updateLogic");
+      k.a.prepareCheck(name, "checkFlyUp", "checkXzHint", "checkGunfaHint");
+      const fly = vi.spyOn(k.a, "checkFlyUp");
+      const gun = vi.spyOn(k.a, "checkGunfaHint");
+      tick(k, 1);
+      expect(fly).toHaveBeenCalledTimes(1);
+      expect(gun).not.toHaveBeenCalled();
+      expect(k.a.checkFuncQueue).toEqual(["checkGunfaHint"]);
+      expect(k.a.dicFuncIsInQueue[name]).toBe(false);
+      expect(send).not.toHaveBeenCalled();
+      expect(update).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("runs a name again that was queued while it ran", () => {
     const fly = vi.spyOn(k.a, "checkFlyUp").mockImplementationOnce(() => k.a.prepareCheck("checkFlyUp"));

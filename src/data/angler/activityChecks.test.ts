@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cm } from "../../core/ConfigManager";
+import { type ConfigTable, cm } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
 import { stopLogicWorld } from "../../core/logic/logicTestKit";
 import { Vars } from "../../core/Vars";
@@ -28,7 +28,8 @@ beforeEach(() => {
     167: { id: 167, showType: 167, param: "1|9" },
     7: { id: 7, showType: 1, timeType: 7 },
   };
-  cm.activitygoals = { 2: [{ id: 2, goal: 30, type: 1 }] };
+  // goal lists are lists of rows
+  cm.activitygoals = { 2: [{ id: 2, goal: 30, type: 1 }] } as unknown as ConfigTable;
   cm.goals = { 30: { count: 5 } };
 });
 afterEach(() => stopLogicWorld());
@@ -40,16 +41,34 @@ describe("the activity group check", () => {
     ["only unfinished or claimed goals", { 1: { goalBean: [goal(0), goal(2)] } }, () => {}, 1, 0],
     ["a configured goal used up", { 2: { goalBean: [goal(1, { goal: 30, leftCount: 0 })] } }, () => {}, 2, 0],
     ["a configured goal with claims left", { 2: { goalBean: [goal(1, { goal: 30, leftCount: 2 })] } }, () => {}, 2, 1],
-    ["a used-up goal of another kind", { 2: { goalBean: [goal(1, { goal: 30, goalType: 4, leftCount: 0 })] } }, () => {}, 2, 1],
+    [
+      "a used-up goal of another kind",
+      { 2: { goalBean: [goal(1, { goal: 30, goalType: 4, leftCount: 0 })] } },
+      () => {},
+      2,
+      1,
+    ],
     ["a wheel with turns", { 45: {} }, () => Object.assign(gd.activity.dialData, { 45: { wheelNum: 1 } }), 45, 1],
-    ["a wheel without turns", { 45: { goalBean: [goal(1)] } }, () => Object.assign(gd.activity.dialData, { 45: { wheelNum: 0 } }), 45, 0],
+    [
+      "a wheel without turns",
+      { 45: { goalBean: [goal(1)] } },
+      () => Object.assign(gd.activity.dialData, { 45: { wheelNum: 0 } }),
+      45,
+      0,
+    ],
     ["item 1240113 held", { 177: {} }, () => void (k.held[1240113] = 1), 177, 1],
     ["a purchase to claim", { 46: {} }, () => Object.assign(gd.recharge.PurchaseInfo, { 9: { state: 1 } }), 46, 1],
     ["personal arm recycle", { 418: {} }, () => void (k.a.activityGeRenArmRecycleHint = 1), 418, 1],
     ["own suit recycle", { 422: {} }, () => void (k.a.activityOwnSuitRecycleHint = 1), 422, 1],
     ["own suit recycle not lit", { 422: {} }, () => void (k.a.activityGeRenArmRecycleHint = 1), 422, 0],
     ["suit recycle", { 421: {} }, () => void (k.a.activitySuitRecycleHint = 1), 421, 1],
-    ["a welfare wheel with draws", { 719: {} }, () => Object.assign(gd.activity.fuliWheelInfo, { 719: { canDrawCount: 2 } }), 719, 1],
+    [
+      "a welfare wheel with draws",
+      { 719: {} },
+      () => Object.assign(gd.activity.fuliWheelInfo, { 719: { canDrawCount: 2 } }),
+      719,
+      1,
+    ],
     ["a welfare wheel without a record", { 719: { goalBean: [goal(1)] } }, () => {}, 719, 0],
     ["a source activity that can claim", { 167: {}, 1: { goalBean: [goal(1)] } }, () => {}, 167, 1],
     ["a source activity outside the group", { 167: { goalBean: [goal(1)] } }, () => {}, 167, 0],

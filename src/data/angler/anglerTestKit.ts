@@ -7,6 +7,7 @@ import { type LogicWorld, startLogicWorld } from "../../core/logic/logicTestKit"
 import type { LaunchVars } from "../../core/mainEnv";
 import type { AnglerData } from "../AnglerData";
 import { gd } from "../gd";
+import type { ISubject } from "../Subject";
 
 const TABLES = [
   "activitygoals",
@@ -80,5 +81,15 @@ export function startAngler(vars: LaunchVars = {}): AnglerKit {
 /** The function-open table closes a window (and its tab when given) behind an unmet level. */
 export function closeWindow(windowId: number, tab?: number): void {
   cm.conditions = { ...cm.conditions, 999: { conditionType: 1, conditionParam: 999 } };
-  cm.open_level = { ...cm.open_level, [tab === undefined ? String(windowId) : `${windowId}_${tab}`]: { condition: "999" } };
+  cm.open_level = {
+    ...cm.open_level,
+    [tab === undefined ? String(windowId) : `${windowId}_${tab}`]: { condition: "999" },
+  };
+}
+
+/** Every notification a subject announces from now on, as [id, data]. */
+export function listen(subject: ISubject): [id: number, data: unknown][] {
+  const got: [number, unknown][] = [];
+  subject.addObserver({ update: (id, data) => got.push([id, data]) });
+  return got;
 }
