@@ -217,3 +217,45 @@ describe("boss, recovery and divine-power lists", () => {
     ]);
   });
 });
+
+describe("a move correction", () => {
+  let steps: string[];
+  beforeEach(() => {
+    steps = [];
+    setTaskScene({
+      playArrival: () => void steps.push("arrival"),
+      startAutoFight: (type) => void steps.push(`fight ${type}`),
+    });
+    cm.goals[3] = { count: 2, mapId: "101#102", x: "10#50", y: "20#60" };
+    gd.map.curMapId = 102;
+    gd.task.TaskProcessUpdate({ taskId: 10, state: TaskState.Accepted, goalDataList: [{ goalId: 3, curCount: 0 }] });
+  });
+
+  it("marks the arrival 100 ms later unless the player was moved back", () => {
+    gd.task.checkChangePos({ x: 0, y: 0, moveBack: 1 });
+    gd.task.checkChangePos({ x: 0, y: 0, moveBack: -1 });
+    advanceTimer(200);
+    expect(steps).toEqual([]);
+    gd.task.checkChangePos({ x: 0, y: 0, moveBack: 0 });
+    advanceTimer(99);
+    expect(steps).toEqual([]);
+    advanceTimer(1);
+    expect(steps).toEqual(["arrival"]);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ["on the goal's cell", 50, 60, true],
+    ["one cell off", 51, 59, true],
+    ["two cells off", 52, 60, false],
+    ["on the goal's cell of another map", 10, 20, false],
+  ])("starts the fight or not %s", (_n, x, y, fights) => {
+    gd.task.checkChangePos({ x, y, moveBack: 1 });
+    expect([steps, gd.task.ingkill]).toEqual([fights ? ["fight 1"] : [], fights]);
+  });
+
+  it("starts no fight with auto-go off", () => {
+    gd.task.isAutoGoTask = false;
+    gd.task.checkChangePos({ x: 50, y: 60, moveBack: 1 });
+    expect(steps).toEqual([]);
+  });
+});

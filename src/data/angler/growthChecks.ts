@@ -496,20 +496,21 @@ function count(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
-export function checkYihuoHint(a: AnglerData, notify = true): void {
+/** A numeric hint answered by its feature's data object (gate 454). */
+function countHint(a: AnglerData, notify: boolean, owner: unknown, flag: "yihuoHint" | "douQiHint"): void {
   if (!gate(454)) return;
-  const v = count(ask(gd.yihuo, "checkYihuoHint"));
-  const changed = v !== a.yihuoHint;
-  a.yihuoHint = v;
+  const v = count(ask(owner, flag === "yihuoHint" ? "checkYihuoHint" : "checkDouQiHint"));
+  const changed = v !== a[flag];
+  a[flag] = v;
   onChange(a, notify, changed);
 }
 
+export function checkYihuoHint(a: AnglerData, notify = true): void {
+  countHint(a, notify, gd.yihuo, "yihuoHint");
+}
+
 export function checkDouQiHint(a: AnglerData, notify = true): void {
-  if (!gate(454)) return;
-  const v = count(ask(gd.douqi, "checkDouQiHint"));
-  const changed = v !== a.douQiHint;
-  a.douQiHint = v;
-  onChange(a, notify, changed);
+  countHint(a, notify, gd.douqi, "douQiHint");
 }
 
 export function checkShblRedHint(a: AnglerData): void {
