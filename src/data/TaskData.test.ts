@@ -186,6 +186,13 @@ describe("the fly prompt", () => {
     expect([requests, gd.task.keynum, gd.task.stopAutoTask]).toEqual([[], 0, true]);
   });
 
+  it("flies after 5000 ms also when the alert could not open", () => {
+    vi.mocked(AlertDialog.showAlertById).mockImplementation(() => null);
+    gd.task.TaskProcessUpdate({ taskId: 12, state: TaskState.Accepted, goalDataList: [{ goalId: 1, curCount: 0 }] });
+    advanceTimer(5000);
+    expect([requests, gd.task.keynum]).toEqual([[[1, 0, 12]], 0]);
+  });
+
   it("does not offer a fly for a goal already under way", () => {
     gd.task.TaskProcessUpdate({ taskId: 12, state: TaskState.Accepted, goalDataList: [{ goalId: 1, curCount: 1 }] });
     expect(opened).toBe(0);

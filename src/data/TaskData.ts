@@ -257,7 +257,7 @@ export class TaskData extends DataBase {
       this.targetMapName(row, task),
     ]);
     this.taskalert = dlg;
-    if (this.keynum === 0) this.keynum = delayCall(this.confirmFly, this, FLY_CONFIRM_MS, dlg);
+    if (this.keynum === 0) this.keynum = delayCall(this.confirmFly, this, FLY_CONFIRM_MS, dlg, task);
     this.stopAutoTask = true;
     if (task.type === TaskType.Shenwei) this.shenweiXS = false;
   }
@@ -272,9 +272,11 @@ export class TaskData extends DataBase {
     return String(cm.map[mapId]?.name ?? "");
   }
 
-  private confirmFly(dlg: AlertDialog | null): void {
+  /** Agrees for the player; without a dialog to answer (no alert row) the task flies all the same. */
+  private confirmFly(dlg: AlertDialog | null, task: TaskInfo): void {
     this.keynum = 0;
     if (dlg) dlg.answer(AlertDialog.AGREE);
+    else this.onFlyAnswer(task, AlertDialog.AGREE);
   }
 
   private onFlyAnswer(task: TaskInfo, answer: number): void {
