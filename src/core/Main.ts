@@ -1,3 +1,4 @@
+import { type GameData, gd } from "../data/gd";
 import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
@@ -9,6 +10,7 @@ import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
 import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
 import { ResUrl } from "./ResUrl";
+import { readOnlyView } from "./readOnlyView";
 import { applyLaunchVars } from "./Vars";
 import { VokGame } from "./VokGame";
 
@@ -32,6 +34,8 @@ export interface DevHook {
   /** Every text the loading window showed, in order. */
   readonly loadingTexts: readonly string[];
   readonly cm: typeof cm;
+  /** The data root, for looking only: every write through it fails. */
+  readonly gd: GameData;
   /** The ids of the open windows. */
   openWindows(): number[];
 }
@@ -93,6 +97,9 @@ function installDevHook(): void {
       return loadingTexts;
     },
     cm,
+    get gd() {
+      return readOnlyView(gd);
+    },
     openWindows: () => uim.openIds(),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;

@@ -162,6 +162,58 @@ export const NotifyId = {
   SELECT_OTHER: 357,
   /** `ArpgInstanceData`: the monsters on the map changed. */
   MONSTER_COUNT: 942,
+  /** `AegisData`: the guardian result; the result. */
+  AEGIS_RESULT: 736,
+  /** `AegisData`: the guardian success count; the number. */
+  AEGIS_SUCCESS_NUM: 732,
+  /** `FabaoCrownData`: the crown level was stored. */
+  FABAO_CROWN_LEVEL: 861,
+  /** `FlyData`: the fly id and value were stored. */
+  FLY_INFO: 811,
+  /** `JianLingData`: the sword-spirit level was stored. */
+  JIANLING_INFO: 928,
+  /** `LdshData`: the level was stored; 1 when it rose from a known level, else 0. */
+  LDSH_LEVEL: 837,
+  /** `LiveAssistData`: the live-assist lists were stored. */
+  LIVE_ASSIST_INFO: 910,
+  /** `NtgmData`: the record was stored; the record. */
+  NTGM_DATA: 774,
+  /** `ShenlongData`: the info was stored. */
+  SHENLONG_INFO: 406,
+  /** `ShenlongData`: the rank info was stored; the rank info. */
+  SHENLONG_RANK: 407,
+  /** `SmAddData`: the level was stored. */
+  SMADD_LEVEL: 847,
+  /** `SpokesmanRewardData`: the reward state was stored. */
+  SPOKESMAN_REWARD: 832,
+  /** `YuanShenData`: the soul record was stored. */
+  YUANSHEN_DATA: 862,
+  /** `EquipTaskData`: the equipment tasks changed. */
+  EQUIP_TASK_CHANGE: 788,
+  /** `KuafuSbkData`: the cross-server siege ratio info was stored. */
+  KFSBK_BILI: 888,
+  /** `KuafuSbkData`: the cross-server siege end info was stored. */
+  KFSBK_END: 889,
+  /** `BagData`: the bestiary check found no entry to activate. */
+  XIANGYAOPU_NONE: 892,
+  /** `TaskData`: a shown task changed; the task record. */
+  TASK_CHANGE: 498,
+  /** `TaskData`: the main task left the task of global 21901. */
+  TASK_LEAVE_21901: 499,
+  /** `TaskData`: the followed goal of the main task changed. */
+  TASK_GOAL: 501,
+  /** `TaskData`: the task list changed (the main task cleared, a new daily kind). */
+  TASK_LIST: 502,
+  /** `TaskData`: the boss, recovery or demon-hunting task lists changed. */
+  TASK_BOSS_LIST: 504,
+  /** `TaskData`: the divine-power task list changed. */
+  TASK_SHENWEI_LIST: 506,
+  /** `TaskData`: the recovery give-up count changed. */
+  TASK_RECOVERY_TIMES: 507,
+  /** `PlayerData`: the main task's id or state changed. */
+  MAIN_TASK_CHANGE: 385,
+  /** `ArpgInstanceData`: a divine-power task was finished. */
+  SHENWEI_TASK_DONE: 574,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

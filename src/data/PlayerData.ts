@@ -133,6 +133,10 @@ export class IconBtnInfo {
     readonly index: number,
     public show = false,
   ) {}
+
+  static create(iconId: number, name: string, index: number, show = false): IconBtnInfo {
+    return new IconBtnInfo(iconId, name, index, show);
+  }
 }
 
 /** The equipment of one role of a kind kept per role (zhuzai, shishen). */
