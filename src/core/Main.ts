@@ -1,3 +1,4 @@
+import { gd } from "../data/gd";
 import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
@@ -32,6 +33,8 @@ export interface DevHook {
   /** Every text the loading window showed, in order. */
   readonly loadingTexts: readonly string[];
   readonly cm: typeof cm;
+  /** The data root, to read. */
+  readonly gd: typeof gd;
   /** The ids of the open windows. */
   openWindows(): number[];
 }
@@ -93,6 +96,7 @@ function installDevHook(): void {
       return LoadingUICtrl.shown;
     },
     cm,
+    gd,
     openWindows: () => uim.openIds(),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;

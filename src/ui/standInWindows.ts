@@ -73,6 +73,8 @@ for (const name of [
   "HuiYuanDaoQiAlert",
   "InviteCodePop",
   "ShutDownGameDialog",
+  // the random-box dialog (783): opened with the box record, later results arrive as notification 708
+  "BagRandomBoxDialogPop",
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
 }
