@@ -258,8 +258,7 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     const out: LayoutFrame[] = [];
     for (const f of frames as { id?: unknown; record?: unknown }[]) {
       const layout = typeof f?.id === "number" ? ALL_LAYOUTS.get(f.id) : undefined;
-      if (!layout || layout.way !== "answer")
-        return { status: 400, json: { error: "no answer layout", id: f?.id ?? null } };
+      if (layout?.way !== "answer") return { status: 400, json: { error: "no answer layout", id: f?.id ?? null } };
       try {
         out.push([layout, recordFromJson(layout, f.record)]);
       } catch (e) {
