@@ -28,9 +28,19 @@ interface HookView {
   windows: number[];
 }
 
+/** What this test reads of the page's state hook. */
+interface Hook {
+  state: number;
+  openWindows(): number[];
+  gd?: {
+    bag?: { itemCount: Record<string, number> };
+    player?: { equipInfo?: Record<number, { itemId?: number } | undefined> };
+  };
+}
+
 async function view(page: Page): Promise<HookView | null> {
   return page.evaluate(() => {
-    const hook = (window as unknown as { __vok?: Record<string, any> }).__vok;
+    const hook = (window as unknown as { __vok?: Hook }).__vok;
     const gd = hook?.gd;
     if (!hook || !gd?.bag || !gd.player) return null;
     return {

@@ -205,6 +205,13 @@ function compileFieldsInto(fields: Fields): (input: Input, target: unknown) => v
   const n = fields.length;
   const names = fields.map((f) => f[0]);
   const readers = fields.map((f) => compileReader(f[1]));
+  const absentable = fields.some(([, k]) => typeof k !== "string" && "optional" in k && typeof k.optional !== "string");
+  if (!absentable) {
+    return (input, target) => {
+      const record = target as Record<string, unknown>;
+      for (let i = 0; i < n; i++) record[names[i]!] = readers[i]!(input);
+    };
+  }
   return (input, target) => {
     const record = target as Record<string, unknown>;
     for (let i = 0; i < n; i++) {
