@@ -10,24 +10,16 @@ const long = (i: Input) => i.readLong();
 const text = (i: Input) => i.readString();
 
 function readItem(i: Input): BagItemBean {
-  const r: BagItemBean = {
-    gridIndex: i.readVarInt(),
-    lid: i.readLong(),
-    itemId: i.readVarInt(),
-    count: i.readVarInt(),
-    time: i.readVarInt(),
-    bind: i.readByte(),
-    business: i.readVarInt(),
-    extraType: readList(i, byte),
-    extraValue: readList(i, varint),
-    goals: [],
-    refineSoulLevel: 0,
-    jingLianLevel: 0,
-    stoneLevel: 0,
-    devour: 0,
-    samsara: 0,
-    xiLianLeftCount: 0,
-  };
+  const gridIndex = i.readVarInt();
+  const lid = i.readLong();
+  const itemId = i.readVarInt();
+  const count = i.readVarInt();
+  const time = i.readVarInt();
+  const bind = i.readByte();
+  const business = i.readVarInt();
+  const extraType = readList(i, byte);
+  const extraValue = readList(i, varint);
+  const r = { gridIndex, lid, itemId, count, time, bind, business, extraType, extraValue } as BagItemBean;
   const jiPin = readOptional(i, (j) => ({
     power: j.readVarInt(),
     attributeType: readList(j, byte),

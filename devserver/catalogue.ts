@@ -15,7 +15,8 @@ import * as m10 from "../src/net/protocol/messages/module10";
 import * as m13 from "../src/net/protocol/messages/module13";
 import * as m16 from "../src/net/protocol/messages/module16";
 import * as m39 from "../src/net/protocol/messages/module39";
-import type { BagItemBean, EquipEntry } from "../src/net/protocol/messages/records";
+import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
+import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import type { DevServer, WsContext } from "./server";
 import { keepRequest } from "./ws";
 
@@ -24,26 +25,8 @@ export const TEST_REQUESTS_PATH = "/test/main/requests";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 
-function item(gridIndex: number, lid: number, itemId: number, count: number): BagItemBean {
-  return {
-    gridIndex,
-    lid: L(lid),
-    itemId,
-    count,
-    time: 0,
-    bind: 0,
-    business: 1,
-    extraType: [],
-    extraValue: [],
-    goals: [],
-    refineSoulLevel: 0,
-    jingLianLevel: 0,
-    stoneLevel: 0,
-    devour: 0,
-    samsara: 0,
-    xiLianLeftCount: 0,
-  };
-}
+const item = (gridIndex: number, lid: number, itemId: number, count: number): BagItemBean =>
+  blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
 /** The bag after login: four items, the first with every optional part, and some gold. */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
@@ -69,22 +52,8 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
   coinList: [{ itemId: 1, count: L(5000) }],
 };
 
-function worn(index: number, lid: number, itemId: number): EquipEntry {
-  return {
-    index,
-    lid: L(lid),
-    itemId,
-    time: 0,
-    bind: 1,
-    improveLevel: 0,
-    extraType: [],
-    extraVlaue: [],
-    jingLianLevel: 0,
-    refineSoulLevel: 0,
-    mingWenListBean: [],
-    jewelryList: [],
-  };
-}
+const worn = (index: number, lid: number, itemId: number): EquipEntry =>
+  blankRecord(EQUIP_ENTRY, { index, lid: L(lid), itemId, bind: 1 });
 
 /** The worn equipment after login: a weapon (server slot 1) and clothes (slot 5). */
 export const FIXTURE_EQUIP: m13.EquipInfoRecord = {

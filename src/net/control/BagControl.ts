@@ -33,6 +33,16 @@ const ROWS: PlainRows = {
   72002: ["bag", "checkLuoyangDeliver"],
 };
 
+type StoredField = "playGold" | "autoCollectCount" | "autoRecycleCard" | "dragonCoinCostCount";
+
+/** Answers stored as they come in a field of the bag data. */
+const STORED: Readonly<Record<number, StoredField>> = {
+  10047: "playGold",
+  10049: "autoCollectCount",
+  10050: "autoRecycleCard",
+  10062: "dragonCoinCostCount",
+};
+
 /** The bag (module 10) and deliveries (72002). 10005, 10009, 10019, 10032, 10044 and 10048 change nothing. */
 export class BagControl implements IObserver {
   static readonly SETTERS = settersOf(ROWS);
@@ -77,20 +87,11 @@ export class BagControl implements IObserver {
       case 10045:
         gd.player?.destroyMxs(data);
         return;
-      case 10047:
-        bag.playGold = data;
-        return;
-      case 10049:
-        bag.autoCollectCount = data as number;
-        return;
-      case 10050:
-        bag.autoRecycleCard = data;
-        return;
-      case 10062:
-        bag.dragonCoinCostCount = data as number;
-        return;
-      default:
-        applyRow(ROWS, id, data);
+      default: {
+        const field = STORED[id];
+        if (field) (bag as unknown as Record<StoredField, unknown>)[field] = data;
+        else applyRow(ROWS, id, data);
+      }
     }
   }
 }

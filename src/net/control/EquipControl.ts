@@ -1,4 +1,5 @@
 import { gd } from "../../data/gd";
+import type { PlayerData } from "../../data/PlayerData";
 import type { IObserver } from "../../data/Subject";
 import type { RecordOfLayout } from "../protocol/messages/layout";
 import type * as m13 from "../protocol/messages/module13";
@@ -11,6 +12,22 @@ const ROWS: PlainRows = {
   13021: ["zhuxainpeishi", "updateZhuxianPeishiEquip"],
 };
 
+/** Rows of the player data's own setters, called directly; each record type is checked against its setter. */
+const PLAYER_ROWS: Readonly<Record<number, (p: PlayerData, r: unknown) => void>> = {
+  13019: (p, r) => p.setMhActState(r),
+  13023: (p, r) => p.changeGodXuanEquip(r as Rec<typeof m13.GodXuanChange>),
+  13024: (p, r) => p.setGodXuanEquipInfo(r as Rec<typeof m13.GodXuanEquip>),
+  13030: (p, r) => p.updateMxsHpMp(r),
+  13037: (p, r) => p.changeShenQiEquip(r as Rec<typeof m13.ShenQiChange>),
+  13038: (p, r) => p.setShenQiEquip(r as Rec<typeof m13.ShenQiEquip>),
+  13040: (p, r) => p.changePomoEquip(r as Rec<typeof m13.PomoChange>),
+  13041: (p, r) => p.setPomoEquip(r as Rec<typeof m13.PomoEquip>),
+  13042: (p, r) => p.changeFlyEquip(r as Rec<typeof m13.FlyChange>),
+  13043: (p, r) => p.setFlyEquipInfo(r as Rec<typeof m13.FlyEquip>),
+  13044: (p, r) => p.changeBaGuaEquipInfo(r as Rec<typeof m13.BaGuaChange>),
+  13045: (p, r) => p.setBaGuaEquipInfo(r as Rec<typeof m13.BaGuaEquip>),
+};
+
 /**
  * Worn equipment (module 13) on `gd.player`. 13034 and 13036 belong to the forge control, which observes
  * this module too, so each reaches the forge data once; 13015, 13028 and 13029 change nothing.
@@ -21,59 +38,17 @@ export class EquipControl implements IObserver {
   update(id: number, data?: unknown): void {
     const player = gd.player;
     if (!player) return;
-    switch (id) {
-      case 13001: {
-        const r = data as Rec<typeof m13.EquipInfo>;
-        player.equipBasePower = r.fightPower.toNumber();
-        player.setEquipInfo(r.equipList);
-        applyTo(gd.angler, "checkForgeNirvanaAngler");
-        return;
-      }
-      case 13005: {
-        const r = data as Rec<typeof m13.EquipChanged>;
-        player.equipBasePower = r.fightPower.toNumber();
-        player.changeEquip(r.equipChange);
-        applyTo(gd.angler, "checkForgeNirvanaAngler");
-        return;
-      }
-      case 13019:
-        player.setMhActState(data);
-        return;
-      case 13023:
-        player.changeGodXuanEquip(data as Rec<typeof m13.GodXuanChange>);
-        return;
-      case 13024:
-        player.setGodXuanEquipInfo(data as Rec<typeof m13.GodXuanEquip>);
-        return;
-      case 13030:
-        player.updateMxsHpMp(data);
-        return;
-      case 13037:
-        player.changeShenQiEquip(data as Rec<typeof m13.ShenQiChange>);
-        return;
-      case 13038:
-        player.setShenQiEquip(data as Rec<typeof m13.ShenQiEquip>);
-        return;
-      case 13040:
-        player.changePomoEquip(data as Rec<typeof m13.PomoChange>);
-        return;
-      case 13041:
-        player.setPomoEquip(data as Rec<typeof m13.PomoEquip>);
-        return;
-      case 13042:
-        player.changeFlyEquip(data as Rec<typeof m13.FlyChange>);
-        return;
-      case 13043:
-        player.setFlyEquipInfo(data as Rec<typeof m13.FlyEquip>);
-        return;
-      case 13044:
-        player.changeBaGuaEquipInfo(data as Rec<typeof m13.BaGuaChange>);
-        return;
-      case 13045:
-        player.setBaGuaEquipInfo(data as Rec<typeof m13.BaGuaEquip>);
-        return;
-      default:
-        applyRow(ROWS, id, data);
+    if (id === 13001 || id === 13005) {
+      // the base power first: the equipment's notifications read it
+      const r = data as Rec<typeof m13.EquipInfo> | Rec<typeof m13.EquipChanged>;
+      player.equipBasePower = r.fightPower.toNumber();
+      if ("equipList" in r) player.setEquipInfo(r.equipList);
+      else player.changeEquip(r.equipChange);
+      applyTo(gd.angler, "checkForgeNirvanaAngler");
+      return;
     }
+    const row = PLAYER_ROWS[id];
+    if (row) row(player, data);
+    else applyRow(ROWS, id, data);
   }
 }

@@ -22,17 +22,22 @@ import { sampleRecord } from "../protocol/messages/sampleRecords";
 import { Output } from "../protocol/Output";
 
 // The catalogue controls against recording stand-ins of their data objects: a stand-in keeps the fields
-// it is given and records every other member called on it, in one log across all stand-ins.
+// it is given and records every other member called on it (observer plumbing aside), in one log across all
+// stand-ins.
 
 const L = (n: number) => Long.createLongFromNumber(n);
 type Call = [target: string, member: string, ...args: unknown[]];
 let calls: Call[] = [];
 let kit: NetKit;
 
+/** Windows bind the data objects they show; binding is not what these tests look at. */
+const PLUMBING = new Set(["addObserver", "removeObserver"]);
+
 function recorder(name: string, fields: Record<string, unknown> = {}): object {
   return new Proxy(fields, {
     get(target, prop) {
       if (typeof prop !== "string" || prop in target) return Reflect.get(target, prop);
+      if (PLUMBING.has(prop)) return () => {};
       return (...args: unknown[]) => {
         calls.push([name, prop, ...args]);
       };

@@ -13,6 +13,7 @@ import {
   StorageChange,
 } from "./module10";
 import { BAG_ITEM_BEAN } from "./records";
+import { blankRecord } from "./sampleRecords";
 
 // The bytes of the bag module as the server sends them: zig-zag varints (n below 64 is one byte 2n), 8-byte
 // uids, short counts, presence bytes.
@@ -46,24 +47,8 @@ const bareItem = (grid: number, itemId: number) => [
   ...v(0), // xiLianLeftCount
 ];
 
-const bareItemRecord = (grid: number, itemId: number) => ({
-  gridIndex: grid,
-  lid: Long.createLongFromNumber(grid + 1),
-  itemId,
-  count: 1,
-  time: 0,
-  bind: 0,
-  business: 0,
-  extraType: [],
-  extraValue: [],
-  goals: [],
-  refineSoulLevel: 0,
-  jingLianLevel: 0,
-  stoneLevel: 0,
-  devour: 0,
-  samsara: 0,
-  xiLianLeftCount: 0,
-});
+const bareItemRecord = (grid: number, itemId: number) =>
+  blankRecord(BAG_ITEM_BEAN, { gridIndex: grid, lid: Long.createLongFromNumber(grid + 1), itemId, count: 1 });
 
 const ItemOnly: MessageLayout = { id: 10999, way: "answer", fields: BAG_ITEM_BEAN };
 
