@@ -305,11 +305,14 @@ describe("XunBaoControl", () => {
   it("the special hunts re-check the dragon balls; compounds reach the rune and the bag", () => {
     start();
     stub({ xunbao: {}, angler: {}, bag: {} });
+    deliver(11025, undefined, undefined, [v(1), v(3), v(4), v(2), 0, 0]);
     deliver(11026, undefined, undefined, [v(1), v(2), v(3), v(4), 0, 0]);
     control("XunBaoControl").update(31002, { configId: 6 });
     control("XunBaoControl").update(31004, 1);
     const info = { activityId: 1, huntCount: 2, todayCount: 3, summaryCount: 4, specialList: [] };
     expect(calls).toEqual([
+      ["xunbao", "updateXunbao8888Info", info],
+      ["angler", "checkdragonballstate"],
       ["xunbao", "setXunbao8888Info", info],
       ["angler", "checkdragonballstate"],
       ["xunbao", "runeCompound", 6],

@@ -41,7 +41,10 @@ export {
   UserModel,
 };
 
-/** The model of each built module, created (and so registered) on first use. */
+/**
+ * The model of each built module, created (and so registered) on first use: one model per module table,
+ * registering that table's answers. A new model joins here and in `resetModels`.
+ */
 export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   1: () => UserModel.ins(),
   7: () => NoticeModel.ins(),

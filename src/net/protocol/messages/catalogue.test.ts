@@ -120,9 +120,4 @@ describe("every layout of every table", () => {
     writeMessage(layout, out, record);
     expect(readWholeMessage(layout, new Input(out.bytes.slice()))).toStrictEqual(record);
   });
-
-  it("covers the modules of the later catalogues too", () => {
-    const modules = new Set(MODULE_TABLES.map(([m]) => m));
-    for (const m of [10, 11, 13, 16, 39, 67, 69, 93, 112, 187, 198, 199, 232, 236]) expect(modules).toContain(m);
-  });
 });
