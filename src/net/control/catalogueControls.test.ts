@@ -344,3 +344,30 @@ describe("ARPGFightControl", () => {
     GameSceneManager.Instance.curInstance = null;
   });
 });
+
+describe("controls of the modules whose models come later", () => {
+  const rec = { a: 1 };
+  it.each<[string, number, Call[]]>([
+    [
+      "ForgeControl",
+      55001,
+      [
+        ["forge", "setRefineInfo", rec],
+        ["angler", "checkCuillian"],
+      ],
+    ],
+    ["ForgeControl", 12004, [["forge", "setReinForceChange", rec]]],
+    ["ForgeControl", 119002, [["forge", "sendNotif", NotifyId.FORGE_ANSWER_119002, rec]]],
+    ["ForgeControl", 13028, []],
+    ["CompoundControl", 31009, [["compoundData", "updateCompoundAddRateData", rec]]],
+    ["TreasureControl", 14007, [["trea", "setroleChangeInfo", rec]]],
+    ["CountControl", 21005, [["arpgInst", "setNowSkillCount", rec]]],
+    ["CountControl", 21006, [["bag", "getItemUseNumLid", rec, true]]],
+    ["BaoshiControl", 112017, [["csbaoyu", "updateData", rec]]],
+  ])("%s applies %i", (name, id, expected) => {
+    start();
+    stub({ forge: {}, angler: {}, compoundData: {}, trea: {}, arpgInst: {}, bag: {}, csbaoyu: {} });
+    control(name).update(id, rec);
+    expect(calls).toEqual(expected);
+  });
+});

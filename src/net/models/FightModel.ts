@@ -36,7 +36,9 @@ export class FightModel extends ModelBase {
 
   /** Reads the answer of `layout` into `record` from now on; returns the record. */
   keep<T extends object>(layout: MessageLayout<T>, record: T): T {
-    if (layout.way !== "answer" || !layout.fields) throw new Error(`message ${layout.id} cannot be kept`);
+    if (this.table.get(layout.id) !== layout || layout.way !== "answer" || !layout.fields) {
+      throw new Error(`message ${layout.id} is no answer with fields of this model; it cannot be kept`);
+    }
     this.kept.set(layout.id, record);
     return record;
   }
