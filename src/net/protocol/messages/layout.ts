@@ -312,7 +312,8 @@ export function readWholeMessage<T>(layout: MessageLayout<T>, input: Input): T {
 
 /**
  * Reads one whole payload into a record the caller keeps, so a hot answer allocates no record of its own.
- * Throws like `readWholeMessage`; a layout without fields has nothing to fill and throws at once.
+ * Throws like `readWholeMessage` (the target may then hold part of the lost frame's values; nobody has
+ * been told of them); a layout without fields has nothing to fill and throws at once.
  */
 export function readWholeMessageInto<T>(layout: MessageLayout<T>, input: Input, target: T): T {
   const into = compileLayout(layout).readInto;
