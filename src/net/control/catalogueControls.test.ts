@@ -220,11 +220,13 @@ describe("equipment", () => {
     ]);
   });
 
-  it("a retired thunder answer is only logged", () => {
+  it("a retired thunder answer, whatever it carries, is only logged", () => {
     start();
     stub({ thor: {} });
     deliver(93004, MODULE93.get(93004), undefined);
+    deliver(93010, undefined, undefined, [1, 2, 3]);
     expect(calls).toEqual([]);
+    expect(kit.logs).toContain("已弃用的功能:93010");
     expect(kit.logs).toContain("已弃用的功能:93004");
   });
 });

@@ -1,6 +1,9 @@
 import { ModelBase } from "../ModelBase";
+import type { Input } from "../protocol/Input";
 import type { Long } from "../protocol/Long";
 import * as m from "../protocol/messages/module93";
+
+const RETIRED: ReadonlySet<number> = new Set(m.RETIRED_THOR_IDS);
 
 /** Module 93: thunder equipment. */
 export class LeishenequipModel extends ModelBase {
@@ -20,6 +23,12 @@ export class LeishenequipModel extends ModelBase {
   private constructor() {
     super(m.MODULE93);
     this.regAnswers();
+  }
+
+  /** A retired answer is announced without reading whatever it carries; the frame's length skips it. */
+  override dealBufferMessage(id: number, buffer: Input): void {
+    if (RETIRED.has(id)) this.sendNotif(id);
+    else super.dealBufferMessage(id, buffer);
   }
 
   /** Upgrades thunder equipment: mode 1 with the chosen cost item, mode 2 with uid 0. */

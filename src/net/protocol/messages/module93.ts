@@ -55,7 +55,7 @@ export const ThorChange = defineMessage({
 });
 export const FanTianAddLevel = defineMessage({ id: 93015, way: "answer", bare: "varint" });
 
-/** Answers of retired features: registered so that they are logged, their payload is not read. */
+/** Answers of retired features: registered so that they are logged; the model reads none of their payload. */
 export const RETIRED_THOR_IDS = [93004, 93006, 93008, 93010, 93011, 93013] as const;
 const retired = RETIRED_THOR_IDS.map((id) => defineMessage({ id, way: "answer" }));
 
