@@ -1,6 +1,7 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
+import { registerCatalogueRoad } from "./catalogue";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
@@ -85,6 +86,8 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
   registerSkillRoad(server);
   registerMapsRoad(server);
+  // After the skills and the map entry: the bag and the worn equipment follow the skill list.
+  registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

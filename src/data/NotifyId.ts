@@ -214,6 +214,22 @@ export const NotifyId = {
   MAIN_TASK_CHANGE: 385,
   /** `ArpgInstanceData`: a divine-power task was finished. */
   SHENWEI_TASK_DONE: 574,
+  /** `StoreData`: a goods row's bargain price arrived; the record. */
+  STORE_BARGAIN: 78,
+  /** `RechargeData`: the VIP welfare records changed. */
+  VIP_FULI_CHANGE: 191,
+  /** `InstanceData`: item use counts arrived; the list. */
+  ITEM_USE_MARKS: 269,
+  /** `BagData`: a compound's result (above 0 success); the result. */
+  COMPOUND_RESULT: 491,
+  /** `ForgeData`: forge answer 119002; the record. */
+  FORGE_ANSWER_119002: 560,
+  /** `ForgeData`: forge answer 119004; the record. */
+  FORGE_ANSWER_119004: 561,
+  /** `BagData`: a random box opened while its dialog is open; the record. */
+  RANDOM_BOX_RESULT: 708,
+  /** `BagData`: a box reward state arrived. */
+  BOX_REWARD: 794,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;
