@@ -113,12 +113,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
   const hub = createWsHub(log);
   const wss = new WebSocketServer({ server: http });
   hub.attach(wss);
-  wss.on("error", (err) => log(`ws server error: ${err.message}`));
+  // Until it listens, the HTTP server's errors (a port in use) also reach here; startServer reports them.
+  let listening = false;
+  wss.on("error", (err) => {
+    if (listening) log(`ws server error: ${err.message}`);
+  });
 
   await new Promise<void>((done, fail) => {
     http.once("error", fail);
     http.listen(opts.port ?? 8080, host, () => {
       http.off("error", fail);
+      listening = true;
       done();
     });
   });
