@@ -24,7 +24,7 @@ const checkOf = (name: PageGlobal) => ADDRESS_GLOBALS.find(([n]) => n === name)?
 
 function checked(name: PageGlobal, v: unknown): string {
   const check = checkOf(name);
-  return typeof v === "string" && !!check && check.test(v) ? v : "";
+  return typeof v === "string" && check && check.test(v) ? v : "";
 }
 
 /** The record when it carries every field as text. */

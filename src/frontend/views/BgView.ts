@@ -492,8 +492,10 @@ export class BgView extends Component {
   showTip(text: string, ms: number): void {
     this.txt_tips.text = text;
     this.txt_tips.visible = true;
-    if (ms <= 0) return;
+    // An earlier tip's timer would hide this one.
     if (this.tipTimer) env.timers.clearTimeout(this.tipTimer);
+    this.tipTimer = 0;
+    if (ms <= 0) return;
     this.tipTimer = env.timers.setTimeout(() => {
       this.tipTimer = 0;
       this.txt_tips.visible = false;
