@@ -159,7 +159,28 @@ function describeEntity(e: Entity): EntityView {
   };
 }
 
+/** The stand-in's own status answer; the Vite dev server has none. */
+async function standInAnswers(): Promise<boolean> {
+  try {
+    const res = await fetch("/api/status");
+    return res.ok && ((await res.json()) as { name?: unknown }).name === "stand-in";
+  } catch {
+    return false;
+  }
+}
+
+const NEEDS_STAND_IN = "This page needs the stand-in's map and figures: run npm start and open /demo/scene.html there.";
+
 async function boot(): Promise<void> {
+  if (!(await standInAnswers())) {
+    const note = document.createElement("p");
+    note.id = "needs-stand-in";
+    note.textContent = NEEDS_STAND_IN;
+    note.style.cssText = "position:absolute;top:40%;width:100%;text-align:center;color:#ddd;font:18px sans-serif";
+    document.body.appendChild(note);
+    state.error = NEEDS_STAND_IN;
+    return;
+  }
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const app = startEngine({ canvas, background: "#000", designWidth: 1136, designHeight: 640 });
   const stage = app.stage;
