@@ -4,6 +4,7 @@ import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
 import { type Drawn, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
 import { canvasDrew, type Harness, repoRoot, screenshot, startHarness } from "./harness";
+import { decodePng } from "./png";
 
 // The README's road for a new user: the plain page with no query, on a fresh stand-in, driven by taps only; and
 // the failures on the way, each visible on the screen.
@@ -138,5 +139,69 @@ describe("failures on the way show on the screen", () => {
       await until(page, "the server-select screen", has("一区 晨曦"));
       expect(roads.serverList.requests.filter((p) => p.includes("list_9")).length).toBeGreaterThan(asked);
     });
+  });
+});
+
+describe("the pictures of the layout", () => {
+  /** Stage point to page point on the canvas, which keeps 1136 stage columns across its width. */
+  async function stageBox(page: Page) {
+    const box = (await page.locator("canvas#game").boundingBox())!;
+    const scale = box.width / 1136;
+    return { box, scale, stageHeight: box.height / scale };
+  }
+
+  /** The distinct colours of a stage rectangle of the page's picture. */
+  async function colours(page: Page, x: number, y: number, w: number, h: number): Promise<Set<string>> {
+    const { box, scale } = await stageBox(page);
+    const clip = { x: box.x + x * scale, y: box.y + y * scale, width: w * scale, height: h * scale };
+    const img = decodePng(await page.screenshot({ clip }));
+    const seen = new Set<string>();
+    for (let i = 0; i < img.data.length; i += 4) seen.add(`${img.data[i]},${img.data[i + 1]},${img.data[i + 2]}`);
+    return seen;
+  }
+
+  it("the server-list window hides the screen under it", async () => {
+    const page = await pageIn(
+      await newContext(),
+      "/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9",
+    );
+    await until(page, "the server label", has("一区 晨曦"));
+    await tapText(page, "qufu_check_bg_png", 0);
+    await tapText(page, "一区 晨曦");
+    await until(page, "the list window", has("选择服务器"));
+    await page.waitForTimeout(200);
+    await screenshot(page, "server-list-window-opaque.png");
+    // the window's empty lower left lies over the start button and the consent line: one colour there
+    expect((await colours(page, 240, 470, 280, 110)).size).toBe(1);
+  });
+
+  it.each([
+    [1280, 720, 1],
+    // a phone in landscape, at its own pixel ratio
+    [844, 390, 3],
+  ])("at %i x %i role creation's top label and bottom buttons lie inside the stage", async (width, height, ratio) => {
+    const context = await h.browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio });
+    contexts.push(context);
+    await context.addInitScript(RECORD_TEXTS);
+    const page = await context.newPage();
+    await page.goto(`${h.baseUrl}/?userid=single&mytoken=tok-single-5&platformId=9&qudao=9&channel=9`);
+    await until(page, "the server label", has("一区 晨曦"));
+    await start(page);
+    const f = await until(page, "slot 1", (x) => has("孤鸿")(x) && has("开始游戏")(x));
+    await page.waitForTimeout(300);
+    await screenshot(page, `create-role-${width}x${height}.png`);
+    const { box, scale, stageHeight } = await stageBox(page);
+    const stageY = (d: Drawn) => (d.y - box.y) / scale;
+    // labels are drawn from their middle: half the size above and below
+    const top = f.find((d) => d.text === "一区 晨曦")!;
+    expect(stageY(top) - 10).toBeGreaterThanOrEqual(0);
+    for (const text of ["开始游戏", "创建角色", "删除角色", "恢复角色"]) {
+      const d = f.find((x) => x.text === text)!;
+      expect(stageY(d) + 10, text).toBeLessThanOrEqual(stageHeight);
+    }
+    // the canvas's last rows under the start button show the backdrop, as beside it
+    const under = await colours(page, 540, stageHeight - 3, 200, 3);
+    const beside = await colours(page, 300, stageHeight - 3, 200, 3);
+    expect([...under]).toEqual([...beside]);
   });
 });
