@@ -2,14 +2,12 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
-import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
-import type { MessageLayout } from "../src/net/protocol/messages/layout";
-import { CreateRole, Login, MODULE1_ANSWERS, type RoleListAnswer } from "../src/net/protocol/messages/module1";
+import { CreateRole, Login, type RoleListAnswer } from "../src/net/protocol/messages/module1";
 import { LOCAL_ACCOUNT_PATH } from "./localLaunch";
 import { registerRoads } from "./roads";
 import { ROLES_FILE } from "./roleStore";
 import { type DevServer, startServer } from "./server";
+import { testSocket } from "./testSocket";
 
 // The stand-in's launch for a local player, and the roles it keeps across its own restarts.
 
@@ -36,35 +34,7 @@ async function standIn(dataDir?: string) {
   return { server, roads, lines };
 }
 
-type Answer = [id: number, record: unknown];
-
-/** One socket on server 1: asks and waits for `count` answers. */
-async function socket(server: DevServer) {
-  const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=8001`);
-  const answers: Answer[] = [];
-  ws.on("message", (data: Buffer) => {
-    dispatchFrames(
-      new Uint8Array(data),
-      MODULE1_ANSWERS,
-      (id, r) => answers.push([id, r]),
-      () => {},
-    );
-  });
-  await new Promise((r) => ws.once("open", r));
-  return {
-    async ask<T>(layout: MessageLayout<T>, record: T, id: number): Promise<unknown> {
-      const from = answers.length;
-      ws.send(encodeMessage(layout as MessageLayout, record));
-      for (let i = 0; i < 400; i++) {
-        const hit = answers.slice(from).find(([a]) => a === id);
-        if (hit) return hit[1];
-        await new Promise((r) => setTimeout(r, 5));
-      }
-      throw new Error(`no answer ${id}`);
-    },
-    close: () => ws.close(),
-  };
-}
+const socket = (server: DevServer) => testSocket(server.wsUrl);
 
 async function account(server: DevServer, name = "", token = ""): Promise<{ username: string; token: string }> {
   const res = await fetch(`${server.url}${LOCAL_ACCOUNT_PATH}?loginname=${name}`, {
@@ -75,7 +45,7 @@ async function account(server: DevServer, name = "", token = ""): Promise<{ user
 
 async function roleNames(server: DevServer, a: { username: string; token: string }): Promise<string[]> {
   const c = await socket(server);
-  const list = (await c.ask(Login, a, 1003)) as RoleListAnswer;
+  const list = (await c.askFor(Login, a, 1003)) as RoleListAnswer;
   c.close();
   return list.roles.map((r) => r?.roleName ?? "");
 }
@@ -110,8 +80,8 @@ describe("the local launch of the stand-in", () => {
     const first = await standIn(data);
     const a = await account(first.server);
     const c = await socket(first.server);
-    await c.ask(Login, a, 1003);
-    await c.ask(CreateRole, { name: "新角色", sex: 1, career: 2, code: "", newPlayer: "true" }, 1029);
+    await c.askFor(Login, a, 1003);
+    await c.askFor(CreateRole, { name: "新角色", sex: 1, career: 2, code: "", newPlayer: "true" }, 1029);
     c.close();
     await first.server.close();
     servers.length = 0;
@@ -122,8 +92,8 @@ describe("the local launch of the stand-in", () => {
     expect(await account(second.server, a.username, a.token)).toEqual(a);
     // the name stays taken, and the next role gets a new uid
     const again = await socket(second.server);
-    await again.ask(Login, a, 1003);
-    const taken = await again.ask(CreateRole, { name: "新角色", sex: 1, career: 2, code: "", newPlayer: "" }, 1029);
+    await again.askFor(Login, a, 1003);
+    const taken = await again.askFor(CreateRole, { name: "新角色", sex: 1, career: 2, code: "", newPlayer: "" }, 1029);
     expect(taken).toMatchObject({ result: 1 });
     again.close();
 

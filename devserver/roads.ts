@@ -31,7 +31,7 @@ export interface RoadOptions {
   development?: boolean;
   /** Keeps the roles file there across restarts; default: nothing kept. */
   dataDir?: string;
-  /** Default console.log. */
+  /** Default: the server's log. */
   log?: (line: string) => void;
 }
 
@@ -79,7 +79,7 @@ function keeping(server: DevServer, kept: Map<string, RouteHandler>): DevServer 
 
 export async function registerRoads(server: DevServer, opts: RoadOptions = {}): Promise<StandInRoads> {
   const development = opts.development ?? process.env.NODE_ENV !== "production";
-  const log = opts.log ?? ((line: string) => console.log(line));
+  const log = opts.log ?? server.log;
   let serverList: ServerListRoad | undefined;
   const listSettings: DevServer = {
     ...server,

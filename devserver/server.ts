@@ -37,6 +37,8 @@ export interface DevServer {
   /** ws://host:port; any path is accepted. */
   wsUrl: string;
   fixtures: string;
+  /** The log the server was given. */
+  log(line: string): void;
   addRoute(method: string, path: string, handler: RouteHandler): void;
   ws: WsHub;
   /** Every frame received, in order (same list as `ws.recorded`). */
@@ -135,6 +137,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
     url: `http://${shownHost}:${port}`,
     wsUrl: `ws://${shownHost}:${port}`,
     fixtures,
+    log,
     addRoute: (method, path, handler) => routes.add(method, path, handler),
     ws: hub,
     recorded: hub.recorded,

@@ -8,8 +8,6 @@ import { cm } from "../core/ConfigManager";
 import { NameMovieClipResManager } from "../core/effects/NameMovieClipResManager";
 import { MainLayer } from "../core/MainLayer";
 import { ResUrl } from "../core/ResUrl";
-import { MovieClipDataFactory } from "../engine/display/MovieClipData";
-import { Texture } from "../engine/display/Texture";
 import { startEngine } from "../engine/render/browser";
 import type { Label } from "../engine/ui/Label";
 import { registerSkin } from "../engine/ui/skin";
@@ -65,13 +63,6 @@ class DemoItemTip extends TipBase {
     this.validateNow();
     this.updatePosition(this.stage?.stageWidth ?? 1136, this.stage?.stageHeight ?? 640);
   }
-}
-
-function makeCanvas(w: number, h: number): HTMLCanvasElement {
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  return c;
 }
 
 function boot(): void {
