@@ -4,11 +4,14 @@ import { registerAnimRoad } from "./anim";
 import { registerCatalogueRoad } from "./catalogue";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
-import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
+import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
+import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
 import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
 import { MAIN_GAME_PREFIX, registerMainGameRoad } from "./mainGame";
 import { registerMapsRoad } from "./maps";
 import { type ResourceRoad, registerResourceRoad } from "./resources";
+import { openRoleStore } from "./roleStore";
+import { loadFixture } from "./routes";
 import type { DevServer, RouteHandler } from "./server";
 import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
 import { registerSkillRoad } from "./skills";
@@ -20,11 +23,17 @@ export interface StandInRoads {
   mainConnection: MainConnectionRoad;
   /** The hashed and version-folder files served. */
   resources: ResourceRoad;
+  /** The accounts made for local players. */
+  localAccounts: LocalAccountRoad;
 }
 
 export interface RoadOptions {
   /** Development mode: the settings turn the read-only state hook on. Default: unless NODE_ENV is "production". */
   development?: boolean;
+  /** Keeps the roles file there across restarts; default: nothing kept. */
+  dataDir?: string;
+  /** Default: the server's log. */
+  log?: (line: string) => void;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -38,7 +47,7 @@ export function buildVersion(): string {
  * on the main game's folder. The root is page-relative, as the manifest's keys are, so the main game's loads take
  * their hashed names.
  */
-function withListRoad(handler: RouteHandler, development: boolean): RouteHandler {
+function withListRoad(handler: RouteHandler, development: boolean, platform: () => string): RouteHandler {
   return async (req) => {
     const answer = await handler(req);
     const json = answer.json as { gameVars?: Record<string, unknown> } | undefined;
@@ -51,6 +60,7 @@ function withListRoad(handler: RouteHandler, development: boolean): RouteHandler
         ...json,
         gameVars: { ...vars, resUrl },
         APIlocation2: backupRootOf(vars.APIlocation),
+        localLaunch: localLaunchSettings(platform()),
         ...(development ? { stateHook: true } : {}),
       },
     };
@@ -70,16 +80,27 @@ function keeping(server: DevServer, kept: Map<string, RouteHandler>): DevServer 
 
 export async function registerRoads(server: DevServer, opts: RoadOptions = {}): Promise<StandInRoads> {
   const development = opts.development ?? process.env.NODE_ENV !== "production";
+  const log = opts.log ?? server.log;
+  let serverList: ServerListRoad | undefined;
   const listSettings: DevServer = {
     ...server,
     addRoute: (method, path, handler) =>
-      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler, development) : handler),
+      server.addRoute(
+        method,
+        path,
+        path === SETTINGS_PATH ? withListRoad(handler, development, () => serverList?.fixture.platform ?? "") : handler,
+      ),
   };
+  const fixture = (await loadFixture(server.fixtures, "login.json")) as LoginFixture;
+  const store = openRoleStore(fixture, opts.dataDir, log);
   // No server named at launch: the page takes the server-list road.
   const login = await registerLoginRoad(listSettings, {
+    fixture,
+    store,
     namedServer: null,
     gameVars: { resVersion: buildVersion() },
   });
+  const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);
   const mainRoutes = new Map<string, RouteHandler>();
@@ -89,7 +110,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
-  const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
+  serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
   const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development });
   registerAnimRoad(server);
@@ -100,5 +121,5 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     status: 302,
     headers: { Location: map },
   }));
-  return { login, serverList, mainConnection, resources };
+  return { login, serverList, mainConnection, resources, localAccounts };
 }

@@ -197,6 +197,42 @@ export function burstClip(): SheetFiles {
   };
 }
 
+/** The cells page's item icons: a coloured square with a mark, one colour per item. */
+export const DEMO_ICONS = [101, 102, 103, 104] as const;
+export const DEMO_ICON_ROOT = "demo/";
+/** The looping quality clip of the cells page's one high-quality item. */
+export const QUALITY_CLIP = "grid_eff/qualitys30";
+
+export function demoIcon(id: number): Uint8Array {
+  const size = 60;
+  const cv = new Canvas(size, size);
+  const c = DIR_COLOURS[id % DIR_COLOURS.length];
+  cv.rect(4, 4, size - 8, size - 8, [30, 30, 40, 255]);
+  cv.rect(8, 8, size - 16, size - 16, c);
+  cv.disc(size / 2, size / 2, 10, [250, 240, 220, 255]);
+  return encodePng(size, size, cv.px);
+}
+
+/** A ring that pulses in 8 frames, centred on the cell. */
+export function qualityClip(): SheetFiles {
+  const n = 8;
+  const size = 62;
+  const cv = new Canvas(size * n, size);
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const frames = [];
+  for (let f = 0; f < n; f++) {
+    const alpha = Math.round(255 * (0.35 + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
+    cv.ring(f * size + 31, 31, 29, 4, [255, 170, 40, alpha]);
+    res[`q${f}`] = { x: f * size, y: 0, w: size, h: size };
+    frames.push({ res: `q${f}`, x: 0, y: 0 });
+  }
+  const base = QUALITY_CLIP.slice(QUALITY_CLIP.lastIndexOf("/") + 1);
+  return {
+    png: encodePng(cv.width, cv.height, cv.px),
+    json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 10, frames } } },
+  };
+}
+
 /** A short tone as a WAV file (16-bit mono, 22 050 Hz, 150 ms, faded out). */
 export function toneWav(freq = 880, ms = 150, rate = 22_050): Uint8Array {
   const samples = Math.floor((rate * ms) / 1000);
@@ -242,6 +278,10 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   const clip = burstClip();
   files.set(`${CLIP_ROOT}${CLIP_NAME}.png`, clip.png);
   files.set(`${CLIP_ROOT}${CLIP_NAME}.json`, json(clip.json));
+  const quality = qualityClip();
+  files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
+  files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));
+  for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());
   return files;

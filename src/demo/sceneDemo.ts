@@ -307,7 +307,30 @@ async function boot(): Promise<void> {
   stop: () => stopEngine?.(),
 };
 
-boot().catch((err: unknown) => {
-  state.error = err instanceof Error ? (err.stack ?? err.message) : String(err);
-  console.error(state.error);
-});
+standInAnswers()
+  .then((answers) => (answers ? boot() : sayNeedsStandIn()))
+  .catch((err: unknown) => {
+    state.error = err instanceof Error ? (err.stack ?? err.message) : String(err);
+    console.error(state.error);
+  });
+
+/** The stand-in's own status answer; the Vite dev server has none. */
+async function standInAnswers(): Promise<boolean> {
+  try {
+    const res = await fetch("/api/status");
+    return res.ok && ((await res.json()) as { name?: unknown }).name === "stand-in";
+  } catch {
+    return false;
+  }
+}
+
+/** Without the stand-in there is no map and no figure to show: the page says so instead of staying black. */
+function sayNeedsStandIn(): void {
+  const text = "This page needs the stand-in's map and figures: run npm start and open /demo/scene.html there.";
+  const note = document.createElement("p");
+  note.id = "needs-stand-in";
+  note.textContent = text;
+  note.style.cssText = "position:absolute;top:40%;width:100%;text-align:center;color:#ddd;font:18px sans-serif";
+  document.body.appendChild(note);
+  state.error = text;
+}

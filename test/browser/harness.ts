@@ -56,6 +56,8 @@ export interface OpenedPage {
   errors: string[];
   /** Every address the page requested. */
   requests: string[];
+  /** Requests that failed or were answered with an error status, as "status address". */
+  failed: string[];
 }
 
 export interface Harness {
@@ -110,8 +112,9 @@ export async function startHarness(): Promise<Harness> {
         if (msg.type() === "error") errors.push(`console error: ${msg.text()} (${msg.location().url})`);
       });
       page.on("request", (req) => requests.push(req.url()));
+      const failed = recordFailedRequests(page);
       await page.goto(new URL(path, `${baseUrl}/`).toString(), { waitUntil: "load" });
-      return { page, context, errors, requests };
+      return { page, context, errors, requests, failed };
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
@@ -125,6 +128,23 @@ export async function startHarness(): Promise<Harness> {
 export function expectNoPageErrors(opened: OpenedPage): void {
   if (opened.errors.length > 0) {
     throw new Error(`The page reported ${opened.errors.length} error(s):\n  ${opened.errors.join("\n  ")}`);
+  }
+}
+
+/** Collects the page's failed requests and error answers, as "status address" ("failed" for no answer). */
+export function recordFailedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("requestfailed", (req) => failed.push(`failed ${req.url()}`));
+  page.on("response", (res) => {
+    if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+  });
+  return failed;
+}
+
+/** Throws with the page's failed requests. */
+export function expectNoFailedRequests(opened: { failed: string[] }): void {
+  if (opened.failed.length > 0) {
+    throw new Error(`${opened.failed.length} request(s) failed:\n  ${opened.failed.join("\n  ")}`);
   }
 }
 

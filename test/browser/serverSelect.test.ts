@@ -8,6 +8,7 @@ import {
   expectNoPageErrors,
   type Harness,
   type OpenedPage,
+  recordFailedRequests,
   repoRoot,
   screenshot,
   startHarness,
@@ -42,7 +43,7 @@ beforeAll(async () => {
   });
   page.on("request", (req) => requests.push(req.url()));
   await page.goto(`${server.url}/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9`);
-  opened = { page, context, errors, requests };
+  opened = { page, context, errors, requests, failed: recordFailedRequests(page) };
 });
 
 afterAll(async () => {
