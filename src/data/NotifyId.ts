@@ -162,6 +162,20 @@ export const NotifyId = {
   SELECT_OTHER: 357,
   /** `ArpgInstanceData`: the monsters on the map changed. */
   MONSTER_COUNT: 942,
+  /** `PlayerData`: the own role's level changed. */
+  LEVEL_CHANGE: 21,
+  /** `PlayerData`: the rebirth level changed. */
+  REIN_LEVEL_CHANGE: 67,
+  /** `PlayerData`: the simplified-display switch changed. */
+  MAIN_SHOW_CHANGE: 28,
+  /** `PlayerData`: the own player entered a map. */
+  MAP_ENTERED: 305,
+  /** `ArpgInstanceData`: a gathering bar starts; its record. */
+  GATHER_START: 573,
+  /** `ArpgInstanceData`: the gathering bar ends. */
+  GATHER_END: 574,
+  /** `ArpgInstanceData`: every key redraws its own cooldown. */
+  KEYS_REDRAW_CD: 926,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;
