@@ -1,9 +1,11 @@
+import { gd } from "../data/gd";
 import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
 import { LoadingUICtrl } from "../ui/StandInWindow";
 import { uim } from "../ui/UIManager";
+import { uiHost } from "../ui/uiHost";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
@@ -32,8 +34,12 @@ export interface DevHook {
   /** Every text the loading window showed, in order. */
   readonly loadingTexts: readonly string[];
   readonly cm: typeof cm;
+  /** The data root, to read (never to write). */
+  readonly gd: typeof gd;
   /** The ids of the open windows. */
   openWindows(): number[];
+  /** The stage's size in stage pixels. */
+  stageSize(): [number, number];
 }
 
 /**
@@ -93,7 +99,9 @@ function installDevHook(): void {
       return LoadingUICtrl.shown;
     },
     cm,
+    gd,
     openWindows: () => uim.openIds(),
+    stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

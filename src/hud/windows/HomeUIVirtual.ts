@@ -49,6 +49,8 @@ export class HomeUIVirtual extends UIBase {
   protected override myCreated(): void {
     this.initMainX = this.grp_container.x;
     this.initMainY = this.grp_container.y;
+    this.rect_vir.touchEnabled = true;
+    this.grp_ball.touchEnabled = true;
     this.listenBegin(true);
     this.changePosAndAlpha(false);
   }
