@@ -7,15 +7,12 @@ import { decodePng } from "./png";
 // A new player's main screen over the map, on the desktop page and on the phone page, read through the state
 // hook and the picture.
 
-declare global {
-  interface Window {
-    __vok?: {
-      states: readonly number[];
-      openWindows(): number[];
-      stageSize(): [number, number];
-      gd: { map?: { autoMoveDir?: number } };
-    };
-  }
+/** What these tests read of the state hook. */
+interface Hook {
+  states: readonly number[];
+  openWindows(): number[];
+  stageSize(): [number, number];
+  gd: { map?: { autoMoveDir?: number } };
 }
 
 type Rgb = [number, number, number];
@@ -46,7 +43,11 @@ async function enter(mobile: boolean): Promise<{ page: Page; context: BrowserCon
     if (m.type() === "error") errors.push(`console error: ${m.text()}`);
   });
   await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(() => window.__vok?.states.includes(8) === true, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
+    undefined,
+    { timeout: 30_000 },
+  );
   return { page, context };
 }
 
@@ -56,7 +57,7 @@ async function toPage(page: Page, x: number, y: number): Promise<[number, number
     ([sx, sy]) => {
       const c = document.getElementById("game") as HTMLCanvasElement;
       const r = c.getBoundingClientRect();
-      const [w, hh] = window.__vok!.stageSize();
+      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
       return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
     },
     [x, y],
@@ -82,12 +83,15 @@ describe("the main screen in the browser", () => {
     const { page, context } = await enter(false);
     try {
       const order = [201, 217, 213, 203, 206, 204, 669];
-      await page.waitForFunction((ids) => ids.every((id) => window.__vok!.openWindows().includes(id)), order);
-      const open = await page.evaluate(() => window.__vok!.openWindows());
+      await page.waitForFunction(
+        (ids) => ids.every((id) => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(id)),
+        order,
+      );
+      const open = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
       expect(openInOrder(open, order)).toEqual(order);
       expect(open).not.toContain(226);
       await page.waitForTimeout(500);
-      const [W] = await page.evaluate(() => window.__vok!.stageSize());
+      const [W] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
       // the first key of the column, and the bare map just left of the column
       const inKey = await toPage(page, W - 28, 140);
       const beside = await toPage(page, W - 120, 140);
@@ -106,11 +110,14 @@ describe("the main screen in the browser", () => {
     const { page, context } = await enter(true);
     try {
       const order = [202, 213, 231, 217, 212, 220, 226, 669];
-      await page.waitForFunction((ids) => ids.every((id) => window.__vok!.openWindows().includes(id)), order);
-      const open = await page.evaluate(() => window.__vok!.openWindows());
+      await page.waitForFunction(
+        (ids) => ids.every((id) => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(id)),
+        order,
+      );
+      const open = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
       expect(openInOrder(open, order)).toEqual(order);
       await page.waitForTimeout(500);
-      const [W, H] = await page.evaluate(() => window.__vok!.stageSize());
+      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
       // the joystick control stands at the left, 10 pixels below its height from the bottom; its disc 40 in
       const disc: [number, number] = [130, H - 260 + 10 + 130];
       const discPage = await toPage(page, ...disc);
@@ -124,14 +131,14 @@ describe("the main screen in the browser", () => {
       const texts = (await frame(page)).map((d) => d.text);
       expect(texts.filter((t) => t === "0").length).toBeGreaterThanOrEqual(3);
 
-      expect(await page.evaluate(() => window.__vok!.gd.map?.autoMoveDir)).toBe(-1);
+      expect(await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.autoMoveDir)).toBe(-1);
       await page.mouse.move(...discPage);
       await page.mouse.down();
       const right = await toPage(page, disc[0] + 50, disc[1]);
       await page.mouse.move(...right, { steps: 5 });
-      await page.waitForFunction(() => window.__vok!.gd.map?.autoMoveDir === 2);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.autoMoveDir === 2);
       await page.mouse.up();
-      await page.waitForFunction(() => window.__vok!.gd.map?.autoMoveDir === -1);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.autoMoveDir === -1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
