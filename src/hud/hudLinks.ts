@@ -35,3 +35,9 @@ export function entityKind(entity: unknown): { player: boolean; monsterType: num
   const cfg = rec(e?.config) ?? rec(rec(e?.monsterObject)?.config);
   return { player: false, monsterType: num(cfg?.type) };
 }
+
+/** A sheet picture name from a table: plain word characters only, else none. */
+export function picName(name: unknown): string {
+  const s = name == null ? "" : String(name);
+  return /^[\w-]+$/.test(s) ? s : "";
+}

@@ -123,9 +123,9 @@ export class ActivityAdvanceCtrl extends PopUpBase {
     this.closeUI();
   }
 
-  /** The red point follows the activity hub's daily hint. */
+  /** The red point: the activity hub's hints land with the hub; until then it stays off. */
   showPoint(): void {
-    if (this.img_point) this.img_point.visible = !!rec(gd.angler)?.dailyActivityHint;
+    if (this.img_point) this.img_point.visible = false;
   }
 
   private onClick(target: unknown): void {

@@ -12,7 +12,8 @@ import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
-import { type CdHost, KeyCooldown, tripleMark } from "./keyCooldown";
+import { picName } from "../hudLinks";
+import { tripleMark, withCooldown } from "./keyCooldown";
 
 const SETTING_KEY_LAYOUT = 1174;
 /** Page places whose empty keys leave the arc in the turned layout. */
@@ -21,7 +22,7 @@ const CD_FONT = "y_h_jncd_";
 const CD_SHEET = "y_h5Home-sheet_json";
 
 /** A phone skill key on the bottom bar's arc: its skill's icon, cooldown digits and the empty-slot text. */
-export class H5Shortcutkey extends Group implements CdHost {
+export class H5Shortcutkey extends withCooldown(Group) {
   WIDTH = 80;
   HEIGHT = 80;
   bgSource = "y_h5h_btn_kuang";
@@ -44,7 +45,6 @@ export class H5Shortcutkey extends Group implements CdHost {
   selfParent: DisplayObjectContainer | null = null;
   /** The key's place on its page, 0 to 8. */
   intIndex = 0;
-  readonly cd = new KeyCooldown(this);
 
   constructor(selfParent: DisplayObjectContainer | null = null, intIndex = 0) {
     super();
@@ -105,7 +105,8 @@ export class H5Shortcutkey extends Group implements CdHost {
     if (row) {
       this.cd.clearTxtCDTimer();
       this.removeTxtNull();
-      this.drawIcon(`Y${String(row.icon ?? "")}`);
+      const icon = picName(row.icon);
+      this.drawIcon(icon ? `Y${icon}` : null);
       this.makeCdDigits();
       this.drawTriple();
       if (num(gd.skill?.skillCDs[this.mid]) > 0) this.startOwnCD();
@@ -119,7 +120,7 @@ export class H5Shortcutkey extends Group implements CdHost {
     this.checkRemoveSelf();
   }
 
-  private drawIcon(source: string): void {
+  private drawIcon(source: string | null): void {
     let img = this.img_icon;
     if (!img) {
       img = new Image();
@@ -240,55 +241,18 @@ export class H5Shortcutkey extends Group implements CdHost {
 
   // ---- cooldown ----
 
-  get endcdTime(): number {
-    return this.cd.endcdTime;
-  }
-  get showingcd(): boolean {
-    return this.cd.showingcd;
-  }
-  get txtCDTimer(): number {
-    return this.cd.txtCDTimer;
-  }
-  startCD(end: number): void {
-    this.cd.startCD(end);
-  }
-  startOwnCD(): void {
-    this.cd.startOwnCD();
-  }
-  startShareCD(): void {
-    this.cd.startShareCD();
-  }
-  setCdTxt(): void {
-    this.cd.setCdTxt();
-  }
-  updateShow(): void {
-    this.cd.updateShow();
-  }
-  clearTxtCDTimer(): void {
-    this.cd.clearTxtCDTimer();
-  }
-  stopCD(): void {
-    this.cd.stopCD();
-  }
-  removeCD(): void {
-    this.cd.removeCD();
-  }
-  hideCDEff(): void {
-    this.cd.hideCDEff();
-  }
-
-  cdEffParent(): DisplayObjectContainer {
+  override cdEffParent(): DisplayObjectContainer {
     return this;
   }
 
-  placeCdEff(mc: NameMovieClip): void {
+  override placeCdEff(mc: NameMovieClip): void {
     mc.x = 0;
     mc.y = 0;
     mc.rotation = this.getRotation();
   }
 
   /** The digits' font draws the decimal point as "d": 2.5 s reads "2d5". */
-  showCdText(text: string | null): void {
+  override showCdText(text: string | null): void {
     if (!this.grp_cd || !this.bitl_cdTime) return;
     this.grp_cd.visible = text !== null;
     if (text !== null) this.bitl_cdTime.text = text.replace(".", "d");

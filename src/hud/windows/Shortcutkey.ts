@@ -13,7 +13,7 @@ import { MouseEvent } from "../../engine/events/MouseEvent";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Image } from "../../engine/ui/Image";
 import { TipsManager } from "../../ui/TipsManager";
-import { type CdHost, KeyCooldown, tripleMark } from "./keyCooldown";
+import { tripleMark, withCooldown } from "./keyCooldown";
 
 const ICON = 52;
 const SKILL = 1;
@@ -22,8 +22,20 @@ const SKILL_TIP = 6;
 const ITEM_TIP = 1;
 const TRIPLE_STYLE = 9;
 
+/** A label of a key: black stroke, not touchable, at (at, at). */
+function keyLabel(size: number, stroke: number, at: number): TextField {
+  const t = new TextField();
+  t.size = size;
+  t.stroke = stroke;
+  t.strokeColor = 0x000000;
+  t.touchEnabled = false;
+  t.x = at;
+  t.y = at;
+  return t;
+}
+
 /** A desktop quick key: the slot's skill or item icon, its cooldown and its item count. */
-export class Shortcutkey extends Sprite implements CdHost {
+export class Shortcutkey extends withCooldown(Sprite) {
   mdata: HandyKey | null = null;
   mid = 0;
   mtype = 0;
@@ -31,7 +43,6 @@ export class Shortcutkey extends Sprite implements CdHost {
   cdSkillTxt: TextField | null = null;
   lab_hjzx: TextField | null = null;
   cdtimekey = 0;
-  readonly cd = new KeyCooldown(this);
 
   constructor() {
     super();
@@ -44,16 +55,6 @@ export class Shortcutkey extends Sprite implements CdHost {
     this.addEventListener(TouchEvent.TOUCH_END, this.onRelease, this);
     this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onRelease, this);
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onClick, this);
-  }
-
-  get endcdTime(): number {
-    return this.cd.endcdTime;
-  }
-  get showingcd(): boolean {
-    return this.cd.showingcd;
-  }
-  get txtCDTimer(): number {
-    return this.cd.txtCDTimer;
   }
 
   private onPress(): void {
@@ -115,15 +116,7 @@ export class Shortcutkey extends Sprite implements CdHost {
       this.removeLab_hjzx();
       return;
     }
-    let lab = this.lab_hjzx;
-    if (!lab) {
-      lab = new TextField();
-      lab.x = 4;
-      lab.y = 4;
-      lab.size = 14;
-      lab.stroke = 1;
-      this.lab_hjzx = lab;
-    }
+    const lab = (this.lab_hjzx ??= keyLabel(14, 1, 4));
     lab.textColor = Logic.getCol(TRIPLE_STYLE);
     lab.text = `三倍.${p}`;
     this.addChild(lab);
@@ -143,57 +136,29 @@ export class Shortcutkey extends Sprite implements CdHost {
 
   // ---- cooldown ----
 
-  startCD(end: number): void {
-    this.cd.startCD(end);
-  }
-  startOwnCD(): void {
-    this.cd.startOwnCD();
-  }
-  startShareCD(): void {
-    this.cd.startShareCD();
-  }
-  setCdTxt(): void {
-    this.cd.setCdTxt();
-  }
-  updateShow(): void {
-    this.cd.updateShow();
-  }
-  clearTxtCDTimer(): void {
-    this.cd.clearTxtCDTimer();
-  }
-  stopCD(): void {
-    this.cd.stopCD();
-  }
-  removeCD(): void {
-    this.cd.removeCD();
+  override removeCD(): void {
+    super.removeCD();
     this.removeTxtCD();
   }
-  hideCDEff(): void {
-    this.cd.hideCDEff();
-  }
 
-  cdEffParent(): DisplayObjectContainer {
+  override cdEffParent(): DisplayObjectContainer {
     return this;
   }
 
-  placeCdEff(mc: NameMovieClip): void {
+  override placeCdEff(mc: NameMovieClip): void {
     mc.x = 0;
     mc.y = 0;
   }
 
-  showCdText(text: string | null): void {
+  override showCdText(text: string | null): void {
     if (text === null) {
       if (this.cdSkillTxt) this.cdSkillTxt.visible = false;
       return;
     }
     let t = this.cdSkillTxt;
     if (!t) {
-      t = new TextField();
-      t.size = 15;
-      t.stroke = 2;
-      t.strokeColor = 0x000000;
+      t = keyLabel(15, 2, 0);
       t.textColor = 0xffffff;
-      t.touchEnabled = false;
       this.addChildAt(t, Math.min(1, this.numChildren));
       this.cdSkillTxt = t;
     }

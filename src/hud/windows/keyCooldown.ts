@@ -151,3 +151,59 @@ export function tripleMark(skillId: number): number {
   }
   return 0;
 }
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes whatever its constructor takes
+type Ctor<T> = new (...args: any[]) => T;
+
+/**
+ * The cooldown operations of a key, on top of its display base: each runs the key's `KeyCooldown`. The key itself
+ * says where the sweep stands and how the text shows (`CdHost`).
+ */
+export function withCooldown<B extends Ctor<DisplayObjectContainer>>(Base: B) {
+  abstract class CooldownKey extends Base implements CdHost {
+    abstract readonly mid: number;
+    abstract readonly mtype: number;
+    abstract cdEffParent(): DisplayObjectContainer;
+    abstract placeCdEff(mc: NameMovieClip): void;
+    abstract showCdText(text: string | null): void;
+    readonly cd: KeyCooldown = new KeyCooldown(this);
+
+    get endcdTime(): number {
+      return this.cd.endcdTime;
+    }
+    get showingcd(): boolean {
+      return this.cd.showingcd;
+    }
+    get txtCDTimer(): number {
+      return this.cd.txtCDTimer;
+    }
+    startCD(end: number): void {
+      this.cd.startCD(end);
+    }
+    startOwnCD(): void {
+      this.cd.startOwnCD();
+    }
+    startShareCD(): void {
+      this.cd.startShareCD();
+    }
+    setCdTxt(): void {
+      this.cd.setCdTxt();
+    }
+    updateShow(): void {
+      this.cd.updateShow();
+    }
+    clearTxtCDTimer(): void {
+      this.cd.clearTxtCDTimer();
+    }
+    stopCD(): void {
+      this.cd.stopCD();
+    }
+    hideCDEff(): void {
+      this.cd.hideCDEff();
+    }
+    removeCD(): void {
+      this.cd.removeCD();
+    }
+  }
+  return CooldownKey;
+}
