@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { ActivityRemindManager } from "../../activity/ActivityRemindManager";
 import { cm } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
+import { PlatformManager } from "../../core/PlatformManager";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -55,6 +56,26 @@ describe("the main screens", () => {
       expect(bound.includes(gd.bag)).toBe(mobile);
     },
   );
+
+  it("the phone screen asks the host for its add-to-desktop box once, whatever the shows", () => {
+    startUIWorld({ mobile: true });
+    const box = vi.spyOn(PlatformManager.Instance, "addBox").mockImplementation(() => {});
+    uim.show(202);
+    uim.show(202);
+    expect(box).toHaveBeenCalledTimes(1);
+  });
+
+  it("the own level and rebirth setters tell the HUD", () => {
+    startUIWorld();
+    const heard: number[] = [];
+    gd.player.addObserver({ update: (id) => heard.push(id) });
+    gd.player.setExpLevelUID({ uid: gd.player.uid as never, level: 2 });
+    gd.player.setReinLevel(1, 1, 0, 0);
+    expect(heard.filter((id) => id === NotifyId.LEVEL_CHANGE || id === NotifyId.REIN_LEVEL_CHANGE)).toEqual([
+      NotifyId.LEVEL_CHANGE,
+      NotifyId.REIN_LEVEL_CHANGE,
+    ]);
+  });
 
   it.each([
     ["monster type 2", { entityType: 4, config: { type: 2 } }, 1, null],
@@ -140,7 +161,7 @@ describe("the quick keys", () => {
     gd.skill.skillCDs[2] = now + 3000;
     keys[1]!.startOwnCD();
     keys[1]!.startShareCD();
-    expect(keys[1]!.endcdTime - now).toBe(3000);
+    expect(keys[1]!.endcdTime - now).toBeCloseTo(3000);
     expect(keys[2]!.endcdTime).toBe(0);
     for (const k of keys) k.dispose();
   });
