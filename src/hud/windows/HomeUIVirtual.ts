@@ -6,6 +6,7 @@ import type { ISubject } from "../../data/Subject";
 import type { Stage } from "../../engine/display/Stage";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Point } from "../../engine/geom/Point";
+import { clearDelay } from "../../engine/time";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
@@ -103,10 +104,10 @@ export class HomeUIVirtual extends UIBase {
     this.placeBall(Math.cos(angle) * dist, Math.sin(angle) * dist);
     if (gd.map) gd.map.joyEnd = false;
     this.moveByVirtual(DirectionUtil.getDirByAngle((angle * 180) / Math.PI));
-    const held = (GameSceneManager.Instance as unknown as { curInst?: HeldMove | null }).curInst;
+    const held = GameSceneManager.Instance.curInstance as HeldMove | null;
     if (held) {
       held.leftDown = false;
-      if (held.moveTimeId) clearInterval(held.moveTimeId);
+      if (held.moveTimeId) clearDelay(held.moveTimeId);
       held.moveTimeId = 0;
     }
   }
