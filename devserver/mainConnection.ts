@@ -22,6 +22,7 @@ import {
 import { standInFacts } from "./data";
 import { type FixtureAccount, type FixtureRole, type FixtureServer, type LoginRoad, tokenMatches } from "./login";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
+import { FIXTURE_KEYS } from "./skills";
 
 /** The new-player mark: on for a role created on this stand-in. */
 const NEW_PLAYER_SETTING = 1202;
@@ -148,7 +149,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       [ServerFactsMessage.id, writer(ServerFactsMessage, facts)],
       [RoleBaseInfo.id, writer(RoleBaseInfo, baseInfo(role))],
       [SettingList.id, writer(SettingList, [...settingsOf(role.uid).values()])],
-      [HandKeys.id, writer(HandKeys, [])],
+      [HandKeys.id, writer(HandKeys, [...FIXTURE_KEYS])],
     ]);
   });
 

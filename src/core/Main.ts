@@ -5,6 +5,7 @@ import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
+import { uiHost } from "../ui/uiHost";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
@@ -38,6 +39,8 @@ export interface DevHook {
   readonly gd: GameData;
   /** The ids of the open windows. */
   openWindows(): number[];
+  /** The stage's size in stage pixels. */
+  stageSize(): [number, number];
 }
 
 /**
@@ -101,6 +104,7 @@ function installDevHook(): void {
       return readOnlyView(gd);
     },
     openWindows: () => uim.openIds(),
+    stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

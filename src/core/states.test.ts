@@ -1,3 +1,4 @@
+import "./registerAllWindows";
 import { zlibSync } from "fflate";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mapDataFile } from "../../test/fixtures/mainGameFiles";

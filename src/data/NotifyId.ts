@@ -212,8 +212,6 @@ export const NotifyId = {
   TASK_RECOVERY_TIMES: 507,
   /** `PlayerData`: the main task's id or state changed. */
   MAIN_TASK_CHANGE: 385,
-  /** `ArpgInstanceData`: a divine-power task was finished. */
-  SHENWEI_TASK_DONE: 574,
   /** `StoreData`: a goods row's bargain price arrived; the record. */
   STORE_BARGAIN: 78,
   /** `RechargeData`: the VIP welfare records changed. */
@@ -230,6 +228,20 @@ export const NotifyId = {
   RANDOM_BOX_RESULT: 708,
   /** `BagData`: a box reward state arrived. */
   BOX_REWARD: 794,
+  /** `PlayerData`: the own role's level changed. */
+  LEVEL_CHANGE: 21,
+  /** `PlayerData`: the rebirth level changed. */
+  REIN_LEVEL_CHANGE: 67,
+  /** `PlayerData`: the simplified-display switch changed. */
+  MAIN_SHOW_CHANGE: 28,
+  /** `PlayerData`: the own player entered a map. */
+  MAP_ENTERED: 305,
+  /** `ArpgInstanceData`: a gathering bar starts; its record. */
+  GATHER_START: 573,
+  /** `ArpgInstanceData`: the gathering bar ends (also sent when a divine-power task was finished). */
+  GATHER_END: 574,
+  /** `ArpgInstanceData`: every key redraws its own cooldown. */
+  KEYS_REDRAW_CD: 926,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

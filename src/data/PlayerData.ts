@@ -424,6 +424,7 @@ export class PlayerData extends DataBase {
     this.level = r.level;
     this.openUIByLevel(r.level);
     this.checkOptionGuide();
+    this.sendNotif(NotifyId.LEVEL_CHANGE);
   }
 
   setReinLevel(cfgId: number, reinNum: number, fightValue: number, exchangeNum: number): void {
@@ -431,6 +432,7 @@ export class PlayerData extends DataBase {
     this.reinLevel = reinNum;
     this.reinFightValue = fightValue;
     this.reinExchangeNum = exchangeNum;
+    this.sendNotif(NotifyId.REIN_LEVEL_CHANGE);
   }
 
   setPower(power: number): void {

@@ -232,7 +232,7 @@ export class TaskData extends DataBase {
       }
     } else {
       this.updateInPlace(task);
-      if (task.type === TaskType.Shenwei && state === TaskState.Finish) arpg?.sendNotif(NotifyId.SHENWEI_TASK_DONE);
+      if (task.type === TaskType.Shenwei && state === TaskState.Finish) arpg?.sendNotif(NotifyId.GATHER_END);
     }
     this.sendNotif(NotifyId.TASK_CHANGE, task);
   }

@@ -151,11 +151,12 @@ export function startEngine(options: EngineOptions): EngineApp {
     metaKey: e.metaKey,
     repeat: e.repeat,
   });
+  // a key the game took (a quick key on F1, say) must not also reach the browser's own action
   const onKeyDown = (e: KeyboardEvent): void => {
-    if (!fromField(e)) input.keyDown(keyInit(e));
+    if (!fromField(e) && input.keyDown(keyInit(e))) e.preventDefault();
   };
   const onKeyUp = (e: KeyboardEvent): void => {
-    if (!fromField(e)) input.keyUp(keyInit(e));
+    if (!fromField(e) && input.keyUp(keyInit(e))) e.preventDefault();
   };
   const onVisibility = (): void => {
     if (doc.hidden) stage.deactivate();

@@ -6,6 +6,8 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { Sprite } from "../../engine/display/Sprite";
 import { TextField } from "../../engine/display/TextField";
+import { Component } from "../../engine/ui/Component";
+import { registerComponentKind } from "../../engine/ui/skin";
 import { UIBase } from "../framework/UIBase";
 import { registerStandInWindow } from "../framework/windowRegistry";
 import { UIData } from "../UIData";
@@ -58,12 +60,6 @@ class GameMemoryDialog extends UIBase {
   }
 }
 
-/** The main screens (201, 202): the calls the manager and the home state make on them. */
-class MainScreen extends UIBase {
-  showOrHideforMB(_visible: boolean): void {}
-  showOrHideMoney(_visible: boolean): void {}
-}
-
 /** The random box's record as the dialog reads it. */
 interface RandomBoxResult {
   cfgId?: number;
@@ -110,8 +106,6 @@ class BagRandomBoxDialogPop extends UIBase {
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
 registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
-registerStandInWindow("MainUICtrl", MainScreen);
-registerStandInWindow("MainUICtrlB", MainScreen);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
@@ -124,3 +118,52 @@ for (const name of [
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
 }
+
+// Parts of the main screen that later issues build.
+
+/** The boss HP bar (209): the main screen places it and hands it the selected entity. */
+class BloodMainView extends StandInUI {
+  entity: unknown = null;
+
+  constructor() {
+    super();
+    this.width = 400;
+    this.height = 60;
+  }
+
+  setinfo(entity: unknown = null): void {
+    this.entity = entity;
+  }
+
+  setresize(): void {}
+}
+
+/** The activity buttons (217): the simplified display hides or shows them. */
+class ActiveButtonsUICtrl extends StandInUI {
+  shown = true;
+
+  changeShowOrHide(show: boolean): void {
+    this.shown = show;
+  }
+}
+
+registerStandInWindow("BloodMainView", BloodMainView);
+registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
+for (const name of [
+  "HomeUiDownCtrl",
+  "ChatMaxCtrl",
+  "ChatMinCtrl",
+  "HomeSmallMapCtrl",
+  "H5HomeUIDownCtrl",
+  "H5RightActiveCtrl",
+  "ChatPagePanel",
+  "HomeNewFakeVip",
+  "FirstChargeDialog",
+  "NewFirstChargezhigou",
+]) {
+  registerStandInWindow(name, class extends StandInUI {});
+}
+
+/** The first-charge bubble the activity area makes by name inside its buttons. */
+class FirstChargeDialog2 extends Component {}
+registerComponentKind("FirstChargeDialog2", FirstChargeDialog2);
