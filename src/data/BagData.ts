@@ -1,5 +1,5 @@
-import { Capability } from "../core/Capability";
 import { CallBack3 } from "../core/CallBack";
+import { Capability } from "../core/Capability";
 import { CommonUtils } from "../core/CommonUtils";
 import { type ConfigRow, type ConfigTable, cm, type ItemRow, itemNum, itemStr } from "../core/ConfigManager";
 import { DateUtil } from "../core/DateUtil";
@@ -17,8 +17,8 @@ import { NoticeUseItemView } from "../ui/notice/NoticeUseItemView";
 import { NoticeWearEquipView } from "../ui/notice/NoticeWearEquipView";
 import { TipsManager } from "../ui/TipsManager";
 import { UIData } from "../ui/UIData";
-import { uiHost } from "../ui/uiHost";
 import { uim } from "../ui/UIManager";
+import { uiHost } from "../ui/uiHost";
 import type {
   CoreEquipEntry,
   HexinBagChangeRecord,
@@ -149,7 +149,7 @@ const KIND_EQUIP = 2;
 const KIND_CORE = 11;
 const COL_KIND = 1;
 const COL_NAME = 2;
-const COL_LEVEL = 4;
+const _COL_LEVEL = 4;
 const COL_SUBTYPE = 8;
 const COL_PAIR = 14;
 const COL_USE = 21;
@@ -960,7 +960,13 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   showUseItemEff(_itemId: number): void {}
 
   /** Uses an item; special use types open a window, ask first, or carry a target instead. */
-  sendReqUseItem(count: number, itemId: number, extra: number | Long = 0, uid: Long | null = Long.Zero, force = false): void {
+  sendReqUseItem(
+    count: number,
+    itemId: number,
+    extra: number | Long = 0,
+    uid: Long | null = Long.Zero,
+    force = false,
+  ): void {
     const row = rowOf(itemId);
     if (!row) return;
     if (itemId === 403) {
@@ -981,7 +987,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
         AlertDialog.showAlertById(
           ALERT_USE_67,
           new CallBack3((a: number) => {
-            if (a === AlertDialog.AGREE || a === AlertDialog.AGREE_SELECT) this.sendUse(1, itemId, Long.Zero, Long.Zero);
+            if (a === AlertDialog.AGREE || a === AlertDialog.AGREE_SELECT)
+              this.sendUse(1, itemId, Long.Zero, Long.Zero);
           }, this),
           [text ?? "", nameOf(Number(named))],
         );
@@ -1297,7 +1304,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     if (recipe.condition2 != null && recipe.condition2 !== "" && !Logic.checkCondition(recipe.condition2)) return false;
     const need = new Map<number, number>();
     const rate = this.materialDiscount();
-    const discounted = rate > 0 ? new Set(readIdList((cm.global[35603] as { value?: unknown } | undefined)?.value)) : null;
+    const discounted =
+      rate > 0 ? new Set(readIdList((cm.global[35603] as { value?: unknown } | undefined)?.value)) : null;
     for (const e of readCostString(recipe.itemid1)) {
       const amount = discounted?.has(String(e.itemId)) ? (e.count * (10000 - rate)) / 10000 : e.count;
       need.set(e.itemId, (need.get(e.itemId) ?? 0) + amount);
@@ -1394,7 +1402,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     const key = record.uid.toString();
     this.tradeItem[key] = { itemList: record.itemList ?? [], coinList: record.coinList ?? [] };
     const own = gd.player?.uid;
-    if (own && own.equals(record.uid)) {
+    if (own?.equals(record.uid)) {
       this.myTradeItemByLid = {};
       for (const item of record.itemList ?? []) if (item) this.myTradeItemByLid[item.lid.toString()] = item;
     }
@@ -1518,7 +1526,6 @@ export class BagData extends DataBase implements Record<CoinField, number> {
         return null;
     }
   }
-
 
   private addCount(itemId: number, delta: number): void {
     const n = (this.itemCount[itemId] ?? 0) + delta;
