@@ -1,6 +1,7 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
+import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
@@ -19,6 +20,8 @@ export interface StandInRoads {
   mainConnection: MainConnectionRoad;
   /** The hashed and version-folder files served. */
   resources: ResourceRoad;
+  /** The pushed better weapon and the wear requests. */
+  bag: BagScriptRoad;
 }
 
 export interface RoadOptions {
@@ -85,6 +88,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
   registerSkillRoad(server);
   registerMapsRoad(server);
+  const bag = registerBagScript(server, { login, mainConnection });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
@@ -97,5 +101,5 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     status: 302,
     headers: { Location: map },
   }));
-  return { login, serverList, mainConnection, resources };
+  return { login, serverList, mainConnection, resources, bag };
 }

@@ -80,8 +80,8 @@ export interface BagInfoRecord {
   emptyGridCount: number;
   maxGridCount: number;
   addGridCount: number;
-  itemList: readonly BagItemRecord[];
-  coinList: readonly CoinRecord[];
+  itemList: readonly (BagItemRecord | null)[];
+  coinList: readonly (CoinRecord | null)[];
 }
 
 export interface RockRecord {
@@ -93,10 +93,10 @@ export interface RockRecord {
 /** A change of the bag (10003). */
 export interface BagChangeRecord {
   action: number;
-  itemList: readonly BagItemRecord[];
-  coinList: readonly CoinRecord[];
+  itemList: readonly (BagItemRecord | null)[];
+  coinList: readonly (CoinRecord | null)[];
   removedIdList: readonly Long[];
-  rockList: readonly RockRecord[];
+  rockList: readonly (RockRecord | null)[];
 }
 
 /** Grid counts (10008). */
@@ -463,6 +463,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     this.outside = {};
     this.loaded = true;
     for (const coin of record.coinList ?? []) {
+      if (!coin) continue;
       const amount = coin.count.toNumber();
       this.coins[coin.itemId] = amount;
       this.updateCoin(coin.itemId, amount, false);
@@ -474,6 +475,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     this.runeList = [];
     this.talentCardList = [];
     for (const item of record.itemList ?? []) {
+      if (!item) continue;
       const list = this.listForItem(item);
       if (list) {
         list.push(item);
@@ -495,13 +497,13 @@ export class BagData extends DataBase implements Record<CoinField, number> {
    */
   change(record: BagChangeRecord, showText = true, offerEquip = true): void {
     this.showArrs = [];
-    for (const item of record.itemList ?? []) this.applyItem(item, showText, offerEquip);
+    for (const item of record.itemList ?? []) if (item) this.applyItem(item, showText, offerEquip);
     for (const lid of record.removedIdList ?? []) {
       if (this.nowcck?.equals(lid)) this.nowcck = undefined;
       this.removeItem(lid, showText);
     }
-    for (const rock of record.rockList ?? []) this.rockList[rock.uniqueId.toString()] = rock;
-    const coinList = record.coinList ?? [];
+    for (const rock of record.rockList ?? []) if (rock) this.rockList[rock.uniqueId.toString()] = rock;
+    const coinList = (record.coinList ?? []).filter((c): c is CoinRecord => c != null);
     for (const coin of coinList) {
       const amount = coin.count.toNumber();
       this.coins[coin.itemId] = amount;

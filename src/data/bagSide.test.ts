@@ -584,7 +584,7 @@ describe("discard and trade", () => {
 
   it("keeps each trading side's items and the own side by item uid, then sends 541", () => {
     bag.tradeItemChange({ uid: lid(1), itemList: [item(5, 100)], coinList: [] });
-    bag.tradeItemChange({ uid: gd.player.uid, itemList: [item(6, 150, 2)], coinList: [] });
+    bag.tradeItemChange({ uid: lid(900), itemList: [item(6, 150, 2)], coinList: [] });
     expect(Object.keys(bag.tradeItem)).toEqual(["1", "900"]);
     expect(Object.keys(bag.myTradeItemByLid)).toEqual(["6"]);
     expect(ids()).toEqual([541, 541]);

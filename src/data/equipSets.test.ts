@@ -24,12 +24,11 @@ beforeEach(() => {
   root.player = new PlayerData();
   cm.item = {
     1: { 0: 1, 1: 3, 2: "材料" },
-    801: { 0: 801, 1: 2, 22: "9" },
-    802: { 0: 802, 1: 2, 22: "9" },
+    801: { 0: 801, 1: 2, 22: "9", 23: 411 },
+    802: { 0: 802, 1: 2, 22: "9", 23: 412 },
     4210: { 0: 4210, 1: 2 },
   };
   cm.lianhunSuit = { 9: { id: 9, equipid: "801#802" } };
-  for (const id of [801, 802]) cm.item[id]![23] = id === 801 ? 411 : 412;
   resetEntityManager();
 });
 
@@ -53,7 +52,10 @@ describe("soul-linked set", () => {
 
   it("the whole set writes every piece into the worn table; the last element's record wins", () => {
     const d = listen(new LianhunEquipData());
-    d.setLianHunEquip([{ fightPower: 1, equips: [piece(411, 801)] }, { fightPower: 7, equips: [null, piece(412, 802)] }]);
+    d.setLianHunEquip([
+      { fightPower: 1, equips: [piece(411, 801)] },
+      { fightPower: 7, equips: [null, piece(412, 802)] },
+    ]);
     expect(d.roleData?.fightPower).toBe(7);
     expect(Object.keys(d.roleData!.equips)).toEqual(["412"]);
     expect(gd.player.equipInfo[411]?.itemId).toBe(801);
@@ -134,7 +136,10 @@ describe("awakening", () => {
 
   it("a level change keeps the worn cell's awakeQh; slots are announced with 2", () => {
     const d = listen(new AwakeEquipData());
-    d.setAwakeInfo({ slotBeanList: [{ index: 101, level: 1 }], equipBeanList: [{ index: 101, itemId: 801, uniqueId: lid(5) }] });
+    d.setAwakeInfo({
+      slotBeanList: [{ index: 101, level: 1 }],
+      equipBeanList: [{ index: 101, itemId: 801, uniqueId: lid(5) }],
+    });
     d.changeAwakeLevel({ index: 101, level: 2, power: 99 });
     expect(gd.player.equipInfo[101]?.awakeQh).toBe(1);
     expect(gd.player.equipInfo[101]?.lid).toEqual(lid(5));
@@ -186,7 +191,17 @@ describe("core equipment", () => {
     cm.hexinsjk = { 5: { type1: 2 }, 7: { type1: 1 } };
     const d = listen(new HexinEquipData());
     d.setHexinEquipInfo([entry(1, [[5], [100]], [[7], [10]])]);
-    d.updateHexinEquipInfo({ type: 2, coreEquipBean: entry(1, [[5], [250]], [[7, 8], [10, 30]]) });
+    d.updateHexinEquipInfo({
+      type: 2,
+      coreEquipBean: entry(
+        1,
+        [[5], [250]],
+        [
+          [7, 8],
+          [10, 30],
+        ],
+      ),
+    });
     expect(heard).toEqual([
       [913, undefined],
       [914, { mAttr: { isNew: false, info: [5, "1.5%"] }, fAttr: { isNew: true, info: [8, "30"] } }],

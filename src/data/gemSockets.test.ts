@@ -3,8 +3,8 @@ import { cm } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { BagData, type BagItemRecord } from "./BagData";
-import { BaoshiData, LingshiData, type StoneEntry } from "./gemSockets";
 import { gd } from "./gd";
+import { BaoshiData, LingshiData, type StoneEntry } from "./gemSockets";
 
 // Stones by column: 1 kind, 4 level, 8 sub-type, 40 attributes.
 const STONES: Record<number, [level: number, subType: number, attr: string]> = {
@@ -22,7 +22,12 @@ let hints: number;
 
 function bagWith(...ids: number[]): void {
   const bag = new BagData();
-  const list: BagItemRecord[] = ids.map((id, i) => ({ gridIndex: i, lid: Long.createLongFromNumber(i + 1), itemId: id, count: 1 }));
+  const list: BagItemRecord[] = ids.map((id, i) => ({
+    gridIndex: i,
+    lid: Long.createLongFromNumber(i + 1),
+    itemId: id,
+    count: 1,
+  }));
   bag.setBagInfo({ emptyGridCount: 9, maxGridCount: 9, addGridCount: 0, itemList: list, coinList: [] });
   root.bag = bag;
 }
@@ -31,7 +36,8 @@ const gem = (id: number, index: number, equipIndex = 1): StoneEntry => ({ jewelr
 
 beforeEach(() => {
   cm.item = { [KEY]: { 0: KEY, 1: 3, 2: "钥匙" } };
-  for (const [id, [lv, t, attr]] of Object.entries(STONES)) cm.item[id] = { 0: Number(id), 1: 3, 4: lv, 8: t, 40: attr };
+  for (const [id, [lv, t, attr]] of Object.entries(STONES))
+    cm.item[id] = { 0: Number(id), 1: 3, 4: lv, 8: t, 40: attr };
   hints = 0;
   root.angler = { checkBaoshiHint: () => hints++ };
   vi.spyOn(ncm, "err").mockImplementation(() => {});
@@ -49,7 +55,13 @@ afterEach(() => {
 
 describe("better stone hints", () => {
   it.each<[string, number[], StoneEntry[], number[], boolean]>([
-    ["20, 21, 22 worn and only a same-level 20 in the bag", [0, 1, 2], [gem(2001, 0), gem(2101, 1), gem(2201, 2)], [2001], false],
+    [
+      "20, 21, 22 worn and only a same-level 20 in the bag",
+      [0, 1, 2],
+      [gem(2001, 0), gem(2101, 1), gem(2201, 2)],
+      [2001],
+      false,
+    ],
     ["an empty fourth socket and a bag 23", [0, 1, 2, 3], [gem(2001, 0), gem(2101, 1), gem(2201, 2)], [2301], true],
     ["an empty socket but only a sub-type already taken", [0, 1], [gem(2001, 0)], [2001], false],
     ["worn level 3 against bag level 4", [0], [gem(2001, 0)], [2002], true],

@@ -1,4 +1,5 @@
 import type { IObserver } from "../../data/Subject";
+import { BagControl } from "./BagControl";
 import { FcmControl } from "./FcmControl";
 import { FuliControl } from "./FuliControl";
 import { LoginControl } from "./LoginControl";
@@ -8,7 +9,17 @@ import { OperControl } from "./OperControl";
 import { RoleControl } from "./RoleControl";
 import { SkillControl } from "./SkillControl";
 
-export { FcmControl, FuliControl, LoginControl, MapControl, NoticeControl, OperControl, RoleControl, SkillControl };
+export {
+  BagControl,
+  FcmControl,
+  FuliControl,
+  LoginControl,
+  MapControl,
+  NoticeControl,
+  OperControl,
+  RoleControl,
+  SkillControl,
+};
 
 /** The built controls by name, as the wiring table names them. */
 export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
@@ -20,4 +31,5 @@ export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   SkillControl: () => new SkillControl(),
   LoginControl: () => new LoginControl(),
   MapControl: () => new MapControl(),
+  BagControl: () => new BagControl(),
 };
