@@ -8,12 +8,6 @@ import { decodePng, type RgbaImage } from "./png";
 // A new player gets a better weapon pushed into the bag: the better-equipment notice stands at the right edge,
 // counts down and wears the piece by itself, which the stand-in sees as a wear request with the piece's uid.
 
-declare global {
-  interface Window {
-    __vok?: { states: readonly number[] };
-  }
-}
-
 let h: Harness;
 let context: BrowserContext;
 let page: Page;
@@ -32,7 +26,11 @@ beforeAll(async () => {
     if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
   });
   await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(() => window.__vok?.states.includes(8) === true, undefined, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => (window as { __vok?: { states: readonly number[] } }).__vok?.states.includes(8) === true,
+    undefined,
+    { timeout: 20_000 },
+  );
 });
 
 afterAll(async () => {
