@@ -2,7 +2,7 @@
 // role's career, and the wear requests (13002) the client sends, kept with their uids.
 import { encodeFrame, Long, Output } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
-import { BagChange } from "../src/net/protocol/messages/module10";
+import { BagChange, bareBagItem } from "../src/net/protocol/messages/module10";
 import { WearEquip } from "../src/net/protocol/messages/module13";
 import type { LoginRoad } from "./login";
 import type { MainConnectionRoad } from "./mainConnection";
@@ -57,26 +57,7 @@ export function registerBagScript(
     const out = new Output(128);
     writeMessage(BagChange, out, {
       action: ACTION_GAIN,
-      itemList: [
-        {
-          gridIndex: WEAPON_CELL,
-          lid,
-          itemId,
-          count: 1,
-          time: 0,
-          bind: 0,
-          business: 0,
-          extraType: [],
-          extraValue: [],
-          goals: [],
-          refineSoulLevel: 0,
-          jingLianLevel: 0,
-          stoneLevel: 0,
-          devour: 0,
-          samsara: 0,
-          xiLianLeftCount: 0,
-        },
-      ],
+      itemList: [bareBagItem(WEAPON_CELL, lid, itemId, 1)],
       coinList: [],
       removedIdList: [],
       rockList: [],

@@ -10,7 +10,13 @@ import type { CoreAttrList, CoreEquipEntry } from "./bagRecords";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
-import { type EquipRecord, mirrorCell } from "./playerEquip";
+import {
+  type EquipChange,
+  type EquipChangeRecord,
+  type EquipListRecord,
+  type EquipRecord,
+  mirrorCell,
+} from "./playerEquip";
 
 // Pieces worn outside the ordinary slots, written into the worn-equipment table under their server slot so
 // that every equipment view finds them.
@@ -20,42 +26,27 @@ const FORMATION_SLOT = 421;
 const AWAKE_SLOTS_FROM = 101;
 const AWAKE_SLOTS_TO = 109;
 
-/** A soul-linked set: its power and its cells by server slot. */
-export class LianHunEquipVo {
+/** A set of pieces: its power and its cells by server slot. */
+class SetVo {
   fightPower = 0;
   equips: Record<number, EquipGridData | null> = {};
 }
 
-/** A peishi set, the same shape. */
-export class ZhuxianPeishiEquipVo {
-  fightPower = 0;
-  equips: Record<number, EquipGridData | null> = {};
-}
+/** The soul-linked set record. */
+export class LianHunEquipVo extends SetVo {}
+
+/** The peishi set record. */
+export class ZhuxianPeishiEquipVo extends SetVo {}
 
 export interface SetListEntry {
   fightPower?: number | Long;
   equips?: readonly (EquipRecord | null)[];
 }
 
-export interface SetSlotChange {
-  equipIndex: number;
-  changeEquip?: EquipRecord | null;
-}
-
 export interface LianHunChangeRecord {
   fightPower?: number | Long;
   type: number;
-  equipChange: SetSlotChange;
-}
-
-export interface PeishiInfoRecord {
-  fightPower?: number | Long;
-  equipList?: readonly (EquipRecord | null)[];
-}
-
-export interface PeishiChangeRecord {
-  fightPower?: number | Long;
-  equipChange?: readonly (SetSlotChange | null)[];
+  equipChange: EquipChange;
 }
 
 function power(v: number | Long | null | undefined): number {
@@ -73,6 +64,22 @@ function worn(): Record<number, EquipGridData> {
   return gd.player?.equipInfo ?? {};
 }
 
+/** A set record of whole-set pieces, each also written into the worn table. */
+function fillSet<T extends SetVo>(
+  vo: T,
+  fightPower: number | Long | undefined,
+  records: readonly (EquipRecord | null)[] | undefined,
+): T {
+  vo.fightPower = power(fightPower);
+  for (const r of records ?? []) {
+    if (!r) continue;
+    const cell = setCell(r, false);
+    vo.equips[cell.index] = cell;
+    worn()[cell.index] = cell;
+  }
+  return vo;
+}
+
 interface OwnFormation {
   fighterObject?: { zhenfaId?: number | null } | null;
   initZhenfa?(): void;
@@ -85,18 +92,7 @@ export class LianhunEquipData extends DataBase {
   /** The whole set (81007): the last element's record becomes the own one. */
   setLianHunEquip(list: readonly (SetListEntry | null)[]): void {
     this.roleData = undefined;
-    for (const el of list ?? []) {
-      if (!el) continue;
-      const vo = new LianHunEquipVo();
-      vo.fightPower = power(el.fightPower);
-      for (const r of el.equips ?? []) {
-        if (!r) continue;
-        const cell = setCell(r, false);
-        vo.equips[cell.index] = cell;
-        worn()[cell.index] = cell;
-      }
-      this.roleData = vo;
-    }
+    for (const el of list ?? []) if (el) this.roleData = fillSet(new LianHunEquipVo(), el.fightPower, el.equips);
   }
 
   /** One change (81006); only `type` 1 reaches the worn equipment. */
@@ -132,20 +128,12 @@ export class ZhuxianPeishiEquipData extends DataBase {
   roleData?: ZhuxianPeishiEquipVo;
 
   /** The whole set (13020). */
-  setZhuxianPeishiEquip(record: PeishiInfoRecord): void {
-    const vo = new ZhuxianPeishiEquipVo();
-    vo.fightPower = power(record.fightPower);
-    for (const r of record.equipList ?? []) {
-      if (!r) continue;
-      const cell = setCell(r, false);
-      vo.equips[cell.index] = cell;
-      worn()[cell.index] = cell;
-    }
-    this.roleData = vo;
+  setZhuxianPeishiEquip(record: EquipListRecord): void {
+    this.roleData = fillSet(new ZhuxianPeishiEquipVo(), record.fightPower, record.equipList);
   }
 
   /** Changes (13021), each on its own; 488 carries the slot of the last piece made. */
-  updateZhuxianPeishiEquip(record: PeishiChangeRecord): void {
+  updateZhuxianPeishiEquip(record: EquipChangeRecord): void {
     const vo = this.getEquip();
     vo.fightPower = power(record.fightPower);
     let last: number | null = null;

@@ -5,27 +5,8 @@ import { startNet } from "../netTestKit";
 import { Input } from "../protocol/Input";
 import { Long } from "../protocol/Long";
 import { readMessage, writeMessage } from "../protocol/messages/layout";
-import { BagChange } from "../protocol/messages/module10";
+import { BagChange, bareBagItem } from "../protocol/messages/module10";
 import { Output } from "../protocol/Output";
-
-const bare = (lid: number, itemId: number) => ({
-  gridIndex: 1,
-  lid: Long.createLongFromNumber(lid),
-  itemId,
-  count: 2,
-  time: 0,
-  bind: 0,
-  business: 0,
-  extraType: [],
-  extraValue: [],
-  goals: [],
-  refineSoulLevel: 0,
-  jingLianLevel: 0,
-  stoneLevel: 0,
-  devour: 0,
-  samsara: 0,
-  xiLianLeftCount: 0,
-});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -52,7 +33,7 @@ describe("BagControl", () => {
     const out = new Output(64);
     writeMessage(BagChange, out, {
       action: 7,
-      itemList: [null, bare(5, 100)],
+      itemList: [null, bareBagItem(1, Long.createLongFromNumber(5), 100, 2)],
       coinList: [],
       removedIdList: [],
       rockList: [null],

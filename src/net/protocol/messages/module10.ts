@@ -1,4 +1,5 @@
-import { catalogue, defineMessage, type Fields } from "./layout";
+import type { Long } from "../Long";
+import { catalogue, defineMessage, type Fields, type RecordOf } from "./layout";
 
 // Module 10: the bag. The requests the common windows send and the bag change.
 
@@ -88,6 +89,30 @@ export const BAG_ITEM_BEAN = [
   ],
   ["xiLianLeftCount", "varint"],
 ] as const satisfies Fields;
+
+export type BagItemBean = RecordOf<typeof BAG_ITEM_BEAN>;
+
+/** A bag item with none of the optional parts and every level at 0. */
+export function bareBagItem(gridIndex: number, lid: Long, itemId: number, count: number): BagItemBean {
+  return {
+    gridIndex,
+    lid,
+    itemId,
+    count,
+    time: 0,
+    bind: 0,
+    business: 0,
+    extraType: [],
+    extraValue: [],
+    goals: [],
+    refineSoulLevel: 0,
+    jingLianLevel: 0,
+    stoneLevel: 0,
+    devour: 0,
+    samsara: 0,
+    xiLianLeftCount: 0,
+  };
+}
 
 export const COIN_ENTRY = [
   ["itemId", "varint"],
