@@ -1097,10 +1097,10 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     const row = cell.config ?? rowOf(Number(cell.itemId));
     const copy = Logic.getEquipCopy(cell);
     const kind = row ? itemNum(row, COL_KIND) : 0;
-    if (kind === KIND_CORE) TipsManager.Instance.showTips(0, copy, null, x, y, 31);
+    if (kind === KIND_CORE) TipsManager.Instance.showTips(0, copy, 31, x, y);
     else if (kind === KIND_EQUIP || (row && itemNum(row, COL_USE) === 198))
-      TipsManager.Instance.showTips(0, copy, null, x, y, 1);
-    else TipsManager.Instance.showTips(1, copy, null, x, y, 1);
+      TipsManager.Instance.showTips(0, copy, 1, x, y);
+    else TipsManager.Instance.showTips(1, copy, 1, x, y);
   }
 
   // ---- notices ----

@@ -11,6 +11,7 @@ import type { UIBase } from "../ui/framework/UIBase";
 import { ncm } from "../ui/NoticeManager";
 import { NoticeUseItemView } from "../ui/notice/NoticeUseItemView";
 import { NoticeWearEquipView } from "../ui/notice/NoticeWearEquipView";
+import { TipsManager } from "../ui/TipsManager";
 import type { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
@@ -712,5 +713,22 @@ describe("wear notice queue", () => {
     bag.updateWearEquipTipsInfo();
     expect(bag.wearEquipTipsArr).toEqual([second]);
     expect(second!.parent).toBe(w.layers.getLayerByUIType(803));
+  });
+});
+
+describe("cell tips", () => {
+  it.each<[string, number, [number, number]]>([
+    ["core equipment: equipment tip, variant 31", 1100, [0, 31]],
+    ["equipment: equipment tip, variant 1", 201, [0, 1]],
+    ["a thor part: equipment tip, variant 1", 305, [0, 1]],
+    ["anything else: item tip, variant 1", 100, [1, 1]],
+  ])("%s, on a copy of the cell", (_n, itemId, [type, variant]) => {
+    const show = vi.spyOn(TipsManager.Instance, "showTips").mockImplementation(() => {});
+    const cell = { itemId, count: 1 };
+    bag.clickHandler(cell, 30, 40);
+    const [t, data, v, x, y] = show.mock.calls[0]!;
+    expect([t, v, x, y]).toEqual([type, variant, 30, 40]);
+    expect(data).not.toBe(cell);
+    expect(data).toMatchObject(cell);
   });
 });
