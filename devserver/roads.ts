@@ -1,6 +1,7 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
+import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCatalogueRoad } from "./catalogue";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
@@ -25,6 +26,8 @@ export interface StandInRoads {
   resources: ResourceRoad;
   /** The accounts made for local players. */
   localAccounts: LocalAccountRoad;
+  /** The pushed better weapon and the wear requests. */
+  bag: BagScriptRoad;
 }
 
 export interface RoadOptions {
@@ -109,6 +112,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerMapsRoad(server);
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  const bag = registerBagScript(server, { login, mainConnection });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
@@ -121,5 +125,5 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     status: 302,
     headers: { Location: map },
   }));
-  return { login, serverList, mainConnection, resources, localAccounts };
+  return { login, serverList, mainConnection, resources, localAccounts, bag };
 }

@@ -194,7 +194,7 @@ export const NotifyId = {
   KFSBK_BILI: 888,
   /** `KuafuSbkData`: the cross-server siege end info was stored. */
   KFSBK_END: 889,
-  /** `BagData`: the bestiary check found no entry to activate. */
+  /** `BagData`: the bestiary check: a collection card in the bag is not yet activated (the card id), or none. */
   XIANGYAOPU_NONE: 892,
   /** `TaskData`: a shown task changed; the task record. */
   TASK_CHANGE: 498,
@@ -242,6 +242,55 @@ export const NotifyId = {
   GATHER_END: 574,
   /** `ArpgInstanceData`: every key redraws its own cooldown. */
   KEYS_REDRAW_CD: 926,
+  // bag side containers, requests and notices; gem sockets; special equipment sets
+  /** `BagData`: a usable-item notice for this item id stands already; {`id`, `addc`}. */
+  USE_ITEM_ADD: 8,
+  /** `BagData`: the warehouse was reloaded. */
+  STORAGE_INFO: 9,
+  /** `BagData`: one warehouse item or the warehouse capacity changed. */
+  STORAGE_CHANGE: 10,
+  /** `BagData`: the treasure bag was reloaded or one of its items changed. */
+  STORAGE_QK_CHANGE: 11,
+  /** `BagData`: the exchange count was stored. */
+  EXCHANGE_NUM: 401,
+  /** `BagData`: a trading side's items changed. */
+  TRADE_ITEM_CHANGE: 541,
+  /** `BagData`: a dragged item hovers over a storage cell; the cell index (sent by the bag cells). */
+  DRAG_TARGET_CELL: 549,
+  /** `BagData`: the treasure-bag deposit settings were replaced. */
+  DEPOSIT_SETTING: 550,
+  /** `BagData`: the recycle settings were replaced or one changed. */
+  RECYCLE_SETTING: 581,
+  /** `BagData`: relay of upgrade information; what the caller passed. */
+  UPGRADE_INFO: 612,
+  /** `BagData`: the per-item use limits arrived; the list. */
+  ITEM_USE_LIMITS: 901,
+  /** `BagData`: the realm storage was reloaded or changed. */
+  QUNXIONG_BAG: 909,
+  /** `BagData`, `HexinEquipData`: a stored core-equipment entry changed its attributes; the change map. */
+  HEXIN_ATTR_CHANGE: 914,
+  /** `BagData`: the core-equipment bag was reloaded or changed; `true`. */
+  HEXIN_BAG_CHANGE: 915,
+  /** `BagData`: the core-equipment bag capacity changed on a reload. */
+  HEXIN_BAG_CAPACITY: 916,
+  /** `BaoshiData`, `LingshiData`: the worn stones changed. */
+  STONE_WEAR_CHANGE: 608,
+  /** `BaoshiData`, `LingshiData`: the opened sockets changed. */
+  STONE_OPEN_CHANGE: 609,
+  /** `AwakeEquipData`: awakening pieces or levels changed; the slot of a one-piece or one-level change. */
+  AWAKE_CHANGE: 2,
+  /** `AwakeEquipData`: the awakening bonus level changed. */
+  AWAKE_BONUS_LEVEL: 3,
+  /** `LianhunEquipData`: a soul-linked piece changed; the slot, or null when it was emptied. */
+  LIANHUN_EQUIP_CHANGE: 487,
+  /** `ZhuxianPeishiEquipData`: peishi pieces changed; the slot of the last piece made, or null. */
+  PEISHI_EQUIP_CHANGE: 488,
+  /** `HexinEquipData`: worn core equipment set, put on or taken off. */
+  HEXIN_EQUIP_CHANGE: 913,
+  /** `HexinEquipData`: the automatic resolve settings were replaced. */
+  HEXIN_FENJIE_SET: 917,
+  /** `HexinEquipData`: the core-equipment locks were replaced. */
+  HEXIN_LOCKS: 918,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -75,28 +75,6 @@ export const PENDING_SETTERS: SetterUses = {
   // bag, store, equipment, forge and treasure-hunt controls; recharge and fight controls
   activity: ["updateEggExtraRewardInfo"],
   arpgInst: ["removeShowBuff", "setBingGongKillInfo", "setNowSkillCount", "setOwner"],
-  bag: [
-    "changeKillmonster",
-    "checkLuoyangDeliver",
-    "getItemUseNum",
-    "getItemUseNumLid",
-    "hexinBagChange",
-    "setHexinBagInfo",
-    "setQunXiongBagInfo",
-    "showLack",
-    "storageInfo",
-    "storageQkInfo",
-    "tradeItemChange",
-    "updateDepositSetting",
-    "updateExchange",
-    "updateQunXiongBagInfo",
-    "updateRecycleInfo",
-    "updateRecycleLog",
-    "updateStorage",
-    "updateStorageGridCount",
-    "updateStorageQk",
-  ],
-  baoshi: ["changOpenIngData", "changeWearData", "initOpenIngData", "initWearData"],
   compoundData: ["setCompoundAddRateData", "updateAutoSetInfo", "updateCompoundAddRateData"],
   csbaoyu: ["updateData"],
   forge: [
@@ -109,7 +87,6 @@ export const PENDING_SETTERS: SetterUses = {
     "setfanqiInfo",
     "updatefanqiInfo",
   ],
-  lingshi: ["changOpenIngData", "changeWearData", "initOpenIngData", "initWearData"],
   recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
   store: ["changeStore", "changeStore2", "updataStoreBargain", "updateStore", "updaterefreshCount"],
   thor: ["setInfo", "updateFanTianAddLevel", "updateThorEquipData"],
@@ -129,7 +106,6 @@ export const PENDING_SETTERS: SetterUses = {
     "updateXunbao8888Info",
     "updateXunbao8888Log",
   ],
-  zhuxainpeishi: ["setZhuxianPeishiEquip", "updateZhuxianPeishiEquip"],
 };
 
 /**
