@@ -20,6 +20,7 @@ import { MonsterObject } from "./entity/records/MonsterObject";
 import { type EntityDirectory, setEntityDirectory } from "./entity/registry";
 import { SceneEffectManager } from "./entity/SceneEffectManager";
 import { Shadow } from "./entity/Shadow";
+import type { TaskGuideNpc } from "./entity/TaskGuideNpc";
 import { updateViewRect, viewRect } from "./entity/viewRect";
 
 /** What the game core reads of a player entity. */
@@ -67,7 +68,7 @@ export class EntityManager implements IUpdateable, IUpdateLogicable, EntityDirec
   /** The entity under the pointer. */
   mouseRole: Entity | null = null;
   /** The guide NPC, ticked outside the dictionaries. */
-  guideNpc: Entity | null = null;
+  guideNpc: TaskGuideNpc | null = null;
   guideNpcID: Long = new Long(0, 199999999999);
   /** Uid text of the selected entity. */
   lastSelect = "";

@@ -116,7 +116,7 @@ export class AnimalEntity extends Entity {
     let hat = headgear;
     let wpn = weapon;
     let weff = weaponEffect;
-    const hideHair = Logic.isHideHair(body);
+    const hideHair = this.hidesHair(body);
     if (hideHair) {
       hat = 0;
       wpn = 0;
@@ -140,6 +140,11 @@ export class AnimalEntity extends Entity {
     changed = this.applyLayer(LayerType.WEAPON, wpn) || changed;
     changed = this.applyLayer(LayerType.WEAPON_EFFECT, weff) || changed;
     return changed;
+  }
+
+  /** A body that hides the hair draws no headgear, weapon or weapon effect. */
+  protected hidesHair(body: number): boolean {
+    return Logic.isHideHair(body);
   }
 
   /** A layer takes a model: added when empty, replaced when different; true when it changed. */

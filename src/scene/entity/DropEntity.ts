@@ -14,9 +14,9 @@ import { Entity } from "./Entity";
 import { bitmapNameWidth, NAME_FONT } from "./info/EntityInfo";
 import { showUrl } from "./info/plateTextures";
 import { freeDropPoint, settingOn } from "./links";
+import type { NormalEffect } from "./NormalEffect";
 import { DropObject } from "./records/DropObject";
 import { EntityType, type GameObject } from "./records/GameObject";
-import type { SceneEffect } from "./SceneEffect";
 import { SceneEffectManager } from "./SceneEffectManager";
 
 const COL_ID = "0";
@@ -37,7 +37,7 @@ export class DropEntity extends Entity implements ILimitedPoolItem {
   _dropObject: DropObject | null = null;
   _icon: Bitmap | null = null;
   _nameTextField: BitmapLabel | null = null;
-  _dropeff: SceneEffect | null = null;
+  _dropeff: NormalEffect | null = null;
   _dPoint = new Point();
   tgLid: Long = Long.Zero;
   timeKey = 0;

@@ -3,6 +3,7 @@ import { LayerType } from "../../core/anim/layers";
 import { AnimalEntity } from "./AnimalEntity";
 import { EntityInfoType } from "./info/EntityInfoType";
 import { NpcInfo } from "./info/NpcInfo";
+import type { NormalEffect } from "./NormalEffect";
 import { EntityType } from "./records/GameObject";
 import { NpcObject } from "./records/NpcObject";
 
@@ -10,6 +11,12 @@ const ACTION_STAND = 1;
 
 /** An NPC (kind 5): its model on layer 0, under an NPC plate. */
 export class Npc extends AnimalEntity {
+  _heart: NormalEffect | null = null;
+  _caijiEff: NormalEffect | null = null;
+  _words: unknown = null;
+  /** Marked as the NPC of a task. */
+  isTask = false;
+
   constructor(uid = "", entityType: number = EntityType.NPC) {
     super(uid, entityType);
     this.action = ACTION_STAND;
@@ -34,5 +41,26 @@ export class Npc extends AnimalEntity {
   /** The owner line of the plate. */
   updateGsName(text: string, colour?: number): void {
     this._entityInfo?.setTexts(EntityInfoType.NPCGS, text, true, colour);
+  }
+
+  /** Marks the NPC of a task with the task image above its name. */
+  setTask(flag: boolean): void {
+    this.isTask = flag;
+    const info = this._entityInfo;
+    if (info instanceof NpcInfo) info.setTask(flag);
+  }
+
+  clearHeart(): void {
+    this.removeEffect(this._heart);
+    this._heart = null;
+  }
+
+  override dispose(): void {
+    if (this._disposed) return;
+    this.clearHeart();
+    this.removeEffect(this._caijiEff);
+    this._caijiEff = null;
+    this._words = null;
+    super.dispose();
   }
 }

@@ -30,12 +30,33 @@ export interface EntityKit {
   layers: DisplayObjectContainer[];
   /** Notifications of `gd.arpgInst`, as [id, data]. */
   notes: [number, unknown][];
-  scene: { mapId: number; mapCls: number; mapCancross: number; scrollX: number; scrollY: number };
+  scene: {
+    mapId: number;
+    mapCls: number;
+    mapCancross: number;
+    mapHidden: boolean;
+    scrollX: number;
+    scrollY: number;
+  };
   /** Advances the logic clock by `ms` in ticks of at most 16 ms and runs the manager's logic tick each time. */
   tick(ms: number): void;
 }
 
-const TABLES = ["monster", "effect", "title", "damage", "item", "global", "npc", "buff"] as const;
+const TABLES = [
+  "monster",
+  "effect",
+  "title",
+  "damage",
+  "item",
+  "global",
+  "npc",
+  "buff",
+  "ring",
+  "skillEffects",
+  "monsterSkillEffects",
+  "skill",
+  "task",
+] as const;
 
 type MutableData = { -readonly [K in keyof GameData]: GameData[K] };
 
@@ -64,7 +85,7 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
     l.name = `layer${i}`;
     layers.push(l);
   }
-  const scene = { mapId: 1001, mapCls: 1, mapCancross: 0, scrollX: 0, scrollY: 0 };
+  const scene = { mapId: 1001, mapCls: 1, mapCancross: 0, mapHidden: false, scrollX: 0, scrollY: 0 };
   const fake: Partial<EntityScene> = {
     getLayer: (n) => layers[n] ?? null,
     scrollX: () => scene.scrollX,
@@ -75,6 +96,7 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
     mapId: () => scene.mapId,
     mapCls: () => scene.mapCls,
     mapCancross: () => scene.mapCancross,
+    mapHidden: () => scene.mapHidden,
   };
   setEntityScene(fake);
   const em = EntityManager.init();

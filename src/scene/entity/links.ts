@@ -22,6 +22,8 @@ export interface EntityScene {
   mapId(): number;
   mapCls(): number;
   mapCancross(): number;
+  /** The current map row hides the pets of type 8. */
+  mapHidden(): boolean;
 }
 
 type Loose = Record<string, unknown>;
@@ -49,6 +51,7 @@ const liveScene: EntityScene = {
   mapId: () => num(mapRow()?.id, num(gd.map?.curMapId)),
   mapCls: () => num(mapRow()?.cls),
   mapCancross: () => num(mapRow()?.cancross),
+  mapHidden: () => num(mapRow()?.hidden) > 0,
 };
 
 let scene: EntityScene = liveScene;
@@ -111,7 +114,7 @@ export interface ArpgInstView {
   /** The id of the selected gathering target's record; null when the selection is anything else. */
   findCaiJiid?: Long | null;
   mDialogNPC?: unknown;
-  ownerDic?: Record<string, unknown>;
+  ownerDic?: Record<string, { dispose?(): void }>;
   sendNotif(id: number, data?: unknown): void;
 }
 

@@ -18,7 +18,7 @@ export const EffectMount = {
 } as const;
 
 /** One effect placed on the map: an effect sheet played on a layer or on an entity. */
-export class SceneEffect {
+export class NormalEffect {
   /** Registry id. */
   id = 0;
   effectId = 0;
@@ -40,7 +40,7 @@ export class SceneEffect {
   started = false;
   disposed = false;
   /** Called once when a finite play has ended. */
-  onEnd: ((e: SceneEffect) => void) | null = null;
+  onEnd: ((e: NormalEffect) => void) | null = null;
   protected view: DisplayObjectContainer | null = null;
 
   /** The display of the running effect (null before it starts). */
@@ -125,7 +125,7 @@ export class SceneEffect {
 }
 
 /** The shared selection mark: a ring under the selected figure. */
-export class SelectEffect extends SceneEffect {
+export class SelectEffect extends NormalEffect {
   static readonly RING_W = 64;
   static readonly RING_H = 32;
   static readonly COLOUR = 0xff3030;
