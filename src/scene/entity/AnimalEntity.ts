@@ -164,7 +164,8 @@ export class AnimalEntity extends Entity {
     return true;
   }
 
-  override setAction(action: number, dir = -1, force = false): void {
+  /** Plays an action (with `once`, one time and then standing). */
+  override setAction(action: number, dir = -1, force = false, once = false): void {
     this.action = action;
     if (dir !== -1) this.dir = dir;
     const a = this.animal;
@@ -176,7 +177,7 @@ export class AnimalEntity extends Entity {
       if (speed !== 0) a._atkSpeed = speed;
     }
     const drawn = action === ACTION_DEATH ? this.dir : this.getRealDir(this.dir);
-    a.setAction(action, drawn, force);
+    a.setAction(action, drawn, force, once, once ? ACTION_STAND : -1);
   }
 
   /** The direction the figure is drawn in; kinds with fewer drawn directions map it. */

@@ -531,7 +531,7 @@ export class Entity implements IUpdateable, IUpdateLogicable {
   /** Stands still after a walk. */
   protected standStill(): void {}
 
-  setAction(action: number, dir = -1, _force = false): void {
+  setAction(action: number, dir = -1, _force = false, _once = false): void {
     this.action = action;
     if (dir !== -1) this.dir = dir;
   }

@@ -3,6 +3,7 @@ import { cm } from "../../core/ConfigManager";
 import { GameTime } from "../../core/GameTime";
 import { CacheManager } from "../../core/res/CacheManager";
 import { IDProvider } from "../../core/services/registers";
+import { BuffEffect } from "./BuffEffect";
 import type { Entity } from "./Entity";
 import { EffectMount, NormalEffect, SelectEffect } from "./NormalEffect";
 import { viewRect } from "./viewRect";
@@ -37,7 +38,7 @@ export class SceneEffectManager {
 
   /**
    * Places an effect of the table `effect` on a layer; returns it, or nothing when skipped. Play count -1 loops;
-   * `alpha` is in per cent; a delay in ms holds the start.
+   * `alpha` is in per cent; a delay in ms holds the start; `kind` is the effect's class.
    */
   addEffect(
     effectId: number,
@@ -56,13 +57,14 @@ export class SceneEffectManager {
     rotation = 0,
     attention = true,
     alpha = 100,
+    kind: new () => NormalEffect = NormalEffect,
   ): NormalEffect | undefined {
     if (!attention && Capability.mobileUI) {
       if (CacheManager.Instance.cacheSize > Capability.ActionLoadSlow || Capability.onBack > 0) return undefined;
     }
     if (!cm.effect[String(effectId)]) return undefined;
     if (playCount !== -1 && !this.rect.contains(x, y)) return undefined;
-    const e = new NormalEffect();
+    const e = new kind();
     e.effectId = effectId;
     e.layer = layer;
     e.playCount = playCount;
@@ -127,7 +129,7 @@ export class SceneEffectManager {
     if (old) this.removeEffect(old);
     const row = cm.buff[String(buffId)] as Record<string, unknown> | undefined;
     const effectId = Number(row?.effect ?? buffId);
-    const e = this.addEffect(effectId, null, x, y, layer, count);
+    const e = this.addEffect(effectId, null, x, y, layer, count, 0, null, 0, null, 1, 0, 0, 0, true, 100, BuffEffect);
     if (e) this.buffEffects.set(uid, e);
     return e;
   }
@@ -198,6 +200,7 @@ export class SceneEffectManager {
   private register(e: NormalEffect): void {
     e.id = IDProvider.getEntityInsID();
     e.onEnd = this.onEffectEnd;
+    e.release = this.onEffectEnd;
     this.effects.set(e.id, e);
   }
 }

@@ -19,6 +19,7 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import { Long } from "../../net/protocol/Long";
 import { EntityManager, emIns, resetEntityManager } from "../EntityManager";
 import { WalkGrid } from "../grid/WalkGrid";
+import { SkillManager } from "../skill/SkillManager";
 import { GameObjectCreator } from "./GameObjectCreator";
 import { type EntityScene, setEntityScene } from "./links";
 import { SceneEffectManager } from "./SceneEffectManager";
@@ -77,6 +78,7 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
   resetEntityManager();
   GameObjectCreator.reset();
   SceneEffectManager.reset();
+  SkillManager.reset();
   EntityDisposeUtil.reset();
   GameTime.InstanceLogic.reset();
   const layers: DisplayObjectContainer[] = [];

@@ -129,3 +129,22 @@ export function escortCarUid(): string {
   const s = String(lid);
   return s === "0" ? "" : s;
 }
+
+// ---- the fly-to-bag effect ----
+
+/** The HUD's item effects as the drops use them. */
+export interface ItemFlyer {
+  /** An item icon flies from a stage point to the bag. */
+  add3(icon: string, stageX: number, stageY: number): void;
+}
+
+let itemFlyer: ItemFlyer | null = null;
+
+/** The item effects, once the main screen has installed them. */
+export function itemEffects(): ItemFlyer | null {
+  return itemFlyer;
+}
+
+export function setItemEffects(f: ItemFlyer | null): void {
+  itemFlyer = f;
+}
