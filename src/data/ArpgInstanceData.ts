@@ -377,9 +377,10 @@ export class ArpgInstanceData extends DataBase {
 
 /** The price of a relive on the spot: linear (rule 1) or geometric (rule 5) in the deaths, capped. */
 export function reliveCost(rule: number, costText: unknown, dieCount: number): number {
-  const [base, step, cap] = text(costText)
-    .split("#")
-    .map((v) => num(v));
+  const parts = text(costText).split("#");
+  const base = num(parts[0]);
+  const step = num(parts[1]);
+  const cap = num(parts[2]);
   const n = Math.max(0, dieCount - 1);
   const price = rule === 5 ? base * step ** n : base + step * n;
   return cap > 0 ? Math.min(price, cap) : price;
