@@ -347,13 +347,13 @@ export class ArpgInstanceData extends DataBase {
     return day != null && this.cjLimitDay <= day;
   }
 
-  /** Replays every monster, pet and hero drawn with the simplified model. */
+  /** Puts the simplified model on (or off) every monster, pet and hero and replays those that show it. */
   changeMonsterSModel(): void {
     const em = emIns;
     if (!em) return;
     const replay = (e: SimplifiedFigure): void => {
-      if (!e.usesSimplified?.()) return;
-      e.showAnimalType?.();
+      const changed = e.showAnimalType?.() === true;
+      if (!changed && !e.usesSimplified?.()) return;
       e.animal?.play();
       e.setAction(e.action, e.dir, true);
     };

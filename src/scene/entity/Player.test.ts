@@ -37,6 +37,7 @@ function player(n: number | Long, bean: Partial<RoleBean> = {}, cell: [number, n
   k.em.enterToMapLayer(e, 6);
   e.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
   e.setPosition(cell[0], cell[1]);
+  k.tick(16);
   return e;
 }
 

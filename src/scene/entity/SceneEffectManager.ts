@@ -36,6 +36,11 @@ export class SceneEffectManager {
     return this.effects.size;
   }
 
+  /** The effects placed now, in the order they were placed. */
+  placed(): IterableIterator<NormalEffect> {
+    return this.effects.values();
+  }
+
   /**
    * Places an effect of the table `effect` on a layer; returns it, or nothing when skipped. Play count -1 loops;
    * `alpha` is in per cent; a delay in ms holds the start; `kind` is the effect's class.
