@@ -454,10 +454,12 @@ export class Entity implements IUpdateable, IUpdateLogicable {
     return this._hideDisplay;
   }
 
+  /** Hides or shows the figure and its plate by the visibility settings. */
   showOrHide(hide: boolean): void {
     if (this._hideDisplay === hide) return;
     this._hideDisplay = hide;
     this.checkDisplayInview();
+    this.checkInfoInview();
   }
 
   prepareSkillData(

@@ -115,10 +115,14 @@ describe("visibility of other players", () => {
     const own = player(OWN_UID);
     const other = player(7);
     expect([own.getHideDisplay(), other.getHideDisplay()]).toEqual([false, true]);
+    expect([own._entityInfo!.inView, other._entityInfo!.inView]).toEqual([true, false]);
     setSetting(1153, false);
     own.checkSystemSet(1153);
     other.checkSystemSet(1153);
-    expect(other.getHideDisplay()).toBe(false);
+    expect([other.getHideDisplay(), other._entityInfo!.inView]).toEqual([false, true]);
+    setSetting(1153, true);
+    other.checkSystemSet(1153);
+    expect([other.display?.visible, other._entityInfo!.inView]).toEqual([false, false]);
   });
 
   it("an unchanged flag does nothing", () => {
