@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LayerType } from "../../core/anim/layers";
+import { ActionSound } from "../../core/audio/ActionSound";
 import { cm } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
 import { DateUtil } from "../../core/DateUtil";
@@ -147,6 +148,10 @@ describe("looks", () => {
     ]);
     const own = player(OWN_UID, worn, [8, 8]);
     expect([model(own, LayerType.CLOTH), model(own, LayerType.WING)]).toEqual([1101, 6001]);
+    // only the own figure steps with the running sound
+    const runSound = (p: Player) =>
+      (p.animal as unknown as { _actionSound?: Map<number, unknown> })._actionSound?.get(3);
+    expect([runSound(own), runSound(e)]).toEqual([ActionSound.RunSound, undefined]);
   });
 
   it("1171 on again restores looks and wing and replays the action; off again takes them away", () => {

@@ -115,6 +115,10 @@ export class Player extends AnimalEntity {
     return this.isOwn() ? PlayerSetting.TITLE_OWN : PlayerSetting.TITLE_OTHER;
   }
 
+  protected override nameShownByDefault(): boolean {
+    return settingOn(PlayerSetting.NAME);
+  }
+
   protected looksShown(): boolean {
     return settingOn(PlayerSetting.LOOKS) || this.gameObject?.group === EntityGroup.OWN;
   }
