@@ -12,6 +12,7 @@ import { ACTION_RUN, ACTION_STAND, Entity } from "./Entity";
 import { EntityDeadFsm } from "./fsm/EntityDeadFsm";
 import { EntityFreeFsm } from "./fsm/EntityFreeFsm";
 import { entityScene, freeCell, mainShown, settingOn, settingState } from "./links";
+import type { NormalEffect } from "./NormalEffect";
 import { EntityGroup } from "./records/GameObject";
 import { entityDirectory } from "./registry";
 import { SceneEffectManager } from "./SceneEffectManager";
@@ -61,6 +62,10 @@ export class AnimalEntity extends Entity {
   timeIndex = 0;
   /** The side last faced: true for left. */
   _lastLeftRight = false;
+  /** The heart effect over the figure, the gathering effect and the speech words, when it has them. */
+  _heart: NormalEffect | null = null;
+  _caijiEff: NormalEffect | null = null;
+  _words: unknown = null;
 
   constructor(uid = "", entityType = 0) {
     super(uid, entityType);
@@ -266,6 +271,19 @@ export class AnimalEntity extends Entity {
       h.plus = -1;
     }
     return hurtList;
+  }
+
+  clearHeart(): void {
+    this.removeEffect(this._heart);
+    this._heart = null;
+  }
+
+  /** Ends the heart and the gathering effect and drops the words. */
+  protected clearMarks(): void {
+    this.clearHeart();
+    this.removeEffect(this._caijiEff);
+    this._caijiEff = null;
+    this._words = null;
   }
 
   die(): void {

@@ -23,12 +23,7 @@ function start(vars: LaunchVars = {}): void {
 
 function drop(n: number, cell: [number, number] = [5, 5], item = ITEM): DropEntity {
   const rec = GameObjectCreator.createDrop({ lid: new Long(0, n), itemId: item, count: 1, x: cell[0], y: cell[1] });
-  const d = k.em.createEntity(3, rec.uid, rec) as DropEntity;
-  k.em.enterToMapLayer(d, 6);
-  d.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
-  d.setPosition(cell[0], cell[1]);
-  k.tick(16);
-  return d;
+  return k.place(k.em.createEntity(3, rec.uid, rec) as DropEntity, cell);
 }
 
 beforeEach(() => start());

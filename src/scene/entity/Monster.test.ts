@@ -21,11 +21,7 @@ const L = (n: number) => new Long(0, n);
 const SIMPLE = 900;
 
 function place<T extends Entity>(e: T, cell: [number, number] = [5, 5]): T {
-  k.em.enterToMapLayer(e, 6);
-  e.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
-  e.setPosition(cell[0], cell[1]);
-  k.tick(16);
-  return e;
+  return k.place(e, cell);
 }
 
 function monster(n: number, row: Record<string, unknown>, cell: [number, number] = [5, 5]): Monster {

@@ -54,9 +54,6 @@ export class Monster extends AnimalEntity {
   /** Drawn with the simplified model now. */
   _simplified = false;
   _circleEffect: NormalEffect | null = null;
-  _caijiEff: NormalEffect | null = null;
-  _words: unknown = null;
-  _heart: NormalEffect | null = null;
 
   constructor(uid = "", entityType: number = EntityType.MONSTER) {
     super(uid, entityType);
@@ -227,12 +224,6 @@ export class Monster extends AnimalEntity {
     this.checkInfoInview();
   }
 
-  /** Ends the heart effect over the monster, when it has one. */
-  clearHeart(): void {
-    this.removeEffect(this._heart);
-    this._heart = null;
-  }
-
   override dispose(): void {
     if (this._disposed) return;
     this.releaseSeat();
@@ -249,13 +240,10 @@ export class Monster extends AnimalEntity {
     this.gameObject = null;
     this.fighterObject = null;
     rec?.dispose();
-    this.removeEffect(this._caijiEff);
-    this._caijiEff = null;
     this.removeEffect(this._circleEffect);
     this._circleEffect = null;
     this._entityInfo?.removeEclipse();
-    this._words = null;
-    this.clearHeart();
+    this.clearMarks();
     super.dispose();
   }
 }

@@ -3,7 +3,6 @@ import { LayerType } from "../../core/anim/layers";
 import { AnimalEntity } from "./AnimalEntity";
 import { EntityInfoType } from "./info/EntityInfoType";
 import { NpcInfo } from "./info/NpcInfo";
-import type { NormalEffect } from "./NormalEffect";
 import { EntityType } from "./records/GameObject";
 import { NpcObject } from "./records/NpcObject";
 
@@ -11,9 +10,6 @@ const ACTION_STAND = 1;
 
 /** An NPC (kind 5): its model on layer 0, under an NPC plate. */
 export class Npc extends AnimalEntity {
-  _heart: NormalEffect | null = null;
-  _caijiEff: NormalEffect | null = null;
-  _words: unknown = null;
   /** Marked as the NPC of a task. */
   isTask = false;
 
@@ -50,17 +46,9 @@ export class Npc extends AnimalEntity {
     if (info instanceof NpcInfo) info.setTask(flag);
   }
 
-  clearHeart(): void {
-    this.removeEffect(this._heart);
-    this._heart = null;
-  }
-
   override dispose(): void {
     if (this._disposed) return;
-    this.clearHeart();
-    this.removeEffect(this._caijiEff);
-    this._caijiEff = null;
-    this._words = null;
+    this.clearMarks();
     super.dispose();
   }
 }

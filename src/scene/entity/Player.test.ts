@@ -34,12 +34,7 @@ function player(n: number | Long, bean: Partial<RoleBean> = {}, cell: [number, n
     career: 1,
     ...bean,
   });
-  const e = k.em.createEntity(6, rec.uid, rec) as Player;
-  k.em.enterToMapLayer(e, 6);
-  e.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
-  e.setPosition(cell[0], cell[1]);
-  k.tick(16);
-  return e;
+  return k.place(k.em.createEntity(6, rec.uid, rec) as Player, cell);
 }
 
 const model = (e: Player, layer: number) => e.animal?.getDataSet(layer)?.model ?? 0;

@@ -20,6 +20,7 @@ import { Long } from "../../net/protocol/Long";
 import { EntityManager, emIns, resetEntityManager } from "../EntityManager";
 import { WalkGrid } from "../grid/WalkGrid";
 import { SkillManager } from "../skill/SkillManager";
+import type { Entity } from "./Entity";
 import { GameObjectCreator } from "./GameObjectCreator";
 import { type EntityScene, setEntityScene } from "./links";
 import { SceneEffectManager } from "./SceneEffectManager";
@@ -41,6 +42,8 @@ export interface EntityKit {
   };
   /** Advances the logic clock by `ms` in ticks of at most 16 ms and runs the manager's logic tick each time. */
   tick(ms: number): void;
+  /** Puts an entity on the figure layer at a cell's centre and lets one tick bring it into view. */
+  place<T extends Entity | null>(e: T, cell: readonly [number, number]): T;
 }
 
 const TABLES = [
@@ -105,7 +108,7 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
   const notes: [number, unknown][] = [];
   gd.arpgInst.addObserver({ update: (id, data) => notes.push([id, data]) });
   const clock = GameTime.InstanceLogic;
-  return {
+  const kit: EntityKit = {
     em,
     layers,
     notes,
@@ -119,7 +122,16 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
         left -= step;
       }
     },
+    place(e, cell) {
+      if (!e) return e;
+      em.enterToMapLayer(e, 6);
+      e.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
+      e.setPosition(cell[0], cell[1]);
+      kit.tick(16);
+      return e;
+    },
   };
+  return kit;
 }
 
 /** Sets a role setting's state as the server would. */

@@ -29,28 +29,9 @@ export class NormalHurtSkill extends SkillBase {
     );
     c.setAction(ACTION_ATTACK, dir >= 0 ? dir : c.dir, true, true);
     let last = 0;
-    const mgr = SceneEffectManager.Instance;
     for (const e of this.casterEffect) {
       last = Math.max(last, e.delaytime);
-      mgr.addEffect(
-        e.effect,
-        c,
-        c.x,
-        c.y,
-        e.pos === 1 ? LAYER_EFFECT_ABOVE : LAYER_EFFECT_BELOW,
-        1,
-        e.delaytime,
-        null,
-        this._needSound ? e.sound : 0,
-        null,
-        e.scale,
-        e.x,
-        e.y,
-        e.rotation,
-        this._attantion,
-        100,
-        FocusEffect,
-      );
+      this.addEntryEffect(e, c, c.x, c.y);
     }
     for (const e of this.targetEffect) last = Math.max(last, e.delaytime);
     this.bulletCount = 0;

@@ -141,30 +141,33 @@ export class SkillBase implements IUpdateable {
 
   /** The target effects at the target point (lifted by `lift`), each once after its delay. */
   playTargetEffects(lift = 0): void {
-    const mgr = SceneEffectManager.Instance;
     const follow = this.target && num(this.config?.notargeteff) !== 1 ? this.target : null;
     for (const e of this.targetEffect) {
-      if (e.param === 1) continue;
-      mgr.addEffect(
-        e.effect,
-        follow,
-        this.targetX,
-        this.targetY - lift,
-        e.pos === 1 ? LAYER_EFFECT_ABOVE : LAYER_EFFECT_BELOW,
-        1,
-        e.delaytime,
-        null,
-        this._needSound ? e.sound : 0,
-        null,
-        e.scale,
-        e.x,
-        e.y,
-        e.rotation,
-        this._attantion,
-        100,
-        FocusEffect,
-      );
+      if (e.param !== 1) this.addEntryEffect(e, follow, this.targetX, this.targetY - lift);
     }
+  }
+
+  /** One entry's effect at a point, once after its delay, following `follow` when given. */
+  protected addEntryEffect(e: SkillEffectEntry, follow: Entity | null, x: number, y: number): void {
+    SceneEffectManager.Instance.addEffect(
+      e.effect,
+      follow,
+      x,
+      y,
+      e.pos === 1 ? LAYER_EFFECT_ABOVE : LAYER_EFFECT_BELOW,
+      1,
+      e.delaytime,
+      null,
+      this._needSound ? e.sound : 0,
+      null,
+      e.scale,
+      e.x,
+      e.y,
+      e.rotation,
+      this._attantion,
+      100,
+      FocusEffect,
+    );
   }
 
   /** Lets go of everything of the play. */

@@ -21,12 +21,7 @@ function fighter(n: Long | number, cell: [number, number], kind = 6): AnimalEnti
     kind === 6
       ? GameObjectCreator.createRoleByBean({ id, name: "p", sex: 1, career: 1, gridX: cell[0], gridY: cell[1] })
       : GameObjectCreator.createMonsterByBean({ id, monsterid: 1, gridX: cell[0], gridY: cell[1] });
-  const e = k.em.createEntity(kind, rec.uid, rec) as AnimalEntity;
-  k.em.enterToMapLayer(e, 6);
-  e.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
-  e.setPosition(cell[0], cell[1]);
-  k.tick(16);
-  return e;
+  return k.place(k.em.createEntity(kind, rec.uid, rec) as AnimalEntity, cell);
 }
 
 /** The effects the manager holds now, as [effect, layer, x, y, started, sound, follows]. */
