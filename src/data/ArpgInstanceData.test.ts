@@ -175,6 +175,7 @@ describe("the own death", () => {
 
   it.each([
     ["0 with 5000 ms", { canBuyRelive: 0 }, { id: 75, times: 5 }],
+    ["missing (as 0)", {}, { id: 75, times: 5 }],
     ["0 with 2500 ms", { canBuyRelive: 0 }, { id: 75, times: 2.5 }, { autoReliveTime: 2500 }],
     ["3", { canBuyRelive: 3 }, { id: 182, auto: true }],
     ["4", { canBuyRelive: 4 }, { id: 130, auto: true }],

@@ -452,10 +452,6 @@ export class Player extends AnimalEntity {
     else info.hideText(EntityInfoType.UNIONNAME);
   }
 
-  override updateJunX(name: string | null | undefined, color?: number | null, career?: number): void {
-    super.updateJunX(name, color, career);
-  }
-
   /** With a plate the given colour; without, the colour of the guild relation and punishment. */
   updateNameColor(color?: number | null): void {
     const f = this.fighterObject;
