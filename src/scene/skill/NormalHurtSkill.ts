@@ -1,8 +1,6 @@
 import { DirectionUtil } from "../../core/anim/DirectionUtil";
-import { FocusEffect } from "../entity/FocusEffect";
-import { SceneEffectManager } from "../entity/SceneEffectManager";
 import { GameDefine } from "../GameDefine";
-import { LAYER_EFFECT_ABOVE, LAYER_EFFECT_BELOW, SkillBase } from "./SkillBase";
+import { SkillBase } from "./SkillBase";
 import { SkillBullet } from "./SkillBullet";
 
 const ACTION_ATTACK = 4;
