@@ -143,12 +143,12 @@ export class SkillBase implements IUpdateable {
   playTargetEffects(lift = 0): void {
     const follow = this.target && num(this.config?.notargeteff) !== 1 ? this.target : null;
     for (const e of this.targetEffect) {
-      if (e.param !== 1) this.addEntryEffect(e, follow, this.targetX, this.targetY - lift);
+      if (e.param !== 1) this.addEntryEffect(e, follow, this.targetX, this.targetY, lift);
     }
   }
 
-  /** One entry's effect at a point, once after its delay, following `follow` when given. */
-  protected addEntryEffect(e: SkillEffectEntry, follow: Entity | null, x: number, y: number): void {
+  /** One entry's effect at a point (lifted by `lift`), once after its delay, following `follow` when given. */
+  protected addEntryEffect(e: SkillEffectEntry, follow: Entity | null, x: number, y: number, lift = 0): void {
     SceneEffectManager.Instance.addEffect(
       e.effect,
       follow,
@@ -162,7 +162,7 @@ export class SkillBase implements IUpdateable {
       null,
       e.scale,
       e.x,
-      e.y,
+      e.y - lift,
       e.rotation,
       this._attantion,
       100,
