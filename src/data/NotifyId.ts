@@ -291,6 +291,24 @@ export const NotifyId = {
   HEXIN_FENJIE_SET: 917,
   /** `HexinEquipData`: the core-equipment locks were replaced. */
   HEXIN_LOCKS: 918,
+  /** `PlayerData`: the own HP changed (also on the own death). */
+  OWN_HP: 302,
+  /** `PlayerData`: the auto-fight type changed; the type (-1 after a map's reset). */
+  AUTO_FIGHT_TYPE: 310,
+  /** `ArpgInstanceData`: a boss's owner changed. */
+  BOSS_OWNER: 352,
+  /** `PlayerData`: the own player died. */
+  OWN_DEATH: 369,
+  /** `ArpgInstanceData`: an own cool-down buff was removed; {entity, id}. */
+  SHOW_BUFF_REMOVED: 428,
+  /** `BossData`: the boss list's filter; 999 for every boss. */
+  BOSS_LIST_FILTER: 469,
+  /** `PlayerData`: the own player entered or left a safe zone. */
+  SAFE_ZONE: 745,
+  /** `PlayerData`: the world-boss ranking arrived. */
+  WORLD_BOSS_RANK: 829,
+  /** `PlayerData`: the world-boss information arrived. */
+  WORLD_BOSS_INFO: 830,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -74,38 +74,14 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
 export const PENDING_SETTERS: SetterUses = {
   // bag, store, equipment, forge and treasure-hunt controls; recharge and fight controls
   activity: ["updateEggExtraRewardInfo"],
-  arpgInst: ["removeShowBuff", "setBingGongKillInfo", "setNowSkillCount", "setOwner"],
   compoundData: ["setCompoundAddRateData", "updateAutoSetInfo", "updateCompoundAddRateData"],
   csbaoyu: ["updateData"],
-  forge: [
-    "changeRefine",
-    "onSaveXiLianResult",
-    "onXiLianResult",
-    "setReinForceChange",
-    "setReinForceInfo",
-    "setRefineInfo",
-    "setfanqiInfo",
-    "updatefanqiInfo",
-  ],
+  forge: ["changeRefine", "onSaveXiLianResult", "onXiLianResult", "setReinForceChange", "setReinForceInfo", "setRefineInfo", "setfanqiInfo", "updatefanqiInfo"],
   recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
   store: ["changeStore", "changeStore2", "updataStoreBargain", "updateStore", "updaterefreshCount"],
   thor: ["setInfo", "updateFanTianAddLevel", "updateThorEquipData"],
   trea: ["setTreasureInfo", "setroleChangeInfo"],
-  xunbao: [
-    "runeCompound",
-    "setActivityRecordsInfo",
-    "setEquipRecord",
-    "setRecordsInfo",
-    "setSZBoxInfo",
-    "setStoneRecord",
-    "setWareHouseInfo",
-    "setXunLongInfo",
-    "setXunbao8888Info",
-    "showActivityHuntResult",
-    "showHuntResult",
-    "updateXunbao8888Info",
-    "updateXunbao8888Log",
-  ],
+  xunbao: ["runeCompound", "setActivityRecordsInfo", "setEquipRecord", "setRecordsInfo", "setSZBoxInfo", "setStoneRecord", "setWareHouseInfo", "setXunLongInfo", "setXunbao8888Info", "showActivityHuntResult", "showHuntResult", "updateXunbao8888Info", "updateXunbao8888Log"],
 };
 
 /**

@@ -1,5 +1,6 @@
 import { SingleAnimationPlayer } from "../../core/anim/SingleAnimationPlayer";
 import { AudioManager } from "../../core/audio/AudioManager";
+import type { GameTime, IUpdateable } from "../../core/GameTime";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Entity } from "./Entity";
 import { Eclipse } from "./info/Eclipse";
@@ -17,8 +18,8 @@ export const EffectMount = {
   BELOW: 2,
 } as const;
 
-/** One effect placed on the map: an effect sheet played on a layer or on an entity. */
-export class SceneEffect {
+/** One effect placed on the map: an effect sheet played on a layer or on an entity, once or looping. */
+export class NormalEffect implements IUpdateable {
   /** Registry id. */
   id = 0;
   effectId = 0;
@@ -40,7 +41,9 @@ export class SceneEffect {
   started = false;
   disposed = false;
   /** Called once when a finite play has ended. */
-  onEnd: ((e: SceneEffect) => void) | null = null;
+  onEnd: ((e: NormalEffect) => void) | null = null;
+  /** Takes the effect out of its manager; set when it is registered. */
+  release: ((e: NormalEffect) => void) | null = null;
   protected view: DisplayObjectContainer | null = null;
 
   /** The display of the running effect (null before it starts). */
@@ -89,6 +92,17 @@ export class SceneEffect {
     }
   }
 
+  update(_t: GameTime): void {
+    this.follow();
+  }
+
+  /** Ends the effect: out of its manager, or disposed when it has none. */
+  die(): void {
+    const release = this.release;
+    if (release) release(this);
+    else this.dispose();
+  }
+
   /** Takes the view off whatever holds it (it may be placed again). */
   detach(): void {
     this.view?.removeFromParent();
@@ -101,6 +115,7 @@ export class SceneEffect {
     this.view = null;
     this.target = null;
     this.onEnd = null;
+    this.release = null;
   }
 
   protected createView(): DisplayObjectContainer {
@@ -125,7 +140,7 @@ export class SceneEffect {
 }
 
 /** The shared selection mark: a ring under the selected figure. */
-export class SelectEffect extends SceneEffect {
+export class SelectEffect extends NormalEffect {
   static readonly RING_W = 64;
   static readonly RING_H = 32;
   static readonly COLOUR = 0xff3030;
