@@ -55,14 +55,17 @@ export class Input {
     // Wider: gather the 64 bits as two uint32 halves, so every value the writer takes reads back exactly.
     if (p >= end) throw this.pastEnd(5);
     let byte = b[p++];
-    let lo = (z | ((byte & 0x0f) << 28)) >>> 0;
+    const lo = (z | ((byte & 0x0f) << 28)) >>> 0;
     let hi = (byte & 0x7f) >>> 4;
     for (let shift = 3; byte >= 0x80; shift += 7) {
       if (p >= end) throw this.pastEnd((shift + 4) / 7 + 5);
       byte = b[p++];
       // The tenth byte holds the 64th bit only.
       if (shift === 31 && byte > 1) {
-        throw new DecodeError(byte < 0x80 ? "varint above 64 bits" : `varint longer than ${MAX_VARINT_BYTES} bytes`, this.position);
+        throw new DecodeError(
+          byte < 0x80 ? "varint above 64 bits" : `varint longer than ${MAX_VARINT_BYTES} bytes`,
+          this.position,
+        );
       }
       hi |= (byte & 0x7f) << shift;
     }
