@@ -22,7 +22,7 @@ export interface StandInRoads {
 }
 
 export interface RoadOptions {
-  /** Development mode: the settings turn the read-only state hook on. Default: unless NODE_ENV is "production". */
+  /** Development mode: the test payment answers. Default: unless NODE_ENV is "production". */
   development?: boolean;
 }
 
@@ -37,7 +37,7 @@ export function buildVersion(): string {
  * on the main game's folder. The root is page-relative, as the manifest's keys are, so the main game's loads take
  * their hashed names.
  */
-function withListRoad(handler: RouteHandler, development: boolean): RouteHandler {
+function withListRoad(handler: RouteHandler): RouteHandler {
   return async (req) => {
     const answer = await handler(req);
     const json = answer.json as { gameVars?: Record<string, unknown> } | undefined;
@@ -50,7 +50,6 @@ function withListRoad(handler: RouteHandler, development: boolean): RouteHandler
         ...json,
         gameVars: { ...vars, resUrl },
         APIlocation2: backupRootOf(vars.APIlocation),
-        ...(development ? { stateHook: true } : {}),
       },
     };
   };
@@ -72,7 +71,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const listSettings: DevServer = {
     ...server,
     addRoute: (method, path, handler) =>
-      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler, development) : handler),
+      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler) : handler),
   };
   // No server named at launch: the page takes the server-list road.
   const login = await registerLoginRoad(listSettings, {

@@ -136,7 +136,6 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   });
 
   const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
-  env.stateHook = settings.stateHook === true;
   const andip = await fetchClientAddress(http, settings.addressUrl);
   const globals = { ...readAddressGlobals(env.page.search(), production), andip };
   const vars = buildGameVars({

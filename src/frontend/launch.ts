@@ -31,7 +31,6 @@ export async function fetchLaunchSettings(http: IHttp, url = SETTINGS_URL): Prom
   for (const key of ["title", "wxSocketConnect", "APIlocation2", "addressUrl"] as const) {
     if (typeof obj[key] === "string") out[key] = obj[key] as string;
   }
-  if (obj.stateHook === true) out.stateHook = true;
   return out;
 }
 

@@ -1,4 +1,5 @@
-// Drives Debian's chromium through playwright-core against the stand-in serving the built client.
+// Drives Debian's chromium through playwright-core against the stand-in serving the test build of the client
+// (`npm run build:test`: the production build plus the read-only state hook).
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
@@ -8,6 +9,8 @@ import { decodePng, type PixelStats, pixelStats } from "./png";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
 export const resultsDir = join(repoRoot, "test-results");
+/** The browser tests' build; `npm run build` writes the production one to dist/. */
+export const testBuildDir = join(repoRoot, "dist-test");
 
 const BROWSER_NAMES = ["chromium", "chromium-browser", "google-chrome"];
 
@@ -78,7 +81,7 @@ export async function startHarness(): Promise<Harness> {
   const server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    root: join(repoRoot, "dist"),
+    root: testBuildDir,
     log: (line) => serverLog.push(line),
   });
   const roads = await registerRoads(server);
