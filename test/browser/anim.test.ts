@@ -5,9 +5,11 @@ import {
   expectNoPageErrors,
   type Harness,
   type OpenedPage,
+  pictureWhere,
   screenshot,
   startHarness,
 } from "./harness";
+import { decodePng } from "./png";
 
 interface AnimDemoState {
   ready: boolean;
@@ -79,12 +81,13 @@ describe("the animation demo page", () => {
     const { page } = opened;
     const s = await until(opened, (st) => st.effectsDone >= 1);
     expect([s.effectsStarted, s.effectsDone, s.effectClips]).toEqual([1, 1, 0]);
-    const before = await screenshot(page, "anim-demo.png", "canvas#game");
+    const before = decodePng(await screenshot(page, "anim-demo.png", "canvas#game"));
     expect((await canvasStats(page)).colours).toBeGreaterThan(8);
     // frames keep moving: a later picture of the canvas differs
-    await page.waitForTimeout(300);
-    const after = await screenshot(page, undefined, "canvas#game");
-    expect(Buffer.compare(before, after)).not.toBe(0);
+    const later = await pictureWhere(page, (img) => Buffer.compare(img.data, before.data) !== 0, {
+      selector: "canvas#game",
+    });
+    expect(later, "the canvas stopped changing").not.toBeNull();
   });
 
   it("a tap plays sound 100 through the browser audio adapter without errors", async () => {

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import {
+  canvasDrew,
+  expectNoPageErrors,
+  type Harness,
+  type OpenedPage,
+  pictureWhere,
+  screenshot,
+  startHarness,
+} from "./harness";
 import { decodePng, type RgbaImage } from "./png";
 
 // The demo skin's background of a selected row.
@@ -75,10 +83,10 @@ describe("the UI kit demo page", () => {
     await opened.page.mouse.click(p!.x, p!.y);
     const after = await state(opened);
     expect([after.selectedIndex, after.selectedName, after.itemTaps]).toEqual([3, "Item 4", 1]);
-    // let the selected row's state show before the picture is taken
-    await opened.page.waitForTimeout(100);
-    // the selected row's background, drawn over most of a row's area
-    expect(countColour(decodePng(await screenshot(opened.page, "ui-demo.png")), SELECTED_ROW)).toBeGreaterThan(2000);
+    // the selected row's background, drawn over most of a row's area, on a later frame
+    const shown = await pictureWhere(opened.page, (img) => countColour(img, SELECTED_ROW) > 2000);
+    await screenshot(opened.page, "ui-demo.png");
+    expect(shown, "the selected row's background never showed").not.toBeNull();
   });
 
   it("a drag on the list scrolls it and does not select the row under the finger", async () => {
