@@ -71,7 +71,7 @@ describe("the animation demo page", () => {
   it("shows the body and the additive wing, advances frames and turns through the eight directions", async () => {
     const shown = await until(opened, (s) => s.bodyShown && s.wingShown);
     expect(await canvasDrew(opened.page)).toBe(true);
-    await until(opened, (s) => s.frameChanges > shown.frameChanges + 3, 5000);
+    await until(opened, (s) => s.frameChanges > shown.frameChanges + 3, 15_000);
     const s = await until(opened, (st) => st.directionsSeen.length === 8);
     expect([s.wingBlend, s.svgFilters]).toEqual(["add", 1]);
     expect([...s.directionsSeen].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);

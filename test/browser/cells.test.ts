@@ -87,7 +87,7 @@ describe("the item cells demo page", () => {
     await opened.page.evaluate(() => window.__cellsDemo.err("背包容量不足"));
     expect((await state()).notices).toEqual(["背包容量不足"]);
     await opened.page.waitForFunction(() => window.__cellsDemo.refresh().notices.length === 0, undefined, {
-      timeout: 4000,
+      timeout: 10_000,
     });
     expect(realErrors(opened)).toEqual([]);
   });

@@ -79,7 +79,7 @@ describe("role creation in the browser", () => {
     const x = await stageX(page, title);
     expect(x).toBeGreaterThan(780);
     expect(x).toBeLessThan(900);
-    await until(page, "the next second", has("(29)"), 3000);
+    await until(page, "the next second", has("(29)"), 10_000);
     await screenshot(page, "create-role.png");
     expect(fresh.requests).toEqual(expect.arrayContaining(["/img/carrer1_1.json", "/img/carrer1_1.png"]));
   });

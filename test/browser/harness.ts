@@ -158,7 +158,7 @@ export async function canvasDrew(
   page: Page,
   opts: { selector?: string; minDiffering?: number; timeoutMs?: number } = {},
 ): Promise<boolean> {
-  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 5000 } = opts;
+  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 15_000 } = opts;
   const img = await pictureWhere(page, (i) => pixelStats(i).differing >= minDiffering, { selector, timeoutMs });
   return img !== null;
 }

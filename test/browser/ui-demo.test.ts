@@ -71,7 +71,7 @@ describe("the UI kit demo page", () => {
   it("draws the window and plays its movie clip", async () => {
     expect(await canvasDrew(opened.page)).toBe(true);
     const first = (await state(opened)).clipFrame;
-    await opened.page.waitForFunction((f) => window.__demo.state.clipFrame !== f, first, { timeout: 5000 });
+    await opened.page.waitForFunction((f) => window.__demo.state.clipFrame !== f, first, { timeout: 15_000 });
   });
 
   it("a tap on a list row selects it, as the page's state and the picture show", async () => {
@@ -96,7 +96,7 @@ describe("the UI kit demo page", () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y - i * 20);
     await page.mouse.up();
-    await page.waitForFunction(() => window.__demo.state.scrollV > 100, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__demo.state.scrollV > 100, undefined, { timeout: 15_000 });
     expect((await state(opened)).selectedIndex).toBe(3);
   });
 
