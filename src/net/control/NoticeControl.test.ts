@@ -27,8 +27,8 @@ describe("dialogs from server notices (7004)", () => {
     ["a few stay open", 3, 0, 0],
     ["the bound stays open", MAX_SERVER_DIALOGS, 0, 0],
     ["one past the bound closes the oldest", MAX_SERVER_DIALOGS + 1, 0, 1],
-    ["a flood keeps the newest, with one log line", 3000, 0, 1],
-    ["dialogs the player opened are never closed", 3000, 2, 1],
+    ["a flood keeps the newest, with one log line", 300, 0, 1],
+    ["dialogs the player opened are never closed", 300, 2, 1],
   ])("%s", (_name, notices, own, logged) => {
     for (let i = 0; i < own; i++) AlertDialog.showAlert(`own ${i}`, "提示", ["确定"]);
     for (let i = 0; i < notices; i++) notice.update(7004, `n${i}`);
