@@ -33,12 +33,13 @@ function mainGameFiles(): Plugin {
   };
 }
 
-// Each page of the client is its own entry; the stand-in serves dist/.
-export default defineConfig({
+// Each page of the client is its own entry; the stand-in serves dist/. `--mode test` builds the same pages with
+// the browser tests' state hook into dist-test/.
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [mainGameFiles()],
   build: {
-    outDir: "dist",
+    outDir: mode === "test" ? "dist-test" : "dist",
     emptyOutDir: true,
     target: "es2022",
     rollupOptions: {
@@ -57,4 +58,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

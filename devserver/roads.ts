@@ -31,7 +31,7 @@ export interface StandInRoads {
 }
 
 export interface RoadOptions {
-  /** Development mode: the settings turn the read-only state hook on. Default: unless NODE_ENV is "production". */
+  /** Development mode: the test payment answers. Default: unless NODE_ENV is "production". */
   development?: boolean;
   /** Keeps the roles file there across restarts; default: nothing kept. */
   dataDir?: string;
@@ -50,7 +50,7 @@ export function buildVersion(): string {
  * on the main game's folder. The root is page-relative, as the manifest's keys are, so the main game's loads take
  * their hashed names.
  */
-function withListRoad(handler: RouteHandler, development: boolean, platform: () => string): RouteHandler {
+function withListRoad(handler: RouteHandler, platform: () => string): RouteHandler {
   return async (req) => {
     const answer = await handler(req);
     const json = answer.json as { gameVars?: Record<string, unknown> } | undefined;
@@ -64,7 +64,6 @@ function withListRoad(handler: RouteHandler, development: boolean, platform: () 
         gameVars: { ...vars, resUrl },
         APIlocation2: backupRootOf(vars.APIlocation),
         localLaunch: localLaunchSettings(platform()),
-        ...(development ? { stateHook: true } : {}),
       },
     };
   };
@@ -91,7 +90,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
       server.addRoute(
         method,
         path,
-        path === SETTINGS_PATH ? withListRoad(handler, development, () => serverList?.fixture.platform ?? "") : handler,
+        path === SETTINGS_PATH ? withListRoad(handler, () => serverList?.fixture.platform ?? "") : handler,
       ),
   };
   const fixture = (await loadFixture(server.fixtures, "login.json")) as LoginFixture;

@@ -139,7 +139,6 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   installLocalCacheSource();
 
   const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
-  env.stateHook = settings.stateHook === true;
   const andip = await fetchClientAddress(http, settings.addressUrl);
   const local = await localLaunchGlobals(env.page.search(), settings.localLaunch, http, env.storage);
   const globals = { ...readAddressGlobals(env.page.search(), production), ...local, andip };

@@ -37,7 +37,6 @@ export async function fetchLaunchSettings(http: IHttp, url = SETTINGS_URL): Prom
   for (const key of ["title", "wxSocketConnect", "APIlocation2", "addressUrl"] as const) {
     if (typeof obj[key] === "string") out[key] = obj[key] as string;
   }
-  if (obj.stateHook === true) out.stateHook = true;
   const local = readLocalLaunch(obj.localLaunch);
   if (local) out.localLaunch = local;
   return out;

@@ -1,15 +1,21 @@
-// Drives Debian's chromium through playwright-core against the stand-in serving the built client.
+// Drives Debian's chromium through playwright-core against the stand-in serving the test build of the client
+// (`npm run build:test`: the production build plus the read-only state hook).
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
-import { decodePng, type PixelStats, pixelStats } from "./png";
+import { decodePng, type PixelStats, pixelStats, type RgbaImage } from "./png";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
 export const resultsDir = join(repoRoot, "test-results");
+/** The browser tests' build; `npm run build` writes the production one to dist/. */
+export const testBuildDir = join(repoRoot, "dist-test");
 
 const BROWSER_NAMES = ["chromium", "chromium-browser", "google-chrome"];
+
+/** Chromium's start waits this long: a first start on a fresh, busy machine builds its caches. */
+export const LAUNCH_TIMEOUT_MS = 150_000;
 
 const LAUNCH_ARGS = [
   "--disable-gpu",
@@ -80,14 +86,14 @@ export async function startHarness(): Promise<Harness> {
   const server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    root: join(repoRoot, "dist"),
+    root: testBuildDir,
     log: (line) => serverLog.push(line),
   });
   const roads = await registerRoads(server);
   let browser: Browser;
   try {
     // playwright passes --no-sandbox itself unless chromiumSandbox is set, which running as root needs.
-    browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+    browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS, timeout: LAUNCH_TIMEOUT_MS });
   } catch (err) {
     await server.close();
     throw err;
@@ -172,12 +178,39 @@ export async function canvasDrew(
   page: Page,
   opts: { selector?: string; minDiffering?: number; timeoutMs?: number } = {},
 ): Promise<boolean> {
-  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 5000 } = opts;
+  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 15_000 } = opts;
+  const img = await pictureWhere(page, (i) => pixelStats(i).differing >= minDiffering, { selector, timeoutMs });
+  return img !== null;
+}
+
+/**
+ * Polls screenshots of the page (or one element) until `ok` holds of the picture; the picture, or null after
+ * `timeoutMs`. What a picture shows waits on this, never on a fixed pause: a busy machine draws late.
+ */
+export async function pictureWhere(
+  page: Page,
+  ok: (img: RgbaImage) => boolean,
+  opts: { selector?: string; timeoutMs?: number } = {},
+): Promise<RgbaImage | null> {
+  const { selector, timeoutMs = 10_000 } = opts;
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const stats = await canvasStats(page, selector);
-    if (stats.differing >= minDiffering) return true;
-    if (Date.now() >= deadline) return false;
+    const img = decodePng(await screenshot(page, undefined, selector));
+    if (ok(img)) return img;
+    if (Date.now() >= deadline) return null;
     await page.waitForTimeout(100);
   }
+}
+
+/** Resolves once the page has run `n` more animation frames: its own clock, however slow the machine. */
+export async function afterFrames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
 }

@@ -1,4 +1,3 @@
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildVersion, registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
@@ -9,9 +8,9 @@ import {
   type Harness,
   type OpenedPage,
   recordFailedRequests,
-  repoRoot,
   screenshot,
   startHarness,
+  testBuildDir,
 } from "./harness";
 
 // Server selection in chromium against the stand-in's list road, as a returning account. The page is read
@@ -28,7 +27,7 @@ beforeAll(async () => {
   server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    root: join(repoRoot, "dist"),
+    root: testBuildDir,
     log: (line) => serverLines.push(line),
   });
   roads = await registerRoads(server);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  afterFrames,
   canvasDrew,
   canvasStats,
   expectNoFailedRequests,
@@ -75,7 +76,7 @@ describe("the window framework demo page", () => {
     await opened.page.mouse.click(p.x, p.y);
     const s = await state();
     expect([s.tab, s.page, s.title]).toEqual([2, "Page 3", "符文"]);
-    await opened.page.waitForTimeout(100);
+    await afterFrames(opened.page);
     await screenshot(opened.page, "windows-demo.png");
   });
 
