@@ -33,12 +33,13 @@ function mainGameFiles(): Plugin {
   };
 }
 
-// Each page of the client is its own entry; the stand-in serves dist/.
-export default defineConfig({
+// Each page of the client is its own entry; the stand-in serves dist/. `--mode test` builds the same pages with
+// the browser tests' state hook into dist-test/.
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [mainGameFiles()],
   build: {
-    outDir: "dist",
+    outDir: mode === "test" ? "dist-test" : "dist",
     emptyOutDir: true,
     target: "es2022",
     rollupOptions: {
@@ -49,6 +50,7 @@ export default defineConfig({
         windowsDemo: resolve(import.meta.dirname, "demo/windows.html"),
         cellsDemo: resolve(import.meta.dirname, "demo/cells.html"),
         sceneDemo: resolve(import.meta.dirname, "demo/scene.html"),
+        renderDemo: resolve(import.meta.dirname, "demo/render.html"),
         main: resolve(import.meta.dirname, "src/frontend/mainScript.ts"),
       },
       output: {
@@ -56,4 +58,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -6,7 +6,8 @@ export default defineConfig({
     include: ["test/browser/**/*.test.ts"],
     environment: "node",
     testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A file's set-up starts chromium, which waits on its own bound (LAUNCH_TIMEOUT_MS in harness.ts).
+    hookTimeout: 180_000,
     fileParallelism: false,
   },
 });

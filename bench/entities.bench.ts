@@ -1,5 +1,6 @@
 // 300 entities on one map (100 players, 150 monsters, 50 NPCs), a third of them walking from cell to cell: the
-// cost of one logic tick of the entity manager (walks, states, view checks, plates following their figures).
+// cost of one logic tick of the entity manager (walks, states, view checks, plates following their figures);
+// then the same tick with 30 skills in flight (their timelines and bullets).
 
 import { cm } from "../src/core/ConfigManager";
 import { GameTime } from "../src/core/GameTime";
@@ -16,6 +17,7 @@ import { GameObjectCreator } from "../src/scene/entity/GameObjectCreator";
 import { setEntityScene } from "../src/scene/entity/links";
 import { GameDefine } from "../src/scene/GameDefine";
 import { WalkGrid } from "../src/scene/grid/WalkGrid";
+import { SkillManager } from "../src/scene/skill/SkillManager";
 import { consume, measure, type Report } from "./measure";
 
 const PLAYERS = 100;
@@ -23,6 +25,7 @@ const MONSTERS = 150;
 const NPCS = 50;
 const COLS = 23;
 const ROWS = 19;
+const SKILLS = 30;
 
 export default function run(report: Report): void {
   installMainEnv({ production: false, vars: {}, log: () => {} });
@@ -89,6 +92,25 @@ export default function run(report: Report): void {
   report(
     `emIns.updateLogic (${PLAYERS + MONSTERS + NPCS} entities, ${walkers.length} walking)`,
     1e6 / tick.opsPerSecond,
+    "us/tick",
+  );
+
+  // skills whose last effect waits long, so they stay in flight while the tick is measured
+  cm.effect[50] = { id: 50 };
+  (cm.skillEffects as Record<string, unknown>)[1] = [
+    { type: 0, effect: 50, delaytime: 1e9 },
+    { type: 2, effect: 50, delaytime: 1e9 },
+  ];
+  const casters = Object.values(em.getAllPlayer()).slice(0, SKILLS);
+  for (const c of casters) SkillManager.Instance.play(c, 1, 1, null, c.x + 200, c.y, []);
+  const withSkills = measure(() => {
+    clock.advance(16);
+    em.updateLogic(clock);
+    return clock.totalGameTime;
+  });
+  report(
+    `emIns.updateLogic (the same, ${SkillManager.Instance.running.length} skills in flight)`,
+    1e6 / withSkills.opsPerSecond,
     "us/tick",
   );
   consume(em);

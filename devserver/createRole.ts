@@ -42,7 +42,7 @@ export function registerCreateRoleRoad(server: DevServer): void {
     }
   }
   for (const e of EFFECTS) {
-    const json = clipJson(e, effectPlan());
+    const json = clipJson(e, effectPlan(e));
     server.addRoute("GET", `/img/${e}.json`, () => ({ json }));
     server.addRoute("GET", `/img/${e}.png`, moved(filePath(`img/${e}.png`)));
   }

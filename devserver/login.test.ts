@@ -2,21 +2,18 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
 import { Long } from "../src/net/protocol";
-import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
-import type { MessageLayout } from "../src/net/protocol/messages/layout";
 import {
   CreateRole,
   Heartbeat,
   Login,
-  MODULE1_ANSWERS,
   RandomName,
   type RoleListAnswer,
   TryEnter,
 } from "../src/net/protocol/messages/module1";
 import { type LoginRoad, registerLoginRoad } from "./login";
 import { type DevServer, startServer } from "./server";
+import { testSocket } from "./testSocket";
 
 let dir: string;
 let server: DevServer;
@@ -34,36 +31,8 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-type Answer = [id: number, record: unknown];
-
 /** A raw client on one server (by its forwarding port). */
-async function client(port = 8001) {
-  const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=${port}`);
-  const answers: Answer[] = [];
-  const messages: number[] = [];
-  ws.on("message", (data: Buffer) => {
-    messages.push(
-      dispatchFrames(
-        new Uint8Array(data),
-        MODULE1_ANSWERS,
-        (id, r) => answers.push([id, r]),
-        () => {},
-      ),
-    );
-  });
-  await new Promise((r) => ws.once("open", r));
-  return {
-    answers,
-    messages,
-    async ask<T>(layout: MessageLayout<T>, record: T, count = 1): Promise<Answer[]> {
-      const from = answers.length;
-      ws.send(encodeMessage(layout as MessageLayout, record));
-      for (let i = 0; i < 200 && answers.length < from + count; i++) await new Promise((r) => setTimeout(r, 5));
-      return answers.slice(from);
-    },
-    close: () => ws.close(),
-  };
-}
+const client = (port = 8001) => testSocket(server.wsUrl, port);
 
 const login = (c: Awaited<ReturnType<typeof client>>, username: string, token: string, count = 2) =>
   c.ask(Login, { username, token }, count);

@@ -1,6 +1,6 @@
 // The login road of the stand-in: launch settings, the client-address endpoint and module 1 over
 // the WebSocket, answered from fixture accounts. Tokens are compared, never logged.
-import { timingSafeEqual } from "node:crypto";
+import { createHash, timingSafeEqual } from "node:crypto";
 import { type Input, Long, type Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import {
@@ -20,6 +20,7 @@ import {
   ServerTime,
   TryEnter,
 } from "../src/net/protocol/messages/module1";
+import type { RoleStore } from "./roleStore";
 import { loadFixture } from "./routes";
 import type { ApiRequest, DevServer, WsContext } from "./server";
 
@@ -33,7 +34,10 @@ export interface FixtureRole {
 
 export interface FixtureAccount {
   username: string;
+  /** "" for a generated account, which keeps only `tokenHash`. */
   token: string;
+  /** SHA-256 (hex) of a generated account's token. */
+  tokenHash?: string;
   /** Roles by server id. */
   roles: Record<string, FixtureRole[]>;
 }
@@ -64,6 +68,8 @@ export interface LoginRoadOptions {
   now?: () => number;
   /** Extra launch variables merged into the settings (a test's switches). */
   gameVars?: Record<string, unknown>;
+  /** Keeps an account whose roles changed; default: nothing kept. */
+  store?: RoleStore;
 }
 
 export interface LoginRoad {
@@ -83,6 +89,17 @@ function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a, "utf8");
   const y = Buffer.from(b, "utf8");
   return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export function hashToken(token: string): string {
+  return createHash("sha256").update(token, "utf8").digest("hex");
+}
+
+/** The account's own token; an empty one never matches. */
+export function tokenMatches(account: FixtureAccount | undefined, token: string): account is FixtureAccount {
+  if (!account || token === "") return false;
+  if (account.tokenHash) return sameSecret(account.tokenHash, hashToken(token));
+  return account.token !== "" && sameSecret(account.token, token);
 }
 
 function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
@@ -149,7 +166,7 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
     const req = readMessage(Login, input);
     const target = serverOfPath(fixture, ctx.session.path) ?? fixture.servers[0];
     const account = fixture.accounts.find((a) => a.username === req.username);
-    if (!account || !target || !sameSecret(account.token, req.token)) {
+    if (!tokenMatches(account, req.token) || !target) {
       ctx.log(`login refused for ${JSON.stringify(req.username)}`);
       ctx.send(LoginResult.id, writer(LoginResult, { result: 1, text: "登录验证失败" }));
       return;
@@ -191,6 +208,7 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
     const list = (state.account.roles[String(state.server.id)] ??= []);
     list.push(role);
     road.created.push({ username: state.account.username, serverId: state.server.id, role });
+    opts.store?.save(state.account);
     ctx.log(`role created for ${state.account.username}: ${uid.toString()}`);
     ctx.send(EnterResult.id, writer(EnterResult, { result: 0, text: "", uid }));
   });

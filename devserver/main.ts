@@ -1,8 +1,12 @@
 // Local stand-in: serves the built client and speaks the protocol. npm start / npm run serve.
-import { existsSync } from "node:fs";
+// `--fresh` forgets the roles kept in .stand-in/ (the folder may also simply be deleted).
+import { existsSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { registerRoads } from "./roads";
 import { startServer } from "./server";
+
+const DATA_DIR = fileURLToPath(new URL("../.stand-in/", import.meta.url));
 
 function parseArgs(argv: readonly string[]): Map<string, string> {
   const args = new Map<string, string>();
@@ -11,7 +15,8 @@ function parseArgs(argv: readonly string[]): Map<string, string> {
     if (!a.startsWith("--")) continue;
     const eq = a.indexOf("=");
     if (eq > 0) args.set(a.slice(2, eq), a.slice(eq + 1));
-    else args.set(a.slice(2), argv[++i] ?? "");
+    else if (argv[i + 1] === undefined || argv[i + 1]!.startsWith("--")) args.set(a.slice(2), "");
+    else args.set(a.slice(2), argv[++i]!);
   }
   return args;
 }
@@ -25,12 +30,22 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const root = resolve(args.get("root") ?? "dist");
 if (!existsSync(resolve(root, "index.html"))) console.warn(`no index.html in ${root}; run npm run build first`);
+if (args.has("fresh")) rmSync(DATA_DIR, { recursive: true, force: true });
 
-const server = await startServer({ port, host: args.get("host") ?? "127.0.0.1", root });
-await registerRoads(server);
+let server: Awaited<ReturnType<typeof startServer>>;
+try {
+  server = await startServer({ port, host: args.get("host") ?? "127.0.0.1", root });
+} catch (err) {
+  if ((err as NodeJS.ErrnoException).code === "EADDRINUSE") {
+    console.error(`port ${port} is in use; set PORT or --port`);
+    process.exit(1);
+  }
+  throw err;
+}
+await registerRoads(server, { dataDir: DATA_DIR });
 console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
   process.once(signal, () => {
     server.close().then(() => process.exit(0));
   });

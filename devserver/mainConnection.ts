@@ -1,7 +1,6 @@
 // The main game's road of the stand-in: the entry with a role (1028) followed by the role's state,
 // the setting changes, the role report over HTTP, and a test control that drops connections and
 // pushes scripted frames. Tokens are compared, never logged.
-import { timingSafeEqual } from "node:crypto";
 import { encodeFrame, type Input, joinFrames, Long, Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import {
@@ -21,8 +20,9 @@ import {
   SettingList,
 } from "../src/net/protocol/messages/module8";
 import { standInFacts } from "./data";
-import type { FixtureAccount, FixtureRole, FixtureServer, LoginRoad } from "./login";
+import { type FixtureAccount, type FixtureRole, type FixtureServer, type LoginRoad, tokenMatches } from "./login";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
+import { FIXTURE_KEYS } from "./skills";
 
 /** The new-player mark: on for a role created on this stand-in. */
 const NEW_PLAYER_SETTING = 1202;
@@ -67,12 +67,6 @@ interface LoginSession {
 }
 
 const ENTERED = "mainRole";
-
-function sameSecret(a: string, b: string): boolean {
-  const x = Buffer.from(a, "utf8");
-  const y = Buffer.from(b, "utf8");
-  return x.length === y.length && timingSafeEqual(x, y);
-}
 
 function frame<T>(layout: MessageLayout<T>, record: T): Uint8Array {
   const out = new Output(64);
@@ -155,7 +149,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       [ServerFactsMessage.id, writer(ServerFactsMessage, facts)],
       [RoleBaseInfo.id, writer(RoleBaseInfo, baseInfo(role))],
       [SettingList.id, writer(SettingList, [...settingsOf(role.uid).values()])],
-      [HandKeys.id, writer(HandKeys, [])],
+      [HandKeys.id, writer(HandKeys, [...FIXTURE_KEYS])],
     ]);
   });
 
@@ -180,7 +174,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     const auth = String(req.headers.authorization ?? "");
     const token = auth.startsWith("Bearer ") ? auth.slice(7) : "";
     const account = login.fixture.accounts.find((a) => a.username === req.query.get("loginname"));
-    const authorized = !!account && token !== "" && sameSecret(account.token, token);
+    const authorized = tokenMatches(account, token);
     reports.push({ query, authorized });
     return authorized ? { text: "ok" } : { status: 401, text: "unauthorized" };
   });

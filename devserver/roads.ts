@@ -1,13 +1,18 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
+import { type BagScriptRoad, registerBagScript } from "./bagScript";
+import { registerCatalogueRoad } from "./catalogue";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
-import { type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
+import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
+import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
 import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
 import { MAIN_GAME_PREFIX, registerMainGameRoad } from "./mainGame";
 import { registerMapsRoad } from "./maps";
 import { type ResourceRoad, registerResourceRoad } from "./resources";
+import { openRoleStore } from "./roleStore";
+import { loadFixture } from "./routes";
 import type { DevServer, RouteHandler } from "./server";
 import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
 import { registerSkillRoad } from "./skills";
@@ -19,11 +24,19 @@ export interface StandInRoads {
   mainConnection: MainConnectionRoad;
   /** The hashed and version-folder files served. */
   resources: ResourceRoad;
+  /** The accounts made for local players. */
+  localAccounts: LocalAccountRoad;
+  /** The pushed better weapon and the wear requests. */
+  bag: BagScriptRoad;
 }
 
 export interface RoadOptions {
-  /** Development mode: the settings turn the read-only state hook on. Default: unless NODE_ENV is "production". */
+  /** Development mode: the test payment answers. Default: unless NODE_ENV is "production". */
   development?: boolean;
+  /** Keeps the roles file there across restarts; default: nothing kept. */
+  dataDir?: string;
+  /** Default: the server's log. */
+  log?: (line: string) => void;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -37,7 +50,7 @@ export function buildVersion(): string {
  * on the main game's folder. The root is page-relative, as the manifest's keys are, so the main game's loads take
  * their hashed names.
  */
-function withListRoad(handler: RouteHandler, development: boolean): RouteHandler {
+function withListRoad(handler: RouteHandler, platform: () => string): RouteHandler {
   return async (req) => {
     const answer = await handler(req);
     const json = answer.json as { gameVars?: Record<string, unknown> } | undefined;
@@ -50,7 +63,7 @@ function withListRoad(handler: RouteHandler, development: boolean): RouteHandler
         ...json,
         gameVars: { ...vars, resUrl },
         APIlocation2: backupRootOf(vars.APIlocation),
-        ...(development ? { stateHook: true } : {}),
+        localLaunch: localLaunchSettings(platform()),
       },
     };
   };
@@ -69,24 +82,38 @@ function keeping(server: DevServer, kept: Map<string, RouteHandler>): DevServer 
 
 export async function registerRoads(server: DevServer, opts: RoadOptions = {}): Promise<StandInRoads> {
   const development = opts.development ?? process.env.NODE_ENV !== "production";
+  const log = opts.log ?? server.log;
+  let serverList: ServerListRoad | undefined;
   const listSettings: DevServer = {
     ...server,
     addRoute: (method, path, handler) =>
-      server.addRoute(method, path, path === SETTINGS_PATH ? withListRoad(handler, development) : handler),
+      server.addRoute(
+        method,
+        path,
+        path === SETTINGS_PATH ? withListRoad(handler, () => serverList?.fixture.platform ?? "") : handler,
+      ),
   };
+  const fixture = (await loadFixture(server.fixtures, "login.json")) as LoginFixture;
+  const store = openRoleStore(fixture, opts.dataDir, log);
   // No server named at launch: the page takes the server-list road.
   const login = await registerLoginRoad(listSettings, {
+    fixture,
+    store,
     namedServer: null,
     gameVars: { resVersion: buildVersion() },
   });
+  const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);
   const mainRoutes = new Map<string, RouteHandler>();
   const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
   registerSkillRoad(server);
   registerMapsRoad(server);
+  // After the skills and the map entry: the bag and the worn equipment follow the skill list.
+  registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  const bag = registerBagScript(server, { login, mainConnection });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
-  const serverList = await registerServerListRoad(server, { otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
+  serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
   const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development });
   registerAnimRoad(server);
@@ -97,5 +124,5 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     status: 302,
     headers: { Location: map },
   }));
-  return { login, serverList, mainConnection, resources };
+  return { login, serverList, mainConnection, resources, localAccounts, bag };
 }

@@ -37,6 +37,8 @@ export interface DevServer {
   /** ws://host:port; any path is accepted. */
   wsUrl: string;
   fixtures: string;
+  /** The log the server was given. */
+  log(line: string): void;
   addRoute(method: string, path: string, handler: RouteHandler): void;
   ws: WsHub;
   /** Every frame received, in order (same list as `ws.recorded`). */
@@ -113,12 +115,17 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
   const hub = createWsHub(log);
   const wss = new WebSocketServer({ server: http });
   hub.attach(wss);
-  wss.on("error", (err) => log(`ws server error: ${err.message}`));
+  // Until it listens, the HTTP server's errors (a port in use) also reach here; startServer reports them.
+  let listening = false;
+  wss.on("error", (err) => {
+    if (listening) log(`ws server error: ${err.message}`);
+  });
 
   await new Promise<void>((done, fail) => {
     http.once("error", fail);
     http.listen(opts.port ?? 8080, host, () => {
       http.off("error", fail);
+      listening = true;
       done();
     });
   });
@@ -130,6 +137,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
     url: `http://${shownHost}:${port}`,
     wsUrl: `ws://${shownHost}:${port}`,
     fixtures,
+    log,
     addRoute: (method, path, handler) => routes.add(method, path, handler),
     ws: hub,
     recorded: hub.recorded,

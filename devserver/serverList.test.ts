@@ -147,17 +147,17 @@ describe("the server-list road", () => {
     expect(s.gameVars).not.toHaveProperty("serverid");
   });
 
-  it.each([
-    ["a development stand-in turns it on", true, true],
-    ["a production stand-in leaves it out", false, undefined],
-  ])("the read-only state hook: %s", async (_name, development, want) => {
-    const other = await startServer({ port: 0, root: dir, log: () => {} });
-    try {
-      await registerRoads(other, { development });
-      const body = (await (await fetch(`${other.url}/launch-settings.json`)).json()) as { stateHook?: boolean };
-      expect(body.stateHook).toBe(want);
-    } finally {
-      await other.close();
-    }
-  });
+  it.each([true, false])(
+    "development %s: the settings carry no state-hook key (the build decides)",
+    async (development) => {
+      const other = await startServer({ port: 0, root: dir, log: () => {} });
+      try {
+        await registerRoads(other, { development });
+        const body = (await (await fetch(`${other.url}/launch-settings.json`)).json()) as Record<string, unknown>;
+        expect(body).not.toHaveProperty("stateHook");
+      } finally {
+        await other.close();
+      }
+    },
+  );
 });

@@ -1,8 +1,7 @@
 // The server-list road of the stand-in: the API under a main root and a backup root, with the list, the
 // server page files, the tab pages, the account lists (bearer token checked) and the agreement files.
 // Switches make either root fail, for the client's backup and retry roads.
-import { timingSafeEqual } from "node:crypto";
-import type { LoginFixture } from "./login";
+import { type LoginFixture, tokenMatches } from "./login";
 import { loadFixture } from "./routes";
 import type { ApiRequest, ApiResponse, DevServer, RouteHandler } from "./server";
 
@@ -47,12 +46,6 @@ export interface ServerListOptions {
 
 type Entry = (string | number)[];
 
-function sameSecret(a: string, b: string): boolean {
-  const x = Buffer.from(a, "utf8");
-  const y = Buffer.from(b, "utf8");
-  return x.length === y.length && timingSafeEqual(x, y);
-}
-
 const text = (body: unknown): ApiResponse => ({ text: JSON.stringify(body), contentType: "text/plain; charset=utf-8" });
 const status = (code: number): ApiResponse => ({ status: code, text: "" });
 
@@ -76,7 +69,7 @@ export async function registerServerListRoad(server: DevServer, opts: ServerList
     const auth = String(req.headers.authorization ?? "");
     const token = auth.startsWith("Bearer ") ? auth.slice(7) : "";
     const a = login.accounts.find((x) => x.username === name);
-    return a && token !== "" && sameSecret(a.token, token) ? a : undefined;
+    return tokenMatches(a, token) ? a : undefined;
   };
 
   const p = fixture.platform;

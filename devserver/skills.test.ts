@@ -12,7 +12,7 @@ import { MODULE9 } from "../src/net/protocol/messages/module9";
 import { registerLoginRoad } from "./login";
 import { registerMainConnection } from "./mainConnection";
 import { type DevServer, startServer } from "./server";
-import { FIXTURE_SKILLS, registerSkillRoad } from "./skills";
+import { FIXTURE_KEYS, FIXTURE_SKILLS, registerSkillRoad } from "./skills";
 
 const ANSWERS = new Map([...answersOf(MODULE1_GAME), ...answersOf(MODULE8), ...answersOf(MODULE9)]);
 
@@ -67,12 +67,17 @@ describe("the skill road", () => {
     const entered = await c.ask(TryEnter, { uid: Long.createFromStr("4294967301") }, 3);
     expect(ids(entered)).toEqual([[1029], [1006, 8002, 8025, 8033], [9002]]);
     expect(entered[2]![0]![1]).toEqual(FIXTURE_SKILLS);
+    expect(entered[1]!.find(([id]) => id === 8033)![1]).toEqual(FIXTURE_KEYS);
     const [first] = await c.ask(PutSkillKey, { index: 3, kind: 1, skillId: 11031 });
-    expect(first).toEqual([[8033, [{ index: 3, type: 1, param: 11031 }]]]);
+    expect(first).toEqual([
+      [8033, [...FIXTURE_KEYS.slice(0, 2), { index: 3, type: 1, param: 11031 }, ...FIXTURE_KEYS.slice(2)]],
+    ]);
     const [second] = await c.ask(PutSkillKey, { index: 1, kind: 1, skillId: 10101 });
     expect(second![0]![1]).toEqual([
+      { index: 0, type: 1, param: 10101 },
       { index: 1, type: 1, param: 10101 },
       { index: 3, type: 1, param: 11031 },
+      ...FIXTURE_KEYS.slice(2),
     ]);
     c.close();
   });

@@ -18,6 +18,14 @@ export const FIXTURE_SKILLS: SkillListRecord = {
   ],
 };
 
+/** The role's keys on entering: the two learnt skills in the first desktop slots and the first phone slots. */
+export const FIXTURE_KEYS: readonly HandKeyRecord[] = [
+  { index: 0, type: 1, param: 10101 },
+  { index: 1, type: 1, param: 11031 },
+  { index: 20, type: 1, param: 10101 },
+  { index: 21, type: 1, param: 11031 },
+];
+
 const KEYS = "skillKeys";
 
 export interface SkillRoad {
@@ -32,7 +40,7 @@ function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
 function keysOf(ctx: WsContext): Map<number, HandKeyRecord> {
   let keys = ctx.session.data[KEYS] as Map<number, HandKeyRecord> | undefined;
   if (!keys) {
-    keys = new Map();
+    keys = new Map(FIXTURE_KEYS.map((k) => [k.index, { ...k }]));
     ctx.session.data[KEYS] = keys;
   }
   return keys;

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from "node:http";
 import type { RawData, WebSocket, WebSocketServer } from "ws";
 import { DecodeError, encodeFrame, forEachFrame, type Input, Output } from "../src/net/protocol";
+import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
+import { readWholeMessage } from "../src/net/protocol/messages/layout";
 
 /** What the scripts know of one connection; login handlers fill `account` and their own state. */
 export interface Session {
@@ -11,6 +13,22 @@ export interface Session {
   /** Free-form state of the scripted roads (e.g. "connected", "logged-in", "in-map"). */
   state: string;
   data: Record<string, unknown>;
+  /** The last requests decoded by the catalogue, oldest first (at most `KEPT_REQUESTS`). */
+  readonly requests: KeptRequest[];
+}
+
+export interface KeptRequest {
+  id: number;
+  record: unknown;
+}
+
+/** Requests kept per connection. */
+export const KEPT_REQUESTS = 500;
+
+/** Keeps one decoded request on its connection, dropping the oldest past the limit. */
+export function keepRequest(session: Session, id: number, record: unknown): void {
+  session.requests.push({ id, record });
+  if (session.requests.length > KEPT_REQUESTS) session.requests.splice(0, session.requests.length - KEPT_REQUESTS);
 }
 
 export type PayloadWriter = (out: Output) => void;
@@ -67,7 +85,7 @@ export function createWsHub(log: (line: string) => void): WsStandIn {
   }
 
   function accept(socket: WebSocket, req: IncomingMessage): void {
-    const session: Session = { id: nextSession++, path: req.url ?? "/", state: "connected", data: {} };
+    const session: Session = { id: nextSession++, path: req.url ?? "/", state: "connected", data: {}, requests: [] };
     const tag = `ws#${session.id}`;
     const ctx: WsContext = {
       session,
@@ -101,9 +119,13 @@ export function createWsHub(log: (line: string) => void): WsStandIn {
           recorded.push({ id, account: session.account, session: session.id });
           const handler = handlers.get(id);
           if (!handler) {
+            // An unscripted request with a layout is decoded and kept; only its id is ever logged.
+            const layout = ALL_LAYOUTS.get(id);
+            const known = layout?.way === "request";
+            if (known) keepRequest(session, id, readWholeMessage(layout, input));
             if (!reportedUnknown.has(id)) {
               reportedUnknown.add(id);
-              log(`${tag} no script for message ${id}; ignored (logged once)`);
+              log(`${tag} no script for message ${id}; ${known ? "kept" : "ignored"} (logged once)`);
             }
             return;
           }

@@ -1,5 +1,7 @@
 // Placeholder animation assets of our own, drawn by code: the action sheets of a figure and of a wing (stand
-// and run, directions 0 to 4), one named clip and a short tap sound. No game art.
+// and run, directions 0 to 4), one named clip and a short tap sound; and for the main game's manifest, the
+// sheets of the stand-in's bodies, monsters, NPC and drop effect (one colour per model, actions 1, 3, 4 and 10)
+// and one item icon. No game art.
 //
 // A sheet is a PNG of the frames side by side and a JSON description in the engine's clip-data format; each frame
 // also carries its offsets (ox, oy) and its anchor (sx, sy), and `action` gives the frame time.
@@ -15,6 +17,26 @@ export const SOUND_ID = 100;
 /** Folder of the model sheets and sounds under the stand-in's resource root. */
 export const ANIM_ROOT = "anim/";
 export const CLIP_ROOT = "assets/gameui4/movieClip/";
+
+/** Folder of the main game's files under the stand-in's resource root (listed in its manifest). */
+export const MAIN_ROOT = "main/";
+export const MAIN_ACTIONS = { stand: 1, run: 3, attack: 4, death: 10 } as const;
+/** The own colour of each main-game model, so a picture tells them apart. */
+export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, number, number]>> = {
+  // bodies of sex 1 and sex 2
+  9001: [40, 90, 255, 255],
+  9002: [255, 40, 210, 255],
+  // an ordinary monster and a boss
+  2001: [60, 200, 40, 255],
+  2002: [255, 140, 0, 255],
+  // an NPC
+  5001: [0, 200, 200, 255],
+};
+/** The drop effect of item 143. */
+export const DROP_EFFECT = 7001;
+export const DROP_EFFECT_COLOUR = [255, 235, 40, 255] as const;
+export const ITEM_ICON = 143;
+export const ITEM_ICON_COLOUR = [170, 60, 255, 255] as const;
 
 const W = 48;
 const H = 80;
@@ -125,8 +147,21 @@ function facing(dir: number): [number, number] {
   return [Math.cos(a), Math.sin(a)];
 }
 
-function drawFigure(cv: Canvas, ox: number, dir: number, action: number, frame: number, frames: number): void {
-  const c = DIR_COLOURS[dir];
+function drawFigure(
+  cv: Canvas,
+  ox: number,
+  dir: number,
+  action: number,
+  frame: number,
+  frames: number,
+  c: RGBA = DIR_COLOURS[dir],
+): void {
+  if (action === MAIN_ACTIONS.death) {
+    // lying on the ground
+    cv.rect(ox + 4, H - 16, 34, 12, c);
+    cv.disc(ox + 42, H - 10, 6, [240, 210, 170, 255]);
+    return;
+  }
   const phase = (frame / frames) * Math.PI * 2;
   const bob = action === ACTIONS.run ? Math.abs(Math.sin(phase)) * 4 : Math.sin(phase) * 1.5;
   const stride = action === ACTIONS.run ? Math.sin(phase) * 8 : 0;
@@ -137,6 +172,14 @@ function drawFigure(cv: Canvas, ox: number, dir: number, action: number, frame: 
   cv.disc(ox + 24, top + 7, 7, [240, 210, 170, 255]);
   const [fx, fy] = facing(dir);
   cv.disc(ox + 24 + fx * 6, top + 7 + fy * 6, 2, [20, 20, 20, 255]);
+  // the attack swings an arm out
+  if (action === MAIN_ACTIONS.attack) cv.rect(ox + 34, top + 16 + (frame % 2) * 6, 12, 5, c);
+}
+
+/** The drop effect: a pulsing golden ring on the ground. */
+function drawDropEffect(cv: Canvas, ox: number, frame: number, frames: number): void {
+  const r = 14 + Math.round(Math.sin((frame / frames) * Math.PI * 2) * 3);
+  cv.ring(ox + W / 2, H - 12, r, 4, DROP_EFFECT_COLOUR);
 }
 
 function drawWing(cv: Canvas, ox: number, dir: number, frame: number, frames: number): void {
@@ -153,13 +196,14 @@ export interface SheetFiles {
 
 /** One action sheet of a model: the frames side by side, anchored at the feet. */
 export function actionSheet(model: number, action: number, dir: number): SheetFiles {
-  const frames = action === ACTIONS.run ? 6 : 4;
+  const frames = action === ACTIONS.run ? 6 : action === MAIN_ACTIONS.death ? 1 : 4;
   const cv = new Canvas(W * frames, H);
   const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
   const list = [];
   for (let f = 0; f < frames; f++) {
     if (model === WING_MODEL) drawWing(cv, f * W, dir, f, frames);
-    else drawFigure(cv, f * W, dir, action, f, frames);
+    else if (model === DROP_EFFECT) drawDropEffect(cv, f * W, f, frames);
+    else drawFigure(cv, f * W, dir, action, f, frames, MAIN_MODELS[model]);
     res[`f${f}`] = { x: f * W, y: 0, w: W, h: H };
     list.push({ res: `f${f}`, ox: 0, oy: 0, sx: W / 2, sy: H - 2 });
   }
@@ -167,13 +211,23 @@ export function actionSheet(model: number, action: number, dir: number): SheetFi
     file: `${sourceId(model, action, dir)}.png`,
     res,
     clips: { [`${action}_${dir}`]: { frames: list } },
-    action: { frameTime: action === ACTIONS.run ? 90 : 150 },
+    action: { frameTime: action === ACTIONS.run ? 90 : action === MAIN_ACTIONS.attack ? 100 : 150 },
   };
   return { png: encodePng(cv.width, cv.height, cv.px), json };
 }
 
 export function sourceId(model: number, action: number, dir: number): number {
   return 1000 * model + 10 * action + dir;
+}
+
+/** The item icon: a framed scroll in the icon's own colour. */
+export function itemIcon(): Uint8Array {
+  const size = 48;
+  const cv = new Canvas(size, size);
+  cv.rect(0, 0, size, size, [40, 30, 20, 255]);
+  cv.rect(3, 3, size - 6, size - 6, ITEM_ICON_COLOUR);
+  cv.rect(10, 14, size - 20, size - 28, [245, 235, 200, 255]);
+  return encodePng(size, size, cv.px);
 }
 
 /** The named clip: a ring that grows and fades over 8 frames. */
@@ -194,6 +248,42 @@ export function burstClip(): SheetFiles {
   return {
     png: encodePng(cv.width, cv.height, cv.px),
     json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 12, frames } } },
+  };
+}
+
+/** The cells page's item icons: a coloured square with a mark, one colour per item. */
+export const DEMO_ICONS = [101, 102, 103, 104] as const;
+export const DEMO_ICON_ROOT = "demo/";
+/** The looping quality clip of the cells page's one high-quality item. */
+export const QUALITY_CLIP = "grid_eff/qualitys30";
+
+export function demoIcon(id: number): Uint8Array {
+  const size = 60;
+  const cv = new Canvas(size, size);
+  const c = DIR_COLOURS[id % DIR_COLOURS.length];
+  cv.rect(4, 4, size - 8, size - 8, [30, 30, 40, 255]);
+  cv.rect(8, 8, size - 16, size - 16, c);
+  cv.disc(size / 2, size / 2, 10, [250, 240, 220, 255]);
+  return encodePng(size, size, cv.px);
+}
+
+/** A ring that pulses in 8 frames, centred on the cell. */
+export function qualityClip(): SheetFiles {
+  const n = 8;
+  const size = 62;
+  const cv = new Canvas(size * n, size);
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const frames = [];
+  for (let f = 0; f < n; f++) {
+    const alpha = Math.round(255 * (0.35 + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
+    cv.ring(f * size + 31, 31, 29, 4, [255, 170, 40, alpha]);
+    res[`q${f}`] = { x: f * size, y: 0, w: size, h: size };
+    frames.push({ res: `q${f}`, x: 0, y: 0 });
+  }
+  const base = QUALITY_CLIP.slice(QUALITY_CLIP.lastIndexOf("/") + 1);
+  return {
+    png: encodePng(cv.width, cv.height, cv.px),
+    json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 10, frames } } },
   };
 }
 
@@ -239,9 +329,24 @@ export function animAssetFiles(): Map<string, Uint8Array> {
       }
     }
   }
+  for (const model of [...Object.keys(MAIN_MODELS).map(Number), DROP_EFFECT]) {
+    for (const action of Object.values(MAIN_ACTIONS)) {
+      for (const dir of DIRECTIONS) {
+        const id = sourceId(model, action, dir);
+        const sheet = actionSheet(model, action, dir);
+        files.set(`${MAIN_ROOT}model/${model}/${id}.png`, sheet.png);
+        files.set(`${MAIN_ROOT}model/${model}/${id}.json`, json(sheet.json));
+      }
+    }
+  }
+  files.set(`${MAIN_ROOT}icon/tool/${ITEM_ICON}.png`, itemIcon());
   const clip = burstClip();
   files.set(`${CLIP_ROOT}${CLIP_NAME}.png`, clip.png);
   files.set(`${CLIP_ROOT}${CLIP_NAME}.json`, json(clip.json));
+  const quality = qualityClip();
+  files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
+  files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));
+  for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());
   return files;

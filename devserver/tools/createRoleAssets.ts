@@ -94,18 +94,40 @@ export function figurePng(career: number, sex: number): Uint8Array {
 const EFF = 160;
 const EFF_FRAMES = 6;
 
-export function effectPlan(): SheetPlan {
-  const frames = Array.from({ length: EFF_FRAMES }, (_, f) => ({ x: f * EFF, y: 0, w: EFF, h: EFF / 2 }));
-  return { frames, offset: [-EFF / 2, -EFF / 4], frameRate: 10 };
+/** The start button's glow frames the button (240 by 66 on the screen, drawn at 0.8 by 0.9). */
+const START_W = 290;
+const START_H = 64;
+
+/** A frame's size: the selection ring's, or the start glow's. */
+function effectSize(name: string): [number, number] {
+  return name === "startbtn_eff" ? [START_W, START_H] : [EFF, EFF / 2];
 }
 
-/** A pulsing ring (the selection) or glow (the start button). */
+export function effectPlan(name = "create_eff1"): SheetPlan {
+  const [w, h] = effectSize(name);
+  const frames = Array.from({ length: EFF_FRAMES }, (_, f) => ({ x: f * w, y: 0, w, h }));
+  return { frames, offset: [-w / 2, -h / 2], frameRate: 10 };
+}
+
+/** A pulsing ring (the selection) or a glowing outline round the start button, its label left clear. */
 export function effectPng(name: string): Uint8Array {
-  const cv = new Canvas(EFF * EFF_FRAMES, EFF / 2);
-  const colour: RGBA = name === "create_eff1" ? [255, 210, 80, 200] : [120, 220, 255, 180];
+  const [w, h] = effectSize(name);
+  const cv = new Canvas(w * EFF_FRAMES, h);
   for (let f = 0; f < EFF_FRAMES; f++) {
+    if (name === "startbtn_eff") {
+      const c: RGBA = [120, 220, 255, 90 + 25 * Math.min(f, EFF_FRAMES - f)];
+      const ox = f * w;
+      for (const [x, y, rw, rh] of [
+        [0, 0, w, 4],
+        [0, h - 4, w, 4],
+        [0, 0, 4, h],
+        [w - 4, 0, 4, h],
+      ] as const)
+        cv.rect(ox + x, y, rw, rh, c);
+      continue;
+    }
     const r = 20 + f * 3;
-    cv.disc(f * EFF + EFF / 2, EFF / 4, r, colour, r - 6);
+    cv.disc(f * w + w / 2, h / 2, r, [255, 210, 80, 200], r - 6);
   }
   return cv.png();
 }

@@ -300,6 +300,21 @@ describe("readOriginal", () => {
     expect(k.logs.filter((l) => l.includes("tilemap/tiledata/m1.bin"))).toHaveLength(1);
   });
 
+  it.each([
+    ["a map of 400x400 cells takes 1.5 MiB", 400 * 48, 400 * 32, true],
+    ["a map of 3x2 cells refuses 1.5 MiB", 144, 96, false],
+  ])("the map's size bounds the inflated file: %s", async (_what, width, height, read) => {
+    const k = kit();
+    const big = new Uint8Array(1.5 * 1024 * 1024);
+    big.set(cells);
+    fakeFiles.set("res/tilemap/tiledata/m1.bin", zlibSync(big));
+    const tiles = new OriginalMapTileManager();
+    tiles._col = Math.ceil(width / 48);
+    tiles._row = Math.ceil(height / 32);
+    expect(await new ConfigManager().readOriginal("m1", tiles)).toBe(read);
+    expect(k.logs.some((l) => l.includes("does not inflate: inflated data exceeds"))).toBe(!read);
+  });
+
   it("only the latest request lands when an older answer arrives late", async () => {
     kit();
     fakeFiles.set("res/tilemap/tiledata/old.bin", zlibSync(tileCellFile(1, 1, 1, () => [])));

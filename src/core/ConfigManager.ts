@@ -6,7 +6,7 @@ import { Logic } from "./Logic";
 import { loadBytes, loadingWindow, loadJson, loadWithRetry, showLoadFailure } from "./loading";
 import { isDefined, isOn, log, mainEnv } from "./mainEnv";
 import { readMapData } from "./mapData";
-import { type OriginalDataReader, parseTileCells } from "./OriginalDataReader";
+import { type OriginalDataReader, parseTileCells, tileCellFileSize } from "./OriginalDataReader";
 import { ResUrl } from "./ResUrl";
 import { gcm } from "./res/gcm";
 import { Vars } from "./Vars";
@@ -348,6 +348,9 @@ const SIX_HEX_END = /[0-9a-fA-F]{6}$/;
 /** A cell-map tile manager as far as the cell-file reader marks it. */
 export interface CellTileManager {
   isReaded: boolean;
+  /** The map's columns and rows of cells, when known: they bound the inflated cell file. */
+  readonly _col?: number;
+  readonly _row?: number;
 }
 
 /** The configuration root: one field per table, each a map from the row id text to the row. */
@@ -913,9 +916,10 @@ export class ConfigManager {
       log(`tile-cell file ${url} failed to load`);
       return false;
     }
+    const { _col: cols = 0, _row: rows = 0 } = tileManager;
     let bytes: Uint8Array;
     try {
-      bytes = await inflate(raw);
+      bytes = await inflate(raw, cols > 0 && rows > 0 ? tileCellFileSize(cols, rows) : undefined);
     } catch (err) {
       log(`tile-cell file ${url} does not inflate: ${err instanceof Error ? err.message : String(err)}`);
       return false;

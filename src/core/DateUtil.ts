@@ -114,4 +114,21 @@ export class DateUtil {
     if (minutes > 0) text += `${minutes}分`;
     return text;
   }
+
+  /**
+   * Seconds from now until the activity of a daily row opens (flag 0, `startTime`) or closes (flag 1, `overTime`);
+   * both are minutes after the server's midnight. Negative once passed; NaN for a row without that time.
+   */
+  static getActivityForeshow(row: ActivityTimeRow | null | undefined, flag: 0 | 1): number {
+    const minutes = Number(flag === 1 ? row?.overTime : row?.startTime);
+    if (!row || !Number.isFinite(minutes)) return Number.NaN;
+    const zero = (gd.serv?.curZeroTime ?? 0) / 1000;
+    return Math.floor(zero + minutes * 60 - DateUtil.serverNow() / 1000);
+  }
+
+  /** Minutes after midnight as "HH:MM". */
+  static getTimeStr2(minutes: number): string {
+    const m = Number.isFinite(minutes) && minutes > 0 ? Math.floor(minutes) : 0;
+    return `${pad2(Math.floor(m / 60))}:${pad2(m % 60)}`;
+  }
 }

@@ -156,6 +156,7 @@ export class Logic {
   static isHideHair = models.isHideHair;
   static checkHideLuoMo = models.checkHideLuoMo;
   static isFightPlayer = fight.isFightPlayer;
+  static isFriendlyPlayer = fight.isFriendlyPlayer;
   static getColorByUnionId = fight.getColorByUnionId;
   static getColorByPunishmentNum = fight.getColorByPunishmentNum;
 

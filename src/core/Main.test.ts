@@ -17,19 +17,14 @@ afterEach(() => {
 });
 
 describe("Main", () => {
-  it.each([
-    [false, undefined, true],
-    [true, undefined, false],
-    [true, true, true],
-  ])(
-    "production %s, settings hook %s: starts the controller on the stage; the state hook exists: %s",
-    async (production, stateHook, hook) => {
+  it.each([false, true])(
+    "production %s: starts the controller on the stage; a test build has the state hook",
+    async (production) => {
       startKit({ init: false });
       const stage = new Stage();
       const vars = { resUrl: "https://res/", isMobile: 1, debug: 1 };
       const main = Main.start(stage, {
         production,
-        stateHook,
         vars,
         log: () => {},
         resConfig: {
@@ -44,8 +39,7 @@ describe("Main", () => {
       expect(VokGame.Instance.gameStage).toBe(stage);
       expect(RES.getGroupByName("game").map((r) => r.name)).toEqual(["m1"]);
       const dev = (globalThis as HookHolder).__vok;
-      expect(dev !== undefined).toBe(hook);
-      if (dev) expect([dev.states, dev.state]).toEqual([[1], 1]);
+      expect([dev?.states, dev?.state]).toEqual([[1], 1]);
     },
   );
 });

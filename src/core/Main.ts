@@ -1,14 +1,17 @@
+import { type GameData, gd } from "../data/gd";
 import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
+import { uiHost } from "../ui/uiHost";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
 import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
 import { ResUrl } from "./ResUrl";
+import { readOnlyView } from "./readOnlyView";
 import { applyLaunchVars } from "./Vars";
 import { VokGame } from "./VokGame";
 
@@ -18,11 +21,15 @@ export const FRAME_RATE = 60;
 export interface MainStartOptions extends Partial<MainEnv> {
   /** The main game's resource configuration (groups "game" and "wxgame"): an address to load, or the object. */
   resConfig?: { url: string; root?: string } | { config: ResourceConfig; root?: string };
-  /** Expose the read-only state hook in a production build too: the deployment's launch settings asked for it. */
-  stateHook?: boolean;
 }
 
-/** The state a development build (or one whose launch settings ask) shows to its browser tests. */
+/**
+ * Development builds and the browser tests' build (`vite build --mode test`) carry the state hook; `npm run build`
+ * leaves it out whole, whatever a page or its settings say.
+ */
+const STATE_HOOK = import.meta.env?.DEV === true || import.meta.env?.MODE === "test";
+
+/** The state a development or test build shows to its browser tests. */
 export interface DevHook {
   /** Every game state entered, in order. */
   readonly states: readonly number[];
@@ -32,8 +39,12 @@ export interface DevHook {
   /** Every text the loading window showed, in order. */
   readonly loadingTexts: readonly string[];
   readonly cm: typeof cm;
+  /** The data root, for looking only: every write through it fails. */
+  readonly gd: GameData;
   /** The ids of the open windows. */
   openWindows(): number[];
+  /** The stage's size in stage pixels. */
+  stageSize(): [number, number];
 }
 
 /**
@@ -61,7 +72,7 @@ export class Main extends Sprite {
   }
 
   private async start(stage: Stage): Promise<void> {
-    const { resConfig, stateHook, ...env } = this.options;
+    const { resConfig, ...env } = this.options;
     installMainEnv(env);
     applyLaunchVars(mainEnv.vars, mainEnv.production);
     ResUrl.setRoots(mainEnv.vars.resUrl == null ? "" : String(mainEnv.vars.resUrl));
@@ -72,11 +83,11 @@ export class Main extends Sprite {
         log(`resource configuration ${resConfig.url} failed`);
     }
     VokGame.Instance.init(stage);
-    if (!mainEnv.production || stateHook === true) installDevHook();
+    if (STATE_HOOK) installDevHook();
   }
 }
 
-/** `window.__vok`: read-only; development builds expose it, production ones only when the settings ask. */
+/** `window.__vok`: read-only; only development and test builds have it. */
 function installDevHook(): void {
   const hook: DevHook = {
     get states() {
@@ -93,7 +104,11 @@ function installDevHook(): void {
       return loadingTexts;
     },
     cm,
+    get gd() {
+      return readOnlyView(gd);
+    },
     openWindows: () => uim.openIds(),
+    stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

@@ -28,7 +28,9 @@ describe("MainLayer", () => {
   it.each([
     [201, "mainLayer"],
     [203, "mainLayer"],
-    [204, "popLayer"],
+    [204, "mainLayer"],
+    [237, "mainLayer"],
+    [238, "popLayer"],
     [573, "popLayer"],
     [11, "layer11"],
     [800, "layer800"],

@@ -14,7 +14,7 @@ const ID_LAYERS = [800, 803, 901, 903, 2001, 11] as const;
 
 /** The window layers, bottom to top, and the rule from a window id to its layer. */
 export class MainLayer {
-  /** The main screens 201 to 203. */
+  /** The main screens and their parts, 201 to 237: the reconnect's closing of pop-ups leaves them. */
   readonly mainLayer = layer("mainLayer");
   /** Normal announcements. */
   readonly commonLayer = layer("commonLayer");
@@ -57,7 +57,7 @@ export class MainLayer {
   getLayerByUIType(id: number): Sprite {
     const own = this.byId.get(id);
     if (own) return own;
-    if (id >= 201 && id <= 203) return this.mainLayer;
+    if (id >= 201 && id <= 237) return this.mainLayer;
     return this.popLayer;
   }
 

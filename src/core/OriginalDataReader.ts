@@ -102,6 +102,11 @@ export interface TileCellFile {
   version: number;
 }
 
+/** The size of a cell file of so many columns and rows: head, cells and version byte. */
+export function tileCellFileSize(columns: number, rows: number): number {
+  return HEAD_BYTES + columns * rows * CELL_BYTES + 1;
+}
+
 /** Reads an inflated cell file; an error when it is shorter than its head, cells and version byte. */
 export function parseTileCells(bytes: Uint8Array): TileCellFile | { error: string } {
   if (bytes.byteLength < HEAD_BYTES) return { error: "tile-cell file shorter than its head" };

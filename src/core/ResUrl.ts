@@ -1,4 +1,5 @@
 import { cm } from "./ConfigManager";
+import { MAX_RES_NAME_LENGTH, shownName } from "./logic/resName";
 import { isDefined, isOn, log, mainEnv } from "./mainEnv";
 import { type KindRule, kindRules, type LocalIndex, type UrlParts } from "./resUrlKinds";
 
@@ -9,11 +10,11 @@ const NO_PARTS: UrlParts = { folder: "", file: "" };
 const LOCAL_ROOT = "severResource/";
 const TILE_DATA_KIND = 60;
 
-/** Letters, digits, "_", "-", ".", "/"; no "..", no leading "/" (which would leave the root). */
+/** Letters, digits, "_", "-", ".", "/"; no "..", no leading "/" (which would leave the root); not too long. */
 const NAME = /^[\p{L}\p{N}_\-./]*$/u;
 
 function safeName(v: string): boolean {
-  return NAME.test(v) && !v.includes("..") && !v.startsWith("/");
+  return v.length <= MAX_RES_NAME_LENGTH && NAME.test(v) && !v.includes("..") && !v.startsWith("/");
 }
 
 /** The extension of a path's file name, without the dot. */
@@ -56,7 +57,7 @@ export class ResUrl {
     const n = name == null ? "" : String(name);
     const s = sub == null ? "" : String(sub);
     if (!safeName(n) || !safeName(s)) {
-      log(`bad resource name ${JSON.stringify(n)} (kind ${kind}, sub ${JSON.stringify(s)})`);
+      log(`bad resource name ${shownName(n)} (kind ${kind}, sub ${shownName(s)})`);
       return "";
     }
     const rule = ResUrl.kinds.get(kind);

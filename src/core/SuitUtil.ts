@@ -1,4 +1,4 @@
-import { cm, itemNum, itemStr } from "./ConfigManager";
+import { type ConfigTable, cm, itemNum, itemStr } from "./ConfigManager";
 import { COL_SLOT, COL_SUIT, itemRow, wornIn } from "./logic/items";
 import { readIdList } from "./valueStrings";
 
@@ -11,17 +11,28 @@ export class SuitUtil {
   static getSuitInfo(slot: number, uid: unknown): Record<number, 0 | 1> | null {
     const worn = wornIn(slot);
     if (!worn || uid == null || String(worn.lid) !== String(uid)) return null;
-    const row = itemRow(worn.itemId);
+    return SuitUtil.suitInfo(cm.equipsuit, worn.itemId ?? 0);
+  }
+
+  /** True when the piece worn in a slot completes its soul-linked suit (the soul-linked suit table). */
+  static ifLianhunSuit(slot: number): boolean {
+    const worn = wornIn(slot);
+    return worn ? SuitUtil.complete(SuitUtil.suitInfo(cm.lianhunSuit, worn.itemId ?? 0)) : false;
+  }
+
+  /** Piece index -> worn, for the suit that an item's suit column names in a suit table. */
+  private static suitInfo(table: ConfigTable, itemId: number): Record<number, 0 | 1> | null {
+    const row = itemRow(itemId);
     const suitText = row ? itemStr(row, COL_SUIT) : "";
     if (suitText === "") return null;
     const suitId = suitText.split("&")[0]!.split("#")[0]!.trim();
-    const suit = cm.equipsuit[suitId];
+    const suit = table[suitId];
     if (!suit) return null;
     const pieces = readIdList(suit.equipid);
     if (pieces.some((id) => !itemRow(id))) return null;
     const accepted = pieces.map((id) => new Set<number>([Number(id)]));
     for (const coverId of readIdList(suit.cover)) {
-      const cover = cm.equipsuit[coverId];
+      const cover = table[coverId];
       if (!cover) continue;
       const coverPieces = readIdList(cover.equipid);
       for (let i = 0; i < accepted.length && i < coverPieces.length; i++) accepted[i]!.add(Number(coverPieces[i]));
@@ -35,7 +46,10 @@ export class SuitUtil {
 
   /** True when the piece with that uid in the slot completes its suit: every piece of the suit is worn. */
   static ifSuit(slot: number, uid: unknown): boolean {
-    const info = SuitUtil.getSuitInfo(slot, uid);
+    return SuitUtil.complete(SuitUtil.getSuitInfo(slot, uid));
+  }
+
+  private static complete(info: Record<number, 0 | 1> | null): boolean {
     if (!info) return false;
     const pieces = Object.values(info);
     return pieces.length > 0 && pieces.every((v) => v === 1);

@@ -42,3 +42,18 @@ export const constants = {
   itemTipPlatId: [] as unknown[],
   dupReviveBtn: [] as unknown[],
 };
+
+/** Constants that a configuration row of the `constants` table sets: its `value`, entries joined by "#". */
+const LIST_CONSTANTS = ["CarrerCommonCd", "heji_skillspecial"] as const;
+
+/**
+ * Fills the configuration-derived constants once the configuration is in; a constant without a row keeps its
+ * start value.
+ */
+export function setGlobalConfigValue(table: Record<string, { value?: unknown } | undefined> | undefined): void {
+  for (const name of LIST_CONSTANTS) {
+    const value = table?.[name]?.value;
+    if (typeof value !== "string" || value === "") continue;
+    constants[name] = value.split("#");
+  }
+}

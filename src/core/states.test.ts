@@ -1,3 +1,4 @@
+import "./registerAllWindows";
 import { zlibSync } from "fflate";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mapDataFile } from "../../test/fixtures/mainGameFiles";
@@ -102,7 +103,7 @@ describe("the home state", () => {
     const notes: [number, unknown][] = [];
     const observer = { update: (id: number, data?: unknown) => void notes.push([id, data]) };
     gd.task.addObserver(observer);
-    gd.task.currentMainTask = { id: 9 };
+    gd.task.currentMainTask = { id: 9, state: 0, type: 1, goalDataList: [] };
     const resize = vi.spyOn(GameSceneManager.Instance, "resize");
     GameStateManager.Instance.changeGameState(GameStateId.HOME);
     return { k, notes, resize, done: () => gd.task.removeObserver(observer) };
@@ -126,7 +127,7 @@ describe("the home state", () => {
   it("a new player gets the main task notification and the start dialog when the memory dialog closes", () => {
     const h = home({ setting: true, fsfl: 1 });
     uim.hide(902);
-    expect(h.notes).toEqual([[502, { id: 9 }]]);
+    expect(h.notes).toEqual([[502, { id: 9, state: 0, type: 1, goalDataList: [] }]]);
     expect(uim.getUI(593)).not.toBeNull();
     expect(uim.getUI(573)).toBeNull();
     expect(gd.player.waitToStart).toBe(true);
@@ -134,7 +135,7 @@ describe("the home state", () => {
   });
 
   it.each([
-    [true, [[502, { id: 9 }]]],
+    [true, [[502, { id: 9, state: 0, type: 1, goalDataList: [] }]]],
     [false, []],
   ])("the review build (new player %s) opens no memory dialog and starts at once", (isNew, notes) => {
     const h = home({ vars: { WXGS: 1 }, setting: isNew, fsfl: 1 });

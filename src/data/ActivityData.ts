@@ -1,4 +1,6 @@
+import { type ConfigRow, cm } from "../core/ConfigManager";
 import { DataBase } from "./DataBase";
+import { num, rec } from "./read";
 
 /** Dictionaries keyed by activity id unless noted. */
 type Dict = Record<number, unknown>;
@@ -129,4 +131,14 @@ export class ActivityData extends DataBase {
   aDiscountBuyShowAlert = true;
   SurpriseGiftBuyTip = true;
   masterTrialBuyTips = true;
+
+  /** The `goals` row of a goal when the activity's goal list holds it with that kind; nothing otherwise. */
+  getActivityGoal(activityId: number, goalType: number, goal: number): ConfigRow | undefined {
+    const rows = cm.activitygoals[activityId];
+    const listed = (Array.isArray(rows) ? rows : Object.values(rec(rows) ?? {})).some((r) => {
+      const row = rec(r);
+      return row != null && num(row.type) === goalType && num(row.goal) === goal;
+    });
+    return listed ? cm.goals[goal] : undefined;
+  }
 }

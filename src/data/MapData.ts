@@ -62,7 +62,8 @@ export class MapData {
     [-2, -2],
   ];
   lastTouchedPoint?: { x: number; y: number };
-  attractLid?: Long;
+  /** Uid texts of the drops being picked up, which fly to the bag when they leave. */
+  attractLid: Set<string> = new Set();
   guajiArea?: unknown;
   tombInfo?: unknown;
   mapTransmitPointData?: unknown;

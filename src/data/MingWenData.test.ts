@@ -213,6 +213,15 @@ describe("thor equipment", () => {
     expect(gd.thor.thorEquip[record.group]?.[0]?.fightPower).toBe(5);
   });
 
+  it("takes 93001's list of group records, each replacing its group", () => {
+    gd.thor.setInfo([
+      { group: 1, leiShenInfoList: [{ fightPower: 3, leiShenIndexInfo: [{ index: 2, level: 1 }] }] },
+      null,
+      { group: 2, leiShenInfoList: [] },
+    ]);
+    expect([gd.thor.thorEquip[1]?.[0]?.fightPower, gd.thor.thorEquip[2]]).toEqual([3, []]);
+  });
+
   it("names the best frame of a part, never frame 4, and nothing with nothing held", () => {
     expect(gd.thor.getTopThorEquipIconByPart(1)).toBe("grid_ls2");
     gd.thor.setInfo({ group: 4, leiShenInfoList: [{ fightPower: 0, leiShenIndexInfo: [{ index: 1, level: 9 }] }] });

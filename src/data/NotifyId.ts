@@ -166,8 +166,6 @@ export const NotifyId = {
   STORE_CLASS_LOADED: 75,
   /** `StoreData`: the free-refresh state (16003); 1 when a free refresh is available. */
   STORE_FREE_REFRESH: 76,
-  /** `StoreData`: bargain prices arrived; the record or the list. */
-  STORE_BARGAIN: 78,
   /** `StoreData`: refresh counters stored. */
   STORE_REFRESH_COUNT: 79,
   /** `PaimaiData`: a record row opened or closed its details; {show, data, index}. */
@@ -184,10 +182,6 @@ export const NotifyId = {
   FORGE_XILIAN_WAIT: 727,
   /** `ForgeData`: the waiting wash result was saved (the result) or dropped (false). */
   FORGE_XILIAN_DONE: 728,
-  /** `ForgeData`: relay of 119002; the message record. */
-  FORGE_RELAY_119002: 560,
-  /** `ForgeData`: relay of 119004; the message record. */
-  FORGE_RELAY_119004: 561,
   /** `CompoundData`: bonus list set (the list) or one bonus changed (the entry). */
   COMPOUND_ADD_RATE: 785,
   /** `CompoundData`: automatic compound settings replaced. */
@@ -210,6 +204,153 @@ export const NotifyId = {
   THOR_FANTIAN_LEVEL: 863,
   /** `JianHunData`: sword-soul levels set. */
   JIANHUN_SET: 807,
+  /** `AegisData`: the guardian result; the result. */
+  AEGIS_RESULT: 736,
+  /** `AegisData`: the guardian success count; the number. */
+  AEGIS_SUCCESS_NUM: 732,
+  /** `FabaoCrownData`: the crown level was stored. */
+  FABAO_CROWN_LEVEL: 861,
+  /** `FlyData`: the fly id and value were stored. */
+  FLY_INFO: 811,
+  /** `JianLingData`: the sword-spirit level was stored. */
+  JIANLING_INFO: 928,
+  /** `LdshData`: the level was stored; 1 when it rose from a known level, else 0. */
+  LDSH_LEVEL: 837,
+  /** `LiveAssistData`: the live-assist lists were stored. */
+  LIVE_ASSIST_INFO: 910,
+  /** `NtgmData`: the record was stored; the record. */
+  NTGM_DATA: 774,
+  /** `ShenlongData`: the info was stored. */
+  SHENLONG_INFO: 406,
+  /** `ShenlongData`: the rank info was stored; the rank info. */
+  SHENLONG_RANK: 407,
+  /** `SmAddData`: the level was stored. */
+  SMADD_LEVEL: 847,
+  /** `SpokesmanRewardData`: the reward state was stored. */
+  SPOKESMAN_REWARD: 832,
+  /** `YuanShenData`: the soul record was stored. */
+  YUANSHEN_DATA: 862,
+  /** `EquipTaskData`: the equipment tasks changed. */
+  EQUIP_TASK_CHANGE: 788,
+  /** `KuafuSbkData`: the cross-server siege ratio info was stored. */
+  KFSBK_BILI: 888,
+  /** `KuafuSbkData`: the cross-server siege end info was stored. */
+  KFSBK_END: 889,
+  /** `BagData`: the bestiary check: a collection card in the bag is not yet activated (the card id), or none. */
+  XIANGYAOPU_NONE: 892,
+  /** `TaskData`: a shown task changed; the task record. */
+  TASK_CHANGE: 498,
+  /** `TaskData`: the main task left the task of global 21901. */
+  TASK_LEAVE_21901: 499,
+  /** `TaskData`: the followed goal of the main task changed. */
+  TASK_GOAL: 501,
+  /** `TaskData`: the task list changed (the main task cleared, a new daily kind). */
+  TASK_LIST: 502,
+  /** `TaskData`: the boss, recovery or demon-hunting task lists changed. */
+  TASK_BOSS_LIST: 504,
+  /** `TaskData`: the divine-power task list changed. */
+  TASK_SHENWEI_LIST: 506,
+  /** `TaskData`: the recovery give-up count changed. */
+  TASK_RECOVERY_TIMES: 507,
+  /** `PlayerData`: the main task's id or state changed. */
+  MAIN_TASK_CHANGE: 385,
+  /** `StoreData`: bargain prices arrived: one record (16010, sent by the control) or the list (16012). */
+  STORE_BARGAIN: 78,
+  /** `RechargeData`: the VIP welfare records changed. */
+  VIP_FULI_CHANGE: 191,
+  /** `InstanceData`: item use counts arrived; the list. */
+  ITEM_USE_MARKS: 269,
+  /** `BagData`: a compound's result (above 0 success); the result. */
+  COMPOUND_RESULT: 491,
+  /** `ForgeData`: forge answer 119002; the record. */
+  FORGE_ANSWER_119002: 560,
+  /** `ForgeData`: forge answer 119004; the record. */
+  FORGE_ANSWER_119004: 561,
+  /** `BagData`: a random box opened while its dialog is open; the record. */
+  RANDOM_BOX_RESULT: 708,
+  /** `BagData`: a box reward state arrived. */
+  BOX_REWARD: 794,
+  /** `PlayerData`: the own role's level changed. */
+  LEVEL_CHANGE: 21,
+  /** `PlayerData`: the rebirth level changed. */
+  REIN_LEVEL_CHANGE: 67,
+  /** `PlayerData`: the simplified-display switch changed. */
+  MAIN_SHOW_CHANGE: 28,
+  /** `PlayerData`: the own player entered a map. */
+  MAP_ENTERED: 305,
+  /** `ArpgInstanceData`: a gathering bar starts; its record. */
+  GATHER_START: 573,
+  /** `ArpgInstanceData`: the gathering bar ends (also sent when a divine-power task was finished). */
+  GATHER_END: 574,
+  /** `ArpgInstanceData`: every key redraws its own cooldown. */
+  KEYS_REDRAW_CD: 926,
+  // bag side containers, requests and notices; gem sockets; special equipment sets
+  /** `BagData`: a usable-item notice for this item id stands already; {`id`, `addc`}. */
+  USE_ITEM_ADD: 8,
+  /** `BagData`: the warehouse was reloaded. */
+  STORAGE_INFO: 9,
+  /** `BagData`: one warehouse item or the warehouse capacity changed. */
+  STORAGE_CHANGE: 10,
+  /** `BagData`: the treasure bag was reloaded or one of its items changed. */
+  STORAGE_QK_CHANGE: 11,
+  /** `BagData`: the exchange count was stored. */
+  EXCHANGE_NUM: 401,
+  /** `BagData`: a trading side's items changed. */
+  TRADE_ITEM_CHANGE: 541,
+  /** `BagData`: a dragged item hovers over a storage cell; the cell index (sent by the bag cells). */
+  DRAG_TARGET_CELL: 549,
+  /** `BagData`: the treasure-bag deposit settings were replaced. */
+  DEPOSIT_SETTING: 550,
+  /** `BagData`: the recycle settings were replaced or one changed. */
+  RECYCLE_SETTING: 581,
+  /** `BagData`: relay of upgrade information; what the caller passed. */
+  UPGRADE_INFO: 612,
+  /** `BagData`: the per-item use limits arrived; the list. */
+  ITEM_USE_LIMITS: 901,
+  /** `BagData`: the realm storage was reloaded or changed. */
+  QUNXIONG_BAG: 909,
+  /** `BagData`, `HexinEquipData`: a stored core-equipment entry changed its attributes; the change map. */
+  HEXIN_ATTR_CHANGE: 914,
+  /** `BagData`: the core-equipment bag was reloaded or changed; `true`. */
+  HEXIN_BAG_CHANGE: 915,
+  /** `BagData`: the core-equipment bag capacity changed on a reload. */
+  HEXIN_BAG_CAPACITY: 916,
+  /** `BaoshiData`, `LingshiData`: the worn stones changed. */
+  STONE_WEAR_CHANGE: 608,
+  /** `BaoshiData`, `LingshiData`: the opened sockets changed. */
+  STONE_OPEN_CHANGE: 609,
+  /** `AwakeEquipData`: awakening pieces or levels changed; the slot of a one-piece or one-level change. */
+  AWAKE_CHANGE: 2,
+  /** `AwakeEquipData`: the awakening bonus level changed. */
+  AWAKE_BONUS_LEVEL: 3,
+  /** `LianhunEquipData`: a soul-linked piece changed; the slot, or null when it was emptied. */
+  LIANHUN_EQUIP_CHANGE: 487,
+  /** `ZhuxianPeishiEquipData`: peishi pieces changed; the slot of the last piece made, or null. */
+  PEISHI_EQUIP_CHANGE: 488,
+  /** `HexinEquipData`: worn core equipment set, put on or taken off. */
+  HEXIN_EQUIP_CHANGE: 913,
+  /** `HexinEquipData`: the automatic resolve settings were replaced. */
+  HEXIN_FENJIE_SET: 917,
+  /** `HexinEquipData`: the core-equipment locks were replaced. */
+  HEXIN_LOCKS: 918,
+  /** `PlayerData`: the own HP changed (also on the own death). */
+  OWN_HP: 302,
+  /** `PlayerData`: the auto-fight type changed; the type (-1 after a map's reset). */
+  AUTO_FIGHT_TYPE: 310,
+  /** `ArpgInstanceData`: a boss's owner changed. */
+  BOSS_OWNER: 352,
+  /** `PlayerData`: the own player died. */
+  OWN_DEATH: 369,
+  /** `ArpgInstanceData`: an own cool-down buff was removed; {entity, id}. */
+  SHOW_BUFF_REMOVED: 428,
+  /** `BossData`: the boss list's filter; 999 for every boss. */
+  BOSS_LIST_FILTER: 469,
+  /** `PlayerData`: the own player entered or left a safe zone. */
+  SAFE_ZONE: 745,
+  /** `PlayerData`: the world-boss ranking arrived. */
+  WORLD_BOSS_RANK: 829,
+  /** `PlayerData`: the world-boss information arrived. */
+  WORLD_BOSS_INFO: 830,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

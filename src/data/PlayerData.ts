@@ -133,6 +133,10 @@ export class IconBtnInfo {
     readonly index: number,
     public show = false,
   ) {}
+
+  static create(iconId: number, name: string, index: number, show = false): IconBtnInfo {
+    return new IconBtnInfo(iconId, name, index, show);
+  }
 }
 
 /** The equipment of one role of a kind kept per role (zhuzai, shishen). */
@@ -420,6 +424,7 @@ export class PlayerData extends DataBase {
     this.level = r.level;
     this.openUIByLevel(r.level);
     this.checkOptionGuide();
+    this.sendNotif(NotifyId.LEVEL_CHANGE);
   }
 
   setReinLevel(cfgId: number, reinNum: number, fightValue: number, exchangeNum: number): void {
@@ -427,6 +432,7 @@ export class PlayerData extends DataBase {
     this.reinLevel = reinNum;
     this.reinFightValue = fightValue;
     this.reinExchangeNum = exchangeNum;
+    this.sendNotif(NotifyId.REIN_LEVEL_CHANGE);
   }
 
   setPower(power: number): void {

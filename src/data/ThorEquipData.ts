@@ -56,8 +56,12 @@ export class ThorEquipData extends DataBase {
   otherThorEquip: Record<number, ThorPart[]> = {};
   fantianAddLevel = 0;
 
-  /** 93001, one group record. */
+  /** 93001: the group records (or one of them); each replaces its group. */
   setInfo(record: unknown): void {
+    if (Array.isArray(record)) {
+      for (const r of record) this.setInfo(r);
+      return;
+    }
     const r = rec(record);
     if (!r) return;
     this.thorEquip[num(r.group)] = list(r.leiShenInfoList)

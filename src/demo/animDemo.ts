@@ -51,8 +51,8 @@ interface DemoState {
   soundPlays: number;
   soundErrors: string[];
   audioUnlocked: boolean;
-  /** Colour-matrix filters the renderer put on the page (the frozen figure needs one). */
-  svgFilters: number;
+  /** Filtered copies the renderer has made (the frozen figure's frames need them). */
+  filteredCopies: number;
 }
 
 const BODY = 1;
@@ -146,7 +146,7 @@ async function boot(): Promise<void> {
     soundPlays: 0,
     soundErrors: [],
     audioUnlocked: false,
-    svgFilters: 0,
+    filteredCopies: 0,
   };
   const adapter = new BrowserAudio();
   setAudioBackend(new CountingAudio(adapter, state));
@@ -223,7 +223,7 @@ async function boot(): Promise<void> {
     state.wingShown = !!wing?.texture;
     state.wingBlend = wing?.blendMode ?? "";
     state.audioUnlocked = adapter.unlocked;
-    state.svgFilters = document.querySelectorAll("filter").length;
+    state.filteredCopies = app.renderer.cache?.made ?? 0;
   });
 
   const toPage = (sx: number, sy: number) => {

@@ -1,13 +1,13 @@
 // The item cells, a tip, the confirmation dialog and the floating hints on one page, on the mobile layout: a
-// row of cells with placeholder icons (one with a quality effect); a tap on a cell opens a demo tip that the
+// row of cells with the stand-in's placeholder icons (one with its quality clip); a tap on a cell opens a demo tip that the
 // next tap outside closes; an alert; `ncm.err`. Its state is on `window.__cellsDemo` for the browser test.
 
 import { CallBack3 } from "../core/CallBack";
 import { Capability } from "../core/Capability";
 import { cm } from "../core/ConfigManager";
+import { NameMovieClipResManager } from "../core/effects/NameMovieClipResManager";
 import { MainLayer } from "../core/MainLayer";
-import { MovieClipDataFactory } from "../engine/display/MovieClipData";
-import { Texture } from "../engine/display/Texture";
+import { ResUrl } from "../core/ResUrl";
 import { startEngine } from "../engine/render/browser";
 import type { Label } from "../engine/ui/Label";
 import { registerSkin } from "../engine/ui/skin";
@@ -65,36 +65,13 @@ class DemoItemTip extends TipBase {
   }
 }
 
-function makeCanvas(w: number, h: number): HTMLCanvasElement {
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  return c;
-}
-
-/** A glowing ring that pulses, in the clip file format, standing in for a quality clip. */
-function glowClip(): MovieClipDataFactory {
-  const n = 8;
-  const size = 62;
-  const c = makeCanvas(n * size, size);
-  const g = c.getContext("2d")!;
-  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
-  const frames: { res: string; x: number; y: number }[] = [];
-  for (let i = 0; i < n; i++) {
-    const a = 0.35 + 0.5 * Math.abs(Math.sin((i / n) * Math.PI));
-    g.strokeStyle = `rgba(255, 170, 40, ${a})`;
-    g.lineWidth = 5;
-    g.strokeRect(i * size + 4, 4, size - 8, size - 8);
-    res[`f${i}`] = { x: i * size, y: 0, w: size, h: size };
-    frames.push({ res: `f${i}`, x: 0, y: 0 });
-  }
-  return new MovieClipDataFactory({ res, clips: { glow: { frameRate: 10, frames } } }, new Texture(c, "glow"));
-}
-
 function boot(): void {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const app = startEngine({ canvas, background: "#05080c" });
   Capability.mobileUI = true;
+  // The stand-in's placeholder icons and quality clip.
+  ResUrl.setRoots("/resource/demo/");
+  NameMovieClipResManager.root = "/";
   const layers = new MainLayer();
   layers.initContainer(app.stage);
   installUIHost({
@@ -126,15 +103,12 @@ function boot(): void {
     alertResult: 0,
     notices: [],
   };
-  const glow = glowClip().generateMovieClipData("glow");
   const cells = items.map(([id], i) => {
     const cell = new BagEquipRender();
     cell.x = 388 + i * 90;
     cell.y = 140;
     layers.popLayer.addChild(cell);
     cell.data = GridFactory.createItemGridVo(id, null, i + 1);
-    // the quality clips are not part of this page; give the one effect frames of its own
-    if (cell.eff && glow) cell.eff.movieClipData = glow;
     return cell;
   });
 

@@ -1,9 +1,13 @@
-// The map scene with things on it: the stand-in's cut map (1001), the own player, a monster, an NPC and a drop
-// with their name plates and placeholder figures (the stand-in's own figure sheets), then the monster selected.
-// Development builds only. Its state is on `window.__demo` for the browser test.
+// The map scene with things on it: the stand-in's cut map (1001), the own player, another player in worn looks,
+// an ordinary monster, a boss, a pet, an NPC and a drop with its effect, with their name plates and the stand-in's
+// placeholder figures, then the ordinary monster selected. `?figures=N` adds N players around them on a stretch of
+// map larger than the view, half of them pacing, a few grey or frozen (the browser frame benchmark's scene).
+// Development builds only. Its state is on `window.__demo` for the browser test and the benchmark;
+// `setting(id, on)` changes a role setting as the server would.
 
 import { AnimationPlayerTask } from "../core/anim/AnimationPlayerTask";
 import { cm } from "../core/ConfigManager";
+import { FilterUtil } from "../core/effects/FilterUtil";
 import { GameTime } from "../core/GameTime";
 import { installMainEnv } from "../core/mainEnv";
 import { ResUrl } from "../core/ResUrl";
@@ -12,6 +16,7 @@ import { CacheManager } from "../core/res/CacheManager";
 import { VokGame } from "../core/VokGame";
 import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
+import { NotifyId } from "../data/NotifyId";
 import { BitmapFont } from "../engine/display/BitmapFont";
 import { Texture } from "../engine/display/Texture";
 import { startEngine } from "../engine/render/browser";
@@ -21,18 +26,30 @@ import { Long } from "../net/protocol/Long";
 import { EntityManager } from "../scene/EntityManager";
 import type { Entity } from "../scene/entity/Entity";
 import { EntityFreeFsm } from "../scene/entity/fsm/EntityFreeFsm";
+import { EntityMoveFsm } from "../scene/entity/fsm/EntityMoveFsm";
 import { GameObjectCreator } from "../scene/entity/GameObjectCreator";
 import { NAME_FONT } from "../scene/entity/info/EntityInfo";
+import { EntityInfoType } from "../scene/entity/info/EntityInfoType";
+import { GameDefine } from "../scene/GameDefine";
 import { GameSceneManager } from "../scene/GameSceneManager";
 import { sceneView } from "../scene/view";
 
 const MAP_ID = 1001;
 const FIGURE_MODEL = 1007;
-const MONSTER_ID = 90001;
-const DROP_ITEM = 90002;
+/** The stand-in's ordinary monster and boss, its village elder and the item with a drop effect. */
+const MONSTER_ID = 101;
+const BOSS_ID = 102;
+const NPC_ID = 1;
+const DROP_ITEM = 143;
+const PET_ID = 90003;
 const OWN = new Long(0, 70001);
-const SETTINGS_ON = [1131, 1149, 1195, 2008];
+const SETTINGS_ON = [1131, 1149, 1171, 1192, 1195, 2008];
 const MAIN_ROOT = "/resource/main/";
+// the extra figures stand on a grid of this many columns, three cells apart across and three down
+const FIGURE_COLUMNS = 20;
+const FIGURE_STEP_X = 3;
+// the figures' state is described this often (describing allocates; the benchmark measures the frames)
+const DESCRIBE_EVERY_MS = 250;
 const ANIM_ROOT = "/resource/anim/";
 
 interface EntityView {
@@ -45,6 +62,12 @@ interface EntityView {
   bodyTexture: boolean;
   plateOnLayers: boolean;
   plateParts: number;
+  /** Hidden by the visibility settings. */
+  hidden: boolean;
+  /** The monster-name line stands on the plate. */
+  monsterName: boolean;
+  /** A drop's effect is drawn. */
+  effectOn: boolean;
 }
 
 interface SceneDemoState {
@@ -57,6 +80,14 @@ interface SceneDemoState {
   ringOn: string;
   notes: number[];
 }
+
+/** The number of extra figures the page's query asks for (0 to 2000). */
+function figuresFromQuery(): number {
+  const n = Number(new URLSearchParams(location.search).get("figures"));
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 2000) : 0;
+}
+
+let stopEngine: (() => void) | null = null;
 
 const state: SceneDemoState = {
   ready: false,
@@ -119,11 +150,11 @@ async function registerPlateArt(): Promise<void> {
   await Promise.all(Object.keys(art).map((name) => RES.getResAsync(name)));
 }
 
-/** The figure sheets come from the stand-in's own placeholder set. */
+/** The demo figure's sheets come from the stand-in's animation set; the game's own models from its manifest. */
 function figureSheetsFromAnimRoot(): void {
   RES.setVersionController({
     getVirtualUrl: (url: string) =>
-      url.startsWith(`${MAIN_ROOT}model/`) ? ANIM_ROOT + url.slice(MAIN_ROOT.length) : url,
+      url.startsWith(`${MAIN_ROOT}model/${FIGURE_MODEL}/`) ? ANIM_ROOT + url.slice(MAIN_ROOT.length) : url,
   });
 }
 
@@ -146,7 +177,10 @@ function describeEntity(e: Entity): EntityView {
   const info = e._entityInfo;
   const conts = info?.containers ?? [];
   const body = e.animal?._animation.get(1) ?? e.animal?._animation.get(0) ?? null;
-  const drop = e as Entity & { _icon?: { texture: Texture | null } | null };
+  const drop = e as Entity & {
+    _icon?: { texture: Texture | null } | null;
+    _dropeff?: { display: { parent: unknown } | null } | null;
+  };
   return {
     uid: e.uid,
     kind: e.entityType,
@@ -156,12 +190,49 @@ function describeEntity(e: Entity): EntityView {
     bodyTexture: !!body?.texture?.loaded || !!drop._icon?.texture,
     plateOnLayers: conts.length > 0 && conts.every((c) => !!c.parent),
     plateParts: conts.reduce((n, c) => n + ((c as { numChildren?: number }).numChildren ?? 0), 0),
+    hidden: e.getHideDisplay(),
+    monsterName: !!info?.isTextShown(EntityInfoType.MONSTERNAME) && !!info.inView,
+    effectOn: !!drop._dropeff?.display?.parent,
   };
+}
+
+function pace(e: Entity): void {
+  const g = e.gameObject!;
+  const nx = g.gridX % 2 === 0 ? g.gridX + 1 : g.gridX - 1;
+  e.prepareToMove(nx, g.gridY, GameDefine.Walk_SPEED);
+  e.changeFSMState(EntityMoveFsm.Instance);
+}
+
+/** Players with name plates and HP bars around the cell `at`: every other one paces, one in ten is grey or frozen (two columns near the middle). */
+function addFigures(em: EntityManager, n: number, at: readonly [number, number]): void {
+  const rows = Math.ceil(n / FIGURE_COLUMNS);
+  for (let i = 0; i < n; i++) {
+    const bean = GameObjectCreator.createRoleByBean({
+      id: new Long(0, 80001 + i),
+      name: `Figure ${i + 1}`,
+      clothModel: FIGURE_MODEL,
+      sex: 1 + (i % 2),
+      career: 1,
+      truehp: 200 + ((i * 37) % 800),
+      maxHp: 1000,
+    });
+    const x = at[0] - Math.floor((FIGURE_COLUMNS * FIGURE_STEP_X) / 2) + (i % FIGURE_COLUMNS) * FIGURE_STEP_X + 1;
+    const y = at[1] - Math.floor((rows * 3) / 2) + Math.floor(i / FIGURE_COLUMNS) * 3 + 1;
+    const e = place(em, em.createEntity(6, bean.uid, bean), x, y);
+    if (!e) continue;
+    if (i % 20 === 8) e.setBodyFilter(FilterUtil.FILTER_GRAY()[0]!);
+    if (i % 20 === 11) e.setBodyFilter(FilterUtil.FILTER_FROZEN()[0]!);
+    if (i % 2 === 0) {
+      e._entityAI = { moveComplete: (self) => pace(self) };
+      pace(e);
+    }
+  }
 }
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const app = startEngine({ canvas, background: "#000", designWidth: 1136, designHeight: 640 });
+  stopEngine = () => app.stop();
   const stage = app.stage;
   installMainEnv({ production: false, vars: { noCache: 1, resUrl: MAIN_ROOT }, log: (l) => console.log(l) });
   ResUrl.setRoots(MAIN_ROOT);
@@ -180,10 +251,16 @@ async function boot(): Promise<void> {
   gd.player.uid = OWN;
   for (const id of SETTINGS_ON) gd.player.settingDic[id] = { state: true, value: 0 };
   gd.player.main_show = true;
-  cm.monster[MONSTER_ID] = { id: MONSTER_ID, name: "Wolf King", type: 4, model: FIGURE_MODEL, scale: 100 };
-  cm.npc[1] = { id: 1, name: "Elder", model: FIGURE_MODEL };
-  cm.item[DROP_ITEM] = { 0: DROP_ITEM, 1: 1, 2: "Gold Coin" };
+  cm.monster[PET_ID] = { id: PET_ID, name: "小狼", type: 3, model: 2001, scale: 60 };
   gd.arpgInst.addObserver({ update: (id) => void state.notes.push(id) });
+  // what the instance controller does with a changed setting: every entity hears of it
+  gd.player.addObserver({
+    update: (id, data) => {
+      const key = (data as { key?: number } | undefined)?.key;
+      if (id !== NotifyId.ROLE_SETTINGS || key == null) return;
+      for (const e of Object.values(EntityManager.init().getAllEntity())) e.checkSystemSet(key);
+    },
+  });
 
   const scene = GameSceneManager.Instance;
   scene.initCompnents();
@@ -191,7 +268,6 @@ async function boot(): Promise<void> {
   const own = GameObjectCreator.createRoleByBean({
     id: OWN,
     name: "Demo Hero",
-    clothModel: FIGURE_MODEL,
     sex: 1,
     career: 1,
     truehp: 800,
@@ -208,7 +284,7 @@ async function boot(): Promise<void> {
     truehp: 600,
     maxHp: 1000,
   });
-  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: 1 });
+  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: NPC_ID });
   const drop = GameObjectCreator.createDrop({
     lid: new Long(0, 70004),
     itemId: DROP_ITEM,
@@ -216,12 +292,39 @@ async function boot(): Promise<void> {
     x: at[0] + 1,
     y: at[1] + 3,
   });
+  const boss = GameObjectCreator.createMonsterByBean({
+    id: new Long(0, 70005),
+    monsterid: BOSS_ID,
+    truehp: 5000,
+    maxHp: 5000,
+  });
+  const other = GameObjectCreator.createRoleByBean({
+    id: new Long(0, 70006),
+    name: "Other",
+    clothModel: 9002,
+    sex: 2,
+    career: 2,
+    truehp: 1000,
+    maxHp: 1000,
+  });
+  const pet = GameObjectCreator.createPetByBean({
+    lid: new Long(0, 70007),
+    mid: PET_ID,
+    masterId: OWN,
+    x: at[0] + 2,
+    y: at[1] - 3,
+  });
   const monster = place(em, em.createEntity(4, mon.uid, mon), at[0] + 4, at[1]);
   place(em, em.createEntity(5, npc.uid, npc), at[0] - 4, at[1] - 1);
   place(em, em.createEntity(3, drop.uid, drop), drop.gridX, drop.gridY);
+  addFigures(em, figuresFromQuery(), at);
+  place(em, em.createEntity(4, boss.uid, boss), at[0] + 7, at[1] - 5);
+  place(em, em.createEntity(6, other.uid, other), at[0] - 6, at[1] + 4);
+  place(em, em.createEntity(8, pet.uid, pet), pet.gridX, pet.gridY);
 
   // what the main controller's frame does for the scene and the entities
-  ticker.add((_now, dt) => {
+  let described = Number.NEGATIVE_INFINITY;
+  ticker.add((now, dt) => {
     const logic = GameTime.InstanceLogic;
     logic.advance(dt);
     scene.updateLogic(logic);
@@ -234,7 +337,10 @@ async function boot(): Promise<void> {
     CacheManager.Instance.update(t);
     AnimationPlayerTask.Instance.update(t);
     state.tiles = scene.tilesLayer?.numChildren ?? 0;
-    state.entities = Object.values(em.getAllEntity()).map(describeEntity);
+    if (now - described >= DESCRIBE_EVERY_MS) {
+      described = now;
+      state.entities = Object.values(em.getAllEntity()).map(describeEntity);
+    }
     state.selected = em.lastSelect;
     state.ringOn = em.effectManager.selectEffect?.target?.uid ?? "";
   });
@@ -246,9 +352,36 @@ async function boot(): Promise<void> {
 (window as unknown as { __demo: unknown }).__demo = {
   state,
   select: (uid: string) => EntityManager.init().selectEntity(uid),
+  /** Stops the page's frames (the benchmark draws its floor on the same canvas afterwards). */
+  stop: () => stopEngine?.(),
+  setting: (id: number, on: boolean) =>
+    gd.player.changeRoleSettingInfo({ id, state: on, state1: false, value: 0, value2: 0 }),
 };
 
-boot().catch((err: unknown) => {
-  state.error = err instanceof Error ? (err.stack ?? err.message) : String(err);
-  console.error(state.error);
-});
+standInAnswers()
+  .then((answers) => (answers ? boot() : sayNeedsStandIn()))
+  .catch((err: unknown) => {
+    state.error = err instanceof Error ? (err.stack ?? err.message) : String(err);
+    console.error(state.error);
+  });
+
+/** The stand-in's own status answer; the Vite dev server has none. */
+async function standInAnswers(): Promise<boolean> {
+  try {
+    const res = await fetch("/api/status");
+    return res.ok && ((await res.json()) as { name?: unknown }).name === "stand-in";
+  } catch {
+    return false;
+  }
+}
+
+/** Without the stand-in there is no map and no figure to show: the page says so instead of staying black. */
+function sayNeedsStandIn(): void {
+  const text = "This page needs the stand-in's map and figures: run npm start and open /demo/scene.html there.";
+  const note = document.createElement("p");
+  note.id = "needs-stand-in";
+  note.textContent = text;
+  note.style.cssText = "position:absolute;top:40%;width:100%;text-align:center;color:#ddd;font:18px sans-serif";
+  document.body.appendChild(note);
+  state.error = text;
+}

@@ -1,10 +1,12 @@
 // The window framework on one page: a tab host created directly on the pop-up layer, with a title bar that
-// drags it, three tabs whose pages show in its page group, and a close button. Its state is on
+// drags it, three tabs whose pages show in its page group, and a close button; once closed, a button opens it again. Its state is on
 // `window.__windowsDemo` for the browser test.
 
 import { MainLayer } from "../core/MainLayer";
 import type { DisplayObject } from "../engine/display/DisplayObject";
+import { TouchEvent } from "../engine/events/TouchEvent";
 import { startEngine } from "../engine/render/browser";
+import { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import type { List } from "../engine/ui/List";
 import { registerSkin } from "../engine/ui/skin";
@@ -91,7 +93,10 @@ class DemoHost extends PopCommon {
 
   override closed(): void {
     this.state.closed = true;
+    this.onClosed?.();
   }
+
+  onClosed: (() => void) | null = null;
 }
 
 function boot(): void {
@@ -115,9 +120,29 @@ function boot(): void {
     title: "",
     closed: false,
   };
-  const host = new DemoHost(state);
-  layers.popLayer.addChild(host);
-  host.show(new UIData(null, 0));
+  let host = new DemoHost(state);
+  // Once the window is closed, a button in the middle of the page opens it again.
+  const reopen = new Button();
+  reopen.label = "打开窗口";
+  reopen.width = 180;
+  reopen.height = 56;
+  reopen.visible = false;
+  layers.mainLayer.addChild(reopen);
+  const open = () => {
+    reopen.visible = false;
+    host = new DemoHost(state);
+    host.onClosed = () => {
+      reopen.x = Math.round((app.stage.stageWidth - reopen.width) / 2);
+      reopen.y = Math.round((app.stage.stageHeight - reopen.height) / 2);
+      reopen.visible = true;
+    };
+    state.closed = false;
+    state.tab = -1;
+    layers.popLayer.addChild(host);
+    host.show(new UIData(null, 0));
+  };
+  reopen.addEventListener(TouchEvent.TOUCH_TAP, open, null);
+  open();
 
   const toPage = (sx: number, sy: number) => {
     const r = canvas.getBoundingClientRect();
@@ -139,6 +164,7 @@ function boot(): void {
       return { ...state };
     },
     partPoint: (id: string) => centre(host.skin?.parts[id]),
+    reopenPoint: () => (reopen.visible ? centre(reopen) : null),
     tabPoint: (index: number) => centre(host.radioList?.getElementAt(index)),
     stagePoint: toPage,
   };

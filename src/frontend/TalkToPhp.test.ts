@@ -7,8 +7,9 @@ import { qufu, vars } from "./qufu";
 import { callBackWx } from "./roads";
 import { GetServerListScene } from "./scenes/GetServerListScene";
 import { SceneManager } from "./scenes/SceneManager";
+import { SelectServerScene } from "./scenes/SelectServerScene";
 import { ConnectLoadingScene } from "./scenes/scenes";
-import { applyServerList, inWhiteList, TalkToPhp } from "./TalkToPhp";
+import { applyServerList, inWhiteList, TalkToPhp, TEXT_LOGIN_FAILED } from "./TalkToPhp";
 import { type FrontFixture, setUpFront } from "./testing";
 
 const MAIN = "http://api.test/";
@@ -333,6 +334,7 @@ describe("the account lists", () => {
     ["role list", ROLES, { tabType: 1 }],
   ])("a failed %s is asked once more, then selection shows with no new player", async (_name, route, list) => {
     setUp();
+    const failtips = vi.spyOn(SelectServerScene.prototype, "failtips").mockImplementation(() => {});
     f.http.route(LIST, json({ refer: s1, ...list })).route(route, null);
     callBackWx();
     await settle();
@@ -340,6 +342,8 @@ describe("the account lists", () => {
     expect(f.scenes).toEqual(["SelectServerScene"]);
     expect(entered).toEqual([]);
     expect([vars().isNewPlayer, vars().isNewPlayer2]).toEqual([undefined, undefined]);
+    // the refusal says so on the screen
+    expect(failtips.mock.calls).toEqual([[TEXT_LOGIN_FAILED]]);
   });
 
   it("an unparsable recent list counts as failed, and a good second answer is used", async () => {

@@ -227,11 +227,15 @@ export function onListFailure(again: () => void): void {
 
 /** `callBackWx`: requests the server list. */
 export function requestServerList(): void {
-  HttpRequest.request(serverListUrl(), (body) => TalkToPhp.onGetData(body), null);
+  const url = serverListUrl();
+  if (url === null) env.warn(`no server list: the platform "${String(vars().platform ?? "")}" is no plain id`);
+  HttpRequest.request(url, (body) => TalkToPhp.onGetData(body), null);
 }
 
 /** A failed account list is asked once more before it counts as unknown. */
 const ACCOUNT_LIST_TRIES = 2;
+/** Shown on server selection when the account's lists never came (a refused account). */
+export const TEXT_LOGIN_FAILED = "登录失败，请刷新重试";
 
 function requestAccountList(kind: AccountList, attempt: number): void {
   const onAnswer = kind === "query_role_name" ? TalkToPhp.onHaveRoleList : TalkToPhp.onLatelyList;
@@ -269,6 +273,8 @@ function accountListFailed(kind: AccountList, args: unknown[]): void {
   qufu.lastLoginList = [];
   qufu.haveRoleList = [];
   toSelect();
+  const scene = SceneManager.Instance.current;
+  if (scene instanceof SelectServerScene) scene.failtips(TEXT_LOGIN_FAILED);
 }
 
 /** The three answer handlers of the list road. */

@@ -26,8 +26,6 @@ export interface FrontTimers {
 export interface FrontEnv {
   /** A production build: test-only roads closed, secure sockets only. */
   production: boolean;
-  /** The deployment's launch settings turned the main game's read-only state hook on. */
-  stateHook: boolean;
   log(line: string): void;
   warn(line: string): void;
   timers: FrontTimers;
@@ -135,7 +133,6 @@ function noSocket(): ISocketTransport {
 export function defaultEnv(): FrontEnv {
   return {
     production: false,
-    stateHook: false,
     log: (line) => console.log(line),
     warn: (line) => console.warn(line),
     timers: new ManualTimers(),

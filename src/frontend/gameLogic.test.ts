@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { Main } from "../core/Main";
 import { Stage } from "../engine/display/Stage";
 import { Long } from "../net/protocol/Long";
-import { env } from "./env";
 import { destoryQFRes, hasGameLogic, registerGameLogic, startGameLogic } from "./gameLogic";
 import { MAIN_RES_CONFIG, startMainGame } from "./mainScript";
 import { readServerEntry } from "./NServerData";
@@ -15,8 +14,6 @@ import type { LoadingView } from "./views/LoadingView";
 describe("the hand-over to the main game", () => {
   it("starts the main game on the stage with the launch variables, the entered role and the resource root", () => {
     setUpFront({ vars: { resUrl: "http://res.test/main/" } });
-    // the launch settings asked for the state hook
-    env.stateHook = true;
     const stage = new Stage();
     SceneManager.Instance.setStage(stage, null);
     qufu.handOver = {
@@ -31,7 +28,6 @@ describe("the hand-over to the main game", () => {
     expect(onStage).toBe(stage);
     expect(options?.vars).toBe(vars());
     expect(options?.production).toBe(false);
-    expect(options?.stateHook).toBe(true);
     // the entered server, for the main game's role report
     expect(vars().serverid).toBe(1);
     expect(options?.frontEnd?.handOver).toEqual({

@@ -15,8 +15,6 @@ export interface GameStart {
   stage: Stage;
   vars: GameVars;
   production: boolean;
-  /** Expose the main game's read-only state hook even in a production build (the launch settings ask for it). */
-  stateHook: boolean;
   /** The chosen server and role; null when the loader runs without a login (development). */
   handOver: HandOver | null;
   /** The main game's resource manifest ("allmanifest"), when one was loaded. */
@@ -78,7 +76,6 @@ export function startGameLogic(): boolean {
     stage,
     vars: vars(),
     production: env.production,
-    stateHook: env.stateHook,
     handOver: qufu.handOver,
     manifest: registry.manifest,
     destoryQFRes,

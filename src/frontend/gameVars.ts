@@ -157,11 +157,6 @@ export interface LaunchSettings {
   APIlocation2?: string;
   /** Address of the client-address endpoint; default "gm/getIp_and.php" beside the page. */
   addressUrl?: string;
-  /**
-   * The main game's read-only state hook (`window.__vok`) for browser tests, also in a production build. Only the
-   * deployment's own settings file can turn it on (never the address or the host); a development stand-in does.
-   */
-  stateHook?: boolean;
 }
 
 /** Reads the page globals from the launch address: checked values only; a failing value stays empty. */

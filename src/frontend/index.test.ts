@@ -6,7 +6,7 @@ import { HOST_PAGE_FUNCTIONS } from "../platform/hostPageScript";
 import { FakeHttp } from "../platform/http";
 import { FakeSocket } from "../platform/socket";
 import { EnterGameInstance } from "./connection/EnterGameInstance";
-import { env, type FrontEnv } from "./env";
+import type { FrontEnv } from "./env";
 import { type FrontResources, startFrontEnd } from "./index";
 import { fetchClientAddress, fetchLaunchSettings } from "./launch";
 import { qufu, vars } from "./qufu";
@@ -101,15 +101,6 @@ describe("startFrontEnd", () => {
   });
 
   it.each([
-    [false, { stateHook: true }, true],
-    [true, { stateHook: true }, true],
-    [true, {}, false],
-  ])("production %s with settings %j: the hand-over's state hook is %s", async (production, extra, want) => {
-    await start(production, "?userid=u", null, JSON.stringify({ ...JSON.parse(settingsJson), ...extra }));
-    expect(env.stateHook).toBe(want);
-  });
-
-  it.each([
     [true, true],
     [false, false],
   ])("inside the native shell %s, the page functions are installed: %s", async (inShell, installed) => {
@@ -153,8 +144,9 @@ describe("the launch fetches", () => {
       JSON.stringify({ gameVars: [1], title: 5, APIlocation2: "https://b/", x: 1, stateHook: "true" }),
     );
     expect(await fetchLaunchSettings(http, "s.json")).toEqual({ APIlocation2: "https://b/" });
+    // The state hook is the build's, never the settings'.
     const on = new FakeHttp().route("s.json", JSON.stringify({ stateHook: true }));
-    expect(await fetchLaunchSettings(on, "s.json")).toEqual({ stateHook: true });
+    expect(await fetchLaunchSettings(on, "s.json")).toEqual({});
     expect(await fetchLaunchSettings(new FakeHttp(), "missing.json")).toEqual({});
   });
 });

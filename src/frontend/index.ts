@@ -19,6 +19,7 @@ import { engineTimers, type FrontEnv, installEnv, launch } from "./env";
 import { buildGameVars, type GameVars, readAddressGlobals } from "./gameVars";
 import { fetchClientAddress, fetchLaunchSettings, SETTINGS_URL } from "./launch";
 import { installLocalCacheSource } from "./localCacheSource";
+import { localLaunchGlobals } from "./localLaunch";
 import { type FrontResources, frontScreen, QuFuMain } from "./QuFuMain";
 import { qufu, resetQufu } from "./qufu";
 import { roadHooks } from "./roads";
@@ -138,9 +139,9 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   installLocalCacheSource();
 
   const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
-  env.stateHook = settings.stateHook === true;
   const andip = await fetchClientAddress(http, settings.addressUrl);
-  const globals = { ...readAddressGlobals(env.page.search(), production), andip };
+  const local = await localLaunchGlobals(env.page.search(), settings.localLaunch, http, env.storage);
+  const globals = { ...readAddressGlobals(env.page.search(), production), ...local, andip };
   const vars = buildGameVars({
     production,
     globals,

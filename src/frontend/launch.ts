@@ -1,5 +1,6 @@
 import type { IHttp } from "../platform/http";
 import type { LaunchSettings } from "./gameVars";
+import { type LocalLaunch, readLocalLaunch } from "./localLaunch";
 
 // The page's launch code: the settings served with the page and the client's address.
 
@@ -20,18 +21,24 @@ function parseObject(text: string | null): Record<string, unknown> | null {
   }
 }
 
+/** The launch settings with a local stand-in's launch for the plain page. */
+export interface StartSettings extends LaunchSettings {
+  localLaunch?: LocalLaunch;
+}
+
 /** The deployment's launch settings; a missing or broken file gives none. */
-export async function fetchLaunchSettings(http: IHttp, url = SETTINGS_URL): Promise<LaunchSettings> {
+export async function fetchLaunchSettings(http: IHttp, url = SETTINGS_URL): Promise<StartSettings> {
   const obj = parseObject(await http.get(url, { timeoutMs: 5000 }));
   if (!obj) return {};
-  const out: LaunchSettings = {};
+  const out: StartSettings = {};
   if (obj.gameVars && typeof obj.gameVars === "object" && !Array.isArray(obj.gameVars)) {
     out.gameVars = obj.gameVars as Record<string, unknown>;
   }
   for (const key of ["title", "wxSocketConnect", "APIlocation2", "addressUrl"] as const) {
     if (typeof obj[key] === "string") out[key] = obj[key] as string;
   }
-  if (obj.stateHook === true) out.stateHook = true;
+  const local = readLocalLaunch(obj.localLaunch);
+  if (local) out.localLaunch = local;
   return out;
 }
 

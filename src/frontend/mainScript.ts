@@ -14,7 +14,6 @@ export function startMainGame(start: GameStart): Main {
   const handOver = start.handOver;
   return Main.start(start.stage, {
     production: start.production,
-    stateHook: start.stateHook,
     vars: start.vars,
     log: (line) => env.log(line),
     page: env.page,

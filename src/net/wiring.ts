@@ -82,4 +82,6 @@ export const WIRING: readonly WiringRow[] = [
   { control: "YuyiControl", modules: [228] },
   { control: "ZhuxianControl", modules: [111] },
   { control: "ZodiacControl", modules: [205] },
+  { control: "RechargeControl", modules: [39] },
+  { control: "ARPGFightControl", modules: [69] },
 ];

@@ -16,6 +16,7 @@ import { Monster } from "./entity/Monster";
 import { Npc } from "./entity/Npc";
 import { Player } from "./entity/Player";
 import type { GameObject } from "./entity/records/GameObject";
+import type { TaskGuideNpc } from "./entity/TaskGuideNpc";
 
 let k: EntityKit;
 
@@ -313,7 +314,7 @@ describe("the logic tick", () => {
       const e = add(5, npc(n));
       vi.spyOn(e, "updateLogic").mockImplementation(() => void order.push(e.uid));
     }
-    k.em.guideNpc = { updateLogic: () => order.push("guide"), dispose: () => {} } as unknown as Entity;
+    k.em.guideNpc = { updateLogic: () => order.push("guide"), dispose: () => {} } as unknown as TaskGuideNpc;
     k.em.buffManager = { update: () => void order.push("buffs") };
     vi.spyOn(EntityDisposeUtil.Instance, "update").mockImplementation(() => void order.push("queue"));
     k.em.updateLogic(GameTime.InstanceLogic);

@@ -20,7 +20,9 @@ import { MonsterObject } from "./entity/records/MonsterObject";
 import { type EntityDirectory, setEntityDirectory } from "./entity/registry";
 import { SceneEffectManager } from "./entity/SceneEffectManager";
 import { Shadow } from "./entity/Shadow";
+import type { TaskGuideNpc } from "./entity/TaskGuideNpc";
 import { updateViewRect, viewRect } from "./entity/viewRect";
+import { SkillManager } from "./skill/SkillManager";
 
 /** What the game core reads of a player entity. */
 export interface PlayerEntityLike {
@@ -67,7 +69,7 @@ export class EntityManager implements IUpdateable, IUpdateLogicable, EntityDirec
   /** The entity under the pointer. */
   mouseRole: Entity | null = null;
   /** The guide NPC, ticked outside the dictionaries. */
-  guideNpc: Entity | null = null;
+  guideNpc: TaskGuideNpc | null = null;
   guideNpcID: Long = new Long(0, 199999999999);
   /** Uid text of the selected entity. */
   lastSelect = "";
@@ -81,6 +83,7 @@ export class EntityManager implements IUpdateable, IUpdateLogicable, EntityDirec
   PLAYERCLASS: PlayerClass = Player;
   enabled = true;
   readonly effectManager = SceneEffectManager.Instance;
+  readonly skillManager = SkillManager.Instance;
   /** Set by the buff manager when it starts. */
   buffManager: BuffTicker | null = null;
   readonly entityDisposeUtil = EntityDisposeUtil.Instance;
@@ -278,6 +281,7 @@ export class EntityManager implements IUpdateable, IUpdateLogicable, EntityDirec
 
   /** Removes every entity, flushes the deferred disposals, disposes the guide NPC and forgets the map events. */
   destoryAllEntity(): void {
+    this.skillManager.clear();
     for (const uid of Object.keys(this._entityDic)) this.destoryEntity(uid);
     this.entityDisposeUtil.disposeAll();
     this.guideNpc?.dispose();
@@ -320,6 +324,7 @@ export class EntityManager implements IUpdateable, IUpdateLogicable, EntityDirec
     }
     this.guideNpc?.updateLogic(t);
     this.buffManager?.update(t);
+    this.skillManager.updateLogic(t);
     this.effectManager.updateLogic(t);
     this.entityDisposeUtil.update(t);
   }

@@ -242,12 +242,12 @@ describe("entering a map", () => {
 
   it("on map 103 an accepted task in progress is announced with 143", () => {
     gd.task.ingTaskid = 14;
-    gd.task.currentMainTask = { id: 14, state: TaskState.Accepted };
+    gd.task.currentMainTask = { id: 14, state: TaskState.Accepted, type: 1, goalDataList: [] };
     const sent = vi.spyOn(gd.task, "sendNotif");
     enter(103, { cls: 1 });
-    gd.task.currentMainTask = { id: 14, state: TaskState.Finish };
+    gd.task.currentMainTask = { id: 14, state: TaskState.Finish, type: 1, goalDataList: [] };
     enter(103, { cls: 1 });
-    expect(sent.mock.calls).toEqual([[143, { id: 14, state: TaskState.Accepted }]]);
+    expect(sent.mock.calls).toEqual([[143, { id: 14, state: TaskState.Accepted, type: 1, goalDataList: [] }]]);
   });
 
   it.each<[string, boolean, boolean, unknown[][]]>([

@@ -362,7 +362,7 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     this.exit();
     SceneEffectManager.Instance.destoryAllEffect();
     emIns?.destoryAllEntity();
-    if (gd.map) gd.map.attractLid = undefined;
+    gd.map?.attractLid.clear();
   }
 
   exit(): void {

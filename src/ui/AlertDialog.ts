@@ -17,7 +17,7 @@ import { UIBase } from "./framework/UIBase";
 import { linklessFlow } from "./noticeText";
 import { uiHost } from "./uiHost";
 
-export { AlertDlgManager } from "./AlertDlgManager";
+export { AlertDlgManager, MAX_SERVER_DIALOGS } from "./AlertDlgManager";
 
 /** The dialog's layer id. */
 const ALERT_LAYER = 2001;

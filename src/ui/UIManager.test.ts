@@ -8,7 +8,7 @@ import { bindingrelation, WINDOW_IDS } from "./bindingrelation";
 import { PopCommon } from "./framework/PopCommon";
 import { UIBase } from "./framework/UIBase";
 import { startUIWorld, stopUIWorld, TEST_POP_SKIN, touch, type UIWorld } from "./framework/uiTestKit";
-import { getWindowClass } from "./framework/windowRegistry";
+import { getWindowClass, unregisterWindowClass } from "./framework/windowRegistry";
 import { ncm } from "./NoticeManager";
 import { UIData } from "./UIData";
 import { UIManager, uim } from "./UIManager";
@@ -102,6 +102,8 @@ describe("the mobile pop-up count", () => {
 
   beforeEach(() => {
     w = startUIWorld({ mobile: true });
+    // a recording screen in place of the real one
+    unregisterWindowClass("MainUICtrlB");
     w.register("MainUICtrlB", MobileMain);
     main = uim.show(202) as MobileMain;
     tips = [];

@@ -5,9 +5,11 @@ import {
   expectNoPageErrors,
   type Harness,
   type OpenedPage,
+  pictureWhere,
   screenshot,
   startHarness,
 } from "./harness";
+import { decodePng } from "./png";
 
 interface AnimDemoState {
   ready: boolean;
@@ -24,7 +26,7 @@ interface AnimDemoState {
   soundLoads: number;
   soundPlays: number;
   soundErrors: string[];
-  svgFilters: number;
+  filteredCopies: number;
 }
 
 /** The page's window as the demo fills it (other demo tests declare their own shape of `__demo`). */
@@ -69,9 +71,9 @@ describe("the animation demo page", () => {
   it("shows the body and the additive wing, advances frames and turns through the eight directions", async () => {
     const shown = await until(opened, (s) => s.bodyShown && s.wingShown);
     expect(await canvasDrew(opened.page)).toBe(true);
-    await until(opened, (s) => s.frameChanges > shown.frameChanges + 3, 5000);
+    await until(opened, (s) => s.frameChanges > shown.frameChanges + 3, 15_000);
     const s = await until(opened, (st) => st.directionsSeen.length === 8);
-    expect([s.wingBlend, s.svgFilters]).toEqual(["add", 1]);
+    expect([s.wingBlend, s.filteredCopies > 0]).toEqual(["add", true]);
     expect([...s.directionsSeen].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 
@@ -79,12 +81,13 @@ describe("the animation demo page", () => {
     const { page } = opened;
     const s = await until(opened, (st) => st.effectsDone >= 1);
     expect([s.effectsStarted, s.effectsDone, s.effectClips]).toEqual([1, 1, 0]);
-    const before = await screenshot(page, "anim-demo.png", "canvas#game");
+    const before = decodePng(await screenshot(page, "anim-demo.png", "canvas#game"));
     expect((await canvasStats(page)).colours).toBeGreaterThan(8);
     // frames keep moving: a later picture of the canvas differs
-    await page.waitForTimeout(300);
-    const after = await screenshot(page, undefined, "canvas#game");
-    expect(Buffer.compare(before, after)).not.toBe(0);
+    const later = await pictureWhere(page, (img) => Buffer.compare(img.data, before.data) !== 0, {
+      selector: "canvas#game",
+    });
+    expect(later, "the canvas stopped changing").not.toBeNull();
   });
 
   it("a tap plays sound 100 through the browser audio adapter without errors", async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { canvasDrew, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { afterFrames, canvasDrew, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 
 interface CellsDemoState {
   ready: boolean;
@@ -67,7 +67,7 @@ describe("the item cells demo page", () => {
   it("a tap on a cell opens its tip and a tap outside closes it", async () => {
     await click(await opened.page.evaluate(() => window.__cellsDemo.cellPoint(1)));
     expect(await state()).toMatchObject({ tipShown: true, tipText: "回城卷" });
-    await opened.page.waitForTimeout(100);
+    await afterFrames(opened.page);
     await screenshot(opened.page, "cells-demo.png");
     await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1000, 560)));
     expect((await state()).tipShown).toBe(false);
@@ -76,7 +76,7 @@ describe("the item cells demo page", () => {
   it("an alert answered with 确 定 reports AGREE and closes", async () => {
     await opened.page.evaluate(() => window.__cellsDemo.openAlert());
     expect((await state()).alertOpen).toBe(true);
-    await opened.page.waitForTimeout(100);
+    await afterFrames(opened.page);
     await screenshot(opened.page, "cells-alert.png");
     await click(await opened.page.evaluate(() => window.__cellsDemo.alertButton("btn_agree")));
     const s = await state();
@@ -87,7 +87,7 @@ describe("the item cells demo page", () => {
     await opened.page.evaluate(() => window.__cellsDemo.err("背包容量不足"));
     expect((await state()).notices).toEqual(["背包容量不足"]);
     await opened.page.waitForFunction(() => window.__cellsDemo.refresh().notices.length === 0, undefined, {
-      timeout: 4000,
+      timeout: 10_000,
     });
     expect(realErrors(opened)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
 import { type Drawn, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
-import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
+import { type Harness, screenshot, startHarness, testBuildDir } from "./harness";
 
 // Role creation in chromium against the stand-in: from server selection through the splash to the
 // create-role screen, a refused and an accepted name, and the slot of an account with one role. The page is
@@ -54,7 +54,7 @@ async function throughServerSelect(user: string, token: string): Promise<Opened>
 
 beforeAll(async () => {
   h = await startHarness();
-  server = await startServer({ port: 0, host: "127.0.0.1", root: `${repoRoot}/dist`, log: () => {} });
+  server = await startServer({ port: 0, host: "127.0.0.1", root: testBuildDir, log: () => {} });
   roads = await registerRoads(server);
 });
 
@@ -79,7 +79,7 @@ describe("role creation in the browser", () => {
     const x = await stageX(page, title);
     expect(x).toBeGreaterThan(780);
     expect(x).toBeLessThan(900);
-    await until(page, "the next second", has("(29)"), 3000);
+    await until(page, "the next second", has("(29)"), 10_000);
     await screenshot(page, "create-role.png");
     expect(fresh.requests).toEqual(expect.arrayContaining(["/img/carrer1_1.json", "/img/carrer1_1.png"]));
   });

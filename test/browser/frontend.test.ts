@@ -1,9 +1,8 @@
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerLoginRoad } from "../../devserver/login";
 import { type DevServer, startServer } from "../../devserver/server";
-import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
+import { afterFrames, type Harness, screenshot, startHarness, testBuildDir } from "./harness";
 import { decodePng } from "./png";
 
 // The front end in chromium against the stand-in with its login road. FRONTEND_DIST may point at
@@ -59,7 +58,7 @@ beforeAll(async () => {
   server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    root: process.env.FRONTEND_DIST ?? join(repoRoot, "dist"),
+    root: process.env.FRONTEND_DIST ?? testBuildDir,
     log: (l) => lines.push(l),
   });
   await registerLoginRoad(server);
@@ -80,7 +79,7 @@ async function open(width: number, height: number): Promise<Page> {
     return !!c && getComputedStyle(c).transform.startsWith("matrix");
   });
   // A few frames, so the renderer has drawn at the final size.
-  await page.waitForTimeout(300);
+  await afterFrames(page, 5);
   return page;
 }
 

@@ -1,15 +1,21 @@
-// Drives Debian's chromium through playwright-core against the stand-in serving the built client.
+// Drives Debian's chromium through playwright-core against the stand-in serving the test build of the client
+// (`npm run build:test`: the production build plus the read-only state hook).
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
-import { decodePng, type PixelStats, pixelStats } from "./png";
+import { decodePng, type PixelStats, pixelStats, type RgbaImage } from "./png";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
 export const resultsDir = join(repoRoot, "test-results");
+/** The browser tests' build; `npm run build` writes the production one to dist/. */
+export const testBuildDir = join(repoRoot, "dist-test");
 
 const BROWSER_NAMES = ["chromium", "chromium-browser", "google-chrome"];
+
+/** Chromium's start waits this long: a first start on a fresh, busy machine builds its caches. */
+export const LAUNCH_TIMEOUT_MS = 150_000;
 
 const LAUNCH_ARGS = [
   "--disable-gpu",
@@ -56,6 +62,8 @@ export interface OpenedPage {
   errors: string[];
   /** Every address the page requested. */
   requests: string[];
+  /** Requests that failed or were answered with an error status, as "status address". */
+  failed: string[];
 }
 
 export interface Harness {
@@ -78,14 +86,14 @@ export async function startHarness(): Promise<Harness> {
   const server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    root: join(repoRoot, "dist"),
+    root: testBuildDir,
     log: (line) => serverLog.push(line),
   });
   const roads = await registerRoads(server);
   let browser: Browser;
   try {
     // playwright passes --no-sandbox itself unless chromiumSandbox is set, which running as root needs.
-    browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+    browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS, timeout: LAUNCH_TIMEOUT_MS });
   } catch (err) {
     await server.close();
     throw err;
@@ -110,8 +118,9 @@ export async function startHarness(): Promise<Harness> {
         if (msg.type() === "error") errors.push(`console error: ${msg.text()} (${msg.location().url})`);
       });
       page.on("request", (req) => requests.push(req.url()));
+      const failed = recordFailedRequests(page);
       await page.goto(new URL(path, `${baseUrl}/`).toString(), { waitUntil: "load" });
-      return { page, context, errors, requests };
+      return { page, context, errors, requests, failed };
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
@@ -125,6 +134,23 @@ export async function startHarness(): Promise<Harness> {
 export function expectNoPageErrors(opened: OpenedPage): void {
   if (opened.errors.length > 0) {
     throw new Error(`The page reported ${opened.errors.length} error(s):\n  ${opened.errors.join("\n  ")}`);
+  }
+}
+
+/** Collects the page's failed requests and error answers, as "status address" ("failed" for no answer). */
+export function recordFailedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("requestfailed", (req) => failed.push(`failed ${req.url()}`));
+  page.on("response", (res) => {
+    if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+  });
+  return failed;
+}
+
+/** Throws with the page's failed requests. */
+export function expectNoFailedRequests(opened: { failed: string[] }): void {
+  if (opened.failed.length > 0) {
+    throw new Error(`${opened.failed.length} request(s) failed:\n  ${opened.failed.join("\n  ")}`);
   }
 }
 
@@ -152,12 +178,39 @@ export async function canvasDrew(
   page: Page,
   opts: { selector?: string; minDiffering?: number; timeoutMs?: number } = {},
 ): Promise<boolean> {
-  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 5000 } = opts;
+  const { selector = "canvas#game", minDiffering = 0.001, timeoutMs = 15_000 } = opts;
+  const img = await pictureWhere(page, (i) => pixelStats(i).differing >= minDiffering, { selector, timeoutMs });
+  return img !== null;
+}
+
+/**
+ * Polls screenshots of the page (or one element) until `ok` holds of the picture; the picture, or null after
+ * `timeoutMs`. What a picture shows waits on this, never on a fixed pause: a busy machine draws late.
+ */
+export async function pictureWhere(
+  page: Page,
+  ok: (img: RgbaImage) => boolean,
+  opts: { selector?: string; timeoutMs?: number } = {},
+): Promise<RgbaImage | null> {
+  const { selector, timeoutMs = 10_000 } = opts;
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const stats = await canvasStats(page, selector);
-    if (stats.differing >= minDiffering) return true;
-    if (Date.now() >= deadline) return false;
+    const img = decodePng(await screenshot(page, undefined, selector));
+    if (ok(img)) return img;
+    if (Date.now() >= deadline) return null;
     await page.waitForTimeout(100);
   }
+}
+
+/** Resolves once the page has run `n` more animation frames: its own clock, however slow the machine. */
+export async function afterFrames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
 }

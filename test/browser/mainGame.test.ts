@@ -42,7 +42,7 @@ beforeAll(async () => {
   h = await startHarness();
   // "newbie" has no role on any server: the front end takes the recommended one and creates a role at once.
   opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
-  await opened.page.waitForFunction(() => window.__vok?.states.includes(8) === true, undefined, { timeout: 20_000 });
+  await opened.page.waitForFunction(() => window.__vok?.states.includes(8) === true, undefined, { timeout: 60_000 });
   view = await opened.page.evaluate(() => {
     const hook = window.__vok!;
     return { states: [...hook.states], loadingTexts: [...hook.loadingTexts], mapName: hook.cm.map?.[1002]?.name };

@@ -1,4 +1,3 @@
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildVersion, registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
@@ -8,9 +7,10 @@ import {
   expectNoPageErrors,
   type Harness,
   type OpenedPage,
-  repoRoot,
+  recordFailedRequests,
   screenshot,
   startHarness,
+  testBuildDir,
 } from "./harness";
 
 // Server selection in chromium against the stand-in's list road, as a returning account. The page is read
@@ -27,7 +27,7 @@ beforeAll(async () => {
   server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    root: join(repoRoot, "dist"),
+    root: testBuildDir,
     log: (line) => serverLines.push(line),
   });
   roads = await registerRoads(server);
@@ -42,7 +42,7 @@ beforeAll(async () => {
   });
   page.on("request", (req) => requests.push(req.url()));
   await page.goto(`${server.url}/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9`);
-  opened = { page, context, errors, requests };
+  opened = { page, context, errors, requests, failed: recordFailedRequests(page) };
 });
 
 afterAll(async () => {

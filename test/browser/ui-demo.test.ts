@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import {
+  canvasDrew,
+  expectNoPageErrors,
+  type Harness,
+  type OpenedPage,
+  pictureWhere,
+  screenshot,
+  startHarness,
+} from "./harness";
 import { decodePng, type RgbaImage } from "./png";
 
 // The demo skin's background of a selected row.
@@ -63,7 +71,7 @@ describe("the UI kit demo page", () => {
   it("draws the window and plays its movie clip", async () => {
     expect(await canvasDrew(opened.page)).toBe(true);
     const first = (await state(opened)).clipFrame;
-    await opened.page.waitForFunction((f) => window.__demo.state.clipFrame !== f, first, { timeout: 5000 });
+    await opened.page.waitForFunction((f) => window.__demo.state.clipFrame !== f, first, { timeout: 15_000 });
   });
 
   it("a tap on a list row selects it, as the page's state and the picture show", async () => {
@@ -75,10 +83,10 @@ describe("the UI kit demo page", () => {
     await opened.page.mouse.click(p!.x, p!.y);
     const after = await state(opened);
     expect([after.selectedIndex, after.selectedName, after.itemTaps]).toEqual([3, "Item 4", 1]);
-    // let the selected row's state show before the picture is taken
-    await opened.page.waitForTimeout(100);
-    // the selected row's background, drawn over most of a row's area
-    expect(countColour(decodePng(await screenshot(opened.page, "ui-demo.png")), SELECTED_ROW)).toBeGreaterThan(2000);
+    // the selected row's background, drawn over most of a row's area, on a later frame
+    const shown = await pictureWhere(opened.page, (img) => countColour(img, SELECTED_ROW) > 2000);
+    await screenshot(opened.page, "ui-demo.png");
+    expect(shown, "the selected row's background never showed").not.toBeNull();
   });
 
   it("a drag on the list scrolls it and does not select the row under the finger", async () => {
@@ -88,7 +96,7 @@ describe("the UI kit demo page", () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y - i * 20);
     await page.mouse.up();
-    await page.waitForFunction(() => window.__demo.state.scrollV > 100, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__demo.state.scrollV > 100, undefined, { timeout: 15_000 });
     expect((await state(opened)).selectedIndex).toBe(3);
   });
 

@@ -1,5 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import {
+  afterFrames,
+  canvasDrew,
+  canvasStats,
+  expectNoFailedRequests,
+  expectNoPageErrors,
+  type Harness,
+  type OpenedPage,
+  screenshot,
+  startHarness,
+} from "./harness";
 
 interface DemoState {
   ready: boolean;
@@ -21,6 +31,7 @@ declare global {
       state: DemoState;
       refresh(): DemoState;
       partPoint(id: string): Point | null;
+      reopenPoint(): Point | null;
       tabPoint(index: number): Point | null;
       stagePoint(x: number, y: number): Point;
     };
@@ -65,7 +76,7 @@ describe("the window framework demo page", () => {
     await opened.page.mouse.click(p.x, p.y);
     const s = await state();
     expect([s.tab, s.page, s.title]).toEqual([2, "Page 3", "符文"]);
-    await opened.page.waitForTimeout(100);
+    await afterFrames(opened.page);
     await screenshot(opened.page, "windows-demo.png");
   });
 
@@ -74,5 +85,22 @@ describe("the window framework demo page", () => {
     await opened.page.mouse.click(p.x, p.y);
     expect((await state()).closed).toBe(true);
     expectNoPageErrors(opened);
+  });
+
+  it("once closed, the page's button opens the window again", async () => {
+    const { page } = opened;
+    await page.waitForTimeout(100);
+    const closedShot = await canvasStats(page);
+    const p = (await page.evaluate(() => window.__windowsDemo.reopenPoint()))!;
+    expect(p).not.toBeNull();
+    await page.mouse.click(p.x, p.y);
+    const s = await state();
+    expect([s.closed, s.tab, s.page]).toEqual([false, 0, "Page 1"]);
+    expect(await page.evaluate(() => window.__windowsDemo.reopenPoint())).toBeNull();
+    await page.waitForTimeout(100);
+    // the window covers much more of the page than the button did
+    expect((await canvasStats(page)).differing).toBeGreaterThan(closedShot.differing * 2);
+    await screenshot(page, "windows-demo-reopened.png");
+    expectNoFailedRequests(opened);
   });
 });

@@ -102,33 +102,52 @@ export function isFightPlayer(target: FightTarget | null | undefined): boolean {
     return r !== undefined && idText(r.team) !== idText(own);
   }
 
-  const guild = targetGuild(target);
-  const own = ownGuild();
-  // Two players without a guild are not of one guild.
-  const sameGuild = guild !== "" && guild === own;
   switch (mode) {
     case FIGHT_ALL:
       return true;
     case FIGHT_GUILD:
-      return !sameGuild;
-    case FIGHT_ALLIANCE: {
-      if (sameGuild) return false;
-      const ally = guild === "" ? undefined : record(gd.union?.unionAllianceList, guild);
-      return !(ally && toMs(ally.time) > DateUtil.serverNow());
-    }
-    case FIGHT_TEAM: {
-      const members = (gd.group as { teamMember?: unknown } | undefined)?.teamMember;
-      const list = Array.isArray(members)
-        ? members
-        : members && typeof members === "object"
-          ? Object.values(members)
-          : [];
-      return !list.some(
-        (m) => uid !== "" && idText((m as { basicPlayerBean?: { rid?: unknown } })?.basicPlayerBean?.rid) === uid,
-      );
-    }
+      return !isSameGuild(target);
+    case FIGHT_ALLIANCE:
+      return !isSameGuild(target) && !isAllyGuild(target);
+    case FIGHT_TEAM:
+      return !isTeamMate(uid);
     default:
       return true;
+  }
+}
+
+/** Two players without a guild are not of one guild. */
+function isSameGuild(target: FightTarget): boolean {
+  const guild = targetGuild(target);
+  return guild !== "" && guild === ownGuild();
+}
+
+/** The target's guild is allied with the own one and the alliance has not ended yet. */
+function isAllyGuild(target: FightTarget): boolean {
+  const guild = targetGuild(target);
+  const ally = guild === "" ? undefined : record(gd.union?.unionAllianceList, guild);
+  return !!ally && toMs(ally.time) > DateUtil.serverNow();
+}
+
+function isTeamMate(uid: string): boolean {
+  if (uid === "") return false;
+  const members = (gd.group as { teamMember?: unknown } | undefined)?.teamMember;
+  const list = Array.isArray(members) ? members : members && typeof members === "object" ? Object.values(members) : [];
+  return list.some((m) => idText((m as { basicPlayerBean?: { rid?: unknown } })?.basicPlayerBean?.rid) === uid);
+}
+
+/** Whether a player counts as friendly under a fight mode: team (1), guild (2), guild or ally (7). */
+export function isFriendlyPlayer(target: FightTarget | null | undefined, mode: number): boolean {
+  if (!target) return false;
+  switch (mode) {
+    case FIGHT_TEAM:
+      return isTeamMate(targetUid(target));
+    case FIGHT_GUILD:
+      return isSameGuild(target);
+    case FIGHT_ALLIANCE:
+      return isSameGuild(target) || isAllyGuild(target);
+    default:
+      return false;
   }
 }
 

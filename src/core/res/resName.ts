@@ -1,12 +1,12 @@
-import { isSafeResName } from "../logic/resName";
+import { isSafeResName, shownName } from "../logic/resName";
 import { log } from "../mainEnv";
 
-export { isSafeResName };
+export { isSafeResName, shownName };
 
 /** The address of a checked name under a root; "" (with one log line) for a refused name. */
 export function resolveResName(root: string, name: unknown, what = "resource"): string {
   if (!isSafeResName(name)) {
-    log(`refused ${what} name ${JSON.stringify(String(name)).slice(0, 80)}`);
+    log(`refused ${what} name ${shownName(name)}`);
     return "";
   }
   return root + name;

@@ -4,6 +4,7 @@ import { setGlobalCanUseLogic } from "../../ui/framework/engineSetup";
 import { uim } from "../../ui/UIManager";
 import { AudioManager } from "../audio/AudioManager";
 import { cm } from "../ConfigManager";
+import { setGlobalConfigValue } from "../constants";
 import { GameStateBase, GameStateId } from "../IGameState";
 import { Logic } from "../Logic";
 import { LOAD_RETRY_MS, LOAD_TRIES, loadingWindow, loadJson, loadWithRetry, showLoadFailure } from "../loading";
@@ -106,6 +107,7 @@ export class LoadingState extends GameStateBase {
   complateLoadConfig(): void {
     // the word check needs the tables it reads
     setGlobalCanUseLogic(true);
+    setGlobalConfigValue(cm.getTable("constants") as Parameters<typeof setGlobalConfigValue>[0]);
     const url = LoadingState.versionUrl();
     loadWithRetry(
       url,

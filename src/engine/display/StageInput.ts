@@ -90,12 +90,17 @@ export class StageInput {
     this.setHover(null, 0, 0);
   }
 
-  keyDown(init: KeyInit): void {
-    this.stage.dispatchEvent(new KeyboardEvent(KeyboardEvent.KEY_DOWN, init));
+  /** Dispatches the key on the stage; true when a handler prevented its default (the page's then too). */
+  keyDown(init: KeyInit): boolean {
+    const e = new KeyboardEvent(KeyboardEvent.KEY_DOWN, init);
+    this.stage.dispatchEvent(e);
+    return e.isDefaultPrevented();
   }
 
-  keyUp(init: KeyInit): void {
-    this.stage.dispatchEvent(new KeyboardEvent(KeyboardEvent.KEY_UP, init));
+  keyUp(init: KeyInit): boolean {
+    const e = new KeyboardEvent(KeyboardEvent.KEY_UP, init);
+    this.stage.dispatchEvent(e);
+    return e.isDefaultPrevented();
   }
 
   private far(st: TouchState, x: number, y: number): boolean {

@@ -144,6 +144,13 @@ describe("keyboard", () => {
     stage.input.keyDown({ key: "b", code: "KeyB", keyCode: 66, ctrlKey: true });
     expect(got).toEqual(["b:KeyB:true"]);
   });
+
+  it("tells the page whether a handler prevented the key's default", () => {
+    const stage = new Stage();
+    expect(stage.input.keyDown({ key: "F1", code: "F1", keyCode: 112 })).toBe(false);
+    stage.addEventListener(KeyboardEvent.KEY_DOWN, (e: KeyboardEvent) => e.preventDefault());
+    expect(stage.input.keyDown({ key: "F1", code: "F1", keyCode: 112 })).toBe(true);
+  });
 });
 
 describe("stage size", () => {

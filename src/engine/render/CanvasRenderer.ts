@@ -1,11 +1,13 @@
 import type { DisplayObject } from "../display/DisplayObject";
-import { ColorMatrixFilter, type Filter } from "../display/filters";
+import type { Texture } from "../display/Texture";
 import { Matrix } from "../geom/Matrix";
 import { Rectangle } from "../geom/Rectangle";
-import { resolveColorMatrix } from "./colorMatrixCss";
+import { FilterCache, type FilterCacheSettings, type FrameSource, type NodeCopy } from "./FilterCache";
 import { registerBuiltinKinds } from "./kinds";
+import { type Look, lookOf } from "./looks";
 import type { RenderContext2D } from "./RenderContext";
-import { getRenderKind, type RendererApi } from "./registry";
+import { getRenderKind, type RendererApi, type RenderKindEntry, type StampWriter } from "./registry";
+import { defaultSurfaceFactory, type SurfaceFactory } from "./surfaces";
 
 registerBuiltinKinds();
 
@@ -15,36 +17,102 @@ const PLACEHOLDER_TEXT = "#e0e0e0";
 const PLACEHOLDER_FONTS: string[] = [];
 for (let i = 0; i <= 12; i++) PLACEHOLDER_FONTS.push(`${i}px sans-serif`);
 
+// Canvas pixels an object may reach past its bounds (text outlines, line widths) and still count as in view.
+const VIEW_MARGIN = 8;
+// Whole-object copies larger than this on a side are not made; the object draws directly, unfiltered.
+const MAX_COPY_SIDE = 4096;
+// Copies are drawn at the object's scale on the canvas, in quarter steps so small zooms do not redraw them.
+const COPY_SCALE_STEP = 4;
+
+export interface CanvasRendererOptions {
+  /** Offscreen pictures for filtered copies; the platform's by default, null for none (looks draw unfiltered). */
+  surfaces?: SurfaceFactory | null;
+  /** Budget and idle time of the copy cache. */
+  cache?: Partial<FilterCacheSettings>;
+  /** Milliseconds, for the idle time of copies. */
+  clock?: () => number;
+}
+
+/** Writes an object's stamp over the previous one, noting whether anything differs. */
+class Stamp implements StampWriter {
+  values: unknown[] = [];
+  i = 0;
+  changed = false;
+  put(v: unknown): void {
+    const vals = this.values;
+    const i = this.i++;
+    if (i < vals.length) {
+      if (vals[i] !== v) {
+        vals[i] = v;
+        this.changed = true;
+      }
+    } else {
+      vals.push(v);
+      this.changed = true;
+    }
+  }
+}
+
 /**
  * Draws a display list onto a Canvas 2D context. Each object's own content is drawn by the function
  * registered for its `renderKind`; transforms are kept in a per-depth matrix pool so a frame allocates nothing.
+ * Colour filters draw from cached copies (per texture frame for pictures and bitmap text, per object for
+ * containers and `cacheAsBitmap`), and objects outside the canvas are skipped.
  */
 export class CanvasRenderer implements RendererApi {
   readonly ctx: RenderContext2D;
   /** Stage coordinates to canvas pixels (the browser glue sets the display scale and pixel ratio here). */
   readonly rootMatrix = new Matrix();
-  /** Canvas size in pixels, cleared before each frame; 0 skips the clear. */
+  /** Canvas size in pixels, cleared before each frame; 0 skips the clear and the view test. */
   width = 0;
   height = 0;
   /** Fill for the cleared canvas; null leaves it transparent. */
   background: string | null = null;
+  /** Skips objects whose bounds lie outside the canvas. */
+  culling = true;
   /** Objects drawn in the last frame. */
   drawnCount = 0;
+  /** Objects skipped in the last frame as outside the view. */
+  culledCount = 0;
+  /** The filtered copies; null where no offscreen picture can be made. */
+  readonly cache: FilterCache | null;
   private readonly supportsFilter: boolean;
+  private readonly clock: () => number;
   private readonly pool: Matrix[] = [];
+  private readonly copyPool: Matrix[] = [];
+  private readonly stagePool: Matrix[] = [];
+  /** Stage coordinates to the pixels being drawn: the root matrix, or into a copy while one is drawn. */
+  private stageMatrix: Matrix = this.rootMatrix;
   private readonly clipPool: Matrix[] = [];
   private readonly maskMatrix = new Matrix();
   private readonly rect = new Rectangle();
-  private warnedFilter = false;
+  private readonly plain: FrameSource = { source: null as unknown as CanvasImageSource, x: 0, y: 0 };
+  private readonly stamp = new Stamp();
+  private target: RenderContext2D;
+  private viewW = 0;
+  private viewH = 0;
+  /** The colour look of the object being drawn, for `frame`. */
+  private look: Look | null = null;
+  private warnedNoCopies = false;
 
-  constructor(ctx: RenderContext2D) {
+  constructor(ctx: RenderContext2D, options: CanvasRendererOptions = {}) {
     this.ctx = ctx;
+    this.target = ctx;
     this.supportsFilter = typeof (ctx as { filter?: unknown }).filter === "string";
+    const surfaces = options.surfaces === undefined ? defaultSurfaceFactory() : options.surfaces;
+    this.cache = surfaces ? new FilterCache(surfaces, options.cache) : null;
+    this.clock = options.clock ?? (() => performance.now());
   }
 
   render(root: DisplayObject): void {
     const ctx = this.ctx;
     this.drawnCount = 0;
+    this.culledCount = 0;
+    this.target = ctx;
+    this.stageMatrix = this.rootMatrix;
+    this.viewW = this.width;
+    this.viewH = this.height;
+    this.cache?.beginFrame(this.clock());
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
@@ -57,6 +125,7 @@ export class CanvasRenderer implements RendererApi {
       }
     }
     this.drawNode(root, 0, this.rootMatrix, 1, "");
+    this.cache?.endFrame();
   }
 
   drawPlaceholder(ctx: RenderContext2D, width: number, height: number, label: string): void {
@@ -73,70 +142,267 @@ export class CanvasRenderer implements RendererApi {
     ctx.fillText(label || "?", width / 2, height / 2, width - 4);
   }
 
-  private drawNode(obj: DisplayObject, depth: number, parent: Matrix, parentAlpha: number, parentFilter: string): void {
+  frame(t: Texture): FrameSource | null {
+    const src = t.source;
+    if (!src) return null;
+    const look = this.look;
+    if (look !== null && this.cache !== null) return this.cache.frame(t, look);
+    const p = this.plain;
+    p.source = src as CanvasImageSource;
+    p.x = t.frameX;
+    p.y = t.frameY;
+    return p;
+  }
+
+  private drawNode(obj: DisplayObject, depth: number, parent: Matrix, parentAlpha: number, parentCss: string): void {
     if (!obj.visible || obj.$maskOwner) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
-    const ctx = this.ctx;
     const m = this.pool[depth] ?? (this.pool[depth] = new Matrix());
     Matrix.multiply(obj.$getMatrix(), parent, m);
-    let filter = parentFilter;
-    const saved = obj.blendMode !== "normal" || obj.mask !== null || (obj.filters !== null && obj.filters.length > 0);
+    const filters = obj.filters;
+    const look = filters !== null && filters.length > 0 ? lookOf(filters) : null;
+    const kind = obj.renderKind;
+    const entry = kind !== "" ? getRenderKind(kind) : undefined;
+    const children = obj.$children;
+    const leaf = children === null || children.length === 0;
+    const tinted = look !== null && look.matrix !== null;
+    if (obj.cacheAsBitmap || (tinted && (!leaf || entry?.textured !== true))) {
+      if (this.drawWhole(obj, depth, m, alpha, look, parentCss, entry)) return;
+    } else if (leaf && entry !== undefined && this.offView(obj, m)) {
+      this.culledCount++;
+      return;
+    }
+    if (tinted && this.cache === null && !this.warnedNoCopies) {
+      this.warnedNoCopies = true;
+      console.warn("[render] no offscreen pictures here; colour filters are drawn unfiltered");
+    }
+    const ctx = this.target;
+    let css = parentCss;
+    const saved = obj.blendMode !== "normal" || obj.mask !== null || (look !== null && look.css !== "");
     if (saved) {
       ctx.save();
       if (obj.blendMode === "add") ctx.globalCompositeOperation = "lighter";
-      if (obj.filters && obj.filters.length > 0) {
-        const css = this.filterCss(obj.filters);
-        if (css) {
-          filter = parentFilter ? `${parentFilter} ${css}` : css;
-          if (this.supportsFilter) ctx.filter = filter;
-        }
+      if (look !== null && look.css !== "") {
+        css = parentCss ? `${parentCss} ${look.css}` : look.css;
+        if (this.supportsFilter) ctx.filter = css;
       }
       if (obj.mask) this.applyMask(obj, m);
     }
-    const kind = obj.renderKind;
-    if (kind !== "") {
-      const entry = getRenderKind(kind);
-      if (entry) {
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        ctx.globalAlpha = alpha;
-        entry.draw(ctx, obj, this);
-        this.drawnCount++;
-      }
+    if (entry) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      this.look = tinted && leaf ? look : null;
+      entry.draw(ctx, obj, this);
+      this.look = null;
+      this.drawnCount++;
     }
-    const children = obj.$children;
     if (children) {
-      for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m, alpha, filter);
+      for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m, alpha, css);
     }
     if (saved) ctx.restore();
   }
 
-  private filterCss(filters: Filter[]): string {
-    if (filters.length === 1) return this.oneFilter(filters[0]);
-    let out = "";
-    for (const f of filters) {
-      const css = this.oneFilter(f);
-      if (css) out = out ? `${out} ${css}` : css;
-    }
-    return out;
+  /** True when a leaf's bounds, placed by `m`, miss the view. */
+  private offView(obj: DisplayObject, m: Matrix): boolean {
+    if (!this.culling || this.viewW <= 0 || this.viewH <= 0) return false;
+    const r = obj.getBounds(this.rect);
+    return this.rectOffView(r.x, r.y, r.width, r.height, m);
   }
 
-  private oneFilter(f: Filter): string {
-    const css = (f as { cssFilter?: string | null }).cssFilter;
-    if (typeof css === "string") return css;
-    if (f instanceof ColorMatrixFilter) {
-      const resolved = resolveColorMatrix(f.matrixValues, f.matrixKey);
-      if (resolved !== null) return resolved;
+  private rectOffView(x: number, y: number, w: number, h: number, m: Matrix): boolean {
+    if (!this.culling || this.viewW <= 0 || this.viewH <= 0) return false;
+    // an object without a known extent is drawn
+    if (!(w > 0 && h > 0)) return false;
+    const x2 = x + w;
+    const y2 = y + h;
+    const ax = m.a * x;
+    const ax2 = m.a * x2;
+    const cy = m.c * y;
+    const cy2 = m.c * y2;
+    const minX = Math.min(ax, ax2) + Math.min(cy, cy2) + m.tx;
+    const maxX = Math.max(ax, ax2) + Math.max(cy, cy2) + m.tx;
+    if (maxX < -VIEW_MARGIN || minX > this.viewW + VIEW_MARGIN) return true;
+    const bx = m.b * x;
+    const bx2 = m.b * x2;
+    const dy = m.d * y;
+    const dy2 = m.d * y2;
+    const minY = Math.min(bx, bx2) + Math.min(dy, dy2) + m.ty;
+    const maxY = Math.max(bx, bx2) + Math.max(dy, dy2) + m.ty;
+    return maxY < -VIEW_MARGIN || minY > this.viewH + VIEW_MARGIN;
+  }
+
+  /**
+   * Draws the object from one copy of it (made again only when something in it changes), with its colour look
+   * applied to the copy. False when no copy can be made; the caller then draws it directly.
+   */
+  private drawWhole(
+    obj: DisplayObject,
+    depth: number,
+    m: Matrix,
+    alpha: number,
+    look: Look | null,
+    parentCss: string,
+    entry: RenderKindEntry | undefined,
+  ): boolean {
+    const cache = this.cache;
+    if (!cache) return false;
+    const b = obj.getBounds(this.rect);
+    const bx = b.x;
+    const by = b.y;
+    const bw = b.width;
+    const bh = b.height;
+    if (!(bw > 0 && bh > 0)) return true;
+    if (this.rectOffView(bx, by, bw, bh, m)) {
+      this.culledCount++;
+      return true;
     }
-    if (!this.warnedFilter) {
-      this.warnedFilter = true;
-      console.warn(`[render] filter "${f.type}" has no canvas equivalent; drawn unfiltered`);
+    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const k = Math.max(1, Math.ceil(scale * COPY_SCALE_STEP)) / COPY_SCALE_STEP;
+    const w = Math.ceil(bw * k) + 2;
+    const h = Math.ceil(bh * k) + 2;
+    if (w > MAX_COPY_SIDE || h > MAX_COPY_SIDE) return false;
+    const copy = cache.nodeCopy(obj);
+    if (this.restamp(copy, obj, bx, by, bw, bh, k, look) || !copy.valid) {
+      if (!this.makeWhole(copy, obj, depth, m, bx, by, w, h, k, look, entry)) {
+        cache.dropNode(obj);
+        return false;
+      }
     }
-    return "";
+    const s = copy.surface!;
+    const ctx = this.target;
+    const css = look !== null && look.css !== "" ? (parentCss ? `${parentCss} ${look.css}` : look.css) : "";
+    const saved = obj.blendMode !== "normal" || obj.mask !== null || css !== "";
+    if (saved) {
+      ctx.save();
+      if (obj.blendMode === "add") ctx.globalCompositeOperation = "lighter";
+      if (css !== "" && this.supportsFilter) ctx.filter = css;
+      if (obj.mask) this.applyMask(obj, m);
+    }
+    const u = copy.unit;
+    const ox = copy.ox;
+    const oy = copy.oy;
+    ctx.setTransform(m.a * u, m.b * u, m.c * u, m.d * u, m.a * ox + m.c * oy + m.tx, m.b * ox + m.d * oy + m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(s.canvas as CanvasImageSource, 0, 0);
+    this.drawnCount++;
+    if (saved) ctx.restore();
+    return true;
+  }
+
+  private makeWhole(
+    copy: NodeCopy,
+    obj: DisplayObject,
+    depth: number,
+    m: Matrix,
+    bx: number,
+    by: number,
+    w: number,
+    h: number,
+    k: number,
+    look: Look | null,
+    entry: RenderKindEntry | undefined,
+  ): boolean {
+    const cache = this.cache!;
+    const s = cache.surfaceFor(copy, w, h);
+    if (!s) return false;
+    copy.unit = 1 / k;
+    copy.ox = bx - 1 / k;
+    copy.oy = by - 1 / k;
+    const m0 = this.copyPool[depth] ?? (this.copyPool[depth] = new Matrix());
+    m0.setTo(k, 0, 0, k, -copy.ox * k, -copy.oy * k);
+    // masks that stand on the stage are placed through this: stage to canvas, back to the object, into the copy
+    const sm = this.stagePool[depth] ?? (this.stagePool[depth] = new Matrix());
+    Matrix.multiply(this.stageMatrix, sm.copyFrom(m).invert(), sm);
+    Matrix.multiply(sm, m0, sm);
+    const target = this.target;
+    const stageMatrix = this.stageMatrix;
+    const viewW = this.viewW;
+    const viewH = this.viewH;
+    this.target = s.ctx;
+    this.stageMatrix = sm;
+    this.viewW = w;
+    this.viewH = h;
+    try {
+      if (entry) {
+        s.ctx.setTransform(m0.a, m0.b, m0.c, m0.d, m0.tx, m0.ty);
+        s.ctx.globalAlpha = 1;
+        entry.draw(s.ctx, obj, this);
+        this.drawnCount++;
+      }
+      const children = obj.$children;
+      if (children) for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
+    } finally {
+      this.target = target;
+      this.stageMatrix = stageMatrix;
+      this.viewW = viewW;
+      this.viewH = viewH;
+    }
+    if (look !== null && look.matrix !== null) cache.applyLook(s, look.matrix);
+    copy.look = look;
+    copy.valid = true;
+    return true;
+  }
+
+  /** Compares what the object's picture depends on with the copy's; true when it differs. */
+  private restamp(
+    copy: NodeCopy,
+    obj: DisplayObject,
+    bx: number,
+    by: number,
+    bw: number,
+    bh: number,
+    k: number,
+    look: Look | null,
+  ): boolean {
+    const st = this.stamp;
+    st.values = copy.stamp;
+    st.i = 0;
+    st.changed = false;
+    st.put(k);
+    st.put(look);
+    st.put(bx);
+    st.put(by);
+    st.put(bw);
+    st.put(bh);
+    this.stampContent(obj, st);
+    if (st.i !== copy.stamp.length) {
+      copy.stamp.length = st.i;
+      st.changed = true;
+    }
+    return st.changed;
+  }
+
+  private stampContent(obj: DisplayObject, st: Stamp): void {
+    const kind = obj.renderKind;
+    st.put(kind);
+    if (kind !== "") getRenderKind(kind)?.stamp?.(obj, st);
+    const children = obj.$children;
+    if (!children) return;
+    st.put(children.length);
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      st.put(c);
+      st.put(c.visible);
+      if (!c.visible) continue;
+      st.put(c.alpha);
+      const cm = c.$getMatrix();
+      st.put(cm.a);
+      st.put(cm.b);
+      st.put(cm.c);
+      st.put(cm.d);
+      st.put(cm.tx);
+      st.put(cm.ty);
+      st.put(c.filters !== null && c.filters.length > 0 ? lookOf(c.filters) : null);
+      st.put(c.blendMode);
+      st.put(c.mask);
+      st.put(c.$maskOwner);
+      this.stampContent(c, st);
+    }
   }
 
   private applyMask(obj: DisplayObject, m: Matrix): void {
-    const ctx = this.ctx;
+    const ctx = this.target;
     const mask = obj.mask!;
     ctx.beginPath();
     if (mask instanceof Rectangle) {
@@ -145,7 +411,7 @@ export class CanvasRenderer implements RendererApi {
     } else {
       const mm = this.maskMatrix;
       // a mask on the display list clips where it stands; a detached one is placed in the masked object's space
-      if (mask.$stage) Matrix.multiply(mask.getConcatenatedMatrix(mm), this.rootMatrix, mm);
+      if (mask.$stage) Matrix.multiply(mask.getConcatenatedMatrix(mm), this.stageMatrix, mm);
       else Matrix.multiply(mask.$getMatrix(), m, mm);
       this.addClip(mask, mm, 0);
     }
@@ -153,7 +419,7 @@ export class CanvasRenderer implements RendererApi {
   }
 
   private addClip(obj: DisplayObject, m: Matrix, depth: number): void {
-    const ctx = this.ctx;
+    const ctx = this.target;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     const entry = obj.renderKind !== "" ? getRenderKind(obj.renderKind) : undefined;
     const children = obj.$children;

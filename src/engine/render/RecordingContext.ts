@@ -1,4 +1,5 @@
 import type { RenderContext2D } from "./RenderContext";
+import type { Surface, SurfaceContext, SurfaceFactory } from "./surfaces";
 
 /** A drawing call with the context state it ran under. */
 export interface DrawCall {
@@ -180,6 +181,16 @@ export class RecordingContext {
   strokeText(...args: unknown[]): void {
     this.call("strokeText", ...args);
   }
+  /** Transparent pixels of the size asked for (nothing is really drawn). */
+  getImageData(...args: number[]): { data: Uint8ClampedArray; width: number; height: number } {
+    this.call("getImageData", ...args);
+    const w = Math.max(0, args[2] | 0);
+    const h = Math.max(0, args[3] | 0);
+    return { data: new Uint8ClampedArray(w * h * 4), width: w, height: h };
+  }
+  putImageData(...args: unknown[]): void {
+    this.call("putImageData", ...args);
+  }
 
   /** Forgets what was recorded (the state stays). */
   clear(): void {
@@ -190,6 +201,10 @@ export class RecordingContext {
 
   asContext(): RenderContext2D {
     return this as unknown as RenderContext2D;
+  }
+
+  asSurfaceContext(): SurfaceContext {
+    return this as unknown as SurfaceContext;
   }
 
   private call(op: string, ...args: unknown[]): void {
@@ -211,4 +226,27 @@ export class RecordingContext {
       clips: s.clips,
     });
   }
+}
+
+/** A picture made by `recordingSurfaces`: its size and the recording context drawn into it. */
+export interface RecordingSurface extends Surface {
+  readonly canvas: { width: number; height: number; name: string };
+  readonly recorder: RecordingContext;
+}
+
+/** Offscreen pictures backed by recording contexts, for headless renderers; `made` lists them in order. */
+export function recordingSurfaces(recording = true): SurfaceFactory & { made: RecordingSurface[] } {
+  const made: RecordingSurface[] = [];
+  const factory = (width: number, height: number): Surface => {
+    const recorder = new RecordingContext();
+    recorder.recording = recording;
+    const s: RecordingSurface = {
+      canvas: { width, height, name: `surface ${made.length + 1}` },
+      ctx: recorder.asSurfaceContext(),
+      recorder,
+    };
+    made.push(s);
+    return s;
+  };
+  return Object.assign(factory, { made });
 }

@@ -6,7 +6,7 @@ import { ticker } from "../time/Ticker";
 import { registerBrowserLoaders } from "./browserLoaders";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
-import { createSvgColorMatrixResolver, setColorMatrixResolver } from "./colorMatrixCss";
+import type { FilterCacheSettings } from "./FilterCache";
 
 export interface EngineOptions {
   canvas: HTMLCanvasElement;
@@ -22,6 +22,8 @@ export interface EngineOptions {
   installLoaders?: boolean;
   /** Cap for the canvas backing scale on dense screens (default 2). */
   maxPixelRatio?: number;
+  /** Budget (bytes) and idle time of the filtered copies; phone-sized defaults. */
+  filterCache?: Partial<FilterCacheSettings>;
   /** The window to bind to (tests pass a fake). */
   window?: Window;
 }
@@ -68,12 +70,11 @@ export function startEngine(options: EngineOptions): EngineApp {
     scaleMode: options.scaleMode,
     frameRate: options.frameRate,
   });
-  const renderer = new CanvasRenderer(ctx);
+  const renderer = new CanvasRenderer(ctx, { cache: options.filterCache });
   renderer.background = options.background ?? null;
   const measureCtx = doc.createElement("canvas").getContext("2d");
   if (measureCtx) setTextMeasurer(new CanvasTextMeasurer(measureCtx));
   if (options.installLoaders !== false) registerBrowserLoaders(RES);
-  setColorMatrixResolver(createSvgColorMatrixResolver(doc));
 
   const style = canvas.style;
   style.position = options.container ? "absolute" : "fixed";
@@ -150,11 +151,12 @@ export function startEngine(options: EngineOptions): EngineApp {
     metaKey: e.metaKey,
     repeat: e.repeat,
   });
+  // a key the game took (a quick key on F1, say) must not also reach the browser's own action
   const onKeyDown = (e: KeyboardEvent): void => {
-    if (!fromField(e)) input.keyDown(keyInit(e));
+    if (!fromField(e) && input.keyDown(keyInit(e))) e.preventDefault();
   };
   const onKeyUp = (e: KeyboardEvent): void => {
-    if (!fromField(e)) input.keyUp(keyInit(e));
+    if (!fromField(e) && input.keyUp(keyInit(e))) e.preventDefault();
   };
   const onVisibility = (): void => {
     if (doc.hidden) stage.deactivate();

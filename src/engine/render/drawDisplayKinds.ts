@@ -4,9 +4,9 @@ import { BitmapLabel } from "../display/BitmapLabel";
 import type { DisplayObject } from "../display/DisplayObject";
 import { MovieClip } from "../display/MovieClip";
 import type { RenderContext2D } from "./RenderContext";
-import { registerRenderKind } from "./registry";
+import { type RendererApi, registerRenderKind, type StampWriter } from "./registry";
 
-function drawBitmapLabel(ctx: RenderContext2D, obj: DisplayObject): void {
+function drawBitmapLabel(ctx: RenderContext2D, obj: DisplayObject, renderer: RendererApi): void {
   const label = obj as BitmapLabel;
   const glyphs = label.glyphs;
   if (glyphs.length === 0) return;
@@ -14,9 +14,10 @@ function drawBitmapLabel(ctx: RenderContext2D, obj: DisplayObject): void {
   for (let i = 0; i < glyphs.length; i++) {
     const g = glyphs[i]!;
     const t = g.texture;
-    const src = t.source as CanvasImageSource | null;
-    if (!src || t.frameW <= 0 || t.frameH <= 0) continue;
-    ctx.drawImage(src, t.frameX, t.frameY, t.frameW, t.frameH, dx + g.x + t.offX, t.offY, t.frameW, t.frameH);
+    // a tinted line draws each glyph from its copy in that colour
+    const f = renderer.frame(t);
+    if (!f || t.frameW <= 0 || t.frameH <= 0) continue;
+    ctx.drawImage(f.source, f.x, f.y, t.frameW, t.frameH, dx + g.x + t.offX, t.offY, t.frameW, t.frameH);
   }
 }
 
@@ -25,13 +26,27 @@ function clipBitmapLabel(ctx: RenderContext2D, obj: DisplayObject): void {
   ctx.rect(0, 0, label.width, label.height);
 }
 
-function drawMovieClip(ctx: RenderContext2D, obj: DisplayObject): void {
+function drawMovieClip(ctx: RenderContext2D, obj: DisplayObject, renderer: RendererApi): void {
   const f = (obj as MovieClip).currentFrameData;
   const t = f?.texture;
-  if (!f || !t) return;
-  const src = t.source as CanvasImageSource | null;
-  if (!src || t.frameW <= 0 || t.frameH <= 0) return;
-  ctx.drawImage(src, t.frameX, t.frameY, t.frameW, t.frameH, f.x, f.y, t.frameW, t.frameH);
+  if (!f || !t || t.frameW <= 0 || t.frameH <= 0) return;
+  const s = renderer.frame(t);
+  if (s) ctx.drawImage(s.source, s.x, s.y, t.frameW, t.frameH, f.x, f.y, t.frameW, t.frameH);
+}
+
+function stampBitmapLabel(obj: DisplayObject, out: StampWriter): void {
+  const label = obj as BitmapLabel;
+  // a new layout gives a new glyph list
+  const glyphs = label.glyphs;
+  out.put(glyphs);
+  out.put(label.alignOffset);
+  for (let i = 0; i < glyphs.length; i++) out.put(glyphs[i]!.texture.source);
+}
+
+function stampMovieClip(obj: DisplayObject, out: StampWriter): void {
+  const f = (obj as MovieClip).currentFrameData;
+  out.put(f);
+  out.put(f?.texture?.source);
 }
 
 function clipMovieClip(ctx: RenderContext2D, obj: DisplayObject): void {
@@ -42,6 +57,9 @@ function clipMovieClip(ctx: RenderContext2D, obj: DisplayObject): void {
 
 /** Safe to call more than once. */
 export function registerDisplayKinds(): void {
-  registerRenderKind(BitmapLabel.RENDER_KIND, drawBitmapLabel, clipBitmapLabel);
-  registerRenderKind(MovieClip.RENDER_KIND, drawMovieClip, clipMovieClip);
+  registerRenderKind(BitmapLabel.RENDER_KIND, drawBitmapLabel, clipBitmapLabel, {
+    textured: true,
+    stamp: stampBitmapLabel,
+  });
+  registerRenderKind(MovieClip.RENDER_KIND, drawMovieClip, clipMovieClip, { textured: true, stamp: stampMovieClip });
 }

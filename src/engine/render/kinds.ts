@@ -2,11 +2,13 @@ import type { Bitmap } from "../display/Bitmap";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { Graphics, GraphicsCommand } from "../display/Graphics";
 import { RenderKind } from "../display/renderKinds";
+import type { TextField } from "../display/TextField";
 import type { Texture } from "../display/Texture";
 import { registerDisplayKinds } from "./drawDisplayKinds";
 import { drawTextField } from "./drawText";
+import type { FrameSource } from "./FilterCache";
 import type { RenderContext2D } from "./RenderContext";
-import { type RendererApi, registerRenderKind } from "./registry";
+import { type RendererApi, registerRenderKind, type StampWriter } from "./registry";
 
 // Slice table of the nine-grid: source x, source w, dest x, dest w, then the same for y (reused every draw).
 const nine = new Float64Array(24);
@@ -93,24 +95,25 @@ function drawBitmap(ctx: RenderContext2D, obj: DisplayObject, renderer: Renderer
   const w = bmp.width;
   const h = bmp.height;
   if (!(w > 0 && h > 0)) return;
-  const src = t.source as CanvasImageSource | null;
-  if (!src) {
+  if (!t.source) {
     renderer.drawPlaceholder(ctx, w, h, t.name);
     return;
   }
   if (t.frameW <= 0 || t.frameH <= 0) return;
+  const f = renderer.frame(t);
+  if (!f) return;
   ctx.imageSmoothingEnabled = bmp.smoothing;
-  if (bmp.scale9Grid) drawNine(ctx, src, t, bmp, w, h);
-  else if (bmp.fillMode === "repeat") drawTiled(ctx, src, t, w, h);
-  else if (bmp.fillMode === "clip") drawClipped(ctx, src, t, w, h);
+  if (bmp.scale9Grid) drawNine(ctx, f, t, bmp, w, h);
+  else if (bmp.fillMode === "repeat") drawTiled(ctx, f, t, w, h);
+  else if (bmp.fillMode === "clip") drawClipped(ctx, f, t, w, h);
   else {
     const kx = t.sourceW > 0 ? w / t.sourceW : 1;
     const ky = t.sourceH > 0 ? h / t.sourceH : 1;
-    ctx.drawImage(src, t.frameX, t.frameY, t.frameW, t.frameH, t.offX * kx, t.offY * ky, t.frameW * kx, t.frameH * ky);
+    ctx.drawImage(f.source, f.x, f.y, t.frameW, t.frameH, t.offX * kx, t.offY * ky, t.frameW * kx, t.frameH * ky);
   }
 }
 
-function drawNine(ctx: RenderContext2D, src: CanvasImageSource, t: Texture, bmp: Bitmap, w: number, h: number): void {
+function drawNine(ctx: RenderContext2D, f: FrameSource, t: Texture, bmp: Bitmap, w: number, h: number): void {
   const g = bmp.scale9Grid!;
   const fw = t.frameW;
   const fh = t.frameH;
@@ -158,18 +161,18 @@ function drawNine(ctx: RenderContext2D, src: CanvasImageSource, t: Texture, bmp:
       const sw = c[3 + col];
       const dw = c[9 + col];
       if (sw <= 0 || dw <= 0) continue;
-      ctx.drawImage(src, t.frameX + c[col], t.frameY + c[12 + row], sw, sh, c[6 + col], c[18 + row], dw, dh);
+      ctx.drawImage(f.source, f.x + c[col], f.y + c[12 + row], sw, sh, c[6 + col], c[18 + row], dw, dh);
     }
   }
 }
 
-function drawTiled(ctx: RenderContext2D, src: CanvasImageSource, t: Texture, w: number, h: number): void {
+function drawTiled(ctx: RenderContext2D, f: FrameSource, t: Texture, w: number, h: number): void {
   const fw = t.frameW;
   const fh = t.frameH;
   const cols = Math.ceil(w / fw);
   const rows = Math.ceil(h / fh);
   if (cols * rows > MAX_TILES) {
-    ctx.drawImage(src, t.frameX, t.frameY, fw, fh, 0, 0, w, h);
+    ctx.drawImage(f.source, f.x, f.y, fw, fh, 0, 0, w, h);
     return;
   }
   for (let row = 0; row < rows; row++) {
@@ -178,15 +181,43 @@ function drawTiled(ctx: RenderContext2D, src: CanvasImageSource, t: Texture, w: 
     for (let col = 0; col < cols; col++) {
       const x = col * fw;
       const tw = Math.min(fw, w - x);
-      ctx.drawImage(src, t.frameX, t.frameY, tw, th, x, y, tw, th);
+      ctx.drawImage(f.source, f.x, f.y, tw, th, x, y, tw, th);
     }
   }
 }
 
-function drawClipped(ctx: RenderContext2D, src: CanvasImageSource, t: Texture, w: number, h: number): void {
+function drawClipped(ctx: RenderContext2D, f: FrameSource, t: Texture, w: number, h: number): void {
   const tw = Math.min(t.frameW, w - t.offX);
   const th = Math.min(t.frameH, h - t.offY);
-  if (tw > 0 && th > 0) ctx.drawImage(src, t.frameX, t.frameY, tw, th, t.offX, t.offY, tw, th);
+  if (tw > 0 && th > 0) ctx.drawImage(f.source, f.x, f.y, tw, th, t.offX, t.offY, tw, th);
+}
+
+function stampGraphics(obj: DisplayObject, out: StampWriter): void {
+  const cmds = graphicsOf(obj)?.commands;
+  if (!cmds) return;
+  out.put(cmds.length);
+  const last = cmds[cmds.length - 1];
+  out.put(last);
+  // a path grows in place as lines are added
+  if (last?.kind === "path") out.put(last.ops.length);
+}
+
+function stampBitmap(obj: DisplayObject, out: StampWriter): void {
+  const bmp = obj as Bitmap;
+  const t = bmp.texture;
+  out.put(t);
+  out.put(t?.source);
+  out.put(bmp.width);
+  out.put(bmp.height);
+  out.put(bmp.fillMode);
+  out.put(bmp.scale9Grid);
+}
+
+function stampText(obj: DisplayObject, out: StampWriter): void {
+  const tf = obj as TextField;
+  out.put(tf.textLayout);
+  out.put(tf.stroke);
+  out.put(tf.strokeColorCss);
 }
 
 function clipBox(ctx: RenderContext2D, obj: DisplayObject): void {
@@ -199,8 +230,8 @@ function clamp(v: number, lo: number, hi: number): number {
 
 /** Registers the built-in kinds; safe to call more than once. */
 export function registerBuiltinKinds(): void {
-  registerRenderKind(RenderKind.GRAPHICS, drawGraphics, clipGraphics);
-  registerRenderKind(RenderKind.BITMAP, drawBitmap, clipBox);
-  registerRenderKind(RenderKind.TEXT, drawTextField, clipBox);
+  registerRenderKind(RenderKind.GRAPHICS, drawGraphics, clipGraphics, { stamp: stampGraphics });
+  registerRenderKind(RenderKind.BITMAP, drawBitmap, clipBox, { textured: true, stamp: stampBitmap });
+  registerRenderKind(RenderKind.TEXT, drawTextField, clipBox, { stamp: stampText });
   registerDisplayKinds();
 }

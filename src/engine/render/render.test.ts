@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Bitmap } from "../display/Bitmap";
 import type { DisplayObject } from "../display/DisplayObject";
 import { DisplayObjectContainer } from "../display/DisplayObjectContainer";
-import { ColorMatrixFilter, GreyFilter } from "../display/filters";
+import { GreyFilter } from "../display/filters";
 import { Shape } from "../display/Shape";
 import { Stage } from "../display/Stage";
 import { TextField } from "../display/TextField";
@@ -158,25 +158,20 @@ describe("CanvasRenderer", () => {
     expect(ctx.log.some((l) => l[0] === "arc" && l[1] === 30 && l[3] === 30)).toBe(true);
   });
 
-  it("maps blend add to 'lighter' and grey to a CSS grayscale filter, for the subtree only", () => {
+  it("maps blend add to 'lighter' for the subtree only and never sets a canvas filter for a colour matrix", () => {
     const root = new DisplayObjectContainer();
     const glow = new Bitmap(framed(0, 0, 8, 8));
     glow.blendMode = "add";
-    const locked = new DisplayObjectContainer();
-    locked.filters = [new GreyFilter()];
     const inner = new Bitmap(framed(0, 0, 8, 8));
-    inner.filters = [new ColorMatrixFilter([2, 0, 0, 0, 0, 0, 2, 0, 0, 0, 0, 0, 2, 0, 0, 0, 0, 0, 1, 0])];
-    locked.addChild(new Bitmap(framed(0, 0, 8, 8)));
-    locked.addChild(inner);
+    inner.filters = [new GreyFilter()];
     const plain = new Bitmap(framed(0, 0, 8, 8));
     root.addChild(glow);
-    root.addChild(locked);
+    root.addChild(inner);
     root.addChild(plain);
     const { ctx } = draw(root);
     expect(ctx.draws.map((d) => [d.composite, d.filter])).toEqual([
       ["lighter", "none"],
-      ["source-over", "grayscale(1)"],
-      ["source-over", "grayscale(1) brightness(2)"],
+      ["source-over", "none"],
       ["source-over", "none"],
     ]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeEntities, parseColor, parseMarkup } from "./markup";
+import { decodeEntities, MAX_MARKUP_CHARS, MAX_NESTING, parseColor, parseMarkup } from "./markup";
 import type { TextRun } from "./TextRun";
 
 describe("parseMarkup", () => {
@@ -103,6 +103,103 @@ describe("parseMarkup", () => {
     const runs = parseMarkup("<b>a<i>b</i></b>");
     runs[0]!.style!.textColor = 1;
     expect(runs[1]!.style!.textColor).toBeUndefined();
+  });
+});
+
+describe("parseMarkup on hostile shapes", () => {
+  const deep = MAX_NESTING + 6;
+  const cases: [string, string, TextRun[]][] = [
+    [
+      "closing tags that match nothing are dropped",
+      `${"<u>".repeat(5)}x${"</b>".repeat(5)}y`,
+      [{ text: "xy", style: { underline: true } }],
+    ],
+    [
+      "a closing tag still closes its tag beneath unmatched ones",
+      "<b>1<u>2</i></a></font>3</b>4",
+      [
+        { text: "1", style: { bold: true } },
+        { text: "23", style: { bold: true, underline: true } },
+        { text: "4", style: {} },
+      ],
+    ],
+    [
+      "tags nested past the bound are text, with their closing tags",
+      `${"<b>".repeat(deep)}x${"</b>".repeat(deep)}y`,
+      [
+        { text: `${"<b>".repeat(6)}x${"</b>".repeat(6)}`, style: { bold: true } },
+        { text: "y", style: {} },
+      ],
+    ],
+    [
+      "closing the deepest frame forgets the tags too deep inside it",
+      `${"<u>".repeat(MAX_NESTING)}<i>x</u><i>y</i>z`,
+      [
+        { text: "<i>x", style: { underline: true } },
+        { text: "y", style: { underline: true, italic: true } },
+        { text: "z", style: { underline: true } },
+      ],
+    ],
+    ["never-closed tags close at the end", "<i><i><i>x", [{ text: "x", style: { italic: true } }]],
+    [
+      "many attributes: a tag past the bound is text",
+      `<font color=#ff0000${" a=1".repeat(20)}>x</font>`,
+      [{ text: `<font color=#ff0000${" a=1".repeat(20)}>x`, style: {} }],
+    ],
+    [
+      "a few unknown attributes are still ignored",
+      `<font color=#ff0000${" a=1".repeat(10)}>x</font>`,
+      [{ text: "x", style: { textColor: 0xff0000 } }],
+    ],
+    [
+      "tags inside quoted values stay in their value",
+      "<b x='<i>'>a</b><i>b</i>",
+      [
+        { text: "a", style: { bold: true } },
+        { text: "b", style: { italic: true } },
+      ],
+    ],
+    [
+      "entities next to tags shown as text decode as before",
+      "&amp;<p>&lt;</p>&#65;",
+      [{ text: "&<p><</p>A", style: {} }],
+    ],
+  ];
+
+  it.each(cases)("%s", (_name, input, expected) => {
+    expect(parseMarkup(input)).toEqual(expected);
+  });
+
+  it("cuts text past its bound before reading it", () => {
+    const runs = parseMarkup(`<b>${"a".repeat(MAX_MARKUP_CHARS)}</b>tail`);
+    expect(runs).toEqual([{ text: "a".repeat(MAX_MARKUP_CHARS - 3), style: { bold: true } }]);
+  });
+});
+
+describe("font attributes from mark-up", () => {
+  const font = (attrs: string) => parseMarkup(`<font ${attrs}>x</font>`)[0]!.style;
+  it.each([
+    ["size=999999999", { size: 200 }],
+    ["size=1", { size: 6 }],
+    ["size=6", { size: 6 }],
+    ["size=200", { size: 200 }],
+    ["size=24.5", { size: 24.5 }],
+    ["size=0", {}],
+    ["size=-3", {}],
+    ["size=1e400", {}],
+    ["color=#00ff00", { textColor: 0x00ff00 }],
+    ["color=red", {}],
+    ["color='url(x)'", {}],
+    ["face='SimHei'", { fontFamily: "SimHei" }],
+    ['face="Microsoft YaHei, 微软雅黑, sans-serif"', { fontFamily: "Microsoft YaHei, 微软雅黑, sans-serif" }],
+    ["face=\"'Noto Sans', Arial\"", { fontFamily: "'Noto Sans', Arial" }],
+    ["face='Arial;font-size:99px'", {}],
+    ["face='url(https://evil/f.woff)'", {}],
+    ["face='a,,b'", {}],
+    [`face='${"a".repeat(65)}'`, {}],
+    ["face='Arial\\'", {}],
+  ])("%s -> %j", (attrs, style) => {
+    expect(font(attrs)).toEqual(style);
   });
 });
 

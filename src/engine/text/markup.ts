@@ -24,6 +24,18 @@ interface Frame {
 
 const KNOWN_TAGS = new Set(["font", "b", "i", "u", "br", "a"]);
 
+/** Longer mark-up is cut to this many characters before it is read. */
+export const MAX_MARKUP_CHARS = 1 << 20;
+/** Tags opened deeper than this are shown as text. */
+export const MAX_NESTING = 64;
+/** A tag reads at most this many attributes; a longer one is text. */
+const MAX_ATTRIBUTES = 16;
+/** Font sizes from mark-up are kept within this range. */
+export const MIN_FONT_SIZE = 6;
+export const MAX_FONT_SIZE = 200;
+/** A face is a list of family names: letters, digits, spaces, hyphens and quotes, split by commas. */
+const FACE = /^[\p{L}\p{N} '"-]{1,64}(?:,[\p{L}\p{N} '"-]{1,64}){0,7}$/u;
+
 // Bounded so that a tag that never closes costs a bounded scan, not one to the end of the text.
 const TAG_NAME = /\/?([A-Za-z][A-Za-z0-9]{0,31})/y;
 const ATTRIBUTE =
@@ -61,10 +73,12 @@ function readTag(text: string, at: number): Tag | null {
   if (!name) return null;
   pos = TAG_NAME.lastIndex;
   const attrs = new Map<string, string>();
-  for (;;) {
+  for (let n = 0; ; n++) {
     ATTRIBUTE.lastIndex = pos;
     const attr = ATTRIBUTE.exec(text);
     if (!attr) break;
+    // Bounds the scan of each "<", so quoted values full of tags cost a bounded amount per tag.
+    if (n === MAX_ATTRIBUTES) return null;
     const key = attr[1]!.toLowerCase();
     if (!attrs.has(key)) attrs.set(key, decodeEntities(attr[2] ?? attr[3] ?? attr[4] ?? ""));
     pos = ATTRIBUTE.lastIndex;
@@ -100,9 +114,10 @@ function openStyle(tag: Tag, outer: TextStyle): TextStyle {
       if (c !== undefined) style.textColor = c;
       const size = tag.attrs.get("size");
       const s = size === undefined ? Number.NaN : Number(size.trim());
-      if (Number.isFinite(s) && s > 0) style.size = s;
+      if (Number.isFinite(s) && s > 0) style.size = Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, s));
+      // The face goes into the canvas font string: family names only.
       const face = tag.attrs.get("face")?.trim();
-      if (face) style.fontFamily = face;
+      if (face && FACE.test(face)) style.fontFamily = face;
       break;
     }
   }
@@ -110,18 +125,38 @@ function openStyle(tag: Tag, outer: TextStyle): TextStyle {
 }
 
 /**
- * Parses mark-up into text runs. Unknown tags (and `<` that starts no tag) are text; unknown attributes are
- * ignored; a tag left open closes at the end; a closing tag that matches nothing open is dropped; adjacent runs
- * of equal style are merged.
+ * Parses mark-up into text runs, in time linear in the text. Unknown tags (and `<` that starts no tag) are text;
+ * unknown attributes are ignored; a tag left open closes at the end; a closing tag that matches nothing open is
+ * dropped; tags nested deeper than `MAX_NESTING` are text, with their closing tags; adjacent runs of equal style
+ * are merged. Text beyond `MAX_MARKUP_CHARS` is cut first.
  */
 export function parseMarkup(source: string | TrustedMarkup | null | undefined): TextRun[] {
-  const text = source == null ? "" : typeof source === "string" ? source : source.markup;
+  const whole = source == null ? "" : typeof source === "string" ? source : source.markup;
+  const text = whole.length > MAX_MARKUP_CHARS ? whole.slice(0, MAX_MARKUP_CHARS) : whole;
   const runs: TextRun[] = [];
   const stack: Frame[] = [];
+  // Per tag name: how many are open, and how many too deep to open (shown as text, innermost).
+  const open = new Map<string, number>();
+  const tooDeep = new Map<string, number>();
   let style: TextStyle = {};
   let pending = "";
+  // Source text waiting to join `pending`, kept as one range while the pieces follow each other (tags shown as
+  // text, text between them), so long stretches are cut and decoded once. No entity spans a "<" or ">".
+  let from = 0;
+  let to = 0;
+
+  const commit = () => {
+    if (from < to) pending += decodeEntities(text.slice(from, to));
+    from = to = 0;
+  };
+  const addSource = (start: number, end: number) => {
+    if (start !== to) commit();
+    if (from === to) from = start;
+    to = end;
+  };
 
   const flush = () => {
+    commit();
     if (pending === "") return;
     const last = runs[runs.length - 1];
     if (last && sameStyle(last.style, style)) last.text += pending;
@@ -133,32 +168,54 @@ export function parseMarkup(source: string | TrustedMarkup | null | undefined): 
   while (i < text.length) {
     const lt = text.indexOf("<", i);
     if (lt < 0) {
-      pending += decodeEntities(text.slice(i));
+      addSource(i, text.length);
       break;
     }
-    if (lt > i) pending += decodeEntities(text.slice(i, lt));
+    if (lt > i) addSource(i, lt);
     const tag = readTag(text, lt);
     if (!tag || !KNOWN_TAGS.has(tag.name)) {
       const end = tag ? tag.end : lt + 1;
-      pending += decodeEntities(text.slice(lt, end));
+      addSource(lt, end);
       i = end;
       continue;
     }
     i = tag.end;
     if (tag.name === "br") {
-      if (!tag.closing) pending += "\n";
+      if (!tag.closing) {
+        commit();
+        pending += "\n";
+      }
       continue;
     }
     if (tag.closing) {
+      const deep = tooDeep.get(tag.name) ?? 0;
+      if (deep > 0) {
+        tooDeep.set(tag.name, deep - 1);
+        addSource(lt, i);
+        continue;
+      }
+      // A closing tag with nothing of its name open costs nothing; a matched one pops what it closes.
+      if (!open.get(tag.name)) continue;
       let k = stack.length - 1;
-      while (k >= 0 && stack[k]!.name !== tag.name) k--;
-      if (k < 0) continue;
+      while (stack[k]!.name !== tag.name) k--;
       flush();
       style = stack[k]!.outer;
+      for (let j = k; j < stack.length; j++) {
+        const name = stack[j]!.name;
+        open.set(name, open.get(name)! - 1);
+      }
       stack.length = k;
+      // Tags too deep to open sat inside the deepest frame, which is closed now.
+      tooDeep.clear();
     } else if (!tag.selfClosing) {
+      if (stack.length >= MAX_NESTING) {
+        tooDeep.set(tag.name, (tooDeep.get(tag.name) ?? 0) + 1);
+        addSource(lt, i);
+        continue;
+      }
       flush();
       stack.push({ name: tag.name, outer: style });
+      open.set(tag.name, (open.get(tag.name) ?? 0) + 1);
       style = openStyle(tag, style);
     }
   }

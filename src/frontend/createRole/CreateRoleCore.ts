@@ -130,6 +130,8 @@ export type CreateRoleHost = DisplayObjectContainer & CreateRoleParts;
 
 const SELECTION_EFFECT = "img/create_eff1";
 export const START_EFFECT = "img/startbtn_eff";
+/** The bottom row keeps this much of the stage below it. */
+export const BOTTOM_MARGIN = 6;
 /** The slot figure groups and their pictures, by slot. */
 type Slot = 1 | 2;
 
@@ -158,6 +160,9 @@ export class CreateRoleCore {
   private readonly figureTokens = [0, 0];
   selectionEff: MovieClip | null = null;
   startEff: MovieClip | null = null;
+  /** How far the bottom row stands above its skin place. */
+  bottomLift = 0;
+  private readonly rowY: number[] = [];
   private readonly loadedPairs = new Set<string>();
   private errTimer = 0;
   private hintTimer = 0;
@@ -597,7 +602,7 @@ export class CreateRoleCore {
     }
     const [x, y] = startEffectPos(this.place);
     clip.x = x;
-    clip.y = y;
+    clip.y = y - this.bottomLift;
     clip.scaleX = 0.8;
     clip.scaleY = 0.9;
     clip.blendMode = "add";
@@ -622,12 +627,30 @@ export class CreateRoleCore {
     h.grp1.scaleX = h.grp1.scaleY = 0.85;
     h.img_qufu.y = -h.y - 2;
     h.txt_qufu.y = h.img_qufu.y + this.qufuTextGap;
+    this.liftBottomRow(height - h.y);
     if (backdrop) {
       backdrop.x = -h.x;
       backdrop.y = -h.y;
       backdrop.width = width;
       backdrop.height = height;
     }
+  }
+
+  /**
+   * The bottom row (the create, start, delete and restore buttons with the start effect) rises together until it
+   * ends `BOTTOM_MARGIN` above the stage's bottom, which lies at `visibleBottom` in the skin: the start button
+   * stands lower than the skin's own height, and a short stage cuts the centred skin.
+   */
+  private liftBottomRow(visibleBottom: number): void {
+    const h = this.host;
+    const row = [h.btn_create, h.btn_start, h.btn_delete, h.btn_huifu];
+    if (this.rowY.length === 0) for (const b of row) this.rowY.push(b.y);
+    const end = Math.max(...row.map((b, i) => this.rowY[i]! + b.height));
+    this.bottomLift = Math.max(0, Math.ceil(end + BOTTOM_MARGIN - visibleBottom));
+    row.forEach((b, i) => {
+      b.y = this.rowY[i]! - this.bottomLift;
+    });
+    if (this.startEff) this.startEff.y = startEffectPos(this.place)[1] - this.bottomLift;
   }
 
   dispose(): void {

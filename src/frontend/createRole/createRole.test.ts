@@ -40,10 +40,10 @@ import { CreateRoleScence } from "../scenes/CreateRoleScence";
 import { SceneManager } from "../scenes/SceneManager";
 import { SplashScene } from "../splash/SplashScene";
 import { type FrontFixture, setUpFront } from "../testing";
-import type { CreateRoleCore, CreateRoleHost, RoleClipSource } from "./CreateRoleCore";
+import { BOTTOM_MARGIN, type CreateRoleCore, type CreateRoleHost, type RoleClipSource } from "./CreateRoleCore";
 import { CreateRoleUICtrl3, frontRoad, TICK_OFF, TICK_ON } from "./CreateRoleUICtrl3";
 import { frontAudio } from "./music";
-import { TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
+import { startEffectPos, TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
 import {
   CreateRoleUICtrl3 as CreateRoleWindow,
   START_CLIP,
@@ -712,7 +712,8 @@ describe("window 2000's music and start effect", () => {
     const w = await open("window", { createRoleMsg: ONE, ...vars });
     const eff = w.core.startEff as NameMovieClip;
     expect(eff).toBeInstanceOf(NameMovieClip);
-    expect([eff.parent, eff.x, eff.y, eff.scaleX, eff.scaleY]).toEqual([w.host, x, y, 0.8, 0.9]);
+    // raised with the start button it lies on
+    expect([eff.parent, eff.x, eff.y + w.core.bottomLift, eff.scaleX, eff.scaleY]).toEqual([w.host, x, y, 0.8, 0.9]);
     expect([eff.blendMode, eff.touchEnabled, eff.isPlaying, eff.totalFrames]).toEqual(["add", false, true, 2]);
     expect([eff.clipData, shared()?.refCount]).toEqual([shared(), 1]);
     // never through the screen's own pair loader
@@ -757,6 +758,24 @@ describe("layout and the end", () => {
     const back = (h.rectBg ?? h.bg) as DisplayObject;
     expect([h.x, h.y, h.img_qufu.y, h.txt_qufu.y - h.img_qufu.y, h.grp1.scaleX]).toEqual([100, 50, -52, gap, 0.85]);
     expect([back.x, back.y, back.width, back.height]).toEqual([-100, -50, 1336, 740]);
+  });
+
+  it.each<[string, number, number]>([
+    ["the design size", 1136, 640],
+    ["a phone in landscape", 1136, 525],
+    ["a tall stage", 1136, 800],
+  ])("on %s the bottom row and the start effect rise together into the stage", async (_n, width, height) => {
+    const w = await open("front", { createRoleMsg: ONE });
+    const h = w.host;
+    w.core.onResize(width, height, null);
+    const row = [h.btn_create, h.btn_start, h.btn_delete, h.btn_huifu];
+    const bottoms = row.map((b) => h.y + b.y + b.height);
+    expect(Math.max(...bottoms)).toBeLessThanOrEqual(height - BOTTOM_MARGIN);
+    // the row keeps its own shape, and the effect stays where it was on the button
+    expect(row.map((b) => b.y + w.core.bottomLift)).toEqual([570, 590, 580, 580]);
+    const eff = w.core.startEff!;
+    expect([eff.x, eff.y + w.core.bottomLift]).toEqual(startEffectPos(w.core.place));
+    expect(h.y + h.img_qufu.y).toBe(-2);
   });
 
   it("the front end's screen stops its count, clips and music and lets its pairs go when disposed", async () => {

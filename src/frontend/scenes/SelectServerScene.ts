@@ -156,6 +156,11 @@ export class SelectServerScene extends SceneBase {
     this.bgView.showTip(text, ERROR_TIP_MS);
   }
 
+  /** A failure the player must act on stays in the hint line until another tip replaces it. */
+  failtips(text: string): void {
+    this.bgView.showTip(text, 0);
+  }
+
   override onResize(): void {
     const stage = this._stage;
     if (!stage) return;

@@ -104,6 +104,21 @@ describe("BgView: the button column", () => {
   });
 });
 
+describe("BgView: the logo on a short stage", () => {
+  it.each<[string, GameVars, number, number]>([
+    ["the design size keeps the skin's place", {}, 640, 380],
+    ["a phone in landscape brings it down to the top edge", {}, 525, 525 - 180],
+    ["a launch distance is kept where it fits", { buttom: 100 }, 525, 100],
+    ["and brought down where it does not", { buttom: 500 }, 525, 525 - 180],
+  ])("%s", (_n, v, height, bottom) => {
+    const view = build(v);
+    view.onResize(1136, height);
+    expect(view.img_logo.bottom).toBe(bottom);
+    view.onResize(1136, 640);
+    expect(view.img_logo.bottom).toBe(Math.min(Number(v.buttom ?? 380), 640 - 180));
+  });
+});
+
 describe("BgView: consent", () => {
   const consent: GameVars = { userPrivacy: 1, userProtect: "用户协议\n第一条", isPrivacyCheckOn: 1 };
 
@@ -116,6 +131,8 @@ describe("BgView: consent", () => {
     expect([view.gro_hw_not_agree.visible, entered, events]).toEqual([true, [], []]);
     tap(view.btn_hw_check);
     expect([f.bridge.calls, storedFlag()]).toEqual([[{ code: "1013", text: "2" }], 2]);
+    // the tick the hint asked for closes the hint
+    expect(view.gro_hw_not_agree.visible).toBe(false);
     tap(view.txt_server1);
     expect(events).toEqual([OPEN_SELECTVIEW]);
     tap(view.btn_start);

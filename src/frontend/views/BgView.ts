@@ -132,6 +132,8 @@ export class BgView extends Component {
   declare txtLoadingWords: Label;
 
   private tipTimer = 0;
+  /** The logo's distance from the bottom as the launch asks it. */
+  private logoBottom = 0;
   private readonly rowCallback = (e: TextEvent) => this.onRowLink(e);
   private listeners: [
     target: { removeEventListener: Component["removeEventListener"] },
@@ -197,6 +199,7 @@ export class BgView extends Component {
       typeof v.logourl === "string" && v.logourl !== "" ? frontSource(v.logourl, 420, 180) : this.img_logo.source;
     if (sameValue(v.qudao, 503) || sameValue(v.qudao, 514) || isOn(v.dowmLogo)) this.img_logo.bottom = 300;
     if (isDefined(v.buttom) && Number.isFinite(Number(v.buttom))) this.img_logo.bottom = Number(v.buttom);
+    this.logoBottom = Number(this.img_logo.bottom) || 0;
     // 8. server label
     this.showServer();
     // 9. listeners
@@ -473,6 +476,8 @@ export class BgView extends Component {
     const on = this.btn_hw_check.selected;
     env.bridge.call("1013", on ? "2" : "1");
     setConsent(on ? CONSENT_AGREED : CONSENT_NOT_AGREED);
+    // The hint asked for this tick: once given, the hint has said its piece.
+    if (on) this.gro_hw_not_agree.visible = false;
   }
 
   private onChangeId(): void {
@@ -492,8 +497,10 @@ export class BgView extends Component {
   showTip(text: string, ms: number): void {
     this.txt_tips.text = text;
     this.txt_tips.visible = true;
-    if (ms <= 0) return;
+    // An earlier tip's timer would hide this one.
     if (this.tipTimer) env.timers.clearTimeout(this.tipTimer);
+    this.tipTimer = 0;
+    if (ms <= 0) return;
     this.tipTimer = env.timers.setTimeout(() => {
       this.tipTimer = 0;
       this.txt_tips.visible = false;
@@ -587,6 +594,8 @@ export class BgView extends Component {
   onResize(width: number, height: number): void {
     this.width = width;
     this.height = height;
+    // A short stage (a phone in landscape) would push the logo over the top edge: it comes down to fit.
+    if (this.img_logo) this.img_logo.bottom = Math.max(0, Math.min(this.logoBottom, height - this.img_logo.height));
     if (this._bgClip) {
       this._bgClip.scaleX = width / 1136;
       this._bgClip.scaleY = height / 640;

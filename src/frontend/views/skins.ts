@@ -227,6 +227,8 @@ registerSkin("SelectViewSkin", () => ({
       id: "gro_window",
       props: { horizontalCenter: 0, verticalCenter: 0, width: 920, height: 560 },
       children: [
+        // The window hides the screen under it whatever its background picture lets through.
+        panel({ fillAlpha: 1 }),
         { kind: "Image", id: "img_bg", props: { ...FULL, touchEnabled: true } },
         image("bit_rect", "qufu_xq_rect_png", { x: 300, y: 6, width: 320, height: 44, touchEnabled: true }),
         label("lab_title", "选择服务器", { x: 300, y: 16, width: 320, size: 22, textAlign: "center" }),

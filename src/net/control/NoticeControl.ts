@@ -1,6 +1,6 @@
 import { Logic } from "../../core/Logic";
 import type { IObserver } from "../../data/Subject";
-import { AlertDialog } from "../../ui/AlertDialog";
+import { AlertDialog, AlertDlgManager } from "../../ui/AlertDialog";
 import { ncm } from "../../ui/NoticeManager";
 
 /** `showAlert` with its fifth argument, the one-button modal form. */
@@ -24,9 +24,12 @@ export class NoticeControl implements IObserver {
       case 7003:
         Logic.redErr(data);
         break;
-      case 7004:
-        (AlertDialog.showAlert as ShowModalAlert)(data, "提示", ["确定"], null, true);
+      case 7004: {
+        const dlg = (AlertDialog.showAlert as ShowModalAlert)(data, "提示", ["确定"], null, true);
+        // A flood of notices must not pile up modal dialogs without end.
+        if (dlg) AlertDlgManager.ins.fromServerNotice(dlg);
         break;
+      }
     }
   }
 }

@@ -9,6 +9,7 @@ import { log, mainEnv } from "../../core/mainEnv";
 import { PlatformManager } from "../../core/PlatformManager";
 import { Vars } from "../../core/Vars";
 import { FriendRadio } from "../../data/enums";
+import type { LianHunChangeRecord, SetListEntry } from "../../data/equipSets";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { OfflineSummary, PetEntry } from "../../data/PlayerData";
@@ -52,12 +53,6 @@ const N_OFFLINE = NotifyId.OFFLINE_SUMMARY;
 /** The own player entity's user id, as far as the scene exposes it. */
 interface OwnPlayerIds {
   playerObject?: { userId?: Long };
-}
-
-/** Setters the link-soul data gets with its feature; skipped while it has none. */
-interface LianhunSetters {
-  updateLianHunEquip?(r: unknown): void;
-  setLianHunEquip?(r: unknown): void;
 }
 
 /** Applies the role's answers (module 8) and the membership, link-soul and small role modules. */
@@ -183,10 +178,10 @@ export class RoleControl implements IObserver {
         uim.show(VIP_EXPIRED_UI);
         break;
       case 81006:
-        (gd.lianhunEq as LianhunSetters | undefined)?.updateLianHunEquip?.(data);
+        gd.lianhunEq?.updateLianHunEquip(data as LianHunChangeRecord);
         break;
       case 81007:
-        (gd.lianhunEq as LianhunSetters | undefined)?.setLianHunEquip?.(data);
+        gd.lianhunEq?.setLianHunEquip(data as SetListEntry[]);
         break;
       case 204002:
         player.setXzInfo(data);

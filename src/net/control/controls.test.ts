@@ -1,3 +1,4 @@
+import "../../core/registerAllWindows";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
 import { GameStateManager } from "../../core/GameStateManager";
@@ -239,7 +240,9 @@ describe("the role information 8002", () => {
     const { steps } = trace(k);
     control("RoleControl").update(8002, baseInfo());
     expect(k.logs).toContain("重连成功");
-    expect(uim.openIds()).toEqual([201]);
+    // the main screen and its parts stay; the pop-ups close
+    expect(uim.openIds()).toContain(201);
+    expect(uim.openIds().filter((id) => id < 201 || id > 237)).toEqual([]);
     expect(k.events.filter(([id]) => id === 5)).toHaveLength(1);
     expect(gd.serv.reconnecting).toBe(false);
     expect(steps).toEqual(["setBaseInfo", "angler.init"]);

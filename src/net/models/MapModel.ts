@@ -1,6 +1,6 @@
 import { ModelBase } from "../ModelBase";
-import { MODULE67 } from "../protocol/messages/module67";
-import { MODULE67_REQUESTS, Relive } from "../protocol/messages/module67requests";
+import type { Long } from "../protocol/Long";
+import * as m from "../protocol/messages/module67";
 
 /** Module 67: what happens on the map outside of skills. */
 export class MapModel extends ModelBase {
@@ -18,12 +18,37 @@ export class MapModel extends ModelBase {
   readonly modelName = "MapModel";
 
   private constructor() {
-    super(new Map([...MODULE67, ...MODULE67_REQUESTS]));
+    super(m.MODULE67);
     this.regAnswers();
   }
 
   /** Revive; the revive dialog's cancel sends 1. */
   send25(kind: number, flag = false): void {
-    this.sendLayout(Relive, { kind }, flag);
+    this.sendLayout(m.Relive, { kind }, flag);
+  }
+
+  /** Drops `count` of a bag stack. */
+  send46(lid: Long, count: number, flag = false): void {
+    this.sendLayout(m.DropItem, { lid, count }, flag);
+  }
+
+  /** Digs at the treasure-map spot. */
+  send47(flag = false): void {
+    this.sendLayout(m.Dig, undefined, flag);
+  }
+
+  /** The healer's quick cure. */
+  send54(flag = false): void {
+    this.sendLayout(m.QuickCure, undefined, flag);
+  }
+
+  /** The pet picks up these drops. */
+  send69(ids: Long[], flag = false): void {
+    this.sendLayout(m.PickUpDrops, { ids }, flag);
+  }
+
+  /** One of the dig button's choices. */
+  send76(cfgId: number, flag = false): void {
+    this.sendLayout(m.DigChoice, { cfgId }, flag);
   }
 }

@@ -1,5 +1,8 @@
-// Placeholder until the shop module's catalogue lands.
-export class StoreModel {
+import { ModelBase } from "../ModelBase";
+import * as m from "../protocol/messages/module16";
+
+/** Module 16: the shops. */
+export class StoreModel extends ModelBase {
   private static _ins: StoreModel | null = null;
 
   static ins(): StoreModel {
@@ -7,5 +10,39 @@ export class StoreModel {
     return StoreModel._ins;
   }
 
-  send1(_goodsId: number, _count: number, _flag: number): void {}
+  static reset(): void {
+    StoreModel._ins = null;
+  }
+
+  readonly modelName = "StoreModel";
+
+  private constructor() {
+    super(m.MODULE16);
+    this.regAnswers();
+  }
+
+  /** Buys `count` of a goods row; callers pass 0 last. */
+  send1(storeId: number, count: number, extra: number, flag = false): void {
+    this.sendLayout(m.BuyGoods, { storeId, count, extra }, flag);
+  }
+
+  /** The goods of a shop. */
+  send2(shopId: number, flag = false): void {
+    this.sendLayout(m.ShopGoods, { shopId }, flag);
+  }
+
+  /** The limits of one goods row. */
+  send5(storeId: number, flag = false): void {
+    this.sendLayout(m.GoodsLimits, { storeId }, flag);
+  }
+
+  /** Refreshes the mystery shop: kind 0 free, 1 paid. */
+  send7(kind: number, shopId: number, flag = false): void {
+    this.sendLayout(m.RefreshShop, { kind, shopId }, flag);
+  }
+
+  /** The mystery shop's refresh counts. */
+  send15(flag = false): void {
+    this.sendLayout(m.RefreshCounts, undefined, flag);
+  }
 }

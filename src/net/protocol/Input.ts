@@ -1,6 +1,6 @@
 import { DecodeError } from "./DecodeError";
 import { Long } from "./Long";
-import { MAX_LENGTH_PREFIX_BYTES, MAX_VARINT_BYTES, utf8Decoder } from "./wire";
+import { MAX_LENGTH_PREFIX_BYTES, MAX_VARINT_BYTES, TWO_POW_32, utf8Decoder } from "./wire";
 
 // Byte forms: see wire.ts.
 
@@ -52,21 +52,29 @@ export class Input {
         return (z >>> 1) ^ -(z & 1);
       }
     }
-    // Wider: undo the zig-zag as we go (keep z/2, not z) so ±2^53 stays exact.
-    const negative = z & 1;
-    let half = z >>> 1;
-    let scale = 134217728; // 2^27
-    for (let i = 4; i < MAX_VARINT_BYTES; i++) {
-      if (p >= end) throw this.pastEnd(i + 1);
-      const byte = b[p++];
-      half += (byte & 0x7f) * scale;
-      if (byte < 0x80) {
-        this.pos = p;
-        return negative ? -half - 1 : half;
+    // Wider: gather the 64 bits as two uint32 halves, so every value the writer takes reads back exactly.
+    if (p >= end) throw this.pastEnd(5);
+    let byte = b[p++];
+    const lo = (z | ((byte & 0x0f) << 28)) >>> 0;
+    let hi = (byte & 0x7f) >>> 4;
+    for (let shift = 3; byte >= 0x80; shift += 7) {
+      if (p >= end) throw this.pastEnd((shift + 4) / 7 + 5);
+      byte = b[p++];
+      // The tenth byte holds the 64th bit only.
+      if (shift === 31 && byte > 1) {
+        throw new DecodeError(
+          byte < 0x80 ? "varint above 64 bits" : `varint longer than ${MAX_VARINT_BYTES} bytes`,
+          this.position,
+        );
       }
-      scale *= 128;
+      hi |= (byte & 0x7f) << shift;
     }
-    throw new DecodeError(`varint longer than ${MAX_VARINT_BYTES} bytes`, this.position);
+    this.pos = p;
+    hi >>>= 0;
+    // Undo the zig-zag: z >>> 1, negated and less one when the low bit is set; one rounding at the end.
+    const halfHi = hi >>> 1;
+    const halfLo = ((lo >>> 1) | (hi << 31)) >>> 0;
+    return lo & 1 ? -(halfHi * TWO_POW_32 + (halfLo + 1)) : halfHi * TWO_POW_32 + halfLo;
   }
 
   readLong(): Long {

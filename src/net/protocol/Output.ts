@@ -1,5 +1,5 @@
 import type { Long } from "./Long";
-import { MAX_VARINT_BYTES, utf8Encoder } from "./wire";
+import { MAX_VARINT_BYTES, TWO_POW_32, utf8Encoder } from "./wire";
 
 // Byte forms: see wire.ts.
 
@@ -30,7 +30,7 @@ export class Output {
   }
 
   /**
-   * Signed varint. Fractions are cut toward zero. Exact for every integer within ±2^53.
+   * Signed varint. Fractions are cut toward zero. Every integer double in [-(2^63), 2^63) is written exactly.
    * The flag is accepted for call compatibility and does not change the form.
    * @throws RangeError for NaN, infinities and values outside the signed 64-bit range.
    */
@@ -143,24 +143,28 @@ export class Output {
       return;
     }
     if (value < MIN_VARINT || value >= MAX_VARINT_EXCLUSIVE) throw new RangeError(`varint of ${value} exceeds 64 bits`);
-    // Zig-zag is 2m (+1 when negative) with m = v or -v-1; 2m+1 may not be a double, so split off the first group.
-    const negative = value < 0;
-    const m = negative ? -value - 1 : value;
+    // Zig-zag is 2a (positive) or 2a - 1 (negative) with a = |v|, exact as a double; -v - 1 is not, near 2^63.
+    // Work on the 64-bit result as two uint32 halves.
+    const a = Math.abs(value);
+    const ahi = Math.floor(a / TWO_POW_32);
+    const alo = a - ahi * TWO_POW_32;
+    let hi = ahi * 2 + (alo >= 0x80000000 ? 1 : 0);
+    let lo = (alo * 2) % TWO_POW_32;
+    if (value < 0) {
+      if (lo === 0) {
+        lo = TWO_POW_32 - 1;
+        hi -= 1;
+      } else lo -= 1;
+    }
     this.ensure(MAX_VARINT_BYTES);
     const b = this.buf;
     let p = this.len;
-    const first = (m % 64) * 2 + (negative ? 1 : 0);
-    let rest = Math.floor(m / 64);
-    if (rest === 0) {
-      b[p++] = first;
-    } else {
-      b[p++] = first | 0x80;
-      while (rest >= 0x80) {
-        b[p++] = (rest % 0x80) | 0x80;
-        rest = Math.floor(rest / 0x80);
-      }
-      b[p++] = rest;
+    while (hi > 0 || lo >= 0x80) {
+      b[p++] = (lo & 0x7f) | 0x80;
+      lo = ((lo >>> 7) | (hi << 25)) >>> 0;
+      hi = hi >>> 7;
     }
+    b[p++] = lo;
     this.len = p;
   }
 

@@ -3,8 +3,9 @@
  * `Input` reads them, the client and the stand-in server share both.
  *
  * - varint: signed, zig-zag mapped (0, -1, 1, -2, ... -> 0, 1, 2, 3, ...), then LEB128 (7 bits per
- *   byte, low group first, high bit set on every byte but the last). At most 10 bytes (64 bits).
- *   Every integer in [-(2^53), 2^53] round-trips exactly; larger magnitudes decode to the nearest
+ *   byte, low group first, high bit set on every byte but the last). At most 10 bytes (64 bits):
+ *   the tenth byte carries only the 64th bit, so it is 0 or 1. Every integer double in
+ *   [-(2^63), 2^63) round-trips exactly; a wider value read from a peer decodes to the nearest
  *   double. The boolean flag of `writeVarInt`/`readVarInt` does not change the form.
  * - Long: 8 bytes, big-endian two's complement (high 32 bits first).
  * - string: unsigned LEB128 byte count, then that many bytes of UTF-8. Invalid UTF-8 decodes with

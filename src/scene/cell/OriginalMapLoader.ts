@@ -1,6 +1,7 @@
 import { log } from "../../core/mainEnv";
 import { ResUrl } from "../../core/ResUrl";
 import { MapCacheManger } from "../../core/res/MapCacheManger";
+import { shownName } from "../../core/res/resName";
 import type { SpriteSheet } from "../../engine/display/SpriteSheet";
 import { RES } from "../../engine/res";
 import type { OriginalTile } from "./OriginalTile";
@@ -70,7 +71,7 @@ export class OriginalMapLoader {
     if (url === "") {
       if (!this.refused.has(sheet)) {
         this.refused.add(sheet);
-        log(`cell-map sheet ${JSON.stringify(sheet)} refused`);
+        log(`cell-map sheet ${shownName(sheet)} refused`);
       }
       return;
     }

@@ -12,6 +12,7 @@ import { ACTION_RUN, ACTION_STAND, Entity } from "./Entity";
 import { EntityDeadFsm } from "./fsm/EntityDeadFsm";
 import { EntityFreeFsm } from "./fsm/EntityFreeFsm";
 import { entityScene, freeCell, mainShown, settingOn, settingState } from "./links";
+import type { NormalEffect } from "./NormalEffect";
 import { EntityGroup } from "./records/GameObject";
 import { entityDirectory } from "./registry";
 import { SceneEffectManager } from "./SceneEffectManager";
@@ -61,6 +62,10 @@ export class AnimalEntity extends Entity {
   timeIndex = 0;
   /** The side last faced: true for left. */
   _lastLeftRight = false;
+  /** The heart effect over the figure, the gathering effect and the speech words, when it has them. */
+  _heart: NormalEffect | null = null;
+  _caijiEff: NormalEffect | null = null;
+  _words: unknown = null;
 
   constructor(uid = "", entityType = 0) {
     super(uid, entityType);
@@ -116,7 +121,7 @@ export class AnimalEntity extends Entity {
     let hat = headgear;
     let wpn = weapon;
     let weff = weaponEffect;
-    const hideHair = Logic.isHideHair(body);
+    const hideHair = this.hidesHair(body);
     if (hideHair) {
       hat = 0;
       wpn = 0;
@@ -142,6 +147,11 @@ export class AnimalEntity extends Entity {
     return changed;
   }
 
+  /** A body that hides the hair draws no headgear, weapon or weapon effect. */
+  protected hidesHair(body: number): boolean {
+    return Logic.isHideHair(body);
+  }
+
   /** A layer takes a model: added when empty, replaced when different; true when it changed. */
   protected applyLayer(layer: number, model: number): boolean {
     const a = this.animal;
@@ -159,7 +169,8 @@ export class AnimalEntity extends Entity {
     return true;
   }
 
-  override setAction(action: number, dir = -1, force = false): void {
+  /** Plays an action (with `once`, one time and then standing). */
+  override setAction(action: number, dir = -1, force = false, once = false): void {
     this.action = action;
     if (dir !== -1) this.dir = dir;
     const a = this.animal;
@@ -171,7 +182,7 @@ export class AnimalEntity extends Entity {
       if (speed !== 0) a._atkSpeed = speed;
     }
     const drawn = action === ACTION_DEATH ? this.dir : this.getRealDir(this.dir);
-    a.setAction(action, drawn, force);
+    a.setAction(action, drawn, force, once, once ? ACTION_STAND : -1);
   }
 
   /** The direction the figure is drawn in; kinds with fewer drawn directions map it. */
@@ -260,6 +271,19 @@ export class AnimalEntity extends Entity {
       h.plus = -1;
     }
     return hurtList;
+  }
+
+  clearHeart(): void {
+    this.removeEffect(this._heart);
+    this._heart = null;
+  }
+
+  /** Ends the heart and the gathering effect and drops the words. */
+  protected clearMarks(): void {
+    this.clearHeart();
+    this.removeEffect(this._caijiEff);
+    this._caijiEff = null;
+    this._words = null;
   }
 
   die(): void {

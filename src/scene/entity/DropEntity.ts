@@ -13,10 +13,10 @@ import { Long } from "../../net/protocol/Long";
 import { Entity } from "./Entity";
 import { bitmapNameWidth, NAME_FONT } from "./info/EntityInfo";
 import { showUrl } from "./info/plateTextures";
-import { freeDropPoint, settingOn } from "./links";
+import { freeDropPoint, itemEffects, settingOn } from "./links";
+import type { NormalEffect } from "./NormalEffect";
 import { DropObject } from "./records/DropObject";
 import { EntityType, type GameObject } from "./records/GameObject";
-import type { SceneEffect } from "./SceneEffect";
 import { SceneEffectManager } from "./SceneEffectManager";
 
 const COL_ID = "0";
@@ -26,6 +26,7 @@ const ICON_SIZE = 40;
 const NAME_Y = -ICON_SIZE - 22;
 const LAYER_EFFECT_ABOVE = 7;
 const SETTING_NO_DROP_EFFECT = 2020;
+const SETTING_ATTRACT = 2028;
 
 function num(v: unknown): number {
   const n = Number(v);
@@ -37,7 +38,7 @@ export class DropEntity extends Entity implements ILimitedPoolItem {
   _dropObject: DropObject | null = null;
   _icon: Bitmap | null = null;
   _nameTextField: BitmapLabel | null = null;
-  _dropeff: SceneEffect | null = null;
+  _dropeff: NormalEffect | null = null;
   _dPoint = new Point();
   tgLid: Long = Long.Zero;
   timeKey = 0;
@@ -151,9 +152,23 @@ export class DropEntity extends Entity implements ILimitedPoolItem {
     return this._icon?.texture ? this._icon : null;
   }
 
-  /** Effect off; the rest once: cell point, name, icon, record, then back into the pool. */
+  /** A drop being picked up flies from where its icon stands to the bag (setting 2028). */
+  checkAttractToBag(): void {
+    if (!settingOn(SETTING_ATTRACT)) return;
+    const set = gd.map?.attractLid;
+    if (!set?.delete(this.uid)) return;
+    const icon = this._icon;
+    if (!icon?.texture || !icon.parent) return;
+    const p = icon.localToGlobal(0, 0, this._dPoint);
+    if (!(p.x >= 0) || !(p.y >= 0)) return;
+    const name = this._dropObject?.dropdata?.[COL_ICON];
+    if (name != null && name !== "") itemEffects()?.add3(String(name), p.x, p.y);
+  }
+
+  /** Effect off and the attract check; the rest once: cell point, name, icon, record, then back into the pool. */
   override dispose(): void {
     this.clearDropeEff();
+    this.checkAttractToBag();
     if (this._disposed) return;
     const o = this._dropObject;
     if (o) freeDropPoint(o.gridX, o.gridY);

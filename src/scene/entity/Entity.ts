@@ -17,9 +17,9 @@ import type { EntityInfo } from "./info/EntityInfo";
 import { NAME_FONT } from "./info/EntityInfo";
 import { EntityInfoType } from "./info/EntityInfoType";
 import { entityScene, freeCell, holdCell } from "./links";
+import type { NormalEffect } from "./NormalEffect";
 import { FighterObject } from "./records/FighterObject";
 import type { GameObject } from "./records/GameObject";
-import type { SceneEffect } from "./SceneEffect";
 import { SceneEffectManager } from "./SceneEffectManager";
 import type { SkillResult } from "./SkillResult";
 import { footInView } from "./viewRect";
@@ -125,7 +125,7 @@ export class Entity implements IUpdateable, IUpdateLogicable {
   layerNo = -1;
   /** When a timed state hands back (logic ms). */
   _fsmEnd = 0;
-  _effects: SceneEffect[] = [];
+  _effects: NormalEffect[] = [];
   _disposed = false;
   private _attached = false;
 
@@ -387,17 +387,17 @@ export class Entity implements IUpdateable, IUpdateLogicable {
   }
 
   /** An effect placed on this entity (by the effect manager). */
-  addOwnEffect(e: SceneEffect): void {
+  addOwnEffect(e: NormalEffect): void {
     if (!this._effects.includes(e)) this._effects.push(e);
   }
 
   /** Forgets an effect that has ended. */
-  forgetEffect(e: SceneEffect): void {
+  forgetEffect(e: NormalEffect): void {
     const i = this._effects.indexOf(e);
     if (i >= 0) this._effects.splice(i, 1);
   }
 
-  removeEffect(e: SceneEffect | null | undefined): void {
+  removeEffect(e: NormalEffect | null | undefined): void {
     if (!e) return;
     this.forgetEffect(e);
     SceneEffectManager.Instance.removeEffect(e);
@@ -454,10 +454,12 @@ export class Entity implements IUpdateable, IUpdateLogicable {
     return this._hideDisplay;
   }
 
+  /** Hides or shows the figure and its plate by the visibility settings. */
   showOrHide(hide: boolean): void {
     if (this._hideDisplay === hide) return;
     this._hideDisplay = hide;
     this.checkDisplayInview();
+    this.checkInfoInview();
   }
 
   prepareSkillData(
@@ -531,7 +533,7 @@ export class Entity implements IUpdateable, IUpdateLogicable {
   /** Stands still after a walk. */
   protected standStill(): void {}
 
-  setAction(action: number, dir = -1, _force = false): void {
+  setAction(action: number, dir = -1, _force = false, _once = false): void {
     this.action = action;
     if (dir !== -1) this.dir = dir;
   }

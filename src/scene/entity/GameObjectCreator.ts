@@ -9,6 +9,7 @@ import { fillFighter, HeroObject } from "./records/FighterObject";
 import { EntityGroup, EntityType, fillCommon } from "./records/GameObject";
 import type { MonsterObject } from "./records/MonsterObject";
 import { NpcObject } from "./records/NpcObject";
+import type { OwnerInfo } from "./records/OwnerInfo";
 import type { PlayerObject } from "./records/PlayerObject";
 import { recordPools } from "./records/recordPools";
 
@@ -40,6 +41,11 @@ export class GameObjectCreator {
 
   static get playerPool(): LimitedPool<PlayerObject> {
     return recordPools.playerPool;
+  }
+
+  /** Boss owner records of the fight state. */
+  static get ownerInfo(): LimitedPool<OwnerInfo> {
+    return recordPools.ownerInfo;
   }
 
   /** Drop entities; a disposed drop comes back here. */

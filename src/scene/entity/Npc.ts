@@ -10,6 +10,9 @@ const ACTION_STAND = 1;
 
 /** An NPC (kind 5): its model on layer 0, under an NPC plate. */
 export class Npc extends AnimalEntity {
+  /** Marked as the NPC of a task. */
+  isTask = false;
+
   constructor(uid = "", entityType: number = EntityType.NPC) {
     super(uid, entityType);
     this.action = ACTION_STAND;
@@ -34,5 +37,18 @@ export class Npc extends AnimalEntity {
   /** The owner line of the plate. */
   updateGsName(text: string, colour?: number): void {
     this._entityInfo?.setTexts(EntityInfoType.NPCGS, text, true, colour);
+  }
+
+  /** Marks the NPC of a task with the task image above its name. */
+  setTask(flag: boolean): void {
+    this.isTask = flag;
+    const info = this._entityInfo;
+    if (info instanceof NpcInfo) info.setTask(flag);
+  }
+
+  override dispose(): void {
+    if (this._disposed) return;
+    this.clearMarks();
+    super.dispose();
   }
 }

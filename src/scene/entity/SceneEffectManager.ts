@@ -3,8 +3,9 @@ import { cm } from "../../core/ConfigManager";
 import { GameTime } from "../../core/GameTime";
 import { CacheManager } from "../../core/res/CacheManager";
 import { IDProvider } from "../../core/services/registers";
+import { BuffEffect } from "./BuffEffect";
 import type { Entity } from "./Entity";
-import { EffectMount, SceneEffect, SelectEffect } from "./SceneEffect";
+import { EffectMount, NormalEffect, SelectEffect } from "./NormalEffect";
 import { viewRect } from "./viewRect";
 
 /** Places effects on the scene's layers and on entities, and keeps them by id until they end. */
@@ -26,18 +27,23 @@ export class SceneEffectManager {
   readonly rect = viewRect;
   /** The shared selection mark, made on the first selection. */
   selectEffect: SelectEffect | null = null;
-  private readonly effects = new Map<number, SceneEffect>();
+  private readonly effects = new Map<number, NormalEffect>();
   /** Scene buff effects by their buff's uid text. */
-  private readonly buffEffects = new Map<string, SceneEffect>();
-  private readonly onEffectEnd = (e: SceneEffect): void => this.removeEffect(e);
+  private readonly buffEffects = new Map<string, NormalEffect>();
+  private readonly onEffectEnd = (e: NormalEffect): void => this.removeEffect(e);
 
   get count(): number {
     return this.effects.size;
   }
 
+  /** The effects placed now, in the order they were placed. */
+  placed(): IterableIterator<NormalEffect> {
+    return this.effects.values();
+  }
+
   /**
    * Places an effect of the table `effect` on a layer; returns it, or nothing when skipped. Play count -1 loops;
-   * `alpha` is in per cent; a delay in ms holds the start.
+   * `alpha` is in per cent; a delay in ms holds the start; `kind` is the effect's class.
    */
   addEffect(
     effectId: number,
@@ -56,13 +62,14 @@ export class SceneEffectManager {
     rotation = 0,
     attention = true,
     alpha = 100,
-  ): SceneEffect | undefined {
+    kind: new () => NormalEffect = NormalEffect,
+  ): NormalEffect | undefined {
     if (!attention && Capability.mobileUI) {
       if (CacheManager.Instance.cacheSize > Capability.ActionLoadSlow || Capability.onBack > 0) return undefined;
     }
     if (!cm.effect[String(effectId)]) return undefined;
     if (playCount !== -1 && !this.rect.contains(x, y)) return undefined;
-    const e = new SceneEffect();
+    const e = new kind();
     e.effectId = effectId;
     e.layer = layer;
     e.playCount = playCount;
@@ -84,7 +91,7 @@ export class SceneEffectManager {
 
   /**
    * An effect inside an entity's figure, moving with it: above the figure, or below it for `pos` 1. `layer` is
-   * kept for the callers that tell target effects apart.
+   * kept for the callers that tell target effects apart; `alpha` is in per cent.
    */
   addEntityEffect(
     entity: Entity | null | undefined,
@@ -95,9 +102,11 @@ export class SceneEffectManager {
     pos = 0,
     delaytime = 0,
     playCount = -1,
-  ): SceneEffect | undefined {
+    alpha = 100,
+  ): NormalEffect | undefined {
     if (!entity || !cm.effect[String(effectId)]) return undefined;
-    const e = new SceneEffect();
+    const e = new NormalEffect();
+    e.alpha = alpha / 100;
     e.effectId = effectId;
     e.layer = layer;
     e.mount = pos === 1 ? EffectMount.BELOW : EffectMount.ABOVE;
@@ -113,12 +122,19 @@ export class SceneEffectManager {
   }
 
   /** A scene buff's effect at a cell-free map position, replacing an older one of the same buff uid. */
-  addBuffEffect(uid: string, buffId: number, x: number, y: number, layer: number, count = -1): SceneEffect | undefined {
+  addBuffEffect(
+    uid: string,
+    buffId: number,
+    x: number,
+    y: number,
+    layer: number,
+    count = -1,
+  ): NormalEffect | undefined {
     const old = this.buffEffects.get(uid);
     if (old) this.removeEffect(old);
     const row = cm.buff[String(buffId)] as Record<string, unknown> | undefined;
     const effectId = Number(row?.effect ?? buffId);
-    const e = this.addEffect(effectId, null, x, y, layer, count);
+    const e = this.addEffect(effectId, null, x, y, layer, count, 0, null, 0, null, 1, 0, 0, 0, true, 100, BuffEffect);
     if (e) this.buffEffects.set(uid, e);
     return e;
   }
@@ -138,12 +154,12 @@ export class SceneEffectManager {
     return sel;
   }
 
-  getEffect(id: number): SceneEffect | undefined {
+  getEffect(id: number): NormalEffect | undefined {
     return this.effects.get(id);
   }
 
   /** Ends an effect and forgets it; the selection mark is only taken off its entity. */
-  removeEffect(e: SceneEffect | null | undefined): void {
+  removeEffect(e: NormalEffect | null | undefined): void {
     if (!e) return;
     if (e === this.selectEffect) {
       e.detach();
@@ -186,9 +202,10 @@ export class SceneEffectManager {
     }
   }
 
-  private register(e: SceneEffect): void {
+  private register(e: NormalEffect): void {
     e.id = IDProvider.getEntityInsID();
     e.onEnd = this.onEffectEnd;
+    e.release = this.onEffectEnd;
     this.effects.set(e.id, e);
   }
 }

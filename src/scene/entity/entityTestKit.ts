@@ -19,6 +19,8 @@ import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContai
 import { Long } from "../../net/protocol/Long";
 import { EntityManager, emIns, resetEntityManager } from "../EntityManager";
 import { WalkGrid } from "../grid/WalkGrid";
+import { SkillManager } from "../skill/SkillManager";
+import type { Entity } from "./Entity";
 import { GameObjectCreator } from "./GameObjectCreator";
 import { type EntityScene, setEntityScene } from "./links";
 import { SceneEffectManager } from "./SceneEffectManager";
@@ -30,12 +32,35 @@ export interface EntityKit {
   layers: DisplayObjectContainer[];
   /** Notifications of `gd.arpgInst`, as [id, data]. */
   notes: [number, unknown][];
-  scene: { mapId: number; mapCls: number; mapCancross: number; scrollX: number; scrollY: number };
+  scene: {
+    mapId: number;
+    mapCls: number;
+    mapCancross: number;
+    mapHidden: boolean;
+    scrollX: number;
+    scrollY: number;
+  };
   /** Advances the logic clock by `ms` in ticks of at most 16 ms and runs the manager's logic tick each time. */
   tick(ms: number): void;
+  /** Puts an entity on the figure layer at a cell's centre and lets one tick bring it into view. */
+  place<T extends Entity | null>(e: T, cell: readonly [number, number]): T;
 }
 
-const TABLES = ["monster", "effect", "title", "damage", "item", "global", "npc", "buff"] as const;
+const TABLES = [
+  "monster",
+  "effect",
+  "title",
+  "damage",
+  "item",
+  "global",
+  "npc",
+  "buff",
+  "ring",
+  "skillEffects",
+  "monsterSkillEffects",
+  "skill",
+  "task",
+] as const;
 
 type MutableData = { -readonly [K in keyof GameData]: GameData[K] };
 
@@ -56,6 +81,7 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
   resetEntityManager();
   GameObjectCreator.reset();
   SceneEffectManager.reset();
+  SkillManager.reset();
   EntityDisposeUtil.reset();
   GameTime.InstanceLogic.reset();
   const layers: DisplayObjectContainer[] = [];
@@ -64,7 +90,7 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
     l.name = `layer${i}`;
     layers.push(l);
   }
-  const scene = { mapId: 1001, mapCls: 1, mapCancross: 0, scrollX: 0, scrollY: 0 };
+  const scene = { mapId: 1001, mapCls: 1, mapCancross: 0, mapHidden: false, scrollX: 0, scrollY: 0 };
   const fake: Partial<EntityScene> = {
     getLayer: (n) => layers[n] ?? null,
     scrollX: () => scene.scrollX,
@@ -75,13 +101,14 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
     mapId: () => scene.mapId,
     mapCls: () => scene.mapCls,
     mapCancross: () => scene.mapCancross,
+    mapHidden: () => scene.mapHidden,
   };
   setEntityScene(fake);
   const em = EntityManager.init();
   const notes: [number, unknown][] = [];
   gd.arpgInst.addObserver({ update: (id, data) => notes.push([id, data]) });
   const clock = GameTime.InstanceLogic;
-  return {
+  const kit: EntityKit = {
     em,
     layers,
     notes,
@@ -95,7 +122,16 @@ export function startEntities(opts: { vars?: LaunchVars; mobile?: boolean } = {}
         left -= step;
       }
     },
+    place(e, cell) {
+      if (!e) return e;
+      em.enterToMapLayer(e, 6);
+      e.setPixelPosition(cell[0] * 48 + 24, cell[1] * 32 + 16);
+      e.setPosition(cell[0], cell[1]);
+      kit.tick(16);
+      return e;
+    },
   };
+  return kit;
 }
 
 /** Sets a role setting's state as the server would. */

@@ -22,6 +22,8 @@ export interface EntityScene {
   mapId(): number;
   mapCls(): number;
   mapCancross(): number;
+  /** The current map row hides the pets of type 8. */
+  mapHidden(): boolean;
 }
 
 type Loose = Record<string, unknown>;
@@ -49,6 +51,7 @@ const liveScene: EntityScene = {
   mapId: () => num(mapRow()?.id, num(gd.map?.curMapId)),
   mapCls: () => num(mapRow()?.cls),
   mapCancross: () => num(mapRow()?.cancross),
+  mapHidden: () => num(mapRow()?.hidden) > 0,
 };
 
 let scene: EntityScene = liveScene;
@@ -111,7 +114,7 @@ export interface ArpgInstView {
   /** The id of the selected gathering target's record; null when the selection is anything else. */
   findCaiJiid?: Long | null;
   mDialogNPC?: unknown;
-  ownerDic?: Record<string, unknown>;
+  ownerDic?: Record<string, { dispose?(): void }>;
   sendNotif(id: number, data?: unknown): void;
 }
 
@@ -125,4 +128,23 @@ export function escortCarUid(): string {
   if (lid == null) return "";
   const s = String(lid);
   return s === "0" ? "" : s;
+}
+
+// ---- the fly-to-bag effect ----
+
+/** The HUD's item effects as the drops use them. */
+export interface ItemFlyer {
+  /** An item icon flies from a stage point to the bag. */
+  add3(icon: string, stageX: number, stageY: number): void;
+}
+
+let itemFlyer: ItemFlyer | null = null;
+
+/** The item effects, once the main screen has installed them. */
+export function itemEffects(): ItemFlyer | null {
+  return itemFlyer;
+}
+
+export function setItemEffects(f: ItemFlyer | null): void {
+  itemFlyer = f;
 }

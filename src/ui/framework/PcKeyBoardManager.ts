@@ -73,7 +73,13 @@ export class PcKeyBoardEvent {
   constructor(
     readonly type: string,
     readonly keyVo: KeyVo,
+    private readonly source: { preventDefault(): void } | null = null,
   ) {}
+
+  /** The key's default action (the browser's help, reload ...) does not run. */
+  preventDefault(): void {
+    this.source?.preventDefault();
+  }
 
   get keyCode(): number {
     return this.keyVo.keyCode;
@@ -169,7 +175,7 @@ export class PcKeyBoardManager {
     const type = e.type === KeyboardEvent.KEY_DOWN ? PcKeyBoardEvent.PCKeyDown : PcKeyBoardEvent.PCKeyUp;
     const list = this.bindings.get(type);
     if (!list || list.length === 0) return;
-    const event = new PcKeyBoardEvent(type, new KeyVo(code, e.shiftKey, e.ctrlKey, e.altKey));
+    const event = new PcKeyBoardEvent(type, new KeyVo(code, e.shiftKey, e.ctrlKey, e.altKey), e);
     for (const b of list) {
       try {
         b.handler.call(b.owner, event);

@@ -77,6 +77,7 @@ export function itemNoticesOff(): boolean {
 export interface BagNoticeHost {
   sendReqUseItem?(count: number, itemId: number, extra: number, lid: unknown): void;
   updateWearEquipTipsInfo?(): void;
+  removeWearEquipTips?(view: unknown): void;
   removeCurSealEquipTips?(): void;
   bagDic?: Record<string, unknown>;
 }

@@ -90,6 +90,8 @@ export class NoticeWearEquipView extends NoticeItemView {
 
   override dispose(): void {
     this.stopTime();
+    // however it goes, it leaves the bag's queue
+    bagHost()?.removeWearEquipTips?.(this);
     super.dispose();
   }
 

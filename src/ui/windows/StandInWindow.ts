@@ -2,9 +2,8 @@
 
 import { Sprite } from "../../engine/display/Sprite";
 import { TextField } from "../../engine/display/TextField";
-import { parseMarkup } from "../../engine/text/markup";
-import { flowText } from "../../engine/text/TextRun";
 import { loadingTexts } from "../loadingTexts";
+import { markupText } from "../markupText";
 import type { UIData } from "../UIData";
 
 export class StandInWindow {
@@ -22,11 +21,6 @@ export class StandInWindow {
 
   /** Called when the manager closes the window, after it left its layer. */
   hide(): void {}
-}
-
-/** Plain text of mark-up from tables or the server: only the restricted parser's text reaches the screen. */
-export function markupText(source: string): string {
-  return flowText(parseMarkup(source));
 }
 
 /** The main game's loading window (11): a line of text and a progress bar. */

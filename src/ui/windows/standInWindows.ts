@@ -2,6 +2,12 @@
 // class name, so openers and tests see an open window. A real registration of the name replaces its stand-in;
 // delete the entry here when it lands.
 
+import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
+import { Sprite } from "../../engine/display/Sprite";
+import { TextField } from "../../engine/display/TextField";
+import { Component } from "../../engine/ui/Component";
+import { registerComponentKind } from "../../engine/ui/skin";
 import { UIBase } from "../framework/UIBase";
 import { registerStandInWindow } from "../framework/windowRegistry";
 import { UIData } from "../UIData";
@@ -54,16 +60,52 @@ class GameMemoryDialog extends UIBase {
   }
 }
 
-/** The main screens (201, 202): the calls the manager and the home state make on them. */
-class MainScreen extends UIBase {
-  showOrHideforMB(_visible: boolean): void {}
-  showOrHideMoney(_visible: boolean): void {}
+/** The random box's record as the dialog reads it. */
+interface RandomBoxResult {
+  cfgId?: number;
+  index?: number;
+  beans?: ({ index: number; itemId: number; count: number } | null)[];
+}
+
+/** The random-box dialog (783): a panel naming the box and the cell drawn; a later box arrives as 708. */
+class BagRandomBoxDialogPop extends UIBase {
+  static readonly PANEL_COLOR = 0x7a4a14;
+  private readonly panel = new Sprite();
+  private readonly label = new TextField();
+
+  constructor() {
+    super();
+    this.label.size = 20;
+    this.label.x = 24;
+    this.label.y = 24;
+    this.panel.addChild(this.label);
+    this.panel.x = 388;
+    this.panel.y = 220;
+    this.addChild(this.panel);
+  }
+
+  override refr(): void {
+    this.bindSubject(gd.bag);
+    this.draw(this.opd.data as RandomBoxResult | undefined);
+  }
+
+  override update(id: number, data?: unknown): void {
+    if (id === NotifyId.RANDOM_BOX_RESULT) this.draw(data as RandomBoxResult | undefined);
+  }
+
+  private draw(r: RandomBoxResult | undefined): void {
+    const g = this.panel.graphics;
+    g.clear();
+    g.beginFill(BagRandomBoxDialogPop.PANEL_COLOR);
+    g.drawRect(0, 0, 360, 200);
+    const won = r?.beans?.find((b) => b?.index === r.index);
+    this.label.text = `随机宝箱 ${r?.cfgId ?? 0}\n${won ? `${won.itemId} x${won.count}` : ""}`;
+  }
 }
 
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
+registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
-registerStandInWindow("MainUICtrl", MainScreen);
-registerStandInWindow("MainUICtrlB", MainScreen);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
@@ -76,3 +118,52 @@ for (const name of [
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
 }
+
+// Parts of the main screen that later issues build.
+
+/** The boss HP bar (209): the main screen places it and hands it the selected entity. */
+class BloodMainView extends StandInUI {
+  entity: unknown = null;
+
+  constructor() {
+    super();
+    this.width = 400;
+    this.height = 60;
+  }
+
+  setinfo(entity: unknown = null): void {
+    this.entity = entity;
+  }
+
+  setresize(): void {}
+}
+
+/** The activity buttons (217): the simplified display hides or shows them. */
+class ActiveButtonsUICtrl extends StandInUI {
+  shown = true;
+
+  changeShowOrHide(show: boolean): void {
+    this.shown = show;
+  }
+}
+
+registerStandInWindow("BloodMainView", BloodMainView);
+registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
+for (const name of [
+  "HomeUiDownCtrl",
+  "ChatMaxCtrl",
+  "ChatMinCtrl",
+  "HomeSmallMapCtrl",
+  "H5HomeUIDownCtrl",
+  "H5RightActiveCtrl",
+  "ChatPagePanel",
+  "HomeNewFakeVip",
+  "FirstChargeDialog",
+  "NewFirstChargezhigou",
+]) {
+  registerStandInWindow(name, class extends StandInUI {});
+}
+
+/** The first-charge bubble the activity area makes by name inside its buttons. */
+class FirstChargeDialog2 extends Component {}
+registerComponentKind("FirstChargeDialog2", FirstChargeDialog2);

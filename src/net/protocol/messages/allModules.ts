@@ -4,13 +4,23 @@ import { MODULE7 } from "./module7";
 import { MODULE8 } from "./module8";
 import { MODULE9 } from "./module9";
 import { MODULE10 } from "./module10";
+import { MODULE11 } from "./module11";
 import { MODULE13 } from "./module13";
+import { MODULE16 } from "./module16";
+import { MODULE39 } from "./module39";
 import { MODULE44 } from "./module44";
 import { MODULE67 } from "./module67";
-import { MODULE67_REQUESTS } from "./module67requests";
+import { MODULE69 } from "./module69";
 import { MODULE72 } from "./module72";
 import { MODULE73 } from "./module73";
+import { MODULE93 } from "./module93";
+import { MODULE112 } from "./module112";
 import { MODULE139 } from "./module139";
+import { MODULE187 } from "./module187";
+import { MODULE198 } from "./module198";
+import { MODULE199 } from "./module199";
+import { MODULE232 } from "./module232";
+import { MODULE236 } from "./module236";
 import { MODULE241 } from "./module241";
 
 // Every module table that exists, for the tools that decode any message (tests, the stand-in); a new table
@@ -25,11 +35,21 @@ export const MODULE_TABLES: readonly (readonly [module: number, table: ReadonlyM
   [13, MODULE13],
   [44, MODULE44],
   [67, MODULE67],
-  [67, MODULE67_REQUESTS],
   [72, MODULE72],
   [73, MODULE73],
   [139, MODULE139],
   [241, MODULE241],
+  [11, MODULE11],
+  [16, MODULE16],
+  [39, MODULE39],
+  [69, MODULE69],
+  [93, MODULE93],
+  [112, MODULE112],
+  [187, MODULE187],
+  [198, MODULE198],
+  [199, MODULE199],
+  [232, MODULE232],
+  [236, MODULE236],
 ];
 
 /** Every layout of every table, both ways, by message id. */

@@ -13,6 +13,7 @@ import {
 } from "./layout";
 import { MODULE1, MODULE1_GAME } from "./module1";
 import type { ChangeSetting, OfflineInfo, SettingList } from "./module8";
+import { sampleRecord } from "./sampleRecords";
 
 const bytesOf = <T>(layout: MessageLayout<T>, record: T) => {
   const out = new Output();
@@ -104,5 +105,19 @@ describe("catalogues", () => {
         .map((l) => l.id)
         .sort(),
     ).toEqual([1002, 1003, 1005, 1006, 1010, 1025, 1027, 1029]);
+  });
+});
+
+describe("every layout of every table", () => {
+  const cases = [...ALL_LAYOUTS.values()].flatMap((l) => [
+    [l.id, "optional parts present", l, true] as const,
+    [l.id, "optional parts absent", l, false] as const,
+  ]);
+
+  it.each(cases)("%i with %s reads back what was written, to the last byte", (_id, _name, layout, present) => {
+    const record = sampleRecord(layout, present);
+    const out = new Output();
+    writeMessage(layout, out, record);
+    expect(readWholeMessage(layout, new Input(out.bytes.slice()))).toStrictEqual(record);
   });
 });

@@ -123,6 +123,8 @@ type Writer = (output: Output, value: unknown) => void;
 export interface CompiledLayout<T> {
   read(input: Input): T;
   write(output: Output, record: T): void;
+  /** Fills a kept record in place; only layouts with fields have one. */
+  readInto?(input: Input, target: T): void;
 }
 
 const VALUE_READERS: Record<ValueKind, Reader> = {
@@ -195,6 +197,31 @@ function compileFieldsReader(fields: Fields): Reader {
   };
 }
 
+/**
+ * The in-place form of a field list's reader: every field of `target` is overwritten, an absent optional
+ * record deletes its field. Nested lists and records are read fresh.
+ */
+function compileFieldsInto(fields: Fields): (input: Input, target: unknown) => void {
+  const n = fields.length;
+  const names = fields.map((f) => f[0]);
+  const readers = fields.map((f) => compileReader(f[1]));
+  const absentable = fields.some(([, k]) => typeof k !== "string" && "optional" in k && typeof k.optional !== "string");
+  if (!absentable) {
+    return (input, target) => {
+      const record = target as Record<string, unknown>;
+      for (let i = 0; i < n; i++) record[names[i]!] = readers[i]!(input);
+    };
+  }
+  return (input, target) => {
+    const record = target as Record<string, unknown>;
+    for (let i = 0; i < n; i++) {
+      const v = readers[i]!(input);
+      if (v !== undefined) record[names[i]!] = v;
+      else delete record[names[i]!];
+    }
+  };
+}
+
 function compileWriter(kind: FieldKind): Writer {
   if (isValueKind(kind)) return VALUE_WRITERS[kind];
   if ("array" in kind) {
@@ -256,8 +283,13 @@ const EMPTY: CompiledLayout<unknown> = { read: () => undefined, write: () => {} 
 export function compileLayout<T>(layout: MessageLayout<T>): CompiledLayout<T> {
   let c = compiled.get(layout as MessageLayout<unknown>);
   if (!c) {
-    if (layout.fields) c = { read: compileFieldsReader(layout.fields), write: compileFieldsWriter(layout.fields) };
-    else if (layout.bare !== undefined) c = { read: compileReader(layout.bare), write: compileWriter(layout.bare) };
+    if (layout.fields) {
+      c = {
+        read: compileFieldsReader(layout.fields),
+        write: compileFieldsWriter(layout.fields),
+        readInto: compileFieldsInto(layout.fields),
+      };
+    } else if (layout.bare !== undefined) c = { read: compileReader(layout.bare), write: compileWriter(layout.bare) };
     else c = EMPTY;
     compiled.set(layout as MessageLayout<unknown>, c);
   }
@@ -276,6 +308,21 @@ export function readWholeMessage<T>(layout: MessageLayout<T>, input: Input): T {
     throw new DecodeError(`message ${layout.id} left ${input.bytesAvailable} bytes unread`, input.position);
   }
   return record;
+}
+
+/**
+ * Reads one whole payload into a record the caller keeps, so a hot answer allocates no record of its own.
+ * Throws like `readWholeMessage` (the target may then hold part of the lost frame's values; nobody has
+ * been told of them); a layout without fields has nothing to fill and throws at once.
+ */
+export function readWholeMessageInto<T>(layout: MessageLayout<T>, input: Input, target: T): T {
+  const into = compileLayout(layout).readInto;
+  if (!into) throw new Error(`message ${layout.id} has no fields to read in place`);
+  into(input, target);
+  if (input.bytesAvailable !== 0) {
+    throw new DecodeError(`message ${layout.id} left ${input.bytesAvailable} bytes unread`, input.position);
+  }
+  return target;
 }
 
 /**

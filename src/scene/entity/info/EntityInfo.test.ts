@@ -211,11 +211,12 @@ describe("text lines", () => {
     const [t0, t1] = [p._titles[0]!, p._titles[1]!];
     const h0 = t0.height;
     const h1 = t1.height;
-    // with a rank line j is 5
-    expect(t0.img!.y).toBe(70 + 13 - 0 - h0 - 5);
+    // titles stack from the top of the highest line: slot 0's bottom 5 above it, slot 1 above by the gap
+    expect(t0.img!.y).toBe(-158 - 5 - h0);
+    expect(t0.img!.y + h0).toBeLessThan(y(EntityInfoType.UNIONNAME));
     expect(t1.img!.y).toBe(t0.img!.y - h1 - 4);
     p.hideText(EntityInfoType.JUNXIANNAME);
-    expect(t0.img!.y).toBe(70 + 13 - 0 - h0 + 15);
+    expect(t0.img!.y).toBe(-138 - 5 - h0);
   });
 
   it.each([

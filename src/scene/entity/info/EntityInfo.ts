@@ -48,6 +48,10 @@ const LAYER_TXT = 10;
 const LAYER_TITLECON = 9;
 const TITLE_SLOTS = 4;
 const SMALL_TITLE = 3;
+/** The lowest title's bottom stands this far above the highest line. */
+const TITLE_LIFT = 5;
+const TITLE_ANIM_H = 30;
+const SMALL_TITLE_LIFT = 48;
 
 type Line = TextField | BitmapLabel;
 
@@ -672,59 +676,32 @@ export class EntityInfo {
     if (this._bloadBmps) this._bloadBmps.y = -this._posArr[0] + 5;
   }
 
-  private rankShift(): number {
-    return this.isTextShown(EntityInfoType.JUNXIANNAME) ? 5 : -15;
-  }
-
+  /**
+   * Title slots 0 to 2 stack upwards from the top of the highest shown line: slot 0's bottom 5 above it, each
+   * next slot above the one before by its height and the gap of row 28102 (animations count 30 high). The small
+   * title stands over the HP bar.
+   */
   private placeTitles(): void {
     const g = this.titleGap();
-    const j = this.rankShift();
-    const s = this.isTextShown(EntityInfoType.NICKNAME) ? 0 : 18;
-    let prevImg: number | null = null;
-    let prevAnim: number | null = null;
+    let top = -(this._posArr[SORTRULE.length - 1] ?? this._bloodY) - TITLE_LIFT;
     for (let slot = 0; slot < SMALL_TITLE; slot++) {
       const t = this._titles[slot];
-      if (!t) continue;
-      if (t.img) {
-        const h = t.height;
-        const y: number =
-          slot === 0 || prevImg === null
-            ? slot === 0
-              ? 70 + this.junxianY - this.iconY - h - j
-              : -this.iconY - h - j
-            : prevImg - h - g;
-        t.img.y = y;
-        prevImg = y;
-      } else if (t.anim) {
-        const y: number =
-          slot === 0
-            ? 105 - s + this.junxianY - this.iconY - j
-            : prevAnim === null
-              ? 105 + this.junxianY - this.iconY - j
-              : prevAnim - 30 - g;
-        t.anim.y = y;
-        prevAnim = y;
-      }
+      if (!t || (!t.img && !t.anim)) continue;
+      const h = t.img ? t.height : TITLE_ANIM_H;
+      const y = top - h;
+      if (t.img) t.img.y = y;
+      else if (t.anim) t.anim.y = y;
+      top = y - g;
     }
     const small = this._titles[SMALL_TITLE];
-    if (small?.img) small.img.y = this._bloodY - 48;
-    if (small?.anim) small.anim.y = this._bloodY - 48;
+    if (small?.img) small.img.y = -this._bloodY - SMALL_TITLE_LIFT;
+    if (small?.anim) small.anim.y = -this._bloodY - SMALL_TITLE_LIFT;
   }
 
-  /** Title images when the title type alone is placed. */
+  /** Title images when the title type alone is placed: the same stack. */
   private placeTitleImagesAlone(): void {
-    const g = this.titleGap();
-    let prev: number | null = null;
-    for (let slot = 0; slot < SMALL_TITLE; slot++) {
-      const t = this._titles[slot];
-      if (!t?.img) continue;
-      const h = t.height;
-      const y: number = prev === null ? -this.iconY - h + 5 : prev - h - g;
-      t.img.y = y;
-      prev = y;
-    }
-    const small = this._titles[SMALL_TITLE];
-    if (small?.img) small.img.y = this._bloodY;
+    this.sort();
+    this.placeTitles();
   }
 
   private placeFhLeftIcon(): void {

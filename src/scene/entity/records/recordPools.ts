@@ -1,12 +1,15 @@
 import { LimitedPool } from "../../../core/pool/Pool";
 import { MonsterObject } from "./MonsterObject";
+import { OwnerInfo } from "./OwnerInfo";
 import { PlayerObject } from "./PlayerObject";
 
 const MONSTER_POOL_SIZE = 200;
 const PLAYER_POOL_SIZE = 100;
+const OWNER_POOL_SIZE = 20;
 
 let monsters: LimitedPool<MonsterObject> | null = null;
 let players: LimitedPool<PlayerObject> | null = null;
+let owners: LimitedPool<OwnerInfo> | null = null;
 
 /** The pools of fighter records, made on first use (the record classes import this module). */
 export const recordPools = {
@@ -18,11 +21,18 @@ export const recordPools = {
     players ??= new LimitedPool(PlayerObject, PLAYER_POOL_SIZE);
     return players;
   },
-  /** Empties both pools (a new page in tests). */
+  /** Boss owner records. */
+  get ownerInfo(): LimitedPool<OwnerInfo> {
+    owners ??= new LimitedPool(OwnerInfo, OWNER_POOL_SIZE);
+    return owners;
+  },
+  /** Empties the pools (a new page in tests). */
   reset(): void {
     monsters?.clear();
     players?.clear();
+    owners?.clear();
     monsters = null;
     players = null;
+    owners = null;
   },
 };

@@ -1,0 +1,87 @@
+// The bag's scripted road: a test control that pushes a bag change with a better weapon for each entered
+// role's career, and the wear requests (13002) the client sends, kept with their uids.
+import { encodeFrame, Long, Output } from "../src/net/protocol";
+import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import { BagChange } from "../src/net/protocol/messages/module10";
+import { WearEquip } from "../src/net/protocol/messages/module13";
+import { BAG_ITEM_BEAN } from "../src/net/protocol/messages/records";
+import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
+import type { LoginRoad } from "./login";
+import type { MainConnectionRoad } from "./mainConnection";
+import type { DevServer, WsContext } from "./server";
+
+export const TEST_BETTER_WEAPON_PATH = "/test/main/better-weapon";
+export const TEST_WEAR_REQUESTS_PATH = "/test/main/wear-requests";
+
+/** The fixture weapon of each career (item table of the stand-in's configuration). */
+export const WEAPON_OF_CAREER: Readonly<Record<number, number>> = { 1: 2101, 2: 2102, 3: 2103 };
+/** The cell the pushed piece lands in. */
+const WEAPON_CELL = 7;
+/** A bag change that floats and offers its gains. */
+const ACTION_GAIN = 1;
+
+export interface WearRequest {
+  roleUid: string;
+  slot: number;
+  itemUid: string;
+}
+
+export interface BagScriptRoad {
+  readonly wearRequests: WearRequest[];
+  /** Pushes the better weapon to every entered connection; gives the pushed uids. */
+  pushBetterWeapon(): string[];
+}
+
+export function registerBagScript(
+  server: DevServer,
+  opts: { login: LoginRoad; mainConnection: MainConnectionRoad },
+): BagScriptRoad {
+  const wearRequests: WearRequest[] = [];
+  let nextUid = 880_001;
+
+  const careerOf = (uid: unknown): number | undefined => {
+    if (typeof uid !== "string") return undefined;
+    const created = opts.login.created.find((c) => c.role.uid === uid)?.role;
+    if (created) return created.career;
+    for (const account of opts.login.fixture.accounts) {
+      for (const roles of Object.values(account.roles)) {
+        const role = roles.find((r) => r.uid === uid);
+        if (role) return role.career;
+      }
+    }
+    return undefined;
+  };
+
+  const push = (ctx: WsContext): string | null => {
+    const itemId = WEAPON_OF_CAREER[careerOf(ctx.session.data.mainRole) ?? 0];
+    if (!itemId || ctx.socket.readyState !== ctx.socket.OPEN) return null;
+    const lid = Long.createLongFromNumber(nextUid++);
+    const out = new Output(128);
+    writeMessage(BagChange, out, {
+      action: ACTION_GAIN,
+      itemList: [blankRecord(BAG_ITEM_BEAN, { gridIndex: WEAPON_CELL, lid: lid, itemId: itemId, count: 1 })],
+      coinList: [],
+      removedIdList: [],
+      rockList: [],
+    });
+    ctx.socket.send(encodeFrame(BagChange.id, out));
+    return lid.toString();
+  };
+
+  const road: BagScriptRoad = {
+    wearRequests,
+    pushBetterWeapon: () =>
+      opts.mainConnection
+        .entered()
+        .map(push)
+        .filter((u): u is string => u !== null),
+  };
+
+  server.ws.onMessage(WearEquip.id, (_ctx, input) => {
+    const r = readMessage(WearEquip, input);
+    wearRequests.push({ roleUid: r.roleUid.toString(), slot: r.slot, itemUid: r.itemUid.toString() });
+  });
+  server.addRoute("GET", TEST_BETTER_WEAPON_PATH, () => ({ json: { pushed: road.pushBetterWeapon() } }));
+  server.addRoute("GET", TEST_WEAR_REQUESTS_PATH, () => ({ json: { requests: wearRequests } }));
+  return road;
+}

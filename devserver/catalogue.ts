@@ -1,0 +1,250 @@
+// The message catalogue on the stand-in: the bag and the worn equipment after the role's skills, scripted
+// answers of the bag, shop and recharge windows' requests, and two test routes: one pushes frames written
+// by their layouts, one lists the requests the stand-in decoded. Request payloads are kept, never logged.
+import { Long } from "../src/net/protocol";
+import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
+import {
+  type FieldKind,
+  type Fields,
+  type MessageLayout,
+  readMessage,
+  writeMessage,
+} from "../src/net/protocol/messages/layout";
+import { SkillList } from "../src/net/protocol/messages/module9";
+import * as m10 from "../src/net/protocol/messages/module10";
+import * as m13 from "../src/net/protocol/messages/module13";
+import * as m16 from "../src/net/protocol/messages/module16";
+import * as m39 from "../src/net/protocol/messages/module39";
+import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
+import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
+import type { DevServer, WsContext } from "./server";
+import { keepRequest } from "./ws";
+
+export const TEST_SEND_PATH = "/test/main/send";
+export const TEST_REQUESTS_PATH = "/test/main/requests";
+
+const L = (n: number) => Long.createLongFromNumber(n);
+
+const item = (gridIndex: number, lid: number, itemId: number, count: number): BagItemBean =>
+  blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
+
+/** The bag after login: four items, the first with every optional part, and some gold. */
+export const FIXTURE_BAG: m10.BagInfoMessage = {
+  emptyGridCount: 44,
+  maxGridCount: 48,
+  addGridCount: 0,
+  itemList: [
+    {
+      ...item(0, 9001, 30001, 20),
+      extraType: [1],
+      extraValue: [7],
+      jiPinBean: { power: 120, attributeType: [1, 2], attributeValue: [L(30), L(40)] },
+      fromBean: { type: 2, params: ["首领", "1001"] },
+      goals: [{ current: L(3), target: L(10) }],
+      itemStarBean: { lid: L(9001), level: 2, lockStar: 0 },
+      healStoneBean: { current: 50, max: 100 },
+      aliasBean: { name: "我的药", describe: "留着打首领" },
+    },
+    item(1, 9002, 30002, 5),
+    item(2, 9003, 30003, 1),
+    item(3, 9004, 143, 3),
+  ],
+  coinList: [{ itemId: 1, count: L(5000) }],
+};
+
+const worn = (index: number, lid: number, itemId: number): EquipEntry =>
+  blankRecord(EQUIP_ENTRY, { index, lid: L(lid), itemId, bind: 1 });
+
+/** The worn equipment after login: a weapon (server slot 1) and clothes (slot 5). */
+export const FIXTURE_EQUIP: m13.EquipInfoRecord = {
+  fightPower: L(800),
+  equipList: [worn(1, 8001, 20001), worn(5, 8002, 20002)],
+};
+
+const FIXTURE_STORAGE = { emptyGridCount: 48, maxGridCount: 48, itemList: [] };
+
+const goods = (storeId: number) => ({
+  storeId,
+  dayBuyNum: 0,
+  weekBuyNum: 0,
+  lifeBuyNum: 0,
+  serverDayBuyNum: 0,
+  serverLifeBuyNum: 0,
+  buyState: 1,
+  isDiscount: 0,
+});
+
+const FIXTURE_RECHARGE_IDS = [1, 2];
+const FIXTURE_DAY_PAY = { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 };
+
+export type LayoutFrame = readonly [layout: MessageLayout, record: unknown];
+
+/** Sends one frame written by its layout. */
+export function sendByLayout<T>(ctx: WsContext, layout: MessageLayout<T>, record: T): void {
+  ctx.send(layout.id, (out) => writeMessage(layout, out, record));
+}
+
+/** Sends several frames written by their layouts in one socket message. */
+export function sendManyByLayout(ctx: WsContext, frames: readonly LayoutFrame[]): void {
+  ctx.sendMany(frames.map(([layout, record]) => [layout.id, (out) => writeMessage(layout, out, record)] as const));
+}
+
+/** A JSON value that does not fit its field. */
+export class Misfit extends Error {
+  constructor(readonly field: string) {
+    super(`field ${field || "(record)"} does not fit`);
+  }
+}
+
+const INT_RANGE: Record<string, [number, number]> = {
+  varint: [-(2 ** 53), 2 ** 53],
+  short: [-32768, 32767],
+  byte: [-128, 255],
+};
+
+function valueFromJson(kind: FieldKind, v: unknown, at: string): unknown {
+  if (typeof kind === "string") {
+    switch (kind) {
+      case "long":
+        if (typeof v !== "string" || !/^-?\d{1,20}$/.test(v)) throw new Misfit(at);
+        return Long.createFromStr(v);
+      case "string":
+        if (typeof v !== "string") throw new Misfit(at);
+        return v;
+      case "boolean":
+        if (typeof v !== "boolean") throw new Misfit(at);
+        return v;
+      default: {
+        const [lo, hi] = INT_RANGE[kind]!;
+        if (typeof v !== "number" || !Number.isInteger(v) || v < lo || v > hi) throw new Misfit(at);
+        return v;
+      }
+    }
+  }
+  if ("array" in kind) {
+    if (!Array.isArray(v)) throw new Misfit(at);
+    return v.map((e, i) => valueFromJson(kind.array, e, `${at}[${i}]`));
+  }
+  if ("list" in kind) {
+    if (!Array.isArray(v)) throw new Misfit(at);
+    return v.map((e, i) => (e === null ? null : fieldsFromJson(kind.list, e, `${at}[${i}]`)));
+  }
+  if ("optional" in kind) {
+    if (v === null || v === undefined) return typeof kind.optional === "string" ? null : undefined;
+    return typeof kind.optional === "string"
+      ? valueFromJson(kind.optional, v, at)
+      : fieldsFromJson(kind.optional, v, at);
+  }
+  return fieldsFromJson(kind.record, v, at);
+}
+
+function fieldsFromJson(fields: Fields, v: unknown, at: string): Record<string, unknown> {
+  if (v === null || typeof v !== "object" || Array.isArray(v)) throw new Misfit(at);
+  const src = v as Record<string, unknown>;
+  const names = new Set(fields.map(([n]) => n));
+  for (const key of Object.keys(src)) if (!names.has(key)) throw new Misfit(at ? `${at}.${key}` : key);
+  const out: Record<string, unknown> = {};
+  for (const [name, kind] of fields) {
+    const path = at ? `${at}.${name}` : name;
+    const optionalRecord = typeof kind !== "string" && "optional" in kind && typeof kind.optional !== "string";
+    if (!(name in src) && !optionalRecord) throw new Misfit(path);
+    const value = valueFromJson(kind, src[name], path);
+    if (value !== undefined) out[name] = value;
+  }
+  return out;
+}
+
+/** The record of a layout from JSON (64-bit values as decimal text). @throws Misfit naming the field. */
+export function recordFromJson(layout: MessageLayout, json: unknown): unknown {
+  if (layout.fields) return fieldsFromJson(layout.fields, json, "");
+  if (layout.bare !== undefined) return valueFromJson(layout.bare, json, "");
+  if (json !== undefined && json !== null) throw new Misfit("");
+  return undefined;
+}
+
+/** A decoded record as JSON: 64-bit values as decimal text. */
+export function recordToJson(record: unknown): unknown {
+  if (record instanceof Long) return record.toString();
+  if (Array.isArray(record)) return record.map(recordToJson);
+  if (record && typeof record === "object") {
+    return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, recordToJson(v)]));
+  }
+  return record;
+}
+
+export interface CatalogueRoadOptions {
+  /** The connections that entered the game with a role. */
+  entered: () => WsContext[];
+  bag?: m10.BagInfoMessage;
+  equip?: m13.EquipInfoRecord;
+}
+
+export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): void {
+  const bag = opts.bag ?? FIXTURE_BAG;
+  const equip = opts.equip ?? FIXTURE_EQUIP;
+
+  // The skill list follows the role's state; the bag and the worn equipment follow the skills.
+  server.ws.onConnect((ctx) => {
+    const send = ctx.send.bind(ctx);
+    ctx.send = (id, write) => {
+      send(id, write);
+      if (id === SkillList.id) {
+        sendManyByLayout(ctx, [
+          [m10.BagInfo, bag],
+          [m13.EquipInfo, equip],
+        ]);
+      }
+    };
+  });
+
+  /** A scripted answer to a request, which is kept like the unscripted ones. */
+  const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) => {
+    server.ws.onMessage(layout.id, (ctx, input) => {
+      const req = readMessage(layout, input);
+      keepRequest(ctx.session, layout.id, req);
+      sendManyByLayout(ctx, reply(ctx, req));
+    });
+  };
+  answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
+  answer(m10.OpenStorage, () => [[m10.StorageInfo, FIXTURE_STORAGE]]);
+  answer(m16.ShopGoods, (_ctx, req) => [
+    [m16.StoreInfo, { state: 0, nextFreshTime: 0, storeClassId: req.shopId, storeInfo: [goods(req.shopId * 100 + 1)] }],
+  ]);
+  answer(m39.RechargeState, () => [
+    [m39.RechargeIds, FIXTURE_RECHARGE_IDS],
+    [m39.DayPay, FIXTURE_DAY_PAY],
+  ]);
+
+  server.addRoute("POST", TEST_SEND_PATH, (req) => {
+    let body: unknown;
+    try {
+      body = JSON.parse(req.body);
+    } catch {
+      return { status: 400, json: { error: "the body is not JSON" } };
+    }
+    const frames = (body as { frames?: unknown })?.frames;
+    if (!Array.isArray(frames) || frames.length === 0) return { status: 400, json: { error: "no frames" } };
+    const out: LayoutFrame[] = [];
+    for (const f of frames as { id?: unknown; record?: unknown }[]) {
+      const layout = typeof f?.id === "number" ? ALL_LAYOUTS.get(f.id) : undefined;
+      if (layout?.way !== "answer") return { status: 400, json: { error: "no answer layout", id: f?.id ?? null } };
+      try {
+        out.push([layout, recordFromJson(layout, f.record)]);
+      } catch (e) {
+        if (e instanceof Misfit) return { status: 400, json: { error: "misfit", id: layout.id, field: e.field } };
+        throw e;
+      }
+    }
+    const to = opts.entered();
+    for (const ctx of to) sendManyByLayout(ctx, out);
+    return { json: { sent: out.length, connections: to.length } };
+  });
+
+  server.addRoute("GET", TEST_REQUESTS_PATH, () => ({
+    json: {
+      requests: [...server.ws.connections].flatMap((c) =>
+        c.session.requests.map((r) => ({ session: c.session.id, id: r.id, record: recordToJson(r.record) })),
+      ),
+    },
+  }));
+}

@@ -1,0 +1,65 @@
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { createServer, type Server } from "node:net";
+import { fileURLToPath } from "node:url";
+import { afterEach, describe, expect, it } from "vitest";
+
+// The command line of the stand-in, as `npm start` runs it (without the build).
+
+const REPO = fileURLToPath(new URL("..", import.meta.url));
+const running: ChildProcess[] = [];
+const held: Server[] = [];
+
+afterEach(async () => {
+  for (const p of running.splice(0)) if (p.exitCode === null) p.kill("SIGKILL");
+  for (const s of held.splice(0)) await new Promise((r) => s.close(r));
+});
+
+function listenOn(port: number): Promise<Server> {
+  return new Promise((done, fail) => {
+    const s = createServer();
+    s.once("error", fail);
+    s.listen(port, "127.0.0.1", () => done(s));
+  });
+}
+
+async function freePort(): Promise<number> {
+  const s = await listenOn(0);
+  const port = (s.address() as { port: number }).port;
+  await new Promise((r) => s.close(r));
+  return port;
+}
+
+describe("the stand-in's command line", () => {
+  it("on a port in use prints one line and exits 1", async () => {
+    const port = await freePort();
+    held.push(await listenOn(port));
+    const r = spawnSync("node", ["--import", "tsx", "devserver/main.ts", "--port", String(port)], {
+      cwd: REPO,
+      encoding: "utf8",
+      timeout: 20_000,
+    });
+    expect(r.status).toBe(1);
+    expect(r.stderr).toBe(`port ${port} is in use; set PORT or --port\n`);
+  });
+
+  it("stopped through npm's process, leaves the port free", async () => {
+    const port = await freePort();
+    const npm = spawn("npm", ["run", "serve", "--", "--port", String(port)], { cwd: REPO, stdio: "pipe" });
+    running.push(npm);
+    let out = "";
+    npm.stdout.on("data", (b: Buffer) => (out += b.toString()));
+    const end = Date.now() + 20_000;
+    while (!out.includes("stand-in serving") && Date.now() < end) await new Promise((r) => setTimeout(r, 100));
+    expect(out).toContain(`127.0.0.1:${port}`);
+    npm.kill("SIGTERM");
+    await new Promise((r) => npm.once("exit", r));
+    // The server's own process may end a moment after npm's.
+    let free: Server | null = null;
+    while (!free && Date.now() < end) {
+      free = await listenOn(port).catch(() => null);
+      if (!free) await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(free).not.toBeNull();
+    if (free) held.push(free);
+  }, 30_000);
+});

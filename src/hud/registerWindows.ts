@@ -1,0 +1,21 @@
+// Registration of the main screen's windows; loaded once with the other folders' registrations.
+
+import { registerWindowClass } from "../ui/framework/windowRegistry";
+import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
+import { DigButtonCtrl } from "./windows/DigButtonCtrl";
+import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
+import { HomeUIVirtual } from "./windows/HomeUIVirtual";
+import { LuckBuffView } from "./windows/LuckBuffView";
+import { MainUICtrl } from "./windows/MainUICtrl";
+import { MainUICtrlB } from "./windows/MainUICtrlB";
+import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
+
+registerWindowClass("MainUICtrl", MainUICtrl);
+registerWindowClass("MainUICtrlB", MainUICtrlB);
+registerWindowClass("HomeUIRightCtrl", HomeUIRightCtrl);
+registerWindowClass("HomeUIVirtual", HomeUIVirtual);
+registerWindowClass("ActivityAdvanceCtrl", ActivityAdvanceCtrl);
+registerWindowClass("DigButtonCtrl", DigButtonCtrl);
+registerWindowClass("LuckBuffView", LuckBuffView);
+registerWindowClass("RandomSkillBtn1", RandomSkillBtn1);
+registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);

@@ -1,0 +1,4 @@
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+
+/** A plain layer container. */
+export class CLayerBase extends DisplayObjectContainer {}

@@ -1,0 +1,151 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { decodePng } from "./png";
+
+// A new player in chromium against the stand-in: the bag and the worn equipment the stand-in sends after the
+// skills reach the data root, and a pushed random box opens its dialog, which shows on the canvas.
+
+/** The random-box placeholder's panel colour. */
+const PANEL: readonly [number, number, number] = [0x7a, 0x4a, 0x14];
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+interface HookView {
+  state: number;
+  counts: Record<string, number>;
+  weapon: number;
+  cloth: number;
+  windows: number[];
+}
+
+/** What this test reads of the page's state hook. */
+interface Hook {
+  state: number;
+  openWindows(): number[];
+  gd?: {
+    bag?: { itemCount: Record<string, number> };
+    player?: { equipInfo?: Record<number, { itemId?: number } | undefined> };
+  };
+}
+
+async function view(page: Page): Promise<HookView | null> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __vok?: Hook }).__vok;
+    const gd = hook?.gd;
+    if (!hook || !gd?.bag || !gd.player) return null;
+    return {
+      state: hook.state,
+      counts: { ...gd.bag.itemCount },
+      weapon: gd.player.equipInfo?.[1]?.itemId ?? 0,
+      cloth: gd.player.equipInfo?.[5]?.itemId ?? 0,
+      windows: hook.openWindows(),
+    };
+  });
+}
+
+async function until(page: Page, what: string, pred: (v: HookView) => boolean, timeoutMs = 30_000): Promise<HookView> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await view(page);
+    if (v && pred(v)) return v;
+    if (Date.now() > end) throw new Error(`${what} never came; last: ${JSON.stringify(v)}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Pixels of the screenshot in the panel's colour, and a digest of what the other pixels inside its box show. */
+async function panel(page: Page, name: string): Promise<{ pixels: number; inside: string }> {
+  const img = decodePng(await screenshot(page, name));
+  let n = 0;
+  let x0 = img.width;
+  let y0 = img.height;
+  let x1 = 0;
+  let y1 = 0;
+  for (let i = 0; i < img.data.length; i += 4) {
+    if (img.data[i] === PANEL[0] && img.data[i + 1] === PANEL[1] && img.data[i + 2] === PANEL[2]) {
+      n++;
+      const p = i / 4;
+      const x = p % img.width;
+      const y = Math.floor(p / img.width);
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
+  }
+  const text: number[] = [];
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const i = (y * img.width + x) * 4;
+      if (img.data[i] !== PANEL[0] || img.data[i + 1] !== PANEL[1] || img.data[i + 2] !== PANEL[2])
+        text.push(y * img.width + x);
+    }
+  }
+  return { pixels: n, inside: text.join(",") };
+}
+
+const pushBox = (index: number) =>
+  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
+    method: "POST",
+    body: JSON.stringify({
+      frames: [
+        {
+          id: 10041,
+          record: {
+            cfgId: 7,
+            beans: [
+              { index: 1, itemId: 30001, count: 2 },
+              { index: 2, itemId: 30002, count: 1 },
+            ],
+            index,
+            announceId: 0,
+          },
+        },
+      ],
+    }),
+  });
+
+describe("the bag and equipment catalogue in the browser", () => {
+  it("fills the bag and the worn equipment after the map entry; a random box opens its dialog once", async () => {
+    let opened: OpenedPage | undefined;
+    try {
+      opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+      const { page } = opened;
+      const v = await until(page, "the map with the fixture bag", (x) => x.state === 8 && x.weapon !== 0);
+      expect(v.counts).toMatchObject({ 30001: 20, 30002: 5, 30003: 1, 143: 3 });
+      expect([v.weapon, v.cloth]).toEqual([20001, 20002]);
+      expect(v.windows).not.toContain(783);
+      expect((await panel(page, "catalogue-before-box.png")).pixels).toBe(0);
+
+      expect((await pushBox(1)).status).toBe(200);
+      const open = await until(page, "the random-box dialog", (x) => x.windows.includes(783));
+      await page.waitForTimeout(300);
+      // the panel is 360 by 200 stage pixels, drawn at least at that size on a 1280-wide page
+      const first = await panel(page, "catalogue-box.png");
+      expect(first.pixels).toBeGreaterThan(360 * 200 * 0.9);
+      expect(first.inside).not.toBe("");
+
+      expect((await pushBox(2)).status).toBe(200);
+      await page.waitForTimeout(500);
+      const after = await view(page);
+      expect(after?.windows).toEqual(open.windows);
+      // the open dialog shows the second box's item instead
+      const second = await panel(page, "catalogue-box-2.png");
+      expect(second.pixels).toBeGreaterThan(360 * 200 * 0.9);
+      expect(second.inside).not.toBe(first.inside);
+      expectNoPageErrors(opened);
+    } finally {
+      await opened?.context.close();
+    }
+  });
+});
