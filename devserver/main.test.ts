@@ -1,5 +1,8 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 
@@ -33,7 +36,10 @@ describe("the stand-in's command line", () => {
   it("on a port in use prints one line and exits 1", async () => {
     const port = await freePort();
     held.push(await listenOn(port));
-    const r = spawnSync("node", ["--import", "tsx", "devserver/main.ts", "--port", String(port)], {
+    // A root with a page, so no build has to exist for the one line to be all it says.
+    const root = mkdtempSync(join(tmpdir(), "vok-root-"));
+    writeFileSync(join(root, "index.html"), "<!doctype html>");
+    const r = spawnSync("node", ["--import", "tsx", "devserver/main.ts", "--port", String(port), "--root", root], {
       cwd: REPO,
       encoding: "utf8",
       timeout: 20_000,
