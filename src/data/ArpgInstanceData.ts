@@ -76,4 +76,10 @@ export class ArpgInstanceData extends DataBase {
   findNPCid?: number;
   cfgId?: number;
   createTime?: number;
+  /** The enemies of the faction battle or the siege instance. */
+  enemyArr?: unknown;
+  /** The blood-rush score record. */
+  xzkcCrazeRoleScore?: unknown;
+  /** The own damage on the world boss now. */
+  nowWorldBossAllDamage?: Long;
 }
