@@ -4,26 +4,47 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import { gd } from "../src/data/gd";
+import { CONTROLS } from "../src/net/control";
 import { BagControl } from "../src/net/control/BagControl";
 import {
+  AllstarbattleModel,
   BagModel,
+  CanyonHegemonyModel,
   CoreequipModel,
+  CrossSiegeModel,
   EquipModel,
   FightModel,
+  GamepvpModel,
   HuntModel,
   JewelryinlayModel,
   Leishen2Model,
   LeishenequipModel,
   MapModel,
+  MochaoModel,
+  PeakbattleModel,
   RechargeModel,
+  SiegeModel,
   StoreModel,
+  ThreevsthreeModel,
+  UnionModel,
+  WorldrankModel,
 } from "../src/net/models";
 import { NetManager } from "../src/net/NetManager";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
 import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
 import { Login, TryEnter } from "../src/net/protocol/messages/module1";
-import { FIXTURE_BAG, FIXTURE_EQUIP, registerCatalogueRoad, TEST_REQUESTS_PATH, TEST_SEND_PATH } from "./catalogue";
+import { sampleRecord } from "../src/net/protocol/messages/sampleRecords";
+import { WIRING } from "../src/net/wiring";
+import * as battle from "./battleFixtures";
+import {
+  FIXTURE_BAG,
+  FIXTURE_EQUIP,
+  recordToJson,
+  registerCatalogueRoad,
+  TEST_REQUESTS_PATH,
+  TEST_SEND_PATH,
+} from "./catalogue";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
 import { type DevServer, startServer } from "./server";
@@ -267,5 +288,175 @@ describe("the catalogue road", () => {
     const res = await post(body);
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject(named as object);
+  });
+});
+
+describe("the guild, PvP and battle modules on the catalogue road", () => {
+  /** Sends what the models write from now on as one socket message. */
+  function capture() {
+    const frames: Uint8Array[] = [];
+    vi.spyOn(NetManager.Instance, "sendMessage").mockImplementation((id, bytes) => {
+      const out = new Output();
+      out.writeBytes(bytes);
+      frames.push(encodeFrame(id, out));
+    });
+    return frames;
+  }
+
+  it("keeps every writer's request with its values", async () => {
+    const c = await enteredClient();
+    const frames = capture();
+    const writers: [number, () => void][] = [
+      [23004, () => UnionModel.ins().send4("青云阁", 1, 200)],
+      [23006, () => UnionModel.ins().send6("<b>公告</b>")],
+      [23010, () => UnionModel.ins().send10()],
+      [23035, () => UnionModel.ins().send35()],
+      [23036, () => UnionModel.ins().send36(500, "恭喜发财", 5)],
+      [23072, () => UnionModel.ins().send72()],
+      [23073, () => UnionModel.ins().send73(3)],
+      [23075, () => UnionModel.ins().send75(4)],
+      [23088, () => UnionModel.ins().send88(L(9001))],
+      [23128, () => UnionModel.ins().send128()],
+      [23138, () => UnionModel.ins().send138()],
+      [40008, () => SiegeModel.ins().send8(2)],
+      [40014, () => SiegeModel.ins().send14(5)],
+      [40017, () => SiegeModel.ins().send17(1000)],
+      [40020, () => SiegeModel.ins().send20()],
+      [40022, () => SiegeModel.ins().send22(0)],
+      [98002, () => ThreevsthreeModel.ins().send2(L(5))],
+      [98005, () => ThreevsthreeModel.ins().send5(L(6), false)],
+      [98006, () => ThreevsthreeModel.ins().send6(L(7))],
+      [98007, () => ThreevsthreeModel.ins().send7()],
+      [98008, () => ThreevsthreeModel.ins().send8()],
+      [98009, () => ThreevsthreeModel.ins().send9()],
+      [98010, () => ThreevsthreeModel.ins().send10()],
+      [98011, () => ThreevsthreeModel.ins().send11()],
+      [98012, () => ThreevsthreeModel.ins().send12()],
+      [98013, () => ThreevsthreeModel.ins().send13()],
+      [98015, () => ThreevsthreeModel.ins().send15()],
+      [98016, () => ThreevsthreeModel.ins().send16()],
+      [98018, () => ThreevsthreeModel.ins().send18(L(8))],
+      [98019, () => ThreevsthreeModel.ins().send19()],
+      [98020, () => ThreevsthreeModel.ins().send20()],
+      [98023, () => ThreevsthreeModel.ins().send23()],
+      [98025, () => ThreevsthreeModel.ins().send25(3)],
+      [98028, () => ThreevsthreeModel.ins().send28()],
+      [126001, () => GamepvpModel.ins().send1(15)],
+      [126003, () => GamepvpModel.ins().send3()],
+      [126017, () => GamepvpModel.ins().send17()],
+      [126023, () => GamepvpModel.ins().send23(-1)],
+      [126028, () => GamepvpModel.ins().send28(12)],
+      [126029, () => GamepvpModel.ins().send29("4294967302")],
+      [126030, () => GamepvpModel.ins().send30()],
+      [126034, () => GamepvpModel.ins().send34(15)],
+      [126035, () => GamepvpModel.ins().send35(0, 12, 43010)],
+      [126039, () => GamepvpModel.ins().send39(43010, 12051)],
+      [126045, () => GamepvpModel.ins().send45()],
+      [144013, () => CanyonHegemonyModel.ins().send13()],
+      [144014, () => CanyonHegemonyModel.ins().send14()],
+      [146003, () => CrossSiegeModel.ins().send3(7)],
+      [146008, () => CrossSiegeModel.ins().send8()],
+      [146010, () => CrossSiegeModel.ins().send10()],
+      [203001, () => PeakbattleModel.ins().send1()],
+      [215001, () => WorldrankModel.ins().send1(2)],
+      [215006, () => WorldrankModel.ins().send6(21501)],
+      [215007, () => WorldrankModel.ins().send7()],
+      [215008, () => WorldrankModel.ins().send8()],
+      [237001, () => MochaoModel.ins().send1()],
+      [237003, () => MochaoModel.ins().send3(2, 1)],
+      [237005, () => MochaoModel.ins().send5(0)],
+      [237008, () => MochaoModel.ins().send8(2)],
+      [237011, () => MochaoModel.ins().send11(1)],
+      [241001, () => AllstarbattleModel.ins().send1()],
+      [241002, () => AllstarbattleModel.ins().send2()],
+      [241004, () => AllstarbattleModel.ins().send4()],
+      [241006, () => AllstarbattleModel.ins().send6()],
+      [241008, () => AllstarbattleModel.ins().send8(4)],
+      [241009, () => AllstarbattleModel.ins().send9()],
+      [241011, () => AllstarbattleModel.ins().send11()],
+      [241015, () => AllstarbattleModel.ins().send15(L(1), L(2), 3)],
+    ];
+    const before = (await requests()).length;
+    for (const [, write] of writers) write();
+    c.ws.send(joinFrames(...frames));
+    let kept: { id: number; record: unknown }[] = [];
+    for (let i = 0; i < 100 && kept.length < writers.length; i++) {
+      kept = (await requests()).slice(before);
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(kept.map((r) => r.id)).toEqual(writers.map(([id]) => id));
+    const at = (id: number) => kept.find((r) => r.id === id)?.record;
+    expect([at(23004), at(23006), at(23036), at(23088)]).toEqual([
+      { name: "青云阁", kind: 1, autoAccept: 1, levelLimit: 200 },
+      { text: "<b>公告</b>" },
+      { amount: 500, message: "恭喜发财", count: 5 },
+      { recordId: "9001" },
+    ]);
+    expect([at(98005), at(126029), at(126035), at(126039), at(215006), at(241015)]).toEqual([
+      { leaderId: "6", accept: false },
+      { teamUid: "4294967302" },
+      { zero: 0, teamId: 12, instanceId: 43010 },
+      { cfgId: 43010, skillId: 12051 },
+      undefined,
+      { roleUid: "1", heroUid: "2", skillId: 3 },
+    ]);
+    // the scripted answers came back with their fixtures
+    const got = (id: number) => c.got.find(([g]) => g === id)?.[1];
+    await c.until(() => got(215004) !== undefined && got(215005) !== undefined);
+    expect([got(23005), got(98003), got(203002), got(237002), got(241005), got(215005), got(215004)]).toStrictEqual([
+      battle.FIXTURE_UNION,
+      battle.FIXTURE_TVT_TEAM,
+      battle.FIXTURE_PEAK,
+      battle.FIXTURE_NESTS,
+      battle.FIXTURE_LADDER,
+      battle.FIXTURE_WORLD_BOSS,
+      battle.FIXTURE_WORLD_BOSS_RESULT,
+    ]);
+    expect(lines.join("\n")).not.toContain("恭喜发财");
+    vi.restoreAllMocks();
+    c.close();
+  });
+
+  it("pushes every posted answer of these modules, which reaches its control", async () => {
+    const modules = [23, 40, 98, 126, 144, 146, 203, 215, 237, 241];
+    const answers = [...ALL_LAYOUTS.values()].filter(
+      (l) => l.way === "answer" && modules.includes(Math.trunc(l.id / 1000)),
+    );
+    const c = await enteredClient();
+    const from = c.got.length;
+    const res = await post({ frames: answers.map((l) => ({ id: l.id, record: recordToJson(sampleRecord(l, true)) })) });
+    expect(res.status).toBe(200);
+    await c.until(() => c.got.length >= from + answers.length);
+    const got = c.got.slice(from);
+    expect(got.map(([id]) => id)).toEqual(answers.map((l) => l.id));
+    expect(got.map(([, r]) => r)).toStrictEqual(answers.map((l) => sampleRecord(l, true)));
+    // every answer's control takes it without a fault, on data objects that record what they are told
+    const told: string[] = [];
+    const recorder = (name: string) =>
+      new Proxy({} as Record<string, unknown>, {
+        get: (t, p) => (typeof p !== "string" || p in t ? Reflect.get(t, p) : () => void told.push(`${name}.${p}`)),
+      });
+    for (const f of [
+      "union",
+      "angler",
+      "inst",
+      "arpgInst",
+      "honourbattle",
+      "tvt",
+      "kuafusbk",
+      "mochao",
+      "allStarBattle",
+      "player",
+    ])
+      (gd as Record<string, unknown>)[f] = recorder(f);
+    for (const [id, record] of got) {
+      const module = Math.trunc(id / 1000);
+      const name = WIRING.find((w) => w.modules.includes(module) && CONTROLS[w.control])!.control;
+      expect(() => CONTROLS[name]!().update(id, record), `${id}`).not.toThrow();
+    }
+    expect(told).toEqual(
+      expect.arrayContaining(["union.updateUnionInfo", "tvt.setTeamInfo", "allStarBattle.updateRoleHp"]),
+    );
+    c.close();
   });
 });

@@ -14,9 +14,16 @@ import { SkillList } from "../src/net/protocol/messages/module9";
 import * as m10 from "../src/net/protocol/messages/module10";
 import * as m13 from "../src/net/protocol/messages/module13";
 import * as m16 from "../src/net/protocol/messages/module16";
+import * as m23 from "../src/net/protocol/messages/module23";
 import * as m39 from "../src/net/protocol/messages/module39";
+import * as m98 from "../src/net/protocol/messages/module98";
+import * as m203 from "../src/net/protocol/messages/module203";
+import * as m215 from "../src/net/protocol/messages/module215";
+import * as m237 from "../src/net/protocol/messages/module237";
+import * as m241 from "../src/net/protocol/messages/module241";
 import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
+import * as battle from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
 import { keepRequest } from "./ws";
 
@@ -214,6 +221,14 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     [m39.RechargeIds, FIXTURE_RECHARGE_IDS],
     [m39.DayPay, FIXTURE_DAY_PAY],
   ]);
+  // guild, team battle, peak battle, nests, ladder and world boss
+  answer(m23.UnionInfoQuery, () => [[m23.UnionInfo, battle.FIXTURE_UNION]]);
+  answer(m98.TeamQuery, () => [[m98.TvtTeam, battle.FIXTURE_TVT_TEAM]]);
+  answer(m203.PeakPanel, () => [[m203.PeakData, battle.FIXTURE_PEAK]]);
+  answer(m237.NestList, () => [[m237.NestInfo, battle.FIXTURE_NESTS]]);
+  answer(m241.PanelQuery, () => [[m241.LadderState, battle.FIXTURE_LADDER]]);
+  answer(m215.BossInfoQuery, () => [[m215.BossInfo, battle.FIXTURE_WORLD_BOSS]]);
+  answer(m215.BossChallenge, () => [[m215.BossResult, battle.FIXTURE_WORLD_BOSS_RESULT]]);
 
   server.addRoute("POST", TEST_SEND_PATH, (req) => {
     let body: unknown;

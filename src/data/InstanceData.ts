@@ -4,8 +4,8 @@ import { DataBase } from "./DataBase";
 export class InstanceData extends DataBase {
   /** Cleared when a map stay starts. */
   isShield?: boolean;
-  /** The siege score. */
-  sbkScore?: number;
+  /** The own siege score and the score rewards claimed. */
+  sbkScore?: { personScore: number; hasReward: number[] };
   /** Global item id -> use count. */
   itemUseMark: Record<number, number> = {};
 

@@ -351,6 +351,56 @@ export const NotifyId = {
   WORLD_BOSS_RANK: 829,
   /** `PlayerData`: the world-boss information arrived. */
   WORLD_BOSS_INFO: 830,
+  /** `UnionData`: the rejoin cool-down arrived. */
+  UNION_JOIN_CD: 45,
+  /** `UnionData`: guild answer 23047; the record. */
+  UNION_ANSWER_23047: 57,
+  /** `UnionData`: guild answer 23038; the record. */
+  UNION_ANSWER_23038: 58,
+  /** `UnionData`: the guild's extension value changed. */
+  UNION_EXTEND: 693,
+  /** `UnionData`: guild answer 23139; the record. */
+  UNION_ANSWER_23139: 819,
+  /** `UnionData`: answer 157002; the record. */
+  UNION_ANSWER_157002: 682,
+  /** `InstanceData`: the own siege score arrived. */
+  SBK_SCORE: 292,
+  /** `HonourBattleData`: whether the cross-server event is open. */
+  HONOUR_OPEN: 617,
+  /** `TvTData`: the last start of matching. */
+  TVT_MATCH_START: 852,
+  /** `KuafuData`: the cross-server state changed. */
+  KUAFU_STATE: 527,
+  /** `PlayerData`: the total damage on the world boss changed. */
+  WORLD_BOSS_DAMAGE: 831,
+  /** `ArpgInstanceData`: faction-battle answer 79002; the record. */
+  BIQI_79002: 470,
+  /** `ArpgInstanceData`: the faction-battle enemies. */
+  BIQI_ENEMIES: 471,
+  /** `ArpgInstanceData`: faction-battle answer 79005; the record. */
+  BIQI_79005: 472,
+  /** `ArpgInstanceData`: the own faction-battle rank; the record. */
+  BIQI_RANK: 473,
+  /** `ArpgInstanceData`: faction-battle answer 79006; the record. */
+  BIQI_79006: 474,
+  /** `ArpgInstanceData`: the faction-battle ranking. */
+  BIQI_RANK_DATA: 475,
+  /** `ArpgInstanceData`: the faction-battle kill count. */
+  BIQI_KILLS: 476,
+  /** `ArpgInstanceData`: the blood-rush buff id. */
+  XZKC_BUFF: 478,
+  /** `ArpgInstanceData`: blood-rush answer 233002; the record. */
+  XZKC_233002: 479,
+  /** `ArpgInstanceData`: the blood-rush score. */
+  XZKC_SCORE: 480,
+  /** `ArpgInstanceData`: the blood-rush ranking. */
+  XZKC_RANK: 481,
+  /** `ArpgInstanceData`: the blood-rush kill count. */
+  XZKC_KILLS: 482,
+  /** `ArpgInstanceData`: the all-star battle's fighters changed. */
+  ALL_STAR_BATTLE_INFO: 937,
+  /** `ArpgInstanceData`: the all-star battle skills changed. */
+  ALL_STAR_BATTLE_SKILLS: 938,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -118,3 +118,11 @@ export function pixelStats(img: RgbaImage): PixelStats {
   for (const c of counts.values()) top = Math.max(top, c);
   return { width: img.width, height: img.height, differing: n ? 1 - top / n : 0, colours: Math.min(counts.size, 1000) };
 }
+
+/** How many pixels have exactly this colour. */
+export function countRgb(img: RgbaImage, [r, g, b]: readonly [number, number, number]): number {
+  let n = 0;
+  const d = img.data;
+  for (let i = 0; i < d.length; i += 4) if (d[i] === r && d[i + 1] === g && d[i + 2] === b) n++;
+  return n;
+}

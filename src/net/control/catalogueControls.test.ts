@@ -1,8 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameTime } from "../../core/GameTime";
+import { Html } from "../../core/Html";
+import { TimeOutManager } from "../../core/TimeOutManager";
 import { type GameData, gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
+import { EntityManager, emIns } from "../../scene/EntityManager";
 import { GameSceneManager } from "../../scene/GameSceneManager";
+import { UIData } from "../../ui/UIData";
+import * as m23 from "../protocol/messages/module23";
+import * as m40 from "../protocol/messages/module40";
+import * as m98 from "../protocol/messages/module98";
+import * as m126 from "../protocol/messages/module126";
+import * as m215 from "../protocol/messages/module215";
+import * as m237 from "../protocol/messages/module237";
+import * as m241 from "../protocol/messages/module241";
 import "../../ui/windows/standInWindows";
 import { uim } from "../../ui/UIManager";
 import { GameObserverManager } from "../GameObserverManager";
@@ -371,5 +383,377 @@ describe("controls of the modules whose models come later", () => {
     stub({ forge: {}, angler: {}, compoundData: {}, trea: {}, arpgInst: {}, bag: {}, csbaoyu: {} });
     control(name).update(id, rec);
     expect(calls).toEqual(expected);
+  });
+});
+
+// guild, siege, PvP and battle-event controls
+
+/** Window shows and hides, logged among the data calls (and still carried out). */
+function logWindows(): void {
+  const show = uim.show.bind(uim);
+  const hide = uim.hide.bind(uim);
+  // only the control's own calls: the manager's companions are its business
+  let depth = 0;
+  vi.spyOn(uim, "show").mockImplementation((id, data = null, notPopUp = false) => {
+    if (depth === 0) calls.push(["uim", "show", id, ...(data ? [data.data, ...data.args] : [])]);
+    depth++;
+    try {
+      return show(id, data, notPopUp);
+    } finally {
+      depth--;
+    }
+  });
+  vi.spyOn(uim, "hide").mockImplementation((id) => {
+    if (depth === 0) calls.push(["uim", "hide", id]);
+    depth++;
+    try {
+      hide(id);
+    } finally {
+      depth--;
+    }
+  });
+}
+
+describe("UnionControl", () => {
+  const rec = {};
+  const reward = (...counts: number[]) => ({ itemBean: counts.map((count) => ({ itemId: 4, count })) });
+  const rank = (type: number) => ({ type, unionInfos: [], personInfos: [], allPersonInfos: [] });
+
+  it.each<[string, number, MessageLayout | undefined, unknown, Call[]]>([
+    ["23002 a plain row", 23002, m23.UnionListState, rec, [["union", "updateUnionListState", rec]]],
+    [
+      "23005 the guild, then its red dots",
+      23005,
+      undefined,
+      rec,
+      [
+        ["union", "updateUnionInfo", rec],
+        ["angler", "checkUnionAngler"],
+      ],
+    ],
+    [
+      "23013 a rename",
+      23013,
+      m23.UnionRenamed,
+      rec,
+      [
+        ["uim", "hide", 506],
+        ["union", "changeUnionName"],
+        ["uim", "show", 506],
+      ],
+    ],
+    ...[23015, 23060].map(
+      (id) =>
+        [
+          `${id} a leave`,
+          id,
+          m23.UnionLeft,
+          rec,
+          [
+            ["union", "clearUnionInfo"],
+            ["union", "changeUnionName"],
+            ["uim", "hide", 506],
+            ["uim", "show", 506, undefined, 0],
+            ["angler", "checkUnionAngler"],
+          ],
+        ] as [string, number, MessageLayout, unknown, Call[]],
+    ),
+    ...[23064, 23066, 23068].map(
+      (id, i) =>
+        [`${id} a storage change`, id, undefined, rec, [["union", "updateStorage", i + 1, rec]]] as [
+          string,
+          number,
+          undefined,
+          unknown,
+          Call[],
+        ],
+    ),
+    ["23071 the rejoin cool-down", 23071, m23.JoinCd, 12, [["union", "sendNotif", NotifyId.UNION_JOIN_CD]]],
+    ["23108 with every count 0", 23108, m23.AssistReward, reward(0, 0), []],
+    ["23108 with a count 1", 23108, m23.AssistReward, reward(0, 1), [["uim", "show", 839, reward(0, 1)]]],
+    [
+      "23047 relayed, then the red dots",
+      23047,
+      undefined,
+      rec,
+      [
+        ["union", "sendNotif", 57, rec],
+        ["angler", "checkUnionAngler"],
+      ],
+    ],
+    ["23025 nothing", 23025, undefined, rec, []],
+    ["40006 of type 2", 40006, m40.SiegeCurRank, rank(2), [["union", "getSbkCurRankInfo", rank(2)]]],
+    [
+      "40006 of type 1",
+      40006,
+      m40.SiegeCurRank,
+      rank(1),
+      [
+        ["union", "getSbkCurRankInfo", rank(1)],
+        ["uim", "show", 528, []],
+      ],
+    ],
+    ["157005 the guild-boss result", 157005, undefined, rec, [["uim", "show", 810, rec, 30]]],
+  ])("%s", (_name, id, layout, record, expected) => {
+    start();
+    const union = { joinCd: 0 };
+    stub({ union, angler: {}, map: { config: { id: 5, cls: 30 } } });
+    logWindows();
+    if (layout) deliver(id, layout, record);
+    else control("UnionControl").update(id, record);
+    expect(calls).toEqual(expected);
+    if (id === 23071) expect(union.joinCd).toBe(12);
+  });
+
+  it("stores the siege score, the enemies and the application flag where they belong", () => {
+    start();
+    const inst: Record<string, unknown> = {};
+    const arpgInst: Record<string, unknown> = {};
+    const angler: Record<string, unknown> = { union_apply: 0 };
+    stub({ union: {}, inst, arpgInst, angler });
+    deliver(40007, m40.SiegeScore, { personScore: 80, hasReward: [1] });
+    deliver(40012, m40.SiegeEnemies, [L(3)]);
+    deliver(23026, m23.UnionApplyFlag, 1);
+    expect([inst.sbkScore, arpgInst.enemyArr, angler.union_apply]).toStrictEqual([
+      { personScore: 80, hasReward: [1] },
+      [L(3)],
+      1,
+    ]);
+    expect(calls).toEqual([
+      ["inst", "sendNotif", NotifyId.SBK_SCORE],
+      ["angler", "checkUnionAngler"],
+    ]);
+  });
+});
+
+describe("PvpBattleControl", () => {
+  const at = (ms: number) => {
+    const t = new GameTime();
+    t.advance(ms);
+    TimeOutManager.instance.update(t);
+  };
+  const result = (hurt: number) => ({ duplicateId: 1, itemBean: [{ itemId: 5, count: 2 }], hurt: L(hurt) });
+  const shows775 = () => calls.filter(([t, m, id]) => t === "uim" && m === "show" && id === 775);
+
+  it("opens the world-boss result a second after its answer, not at once", () => {
+    start();
+    TimeOutManager.reset();
+    logWindows();
+    at(0);
+    deliver(215004, m215.BossResult, result(9));
+    at(999);
+    expect(uim.getUI(775)).toBeNull();
+    at(1000);
+    expect(uim.getUI(775)?.opd.data).toStrictEqual(result(9));
+    expect(shows775()).toHaveLength(1);
+  });
+
+  it("a second result before then replaces the first: one window, a second after the second", () => {
+    start();
+    TimeOutManager.reset();
+    logWindows();
+    at(0);
+    deliver(215004, m215.BossResult, result(1));
+    at(500);
+    deliver(215004, m215.BossResult, result(2));
+    at(1000);
+    expect(uim.getUI(775)).toBeNull();
+    at(1499);
+    expect(uim.getUI(775)).toBeNull();
+    at(1500);
+    at(3000);
+    expect(shows775()).toEqual([["uim", "show", 775, result(2)]]);
+  });
+
+  it("126009 opens the ranking before its setter; 126010, 126037 and 215003 store their values", () => {
+    start();
+    const honourbattle: Record<string, unknown> = { isopen: 0 };
+    const arpgInst: Record<string, unknown> = {};
+    stub({ honourbattle, arpgInst, player: {}, tvt: {} });
+    logWindows();
+    deliver(126009, m126.ResultRank, {});
+    deliver(126010, m126.PvpOpen, true);
+    deliver(126037, m126.MyCamp, 2);
+    deliver(215003, m215.BossAllDamage, L(77));
+    deliver(126043, m126.TvtDuplicate, { duplicateInfoBean: [{ rid: L(1), camp: 2 }] });
+    expect([honourbattle.isopen, honourbattle.myCamp, arpgInst.nowWorldBossAllDamage]).toStrictEqual([1, 2, L(77)]);
+    expect(calls).toEqual([
+      ["uim", "show", 741],
+      ["honourbattle", "resultRank", {}],
+      ["honourbattle", "sendNotif", NotifyId.HONOUR_OPEN],
+      ["player", "sendNotif", NotifyId.WORLD_BOSS_DAMAGE],
+      ["tvt", "updateTvtDuplicateInfo", { duplicateInfoBean: [{ rid: L(1), camp: 2 }] }],
+    ]);
+  });
+});
+
+describe("BiQiControl", () => {
+  /** A player entity as the group assignment sees it. */
+  const player = (uid: string, league = 0) => {
+    const playerObject = { league };
+    return {
+      uid,
+      playerObject,
+      get league() {
+        return playerObject.league;
+      },
+      setNameColor: (color: number) => void calls.push(["player " + uid, "setNameColor", color]),
+    };
+  };
+
+  afterEach(() => {
+    if (emIns) {
+      emIns._entityDic = {};
+      emIns._playerDic = {};
+    }
+  });
+
+  function onMap(...players: ReturnType<typeof player>[]) {
+    EntityManager.init();
+    const em = emIns!;
+    em._entityDic = {};
+    em._playerDic = {};
+    for (const p of players) {
+      (em._entityDic as Record<string, unknown>)[p.uid] = p;
+      (em._playerDic as Record<string, unknown>)[p.uid] = p;
+    }
+  }
+
+  it.each<[string, string[], string[], ReturnType<typeof player>[], number, Call[]]>([
+    ["a uid with no entity changes nothing for it", ["12"], [], [], 1, []],
+    ["the own uid sets the own side without an own entity", [], ["7"], [], 2, []],
+    [
+      "names follow the side: the own side grey, the other red",
+      ["7", "12"],
+      ["13"],
+      [player("7"), player("12"), player("13"), player("14", 2)],
+      1,
+      [
+        ["player 7", "setNameColor", 0xd9d9d9],
+        ["player 12", "setNameColor", 0xd9d9d9],
+        ["player 13", "setNameColor", Html.New165],
+        ["player 14", "setNameColor", Html.New165],
+      ],
+    ],
+  ])("79009: %s", (_name, one, two, players, side, expected) => {
+    start();
+    const arpgInst: Record<string, unknown> = { biqiMyGroup: 1 };
+    stub({ arpgInst, player: { uid: Long.createFromStr("7") } });
+    onMap(...players);
+    control("BiQiControl").update(79009, {
+      groupOne: one.map((u) => Long.createFromStr(u)),
+      groupTwo: two.map((u) => Long.createFromStr(u)),
+    });
+    expect(arpgInst.biqiMyGroup).toBe(side);
+    expect(players.map((p) => p.league)).toEqual(
+      players.map((p) => (one.includes(p.uid) ? 1 : two.includes(p.uid) ? 2 : p.league)),
+    );
+    expect(calls).toEqual(expected);
+  });
+
+  it("79012 toggles the end dialog, and while it is shown hides it", () => {
+    start();
+    const arpgInst: Record<string, unknown> = {};
+    stub({ arpgInst });
+    control("BiQiControl").update(79012, { rank: 1 });
+    expect([uim.getUI(620) !== null, arpgInst.biqiEndPanel]).toEqual([true, { rank: 1 }]);
+    control("BiQiControl").update(79012, { rank: 2 });
+    expect(uim.getUI(620)).toBeNull();
+  });
+
+  it.each<[string, number, unknown, string, unknown, number | undefined]>([
+    ["BiQiControl", 79003, [L(1)], "enemyArr", [L(1)], NotifyId.BIQI_ENEMIES],
+    ["BiQiControl", 79007, { rank: 4 }, "biqiRank", 4, NotifyId.BIQI_RANK],
+    ["BiQiControl", 79011, 2, "biqiMyGroup", 2, undefined],
+    ["BloodRushControl", 233004, { score: 5 }, "xzkcCrazeRoleScore", { score: 5 }, NotifyId.XZKC_SCORE],
+    ["BloodRushControl", 233008, 9, "xzkcBuffId", 9, NotifyId.XZKC_BUFF],
+  ])("%s %i stores its record on the map fight state and announces it", (name, id, record, field, value, note) => {
+    start();
+    const arpgInst: Record<string, unknown> = {};
+    stub({ arpgInst });
+    control(name).update(id, record);
+    expect(arpgInst[field]).toStrictEqual(value);
+    expect(calls).toEqual(note === undefined ? [] : [["arpgInst", "sendNotif", note, record]]);
+  });
+});
+
+describe("the other battle-event controls", () => {
+  it.each<[string, unknown, Call[], Record<string, unknown>]>([
+    ["absent", undefined, [], { iskuafu: false, twokuafuState: false }],
+    [
+      "present",
+      { state: 1, twoState: 1 },
+      [["kuafu", "sendNotif", NotifyId.KUAFU_STATE]],
+      { iskuafu: true, twokuafuState: true },
+    ],
+  ])("84006 %s", (_name, record, expected, flags) => {
+    start();
+    const kuafu: Record<string, unknown> = { iskuafu: false, twokuafuState: false };
+    stub({ kuafu });
+    control("KuafuControl").update(84006, record);
+    expect(calls).toEqual(expected);
+    expect(kuafu).toEqual(flags);
+  });
+
+  it("241013 sets the count, fills the fighters and their bars, then 937; 241014 stores the skills, then 938", () => {
+    start();
+    const allStarBattle: Record<string, unknown> = { currentPlayerCount: 0 };
+    stub({ allStarBattle, arpgInst: {} });
+    const fighter = { rid: L(5), name: "甲", pointX: 1, ponitY: 2, totalHp: L(100), currentHp: L(40) };
+    deliver(241013, m241.BattleInfo, { battleInfoList: [fighter], currentPlayerCount: 12 });
+    const skill = { heroId: L(8), cfgId: 1, skillId: 2, endTime: L(0) };
+    deliver(241014, m241.BattleSkills, [skill, null]);
+    expect(allStarBattle.currentPlayerCount).toBe(12);
+    expect(allStarBattle.allStarBattlePlayerSkill).toStrictEqual([skill]);
+    expect(calls).toEqual([
+      ["allStarBattle", "updateBattleInfoList", [fighter]],
+      ["allStarBattle", "updateRoleHp"],
+      ["arpgInst", "sendNotif", NotifyId.ALL_STAR_BATTLE_INFO],
+      ["arpgInst", "sendNotif", NotifyId.ALL_STAR_BATTLE_SKILLS],
+    ]);
+  });
+
+  it.each<[string, number, MessageLayout, unknown, number]>([
+    ["241012 the sweep reward", 241012, m241.SweepDone, undefined, 366],
+    ["237010 the nest result", 237010, m237.NestResult, 3, 703],
+  ])("%s opens its window with the record", (_name, id, layout, record, ui) => {
+    start();
+    deliver(id, layout, record);
+    expect(uim.getUI(ui)?.opd.data).toBe(record);
+  });
+
+  it("233005 stores the end record and toggles the end dialog", () => {
+    start();
+    const arpgInst: Record<string, unknown> = {};
+    stub({ arpgInst });
+    control("BloodRushControl").update(233005, { rank: 2 });
+    expect([uim.getUI(629) !== null, arpgInst.xzkcEndPanel]).toEqual([true, { rank: 2 }]);
+  });
+
+  it("98022 withdraws the invitation tips, 98026 stores the match start and sends 852", () => {
+    start();
+    const tvt: Record<string, unknown> = { lastOperateStartMatchTime: 0 };
+    stub({ tvt });
+    deliver(98022, m98.NoInvites, undefined);
+    deliver(98026, m98.LastMatchStart, 1700);
+    deliver(98021, m98.InviteList, [{ leaderId: L(3), leaderName: "乙" }]);
+    expect(tvt.lastOperateStartMatchTime).toBe(1700);
+    expect(calls).toEqual([
+      ["tvt", "showNotifyInviteTipList"],
+      ["tvt", "sendNotif", NotifyId.TVT_MATCH_START],
+      ["tvt", "showNotifyInviteTipList", [{ leaderId: L(3), leaderName: "乙" }]],
+    ]);
+  });
+
+  it.each<[string, number, string, string]>([
+    ["YaBiaoControl", 105003, "yabiao", "getEmsResult"],
+    ["KuafuSbkControl", 146012, "kuafusbk", "updateKuFuSBKEndInfo"],
+    ["MoChaoControl", 237004, "mochao", "updateMoChaoState"],
+    ["TvTControl", 98003, "tvt", "setTeamInfo"],
+  ])("%s applies %i to its setter", (name, id, field, setter) => {
+    start();
+    stub({ [field]: {} });
+    control(name).update(id, { a: 1 });
+    expect(calls).toEqual([[field, setter, { a: 1 }]]);
   });
 });

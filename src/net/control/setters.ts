@@ -92,6 +92,123 @@ export const PENDING_SETTERS: SetterUses = {
     "updateXunbao8888Info",
     "updateXunbao8888Log",
   ],
+  // guild, siege, PvP and battle-event controls
+  allStarBattle: [
+    "updateAllStarBattleData",
+    "updateAllStarBattleRankData",
+    "updateAllStarCntReward",
+    "updateBattleInfoList",
+    "updateBattleOverReward",
+    "updateRoleHp",
+  ],
+  honourbattle: [
+    "closeAddProcess",
+    "resultRank",
+    "setDfData",
+    "setDfDuplicateInfo",
+    "setDfReward",
+    "setQxzlInfo",
+    "showViolationCount",
+    "startAddProcess",
+    "updateAllBuffPanelInfo",
+    "updateAllPlayerInMap",
+    "updateAllStrongHoldInfo",
+    "updateAllTeamInfo",
+    "updateBuffInfo",
+    "updateExitTeam",
+    "updateMatchState",
+    "updateOtherPlayerInfo",
+    "updateQxzlCtrlPanelInfo",
+    "updateQxzlGetRewardList",
+    "updateQxzlMatchState",
+    "updateQxzlPanelInfo",
+    "updateQxzlUnionListInfo",
+    "updateQzjdGetReward",
+    "updateQzjdKillNum",
+    "updateQzjdPanelInfo",
+    "updateQzjdPersonalInfo",
+    "updateQzjdRankInfo",
+    "updateRankInfo",
+    "updateScoreInfo",
+    "updateStrongHoldInfo",
+    "updateStrongHoldMyScore",
+    "updateStrongHoldToTalScore",
+    "updateTeamInfo",
+    "updateWzzbCountInfo",
+    "updateWzzbFightInfo",
+    "updateWzzbRankInfo",
+    "updateWzzbResultInfo",
+  ],
+  kuafu: ["setListData"],
+  mochao: [
+    "mochaoCreateSuccess",
+    "setMoChaoInfo",
+    "setMoChaoRecored",
+    "updateMoChaoJiFen",
+    "updateMoChaoState",
+    "updateRoleMoChaoInfo",
+  ],
+  tvt: [
+    "setMatchRewardInfo",
+    "setTeamInfo",
+    "showNotifyInviteTipList",
+    "showPPTips",
+    "showTvtRewardPanel",
+    "updateNotifyInviteTipList",
+    "updateRankInfo",
+    "updateRecordInfo",
+    "updateTeamMatchInfo",
+    "updateTvtDuplicateInfo",
+  ],
+  union: [
+    "GetCall",
+    "changeMemberPosition",
+    "changeTutengInfo",
+    "changeUnionActiveInfo",
+    "changeUnionApplyList",
+    "changeUnionBossList",
+    "changeUnionChallenget",
+    "changeUnionChallengetRank",
+    "changeUnionName",
+    "changeUnionSettingInfo",
+    "clearUnionInfo",
+    "getSbkCurRankInfo",
+    "getWarlordUnion",
+    "setAssistInfo",
+    "setFirstRewardId",
+    "setMyAssData",
+    "setRedPackInfo",
+    "setSiegeHistoryInfo",
+    "setSiegeMBInfo",
+    "setSiegePointInfo",
+    "setSiegeRankInfo",
+    "setStorage",
+    "setStorageLog",
+    "setTutengInfo",
+    "setUnionAffairApply",
+    "setUnionLzInfo",
+    "setUnionOwnMapInfo",
+    "setUnionRelation",
+    "setUnionSkillInfo",
+    "updateAssistState",
+    "updateAssisterList",
+    "updateBeInvitedInfo",
+    "updateKuaFuUnionList",
+    "updateSbkDonateRankData",
+    "updateSbkDonateRewardData",
+    "updateSingleAssistInfo",
+    "updateStorage",
+    "updateUnionAnnounce",
+    "updateUnionBossInfo",
+    "updateUnionInfo",
+    "updateUnionList",
+    "updateUnionListState",
+    "updateUnionSkillInfo",
+    "updateZeroUnionDonate",
+    "zhaoHuanUnionBoss",
+  ],
+  xdRace: ["setPersonScore", "setXdRaceInfo", "updateUnionScore"],
+  yabiao: ["getEmsResult", "updateEms", "updateRobCount"],
 };
 
 /**
@@ -119,4 +236,26 @@ export function setterProblems(
     for (const name of names) if (has(field, name)) problems.push(`gd.${field}.${name} is built but still pending`);
   }
   return problems;
+}
+
+/** An answer stored in a field of a data object (or not stored), then maybe announced there with the record. */
+export type StoredRow<F extends string> = readonly [field: F | null, notify?: number];
+
+/**
+ * Applies the stored row of `id` on `target`: the field takes the record, then the notification carries it.
+ * False when the table has no row.
+ */
+export function applyStored<F extends string>(
+  target: ({ [K in F]?: unknown } & { sendNotif(id: number, data?: unknown): void }) | undefined,
+  rows: Readonly<Record<number, StoredRow<F>>>,
+  id: number,
+  record: unknown,
+): boolean {
+  const row = rows[id];
+  if (!row) return false;
+  if (!target) return true;
+  const [field, notify] = row;
+  if (field !== null) (target as Record<string, unknown>)[field] = record;
+  if (notify !== undefined) target.sendNotif(notify, record);
+  return true;
 }

@@ -167,3 +167,47 @@ for (const name of [
 /** The first-charge bubble the activity area makes by name inside its buttons. */
 class FirstChargeDialog2 extends Component {}
 registerComponentKind("FirstChargeDialog2", FirstChargeDialog2);
+
+/** A placeholder of a result or feature window: a panel under its class name, so it shows when opened. */
+class PlaceholderPanel extends UIBase {
+  static readonly PANEL_COLOR = 0x3a2a5a;
+
+  constructor(name: string) {
+    super();
+    const panel = new Sprite();
+    const label = new TextField();
+    label.size = 20;
+    label.x = 24;
+    label.y = 24;
+    label.text = name;
+    panel.graphics.beginFill(PlaceholderPanel.PANEL_COLOR);
+    panel.graphics.drawRect(0, 0, 360, 200);
+    panel.addChild(label);
+    panel.x = 388;
+    panel.y = 220;
+    this.addChild(panel);
+  }
+}
+
+// guild, siege, PvP and battle-event windows
+for (const name of [
+  "QxzcSaoDangReward",
+  "UnionInfoPop",
+  "KuaFuSBKDonateDialog",
+  "BiqiOverDialog",
+  "BloodRushOverDialog",
+  "FightMoChaoResultPop",
+  "KuafuHonourBattleRank",
+  "KuafuWorldBossResultPop",
+  "FightUnionLzResultPop",
+  "FightUnionAssistResultPop",
+]) {
+  registerStandInWindow(
+    name,
+    class extends PlaceholderPanel {
+      constructor() {
+        super(name);
+      }
+    },
+  );
+}

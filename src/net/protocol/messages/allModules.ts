@@ -7,20 +7,29 @@ import { MODULE10 } from "./module10";
 import { MODULE11 } from "./module11";
 import { MODULE13 } from "./module13";
 import { MODULE16 } from "./module16";
+import { MODULE23 } from "./module23";
 import { MODULE39 } from "./module39";
+import { MODULE40 } from "./module40";
 import { MODULE44 } from "./module44";
 import { MODULE67 } from "./module67";
 import { MODULE69 } from "./module69";
 import { MODULE72 } from "./module72";
 import { MODULE73 } from "./module73";
 import { MODULE93 } from "./module93";
+import { MODULE98 } from "./module98";
 import { MODULE112 } from "./module112";
+import { MODULE126 } from "./module126";
 import { MODULE139 } from "./module139";
+import { MODULE144 } from "./module144";
+import { MODULE146 } from "./module146";
 import { MODULE187 } from "./module187";
 import { MODULE198 } from "./module198";
 import { MODULE199 } from "./module199";
+import { MODULE203 } from "./module203";
+import { MODULE215 } from "./module215";
 import { MODULE232 } from "./module232";
 import { MODULE236 } from "./module236";
+import { MODULE237 } from "./module237";
 import { MODULE241 } from "./module241";
 
 // Every module table that exists, for the tools that decode any message (tests, the stand-in); a new table
@@ -50,6 +59,15 @@ export const MODULE_TABLES: readonly (readonly [module: number, table: ReadonlyM
   [199, MODULE199],
   [232, MODULE232],
   [236, MODULE236],
+  [23, MODULE23],
+  [40, MODULE40],
+  [98, MODULE98],
+  [126, MODULE126],
+  [144, MODULE144],
+  [146, MODULE146],
+  [203, MODULE203],
+  [215, MODULE215],
+  [237, MODULE237],
 ];
 
 /** Every layout of every table, both ways, by message id. */

@@ -177,3 +177,19 @@ export type CoreEquipBean = RecordOf<typeof CORE_EQUIP_BEAN>;
 export type EquipSlotBean = RecordOf<typeof EQUIP_SLOT_BEAN>;
 export type EquipEntry = RecordOf<typeof EQUIP_ENTRY>;
 export type RewardItem = RecordOf<typeof REWARD_ITEM>;
+
+// guild, siege, PvP and cross-server modules
+
+/** An answer handed on whole to a setter that names none of its fields yet; that feature adds them. */
+export function wholeAnswer<const I extends number>(id: I) {
+  return defineMessage({ id, way: "answer", fields: [] });
+}
+
+/** A capture point and its holder (guild siege, capture-point race): no holder is `unionId` 0. */
+export const CAPTURE_POINT = [
+  ["cfgId", "varint"],
+  ["unionId", "long"],
+  ["unionName", "string"],
+] as const satisfies Fields;
+
+export type CapturePoint = RecordOf<typeof CAPTURE_POINT>;

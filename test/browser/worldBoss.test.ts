@@ -1,0 +1,89 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { countRgb, decodePng } from "./png";
+
+// A new player in chromium against the stand-in: a world-boss result pushed after the map entry opens its
+// window a second later, not at once, and the window's placeholder shows on the canvas.
+
+/** The placeholder panels' colour. */
+const PANEL: readonly [number, number, number] = [0x3a, 0x2a, 0x5a];
+const RESULT_UI = 775;
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+interface Hook {
+  state: number;
+  openWindows(): number[];
+}
+
+async function view(page: Page): Promise<{ state: number; windows: number[] } | null> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __vok?: Hook }).__vok;
+    return hook ? { state: hook.state, windows: hook.openWindows() } : null;
+  });
+}
+
+async function untilMap(page: Page, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while ((await view(page))?.state !== 8) {
+    if (Date.now() > end) throw new Error("the map never came");
+    await page.waitForTimeout(200);
+  }
+}
+
+const pushResult = () =>
+  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
+    method: "POST",
+    body: JSON.stringify({
+      frames: [
+        {
+          id: 215004,
+          record: {
+            duplicateId: 21501,
+            itemBean: [
+              { itemId: 30001, count: 2 },
+              { itemId: 143, count: 50 },
+            ],
+            hurt: "1250000",
+          },
+        },
+      ],
+    }),
+  });
+
+describe("the world-boss result in the browser", () => {
+  it("opens a second after its answer and shows its placeholder", async () => {
+    let opened: OpenedPage | undefined;
+    try {
+      opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+      const { page } = opened;
+      await untilMap(page);
+      const before = decodePng(await screenshot(page, "world-boss-before.png"));
+      expect(countRgb(before, PANEL)).toBe(0);
+
+      expect((await pushResult()).status).toBe(200);
+      await page.waitForTimeout(200);
+      expect((await view(page))?.windows).not.toContain(RESULT_UI);
+
+      await page.waitForTimeout(1300);
+      expect((await view(page))?.windows).toContain(RESULT_UI);
+      await page.waitForTimeout(200);
+      // the panel is 360 by 200 stage pixels, drawn at least at that size on a 1280-wide page
+      const shown = decodePng(await screenshot(page, "world-boss-result.png"));
+      expect(countRgb(shown, PANEL)).toBeGreaterThan(360 * 200 * 0.9);
+      expectNoPageErrors(opened);
+    } finally {
+      await opened?.context.close();
+    }
+  });
+});
