@@ -98,7 +98,6 @@ export const PENDING_SETTERS: SetterUses = {
   ],
   baoshi: ["changOpenIngData", "changeWearData", "initOpenIngData", "initWearData"],
   compoundData: ["setCompoundAddRateData", "updateAutoSetInfo", "updateCompoundAddRateData"],
-  csbaoyu: ["updateData"],
   forge: [
     "changeRefine",
     "onSaveXiLianResult",
@@ -113,22 +112,6 @@ export const PENDING_SETTERS: SetterUses = {
   recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
   store: ["changeStore", "changeStore2", "updataStoreBargain", "updateStore", "updaterefreshCount"],
   thor: ["setInfo", "updateFanTianAddLevel", "updateThorEquipData"],
-  trea: ["setTreasureInfo", "setroleChangeInfo"],
-  xunbao: [
-    "runeCompound",
-    "setActivityRecordsInfo",
-    "setEquipRecord",
-    "setRecordsInfo",
-    "setSZBoxInfo",
-    "setStoneRecord",
-    "setWareHouseInfo",
-    "setXunLongInfo",
-    "setXunbao8888Info",
-    "showActivityHuntResult",
-    "showHuntResult",
-    "updateXunbao8888Info",
-    "updateXunbao8888Log",
-  ],
   zhuxainpeishi: ["setZhuxianPeishiEquip", "updateZhuxianPeishiEquip"],
 };
 
