@@ -355,8 +355,7 @@ export class XunBaoData extends DataBase {
   }
 
   getStengthenLevel(position: number): number {
-    const level = num(this.runesPositionDic[position]?.level);
-    return level > 0 ? level : 0;
+    return Math.max(num(this.runesPositionDic[position]?.level), 0);
   }
 
   getStrengthenAttribute(..._args: unknown[]): string {
