@@ -44,6 +44,11 @@ function present(v: unknown): boolean {
   return v != null && v !== "";
 }
 
+/** A stage row whose condition holds and whose cost the bag covers. */
+function stageReady(cur: ConfigRow | undefined): boolean {
+  return !!cur && Logic.checkCondition(cur.condition) && present(cur.cost) && costCovered(cur.cost);
+}
+
 /** Treasure stages by type, with their special items. */
 export class TreasureData extends DataBase {
   /** Treasure type -> item id of the current stage. */
@@ -86,9 +91,7 @@ export class TreasureData extends DataBase {
 
   checkAngerByType(type: number): boolean {
     const cur = cm.treasure[this.resureIdByType[type] ?? ""];
-    if (!cur || !Logic.checkCondition(cur.condition) || !present(cur.cost)) return false;
-    if (!cm.treasure[String(cur.newId)]) return false;
-    return costCovered(cur.cost);
+    return !!cur && !!cm.treasure[String(cur.newId)] && stageReady(cur);
   }
 
   private followLink(type: number): void {
@@ -119,9 +122,7 @@ export class LiupoDataData extends DataBase {
   }
 
   checkAngerByType(type: number): boolean {
-    const cur = cm.sixp[this.liupoIdByType[type] ?? ""];
-    if (!cur || !Logic.checkCondition(cur.condition) || !present(cur.cost)) return false;
-    return costCovered(cur.cost);
+    return stageReady(cm.sixp[this.liupoIdByType[type] ?? ""]);
   }
 }
 

@@ -4,7 +4,6 @@ import { Logic } from "../core/Logic";
 import { escapeMarkup, trustMarkup } from "../engine/text/escape";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
-import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { row } from "./angler/shared";
 import { DataBase } from "./DataBase";
@@ -71,7 +70,7 @@ export class AllStarBattleData extends DataBase {
 
   updateBattleOverReward(data: unknown): void {
     this.battleOverReward = data;
-    if (!uim.getUI(OVER_REWARD_UI)) uim.show(OVER_REWARD_UI, new UIData(data));
+    if (!uim.getUI(OVER_REWARD_UI)) uim.show(OVER_REWARD_UI);
     this.sendNotif(NotifyId.ALLSTAR_OVER_REWARD, data);
   }
 
@@ -278,21 +277,22 @@ export class LiLianData extends DataBase {
   }
 
   setJunXianInfo(data: unknown): void {
-    const r = rec(data);
-    if (!r) return;
-    this.junxian_lev = num(r.lv);
-    this.junxian_power = num(r.fightValue);
-    this.junxian_hasDrawCount = num(r.hasDrawCount);
-    this.junxian_lastDrawTime = num(r.lastDrawTime);
-    this.junxian_name = rankName(this.junxian_lev);
-    this.sendNotif(NotifyId.JUNXIAN_INFO, r);
+    this.takeRank(data, true);
   }
 
   updateJueXian(data: unknown): void {
+    this.takeRank(data, false);
+  }
+
+  private takeRank(data: unknown, withDraws: boolean): void {
     const r = rec(data);
     if (!r) return;
     this.junxian_lev = num(r.lv);
     this.junxian_power = num(r.fightValue);
+    if (withDraws) {
+      this.junxian_hasDrawCount = num(r.hasDrawCount);
+      this.junxian_lastDrawTime = num(r.lastDrawTime);
+    }
     this.junxian_name = rankName(this.junxian_lev);
     this.sendNotif(NotifyId.JUNXIAN_INFO, r);
   }
