@@ -66,6 +66,108 @@ export const NotifyId = {
   FULI_ANSWER: 155,
   /** `FuliData`: the player's invitation code; the code. */
   INVITE_CODE: 156,
+  /** `XunBaoData`: the hunt record lists were rebuilt. */
+  XUNBAO_RECORDS: 83,
+  /** `XunBaoData`: the hunt warehouse was rebuilt; 123 on the mobile layout, 69 on PC. */
+  XUNBAO_WAREHOUSE: 84,
+  /** `XunBaoData`: the runes changed; the rune list. */
+  XUNBAO_RUNES: 85,
+  /** `XunBaoData`: the special-hunt counters changed. */
+  XUNBAO_8888_INFO: 86,
+  /** `XunBaoData`: the special-hunt log lines changed. */
+  XUNBAO_8888_LOG: 87,
+  /** `XunBaoData`: the equipment-hunt milestones arrived; the last milestone id. */
+  XUNBAO_EQUIP_RECORD: 88,
+  /** `XunBaoData`: the stone-cutting milestones arrived. */
+  XUNBAO_STONE_RECORD: 89,
+  /** `XunBaoData`: a rune was compounded; the configuration id. */
+  XUNBAO_RUNE_COMPOUND: 91,
+  /** `XunBaoData`: today's hunt count; the count. */
+  XUNBAO_DAY_COUNT: 93,
+  /** `XunBaoData`: an activity hunt result or special-hunt change; the record. */
+  XUNBAO_ACTIVITY_RESULT: 94,
+  /** `XunBaoData`: the box list of hunt kind 7 arrived. */
+  XUNBAO_SZ_BOX: 95,
+  /** `XunBaoData`: a hunt result arrived. */
+  XUNBAO_HUNT_RESULT: 97,
+  /** `XunBaoData`: the second (storage) warehouse was replaced. */
+  XUNBAO_XUNLONG: 98,
+  /** `XunBaoData`: a card of a card-draw page was flipped. */
+  XUNBAO_OPEN_CARD: 903,
+  /** `GoalVipData`: every ladder level was set. */
+  GOAL_VIP_INFO: 637,
+  /** `GoalVipData`: one goal changed. */
+  GOAL_VIP_GOAL: 638,
+  /** `GoalVipData`: one level's reward state changed. */
+  GOAL_VIP_REWARD: 639,
+  /** `NewFakeVipData`: every ladder level was set. */
+  FAKE_VIP_INFO: 768,
+  /** `NewFakeVipData`: one level's reward state changed. */
+  FAKE_VIP_REWARD: 769,
+  /** `NewFakeVipData`: one goal changed. */
+  FAKE_VIP_GOAL: 770,
+  /** `NewFakeVipData`: the goal experience changed. */
+  FAKE_VIP_EXP: 771,
+  /** `TreasureData`: one treasure's stage changed. */
+  TREASURE_CHANGE: 25,
+  /** `PlayerData`: a treasure reached its first stage. */
+  TREASURE_FIRST_STAGE: 632,
+  /** `LiupoDataData`: one six-soul stage changed. */
+  LIUPO_CHANGE: 824,
+  /** `DanluData`: furnaces were stored. */
+  DANLU_DATA: 838,
+  /** `DouqiData`: the fighting-spirit stage was stored. */
+  DOUQI_INFO: 858,
+  /** `DouqiData`: the burning-art rank was stored. */
+  FENJUE_INFO: 860,
+  /** `GunFaData`: every staff-art level was loaded. */
+  GUNFA_INFOS: 946,
+  /** `GunFaData`: one staff-art level changed. */
+  GUNFA_INFO: 947,
+  /** `ShenXuanData`: chosen-beast positions were strengthened. */
+  SHENXUAN_QH: 676,
+  /** `ShouHuData`: every guardian was set. */
+  SHOUHU_INFO: 799,
+  /** `ShouHuData`: one guardian changed. */
+  SHOUHU_CHANGE: 800,
+  /** `ShouHuData`: a guardian's shown appearance changed. */
+  SHOUHU_HH: 801,
+  /** `TuLuData`: every collection card was set. */
+  TULU_DATA: 907,
+  /** `TuLuData`: one collection card changed; the record. */
+  TULU_CHANGE: 908,
+  /** `ChuangShenBaoYuData`: blessings were stored. */
+  CSBAOYU_DATA: 856,
+  /** `LingbaoData`: a spirit-treasure slot changed; the slot, or null for a zero uid. */
+  LINGBAO_CHANGE: 221,
+  /** `InsureData`: insured pieces were stored. */
+  INSURE_CHANGE: 589,
+  /** `InsureData`: a piece left the insurance. */
+  INSURE_REMOVE: 590,
+  /** `AllStarBattleData`: the role's battle record arrived. */
+  ALLSTAR_BATTLE: 932,
+  /** `AllStarBattleData`: the ranking arrived. */
+  ALLSTAR_RANK: 933,
+  /** `AllStarBattleData`: the end-of-battle reward arrived; the record. */
+  ALLSTAR_OVER_REWARD: 935,
+  /** `AllStarBattleData`: count rewards were drawn. */
+  ALLSTAR_CNT_REWARD: 936,
+  /** `XuanShangData`: monster counts or times per map or boss type changed. */
+  XUANSHANG_COUNTS: 216,
+  /** `XuanShangData`: the marked chief list was rebuilt. */
+  XUANSHANG_SHOULING_TOP: 218,
+  /** `XuanShangData`: the shrine top lists were rebuilt. */
+  XUANSHANG_SHENDIAN_TOP: 219,
+  /** `XuanShangData`: the bounty records arrived. */
+  XUANSHANG_DATA: 584,
+  /** `LiLianData`: the trial points, rewards and tasks were set. */
+  LILIAN_INFO: 483,
+  /** `LiLianData`: the drawn trial rewards were rebuilt. */
+  LILIAN_REWARDS: 484,
+  /** `LiLianData`: the official rank changed; the record. */
+  JUNXIAN_INFO: 231,
+  /** `CangBaoTuData`: the treasure-map dig changed. */
+  CANGBAOTU_CHANGE: 557,
   /** `ActivityData`: the activity list was received; the record. */
   ACTIVITY_LIST: 161,
   /** `ActivityData`: one activity changed; the record. */

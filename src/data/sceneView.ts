@@ -22,6 +22,10 @@ export interface SceneEntity {
   fighterObject?: SceneFighter;
   gameObject?: { gridX?: number; gridY?: number; uid?: string };
   _entityInfo?: { setBerserk?(effectId: number, on: unknown): void } | null;
+  /** The role's uid (players). */
+  realUid?: { toString(): string; isZero(): boolean };
+  /** Sets the HP bar to `hp` of `max`. */
+  setBlood?(hp: number, max: number, show?: boolean, force?: boolean): void;
 }
 
 /** The own player's AI as the quick keys use it. */
@@ -37,6 +41,8 @@ export interface SceneView {
   ownHasTarget(): boolean;
   select(entity: SceneEntity): void;
   playerByUid(uid: string): SceneEntity | null;
+  /** Every player entity on the map; none without a scene. */
+  allPlayers(): SceneEntity[];
   mouseRole(): SceneEntity | null;
   /** The pointer's stage position; null when the scene does not track it. */
   pointer(): { x: number; y: number } | null;
@@ -71,6 +77,7 @@ const liveView: SceneView = {
     if (typeof m?.selectEntity === "function" && uid) (m.selectEntity as (uid: string) => void).call(emIns, uid);
   },
   playerByUid: (uid) => (emIns?.getAllPlayer()[uid] as SceneEntity | undefined) ?? null,
+  allPlayers: () => (emIns ? (Object.values(emIns.getAllPlayer()) as SceneEntity[]) : []),
   mouseRole: () => (loose(emIns)?.mouseRole as SceneEntity | undefined) ?? null,
   pointer: () => {
     const s = loose(GameSceneManager.Instance);

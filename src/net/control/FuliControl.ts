@@ -2,9 +2,6 @@ import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
-import { uim } from "../../ui/UIManager";
-
-const INVITE_CODE_UI = 645;
 
 /** Welfare (module 27) and the two invitation-code answers of module 1. */
 export class FuliControl implements IObserver {
@@ -22,7 +19,6 @@ export class FuliControl implements IObserver {
         break;
       case 1025:
         fuli.changeInviteCode(typeof data === "string" ? data : "");
-        uim.show(INVITE_CODE_UI);
         break;
       case 1027:
         fuli.changeNeedInviteCode(data === true);

@@ -74,33 +74,8 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
 export const PENDING_SETTERS: SetterUses = {
   // bag, store, equipment, forge and treasure-hunt controls; recharge and fight controls
   activity: ["updateEggExtraRewardInfo"],
-  csbaoyu: ["updateData"],
   recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
-  trea: ["setTreasureInfo", "setroleChangeInfo"],
-  xunbao: [
-    "runeCompound",
-    "setActivityRecordsInfo",
-    "setEquipRecord",
-    "setRecordsInfo",
-    "setSZBoxInfo",
-    "setStoneRecord",
-    "setWareHouseInfo",
-    "setXunLongInfo",
-    "setXunbao8888Info",
-    "showActivityHuntResult",
-    "showHuntResult",
-    "updateXunbao8888Info",
-    "updateXunbao8888Log",
-  ],
   // guild, siege, PvP and battle-event controls
-  allStarBattle: [
-    "updateAllStarBattleData",
-    "updateAllStarBattleRankData",
-    "updateAllStarCntReward",
-    "updateBattleInfoList",
-    "updateBattleOverReward",
-    "updateRoleHp",
-  ],
   honourbattle: [
     "closeAddProcess",
     "resultRank",

@@ -152,8 +152,8 @@ export const Xunbao8888Info = defineMessage({
     ["specialList", { list: SPECIAL_ENTRY }],
   ],
 });
-/** Handed on whole; the consumer names no field yet. */
-export const Xunbao8888Log = defineMessage({ id: 11027, way: "answer", fields: [] });
+/** New lines of the special-hunt log. */
+export const Xunbao8888Log = defineMessage({ id: 11027, way: "answer", fields: [["records", { list: HUNT_RECORD }]] });
 export const StoneRecord = defineMessage({
   id: 11031,
   way: "answer",
