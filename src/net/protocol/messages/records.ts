@@ -177,3 +177,24 @@ export type CoreEquipBean = RecordOf<typeof CORE_EQUIP_BEAN>;
 export type EquipSlotBean = RecordOf<typeof EQUIP_SLOT_BEAN>;
 export type EquipEntry = RecordOf<typeof EQUIP_ENTRY>;
 export type RewardItem = RecordOf<typeof REWARD_ITEM>;
+
+/** A talent node (talent and awakening pages). */
+export const TALENT_NODE = [
+  ["mainPanel", "varint"],
+  ["subPanel", "varint"],
+  ["group", "varint"],
+  ["level", "varint"],
+] as const satisfies Fields;
+
+/** A talent page with its nodes and the points left on it. */
+export const TALENT_PAGE = [
+  ["mainPanel", "varint"],
+  ["beanList", { list: TALENT_NODE }],
+  ["remainCount", "varint"],
+] as const satisfies Fields;
+
+/** Points left by page. */
+export const TALENT_POINTS = [
+  ["mainPanel", "varint"],
+  ["remainCount", "varint"],
+] as const satisfies Fields;
