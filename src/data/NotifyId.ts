@@ -230,6 +230,10 @@ export const NotifyId = {
   RANDOM_BOX_RESULT: 708,
   /** `BagData`: a box reward state arrived. */
   BOX_REWARD: 794,
+  /** `TianFJueXingData`: the halo level or its points changed. */
+  HALO_CHANGE: 943,
+  /** `OperData`: the fraud-prevention state arrived; the record. */
+  ANTI_FRAUD: 592,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

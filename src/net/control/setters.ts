@@ -73,7 +73,15 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
  */
 export const PENDING_SETTERS: SetterUses = {
   // bag, store, equipment, forge and treasure-hunt controls; recharge and fight controls
-  activity: ["updateEggExtraRewardInfo"],
+  activity: [
+    "applyActivityAnswer",
+    "changeActivity",
+    "changeActivity2",
+    "changeActivityGroupArr",
+    "setDkData",
+    "updateActivity",
+    "updateEggExtraRewardInfo",
+  ],
   arpgInst: ["removeShowBuff", "setBingGongKillInfo", "setNowSkillCount", "setOwner"],
   bag: [
     "changeKillmonster",
@@ -130,6 +138,35 @@ export const PENDING_SETTERS: SetterUses = {
     "updateXunbao8888Log",
   ],
   zhuxainpeishi: ["setZhuxianPeishiEquip", "updateZhuxianPeishiEquip"],
+  // growth, appearance, activity, chat and ladder controls
+  awake: ["changeAwakeInfo", "changeAwakeLevel", "setAwakeInfo", "updateZsZengFuLv"],
+  chat: ["onRecivedAnnouce", "receiveMsg"],
+  danlu: ["updateDanluData"],
+  divineCompound: ["setInfo", "updateInfo"],
+  douqi: ["updateDouQiInfo", "updateFenJueInfo"],
+  faqi: ["setFaqiData", "updateFaqiData"],
+  fashen: ["updateAllFsData", "updateFaShenChuZhan", "updateFsData"],
+  gunfa: ["loadInfos", "updateInfo"],
+  hexinEquip: ["setHexinEquipInfo", "updateHexinEquipInfo", "updateHexinSetInfo", "updateLockEquipInfo"],
+  jianhun: ["setJianHunInfo"],
+  jianzhen: ["setInfo", "updateJianZhenEquipInfo"],
+  leishen2: ["changeLeishenInfo", "setLeiShenInfo"],
+  lingbao: ["changeInfo", "putOnEquip"],
+  liupo: ["setLiupoInfo", "setroleChangeInfo"],
+  mingwen: ["setEpigraphData", "updateEpigraphData", "updateQieGeReslt"],
+  newFakeVipData: ["changeGoalExp", "changeGoalInfo", "changeRewardState", "initData"],
+  shenxuan: ["setShenxuanQHInfo", "updateShenxuanQHInfo"],
+  shouhu: ["setShouHuInfo", "updateShouHuHH", "updateShouHuInfo"],
+  tianf: ["updateTianFInfo", "updateTianFUpInfo", "updateTianFuDian", "updateTianFuValidCls"],
+  tianfjx: ["checkAngerByType", "updateTianFInfo", "updateTianFUpInfo", "updateTianFuDian"],
+  tujian: ["updateGaolsData", "updateSingleTuJianData", "updateTuJianData"],
+  tuluData: ["setTuluData", "updateTuluData"],
+  wing: ["updateRoleWingInfo"],
+  xinghun: ["updateSingleXingHunData", "updateXingHunBattleData", "updateXingHunData"],
+  yhdx: ["updateData"],
+  yihuo: ["updateYihuoInfo"],
+  Yuyi: ["setYuyiData", "updateYuyiData"],
+  zodiac: ["updateZodiacData"],
 };
 
 /**
