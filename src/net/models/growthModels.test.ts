@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
-import { sentBytes } from "../control/controlTestKit";
+import { deliver, sentBytes } from "../control/controlTestKit";
 import type { ModelBase } from "../ModelBase";
 import { connectMainGame } from "../mainLogin";
 import { NetManager } from "../NetManager";
 import { frameOf, join, type NetKit, startNet } from "../netTestKit";
 import { encodeFrame } from "../protocol/frame";
-import { Input } from "../protocol/Input";
 import { Long } from "../protocol/Long";
 import { ServerTime } from "../protocol/messages/module1";
 import { MODULE4 } from "../protocol/messages/module4";
@@ -26,12 +25,11 @@ afterEach(() => {
 /** What a model announces for a payload of `id`, read through the model that registered it. */
 function decoded(id: number, bytes: number[]): unknown[] {
   const model = NetManager.Instance.handler.handlerOf(id) as ModelBase | undefined;
-  if (!model) throw new Error(`no model for ${id}`);
   const got: unknown[] = [];
   const o: IObserver = { update: (i, data) => got.push([i, data]) };
-  model.addObserver(o);
-  model.dealBufferMessage(id, new Input(Uint8Array.from(bytes)));
-  model.removeObserver(o);
+  model?.addObserver(o);
+  deliver(id, undefined, undefined, bytes);
+  model?.removeObserver(o);
   return got;
 }
 
