@@ -26,8 +26,8 @@ export class ChatModel extends CatalogueModel {
   }
 
   /** A cross-server chat line. */
-  send12(text: string, kind = 2, flag = false): void {
-    this.sendLayout(m.CrossChat, { text, kind }, flag);
+  send12(text: string, channel = 2, flag = false): void {
+    this.sendLayout(m.CrossChat, { text, channel }, flag);
   }
 
   /** Announces a random-box result. */

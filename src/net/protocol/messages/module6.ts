@@ -30,13 +30,13 @@ export const SendChat = defineMessage({
 });
 /** Asks for another player's details (answer 6007). */
 export const GetPlayerInfo = defineMessage({ id: 6006, way: "request", fields: [["uid", "long"]] });
-/** A cross-server chat line (kind 2). */
+/** A cross-server chat line (channel 2). */
 export const CrossChat = defineMessage({
   id: 6012,
   way: "request",
   fields: [
     ["text", "string"],
-    ["kind", "varint"],
+    ["channel", "varint"],
   ],
 });
 /** Announces a random-box result. */
