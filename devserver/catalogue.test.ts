@@ -456,8 +456,11 @@ const WRITERS: readonly Writer[] = [
   [JuexingModel, 7, []],
 ];
 
-/** The model's module: the table it writes. */
-const moduleOf = (model: { ins(): object }) => (model.ins() as { table: ReadonlyMap<number, MessageLayout> }).table;
+/** The request id of a model's writer `send` + n: its module × 1000 + n. */
+function requestId(model: { ins(): object }, n: number): number {
+  const table = (model.ins() as { table: ReadonlyMap<number, MessageLayout> }).table;
+  return Math.trunc(table.keys().next().value! / 1000) * 1000 + n;
+}
 
 /** The record a writer's arguments make, in the layout's field order, as the request log shows it. */
 function expectedRecord(id: number, args: readonly unknown[]): unknown {
@@ -494,9 +497,7 @@ describe("the catalogue road for the activity, platform and growth modules", () 
     const before = (await requests()).length;
     for (const [model, n, args] of WRITERS)
       (model.ins() as Record<string, (...a: unknown[]) => void>)[`send${n}`]!(...args);
-    const ids = WRITERS.map(
-      ([model, n]) => [...moduleOf(model).keys()][0]! - ([...moduleOf(model).keys()][0]! % 1000) + n,
-    );
+    const ids = WRITERS.map(([model, n]) => requestId(model, n));
     c.ws.send(joinFrames(...socket.sent));
     let kept: { id: number; record: unknown }[] = [];
     for (let i = 0; i < 100 && kept.length < WRITERS.length; i++) {
