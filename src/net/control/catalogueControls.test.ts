@@ -1,18 +1,24 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type GameData, gd } from "../../data/gd";
+import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
 import { GameSceneManager } from "../../scene/GameSceneManager";
-import { type Call, calls, control, deliver, kit, recorder, sentBytes, start, stub } from "./controlTestKit";
+import {
+  type Call,
+  calls,
+  control,
+  deliver,
+  kit,
+  L,
+  long,
+  recorder,
+  sentBytes,
+  start,
+  stub,
+  v,
+} from "./controlTestKit";
 import "../../ui/windows/standInWindows";
 import { uim } from "../../ui/UIManager";
-import { GameObserverManager } from "../GameObserverManager";
 import { FightModel, JewelryinlayModel, MapModel, MODEL_OF_MODULE } from "../models";
-import { NetManager } from "../NetManager";
-import { type NetKit, startNet } from "../netTestKit";
-import { Input } from "../protocol/Input";
-import { Long } from "../protocol/Long";
-import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
 import * as m10 from "../protocol/messages/module10";
 import * as m13 from "../protocol/messages/module13";
 import * as m16 from "../protocol/messages/module16";
@@ -20,12 +26,6 @@ import * as m39 from "../protocol/messages/module39";
 import * as m69 from "../protocol/messages/module69";
 import { MODULE93 } from "../protocol/messages/module93";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { Output } from "../protocol/Output";
-
-const L = (n: number) => Long.createLongFromNumber(n);
-
-const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
-const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();

@@ -9,6 +9,7 @@ import { GameObserverManager } from "../GameObserverManager";
 import { NetManager } from "../NetManager";
 import { type NetKit, startNet } from "../netTestKit";
 import { Input } from "../protocol/Input";
+import { Long } from "../protocol/Long";
 import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
 import { Output } from "../protocol/Output";
 
@@ -70,3 +71,9 @@ export function sentBytes(): [number, number[]][] {
   });
   return sent;
 }
+
+export const L = (n: number) => Long.createLongFromNumber(n);
+/** The one byte of a small VarInt. */
+export const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
+/** The bytes of a small Long. */
+export const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
-import { deliver, sentBytes } from "../control/controlTestKit";
+import { deliver, L, long, sentBytes, v } from "../control/controlTestKit";
 import type { ModelBase } from "../ModelBase";
 import { connectMainGame } from "../mainLogin";
 import { NetManager } from "../NetManager";
@@ -12,10 +12,6 @@ import { ServerTime } from "../protocol/messages/module1";
 import { MODULE4 } from "../protocol/messages/module4";
 import { Output } from "../protocol/Output";
 import { ActivityModel, ChatModel, FenjueModel, MODEL_OF_MODULE, NewmingwenModel, PlatformModel, YihuoModel } from ".";
-
-const L = (n: number) => Long.createLongFromNumber(n);
-const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
-const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();
