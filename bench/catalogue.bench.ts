@@ -1,56 +1,71 @@
 // The catalogue's compiled decoder against a reader written by hand for the same layout, on the bag answer
-// 10002 (200 items, a third with every optional part); and the fight charge 69003 read into its kept record
-// against a fresh record per frame.
+// 10002 (200 items, a third with every optional part) and the activity group 4004 (50 activities of 5 goals);
+// and the fight charge 69003 read into its kept record against a fresh record per frame.
 import { isDeepStrictEqual } from "node:util";
 import { encodeFrame, forEachFrame, Long, Output } from "../src/net/protocol";
+import type { Input } from "../src/net/protocol/Input";
 import {
+  type MessageLayout,
   type RecordOfLayout,
   readWholeMessage,
   readWholeMessageInto,
   writeMessage,
 } from "../src/net/protocol/messages/layout";
-import { BagInfo, type BagInfoMessage } from "../src/net/protocol/messages/module10";
+import { ActivityGroup } from "../src/net/protocol/messages/module4";
+import { BagInfo } from "../src/net/protocol/messages/module10";
 import { Chongzhuang } from "../src/net/protocol/messages/module69";
+import { makeActivityGroup, readActivityGroup } from "./activityReader";
 import { makeBag, readBagInfo } from "./bagReader";
-import { type Bench, consume, measure } from "./measure";
+import { type Bench, consume, measure, type Report } from "./measure";
+
+/** Both decoders on one frame of `record`, checked equal first, then measured side by side. */
+function catalogueAgainstHand<T>(
+  report: Report,
+  name: string,
+  layout: MessageLayout<T>,
+  record: T,
+  hand: (input: Input) => T,
+): void {
+  const out = new Output(32768);
+  writeMessage(layout, out, record);
+  const frame = encodeFrame(layout.id, out);
+  const mb = frame.length / 1e6;
+
+  let decoded: T | null = null;
+  const byCatalogue = () => {
+    forEachFrame(frame, (_id, input) => {
+      decoded = readWholeMessage(layout, input);
+    });
+    return decoded;
+  };
+  const byHand = () => {
+    forEachFrame(frame, (_id, input) => {
+      decoded = hand(input);
+      if (input.bytesAvailable !== 0) throw new Error("hand reader stopped short");
+    });
+    return decoded;
+  };
+  const a = byCatalogue();
+  const b = byHand();
+  if (!isDeepStrictEqual(a, b) || !isDeepStrictEqual(a, record)) {
+    throw new Error(`${layout.id} decode mismatch`);
+  }
+
+  const cat = measure(byCatalogue);
+  consume(decoded);
+  const byHandResult = measure(byHand);
+  consume(decoded);
+  report(`${layout.id} catalogue decode (${name})`, cat.opsPerSecond, "msg/s");
+  report(`${layout.id} catalogue decode (${name})`, cat.opsPerSecond * mb, "MB/s");
+  report(`${layout.id} hand-written decode (${name})`, byHandResult.opsPerSecond, "msg/s");
+  report(`${layout.id} catalogue / hand-written`, cat.opsPerSecond / byHandResult.opsPerSecond, "x");
+  report(`${layout.id} message size`, frame.length, "bytes");
+}
 
 const bench: Bench = {
   run(report) {
-    const bag = makeBag(200, 11);
-    const out = new Output(32768);
-    writeMessage(BagInfo, out, bag);
-    const frame = encodeFrame(BagInfo.id, out);
-    const mb = frame.length / 1e6;
-
-    let decoded: BagInfoMessage | null = null;
-    const byCatalogue = () => {
-      forEachFrame(frame, (_id, input) => {
-        decoded = readWholeMessage(BagInfo, input);
-      });
-      return decoded;
-    };
-    const byHand = () => {
-      forEachFrame(frame, (_id, input) => {
-        decoded = readBagInfo(input);
-        if (input.bytesAvailable !== 0) throw new Error("hand reader stopped short");
-      });
-      return decoded;
-    };
-    const a = byCatalogue();
-    const b = byHand();
-    if (!isDeepStrictEqual(a, b) || !isDeepStrictEqual(a, bag)) {
-      throw new Error("decode mismatch");
-    }
-
-    const cat = measure(byCatalogue);
-    consume(decoded);
-    const hand = measure(byHand);
-    consume(decoded);
-    report("10002 catalogue decode (200 items)", cat.opsPerSecond, "msg/s");
-    report("10002 catalogue decode (200 items)", cat.opsPerSecond * mb, "MB/s");
-    report("10002 hand-written decode (200 items)", hand.opsPerSecond, "msg/s");
-    report("10002 catalogue / hand-written", cat.opsPerSecond / hand.opsPerSecond, "x");
-    report("10002 message size", frame.length, "bytes");
+    catalogueAgainstHand(report, "200 items", BagInfo, makeBag(200, 11), readBagInfo);
+    catalogueAgainstHand(report, "50 activities x 5 goals", ActivityGroup, makeActivityGroup(50, 5), readActivityGroup);
 
     // 69003: one kept record overwritten per frame against a new record per frame
     const charge = new Output(64);

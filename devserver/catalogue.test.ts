@@ -6,40 +6,87 @@ import { WebSocket } from "ws";
 import { gd } from "../src/data/gd";
 import { CONTROLS } from "../src/net/control";
 import { BagControl } from "../src/net/control/BagControl";
+import { connectMainGame } from "../src/net/mainLogin";
 import {
+  ActivityModel,
   AllstarbattleModel,
+  AnchorModel,
+  AntifraudModel,
   BagModel,
   CanyonHegemonyModel,
+  ChatModel,
   CoreequipModel,
   CrossSiegeModel,
+  DakaModel,
+  DivinecompoundModel,
+  DouqiModel,
+  DuplicateModel,
   EquipModel,
+  ExclusiveModel,
+  FaqiModel,
+  FashenModel,
+  FenjueModel,
   FightModel,
+  FlyModel,
   GamepvpModel,
   HuntModel,
+  IconreceiveModel,
+  ImmortalModel,
   JewelryinlayModel,
+  JianhunModel,
+  JianlingModel,
+  JuexingModel,
+  LdshModel,
   Leishen2Model,
   LeishenequipModel,
   MapModel,
+  MODEL_OF_MODULE,
   MochaoModel,
+  NewfakevipModel,
+  NewmingwenModel,
+  NewtianfuModel,
+  NpcModel,
+  NtgmModel,
   PeakbattleModel,
+  PlatformgiftModel,
+  PlatformModel,
+  PlayModel,
+  PrivacyModel,
   RechargeModel,
+  ShengxiaoModel,
   SiegeModel,
+  SmaddModel,
   StoreModel,
   ThreevsthreeModel,
+  TuluModel,
   UnionModel,
+  VipexpModel,
+  WingModel,
   WorldrankModel,
+  YhdxModel,
+  YihuoModel,
+  YuanshenModel,
+  YuyiModel,
 } from "../src/net/models";
 import { NetManager } from "../src/net/NetManager";
+import { startNet } from "../src/net/netTestKit";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
 import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
+import type { MessageLayout } from "../src/net/protocol/messages/layout";
 import { Login, TryEnter } from "../src/net/protocol/messages/module1";
 import { sampleRecord } from "../src/net/protocol/messages/sampleRecords";
 import { WIRING } from "../src/net/wiring";
 import * as battle from "./battleFixtures";
 import {
+  FIXTURE_ACTIVITY,
   FIXTURE_BAG,
+  FIXTURE_COLLECTIONS,
   FIXTURE_EQUIP,
+  FIXTURE_FORMS,
+  FIXTURE_LADDER,
+  FIXTURE_TALENTS,
+  fixtureActivityGroup,
   recordToJson,
   registerCatalogueRoad,
   TEST_REQUESTS_PATH,
@@ -75,7 +122,9 @@ afterAll(async () => {
 async function enteredClient() {
   const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=8001`);
   const got: [number, unknown][] = [];
+  const raws: Uint8Array[] = [];
   ws.on("message", (data: Buffer) => {
+    raws.push(new Uint8Array(data));
     dispatchFrames(
       new Uint8Array(data),
       ALL_LAYOUTS,
@@ -90,7 +139,7 @@ async function enteredClient() {
   ws.send(encodeMessage(Login, { username: "tester", token: "tok-tester-1" }));
   ws.send(encodeMessage(TryEnter, { uid: Long.createFromStr("4294967301") }));
   await until(() => got.some(([id]) => id === 13001));
-  return { ws, got, until, close: () => ws.close() };
+  return { ws, got, raws, until, close: () => ws.close() };
 }
 
 async function requests(): Promise<{ session: number; id: number; record: unknown }[]> {
@@ -460,3 +509,250 @@ describe("the guild, PvP and battle modules on the catalogue road", () => {
     c.close();
   });
 });
+
+// The modules of the activity, chat, instance, platform, ladder and growth features, through the client's
+// own connection (a fake socket whose bytes cross the real WebSocket).
+
+type Writer = readonly [model: { ins(): object }, n: number, args: readonly unknown[], record?: unknown];
+
+const WRITERS: readonly Writer[] = [
+  [ActivityModel, 1, [301, 2, 5, 1]],
+  [ActivityModel, 3, [1]],
+  [ActivityModel, 27, [7]],
+  [ActivityModel, 30, [7]],
+  [ActivityModel, 51, [7, 2]],
+  [ActivityModel, 75, []],
+  [ActivityModel, 77, [3]],
+  [ActivityModel, 88, [7]],
+  [ActivityModel, 124, [3]],
+  [ActivityModel, 127, [11, 5]],
+  [ActivityModel, 129, [300, 4]],
+  [ActivityModel, 133, [7, 2]],
+  [ActivityModel, 138, [3, 1]],
+  [ActivityModel, 147, [2, 4]],
+  [ActivityModel, 149, [6]],
+  [ActivityModel, 150, [8, true]],
+  [ActivityModel, 153, [7]],
+  [ActivityModel, 155, [7]],
+  [ActivityModel, 157, [7]],
+  [ActivityModel, 159, [7, 10]],
+  [ActivityModel, 162, []],
+  [ActivityModel, 163, [7, 1, 2]],
+  [ActivityModel, 165, [7, 3, 1]],
+  [ActivityModel, 166, [7]],
+  [ActivityModel, 167, [7]],
+  [ActivityModel, 169, [[{ activityId: 7, num: 2 }]], { list: [{ activityId: 7, num: 2 }] }],
+  [ActivityModel, 171, [7]],
+  [ChatModel, 1, ["@task 1"]],
+  [
+    ChatModel,
+    3,
+    [Long.Zero, 0, "你好", [L(9)], [3]],
+    { targetUid: "0", channel: 1, content: "你好", itemUids: ["9"], slots: [3] },
+  ],
+  [ChatModel, 6, [L(42)]],
+  [ChatModel, 12, ["跨服", 2]],
+  [ChatModel, 14, [5, 30001, 9]],
+  [DuplicateModel, 2, [9001]],
+  [DuplicateModel, 3, []],
+  [DuplicateModel, 17, [77, 9002]],
+  [DuplicateModel, 24, [5]],
+  [DuplicateModel, 44, [9001]],
+  [DuplicateModel, 54, [true]],
+  [DuplicateModel, 73, [9001]],
+  [PlayModel, 3, [4901]],
+  [PlayModel, 9, [15]],
+  [PlayModel, 20, [1, 3]],
+  [PlayModel, 24, []],
+  [PlayModel, 45, [100]],
+  [PlatformModel, 21, []],
+  [PlatformModel, 23, []],
+  [PlatformModel, 25, ["110101199001011234", "张三丰"], {}],
+  [PlatformModel, 27, []],
+  [PlatformModel, 28, []],
+  [PlatformModel, 31, [1, L(5), 1]],
+  [PlatformModel, 32, [1, L(5), [1, 2], 3]],
+  [PlatformModel, 33, [1, 2]],
+  [PlatformModel, 35, [7, ""]],
+  [PlatformModel, 37, [1]],
+  [PlatformModel, 41, []],
+  [PlatformgiftModel, 2, [3]],
+  [PlatformgiftModel, 5, []],
+  [PlatformgiftModel, 7, [2]],
+  [PlatformgiftModel, 11, [4]],
+  [PlatformgiftModel, 13, []],
+  [PlatformgiftModel, 18, []],
+  [PlatformgiftModel, 19, []],
+  [NewfakevipModel, 3, [2]],
+  [VipexpModel, 30, []],
+  [WingModel, 2, []],
+  [WingModel, 3, [1]],
+  [WingModel, 4, [1]],
+  [FaqiModel, 2, [1, 3]],
+  [FlyModel, 1, []],
+  [DivinecompoundModel, 1, [5]],
+  [YhdxModel, 1, [2]],
+  [LdshModel, 1, []],
+  [SmaddModel, 1, []],
+  [DouqiModel, 2, [1]],
+  [FenjueModel, 2, []],
+  [YihuoModel, 2, []],
+  [YuanshenModel, 2, []],
+  [YuanshenModel, 3, []],
+  [YuyiModel, 2, [1]],
+  [TuluModel, 1, []],
+  [TuluModel, 3, [4]],
+  [TuluModel, 5, [4]],
+  [JianhunModel, 1, [2]],
+  [JianlingModel, 2, []],
+  [NtgmModel, 1, [1, 2]],
+  [ShengxiaoModel, 1, [3]],
+  [DakaModel, 1, []],
+  [DakaModel, 3, [2]],
+  [ImmortalModel, 1, []],
+  [ImmortalModel, 3, []],
+  [IconreceiveModel, 1, [18]],
+  [IconreceiveModel, 3, [18]],
+  [PrivacyModel, 1, [1, 2]],
+  [AntifraudModel, 1, []],
+  [AntifraudModel, 2, []],
+  [AntifraudModel, 4, []],
+  [AnchorModel, 1, ["某人", 2]],
+  [NpcModel, 1, [5]],
+  [NpcModel, 2, []],
+  [NpcModel, 4, []],
+  [ExclusiveModel, 1, []],
+  [ExclusiveModel, 3, [101]],
+  [FashenModel, 1, [1]],
+  [FashenModel, 3, [1]],
+  [FashenModel, 4, [2]],
+  [NewmingwenModel, 1, [L(9), 40, 2, 3]],
+  [NewmingwenModel, 2, [2, 3]],
+  [NewmingwenModel, 5, [3, 2]],
+  [NewtianfuModel, 1, [1, 2]],
+  [NewtianfuModel, 3, [1]],
+  [NewtianfuModel, 5, [1]],
+  [NewtianfuModel, 7, [1]],
+  [JuexingModel, 1, [1, 2]],
+  [JuexingModel, 3, [1]],
+  [JuexingModel, 5, [1]],
+  [JuexingModel, 7, []],
+];
+
+/** The request id of a model's writer `send` + n: its module × 1000 + n. */
+function requestId(model: { ins(): object }, n: number): number {
+  const table = (model.ins() as { table: ReadonlyMap<number, MessageLayout> }).table;
+  return Math.trunc(table.keys().next().value! / 1000) * 1000 + n;
+}
+
+/** The record a writer's arguments make, in the layout's field order, as the request log shows it. */
+function expectedRecord(id: number, args: readonly unknown[]): unknown {
+  const layout = ALL_LAYOUTS.get(id)!;
+  if (!layout.fields) return undefined;
+  return recordToJson(Object.fromEntries(layout.fields.map(([name], i) => [name, args[i]])));
+}
+
+/** A client connection over a fake socket; what it sends is forwarded to the stand-in by `flush`. */
+function clientKit() {
+  const k = startNet();
+  connectMainGame({ host: "s1-x", port: 8001, endpoint: "", uid: "7" });
+  const socket = k.socket();
+  socket.open();
+  socket.sent.length = 0;
+  return { k, socket };
+}
+
+describe("the catalogue road for the activity, platform and growth modules", () => {
+  it("sends the ladder, the forms, the talent page and the collections after the skills", async () => {
+    const c = await enteredClient();
+    const ids = c.got.map(([id]) => id);
+    for (const id of [92002, 229006, 230004, 231002]) expect(ids.indexOf(id)).toBeGreaterThan(ids.indexOf(9002));
+    expect(c.got.find(([id]) => id === 92002)?.[1]).toStrictEqual(FIXTURE_LADDER);
+    expect(c.got.find(([id]) => id === 229006)?.[1]).toStrictEqual(FIXTURE_FORMS);
+    expect(c.got.find(([id]) => id === 230004)?.[1]).toStrictEqual(FIXTURE_TALENTS);
+    expect(c.got.find(([id]) => id === 231002)?.[1]).toStrictEqual(FIXTURE_COLLECTIONS);
+    c.close();
+  });
+
+  it("keeps every writer's request with its values, the real-name check without its texts, logged nowhere", async () => {
+    const c = await enteredClient();
+    const { k, socket } = clientKit();
+    const before = (await requests()).length;
+    for (const [model, n, args] of WRITERS)
+      (model.ins() as Record<string, (...a: unknown[]) => void>)[`send${n}`]!(...args);
+    const ids = WRITERS.map(([model, n]) => requestId(model, n));
+    c.ws.send(joinFrames(...socket.sent));
+    let kept: { id: number; record: unknown }[] = [];
+    for (let i = 0; i < 100 && kept.length < WRITERS.length; i++) {
+      kept = (await requests()).slice(before);
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(kept.map((r) => r.id)).toEqual(ids);
+    WRITERS.forEach(([, , args, record], i) => {
+      expect(kept[i]!.record, `${ids[i]}`).toStrictEqual(record ?? expectedRecord(ids[i]!, args));
+    });
+    // the scripted answers
+    await c.until(() => [4004, 139006, 226001, 229002, 92004].every((id) => c.got.some(([g]) => g === id)));
+    expect(c.got.find(([id]) => id === 4004)?.[1]).toStrictEqual(fixtureActivityGroup(FIXTURE_ACTIVITY.group));
+    expect(c.got.filter(([id]) => id === 226001).map(([, r]) => r)).toEqual([
+      { group: 1, rank: 2, failedCount: 0 },
+      { group: 1, rank: 2, failedCount: 0 },
+    ]);
+    expect(c.got.find(([id]) => id === 92004)?.[1]).toEqual({ level: 2, isReceivePrize: 2 });
+    const everyLog = [...lines, ...k.logs].join("\n");
+    for (const text of ["110101199001011234", "张三丰"]) expect(everyLog).not.toContain(text);
+    expect(JSON.stringify(await requests())).not.toContain("张三丰");
+    c.close();
+  });
+
+  it("brings every posted answer of these modules to its control", async () => {
+    const c = await enteredClient();
+    const { socket } = clientKit();
+    const calls: unknown[][] = [];
+    const recorder = (name: string) =>
+      new Proxy({} as Record<string, unknown>, {
+        get: (t, p) =>
+          typeof p !== "string" || p in t || p === "addObserver" || p === "removeObserver"
+            ? (t[p as string] ?? (() => {}))
+            : (...args: unknown[]) => calls.push([name, p, ...args]),
+      });
+    const fields = [
+      ...["activity", "chat", "operData", "angler", "player", "newFakeVipData", "wing", "faqi", "fly"],
+      ...["divineCompound", "yhdx", "ldsh", "smadd", "douqi", "yihuo", "yuanshen", "Yuyi", "tuluData"],
+      ...["jianhun", "jianling", "ntgm", "zodiac", "liveassist", "spokesmanRewardData", "tujian", "fashen"],
+      ...["mingwen", "tianf", "tianfjx"],
+    ];
+    for (const f of fields) (gd as Record<string, unknown>)[f] = recorder(f);
+    // a marker after the controls: the calls of each answer lie between two marks
+    for (const make of Object.values(MODEL_OF_MODULE)) make().addObserver({ update: (id) => calls.push(["mark", id]) });
+    const answers = ANSWER_MODULES.flatMap((m) =>
+      [...ALL_LAYOUTS.values()].filter((l) => l.way === "answer" && Math.trunc(l.id / 1000) === m),
+    );
+    const from = c.raws.length;
+    const res = await post({
+      frames: answers.map((l) => ({ id: l.id, record: recordToJson(sampleRecord(l)) ?? null })),
+    });
+    expect(res.status).toBe(200);
+    await c.until(() => c.raws.length > from);
+    socket.receive(c.raws[from]!);
+    const byId = new Map<number, unknown[][]>();
+    let run: unknown[][] = [];
+    for (const call of calls) {
+      if (call[0] === "mark") {
+        byId.set(call[1] as number, run);
+        run = [];
+      } else run.push(call);
+    }
+    expect([...byId.keys()]).toEqual(answers.map((l) => l.id));
+    const silent = [...byId].filter(([id, run]) => run.length === 0 && !NO_CONTROL_HERE.has(id)).map(([id]) => id);
+    expect(silent).toEqual([]);
+    c.close();
+  });
+});
+
+/** The modules whose answers this road carries to the controls. */
+const ANSWER_MODULES = [4, 6, 71, 73, 92, 101, 139, 18, 123, 208, 214, 219, 220, 224, 225, 226, 227, 228, 234];
+ANSWER_MODULES.push(239, 240, 195, 205, 202, 204, 209, 211, 217, 235, 189, 231, 229, 201, 230, 238);
+
+/** Answers no control of these modules applies (the boss control comes later), or that only set fields. */
+const NO_CONTROL_HERE = new Set([71045, 73010, 73019, 73021, 73022, 73025, 73026, 73038, 73046, 6007, 139009, 235002]);

@@ -1,6 +1,7 @@
-// The message catalogue on the stand-in: the bag and the worn equipment after the role's skills, scripted
-// answers of the bag, shop and recharge windows' requests, and two test routes: one pushes frames written
-// by their layouts, one lists the requests the stand-in decoded. Request payloads are kept, never logged.
+// The message catalogue on the stand-in: the bag, the worn equipment and some growth state after the role's
+// skills, scripted answers of the bag, shop, recharge, activity, welfare, flame, form and ladder requests,
+// and two test routes: one pushes frames written by their layouts, one lists the requests the stand-in
+// decoded. Request payloads are kept, never logged; the real-name check is kept without its texts.
 import { Long } from "../src/net/protocol";
 import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import {
@@ -10,15 +11,23 @@ import {
   readMessage,
   writeMessage,
 } from "../src/net/protocol/messages/layout";
+import * as m4 from "../src/net/protocol/messages/module4";
 import { SkillList } from "../src/net/protocol/messages/module9";
 import * as m10 from "../src/net/protocol/messages/module10";
 import * as m13 from "../src/net/protocol/messages/module13";
 import * as m16 from "../src/net/protocol/messages/module16";
 import * as m23 from "../src/net/protocol/messages/module23";
 import * as m39 from "../src/net/protocol/messages/module39";
+import { RealName } from "../src/net/protocol/messages/module44";
+import * as m92 from "../src/net/protocol/messages/module92";
 import * as m98 from "../src/net/protocol/messages/module98";
+import * as m139 from "../src/net/protocol/messages/module139";
 import * as m203 from "../src/net/protocol/messages/module203";
 import * as m215 from "../src/net/protocol/messages/module215";
+import * as m226 from "../src/net/protocol/messages/module226";
+import * as m229 from "../src/net/protocol/messages/module229";
+import { TianFInfo } from "../src/net/protocol/messages/module230";
+import { TuJianInfo } from "../src/net/protocol/messages/module231";
 import * as m237 from "../src/net/protocol/messages/module237";
 import * as m241 from "../src/net/protocol/messages/module241";
 import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
@@ -83,6 +92,52 @@ const goods = (storeId: number) => ({
 
 const FIXTURE_RECHARGE_IDS = [1, 2];
 const FIXTURE_DAY_PAY = { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 };
+
+/** The open activity of the fixture (a row of the stand-in's `activitys` table): its group and id. */
+export const FIXTURE_ACTIVITY = { group: 1, id: 5001 } as const;
+
+const goal = (goal: number, rewardState: number, now: number, total: number) => ({
+  goal,
+  goalType: 1,
+  rewardState,
+  now,
+  total,
+  leftCount: 1,
+});
+
+/** The group reply: the fixture activity in its group with two goals, the first claimable; other groups empty. */
+export function fixtureActivityGroup(groupId: number): m4.ActivityGroupRecord {
+  if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
+  return {
+    groupId,
+    activityList: [{ activityId: FIXTURE_ACTIVITY.id, goalBean: [goal(1, 1, 1, 1), goal(2, 0, 1, 3)] }],
+  };
+}
+
+/** The kill-VIP ladder: level 1 done and claimed, level 2 under way. */
+export const FIXTURE_LADDER = {
+  fakeVipList: [
+    { level: 1, fakeVipGoalBean: [{ goalId: 101, curCount: 1, isDone: 1 }], isReceivePrize: 2 },
+    { level: 2, fakeVipGoalBean: [{ goalId: 201, curCount: 0, isDone: 0 }], isReceivePrize: 0 },
+  ],
+  hasUseItemCount: 0,
+};
+
+export const FIXTURE_FORMS = [
+  { type: 1, lv: 1 },
+  { type: 2, lv: 0 },
+];
+
+/** One talent page with one raised node. */
+export const FIXTURE_TALENTS = {
+  panelBeans: [{ mainPanel: 1, beanList: [{ mainPanel: 1, subPanel: 1, group: 1, level: 1 }], remainCount: 5 }],
+  effectCls: 1,
+  activeItemId: 0,
+};
+
+export const FIXTURE_COLLECTIONS = [{ type: 1, eid: [101] }];
+
+const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
 
 export type LayoutFrame = readonly [layout: MessageLayout, record: unknown];
 
@@ -184,6 +239,8 @@ export interface CatalogueRoadOptions {
   entered: () => WsContext[];
   bag?: m10.BagInfoMessage;
   equip?: m13.EquipInfoRecord;
+  /** Which form the flame upgrade is answered in (default the yi-huo form). */
+  flameForm?: "yihuo" | "fenjue";
 }
 
 export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): void {
@@ -199,6 +256,10 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
         sendManyByLayout(ctx, [
           [m10.BagInfo, bag],
           [m13.EquipInfo, equip],
+          [m92.LadderInfo, FIXTURE_LADDER],
+          [m229.FashenAll, FIXTURE_FORMS],
+          [TianFInfo, FIXTURE_TALENTS],
+          [TuJianInfo, FIXTURE_COLLECTIONS],
         ]);
       }
     };
@@ -229,6 +290,22 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
   answer(m241.PanelQuery, () => [[m241.LadderState, battle.FIXTURE_LADDER]]);
   answer(m215.BossInfoQuery, () => [[m215.BossInfo, battle.FIXTURE_WORLD_BOSS]]);
   answer(m215.BossChallenge, () => [[m215.BossResult, battle.FIXTURE_WORLD_BOSS_RESULT]]);
+
+  answer(m4.ActivityGroupQuery, (_ctx, req) => [[m4.ActivityGroup, fixtureActivityGroup(req.groupId)]]);
+  answer(m139.OnlineGiftQuery, () => [[m139.OnlineGifts, FIXTURE_ONLINE_GIFTS]]);
+  answer(m229.FashenUp, (_ctx, req) => [[m229.FashenChange, { type: req.type, lv: 2 }]]);
+  answer(m92.ClaimLadderLevel, (_ctx, req) => [[m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }]]);
+  const flame = opts.flameForm ?? "yihuo";
+  answer(m226.FlameUp, () =>
+    flame === "yihuo"
+      ? [[m226.YihuoInfo, { group: 1, rank: 2, failedCount: 0 }]]
+      : [[m226.FenjueInfo, { rank: 2, failedCount: 0 }]],
+  );
+  // an identity-card number and a name: read to keep the framing honest, kept without them
+  server.ws.onMessage(RealName.id, (ctx, input) => {
+    readMessage(RealName, input);
+    keepRequest(ctx.session, RealName.id, {});
+  });
 
   server.addRoute("POST", TEST_SEND_PATH, (req) => {
     let body: unknown;

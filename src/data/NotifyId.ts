@@ -503,6 +503,10 @@ export const NotifyId = {
   ALL_STAR_BATTLE_INFO: 937,
   /** `ArpgInstanceData`: the all-star battle skills changed. */
   ALL_STAR_BATTLE_SKILLS: 938,
+  /** `TianFJueXingData`: the halo level or its points changed. */
+  HALO_CHANGE: 943,
+  /** `OperData`: the fraud-prevention state arrived; the record. */
+  ANTI_FRAUD: 592,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

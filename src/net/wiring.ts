@@ -10,7 +10,7 @@ export const WIRING: readonly WiringRow[] = [
   { control: "FcmControl", modules: [34] },
   { control: "FuliControl", modules: [1, 27] },
   { control: "NoticeControl", modules: [7] },
-  { control: "OperControl", modules: [139] },
+  { control: "OperControl", modules: [139, 217] },
   { control: "RoleControl", modules: [8, 28, 81, 204, 209, 211] },
   { control: "SkillControl", modules: [9] },
   // the remaining module-1 answers: the login's
@@ -84,4 +84,6 @@ export const WIRING: readonly WiringRow[] = [
   { control: "ZodiacControl", modules: [205] },
   { control: "RechargeControl", modules: [39] },
   { control: "ARPGFightControl", modules: [69] },
+  { control: "ActivityControl", modules: [4, 202] },
+  { control: "ChatControl", modules: [6] },
 ];

@@ -6,7 +6,7 @@ import type { IObserver } from "../../data/Subject";
 /** The platform-gift button on the activity bar. */
 const PLATFORM_GIFT_BUTTON = 10020;
 
-/** Platform privileges (module 139). */
+/** Platform privileges (module 139) and the fraud-prevention state (217). */
 export class OperControl implements IObserver {
   update(id: number, data?: unknown): void {
     const oper = gd.operData;
@@ -57,6 +57,9 @@ export class OperControl implements IObserver {
       }
       case 139020:
         gd.player?.updateSomePlatformInfo(data);
+        break;
+      case 217003:
+        oper.sendNotif(NotifyId.ANTI_FRAUD, data);
         break;
     }
   }

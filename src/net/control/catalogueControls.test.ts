@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameTime } from "../../core/GameTime";
 import { Html } from "../../core/Html";
 import { TimeOutManager } from "../../core/TimeOutManager";
-import { type GameData, gd } from "../../data/gd";
+import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
 import { EntityManager, emIns } from "../../scene/EntityManager";
 import { GameSceneManager } from "../../scene/GameSceneManager";
-import { UIData } from "../../ui/UIData";
+import { Long } from "../protocol/Long";
+import type { MessageLayout } from "../protocol/messages/layout";
 import * as m23 from "../protocol/messages/module23";
 import * as m40 from "../protocol/messages/module40";
 import * as m98 from "../protocol/messages/module98";
@@ -15,15 +15,23 @@ import * as m126 from "../protocol/messages/module126";
 import * as m215 from "../protocol/messages/module215";
 import * as m237 from "../protocol/messages/module237";
 import * as m241 from "../protocol/messages/module241";
+import {
+  type Call,
+  calls,
+  control,
+  deliver,
+  kit,
+  L,
+  long,
+  recorder,
+  sentBytes,
+  start,
+  stub,
+  v,
+} from "./controlTestKit";
 import "../../ui/windows/standInWindows";
 import { uim } from "../../ui/UIManager";
-import { GameObserverManager } from "../GameObserverManager";
 import { FightModel, JewelryinlayModel, MapModel, MODEL_OF_MODULE } from "../models";
-import { NetManager } from "../NetManager";
-import { type NetKit, startNet } from "../netTestKit";
-import { Input } from "../protocol/Input";
-import { Long } from "../protocol/Long";
-import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
 import * as m10 from "../protocol/messages/module10";
 import * as m13 from "../protocol/messages/module13";
 import * as m16 from "../protocol/messages/module16";
@@ -31,72 +39,6 @@ import * as m39 from "../protocol/messages/module39";
 import * as m69 from "../protocol/messages/module69";
 import { MODULE93 } from "../protocol/messages/module93";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { Output } from "../protocol/Output";
-
-// The catalogue controls against recording stand-ins of their data objects: a stand-in keeps the fields
-// it is given and records every other member called on it (observer plumbing aside), in one log across all
-// stand-ins.
-
-const L = (n: number) => Long.createLongFromNumber(n);
-type Call = [target: string, member: string, ...args: unknown[]];
-let calls: Call[] = [];
-let kit: NetKit;
-
-/** Windows bind the data objects they show; binding is not what these tests look at. */
-const PLUMBING = new Set(["addObserver", "removeObserver"]);
-
-function recorder(name: string, fields: Record<string, unknown> = {}): object {
-  return new Proxy(fields, {
-    get(target, prop) {
-      if (typeof prop !== "string" || prop in target) return Reflect.get(target, prop);
-      if (PLUMBING.has(prop)) return () => {};
-      return (...args: unknown[]) => {
-        calls.push([name, prop, ...args]);
-      };
-    },
-  });
-}
-
-/** Puts recording stand-ins under `gd`; the rest stay real. */
-function stub(fields: Partial<Record<keyof GameData, Record<string, unknown>>>): void {
-  for (const [field, base] of Object.entries(fields)) (gd as Record<string, unknown>)[field] = recorder(field, base);
-}
-
-function start(): void {
-  calls = [];
-  kit = startNet();
-}
-
-/** One answer as the server sends it, through the model that registered its id. */
-function deliver(id: number, layout: MessageLayout | undefined, record: unknown, bytes?: number[]): void {
-  let payload = Uint8Array.from(bytes ?? []);
-  if (layout && !bytes) {
-    const out = new Output();
-    writeMessage(layout, out, record);
-    payload = out.bytes.slice();
-  }
-  const model = NetManager.Instance.handler.handlerOf(id);
-  if (!model) throw new Error(`no model for ${id}`);
-  model.dealBufferMessage(id, new Input(payload));
-}
-
-const control = (name: string): IObserver => {
-  const c = GameObserverManager.Instance.controls.get(name);
-  if (!c) throw new Error(`${name} is not wired`);
-  return c;
-};
-
-/** The payload bytes of the requests sent from now on. */
-function sentBytes(): [number, number[]][] {
-  const sent: [number, number[]][] = [];
-  vi.spyOn(NetManager.Instance, "sendMessage").mockImplementation((id, bytes) => {
-    sent.push([id, Array.from(bytes)]);
-  });
-  return sent;
-}
-
-const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
-const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();
@@ -597,7 +539,7 @@ describe("BiQiControl", () => {
       get league() {
         return playerObject.league;
       },
-      setNameColor: (color: number) => void calls.push(["player " + uid, "setNameColor", color]),
+      setNameColor: (color: number) => void calls.push([`player ${uid}`, "setNameColor", color]),
     };
   };
 

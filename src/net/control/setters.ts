@@ -72,10 +72,16 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
  * issue removes its names here as it lands (the test fails on a name that exists).
  */
 export const PENDING_SETTERS: SetterUses = {
-  // bag, store, equipment, forge and treasure-hunt controls; recharge and fight controls
-  activity: ["updateEggExtraRewardInfo"],
+  activity: [
+    "applyActivityAnswer",
+    "changeActivity",
+    "changeActivity2",
+    "changeActivityGroupArr",
+    "setDkData",
+    "updateActivity",
+    "updateEggExtraRewardInfo",
+  ],
   recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
-  // guild, siege, PvP and battle-event controls
   honourbattle: [
     "closeAddProcess",
     "resultRank",
@@ -184,6 +190,20 @@ export const PENDING_SETTERS: SetterUses = {
   ],
   xdRace: ["setPersonScore", "setXdRaceInfo", "updateUnionScore"],
   yabiao: ["getEmsResult", "updateEms", "updateRobCount"],
+  chat: ["onRecivedAnnouce", "receiveMsg"],
+  faqi: ["setFaqiData", "updateFaqiData"],
+  fashen: ["updateAllFsData", "updateFaShenChuZhan", "updateFsData"],
+  jianzhen: ["setInfo", "updateJianZhenEquipInfo"],
+  leishen2: ["changeLeishenInfo", "setLeiShenInfo"],
+  tianf: ["updateTianFInfo", "updateTianFUpInfo", "updateTianFuDian", "updateTianFuValidCls"],
+  tianfjx: ["checkAngerByType", "updateTianFInfo", "updateTianFUpInfo", "updateTianFuDian"],
+  tujian: ["updateGaolsData", "updateSingleTuJianData", "updateTuJianData"],
+  wing: ["updateRoleWingInfo"],
+  xinghun: ["updateSingleXingHunData", "updateXingHunBattleData", "updateXingHunData"],
+  yhdx: ["updateData"],
+  yihuo: ["updateYihuoInfo"],
+  Yuyi: ["setYuyiData", "updateYuyiData"],
+  zodiac: ["updateZodiacData"],
 };
 
 /**

@@ -1,5 +1,5 @@
 import { ModelBase } from "../ModelBase";
-import { EnterPlayMap, MODULE73 } from "../protocol/messages/module73";
+import * as m from "../protocol/messages/module73";
 
 /** Module 73: boss and play maps. */
 export class PlayModel extends ModelBase {
@@ -17,12 +17,32 @@ export class PlayModel extends ModelBase {
   readonly modelName = "PlayModel";
 
   private constructor() {
-    super(MODULE73);
+    super(m.MODULE73);
     this.regAnswers();
   }
 
   /** Enters a play map instance by its entry id. */
   send3(mapId: number, flag = false): void {
-    this.sendLayout(EnterPlayMap, { mapId }, flag);
+    this.sendLayout(m.EnterPlayMap, { mapId }, flag);
+  }
+
+  /** Asks for the boss states of a map type. */
+  send9(mapType: number, flag = false): void {
+    this.sendLayout(m.BossStates, { mapType }, flag);
+  }
+
+  /** Buys a welfare item of the dragon hall: 1, then its id. */
+  send20(kind: number, welfareId: number, flag = false): void {
+    this.sendLayout(m.BuyWelfare, { kind, welfareId }, flag);
+  }
+
+  /** Leaves the play map. */
+  send24(flag = false): void {
+    this.sendLayout(m.LeavePlayMap, undefined, flag);
+  }
+
+  /** Asks for the shrine boss list. */
+  send45(mapType = 100, flag = false): void {
+    this.sendLayout(m.ShrineBosses, { mapType }, flag);
   }
 }

@@ -32,6 +32,12 @@ export class Input {
     return this.pos - this.start;
   }
 
+  /** Moves back (or on) within the payload, to read it again in another form. */
+  set position(p: number) {
+    if (!(Number.isInteger(p) && p >= 0 && this.start + p <= this.end)) throw new RangeError(`position ${p} outside`);
+    this.pos = this.start + p;
+  }
+
   get bytesAvailable(): number {
     return this.end - this.pos;
   }

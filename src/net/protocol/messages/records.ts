@@ -193,3 +193,23 @@ export const CAPTURE_POINT = [
 ] as const satisfies Fields;
 
 export type CapturePoint = RecordOf<typeof CAPTURE_POINT>;
+/** A talent node (talent and awakening pages). */
+export const TALENT_NODE = [
+  ["mainPanel", "varint"],
+  ["subPanel", "varint"],
+  ["group", "varint"],
+  ["level", "varint"],
+] as const satisfies Fields;
+
+/** A talent page with its nodes and the points left on it. */
+export const TALENT_PAGE = [
+  ["mainPanel", "varint"],
+  ["beanList", { list: TALENT_NODE }],
+  ["remainCount", "varint"],
+] as const satisfies Fields;
+
+/** Points left by page. */
+export const TALENT_POINTS = [
+  ["mainPanel", "varint"],
+  ["remainCount", "varint"],
+] as const satisfies Fields;

@@ -1,0 +1,16 @@
+import * as m from "../protocol/messages/module214";
+import { CatalogueModel } from "./CatalogueModel";
+
+/** Module 214: divine compound. */
+export class DivinecompoundModel extends CatalogueModel {
+  readonly modelName = "DivinecompoundModel";
+
+  constructor() {
+    super(m.MODULE214);
+  }
+
+  /** Compounds a divine item. */
+  send1(configId: number, flag = false): void {
+    this.sendLayout(m.DivineCompound, { configId }, flag);
+  }
+}

@@ -1,0 +1,16 @@
+import * as m from "../protocol/messages/module123";
+import { CatalogueModel } from "./CatalogueModel";
+
+/** Module 123: magic weapons. */
+export class FaqiModel extends CatalogueModel {
+  readonly modelName = "FaqiModel";
+
+  constructor() {
+    super(m.MODULE123);
+  }
+
+  /** Upgrades a magic weapon (kind 1). */
+  send2(kind: number, type: number, flag = false): void {
+    this.sendLayout(m.FaqiUp, { kind, type }, flag);
+  }
+}

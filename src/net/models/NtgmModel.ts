@@ -1,0 +1,16 @@
+import * as m from "../protocol/messages/module195";
+import { CatalogueModel } from "./CatalogueModel";
+
+/** Module 195: the ntgm groups (change of life). */
+export class NtgmModel extends CatalogueModel {
+  readonly modelName = "NtgmModel";
+
+  constructor() {
+    super(m.MODULE195);
+  }
+
+  /** The change-life upgrade. */
+  send1(type: number, group: number, flag = false): void {
+    this.sendLayout(m.NtgmUp, { type, group }, flag);
+  }
+}
