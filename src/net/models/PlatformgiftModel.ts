@@ -1,5 +1,5 @@
 import { ModelBase } from "../ModelBase";
-import { ClaimSubscribeReward, MODULE139 } from "../protocol/messages/module139";
+import { Claim360Gift, ClaimSubscribeReward, MODULE139 } from "../protocol/messages/module139";
 
 /** Module 139: the platform welfare hall. */
 export class PlatformgiftModel extends ModelBase {
@@ -19,6 +19,11 @@ export class PlatformgiftModel extends ModelBase {
   private constructor() {
     super(MODULE139);
     this.regAnswers();
+  }
+
+  /** Claims a 360 gift at once; `sendLQ360RewardMsg` of `OperData` debounces the taps. */
+  send11(giftId: number, flag = false): void {
+    this.sendLayout(Claim360Gift, { giftId }, flag);
   }
 
   /** Claims the subscription-message reward. */
