@@ -49,7 +49,8 @@ export class RechargeData extends DataBase {
       }
     }
     this.newFirstzhigou = this.firstZhigouDone() ? 1 : 0;
-    if (this.newFirstzhigou === 1) GameEventCenter.Instance.dispatcher(GameEventId.ACT_BUTTON_REMOVE, FIRST_ZHIGOU_BUTTON);
+    if (this.newFirstzhigou === 1)
+      GameEventCenter.Instance.dispatcher(GameEventId.ACT_BUTTON_REMOVE, FIRST_ZHIGOU_BUTTON);
     this.sendNotif(NotifyId.PURCHASE_STATE, records);
     gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
   }

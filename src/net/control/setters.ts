@@ -73,7 +73,6 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
  */
 export const PENDING_SETTERS: SetterUses = {
   // bag, store, equipment, forge and treasure-hunt controls; recharge and fight controls
-  activity: ["updateEggExtraRewardInfo"],
   arpgInst: ["removeShowBuff", "setBingGongKillInfo", "setNowSkillCount", "setOwner"],
   bag: [
     "changeKillmonster",
@@ -110,7 +109,6 @@ export const PENDING_SETTERS: SetterUses = {
     "updatefanqiInfo",
   ],
   lingshi: ["changOpenIngData", "changeWearData", "initOpenIngData", "initWearData"],
-  recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
   store: ["changeStore", "changeStore2", "updataStoreBargain", "updateStore", "updaterefreshCount"],
   thor: ["setInfo", "updateFanTianAddLevel", "updateThorEquipData"],
   trea: ["setTreasureInfo", "setroleChangeInfo"],

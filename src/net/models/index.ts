@@ -1,4 +1,5 @@
 import type { ModelBase } from "../ModelBase";
+import { ActivityModel } from "./ActivityModel";
 import { BagModel } from "./BagModel";
 import { CoreequipModel } from "./CoreequipModel";
 import { EquipModel } from "./EquipModel";
@@ -20,6 +21,7 @@ import { StoreModel } from "./StoreModel";
 import { UserModel } from "./UserModel";
 
 export {
+  ActivityModel,
   BagModel,
   CoreequipModel,
   EquipModel,
@@ -65,6 +67,7 @@ export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   199: () => FushiModel.ins(),
   232: () => Leishen2Model.ins(),
   236: () => CoreequipModel.ins(),
+  4: () => ActivityModel.ins(),
 };
 
 /** Forgets every model (a new page in tests). */
@@ -88,4 +91,5 @@ export function resetModels(): void {
   FushiModel.reset();
   Leishen2Model.reset();
   CoreequipModel.reset();
+  ActivityModel.reset();
 }

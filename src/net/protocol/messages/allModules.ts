@@ -1,5 +1,6 @@
 import type { MessageLayout } from "./layout";
 import { MODULE1_GAME } from "./module1";
+import { MODULE4 } from "./module4";
 import { MODULE7 } from "./module7";
 import { MODULE8 } from "./module8";
 import { MODULE9 } from "./module9";
@@ -50,6 +51,7 @@ export const MODULE_TABLES: readonly (readonly [module: number, table: ReadonlyM
   [199, MODULE199],
   [232, MODULE232],
   [236, MODULE236],
+  [4, MODULE4],
 ];
 
 /** Every layout of every table, both ways, by message id. */
