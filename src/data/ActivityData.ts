@@ -188,7 +188,8 @@ export class ActivityData extends DataBase {
 
   /** The module-4 answers the control hands on, by the setter each one feeds. */
   applyActivityAnswer(id: number, record: unknown): void {
-    ACTIVITY_ANSWERS[id]?.(this, record);
+    const setter = ACTIVITY_ANSWERS[id];
+    if (setter) (this[setter] as (r: unknown) => void).call(this, record);
   }
 
   // ---- groups and goals
@@ -1206,56 +1207,59 @@ function flags(ids: unknown): Record<number, number> {
   return out;
 }
 
-type AnswerSetter = (a: ActivityData, record: unknown) => void;
+/** The setters of the activity data that take one answer record. */
+export type ActivitySetter = {
+  [K in keyof ActivityData]-?: ActivityData[K] extends (record: unknown) => void ? K : never;
+}[keyof ActivityData];
 
 /** Module-4 answer id -> the setter it feeds (the group data and goal changes go through the control). */
-export const ACTIVITY_ANSWERS: Readonly<Record<number, AnswerSetter>> = {
-  4007: (a, r) => a.updateConditionActivity(r),
-  4008: (a, r) => a.updateType14Info(r),
-  4010: (a, r) => a.updateWeeklyChargeNum(r),
-  4012: (a, r) => a.updateHuntGiftNum(r),
-  4013: (a, r) => a.updateCostYuanbao(r),
-  4014: (a, r) => a.updateLogindays(r),
-  4015: (a, r) => a.updataRankData(r),
-  4016: (a, r) => a.setXyDialRewardInfo(r),
-  4017: (a, r) => a.updateSpecialBoss(r),
-  4018: (a, r) => a.updateWeekendMaster(r),
-  4019: (a, r) => a.updateEveryDayGift(r),
-  4020: (a, r) => a.updateRecycleGift(r),
-  4023: (a, r) => a.getRecycleLog(r),
-  4024: (a, r) => a.getGodBless(r),
-  4026: (a, r) => a.updateXunbaoCount(r),
-  4028: (a, r) => a.updateActivityFinalReward(r),
-  4029: (a, r) => a.setTZSpecialDay(r),
-  4033: (a, r) => a.checkTouZiReward(r),
-  4036: (a, r) => a.updateMasterInfo(r),
-  4037: (a, r) => a.updateMasterGiftInfo(r),
-  4039: (a, r) => a.updateMasterGarInfo(r),
-  4040: (a, r) => a.changeMasterInfo(r),
-  4041: (a, r) => a.updateDialInfo(r),
-  4045: (a, r) => a.updateADiscountInfo(r),
-  4046: (a, r) => a.updateDailyRebateDays(r),
-  4054: (a, r) => a.setRecycleArr(r),
-  4055: (a, r) => a.updatePayTZ(r),
-  4058: (a, r) => a.updateTouZiBought(r),
-  4076: (a, r) => a.updateTimeLimitTask(r),
-  4078: (a, r) => a.changeSingleLimitInfo(r),
-  4089: (a, r) => a.updateFuliWheelInfo(r),
-  4125: (a, r) => a.updateOneRecharge(r),
-  4128: (a, r) => a.updateLuxuryExcharge(r),
-  4130: (a, r) => a.updateFangzhouInfo(r),
-  4131: (a, r) => a.setFangzhouInfo(r),
-  4134: (a, r) => a.updateGoldEgg(r),
-  4135: (a, r) => a.setGoldEgg(r),
-  4137: (a, r) => a.setKaoshangInfo(r),
-  4139: (a, r) => a.updateKaoshangInfo(r),
-  4146: (a, r) => a.setAdventure(r),
-  4148: (a, r) => a.updateAdventure(r),
-  4154: (a, r) => a.updatehonorDrawInfo(r),
-  4156: (a, r) => a.setShenweiHunli(r),
-  4158: (a, r) => a.updateZhouNianChouJiangInfo(r),
-  4160: (a, r) => a.updateLeijiDuiHuanInfo(r),
-  4164: (a, r) => a.setCardPlayInfo(r),
-  4168: (a, r) => a.loadChaoZhiInfo(r),
-  4170: (a, r) => a.loadMZinfo(r),
+export const ACTIVITY_ANSWERS: Readonly<Record<number, ActivitySetter>> = {
+  4007: "updateConditionActivity",
+  4008: "updateType14Info",
+  4010: "updateWeeklyChargeNum",
+  4012: "updateHuntGiftNum",
+  4013: "updateCostYuanbao",
+  4014: "updateLogindays",
+  4015: "updataRankData",
+  4016: "setXyDialRewardInfo",
+  4017: "updateSpecialBoss",
+  4018: "updateWeekendMaster",
+  4019: "updateEveryDayGift",
+  4020: "updateRecycleGift",
+  4023: "getRecycleLog",
+  4024: "getGodBless",
+  4026: "updateXunbaoCount",
+  4028: "updateActivityFinalReward",
+  4029: "setTZSpecialDay",
+  4033: "checkTouZiReward",
+  4036: "updateMasterInfo",
+  4037: "updateMasterGiftInfo",
+  4039: "updateMasterGarInfo",
+  4040: "changeMasterInfo",
+  4041: "updateDialInfo",
+  4045: "updateADiscountInfo",
+  4046: "updateDailyRebateDays",
+  4054: "setRecycleArr",
+  4055: "updatePayTZ",
+  4058: "updateTouZiBought",
+  4076: "updateTimeLimitTask",
+  4078: "changeSingleLimitInfo",
+  4089: "updateFuliWheelInfo",
+  4125: "updateOneRecharge",
+  4128: "updateLuxuryExcharge",
+  4130: "updateFangzhouInfo",
+  4131: "setFangzhouInfo",
+  4134: "updateGoldEgg",
+  4135: "setGoldEgg",
+  4137: "setKaoshangInfo",
+  4139: "updateKaoshangInfo",
+  4146: "setAdventure",
+  4148: "updateAdventure",
+  4154: "updatehonorDrawInfo",
+  4156: "setShenweiHunli",
+  4158: "updateZhouNianChouJiangInfo",
+  4160: "updateLeijiDuiHuanInfo",
+  4164: "setCardPlayInfo",
+  4168: "loadChaoZhiInfo",
+  4170: "loadMZinfo",
 };
