@@ -89,8 +89,26 @@ describe("getRewardState", () => {
     ["page 26", () => {}, 26, 4, 0],
     ["a gift the page does not hold", () => {}, 8, 350, 0],
     ["the stored status", () => {}, 8, 1, 1],
-    ["channel 24's skin gift, claimable", () => void ((Vars.$channel = "24"), (oper.skinRewardState = 0)), 37, 350, 1],
-    ["channel 24's skin gift, claimed", () => void ((Vars.$channel = "24"), (oper.skinRewardState = 1)), 37, 350, 0],
+    [
+      "channel 24's skin gift, claimable",
+      () => {
+        Vars.$channel = "24";
+        oper.skinRewardState = 0;
+      },
+      37,
+      350,
+      1,
+    ],
+    [
+      "channel 24's skin gift, claimed",
+      () => {
+        Vars.$channel = "24";
+        oper.skinRewardState = 1;
+      },
+      37,
+      350,
+      0,
+    ],
     ["channel 24's skin gift, no state yet", () => void (Vars.$channel = "24"), 37, 350, 0],
     ["a Wanka goal asking 6 at Wanka level 2", () => void (oper.wankaLv = 2), 43, 43, 1],
     ["a Wanka goal asking 6 at Wanka level 1 (counts 5)", () => void (oper.wankaLv = 1), 43, 43, 0],
@@ -150,34 +168,86 @@ describe("checkOperVipHint", () => {
   };
 
   it.each<[string, () => void, boolean]>([
-    ["channel 5 by a claimable state", () => void ((Vars.$channel = "5"), page8([{ channel: "5" }], [1])), true],
-    ["channel 6 by a state not claimable", () => void ((Vars.$channel = "6"), page8([{ channel: "6" }], [0])), false],
     [
-      "extraLvs compare the extra level",
-      () => void (page8([{ extraLvs: "2#4", levels: "9#9" }], [0]), (oper.operVipExtra = 3)),
+      "channel 5 by a claimable state",
+      () => {
+        Vars.$channel = "5";
+        page8([{ channel: "5" }], [1]);
+      },
       true,
     ],
-    ["extraLvs outside the range", () => void (page8([{ extraLvs: "2#4" }], [0]), (oper.operVipExtra = 5)), false],
+    [
+      "channel 6 by a state not claimable",
+      () => {
+        Vars.$channel = "6";
+        page8([{ channel: "6" }], [0]);
+      },
+      false,
+    ],
+    [
+      "extraLvs compare the extra level",
+      () => {
+        page8([{ extraLvs: "2#4", levels: "9#9" }], [0]);
+        oper.operVipExtra = 3;
+      },
+      true,
+    ],
+    [
+      "extraLvs outside the range",
+      () => {
+        page8([{ extraLvs: "2#4" }], [0]);
+        oper.operVipExtra = 5;
+      },
+      false,
+    ],
     [
       "channel 8 page 8 compares the normal level",
-      () => void ((Vars.$channel = "8"), page8([{ channel: "8", level: 3 }], [0]), (oper.operNormalLv = 3)),
+      () => {
+        Vars.$channel = "8";
+        page8([{ channel: "8", level: 3 }], [0]);
+        oper.operNormalLv = 3;
+      },
       true,
     ],
     [
       "channel 8 page 8 does not use operLv",
-      () => void ((Vars.$channel = "8"), page8([{ channel: "8", level: 3 }], [0]), (oper.operLv = 9)),
+      () => {
+        Vars.$channel = "8";
+        page8([{ channel: "8", level: 3 }], [0]);
+        oper.operLv = 9;
+      },
       false,
     ],
     [
       "equal range ends need that exact level",
-      () => void (page8([{ levels: "3#3" }], [0]), (Vars.otherneedmsg = "4")),
+      () => {
+        page8([{ levels: "3#3" }], [0]);
+        Vars.otherneedmsg = "4";
+      },
       false,
     ],
-    ["equal range ends met exactly", () => void (page8([{ levels: "3#3" }], [0]), (Vars.otherneedmsg = "3")), true],
-    ["a plain level reached", () => void (page8([{ level: 2 }], [0]), (Vars.otherneedmsg = "2")), true],
+    [
+      "equal range ends met exactly",
+      () => {
+        page8([{ levels: "3#3" }], [0]);
+        Vars.otherneedmsg = "3";
+      },
+      true,
+    ],
+    [
+      "a plain level reached",
+      () => {
+        page8([{ level: 2 }], [0]);
+        Vars.otherneedmsg = "2";
+      },
+      true,
+    ],
     [
       "claimed rows are passed over",
-      () => void (page8([{ level: 1 }, { level: 5 }], [2, 0]), (Vars.otherneedmsg = "2")),
+      () => {
+        page8([{ level: 1 }, { level: 5 }], [2, 0]);
+        Vars.otherneedmsg = "2";
+      },
       false,
     ],
     ["no row for the channel", () => void page8([{ channel: "1" }], [0]), false],

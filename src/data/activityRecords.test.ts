@@ -9,7 +9,7 @@ import { sampleRecord } from "../net/protocol/messages/sampleRecords";
 import { uim } from "../ui/UIManager";
 import { ACTIVITY_ANSWERS } from "./ActivityData";
 import { gd } from "./gd";
-import { ids, listen, type RoleKit, startRole } from "./roleTestKit";
+import { listen, type RoleKit, startRole } from "./roleTestKit";
 
 let k: RoleKit;
 
@@ -274,7 +274,10 @@ describe("feature queries", () => {
     ],
     [
       "checked in today already",
-      () => void ((cm.daka = { 3: { conditions: "" } }), (gd.activity.daKaTime = 1_000_000_000)),
+      () => {
+        cm.daka = { 3: { conditions: "" } };
+        gd.activity.daKaTime = 1_000_000_000;
+      },
       false,
     ],
   ])("checkDkHint: %s", (_name, arrange, want) => {
@@ -301,7 +304,14 @@ describe("feature queries", () => {
 
     it.each<[string, () => void, boolean]>([
       ["no board", () => {}, false],
-      ["a die held", () => void (board([1, 2, 3, 4], [5]), (k.held[902] = 1)), true],
+      [
+        "a die held",
+        () => {
+          board([1, 2, 3, 4], [5]);
+          k.held[902] = 1;
+        },
+        true,
+      ],
       ["a reached pace reward unclaimed", () => board([1, 2, 4], []), true],
       ["the first reached box claimed, a later one open", () => board([1, 2, 3, 4], [5]), false],
       ["the last box reached and open", () => board([1, 2, 3, 4], []), true],
