@@ -10,6 +10,7 @@ import {
   readMessage,
   writeMessage,
 } from "../src/net/protocol/messages/layout";
+import type * as m4 from "../src/net/protocol/messages/module4";
 import { SkillList } from "../src/net/protocol/messages/module9";
 import * as m10 from "../src/net/protocol/messages/module10";
 import * as m13 from "../src/net/protocol/messages/module13";
@@ -76,6 +77,20 @@ const goods = (storeId: number) => ({
 
 const FIXTURE_RECHARGE_IDS = [1, 2];
 const FIXTURE_DAY_PAY = { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 };
+
+/** The group of the stand-in's open activity 9001: its first goal claimable, its second not yet. */
+export const FIXTURE_ACTIVITY_GROUP: m4.ActivityGroupRecord = {
+  groupId: 9,
+  activityList: [
+    {
+      activityId: 9001,
+      goalBean: [
+        { goal: 1, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
+        { goal: 2, goalType: 1, rewardState: 0, now: 1, total: 3, leftCount: 1 },
+      ],
+    },
+  ],
+};
 
 export type LayoutFrame = readonly [layout: MessageLayout, record: unknown];
 

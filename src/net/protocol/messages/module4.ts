@@ -1,4 +1,4 @@
-import { catalogue, defineMessage, type Fields, type MessageLayout } from "./layout";
+import { catalogue, defineMessage, type Fields, type MessageLayout, type RecordOfLayout } from "./layout";
 
 // Module 4: the operational activities. The group data, the goal changes and the answers that the activity
 // data object's feature records take.
@@ -72,6 +72,8 @@ export const GoalListChange = defineMessage({
     ["goalRewardBeanList", { list: GOAL_BEAN }],
   ],
 });
+
+export type ActivityGroupRecord = RecordOfLayout<typeof ActivityGroupInfo>;
 
 // ---- the answers `applyActivityAnswer` of the activity data maps (an answer follows its request's id)
 
