@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_ACTIVITY_GROUP, TEST_SEND_PATH } from "../../devserver/catalogue";
-import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, startHarness } from "./harness";
+import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
 
 // A new player's activity data in chromium: the stand-in's group of its open activity 9001 reaches
 // `gd.activity`, and the aggregator's next pass lights that activity. No window shows activities yet (the
@@ -42,15 +42,7 @@ async function view(page: Page): Promise<View | null> {
   });
 }
 
-async function until(page: Page, what: string, pred: (v: View) => boolean, timeoutMs = 30_000): Promise<View> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await view(page);
-    if (v && pred(v)) return v;
-    if (Date.now() > end) throw new Error(`${what} never came; last: ${JSON.stringify(v)}`);
-    await page.waitForTimeout(200);
-  }
-}
+const until = (page: Page, what: string, pred: (v: View) => boolean) => pollUntil(page, what, view, pred);
 
 const post = (frames: { id: number; record: unknown }[]) =>
   fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
