@@ -241,6 +241,8 @@ export const NotifyId = {
   HUNT_COUNTERS: 86,
   /** `ActivityData`: a page asks the hub to re-select its page; {`actid`} or {`acttype`}. */
   ACTIVITY_RESELECT: 160,
+  /** `ActivityData`: the hub hides activities; their ids. */
+  ACTIVITY_HIDE: 163,
   /** `ActivityData`: a goal's progress changed; the record. */
   ACTIVITY_PROGRESS: 165,
   /** `ActivityData`: the currency spent in an activity; the record. */
