@@ -139,6 +139,20 @@ export const FIXTURE_COLLECTIONS = [{ type: 1, eid: [101] }];
 
 const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
 
+/** The group of the stand-in's open activity 9001: its first goal claimable, its second not yet. */
+export const FIXTURE_ACTIVITY_GROUP: m4.ActivityGroupRecord = {
+  groupId: 9,
+  activityList: [
+    {
+      activityId: 9001,
+      goalBean: [
+        { goal: 1, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
+        { goal: 2, goalType: 1, rewardState: 0, now: 1, total: 3, leftCount: 1 },
+      ],
+    },
+  ],
+};
+
 export type LayoutFrame = readonly [layout: MessageLayout, record: unknown];
 
 /** Sends one frame written by its layout. */

@@ -72,7 +72,7 @@ export const NotifyId = {
   XUNBAO_WAREHOUSE: 84,
   /** `XunBaoData`: the runes changed; the rune list. */
   XUNBAO_RUNES: 85,
-  /** `XunBaoData`: the special-hunt counters changed. */
+  /** `XunBaoData`, `ActivityData`: the hunt counters changed; the hunt pages re-read them. */
   XUNBAO_8888_INFO: 86,
   /** `XunBaoData`: the special-hunt log lines changed. */
   XUNBAO_8888_LOG: 87,
@@ -507,6 +507,103 @@ export const NotifyId = {
   HALO_CHANGE: 943,
   /** `OperData`: the fraud-prevention state arrived; the record. */
   ANTI_FRAUD: 592,
+  // activities, their feature records and the recharge state
+  /** `ActivityData`: the main screen's advance-notice button changed (`isShowAdvanceBtn` set first). */
+  ADVANCE_BUTTON: 37,
+  /** `ActivityData`: a subsidy pack's purchase state; the record. */
+  A_DISCOUNT_INFO: 80,
+  /** `ActivityData`: the daily gift packs were set; the activity id. */
+  DAY_GIFT: 82,
+  /** `ActivityData`: a page asks the hub to re-select its page; {`actid`} or {`acttype`}. */
+  ACTIVITY_RESELECT: 160,
+  /** `ActivityData`: the hub hides activities; their ids. */
+  ACTIVITY_HIDE: 163,
+  /** `ActivityData`: a goal's progress changed; the record. */
+  ACTIVITY_PROGRESS: 165,
+  /** `ActivityData`: the currency spent in an activity; the record. */
+  COST_YUANBAO: 167,
+  /** `ActivityData`: an activity's login days; the record. */
+  LOGIN_DAYS: 168,
+  /** `ActivityData`: the week's recharge total of an activity; the record. */
+  WEEKLY_CHARGE: 169,
+  /** `ActivityData`: an activity's final reward state; the record. */
+  ACTIVITY_FINAL_REWARD: 173,
+  /** `ActivityData`: a welfare wheel's record; the record. */
+  FULI_WHEEL_INFO: 175,
+  /** `ActivityData`: a lucky-wheel reward; the record. */
+  XY_DIAL_REWARD: 179,
+  /** `ActivityData`: the role's rank value in a ranking activity; the record. */
+  RANK_DATA: 180,
+  /** `ActivityData`: the rebate days of an activity; the record. */
+  DAILY_REBATE_DAYS: 181,
+  /** `ActivityData`: the hunt count of a hunt-gift activity; the record. */
+  HUNT_GIFT_NUM: 182,
+  /** `ActivityData`: the time-limited task stage; the record. */
+  TIME_LIMIT_TASK: 183,
+  /** `RechargeData`: the day's pay rewards and totals; the record. */
+  DAY_PAY: 189,
+  /** `ActivityData`: a first-drop record; the record. */
+  SINGLE_LIMIT: 197,
+  /** `ActivityData`: the recycle log. */
+  RECYCLE_LOG: 199,
+  /** `ActivityData`: the god's-blessing reply; the record. */
+  GOD_BLESS: 367,
+  /** `ActivityData`: a long investment plan's state; the record. */
+  PAY_TZ: 700,
+  /** `ActivityData`: an alert with a countdown is open; {`show`: 1, `nowovertime`: seconds left}. */
+  ALERT_TIME_LEFT: 718,
+  /** `ActivityData`: the weekend master's hunt count. */
+  XUNBAO_COUNT: 737,
+  /** `ActivityData`: one-recharge rewards. */
+  ONE_RECHARGE: 743,
+  /** `ActivityData`: a luxury exchange's counts; the record. */
+  LUXURY_EXCHANGE: 744,
+  /** `ActivityData`: an investment reward flag; the page to show (102, 62, 170 or 997). */
+  TOUZI_REWARD: 752,
+  /** `ActivityData`: a first-drop record arrived; whether the first-drop tips are on. */
+  FIRST_GET_TIPS: 754,
+  /** `ActivityData`: the special activity boss appeared or its time ran out. */
+  SPECIAL_BOSS: 756,
+  /** `ActivityData`: the ark board. */
+  FANGZHOU: 758,
+  /** `ActivityData`: server-set activity ends arrived and one still runs. */
+  TYPE14_INFO: 760,
+  /** `ActivityData`: the shops of a recycle-gift activity. */
+  RECYCLE_GIFT: 761,
+  /** `ActivityData`: the check-in calendar. */
+  DAKA: 791,
+  /** `ActivityData`: the gold eggs. */
+  GOLD_EGG: 797,
+  /** `ActivityData`: the reward tracks. */
+  KAOSHANG: 814,
+  /** `ActivityData`: the honour dial. */
+  HONOR_DRAW: 836,
+  /** `ActivityData`: the soul-power box. */
+  SHENWEI_HUNLI: 846,
+  /** `ActivityData`: the egg extra rewards. */
+  EGG_EXTRA_REWARD: 848,
+  /** `ActivityData`: the anniversary draw. */
+  ZHOUNIAN_DRAW: 857,
+  /** `ActivityData`: the cumulative exchange. */
+  LEIJI_DUIHUAN: 890,
+  /** `ActivityData`: the adventure board was set. */
+  ADVENTURE_SET: 895,
+  /** `ActivityData`: the adventure board moved; {`plugNum`, `tianping`, `type`}. */
+  ADVENTURE_UPDATE: 896,
+  /** `ActivityData`: the master trial was set. */
+  MASTER_TRIAL: 897,
+  /** `ActivityData`: the master trial's gifts. */
+  MASTER_TRIAL_GIFT: 898,
+  /** `ActivityData`: one master-trial goal changed. */
+  MASTER_TRIAL_CHANGE: 899,
+  /** `ActivityData`: the master trial's rewards. */
+  MASTER_TRIAL_GAR: 900,
+  /** `ActivityData`: the card-play grid. */
+  CARD_PLAY: 927,
+  /** `ActivityData`: the special-offer packs. */
+  TEHUI_INFO: 944,
+  /** `ActivityData`: the value packs. */
+  CHAOZHI_INFO: 945,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
 import { decodePng } from "./png";
 
 // A new player in chromium against the stand-in: the bag and the worn equipment the stand-in sends after the
@@ -53,15 +53,7 @@ async function view(page: Page): Promise<HookView | null> {
   });
 }
 
-async function until(page: Page, what: string, pred: (v: HookView) => boolean, timeoutMs = 30_000): Promise<HookView> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await view(page);
-    if (v && pred(v)) return v;
-    if (Date.now() > end) throw new Error(`${what} never came; last: ${JSON.stringify(v)}`);
-    await page.waitForTimeout(200);
-  }
-}
+const until = (page: Page, what: string, pred: (v: HookView) => boolean) => pollUntil(page, what, view, pred);
 
 /** Pixels of the screenshot in the panel's colour, and a digest of what the other pixels inside its box show. */
 async function panel(page: Page, name: string): Promise<{ pixels: number; inside: string }> {

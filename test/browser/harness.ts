@@ -214,3 +214,20 @@ export async function afterFrames(page: Page, n = 2): Promise<void> {
     n,
   );
 }
+
+/** Reads the page every 200 ms until `pred` holds of the value; throws naming `what` with the last value. */
+export async function pollUntil<T>(
+  page: Page,
+  what: string,
+  read: (page: Page) => Promise<T | null>,
+  pred: (v: T) => boolean,
+  timeoutMs = 30_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await read(page);
+    if (v && pred(v)) return v;
+    if (Date.now() > end) throw new Error(`${what} never came; last: ${JSON.stringify(v)}`);
+    await page.waitForTimeout(200);
+  }
+}

@@ -72,16 +72,6 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
  * issue removes its names here as it lands (the test fails on a name that exists).
  */
 export const PENDING_SETTERS: SetterUses = {
-  activity: [
-    "applyActivityAnswer",
-    "changeActivity",
-    "changeActivity2",
-    "changeActivityGroupArr",
-    "setDkData",
-    "updateActivity",
-    "updateEggExtraRewardInfo",
-  ],
-  recharge: ["applyRechargeAnswer", "updataPurchaseInfo"],
   honourbattle: [
     "closeAddProcess",
     "resultRank",
