@@ -28,3 +28,11 @@ export function list(v: unknown): unknown[] {
 export function localNow(): number {
   return platform.clock.now();
 }
+
+/** A `Long`, a number or a decimal text as a `Long`; zero otherwise. */
+export function longOf(v: unknown): Long {
+  if (v instanceof Long) return v;
+  const n = num(v, Number.NaN);
+  if (typeof v === "string" && /^\s*-?\d+\s*$/.test(v)) return Long.createFromStr(v);
+  return Number.isFinite(n) ? Long.createLongFromNumber(Math.trunc(n)) : Long.Zero;
+}
