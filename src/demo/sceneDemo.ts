@@ -2,7 +2,8 @@
 // with their name plates and placeholder figures (the stand-in's own figure sheets), then the monster selected.
 // `?figures=N` adds N players around them on a stretch of map larger than the view, half of them pacing, a few
 // grey or frozen (the browser frame benchmark's scene). Development builds only. Its state is on `window.__demo`
-// for the browser test and the benchmark.
+// for the browser test and the benchmark. The NPC is also a siege capture point whose holder `__demo.capturePoint`
+// sets, as a 40021 answer would.
 
 import { AnimationPlayerTask } from "../core/anim/AnimationPlayerTask";
 import { cm } from "../core/ConfigManager";
@@ -27,6 +28,7 @@ import { EntityFreeFsm } from "../scene/entity/fsm/EntityFreeFsm";
 import { EntityMoveFsm } from "../scene/entity/fsm/EntityMoveFsm";
 import { GameObjectCreator } from "../scene/entity/GameObjectCreator";
 import { NAME_FONT } from "../scene/entity/info/EntityInfo";
+import { EntityInfoType } from "../scene/entity/info/EntityInfoType";
 import { GameDefine } from "../scene/GameDefine";
 import { GameSceneManager } from "../scene/GameSceneManager";
 import { sceneView } from "../scene/view";
@@ -36,6 +38,10 @@ const FIGURE_MODEL = 1007;
 const MONSTER_ID = 90001;
 const DROP_ITEM = 90002;
 const OWN = new Long(0, 70001);
+const OWN_GUILD = new Long(0, 5);
+// the NPC's map NPC id and its capture-point row
+const POINT_NPC = 501;
+const POINT_ID = 1;
 const SETTINGS_ON = [1131, 1149, 1195, 2008];
 const MAIN_ROOT = "/resource/main/";
 // the extra figures stand on a grid of this many columns, three cells apart across and three down
@@ -230,6 +236,8 @@ async function boot(): Promise<void> {
   sceneView.height = () => stage.stageHeight;
 
   gd.player.uid = OWN;
+  gd.player.unionid = OWN_GUILD;
+  cm.sbkjudian[POINT_ID] = { id: POINT_ID, npcid: POINT_NPC, round: 1 };
   for (const id of SETTINGS_ON) gd.player.settingDic[id] = { state: true, value: 0 };
   gd.player.main_show = true;
   cm.monster[MONSTER_ID] = { id: MONSTER_ID, name: "Wolf King", type: 4, model: FIGURE_MODEL, scale: 100 };
@@ -260,7 +268,7 @@ async function boot(): Promise<void> {
     truehp: 600,
     maxHp: 1000,
   });
-  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: 1 });
+  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: 1, mapnpcid: POINT_NPC });
   const drop = GameObjectCreator.createDrop({
     lid: new Long(0, 70004),
     itemId: DROP_ITEM,
@@ -303,6 +311,12 @@ async function boot(): Promise<void> {
 (window as unknown as { __demo: unknown }).__demo = {
   state,
   select: (uid: string) => EntityManager.init().selectEntity(uid),
+  /** A capture-point answer for the NPC (holder 0: nobody, 5: the own guild); the NPC's owner line after it. */
+  capturePoint: (holder: number, unionName: string) => {
+    gd.union.setSiegePointInfo({ cfgId: POINT_ID, unionId: new Long(0, holder), unionName });
+    const npc = Object.values(EntityManager.init().getAllNpc())[0];
+    return npc?._entityInfo?.getText(EntityInfoType.NPCGS)?.text ?? null;
+  },
   /** Stops the page's frames (the benchmark draws its floor on the same canvas afterwards). */
   stop: () => stopEngine?.(),
 };
