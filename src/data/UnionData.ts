@@ -9,7 +9,7 @@ import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
 import { drawPointOwners, idText, pointRowOfNpc } from "./pointOwner";
-import { list, longOf, num, type Rec, rec } from "./read";
+import { list, longOf, num, type Rec, rec, recordsOf } from "./read";
 import { ownCell, sceneView } from "./sceneView";
 
 /** Positions in the guild. */
@@ -39,14 +39,6 @@ const VIEW_TOGGLES: ReadonlySet<string> = new Set([
 
 function text(v: unknown): string {
   return v == null ? "" : String(v);
-}
-
-/** A full setter's entries: the record itself when it is a list, else its first list among `fields`. */
-function entriesOf(record: unknown, ...fields: string[]): Rec[] {
-  if (Array.isArray(record)) return record.map(rec).filter((r): r is Rec => r !== null);
-  const r = rec(record);
-  for (const f of fields) if (Array.isArray(r?.[f])) return entriesOf(r[f]);
-  return [];
 }
 
 /** One entry of a change setter: the record, or its record under one of `fields`. */
@@ -199,7 +191,7 @@ export class UnionData extends DataBase {
     this.unionPosition = rec(r.positionInfo) ?? undefined;
     this.leftCoinDonateCount = num(r.leftCoinDonateCount);
     this.leftItemDonateCount = num(r.leftItemDonateCount);
-    this.unionLogList = entriesOf(r.unionEventBean).sort((a, b) => num(b.recordTime) - num(a.recordTime));
+    this.unionLogList = recordsOf(r.unionEventBean).sort((a, b) => num(b.recordTime) - num(a.recordTime));
     this.applyAnnounce(r.announcement ?? info.announcement);
     this.unionLevel = num(info.unionLevel ?? r.unionLevel);
     const name = text(info.unionName ?? r.unionName);
@@ -209,8 +201,8 @@ export class UnionData extends DataBase {
     this.contribution = num(r.contribution);
     this.contributionHistory = num(r.contributionHistory);
     if (gd.player) gd.player.unionid = longOf(info.unionId);
-    this.rebuildMembers(entriesOf(r.unionMemberBean ?? r.unionMemberList));
-    for (const s of entriesOf(r.unionSetting)) this.unionSettingDic[num(s.settingType)] = s;
+    this.rebuildMembers(recordsOf(r.unionMemberBean ?? r.unionMemberList));
+    for (const s of recordsOf(r.unionSetting)) this.unionSettingDic[num(s.settingType)] = s;
     this.changeUnionName();
     this.sendNotif(NotifyId.UNION_INFO);
     this.sendNotif(NotifyId.UNION_INFO_DONE);
@@ -265,7 +257,7 @@ export class UnionData extends DataBase {
   }
 
   setUnionAffairApply(record: unknown): void {
-    this.unionAffairApply = entriesOf(record, "infos", "applyList");
+    this.unionAffairApply = recordsOf(record, "infos", "applyList");
     this.sendNotif(NotifyId.UNION_APPLY_LIST);
   }
 
@@ -327,8 +319,8 @@ export class UnionData extends DataBase {
     const r = rec(record);
     if (!r) return;
     this.todayCount = num(r.todayCount);
-    for (const c of entriesOf(r.coinList)) this.todayMoneyObj[num(c.itemId)] = num(c.count);
-    this.unionRedPackList = entriesOf(r.unionRedPackBeanList).sort(toUpdateListSort);
+    for (const c of recordsOf(r.coinList)) this.todayMoneyObj[num(c.itemId)] = num(c.count);
+    this.unionRedPackList = recordsOf(r.unionRedPackBeanList).sort(toUpdateListSort);
     this.unionRedPackRecordList = list(r.unionRedPackRecordBean);
     this.sendNotif(NotifyId.UNION_RED_PACK);
   }
@@ -354,7 +346,7 @@ export class UnionData extends DataBase {
 
   setTutengInfo(record: unknown): void {
     this.tutengDic = {};
-    for (const t of entriesOf(record, "tutengInfo", "infos")) this.tutengDic[keyText(t, "tutengId", "id")] = t;
+    for (const t of recordsOf(record, "tutengInfo", "infos")) this.tutengDic[keyText(t, "tutengId", "id")] = t;
     this.sendNotif(NotifyId.UNION_TOTEM);
   }
 
@@ -366,7 +358,7 @@ export class UnionData extends DataBase {
 
   updateUnionBossInfo(record: unknown): void {
     this.unionBossDic = {};
-    for (const b of entriesOf(record, "unionBossInfo", "infos")) this.putBeast(b);
+    for (const b of recordsOf(record, "unionBossInfo", "infos")) this.putBeast(b);
     this.sendNotif(NotifyId.UNION_BEAST);
   }
 
@@ -387,14 +379,14 @@ export class UnionData extends DataBase {
 
   setStorage(record: unknown): void {
     this.storageItems = {};
-    for (const item of entriesOf(record, "items", "itemInfo")) this.storageItems[keyText(item, "lid", "uid")] = item;
+    for (const item of recordsOf(record, "items", "itemInfo")) this.storageItems[keyText(item, "lid", "uid")] = item;
     this.sendNotif(NotifyId.UNION_STORAGE);
   }
 
   /** Kind 1 adds the item, 2 removes it, 3 replaces it. */
   updateStorage(kind: unknown, record: unknown): void {
     const k = num(kind);
-    const many = entriesOf(record, "items", "itemInfo");
+    const many = recordsOf(record, "items", "itemInfo");
     const one = many.length > 0 || Array.isArray(record) ? null : entryOf(record, "item");
     for (const item of one ? [one] : many) this.storeItem(k, item);
     this.sendNotif(NotifyId.UNION_STORAGE);
@@ -408,13 +400,13 @@ export class UnionData extends DataBase {
   }
 
   setStorageLog(record: unknown): void {
-    this.storageLog = entriesOf(record, "logs", "storageLog");
+    this.storageLog = recordsOf(record, "logs", "storageLog");
     this.sendNotif(NotifyId.UNION_STORAGE);
   }
 
   setUnionSkillInfo(record: unknown): void {
     this.unionSkillDic = {};
-    for (const s of entriesOf(record, "skillInfo", "infos")) this.unionSkillDic[num(s.skillId)] = s;
+    for (const s of recordsOf(record, "skillInfo", "infos")) this.unionSkillDic[num(s.skillId)] = s;
     this.sendNotif(NotifyId.UNION_SKILL);
   }
 
@@ -427,12 +419,12 @@ export class UnionData extends DataBase {
   // ---- help calls ----
 
   setRenownList(renown: unknown): void {
-    for (const r of entriesOf(renown)) this.renownList[num(r.itemId)] = num(r.AlreadyCount);
+    for (const r of recordsOf(renown)) this.renownList[num(r.itemId)] = num(r.AlreadyCount);
   }
 
   setAssistInfo(record: unknown): void {
     const r = rec(record);
-    this.assistList = entriesOf(r?.infos);
+    this.assistList = recordsOf(r?.infos);
     this.setRenownList(r?.renownList);
     this.sendNotif(NotifyId.ASSIST_LIST, this.assistList.length > 0);
     this.sendNotif(NotifyId.ASSIST_CHANGE);
@@ -475,7 +467,7 @@ export class UnionData extends DataBase {
   updateSingleAssistInfo(record: unknown): void {
     const r = rec(record) ?? {};
     const type = num(r.type);
-    const calls = entriesOf(r.infos);
+    const calls = recordsOf(r.infos);
     if (calls.length === 0 && rec(r.infos)) calls.push(rec(r.infos) as Rec);
     if (type === 1) for (const call of calls) this.addCall(call);
     else if (type === 2 || type === 3) for (const call of calls) this.changeCall(type, call);
@@ -532,7 +524,7 @@ export class UnionData extends DataBase {
 
   setUnionOwnMapInfo(record: unknown): void {
     this.unionOwnMapInfo = {};
-    for (const m of entriesOf(record, "mapInfo", "infos")) this.unionOwnMapInfo[num(m.mapId)] = m;
+    for (const m of recordsOf(record, "mapInfo", "infos")) this.unionOwnMapInfo[num(m.mapId)] = m;
     this.sendNotif(NotifyId.UNION_LANDS);
   }
 
@@ -586,7 +578,7 @@ export class UnionData extends DataBase {
   getSbkCurRankInfo(record: unknown): void {
     const r = rec(record);
     if (Array.isArray(r?.unionInfos))
-      this.sbkCurUnionList = entriesOf(r.unionInfos).sort((a, b) => num(a.rank) - num(b.rank));
+      this.sbkCurUnionList = recordsOf(r.unionInfos).sort((a, b) => num(a.rank) - num(b.rank));
     if (Array.isArray(r?.personInfos)) this.sbkCurPersonList = r.personInfos;
     if (Array.isArray(r?.allPersonInfos)) this.sbkCurAllPersonList = r.allPersonInfos;
     this.sendNotif(NotifyId.SIEGE_CUR_RANK);
@@ -632,6 +624,6 @@ export class UnionData extends DataBase {
 
 function byGuild(v: unknown): Record<string, Rec> {
   const out: Record<string, Rec> = {};
-  for (const r of entriesOf(v)) out[keyText(r, "unionId", "id")] = r;
+  for (const r of recordsOf(v)) out[keyText(r, "unionId", "id")] = r;
   return out;
 }

@@ -10,7 +10,7 @@ import { gd } from "./gd";
 import { sendVia } from "./modelCall";
 import { NotifyId } from "./NotifyId";
 import { drawStronghold, idText, storePoints } from "./pointOwner";
-import { list, longOf, num, type Rec, rec } from "./read";
+import { list, longOf, num, type Rec, rec, recordsOf } from "./read";
 import { sceneView } from "./sceneView";
 
 export { TvTData } from "./tvt";
@@ -27,13 +27,6 @@ const MOCHAO_DUPLICATE = 60;
 const TVT_DUPLICATE = 70;
 const JJZF_ROW = 42902;
 const ESCORT_MODULE = 105;
-
-function entries(v: unknown, ...fields: string[]): Rec[] {
-  if (Array.isArray(v)) return v.map(rec).filter((r): r is Rec => r !== null);
-  const r = rec(v);
-  for (const f of fields) if (Array.isArray(r?.[f])) return entries(r[f]);
-  return [];
-}
 
 /** Records by the text of the first id field present. */
 function byId(records: readonly Rec[], ...fields: string[]): Record<string, Rec> {
@@ -145,22 +138,22 @@ export class HonourBattleData extends DataBase {
   }
 
   updateRankInfo(record: unknown): void {
-    this.rolearr = byId(entries(record, "rankInfo", "roleInfo", "rankBean"), ...ROLE_ID_FIELDS);
+    this.rolearr = byId(recordsOf(record, "rankInfo", "roleInfo", "rankBean"), ...ROLE_ID_FIELDS);
     this.sendNotif(NotifyId.HONOUR_ROLES);
   }
 
   resultRank(record: unknown): void {
-    this.RankArr = entries(record, "rankInfo", "rankBean");
+    this.RankArr = recordsOf(record, "rankInfo", "rankBean");
     this.sendNotif(NotifyId.HONOUR_RESULT_RANK);
   }
 
   updateBuffInfo(record: unknown): void {
-    this.buffarr = byId(entries(record, "buffInfo", "infos"), ...ROLE_ID_FIELDS);
+    this.buffarr = byId(recordsOf(record, "buffInfo", "infos"), ...ROLE_ID_FIELDS);
     this.sendNotif(NotifyId.HONOUR_BUFF);
   }
 
   updateOtherPlayerInfo(record: unknown): void {
-    this.otherPlayerInfo = entries(record, "otherPlayerInfo", "playerInfo");
+    this.otherPlayerInfo = recordsOf(record, "otherPlayerInfo", "playerInfo");
     this.sendNotif(NotifyId.OTHER_PLAYERS);
   }
 
@@ -179,7 +172,7 @@ export class HonourBattleData extends DataBase {
 
   updateWzzbResultInfo(record: unknown): void {
     const r = rec(record);
-    this.wzzbrolearr = byId(entries(r, "roleInfo", "rankBean", "playerInfo"), ...ROLE_ID_FIELDS);
+    this.wzzbrolearr = byId(recordsOf(r, "roleInfo", "rankBean", "playerInfo"), ...ROLE_ID_FIELDS);
     this.wzzbwinbol = !!(r?.wzzbwinbol ?? r?.win ?? r?.isWin);
     this.sendNotif(NotifyId.WZZB_RESULT);
   }
@@ -218,7 +211,7 @@ export class HonourBattleData extends DataBase {
 
   updateAllStrongHoldInfo(record: unknown): void {
     const ownTeam = num(this.qzjdmayinfo?.team, Number.NaN);
-    for (const s of entries(record, "strongHoldInfo", "infos")) {
+    for (const s of recordsOf(record, "strongHoldInfo", "infos")) {
       const lid = idText(s.lid);
       const row = cm.kuafuduodian[lid];
       if (row) drawStronghold(row, num(s.belong), ownTeam);
@@ -256,7 +249,7 @@ export class HonourBattleData extends DataBase {
   updateQzjdRankInfo(record: unknown): void {
     const r = rec(record);
     const own = ownUid();
-    this.qzjdrolearr = byId(entries(r?.playerInfoBeans), ...ROLE_ID_FIELDS);
+    this.qzjdrolearr = byId(recordsOf(r?.playerInfoBeans), ...ROLE_ID_FIELDS);
     const mine = own !== "" ? this.qzjdrolearr[own] : undefined;
     if (mine) {
       this.qzjdmayinfo = mine;
@@ -315,7 +308,7 @@ export class HonourBattleData extends DataBase {
   updateAllBuffPanelInfo(record: unknown): void {
     if (!sceneView().ownPlayer()) return;
     const r = rec(record);
-    const panels = entries(r, "buffPanelInfo", "panelInfo", "infos");
+    const panels = recordsOf(r, "buffPanelInfo", "panelInfo", "infos");
     const type = num(cm.duplicate[String(num(r?.duplicateId))]?.duplicateType);
     if (type === MOCHAO_DUPLICATE) {
       this.mochaoBuffPanelInfo = panels[0];
@@ -367,12 +360,7 @@ export class HonourBattleData extends DataBase {
   }
 
   setQxzlInfo(record: unknown): void {
-    const points = Array.isArray(record)
-      ? record
-      : entries(record, "infos").length
-        ? entries(record, "infos")
-        : [record];
-    storePoints(points, cm.sbkbm, this.qxzlInfo, this.npcQxzlInfo, "occupyUnionId");
+    storePoints(record, cm.sbkbm, this.qxzlInfo, this.npcQxzlInfo, "occupyUnionId");
     this.sendNotif(NotifyId.QXZL_POINTS);
   }
 
@@ -404,12 +392,7 @@ export class XdRaceData extends DataBase {
   personInfos: unknown[] = [];
 
   setXdRaceInfo(record: unknown): void {
-    const points = Array.isArray(record)
-      ? record
-      : entries(record, "infos").length
-        ? entries(record, "infos")
-        : [record];
-    storePoints(points, cm.xiandao, this.XdRaceInfo, this.npcXdRaceInfo, "occupyUnionId");
+    storePoints(record, cm.xiandao, this.XdRaceInfo, this.npcXdRaceInfo, "occupyUnionId");
     this.sendNotif(NotifyId.XDRACE_POINTS);
   }
 
@@ -438,7 +421,7 @@ export class KuafuData extends DataBase {
   loginState = false;
 
   setListData(record: unknown): void {
-    this.bossList = entries(record, "bossList", "infos");
+    this.bossList = recordsOf(record, "bossList", "infos");
     this.sendNotif(NotifyId.KUAFU_LIST);
   }
 }

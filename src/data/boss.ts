@@ -9,7 +9,7 @@ import { gd } from "./gd";
 import { sendVia } from "./modelCall";
 import { NotifyId } from "./NotifyId";
 import { idText } from "./pointOwner";
-import { list, num, type Rec, rec } from "./read";
+import { list, num, type Rec, rec, recordsOf } from "./read";
 
 type Dict = Record<number, unknown>;
 
@@ -18,13 +18,6 @@ const TIME_BOSS_ROW = 16910;
 const RESULT_WINDOW = 790;
 const CHALLENGE_WINDOW = 503;
 const DUPLICATE_MODULE = 71;
-
-function entries(v: unknown, ...fields: string[]): Rec[] {
-  if (Array.isArray(v)) return v.map(rec).filter((r): r is Rec => r !== null);
-  const r = rec(v);
-  for (const f of fields) if (Array.isArray(r?.[f])) return entries(r[f]);
-  return [];
-}
 
 function mapClass(): number {
   return num(gd.map?.config?.cls);
@@ -108,7 +101,7 @@ export class BossData extends DataBase {
     if (!r) return;
     const mapType = num(r.mapType);
     const ids: number[] = [];
-    for (const b of entries(r.bossList)) {
+    for (const b of recordsOf(r.bossList)) {
       const id = num(b.mapId ?? b.id);
       ids.push(id);
       this.arpgBossInfoDic[id] = { ...b, mapcfg: cm.mapPlay[String(id)] ?? { id } };
@@ -166,7 +159,7 @@ export class BossData extends DataBase {
     const r = rec(record);
     const mapType = num(r?.mapType);
     const byMap: Record<number, Rec> = {};
-    for (const s of entries(r?.stateList)) byMap[num(s.mapId)] = s;
+    for (const s of recordsOf(r?.stateList)) byMap[num(s.mapId)] = s;
     this.shendianBossTimeDic[mapType] = byMap;
     this.sendNotif(NotifyId.SHENDIAN_BOSS_TIME, mapType);
   }
@@ -219,7 +212,7 @@ export class BossData extends DataBase {
 
   setAllBossDropCount(record: unknown): void {
     this.bossDropCount = {};
-    for (const d of entries(record, "dropList", "infos")) this.bossDropCount[String(d.group)] = d;
+    for (const d of recordsOf(record, "dropList", "infos")) this.bossDropCount[String(d.group)] = d;
     this.sendNotif(NotifyId.BOSS_DROP_COUNT);
   }
 
@@ -230,7 +223,7 @@ export class BossData extends DataBase {
   }
 
   setAllBossAddDropCount(record: unknown): void {
-    for (const d of entries(record, "dropList", "infos")) this.bossDropAddCount[String(d.group)] = d;
+    for (const d of recordsOf(record, "dropList", "infos")) this.bossDropAddCount[String(d.group)] = d;
     this.sendNotif(NotifyId.BOSS_DROP_COUNT);
   }
 
@@ -262,7 +255,8 @@ export class BossData extends DataBase {
   /** A new list of attempts left by instance. */
   setDupCountData(record: unknown): void {
     this.dupCountData = {};
-    for (const d of entries(record, "dupCountList", "infos")) this.dupCountData[num(d.duplicateId)] = num(d.leftCount);
+    for (const d of recordsOf(record, "dupCountList", "infos"))
+      this.dupCountData[num(d.duplicateId)] = num(d.leftCount);
     this.sendNotif(NotifyId.DUP_COUNT);
     this.sendNotif(NotifyId.DUP_COUNT_DONE);
   }
@@ -296,7 +290,7 @@ export class BossData extends DataBase {
   }
 
   setBossHurtRank(record: unknown): void {
-    const all = entries(record, "rankList", "infos");
+    const all = recordsOf(record, "rankList", "infos");
     for (const r of all) this.bossHurtRankInfo[idText(r.bossId)] = r;
     this.sendNotif(NotifyId.BOSS_HURT_RANK, record);
   }
@@ -409,7 +403,7 @@ export class NestData extends DataBase {
 
   setSingleRewardInfo(record: unknown): void {
     const states = new Map<number, number>();
-    for (const e of entries(record, "infos")) states.set(num(e.duplicateId), num(e.state));
+    for (const e of recordsOf(record, "infos")) states.set(num(e.duplicateId), num(e.state));
     this.isSingleRewardHint = false;
     this.nestSingleRewardData = [];
     for (const floor of this.getInsList()) {
@@ -443,7 +437,7 @@ export class MoChaoData extends DataBase {
     const r = rec(record);
     if (!r) return;
     this.moChaoInfo = {};
-    for (const m of entries(r.moChaoInfoList)) this.moChaoInfo[num(m.moChaoId)] = m;
+    for (const m of recordsOf(r.moChaoInfoList)) this.moChaoInfo[num(m.moChaoId)] = m;
     this.myMoChaoInfo = r.roleMoChaoBean;
     this.moChaoJifen = num(r.moChaoJiFen);
     this.putRewards(r.moChaoJiFenList);
@@ -452,7 +446,7 @@ export class MoChaoData extends DataBase {
   }
 
   private putRewards(v: unknown): void {
-    for (const j of entries(v)) this.moChaoRewardInfo[num(j.jiFenId)] = j;
+    for (const j of recordsOf(v)) this.moChaoRewardInfo[num(j.jiFenId)] = j;
   }
 
   updateMoChaoState(record: unknown): void {

@@ -1,7 +1,7 @@
 import type { ConfigRow, ConfigTable } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { gd } from "./gd";
-import { num, type Rec, rec } from "./read";
+import { num, type Rec, rec, recordsOf } from "./read";
 import { type SceneNpc, sceneView } from "./sceneView";
 
 // Owner lines and rings of point NPCs: the guild's capture points, the race and immortal-road points, the
@@ -75,20 +75,20 @@ export function drawPointOwners(
 }
 
 /**
- * Stores point records by `cfgId` and, when the table has that row, by its `npcid`; then redraws the point NPCs.
- * Returns the last record stored.
+ * Stores point records (one, a list, or a record's `infos` list) by `cfgId` and, when the table has that row,
+ * by its `npcid`; then redraws the point NPCs. Returns the last record stored.
  */
 export function storePoints(
-  records: readonly unknown[],
+  record: unknown,
   table: ConfigTable | undefined,
   byCfg: Record<number, unknown>,
   byNpc: Record<number, unknown>,
   field: HolderField,
 ): Rec | null {
   let last: Rec | null = null;
-  for (const r of records) {
-    const point = rec(r);
-    if (!point) continue;
+  const one = rec(record);
+  const points = Array.isArray(record) || Array.isArray(one?.infos) ? recordsOf(record, "infos") : one ? [one] : [];
+  for (const point of points) {
     const cfgId = num(point.cfgId);
     byCfg[cfgId] = point;
     const row = table?.[cfgId];

@@ -36,3 +36,11 @@ export function longOf(v: unknown): Long {
   if (typeof v === "string" && /^\s*-?\d+\s*$/.test(v)) return Long.createFromStr(v);
   return Number.isFinite(n) ? Long.createLongFromNumber(Math.trunc(n)) : Long.Zero;
 }
+
+/** The records of a list, or of the first list among `fields` of a record; non-records are skipped. */
+export function recordsOf(v: unknown, ...fields: string[]): Rec[] {
+  if (Array.isArray(v)) return v.map(rec).filter((r): r is Rec => r !== null);
+  const r = rec(v);
+  for (const f of fields) if (Array.isArray(r?.[f])) return recordsOf(r[f]);
+  return [];
+}
