@@ -461,8 +461,8 @@ export const NotifyId = {
   UNION_ANSWER_23038: 58,
   /** `UnionData`: the guild's extension value changed. */
   UNION_EXTEND: 693,
-  /** `UnionData`: guild answer 23139; the record. */
-  UNION_ANSWER_23139: 819,
+  /** `UnionData`: a random guild name arrived (23139); the record. */
+  UNION_RANDOM_NAME: 819,
   /** `UnionData`: answer 157002; the record. */
   UNION_ANSWER_157002: 682,
   /** `InstanceData`: the own siege score arrived. */
@@ -604,6 +604,200 @@ export const NotifyId = {
   TEHUI_INFO: 944,
   /** `ActivityData`: the value packs. */
   CHAOZHI_INFO: 945,
+  /** `UnionData`: the guild information changed (then 635). */
+  UNION_INFO: 46,
+  /** `UnionData`: the guild list arrived; the list's `type`. */
+  UNION_LIST: 47,
+  /** `UnionData`: the guild list's state changed. */
+  UNION_LIST_STATE: 48,
+  /** `UnionData`: the applications changed. */
+  UNION_APPLY_LIST: 49,
+  /** `UnionData`: a member's position changed; the record. */
+  UNION_MEMBER_POSITION: 50,
+  /** `UnionData`: the guild announcement changed. */
+  UNION_ANNOUNCE: 51,
+  /** `UnionData`: the guild activity changed. */
+  UNION_ACTIVE: 52,
+  /** `UnionData`: the free donation state changed. */
+  UNION_ZERO_DONATE: 53,
+  /** `UnionData`: a guild setting changed; the setting type. */
+  UNION_SETTING: 54,
+  /** `UnionData`: the guild bosses, challenges or challenge ranks changed. */
+  UNION_CHALLENGE: 55,
+  /** `UnionData`: the red packets changed. */
+  UNION_RED_PACK: 56,
+  /** `UnionData`: the guild beasts changed. */
+  UNION_BEAST: 60,
+  /** `UnionData`: the siege button's label may have changed. */
+  SIEGE_BUTTON: 209,
+  /** `UnionData`: the live siege ranking changed. */
+  SIEGE_CUR_RANK: 211,
+  /** `UnionData`: follows 46 once the guild information is whole. */
+  UNION_INFO_DONE: 635,
+  /** `UnionData`: the help calls changed; whether any is open. */
+  ASSIST_LIST: 679,
+  /** `UnionData`: the main-screen help-call button changed. */
+  ASSIST_HINT: 680,
+  /** `UnionData`: a help-call answer was applied. */
+  ASSIST_CHANGE: 681,
+  /** `UnionData`: the first-reward ids changed. */
+  UNION_FIRST_REWARD: 683,
+  /** `UnionData`: the totems changed. */
+  UNION_TOTEM: 684,
+  /** `UnionData`: the invitations to the player changed. */
+  UNION_INVITED: 685,
+  /** `UnionData`: the guild storage or its log changed. */
+  UNION_STORAGE: 686,
+  /** `UnionData`: the guild skills changed. */
+  UNION_SKILL: 687,
+  /** `UnionData`: the assisters or the own assist record changed. */
+  UNION_ASSISTERS: 688,
+  /** `UnionData`: the maps held, the lz information or the cross-server guild list changed. */
+  UNION_LANDS: 689,
+  /** `UnionData`: the wars and alliances changed. */
+  UNION_RELATION: 690,
+  /** `UnionData`: the siege ranking or history changed. */
+  SIEGE_RANK: 691,
+  /** `UnionData`: the siege sign-up or the warlord guild changed. */
+  SIEGE_MB: 692,
+  /** `UnionData`: the siege donation ranking changed. */
+  SBK_DONATE_RANK: 778,
+  /** `UnionData`: the siege donation rewards changed. */
+  SBK_DONATE_REWARD: 779,
+  /** `UnionData`: a siege capture point changed. */
+  SIEGE_POINT: 887,
+  /** `BossData`: the field bosses of a map type changed; the map type. */
+  ARPG_BOSS: 106,
+  /** `BossData`: the gold bosses changed. */
+  GOLD_BOSS: 107,
+  /** `BossData`: a boss's hit points changed; the map id. */
+  BOSS_HP: 108,
+  /** `BossData`: the counts of a map type changed; the map type. */
+  ARPG_MAP_COUNT: 109,
+  /** `BossData`: a guild or team boss summon arrived; the record. */
+  BOSS_SUMMON: 110,
+  /** `BossData`: the instance attempts left changed (then 731). */
+  DUP_COUNT: 699,
+  /** `BossData`: boss drop counts changed. */
+  BOSS_DROP_COUNT: 720,
+  /** `BossData`: follows 699. */
+  DUP_COUNT_DONE: 731,
+  /** `BossData`: the timed boss arrived. */
+  TIME_BOSS: 820,
+  /** `BossData`: the boss damage ranks changed; the list. */
+  BOSS_HURT_RANK: 821,
+  /** `BossData`: the temple boss states of a map type changed; the map type. */
+  SHENDIAN_BOSS_TIME: 891,
+  /** `BossData`: the tower floor changed. */
+  TIANGUAN_FLOOR: 904,
+  /** `BossData`: a tower boss drop arrived; the record. */
+  TIANGUAN_DROP: 905,
+  /** `BossData`: the tower boss's death information changed. */
+  TIANGUAN_BOSS: 906,
+  /** `BossData`: the tower ranking changed. */
+  TIANGUAN_RANK: 911,
+  /** `NestData`: the cleared nest instances changed. */
+  NEST_KILL_LIST: 515,
+  /** `NestData`: the nest team list changed. */
+  NEST_TEAM_LIST: 516,
+  /** `NestData`: the own nest team changed. */
+  NEST_TEAM_INFO: 517,
+  /** `NestData`: the single rewards changed. */
+  NEST_SINGLE_REWARD: 523,
+  /** `MoChaoData`: the lairs were set. */
+  MOCHAO_INFO: 920,
+  /** `MoChaoData`: one lair changed. */
+  MOCHAO_STATE: 921,
+  /** `MoChaoData`: the player's lair counts changed. */
+  MOCHAO_ROLE: 922,
+  /** `MoChaoData`: a record list changed. */
+  MOCHAO_RECORD: 923,
+  /** `MoChaoData`: the points changed. */
+  MOCHAO_JIFEN: 924,
+  /** `HonourBattleData`: a match state changed. */
+  MATCH_STATE: 432,
+  /** `HonourBattleData`: the honour battle's roles changed. */
+  HONOUR_ROLES: 433,
+  /** `HonourBattleData`: the honour battle's result ranking arrived. */
+  HONOUR_RESULT_RANK: 434,
+  /** `HonourBattleData`: the honour battle's buffs changed. */
+  HONOUR_BUFF: 435,
+  /** `HonourBattleData`: the battle score changed. */
+  HONOUR_SCORE: 436,
+  /** `HonourBattleData`: the king contest's result arrived. */
+  WZZB_RESULT: 437,
+  /** `HonourBattleData`: the other fighters changed. */
+  OTHER_PLAYERS: 438,
+  /** `HonourBattleData`: the king contest's counts changed. */
+  WZZB_COUNT: 439,
+  /** `TvTData`: the battle's fighters changed. */
+  TVT_DUPLICATE: 440,
+  /** `HonourBattleData`: the king contest's ranking changed. */
+  WZZB_RANK: 441,
+  /** `HonourBattleData`: the team list changed; the teams. */
+  PVP_ALL_TEAMS: 446,
+  /** `HonourBattleData`: the own team changed. */
+  PVP_TEAM: 447,
+  /** `HonourBattleData`: the own team was left. */
+  PVP_TEAM_EXIT: 448,
+  /** `HonourBattleData`: the strongholds changed. */
+  STRONGHOLD: 452,
+  /** `HonourBattleData`: the stronghold total score changed. */
+  QZJD_TOTAL_SCORE: 454,
+  /** `HonourBattleData`: the own stronghold score changed. */
+  QZJD_MY_SCORE: 455,
+  /** `HonourBattleData`: the own stronghold record changed. */
+  QZJD_PERSONAL: 456,
+  /** `HonourBattleData`: the stronghold ranking changed; the record. */
+  QZJD_RANK: 457,
+  /** `HonourBattleData`: the stronghold panel changed. */
+  QZJD_PANEL: 458,
+  /** `HonourBattleData`: the roles on the map changed. */
+  MAP_ROLES: 459,
+  /** `HonourBattleData`: the stronghold kills changed. */
+  QZJD_KILL: 460,
+  /** `HonourBattleData`: the stronghold kill reward changed. */
+  QZJD_REWARD: 461,
+  /** `HonourBattleData`: the buff panels changed. */
+  BUFF_PANEL: 464,
+  /** `HonourBattleData`: the capture race's match state changed. */
+  QXZL_MATCH_STATE: 618,
+  /** `HonourBattleData`: the capture race's panel or guild list changed. */
+  QXZL_PANEL: 619,
+  /** `HonourBattleData`: the capture race's control panel changed. */
+  QXZL_CTRL: 620,
+  /** `HonourBattleData`: the capture race's rewards changed. */
+  QXZL_REWARD: 621,
+  /** `HonourBattleData`: the king contest's kills changed. */
+  WZZB_FIGHT: 624,
+  /** `XdRaceData`: the race points changed. */
+  XDRACE_POINTS: 782,
+  /** `XdRaceData`: the own race score changed. */
+  XDRACE_SCORE: 783,
+  /** `XdRaceData`: the race's guild and person scores changed. */
+  XDRACE_UNION_SCORE: 784,
+  /** `HonourBattleData`: the capture-race points changed. */
+  QXZL_POINTS: 786,
+  /** `HonourBattleData`: the peak battle's data changed. */
+  DF_DATA: 795,
+  /** `HonourBattleData`: the peak battle's instance data changed. */
+  DF_DUP: 796,
+  /** `KuafuData`: the cross-server boss list changed. */
+  KUAFU_LIST: 524,
+  /** `YaBiaoData`: an escort ended (after its result window). */
+  EMS_RESULT: 511,
+  /** `YaBiaoData`: the escort counts changed. */
+  EMS_COUNT: 512,
+  /** `TvTData`: the invitations changed. */
+  TVT_INVITES: 849,
+  /** `TvTData`: the ranking changed. */
+  TVT_RANK: 850,
+  /** `TvTData`: the team changed. */
+  TVT_TEAM: 851,
+  /** `TvTData`: the challenge count rewards changed. */
+  TVT_MATCH_REWARD: 854,
+  /** `TvTData`: the match records changed. */
+  TVT_RECORD: 855,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

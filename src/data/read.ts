@@ -28,3 +28,19 @@ export function list(v: unknown): unknown[] {
 export function localNow(): number {
   return platform.clock.now();
 }
+
+/** A `Long`, a number or a decimal text as a `Long`; zero otherwise. */
+export function longOf(v: unknown): Long {
+  if (v instanceof Long) return v;
+  const n = num(v, Number.NaN);
+  if (typeof v === "string" && /^\s*-?\d+\s*$/.test(v)) return Long.createFromStr(v);
+  return Number.isFinite(n) ? Long.createLongFromNumber(Math.trunc(n)) : Long.Zero;
+}
+
+/** The records of a list, or of the first list among `fields` of a record; non-records are skipped. */
+export function recordsOf(v: unknown, ...fields: string[]): Rec[] {
+  if (Array.isArray(v)) return v.map(rec).filter((r): r is Rec => r !== null);
+  const r = rec(v);
+  for (const f of fields) if (Array.isArray(r?.[f])) return recordsOf(r[f]);
+  return [];
+}

@@ -34,8 +34,25 @@ export interface SceneAI {
   WaiuseSkill?(skillId: number, cellX?: number, cellY?: number): void;
 }
 
+/** An NPC on the map as the owner lines use it. */
+export interface SceneNpc {
+  /** The map NPC id. */
+  mapNpcId: number;
+  /** The NPC row's `function` text ("" without one). */
+  npcFunction: string;
+  /** The owner line of the plate. */
+  updateGsName(text: string, colour?: number): void;
+  /** The ring under the plate; a second ring is ignored until the first is removed. */
+  addEclipse(size: number, colour: number, alpha?: number, fade?: boolean, fill?: boolean): void;
+  removeEclipse(): void;
+}
+
 export interface SceneView {
   ownPlayer(): SceneEntity | null;
+  /** Every NPC entity of the map. */
+  allNpc(): SceneNpc[];
+  /** Shows a guild name on the own player's plate ("" hides it). */
+  setOwnUnionName(name: string): void;
   ownAI(): SceneAI | null;
   /** Whether the own player has a selected target. */
   ownHasTarget(): boolean;
@@ -62,9 +79,42 @@ function num(v: unknown, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
 
+type Ring = Pick<SceneNpc, "addEclipse" | "removeEclipse">;
+
+/** An NPC entity seen through `SceneNpc`: the ring through the entity when it has one, else its plate. */
+function npcOf(npc: unknown): SceneNpc {
+  const n = loose(npc) ?? {};
+  const obj = loose(n.gameObject);
+  const row = loose(obj?.config);
+  const own = n as Partial<Ring>;
+  const plate = () => loose(n._entityInfo) as Partial<Ring> | null;
+  return {
+    mapNpcId: num(obj?.mapnpcid, 0),
+    npcFunction: typeof row?.function === "string" ? row.function : "",
+    updateGsName: (text, colour) =>
+      (n as { updateGsName?: (t: string, c?: number) => void }).updateGsName?.(text, colour),
+    addEclipse: (size, colour, alpha, fade, fill) => {
+      if (typeof own.addEclipse === "function") own.addEclipse.call(npc, size, colour, alpha, fade, fill);
+      else plate()?.addEclipse?.(size, colour, alpha, fade, fill);
+    },
+    removeEclipse: () => {
+      if (typeof own.removeEclipse === "function") own.removeEclipse.call(npc);
+      else plate()?.removeEclipse?.();
+    },
+  };
+}
+
 /** Reads the scene's own objects by the names they are given, each only when present. */
 const liveView: SceneView = {
   ownPlayer: () => (emIns?.firstPlayer as SceneEntity | null | undefined) ?? null,
+  allNpc: () => Object.values(emIns?.getAllNpc() ?? {}).map(npcOf),
+  setOwnUnionName: (name) => {
+    const own = loose(emIns?.firstPlayer);
+    const fighter = loose(own?.fighterObject);
+    if (!own || !fighter) return;
+    fighter.unionName = name;
+    (own as { updateUnionName?: () => void }).updateUnionName?.();
+  },
   ownAI: () => (loose(emIns?.firstPlayer)?.ai as SceneAI | undefined) ?? null,
   ownHasTarget: () => {
     const m = loose(emIns);

@@ -3,7 +3,8 @@
 // placeholder figures, then the ordinary monster selected. `?figures=N` adds N players around them on a stretch of
 // map larger than the view, half of them pacing, a few grey or frozen (the browser frame benchmark's scene).
 // Development builds only. Its state is on `window.__demo` for the browser test and the benchmark;
-// `setting(id, on)` changes a role setting as the server would.
+// `setting(id, on)` changes a role setting as the server would. The NPC is also a siege capture
+// point whose holder `__demo.capturePoint` sets, as a 40021 answer would.
 
 import { AnimationPlayerTask } from "../core/anim/AnimationPlayerTask";
 import { cm } from "../core/ConfigManager";
@@ -43,6 +44,10 @@ const NPC_ID = 1;
 const DROP_ITEM = 143;
 const PET_ID = 90003;
 const OWN = new Long(0, 70001);
+const OWN_GUILD = new Long(0, 5);
+// the NPC's map NPC id and its capture-point row
+const POINT_NPC = 501;
+const POINT_ID = 1;
 const SETTINGS_ON = [1131, 1149, 1171, 1192, 1195, 2008];
 const MAIN_ROOT = "/resource/main/";
 // the extra figures stand on a grid of this many columns, three cells apart across and three down
@@ -249,6 +254,8 @@ async function boot(): Promise<void> {
   sceneView.height = () => stage.stageHeight;
 
   gd.player.uid = OWN;
+  gd.player.unionid = OWN_GUILD;
+  cm.sbkjudian[POINT_ID] = { id: POINT_ID, npcid: POINT_NPC, round: 1 };
   for (const id of SETTINGS_ON) gd.player.settingDic[id] = { state: true, value: 0 };
   gd.player.main_show = true;
   cm.monster[PET_ID] = { id: PET_ID, name: "小狼", type: 3, model: 2001, scale: 60 };
@@ -284,7 +291,7 @@ async function boot(): Promise<void> {
     truehp: 600,
     maxHp: 1000,
   });
-  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: NPC_ID });
+  const npc = GameObjectCreator.createNpcByBean({ id: new Long(0, 70003), npcid: NPC_ID, mapnpcid: POINT_NPC });
   const drop = GameObjectCreator.createDrop({
     lid: new Long(0, 70004),
     itemId: DROP_ITEM,
@@ -352,6 +359,12 @@ async function boot(): Promise<void> {
 (window as unknown as { __demo: unknown }).__demo = {
   state,
   select: (uid: string) => EntityManager.init().selectEntity(uid),
+  /** A capture-point answer for the NPC (holder 0: nobody, 5: the own guild); the NPC's owner line after it. */
+  capturePoint: (holder: number, unionName: string) => {
+    gd.union.setSiegePointInfo({ cfgId: POINT_ID, unionId: new Long(0, holder), unionName });
+    const npc = Object.values(EntityManager.init().getAllNpc())[0];
+    return npc?._entityInfo?.getText(EntityInfoType.NPCGS)?.text ?? null;
+  },
   /** Stops the page's frames (the benchmark draws its floor on the same canvas afterwards). */
   stop: () => stopEngine?.(),
   setting: (id: number, on: boolean) =>

@@ -242,3 +242,54 @@ describe("the scene demo page with ?figures=200", () => {
     expectNoPageErrors(opened);
   });
 });
+
+describe("a capture point on the scene demo page", () => {
+  let h: Harness;
+  let opened: OpenedPage;
+
+  beforeAll(async () => {
+    h = await startHarness();
+    opened = await h.openPage("/demo/scene.html", { viewport: { width: 1136, height: 640 } });
+    await until(opened, (s) => s.ready && s.entities.length === 7 && s.entities.every((e) => e.bodyTexture));
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  const colours = {
+    yellow: (r: number, g: number, b: number) => r >= 200 && g >= 160 && b <= 90,
+    green: (r: number, g: number, b: number) => g >= 200 && r <= 120 && b <= 90,
+    // the ring's 0.8 alpha over the green ground
+    red: (r: number, g: number, b: number) => r >= 190 && g <= 90 && b <= 90,
+  };
+  type Colour = keyof typeof colours;
+
+  it.each([
+    ["nobody holds it", 0, "X", "（无归属）", "yellow"],
+    ["the own guild holds it", 5, "Ours", "（Ours）", "green"],
+    ["another guild holds it", 6, "Theirs", "（Theirs）", "red"],
+  ] as const)("%s: the owner line and a ring in its colour under the NPC", async (_c, holder, name, line, colour) => {
+    const text = await opened.page.evaluate(
+      ([id, n]) =>
+        (window as unknown as { __demo: { capturePoint(h: number, n: string): string | null } }).__demo.capturePoint(
+          id,
+          n,
+        ),
+      [holder, name] as const,
+    );
+    expect(text).toBe(line);
+    await opened.page.waitForTimeout(200);
+    const s = await until(opened, (st) => st.entities.length === 7);
+    const npc = s.entities.find((e) => e.uid === NPC)!;
+    const img = decodePng(await screenshot(opened.page, `capture-point-${colour}`, "canvas#game"));
+    const box = { x0: npc.stageX - 60, y0: npc.stageY - 40, x1: npc.stageX + 60, y1: npc.stageY + 40 };
+    const counts = Object.fromEntries(
+      (Object.keys(colours) as Colour[]).map((c) => [c, countPixels(img, box, colours[c])]),
+    ) as Record<Colour, number>;
+    expect(counts[colour], JSON.stringify(counts)).toBeGreaterThan(400);
+    for (const other of Object.keys(colours) as Colour[])
+      if (other !== colour) expect(counts[other], `${other} left: ${JSON.stringify(counts)}`).toBeLessThan(50);
+    expectNoPageErrors(opened);
+  });
+});

@@ -65,7 +65,7 @@ const STORAGE_KINDS: Readonly<Record<number, number>> = { 23064: 1, 23066: 2, 23
 const RELAYED: Readonly<Record<number, number>> = {
   23038: NotifyId.UNION_ANSWER_23038,
   23047: NotifyId.UNION_ANSWER_23047,
-  23139: NotifyId.UNION_ANSWER_23139,
+  23139: NotifyId.UNION_RANDOM_NAME,
   157002: NotifyId.UNION_ANSWER_157002,
 };
 
