@@ -1,44 +1,160 @@
 import type { ModelBase } from "../ModelBase";
+import { AssistModel } from "./AssistModel";
+import { AwakeModel } from "./AwakeModel";
 import { BagModel } from "./BagModel";
+import { BiqiModel } from "./BiqiModel";
+import { BossdropModel } from "./BossdropModel";
+import { BourseModel } from "./BourseModel";
+import { CommonbossModel } from "./CommonbossModel";
+import { CompoundModel } from "./CompoundModel";
 import { CoreequipModel } from "./CoreequipModel";
+import { CountModel } from "./CountModel";
+import { CrazebattleModel } from "./CrazebattleModel";
+import { CrossModel } from "./CrossModel";
+import { CureModel } from "./CureModel";
+import { CutModel } from "./CutModel";
+import { DailyactiveModel } from "./DailyactiveModel";
+import { DecomposeModel } from "./DecomposeModel";
+import { DeliverModel } from "./DeliverModel";
 import { EquipModel } from "./EquipModel";
+import { EscortModel } from "./EscortModel";
+import { FabaoModel } from "./FabaoModel";
+import { FakevipModel } from "./FakevipModel";
+import { FcmModel } from "./FcmModel";
 import { FightModel } from "./FightModel";
+import { ForgeextModel } from "./ForgeextModel";
+import { ForgeModel } from "./ForgeModel";
+import { FriendModel } from "./FriendModel";
 import { FushiModel } from "./FushiModel";
+import { GoldbossModel } from "./GoldbossModel";
+import { GroupModel } from "./GroupModel";
+import { GrowupModel } from "./GrowupModel";
+import { GunfaModel } from "./GunfaModel";
 import { HuntModel } from "./HuntModel";
+import { InsureequipModel } from "./InsureequipModel";
 import { JewelryinlayModel } from "./JewelryinlayModel";
+import { JunxianModel } from "./JunxianModel";
 import { KillgodModel } from "./KillgodModel";
 import { Leishen2Model } from "./Leishen2Model";
 import { LeishenequipModel } from "./LeishenequipModel";
+import { LianhunModel } from "./LianhunModel";
+import { LingbaoModel } from "./LingbaoModel";
 import { MapModel } from "./MapModel";
+import { NiepanModel } from "./NiepanModel";
 import { NoticeModel } from "./NoticeModel";
 import { PlatformModel } from "./PlatformModel";
 import { PomoModel } from "./PomoModel";
+import { PvpSiegeModel } from "./PvpSiegeModel";
+import { QxzlModel } from "./QxzlModel";
+import { RankModel } from "./RankModel";
 import { RechargeModel } from "./RechargeModel";
+import { RefineModel } from "./RefineModel";
 import { RoleModel } from "./RoleModel";
+import { SevenStarModel } from "./SevenStarModel";
+import { ShblModel } from "./ShblModel";
+import { ShenxuanEquipModel } from "./ShenxuanEquipModel";
+import { ShenxuanTaskModel } from "./ShenxuanTaskModel";
+import { ShieldcompoundModel } from "./ShieldcompoundModel";
+import { ShouhuModel } from "./ShouhuModel";
+import { SixPoModel } from "./SixPoModel";
 import { SkillModel } from "./SkillModel";
+import { SpiritmonsterModel } from "./SpiritmonsterModel";
 import { StoreModel } from "./StoreModel";
+import { TaskModel } from "./TaskModel";
+import { TianguanModel } from "./TianguanModel";
+import { TitleModel } from "./TitleModel";
+import { TradeModel } from "./TradeModel";
+import { TreasureModel } from "./TreasureModel";
+import { UnionbossModel } from "./UnionbossModel";
+import { UpgradeModel } from "./UpgradeModel";
 import { UserModel } from "./UserModel";
+import { VipModel } from "./VipModel";
+import { WelfareModel } from "./WelfareModel";
+import { XdraceModel } from "./XdraceModel";
+import { XinghunModel } from "./XinghunModel";
+import { XuanshangModel } from "./XuanshangModel";
+import { YushoupuModel } from "./YushoupuModel";
+import { ZhuxianModel } from "./ZhuxianModel";
+import { ZsModel } from "./ZsModel";
 
 export {
+  AssistModel,
+  AwakeModel,
   BagModel,
+  BiqiModel,
+  BossdropModel,
+  BourseModel,
+  CommonbossModel,
+  CompoundModel,
   CoreequipModel,
+  CountModel,
+  CrazebattleModel,
+  CrossModel,
+  CureModel,
+  CutModel,
+  DailyactiveModel,
+  DecomposeModel,
+  DeliverModel,
   EquipModel,
+  EscortModel,
+  FabaoModel,
+  FakevipModel,
+  FcmModel,
   FightModel,
+  ForgeextModel,
+  ForgeModel,
+  FriendModel,
   FushiModel,
+  GoldbossModel,
+  GroupModel,
+  GrowupModel,
+  GunfaModel,
   HuntModel,
+  InsureequipModel,
   JewelryinlayModel,
+  JunxianModel,
   KillgodModel,
   Leishen2Model,
   LeishenequipModel,
+  LianhunModel,
+  LingbaoModel,
   MapModel,
+  NiepanModel,
   NoticeModel,
   PlatformModel,
   PomoModel,
+  PvpSiegeModel,
+  QxzlModel,
+  RankModel,
   RechargeModel,
+  RefineModel,
   RoleModel,
+  SevenStarModel,
+  ShblModel,
+  ShenxuanEquipModel,
+  ShenxuanTaskModel,
+  ShieldcompoundModel,
+  ShouhuModel,
+  SixPoModel,
   SkillModel,
+  SpiritmonsterModel,
   StoreModel,
+  TaskModel,
+  TianguanModel,
+  TitleModel,
+  TradeModel,
+  TreasureModel,
+  UnionbossModel,
+  UpgradeModel,
   UserModel,
+  VipModel,
+  WelfareModel,
+  XdraceModel,
+  XinghunModel,
+  XuanshangModel,
+  YushoupuModel,
+  ZhuxianModel,
+  ZsModel,
 };
 
 /**
@@ -65,6 +181,64 @@ export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   199: () => FushiModel.ins(),
   232: () => Leishen2Model.ins(),
   236: () => CoreequipModel.ins(),
+  33: () => TitleModel.ins(),
+  250: () => TaskModel.ins(),
+  83: () => SpiritmonsterModel.ins(),
+  174: () => TianguanModel.ins(),
+  108: () => XuanshangModel.ins(),
+  210: () => CommonbossModel.ins(),
+  19: () => ShouhuModel.ins(),
+  242: () => XinghunModel.ins(),
+  163: () => ShenxuanTaskModel.ins(),
+  169: () => ShenxuanEquipModel.ins(),
+  116: () => InsureequipModel.ins(),
+  212: () => SixPoModel.ins(),
+  221: () => ShblModel.ins(),
+  96: () => AwakeModel.ins(),
+  243: () => ZsModel.ins(),
+  244: () => GunfaModel.ins(),
+  95: () => NiepanModel.ins(),
+  14: () => TreasureModel.ins(),
+  57: () => FabaoModel.ins(),
+  142: () => SevenStarModel.ins(),
+  233: () => CrazebattleModel.ins(),
+  105: () => EscortModel.ins(),
+  27: () => WelfareModel.ins(),
+  31: () => CompoundModel.ins(),
+  84: () => CrossModel.ins(),
+  56: () => DailyactiveModel.ins(),
+  26: () => RankModel.ins(),
+  55: () => RefineModel.ins(),
+  28: () => VipModel.ins(),
+  251: () => AssistModel.ins(),
+  252: () => BourseModel.ins(),
+  253: () => CureModel.ins(),
+  254: () => CutModel.ins(),
+  255: () => DecomposeModel.ins(),
+  256: () => FakevipModel.ins(),
+  257: () => FriendModel.ins(),
+  258: () => GroupModel.ins(),
+  259: () => PvpSiegeModel.ins(),
+  260: () => ShieldcompoundModel.ins(),
+  261: () => TradeModel.ins(),
+  262: () => UpgradeModel.ins(),
+  263: () => YushoupuModel.ins(),
+  12: () => ForgeModel.ins(),
+  21: () => CountModel.ins(),
+  30: () => BossdropModel.ins(),
+  34: () => FcmModel.ins(),
+  45: () => GrowupModel.ins(),
+  50: () => LingbaoModel.ins(),
+  59: () => JunxianModel.ins(),
+  79: () => BiqiModel.ins(),
+  81: () => LianhunModel.ins(),
+  111: () => ZhuxianModel.ins(),
+  119: () => ForgeextModel.ins(),
+  149: () => QxzlModel.ins(),
+  157: () => UnionbossModel.ins(),
+  158: () => GoldbossModel.ins(),
+  197: () => XdraceModel.ins(),
+  72: () => DeliverModel.ins(),
 };
 
 /** Forgets every model (a new page in tests). */
@@ -88,4 +262,62 @@ export function resetModels(): void {
   FushiModel.reset();
   Leishen2Model.reset();
   CoreequipModel.reset();
+  TitleModel.reset();
+  TaskModel.reset();
+  SpiritmonsterModel.reset();
+  TianguanModel.reset();
+  XuanshangModel.reset();
+  CommonbossModel.reset();
+  ShouhuModel.reset();
+  XinghunModel.reset();
+  ShenxuanTaskModel.reset();
+  ShenxuanEquipModel.reset();
+  InsureequipModel.reset();
+  SixPoModel.reset();
+  ShblModel.reset();
+  AwakeModel.reset();
+  ZsModel.reset();
+  GunfaModel.reset();
+  NiepanModel.reset();
+  TreasureModel.reset();
+  FabaoModel.reset();
+  SevenStarModel.reset();
+  CrazebattleModel.reset();
+  EscortModel.reset();
+  WelfareModel.reset();
+  CompoundModel.reset();
+  CrossModel.reset();
+  DailyactiveModel.reset();
+  RankModel.reset();
+  RefineModel.reset();
+  VipModel.reset();
+  AssistModel.reset();
+  BourseModel.reset();
+  CureModel.reset();
+  CutModel.reset();
+  DecomposeModel.reset();
+  FakevipModel.reset();
+  FriendModel.reset();
+  GroupModel.reset();
+  PvpSiegeModel.reset();
+  ShieldcompoundModel.reset();
+  TradeModel.reset();
+  UpgradeModel.reset();
+  YushoupuModel.reset();
+  ForgeModel.reset();
+  CountModel.reset();
+  BossdropModel.reset();
+  FcmModel.reset();
+  GrowupModel.reset();
+  LingbaoModel.reset();
+  JunxianModel.reset();
+  BiqiModel.reset();
+  LianhunModel.reset();
+  ZhuxianModel.reset();
+  ForgeextModel.reset();
+  QxzlModel.reset();
+  UnionbossModel.reset();
+  GoldbossModel.reset();
+  XdraceModel.reset();
+  DeliverModel.reset();
 }
