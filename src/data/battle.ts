@@ -46,6 +46,8 @@ export class KuafuData extends DataBase {
 export class YaBiaoData extends DataBase {
   /** The escort car's uid; zero without one. */
   lid: Long = Long.Zero;
+  /** The beast-taming book is active. */
+  isYspActive = false;
 }
 
 export class TvTData extends DataBase {

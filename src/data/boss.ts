@@ -54,6 +54,19 @@ export class NestData extends DataBase {
   getKillListData = false;
   nowscore = 0;
   maxSweepDuplicateId = 0;
+  /** The own team; none while the player has none. */
+  teamData?: unknown;
+  rewardinfo?: NestRewardInfo;
+  nestTeamRankData?: unknown;
+  nestSelfRankData?: unknown;
+  nestTeamHurtData?: unknown;
+}
+
+/** The own nest counts. */
+export interface NestRewardInfo {
+  myCount: number;
+  highestLayer: number;
+  monsterDamageBoost: number;
 }
 
 export class MoChaoData extends DataBase {

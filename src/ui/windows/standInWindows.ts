@@ -107,11 +107,45 @@ class BagRandomBoxDialogPop extends UIBase {
   }
 }
 
+/** The nest result as the placeholder reads it. */
+interface NestResult {
+  success?: boolean;
+  score?: number;
+}
+
+/** The nest result (790): a panel with the outcome, the score and the class of the map it was fought on. */
+class FightNestResultPop extends UIBase {
+  static readonly PANEL_COLOR = 0x1f5a7a;
+  private readonly panel = new Sprite();
+  private readonly label = new TextField();
+
+  constructor() {
+    super();
+    this.label.size = 20;
+    this.label.x = 24;
+    this.label.y = 24;
+    this.panel.addChild(this.label);
+    this.panel.x = 388;
+    this.panel.y = 220;
+    this.addChild(this.panel);
+  }
+
+  override refr(): void {
+    const r = this.opd.data as NestResult | undefined;
+    const g = this.panel.graphics;
+    g.clear();
+    g.beginFill(FightNestResultPop.PANEL_COLOR);
+    g.drawRect(0, 0, 360, 200);
+    this.label.text = `${r?.success ? "挑战成功" : "挑战失败"}\n积分 ${r?.score ?? 0}\n地图 ${this.opd.args[0] ?? ""}`;
+  }
+}
+
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
 registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
 registerStandInWindow("MainUICtrl", MainScreen);
 registerStandInWindow("MainUICtrlB", MainScreen);
+registerStandInWindow("FightNestResultPop", FightNestResultPop);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
