@@ -4,6 +4,7 @@ import type { IObserver } from "../../data/Subject";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { MODEL_OF_MODULE } from "../models";
+import { NetManager } from "../NetManager";
 import type { NestRankRecord, NestRewardRecord } from "../protocol/messages/module83";
 import { applyRow, applyTo, type PlainRows, settersOf } from "./setters";
 
@@ -15,8 +16,15 @@ const ROWS: PlainRows = {
 };
 
 const NEST_RESULT_UI = 790;
-/** The dungeon module; its `send3` leaves the current instance. */
+/** The dungeon module; its `send3` (71003, no payload) leaves the current instance. */
 const DUPLICATE_MODULE = 71;
+const LEAVE_INSTANCE = 71003;
+const NO_PAYLOAD = new Uint8Array(0);
+
+function leaveInstance(): void {
+  // the bare frame while the dungeon model has not joined the catalogue
+  if (!applyTo(MODEL_OF_MODULE[DUPLICATE_MODULE]?.(), "send3")) NetManager.Instance.sendMessage(LEAVE_INSTANCE, NO_PAYLOAD);
+}
 
 /** The nest dungeon (module 83). */
 export class NestControl implements IObserver {
@@ -36,7 +44,7 @@ export class NestControl implements IObserver {
         break;
       case 83015:
         nest.teamData = undefined;
-        applyTo(MODEL_OF_MODULE[DUPLICATE_MODULE]?.(), "send3");
+        leaveInstance();
         break;
       case 83016:
         uim.show(NEST_RESULT_UI, new UIData(data, gd.map?.config?.cls, 1));

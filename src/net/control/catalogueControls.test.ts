@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type GameData, gd } from "../../data/gd";
+import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import "../../ui/windows/standInWindows";
 import { uim } from "../../ui/UIManager";
-import { GameObserverManager } from "../GameObserverManager";
 import { FightModel, JewelryinlayModel, MapModel, MODEL_OF_MODULE } from "../models";
-import { NetManager } from "../NetManager";
-import { type NetKit, startNet } from "../netTestKit";
-import { Input } from "../protocol/Input";
+import type { NetKit } from "../netTestKit";
 import { Long } from "../protocol/Long";
-import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
 import * as m10 from "../protocol/messages/module10";
 import * as m13 from "../protocol/messages/module13";
 import * as m16 from "../protocol/messages/module16";
@@ -19,72 +14,27 @@ import * as m39 from "../protocol/messages/module39";
 import * as m69 from "../protocol/messages/module69";
 import { MODULE93 } from "../protocol/messages/module93";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { Output } from "../protocol/Output";
+import {
+  type Call,
+  calls,
+  control,
+  deliver,
+  long,
+  recorder,
+  sentBytes,
+  start as startControls,
+  stub,
+  v,
+} from "./controlTestKit";
 
-// The catalogue controls against recording stand-ins of their data objects: a stand-in keeps the fields
-// it is given and records every other member called on it (observer plumbing aside), in one log across all
-// stand-ins.
+// The catalogue controls against recording stand-ins of their data objects (controlTestKit.ts).
 
 const L = (n: number) => Long.createLongFromNumber(n);
-type Call = [target: string, member: string, ...args: unknown[]];
-let calls: Call[] = [];
 let kit: NetKit;
 
-/** Windows bind the data objects they show; binding is not what these tests look at. */
-const PLUMBING = new Set(["addObserver", "removeObserver"]);
-
-function recorder(name: string, fields: Record<string, unknown> = {}): object {
-  return new Proxy(fields, {
-    get(target, prop) {
-      if (typeof prop !== "string" || prop in target) return Reflect.get(target, prop);
-      if (PLUMBING.has(prop)) return () => {};
-      return (...args: unknown[]) => {
-        calls.push([name, prop, ...args]);
-      };
-    },
-  });
-}
-
-/** Puts recording stand-ins under `gd`; the rest stay real. */
-function stub(fields: Partial<Record<keyof GameData, Record<string, unknown>>>): void {
-  for (const [field, base] of Object.entries(fields)) (gd as Record<string, unknown>)[field] = recorder(field, base);
-}
-
 function start(): void {
-  calls = [];
-  kit = startNet();
+  kit = startControls();
 }
-
-/** One answer as the server sends it, through the model that registered its id. */
-function deliver(id: number, layout: MessageLayout | undefined, record: unknown, bytes?: number[]): void {
-  let payload = Uint8Array.from(bytes ?? []);
-  if (layout && !bytes) {
-    const out = new Output();
-    writeMessage(layout, out, record);
-    payload = out.bytes.slice();
-  }
-  const model = NetManager.Instance.handler.handlerOf(id);
-  if (!model) throw new Error(`no model for ${id}`);
-  model.dealBufferMessage(id, new Input(payload));
-}
-
-const control = (name: string): IObserver => {
-  const c = GameObserverManager.Instance.controls.get(name);
-  if (!c) throw new Error(`${name} is not wired`);
-  return c;
-};
-
-/** The payload bytes of the requests sent from now on. */
-function sentBytes(): [number, number[]][] {
-  const sent: [number, number[]][] = [];
-  vi.spyOn(NetManager.Instance, "sendMessage").mockImplementation((id, bytes) => {
-    sent.push([id, Array.from(bytes)]);
-  });
-  return sent;
-}
-
-const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
-const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();

@@ -1,0 +1,77 @@
+// Test tooling for the controls: recording stand-ins of data objects, answers delivered through the model
+// that registered them, and the requests sent. A stand-in keeps the fields it is given and records every
+// other member called on it (observer plumbing aside), in one log across all stand-ins.
+
+import { vi } from "vitest";
+import { type GameData, gd } from "../../data/gd";
+import type { IObserver } from "../../data/Subject";
+import { GameObserverManager } from "../GameObserverManager";
+import { NetManager } from "../NetManager";
+import { type NetKit, startNet } from "../netTestKit";
+import { Input } from "../protocol/Input";
+import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
+import { Output } from "../protocol/Output";
+
+export type Call = [target: string, member: string, ...args: unknown[]];
+
+/** Every member called on a stand-in since the last `start`. */
+export const calls: Call[] = [];
+
+/** Windows bind the data objects they show; binding is not what these tests look at. */
+const PLUMBING = new Set(["addObserver", "removeObserver"]);
+
+export function recorder(name: string, fields: Record<string, unknown> = {}): object {
+  return new Proxy(fields, {
+    get(target, prop) {
+      if (typeof prop !== "string" || prop in target) return Reflect.get(target, prop);
+      if (PLUMBING.has(prop)) return () => {};
+      return (...args: unknown[]) => {
+        calls.push([name, prop, ...args]);
+      };
+    },
+  });
+}
+
+/** Puts recording stand-ins under `gd`; the rest stay real. */
+export function stub(fields: Partial<Record<keyof GameData, Record<string, unknown>>>): void {
+  for (const [field, base] of Object.entries(fields)) (gd as Record<string, unknown>)[field] = recorder(field, base);
+}
+
+/** A fresh wired connection with an empty call log. */
+export function start(): NetKit {
+  calls.length = 0;
+  return startNet();
+}
+
+/** One answer as the server sends it, through the model that registered its id. */
+export function deliver(id: number, layout: MessageLayout | undefined, record: unknown, bytes?: number[]): void {
+  let payload = Uint8Array.from(bytes ?? []);
+  if (layout && !bytes) {
+    const out = new Output();
+    writeMessage(layout, out, record);
+    payload = out.bytes.slice();
+  }
+  const model = NetManager.Instance.handler.handlerOf(id);
+  if (!model) throw new Error(`no model for ${id}`);
+  model.dealBufferMessage(id, new Input(payload));
+}
+
+export const control = (name: string): IObserver => {
+  const c = GameObserverManager.Instance.controls.get(name);
+  if (!c) throw new Error(`${name} is not wired`);
+  return c;
+};
+
+/** The payload bytes of the requests sent from now on. */
+export function sentBytes(): [number, number[]][] {
+  const sent: [number, number[]][] = [];
+  vi.spyOn(NetManager.Instance, "sendMessage").mockImplementation((id, bytes) => {
+    sent.push([id, Array.from(bytes)]);
+  });
+  return sent;
+}
+
+/** A VarInt's byte for a small value. */
+export const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
+/** A Long's bytes for a small value. */
+export const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];
