@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
+import { TaskData } from "../../data/TaskData";
+import { TaskState } from "../../data/TaskState";
 import "../../ui/windows/standInWindows";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
@@ -258,11 +261,15 @@ describe("TaskControl", () => {
     start();
     const sent = sentBytes();
     TaskModel.ins().send4(12, 0, null);
-    TaskModel.ins().send4(12, 2, 3);
-    gd.task.transForTask({ id: 3, state: 0, type: 1, goalDataList: [] }, true);
-    expect(sent.slice(0, 2)).toEqual([
+    TaskModel.ins().send4(12, 0, 3);
+    cm.task[3] = { id: 3, nofly: 1, fnpc: 0 };
+    const task = new TaskData();
+    task.transForTask({ id: 3, state: TaskState.NotAccepted, type: 1, goalDataList: [] });
+    delete cm.task[3];
+    expect(sent).toEqual([
       [250004, [v(12), v(0), 0]],
-      [250004, [v(12), v(2), 1, v(3)]],
+      [250004, [v(12), v(0), 1, v(3)]],
+      [250004, [v(3), v(2), 0]],
     ]);
   });
 });
