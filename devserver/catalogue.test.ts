@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { WebSocket } from "ws";
 import { gd } from "../src/data/gd";
 import { BagControl } from "../src/net/control/BagControl";
 import {
@@ -20,63 +16,25 @@ import {
 } from "../src/net/models";
 import { NetManager } from "../src/net/NetManager";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
-import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
-import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
-import { Login, TryEnter } from "../src/net/protocol/messages/module1";
-import { FIXTURE_BAG, FIXTURE_EQUIP, registerCatalogueRoad, TEST_REQUESTS_PATH, TEST_SEND_PATH } from "./catalogue";
-import { registerLoginRoad } from "./login";
-import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
-import { type DevServer, startServer } from "./server";
-import { registerSkillRoad } from "./skills";
+import { FIXTURE_BAG, FIXTURE_EQUIP } from "./catalogue";
+import { type CatalogueStandIn, startCatalogueStandIn } from "./catalogueTestKit";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 
-let dir: string;
-let server: DevServer;
-let road: MainConnectionRoad;
-const lines: string[] = [];
+let standIn: CatalogueStandIn;
+let lines: string[];
+let enteredClient: CatalogueStandIn["enteredClient"];
+let requests: CatalogueStandIn["requests"];
+let post: CatalogueStandIn["post"];
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "catalogue-road-"));
-  server = await startServer({ port: 0, root: dir, log: (l) => lines.push(l) });
-  const login = await registerLoginRoad(server, { now: () => 1_700_000_000_123 });
-  road = registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
-  registerSkillRoad(server);
-  registerCatalogueRoad(server, { entered: () => road.entered() });
+  standIn = await startCatalogueStandIn();
+  ({ lines, enteredClient, requests, post } = standIn);
 });
 
 afterAll(async () => {
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
+  await standIn?.close();
 });
-
-/** An entered client: every frame it received, decoded by the catalogue. */
-async function enteredClient() {
-  const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=8001`);
-  const got: [number, unknown][] = [];
-  ws.on("message", (data: Buffer) => {
-    dispatchFrames(
-      new Uint8Array(data),
-      ALL_LAYOUTS,
-      (id, r) => got.push([id, r]),
-      () => {},
-    );
-  });
-  await new Promise((r) => ws.once("open", r));
-  const until = async (pred: () => boolean) => {
-    for (let i = 0; i < 300 && !pred(); i++) await new Promise((r) => setTimeout(r, 5));
-  };
-  ws.send(encodeMessage(Login, { username: "tester", token: "tok-tester-1" }));
-  ws.send(encodeMessage(TryEnter, { uid: Long.createFromStr("4294967301") }));
-  await until(() => got.some(([id]) => id === 13001));
-  return { ws, got, until, close: () => ws.close() };
-}
-
-async function requests(): Promise<{ session: number; id: number; record: unknown }[]> {
-  return ((await (await fetch(`${server.url}${TEST_REQUESTS_PATH}`)).json()) as { requests: never[] }).requests;
-}
-
-const post = (body: unknown) => fetch(`${server.url}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify(body) });
 
 describe("the catalogue road", () => {
   it("gives a new login the bag and the worn equipment after the skills", async () => {
