@@ -38,6 +38,8 @@ export interface DevHook {
   readonly gd: GameData;
   /** The ids of the open windows. */
   openWindows(): number[];
+  /** The open data of an open window; null when it is not open. */
+  openData(id: number): { data: unknown; args: readonly unknown[] } | null;
 }
 
 /**
@@ -101,6 +103,10 @@ function installDevHook(): void {
       return readOnlyView(gd);
     },
     openWindows: () => uim.openIds(),
+    openData: (id) => {
+      const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+      return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
+    },
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }
