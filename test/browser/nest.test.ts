@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
-import { decodePng } from "./png";
+import { expectNoPageErrors, type Harness, type OpenedPage, startHarness } from "./harness";
+import { panelIn, pollView } from "./panels";
 
 // A new player in chromium against the stand-in: a nest result pushed after the map entry opens the nest
 // result window with the class of the current map, and its placeholder shows on the canvas.
@@ -47,23 +47,9 @@ async function view(page: Page): Promise<View | null> {
   });
 }
 
-async function until(page: Page, what: string, pred: (v: View) => boolean, timeoutMs = 30_000): Promise<View> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await view(page);
-    if (v && pred(v)) return v;
-    if (Date.now() > end) throw new Error(`${what} never came; last: ${JSON.stringify(v)}`);
-    await page.waitForTimeout(200);
-  }
-}
+const until = (page: Page, what: string, pred: (v: View) => boolean) => pollView(page, what, view, pred);
 
-async function panelPixels(page: Page, name: string): Promise<number> {
-  const img = decodePng(await screenshot(page, name));
-  let n = 0;
-  for (let i = 0; i < img.data.length; i += 4)
-    if (img.data[i] === PANEL[0] && img.data[i + 1] === PANEL[1] && img.data[i + 2] === PANEL[2]) n++;
-  return n;
-}
+const panelPixels = async (page: Page, name: string) => (await panelIn(page, name, PANEL)).pixels;
 
 const RESULT = { success: true, itemBean: [{ itemId: 30001, count: 2 }], helpItemList: [], score: 150 };
 

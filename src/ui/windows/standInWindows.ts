@@ -71,13 +71,12 @@ interface RandomBoxResult {
   beans?: ({ index: number; itemId: number; count: number } | null)[];
 }
 
-/** The random-box dialog (783): a panel naming the box and the cell drawn; a later box arrives as 708. */
-class BagRandomBoxDialogPop extends UIBase {
-  static readonly PANEL_COLOR = 0x7a4a14;
+/** A placeholder drawn as one coloured panel with a few lines of text, so a screenshot can find it. */
+class PanelPop extends UIBase {
   private readonly panel = new Sprite();
   private readonly label = new TextField();
 
-  constructor() {
+  constructor(private readonly color: number) {
     super();
     this.label.size = 20;
     this.label.x = 24;
@@ -86,6 +85,23 @@ class BagRandomBoxDialogPop extends UIBase {
     this.panel.x = 388;
     this.panel.y = 220;
     this.addChild(this.panel);
+  }
+
+  protected paint(text: string): void {
+    const g = this.panel.graphics;
+    g.clear();
+    g.beginFill(this.color);
+    g.drawRect(0, 0, 360, 200);
+    this.label.text = text;
+  }
+}
+
+/** The random-box dialog (783): a panel naming the box and the cell drawn; a later box arrives as 708. */
+class BagRandomBoxDialogPop extends PanelPop {
+  static readonly PANEL_COLOR = 0x7a4a14;
+
+  constructor() {
+    super(BagRandomBoxDialogPop.PANEL_COLOR);
   }
 
   override refr(): void {
@@ -98,12 +114,8 @@ class BagRandomBoxDialogPop extends UIBase {
   }
 
   private draw(r: RandomBoxResult | undefined): void {
-    const g = this.panel.graphics;
-    g.clear();
-    g.beginFill(BagRandomBoxDialogPop.PANEL_COLOR);
-    g.drawRect(0, 0, 360, 200);
     const won = r?.beans?.find((b) => b?.index === r.index);
-    this.label.text = `随机宝箱 ${r?.cfgId ?? 0}\n${won ? `${won.itemId} x${won.count}` : ""}`;
+    this.paint(`随机宝箱 ${r?.cfgId ?? 0}\n${won ? `${won.itemId} x${won.count}` : ""}`);
   }
 }
 
@@ -114,29 +126,16 @@ interface NestResult {
 }
 
 /** The nest result (790): a panel with the outcome, the score and the class of the map it was fought on. */
-class FightNestResultPop extends UIBase {
+class FightNestResultPop extends PanelPop {
   static readonly PANEL_COLOR = 0x1f5a7a;
-  private readonly panel = new Sprite();
-  private readonly label = new TextField();
 
   constructor() {
-    super();
-    this.label.size = 20;
-    this.label.x = 24;
-    this.label.y = 24;
-    this.panel.addChild(this.label);
-    this.panel.x = 388;
-    this.panel.y = 220;
-    this.addChild(this.panel);
+    super(FightNestResultPop.PANEL_COLOR);
   }
 
   override refr(): void {
     const r = this.opd.data as NestResult | undefined;
-    const g = this.panel.graphics;
-    g.clear();
-    g.beginFill(FightNestResultPop.PANEL_COLOR);
-    g.drawRect(0, 0, 360, 200);
-    this.label.text = `${r?.success ? "挑战成功" : "挑战失败"}\n积分 ${r?.score ?? 0}\n地图 ${this.opd.args[0] ?? ""}`;
+    this.paint(`${r?.success ? "挑战成功" : "挑战失败"}\n积分 ${r?.score ?? 0}\n地图类型 ${this.opd.args[0] ?? ""}`);
   }
 }
 
