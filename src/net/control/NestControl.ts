@@ -23,7 +23,8 @@ const NO_PAYLOAD = new Uint8Array(0);
 
 function leaveInstance(): void {
   // the bare frame while the dungeon model has not joined the catalogue
-  if (!applyTo(MODEL_OF_MODULE[DUPLICATE_MODULE]?.(), "send3")) NetManager.Instance.sendMessage(LEAVE_INSTANCE, NO_PAYLOAD);
+  if (!applyTo(MODEL_OF_MODULE[DUPLICATE_MODULE]?.(), "send3"))
+    NetManager.Instance.sendMessage(LEAVE_INSTANCE, NO_PAYLOAD);
 }
 
 /** The nest dungeon (module 83). */
