@@ -1,7 +1,8 @@
-// The message catalogue on the stand-in: the bag, the worn equipment and some growth state after the role's
-// skills, scripted answers of the bag, shop, recharge, activity, welfare, flame, form and ladder requests,
-// and two test routes: one pushes frames written by their layouts, one lists the requests the stand-in
-// decoded. Request payloads are kept, never logged; the real-name check is kept without its texts.
+// The message catalogue on the stand-in: the bag, the worn equipment, some growth state and the main task after
+// the role's skills, scripted answers of the bag, shop, recharge, activity, welfare, flame, form, ladder, nest,
+// tower, boss, star-soul and skin requests, and two test routes: one pushes frames written by their layouts,
+// one lists the requests the stand-in decoded. Request payloads are kept, never logged; the real-name check is
+// kept without its texts.
 import { Long } from "../src/net/protocol";
 import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import {
@@ -17,11 +18,15 @@ import * as m10 from "../src/net/protocol/messages/module10";
 import * as m13 from "../src/net/protocol/messages/module13";
 import * as m16 from "../src/net/protocol/messages/module16";
 import * as m23 from "../src/net/protocol/messages/module23";
+import * as m33 from "../src/net/protocol/messages/module33";
 import * as m39 from "../src/net/protocol/messages/module39";
 import { RealName } from "../src/net/protocol/messages/module44";
+import * as m83 from "../src/net/protocol/messages/module83";
 import * as m92 from "../src/net/protocol/messages/module92";
 import * as m98 from "../src/net/protocol/messages/module98";
+import * as m108 from "../src/net/protocol/messages/module108";
 import * as m139 from "../src/net/protocol/messages/module139";
+import * as m174 from "../src/net/protocol/messages/module174";
 import * as m203 from "../src/net/protocol/messages/module203";
 import * as m215 from "../src/net/protocol/messages/module215";
 import * as m226 from "../src/net/protocol/messages/module226";
@@ -30,6 +35,8 @@ import { TianFInfo } from "../src/net/protocol/messages/module230";
 import { TuJianInfo } from "../src/net/protocol/messages/module231";
 import * as m237 from "../src/net/protocol/messages/module237";
 import * as m241 from "../src/net/protocol/messages/module241";
+import * as m242 from "../src/net/protocol/messages/module242";
+import * as m250 from "../src/net/protocol/messages/module250";
 import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import * as battle from "./battleFixtures";
@@ -153,6 +160,27 @@ export const FIXTURE_ACTIVITY_GROUP: m4.ActivityGroupRecord = {
   ],
 };
 
+/** The main task after login: the first task, accepted, one goal under way. */
+export const FIXTURE_MAIN_TASK: m250.TaskProcessMessage = {
+  taskId: 1,
+  state: 1,
+  goalDataList: [{ goalId: 1, curCount: L(0) }],
+};
+
+/** The nest's kills and score, the tower's floor and drop, the boss counts, star souls and formation skins. */
+export const FIXTURE_NEST_KILLS = { duplicateId: [1, 2], currentScore: 120, maxSweepDuplicateId: 2 };
+export const FIXTURE_TOWER_FLOOR = 3;
+export const FIXTURE_TOWER_DROP = { itemBeanList: [{ index: 1, itemId: 30001, count: 2 }], success: true };
+export const FIXTURE_BOSS_COUNTS = [{ totalCount: 5, liveCount: 3, type: 1, reliveTime: 0 }];
+export const FIXTURE_STAR_SOULS = [
+  { tid: 1, level: 2, starLv: 1 },
+  { tid: 2, level: 1, starLv: 0 },
+];
+export const FIXTURE_SKINS = [
+  { id: 1, state: 1 },
+  { id: 2, state: 0 },
+];
+
 export type LayoutFrame = readonly [layout: MessageLayout, record: unknown];
 
 /** Sends one frame written by its layout. */
@@ -274,6 +302,7 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
           [m229.FashenAll, FIXTURE_FORMS],
           [TianFInfo, FIXTURE_TALENTS],
           [TuJianInfo, FIXTURE_COLLECTIONS],
+          [m250.TaskProcess, FIXTURE_MAIN_TASK],
         ]);
       }
     };
@@ -320,6 +349,12 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     readMessage(RealName, input);
     keepRequest(ctx.session, RealName.id, {});
   });
+  answer(m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);
+  answer(m174.TowerInfo, () => [[m174.TowerFloor, FIXTURE_TOWER_FLOOR]]);
+  answer(m174.NextFloor, () => [[m174.TowerDrop, FIXTURE_TOWER_DROP]]);
+  answer(m108.AllBossCounts, () => [[m108.AllCsNumbers, FIXTURE_BOSS_COUNTS]]);
+  answer(m242.StarSouls, () => [[m242.StarSoulList, FIXTURE_STAR_SOULS]]);
+  answer(m33.FormationSkins, () => [[m33.SkinList, FIXTURE_SKINS]]);
 
   server.addRoute("POST", TEST_SEND_PATH, (req) => {
     let body: unknown;

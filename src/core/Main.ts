@@ -45,6 +45,8 @@ export interface DevHook {
   openWindows(): number[];
   /** The stage's size in stage pixels. */
   stageSize(): [number, number];
+  /** The open data of an open window; null when it is not open. */
+  openData(id: number): { data: unknown; args: readonly unknown[] } | null;
 }
 
 /**
@@ -109,6 +111,10 @@ function installDevHook(): void {
     },
     openWindows: () => uim.openIds(),
     stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
+    openData: (id) => {
+      const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+      return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
+    },
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

@@ -798,6 +798,22 @@ export const NotifyId = {
   TVT_MATCH_REWARD: 854,
   /** `TvTData`: the match records changed. */
   TVT_RECORD: 855,
+  /** `NestData`: the own nest team was dissolved. */
+  NEST_TEAM_CLEARED: 518,
+  /** `NestData`: the monsters of the current layer; the record. */
+  NEST_MONSTERS: 519,
+  /** `NestData`: a nest fight ended; the record. */
+  NEST_RESULT: 520,
+  /** `NestData`: the team ranking and the own rank arrived; the record. */
+  NEST_TEAM_RANK: 521,
+  /** `NestData`: the damage of each team member arrived; the record. */
+  NEST_TEAM_HURT: 522,
+  /** `NestData`: the own counts, highest layer and damage boost arrived. */
+  NEST_REWARD_INFO: 789,
+  /** `QiegeData`: the cutting level changed. */
+  QIEGE_LEVEL: 27,
+  /** `BagData`: a decompose answer arrived. */
+  DECOMPOSE_RESULT: 656,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -415,6 +415,13 @@ export class NestData extends DataBase {
   }
 }
 
+/** The own nest counts. */
+export interface NestRewardInfo {
+  myCount: number;
+  highestLayer: number;
+  monsterDamageBoost: number;
+}
+
 const LOOT_TEXTS: Readonly<Record<number, string>> = {
   1: "占领成功！",
   2: "占领失败！",

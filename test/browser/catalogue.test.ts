@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
-import { decodePng } from "./png";
+import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import { panelIn } from "./panels";
 
 // A new player in chromium against the stand-in: the bag and the worn equipment the stand-in sends after the
 // skills reach the data root, and a pushed random box opens its dialog, which shows on the canvas.
@@ -55,36 +55,7 @@ async function view(page: Page): Promise<HookView | null> {
 
 const until = (page: Page, what: string, pred: (v: HookView) => boolean) => pollUntil(page, what, view, pred);
 
-/** Pixels of the screenshot in the panel's colour, and a digest of what the other pixels inside its box show. */
-async function panel(page: Page, name: string): Promise<{ pixels: number; inside: string }> {
-  const img = decodePng(await screenshot(page, name));
-  let n = 0;
-  let x0 = img.width;
-  let y0 = img.height;
-  let x1 = 0;
-  let y1 = 0;
-  for (let i = 0; i < img.data.length; i += 4) {
-    if (img.data[i] === PANEL[0] && img.data[i + 1] === PANEL[1] && img.data[i + 2] === PANEL[2]) {
-      n++;
-      const p = i / 4;
-      const x = p % img.width;
-      const y = Math.floor(p / img.width);
-      x0 = Math.min(x0, x);
-      y0 = Math.min(y0, y);
-      x1 = Math.max(x1, x);
-      y1 = Math.max(y1, y);
-    }
-  }
-  const text: number[] = [];
-  for (let y = y0; y <= y1; y++) {
-    for (let x = x0; x <= x1; x++) {
-      const i = (y * img.width + x) * 4;
-      if (img.data[i] !== PANEL[0] || img.data[i + 1] !== PANEL[1] || img.data[i + 2] !== PANEL[2])
-        text.push(y * img.width + x);
-    }
-  }
-  return { pixels: n, inside: text.join(",") };
-}
+const panel = (page: Page, name: string) => panelIn(page, name, PANEL);
 
 const pushBox = (index: number) =>
   fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {

@@ -38,10 +38,11 @@ export function stub(fields: Partial<Record<keyof GameData, Record<string, unkno
   for (const [field, base] of Object.entries(fields)) (gd as Record<string, unknown>)[field] = recorder(field, base);
 }
 
-/** A fresh wired connection and an empty call log. */
-export function start(): void {
+/** A fresh wired connection and an empty call log; the kit is also kept in `kit`. */
+export function start(): NetKit {
   calls.length = 0;
   kit = startNet();
+  return kit;
 }
 
 /** One answer as the server sends it, through the model that registered its id. */

@@ -1,15 +1,18 @@
 import type { IObserver } from "../../data/Subject";
 import { ActivityControl } from "./ActivityControl";
+import { AegisControl } from "./AegisControl";
 import { AllStarBattleControl } from "./AllStarBattleControl";
 import { ARPGFightControl } from "./ARPGFightControl";
 import { BagControl } from "./BagControl";
 import { BaoshiControl } from "./BaoshiControl";
 import { BiQiControl } from "./BiQiControl";
 import { BloodRushControl } from "./BloodRushControl";
+import { BossControl } from "./BossControl";
 import { ChatControl } from "./ChatControl";
 import { CompoundControl } from "./CompoundControl";
 import { CountControl } from "./CountControl";
 import { EquipControl } from "./EquipControl";
+import { FameControl } from "./FameControl";
 import { FcmControl } from "./FcmControl";
 import { ForgeControl } from "./ForgeControl";
 import { FuliControl } from "./FuliControl";
@@ -56,27 +59,37 @@ import {
   ZhuxianControl,
   ZodiacControl,
 } from "./growthControls";
+import { InsureControl } from "./InsureControl";
 import { KuafuControl } from "./KuafuControl";
 import { KuafuSbkControl } from "./KuafuSbkControl";
+import { LiLianControl } from "./LiLianControl";
 import { LoginControl } from "./LoginControl";
 import { MapControl } from "./MapControl";
 import { MoChaoControl } from "./MoChaoControl";
+import { NestControl } from "./NestControl";
 import { NoticeControl } from "./NoticeControl";
 import { OperControl } from "./OperControl";
 import { PvpBattleControl } from "./PvpBattleControl";
+import { QiegeControl } from "./QiegeControl";
 import { RechargeControl } from "./RechargeControl";
+import { ResolveControl } from "./ResolveControl";
 import { RoleControl } from "./RoleControl";
 import { SkillControl } from "./SkillControl";
 import { StoreControl } from "./StoreControl";
+import { TaskControl } from "./TaskControl";
 import { ThorEquipControl } from "./ThorEquipControl";
 import { TreasureControl } from "./TreasureControl";
 import { TvTControl } from "./TvTControl";
 import { UnionControl } from "./UnionControl";
+import { UpgradeControl } from "./UpgradeControl";
+import { XuanShangControl } from "./XuanShangControl";
 import { XunBaoControl } from "./XunBaoControl";
 import { YaBiaoControl } from "./YaBiaoControl";
+import { YuShouPuControl } from "./YuShouPuControl";
 
 export {
   ActivityControl,
+  AegisControl,
   AllStarBattleControl,
   ARPGFightControl,
   AwakeControl,
@@ -84,6 +97,7 @@ export {
   BaoshiControl,
   BiQiControl,
   BloodRushControl,
+  BossControl,
   ChatControl,
   CompoundControl,
   CountControl,
@@ -92,6 +106,7 @@ export {
   DuoBaoControl,
   EquipControl,
   FabaoCrownControl,
+  FameControl,
   FaqiControl,
   FashenControl,
   FcmControl,
@@ -101,6 +116,7 @@ export {
   FushiControl,
   GunfaControl,
   HexinEquipControl,
+  InsureControl,
   JianHunControl,
   JianLingControl,
   JianZhenControl,
@@ -108,12 +124,14 @@ export {
   KuafuSbkControl,
   LdshControl,
   LeiShen2Control,
+  LiLianControl,
   LiupoControl,
   LiveAssistControl,
   LoginControl,
   MapControl,
   MingWenControl,
   MoChaoControl,
+  NestControl,
   NewFakeVipControl,
   NiepanControl,
   NoticeControl,
@@ -122,7 +140,9 @@ export {
   OperControl,
   PomoControl,
   PvpBattleControl,
+  QiegeControl,
   RechargeControl,
+  ResolveControl,
   RoleControl,
   ShblControl,
   ShenXuanControl,
@@ -131,6 +151,7 @@ export {
   SkillControl,
   SmAddControl,
   StoreControl,
+  TaskControl,
   ThorEquipControl,
   TianFControl,
   TianFJueXingControl,
@@ -139,13 +160,16 @@ export {
   TuLuControl,
   TvTControl,
   UnionControl,
+  UpgradeControl,
   WingControl,
   XinghunControl,
+  XuanShangControl,
   XunBaoControl,
   YaBiaoControl,
   YhdxControl,
   YihuoControl,
   YuanShenControl,
+  YuShouPuControl,
   YuyiControl,
   ZhuxianControl,
   ZodiacControl,
@@ -229,4 +253,16 @@ export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   YuyiControl: () => new YuyiControl(),
   ZhuxianControl: () => new ZhuxianControl(),
   ZodiacControl: () => new ZodiacControl(),
+  BossControl: () => new BossControl(),
+  NestControl: () => new NestControl(),
+  XuanShangControl: () => new XuanShangControl(),
+  LiLianControl: () => new LiLianControl(),
+  FameControl: () => new FameControl(),
+  TaskControl: () => new TaskControl(),
+  InsureControl: () => new InsureControl(),
+  AegisControl: () => new AegisControl(),
+  QiegeControl: () => new QiegeControl(),
+  UpgradeControl: () => new UpgradeControl(),
+  YuShouPuControl: () => new YuShouPuControl(),
+  ResolveControl: () => new ResolveControl(),
 };

@@ -86,6 +86,23 @@ export const PENDING_SETTERS: SetterUses = {
   yihuo: ["updateYihuoInfo"],
   Yuyi: ["setYuyiData", "updateYuyiData"],
   zodiac: ["updateZodiacData"],
+  fame: [
+    "addTitle",
+    "growupchange",
+    "putOffTitle",
+    "putOnTitle",
+    "putgrowup",
+    "removeTitle",
+    "titleLevelChange",
+    "updataTitleList",
+    "update",
+    "updateFamesLv",
+    "updateHuijiData",
+    "updateRoleOnTitle",
+    "updateTitleCaoLv",
+    "updateTitleSpecialNum",
+  ],
+  zhenfapifu: ["updateData", "updateWearInfo"],
 };
 
 /**

@@ -1,5 +1,5 @@
 import { ModelBase } from "../ModelBase";
-import { Deliver, MODULE72 } from "../protocol/messages/module72";
+import { Deliver, DeliverByPoint, DeliverToCell, MODULE72 } from "../protocol/messages/module72";
 
 /** Module 72: deliveries between maps. */
 export class DeliverModel extends ModelBase {
@@ -23,5 +23,15 @@ export class DeliverModel extends ModelBase {
 
   send1(deliverId: number, flag = false): void {
     this.sendLayout(Deliver, { deliverId }, flag);
+  }
+
+  /** Teleports to a cell of a map (the world map's target). */
+  send4(mapId: number, x: number, y: number, flag = false): void {
+    this.sendLayout(DeliverToCell, { mapId, x, y }, flag);
+  }
+
+  /** Delivers by a delivery point (the tracker's exit button). */
+  send5(pointId: number, flag = false): void {
+    this.sendLayout(DeliverByPoint, { pointId }, flag);
   }
 }

@@ -67,13 +67,12 @@ interface RandomBoxResult {
   beans?: ({ index: number; itemId: number; count: number } | null)[];
 }
 
-/** The random-box dialog (783): a panel naming the box and the cell drawn; a later box arrives as 708. */
-class BagRandomBoxDialogPop extends UIBase {
-  static readonly PANEL_COLOR = 0x7a4a14;
+/** A placeholder drawn as one coloured panel with a few lines of text, so a screenshot can find it. */
+class PanelPop extends UIBase {
   private readonly panel = new Sprite();
   private readonly label = new TextField();
 
-  constructor() {
+  constructor(private readonly color: number) {
     super();
     this.label.size = 20;
     this.label.x = 24;
@@ -82,6 +81,23 @@ class BagRandomBoxDialogPop extends UIBase {
     this.panel.x = 388;
     this.panel.y = 220;
     this.addChild(this.panel);
+  }
+
+  protected paint(text: string): void {
+    const g = this.panel.graphics;
+    g.clear();
+    g.beginFill(this.color);
+    g.drawRect(0, 0, 360, 200);
+    this.label.text = text;
+  }
+}
+
+/** The random-box dialog (783): a panel naming the box and the cell drawn; a later box arrives as 708. */
+class BagRandomBoxDialogPop extends PanelPop {
+  static readonly PANEL_COLOR = 0x7a4a14;
+
+  constructor() {
+    super(BagRandomBoxDialogPop.PANEL_COLOR);
   }
 
   override refr(): void {
@@ -94,18 +110,35 @@ class BagRandomBoxDialogPop extends UIBase {
   }
 
   private draw(r: RandomBoxResult | undefined): void {
-    const g = this.panel.graphics;
-    g.clear();
-    g.beginFill(BagRandomBoxDialogPop.PANEL_COLOR);
-    g.drawRect(0, 0, 360, 200);
     const won = r?.beans?.find((b) => b?.index === r.index);
-    this.label.text = `随机宝箱 ${r?.cfgId ?? 0}\n${won ? `${won.itemId} x${won.count}` : ""}`;
+    this.paint(`随机宝箱 ${r?.cfgId ?? 0}\n${won ? `${won.itemId} x${won.count}` : ""}`);
+  }
+}
+
+/** The nest result as the placeholder reads it. */
+interface NestResult {
+  success?: boolean;
+  score?: number;
+}
+
+/** The nest result (790): a panel with the outcome, the score and the class of the map it was fought on. */
+class FightNestResultPop extends PanelPop {
+  static readonly PANEL_COLOR = 0x1f5a7a;
+
+  constructor() {
+    super(FightNestResultPop.PANEL_COLOR);
+  }
+
+  override refr(): void {
+    const r = this.opd.data as NestResult | undefined;
+    this.paint(`${r?.success ? "挑战成功" : "挑战失败"}\n积分 ${r?.score ?? 0}\n地图类型 ${this.opd.args[0] ?? ""}`);
   }
 }
 
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
 registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
+registerStandInWindow("FightNestResultPop", FightNestResultPop);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",

@@ -1,0 +1,27 @@
+import { ModelBase } from "../ModelBase";
+import { ClaimPoints, MODULE56 } from "../protocol/messages/module56";
+
+/** Module 56: the trial points. */
+export class DailyactiveModel extends ModelBase {
+  private static _ins: DailyactiveModel | null = null;
+
+  static ins(): DailyactiveModel {
+    DailyactiveModel._ins ??= new DailyactiveModel();
+    return DailyactiveModel._ins;
+  }
+
+  static reset(): void {
+    DailyactiveModel._ins = null;
+  }
+
+  readonly modelName = "DailyactiveModel";
+
+  private constructor() {
+    super(MODULE56);
+    this.regAnswers();
+  }
+
+  send2(id: number, flag = false): void {
+    this.sendLayout(ClaimPoints, { value: id }, flag);
+  }
+}

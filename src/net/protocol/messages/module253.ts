@@ -1,0 +1,10 @@
+import { catalogue } from "./layout";
+import { emptyRequest, oneValueRequest } from "./plain";
+
+// Module 253: the healer.
+
+export const CureInfo = emptyRequest(253001);
+/** Heals; callers pass 0. */
+export const Cure = oneValueRequest(253002);
+
+export const MODULE253 = catalogue(253, [CureInfo, Cure]);

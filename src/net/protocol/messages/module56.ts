@@ -1,0 +1,38 @@
+import { catalogue, defineMessage } from "./layout";
+import { oneValueRequest } from "./plain";
+
+// Module 56: the daily and weekly trial points and their rewards.
+
+/** Claims a weekly point reward by its row. */
+export const ClaimPoints = oneValueRequest(56002);
+
+export const OfficialData = defineMessage({
+  id: 56001,
+  way: "answer",
+  fields: [
+    ["dailyPoint", "varint"],
+    ["weekPoint", "varint"],
+    ["dailyRewardDrawList", { array: "varint" }],
+    ["weekRewardList", { array: "varint" }],
+    [
+      "dailyTaskInfoList",
+      {
+        list: [
+          ["id", "varint"],
+          ["count", "varint"],
+        ],
+      },
+    ],
+  ],
+});
+/** The claimed rewards of one kind: 1 daily, others weekly; no kind changes nothing. */
+export const ClaimedRewards = defineMessage({
+  id: 56003,
+  way: "answer",
+  fields: [
+    ["taskType", { optional: "varint" }],
+    ["rewardDrawList", { array: "varint" }],
+  ],
+});
+
+export const MODULE56 = catalogue(56, [ClaimPoints, OfficialData, ClaimedRewards]);
