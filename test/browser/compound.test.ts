@@ -1,0 +1,91 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { type Drawn, frame, RECORD_TEXTS, until } from "./drawnTexts";
+import { expectNoPageErrors, type Harness, screenshot, startHarness } from "./harness";
+import { decodePng, type RgbaImage } from "./png";
+
+// A new player whose compound failed: the bonus answer (31009) opens the common dialog that tells the first
+// material was kept; the same bonus again opens nothing more.
+
+const FAILED = "您本次合成失败了，第一个材料毫发无损，下次合成成功率增加！";
+
+let h: Harness;
+let context: BrowserContext;
+let page: Page;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  h = await startHarness();
+  context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  await context.addInitScript(RECORD_TEXTS);
+  page = await context.newPage();
+  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+  });
+  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
+  await page.waitForFunction(
+    () => (window as { __vok?: { states: readonly number[] } }).__vok?.states.includes(8) === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+});
+
+afterAll(async () => {
+  await context?.close();
+  await h?.close();
+});
+
+const pushRate = (addRate: number) =>
+  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
+    method: "POST",
+    body: JSON.stringify({ frames: [{ id: 31009, record: { configId: 101, failCount: 1, addRate } }] }),
+  });
+
+/** Pieces of the bonus text in a frame (a long line may wrap into several draws). */
+const failedTexts = (f: Drawn[]) => f.filter((d) => d.text.length > 2 && FAILED.includes(d.text));
+const okButtons = (f: Drawn[]) => f.filter((d) => d.text === "确定");
+
+function changedShare(a: RgbaImage, b: RgbaImage): number {
+  let changed = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const d =
+      Math.abs(a.data[i] - b.data[i]) +
+      Math.abs(a.data[i + 1] - b.data[i + 1]) +
+      Math.abs(a.data[i + 2] - b.data[i + 2]);
+    if (d > 30) changed++;
+  }
+  return changed / (a.data.length / 4);
+}
+
+describe("the compound bonus in the browser", () => {
+  it("shows the kept-material dialog with one 确定 after a bonus, and nothing more for the same bonus", async () => {
+    const before = decodePng(await screenshot(page, "compound-before.png", "canvas#game"));
+    expect(failedTexts(await frame(page))).toEqual([]);
+
+    expect((await pushRate(5)).status).toBe(200);
+    const shown = await until(page, "the bonus dialog", (f) => failedTexts(f).length > 0);
+    expect(
+      failedTexts(shown)
+        .map((d) => d.text)
+        .join(""),
+    ).toBe(FAILED);
+    expect(okButtons(shown)).toHaveLength(1);
+    const after = decodePng(await screenshot(page, "compound-dialog.png", "canvas#game"));
+    // the dialog covers a visible part of the screen
+    expect(changedShare(before, after)).toBeGreaterThan(0.02);
+
+    expect((await pushRate(5)).status).toBe(200);
+    await page.waitForTimeout(800);
+    const again = await frame(page);
+    expect(
+      failedTexts(again)
+        .map((d) => d.text)
+        .join(""),
+    ).toBe(FAILED);
+    expect(okButtons(again)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    expectNoPageErrors({ page, context, errors, requests: [], failed: [] });
+  });
+});
