@@ -242,6 +242,18 @@ export const NotifyId = {
   GATHER_END: 574,
   /** `ArpgInstanceData`: every key redraws its own cooldown. */
   KEYS_REDRAW_CD: 926,
+  /** `ChatData`: a chat line arrived; the record. */
+  CHAT_NEW_MSG: 115,
+  /** `ChatData`: the own private message was sent. */
+  CHAT_PRIVATE_SENT: 116,
+  /** `ChatData`: the private history was loaded. */
+  CHAT_PRIVATE_HISTORY: 117,
+  /** `ChatData`: the own announcement arrived. */
+  CHAT_OWN_ANNOUNCE: 121,
+  /** `ChatData`: the bottom bar may show its GM button. */
+  CHAT_GM_BUTTON: 122,
+  /** `ChatData`: chat lines were removed. */
+  CHAT_MSG_REMOVED: 125,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;
