@@ -84,4 +84,5 @@ export const WIRING: readonly WiringRow[] = [
   { control: "ZodiacControl", modules: [205] },
   { control: "RechargeControl", modules: [39] },
   { control: "ARPGFightControl", modules: [69] },
+  { control: "ChatControl", modules: [6] },
 ];

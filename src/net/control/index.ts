@@ -1,6 +1,7 @@
 import type { IObserver } from "../../data/Subject";
 import { ARPGFightControl } from "./ARPGFightControl";
 import { BagControl } from "./BagControl";
+import { ChatControl } from "./ChatControl";
 import { BaoshiControl } from "./BaoshiControl";
 import { CompoundControl } from "./CompoundControl";
 import { CountControl } from "./CountControl";
@@ -24,6 +25,7 @@ export {
   ARPGFightControl,
   BagControl,
   BaoshiControl,
+  ChatControl,
   CompoundControl,
   CountControl,
   EquipControl,
@@ -68,4 +70,5 @@ export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   XunBaoControl: () => new XunBaoControl(),
   RechargeControl: () => new RechargeControl(),
   ARPGFightControl: () => new ARPGFightControl(),
+  ChatControl: () => new ChatControl(),
 };

@@ -1,5 +1,6 @@
 import type { ModelBase } from "../ModelBase";
 import { BagModel } from "./BagModel";
+import { ChatModel } from "./ChatModel";
 import { CoreequipModel } from "./CoreequipModel";
 import { EquipModel } from "./EquipModel";
 import { FightModel } from "./FightModel";
@@ -21,6 +22,7 @@ import { UserModel } from "./UserModel";
 
 export {
   BagModel,
+  ChatModel,
   CoreequipModel,
   EquipModel,
   FightModel,
@@ -65,6 +67,7 @@ export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   199: () => FushiModel.ins(),
   232: () => Leishen2Model.ins(),
   236: () => CoreequipModel.ins(),
+  6: () => ChatModel.ins(),
 };
 
 /** Forgets every model (a new page in tests). */
@@ -88,4 +91,5 @@ export function resetModels(): void {
   FushiModel.reset();
   Leishen2Model.reset();
   CoreequipModel.reset();
+  ChatModel.reset();
 }

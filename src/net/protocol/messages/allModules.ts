@@ -22,6 +22,7 @@ import { MODULE199 } from "./module199";
 import { MODULE232 } from "./module232";
 import { MODULE236 } from "./module236";
 import { MODULE241 } from "./module241";
+import { MODULE6 } from "./module6";
 
 // Every module table that exists, for the tools that decode any message (tests, the stand-in); a new table
 // joins here. A module may have more than one table while its parts are built apart.
@@ -50,6 +51,7 @@ export const MODULE_TABLES: readonly (readonly [module: number, table: ReadonlyM
   [199, MODULE199],
   [232, MODULE232],
   [236, MODULE236],
+  [6, MODULE6],
 ];
 
 /** Every layout of every table, both ways, by message id. */
