@@ -33,6 +33,7 @@ export { RadioButton, RadioButtonGroup } from "./RadioButton";
 export { Range } from "./Range";
 export { Rect } from "./Rect";
 export { Scroller, type ScrollPolicy } from "./Scroller";
+export { VScrollBar } from "./VScrollBar";
 export { Slider } from "./Slider";
 export {
   applyProps,
