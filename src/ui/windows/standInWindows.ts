@@ -151,8 +151,6 @@ registerStandInWindow("BloodMainView", BloodMainView);
 registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
   "HomeUiDownCtrl",
-  "ChatMaxCtrl",
-  "ChatMinCtrl",
   "HomeSmallMapCtrl",
   "H5HomeUIDownCtrl",
   "H5RightActiveCtrl",
