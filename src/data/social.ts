@@ -27,7 +27,7 @@ export class ChatData extends DataBase {
   receiveMsg(record: { type?: unknown } | null | undefined): void {
     if (!record || typeof record !== "object") return;
     const type = Number(record.type) || 0;
-    for (const view of type === 0 || type === 12 ? [type] : [type, 0, 12]) {
+    for (const view of new Set([type, 0, 12])) {
       const list = (this.chatMsgDic[view] ??= []);
       list.push(record);
       if (list.length > ChatData.KEEP) list.splice(0, list.length - ChatData.KEEP);
