@@ -24,9 +24,9 @@ export class ChatData extends DataBase {
    * A chat line arrived: kept under its channel and the two mixed views, the oldest beyond the limit dropped,
    * then announced. The chat data's own issue brings the full rules (ban lists, private history).
    */
-  receiveMsg(record: { type?: unknown } | null | undefined): void {
+  receiveMsg(record: object | null | undefined): void {
     if (!record || typeof record !== "object") return;
-    const type = Number(record.type) || 0;
+    const type = Number((record as { type?: unknown }).type) || 0;
     for (const view of new Set([type, 0, 12])) {
       const list = (this.chatMsgDic[view] ??= []);
       list.push(record);

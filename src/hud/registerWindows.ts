@@ -2,6 +2,7 @@
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
+import { H5HomeUIDownCtrl } from "./windows/bar/H5HomeUIDownCtrl";
 import { ChatMaxCtrl } from "./windows/chat/ChatMaxCtrl";
 import { ChatMinCtrl } from "./windows/chat/ChatMinCtrl";
 import { H5ChatmaxCtrl } from "./windows/chat/H5ChatmaxCtrl";
@@ -25,3 +26,4 @@ registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);
 registerWindowClass("ChatMaxCtrl", ChatMaxCtrl);
 registerWindowClass("ChatMinCtrl", ChatMinCtrl);
 registerWindowClass("H5ChatmaxCtrl", H5ChatmaxCtrl);
+registerWindowClass("H5HomeUIDownCtrl", H5HomeUIDownCtrl);

@@ -152,7 +152,6 @@ registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
   "HomeUiDownCtrl",
   "HomeSmallMapCtrl",
-  "H5HomeUIDownCtrl",
   "H5RightActiveCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",
