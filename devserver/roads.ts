@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
 import { registerCatalogueRoad } from "./catalogue";
+import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
@@ -109,6 +110,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerMapsRoad(server);
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  registerChatRoad(server);
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

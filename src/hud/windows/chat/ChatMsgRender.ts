@@ -189,7 +189,6 @@ export class ChatMsgBaseRender extends ItemRenderer {
     } else this.changeRectBg(r.type, width);
     this.height = height;
     this.bubbleBoxH = height;
-    this.cacheAsBitmap = true;
   }
 
   /** The x of a character position inside its line. */
