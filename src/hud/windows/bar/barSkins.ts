@@ -44,10 +44,17 @@ const button = (id: string, x: number, y: number, w: number, h: number, label: s
   props: { x, y, width: w, height: h, label },
 });
 
+const wrap = (id: string, x: number, y: number, child: SkinNode): SkinNode => ({
+  kind: "Group",
+  id,
+  props: { x, y, width: 60, height: 60 },
+  children: [child],
+});
+
 const orb = (id: string, fill: string, x: number): SkinNode => ({
   kind: "Group",
   id,
-  props: { x, y: 0, width: 84, height: 84 },
+  props: { x, y: 214, width: 84, height: 84 },
   children: [
     { kind: "Rect", props: { width: 84, height: 84, ellipseWidth: 84, fillColor: 0x0c0f14, fillAlpha: 0.9 } },
     { kind: "Group", id: fill, props: { width: 84, height: 84 } },
@@ -110,8 +117,8 @@ registerSkin("H5HomeUIDownCtrlSkin", {
     },
     orb("grp_hp", "grp_hpFill", 330),
     orb("grp_mp", "grp_mpFill", 742),
-    { kind: "Label", id: "txt_hp", props: { x: 330, y: 88, width: 84, size: 12, textAlign: "center", text: "" } },
-    { kind: "Label", id: "txt_mp", props: { x: 742, y: 88, width: 84, size: 12, textAlign: "center", text: "" } },
+    { kind: "Label", id: "txt_hp", props: { x: 330, y: 196, width: 84, size: 12, textAlign: "center", text: "" } },
+    { kind: "Label", id: "txt_mp", props: { x: 742, y: 196, width: 84, size: 12, textAlign: "center", text: "" } },
     { kind: "Label", id: "gjDesc", props: { x: 420, y: 250, width: 316, size: 15, textAlign: "center", text: "" } },
     {
       kind: "Group",
@@ -142,9 +149,9 @@ registerSkin("H5HomeUIDownCtrlSkin", {
       id: "grp_right",
       props: { x: 700, y: 150, width: 136, height: 140 },
       children: [
-        { ...disc("grp_bag", 0, 74, 60, "背包"), children: [...(disc("", 0, 0, 60, "背包").children ?? []), button("btn_bag", 0, 0, 60, 60, "")] },
-        { ...disc("grp_auto", 70, 74, 60, "挂机"), children: [...(disc("", 0, 0, 60, "挂机").children ?? []), button("btn_auto", 0, 0, 60, 60, "")] },
-        { ...disc("grp_gw", 70, 6, 60, "拾取"), children: [...(disc("", 0, 0, 60, "拾取").children ?? []), button("btn_gw", 0, 0, 60, 60, "")] },
+        wrap("grp_bag", 0, 74, disc("btn_bag", 0, 0, 60, "背包")),
+        wrap("grp_auto", 70, 74, disc("btn_auto", 0, 0, 60, "挂机")),
+        wrap("grp_gw", 70, 6, disc("btn_gw", 0, 0, 60, "拾取")),
       ],
     },
     { kind: "Group", id: "grp_control", props: { x: 836, y: 0, width: 300, height: 300 } },

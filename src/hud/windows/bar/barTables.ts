@@ -41,7 +41,7 @@ const STEP = 74;
 
 /** The place of the p-th open button: columns of four that grow to the left. */
 export function sysButtonPlace(p: number): { x: number; y: number } {
-  return { x: -Math.floor(p / 4) * STEP, y: (p % 4) * STEP };
+  return { x: -Math.floor(p / 4) * STEP || 0, y: (p % 4) * STEP };
 }
 
 /** A row of the upgrade-hint table. */
