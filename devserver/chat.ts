@@ -54,7 +54,8 @@ export function chatLines(script: ChatScript, own: { uid: string; name: string }
     line({ type: 1, content: "名字", otherMsgBean: from("880002", HOSTILE_NAME) }),
     line({
       type: 3,
-      content: "<font color='#00ff00'><a href='event:deliver|99999|1'>走</a><a href='event:javascript:alert(1)'>点</a></font>",
+      content:
+        "<font color='#00ff00'><a href='event:deliver|99999|1'>走</a><a href='event:javascript:alert(1)'>点</a></font>",
     }),
     line({ type: 1, content: "长".repeat(LONG_LINE_LENGTH), otherMsgBean: from(OTHER.uid, OTHER.name) }),
   ];

@@ -43,9 +43,13 @@ async function enter(mobile: boolean): Promise<{ page: Page; context: BrowserCon
     if (r.status() >= 400 && !/^\/resource\/main\/(icon|audio)\//.test(path)) errors.push(`${r.status()} ${path}`);
   });
   await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
   return { page, context };
 }
 
@@ -87,7 +91,12 @@ const requests = async (): Promise<Kept[]> =>
   ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
 
 /** Flicks a list downward (towards older lines) until the frame satisfies `ok`. */
-async function flickUntil(page: Page, at: [number, number], what: string, ok: (f: Drawn[]) => boolean): Promise<Drawn[]> {
+async function flickUntil(
+  page: Page,
+  at: [number, number],
+  what: string,
+  ok: (f: Drawn[]) => boolean,
+): Promise<Drawn[]> {
   for (let i = 0; i < 60; i++) {
     const f = await frame(page);
     if (ok(f)) return f;
@@ -121,8 +130,10 @@ describe("chat and the phone's bottom bar in the browser", () => {
       const at = await pixels(page, "chat-phone-bar.png");
       expect(distance(at(...orbRing), at(...mapAbove))).toBeGreaterThan(40);
       expect(distance(at(...toggle), at(...beside))).toBeGreaterThan(40);
-      const bar = await until(page, "the clock and the level", (f) =>
-        texts(f).some((t) => /^ \d{1,2}:\d\d$/.test(t)) && texts(f).some((t) => /^\d+级$/.test(t)),
+      const bar = await until(
+        page,
+        "the clock and the level",
+        (f) => texts(f).some((t) => /^ \d{1,2}:\d\d$/.test(t)) && texts(f).some((t) => /^\d+级$/.test(t)),
       );
       expect(texts(bar).some((t) => t.endsWith("ms"))).toBe(true);
 
@@ -139,7 +150,12 @@ describe("chat and the phone's bottom bar in the browser", () => {
       const sys = await until(page, "the system lines", (f) => drawnWith("商城开放")(f) && drawnWith("走")(f));
       expect(sys.some((d) => d.text.includes("javascript"))).toBe(false);
       const list = await toPage(page, 240, Math.floor((150 + H - 70) / 2));
-      const box = await flickUntil(page, list, "the hostile lines as typed", (f) => drawnWith("<font")(f) && drawnWith("<b>a</b>|1")(f));
+      const box = await flickUntil(
+        page,
+        list,
+        "the hostile lines as typed",
+        (f) => drawnWith("<font")(f) && drawnWith("<b>a</b>|1")(f),
+      );
       expect(texts(box).join("")).toContain(`路人甲：<font color='#ff0000'><a href='event:open|901'>x</a></font>`);
       await screenshot(page, "chat-phone-box.png");
 
@@ -163,7 +179,9 @@ describe("chat and the phone's bottom bar in the browser", () => {
       const send = (await frame(page)).filter((d) => d.text === "发送").at(-1)!;
       await page.mouse.click(send.x + 6, send.y);
       await expect
-        .poll(async () => (await requests()).filter((r) => r.id === 6003).map((r) => [r.record.channel, r.record.content]))
+        .poll(async () =>
+          (await requests()).filter((r) => r.id === 6003).map((r) => [r.record.channel, r.record.content]),
+        )
         .toEqual([[1, "你好#001"]]);
       // the echo shows the emoji's picture (named, as the stand-in ships no emoji art) in place of its code
       await until(

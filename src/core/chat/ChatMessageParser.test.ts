@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { gd } from "../../data/gd";
 import { startRole } from "../../data/roleTestKit";
 import { ChatData } from "../../data/social";
-import { layoutText } from "../../engine/text/layout";
 import { FixedTextMeasurer } from "../../engine/display/TextMeasurer";
+import { layoutText } from "../../engine/text/layout";
 import { Long } from "../../net/protocol/Long";
 import { cm } from "../ConfigManager";
 import { Vars } from "../Vars";
@@ -47,7 +47,11 @@ describe("content codes", () => {
     const got = parse({ type: 1, content, otherMsgBean: player(7, "甲") });
     expect(got.emojis).toEqual(pairs);
     if (lone) {
-      expect(got.runs.at(-1)).toEqual({ text: P.EmojiPlaceHolder, style: { size: P.EmojiSize }, dataEmoji: Number(content.slice(1)) });
+      expect(got.runs.at(-1)).toEqual({
+        text: P.EmojiPlaceHolder,
+        style: { size: P.EmojiSize },
+        dataEmoji: Number(content.slice(1)),
+      });
     }
     for (let i = 0; i < pairs.length; i += 2) {
       expect(got.text.slice(pairs[i] as number, (pairs[i] as number) + 3)).toBe(P.EmojiPlaceHolder);
@@ -112,9 +116,17 @@ describe("names", () => {
     const chat = gd.chat as ChatData;
     chat.talkToId = L(8);
     chat.talkToName = "乙";
-    const r: ChatMsgRecord = { type: 100, content: "x", otherMsgBean: { sendUid: L(ME), sendName: "我", receivedUid: L(8) } };
+    const r: ChatMsgRecord = {
+      type: 100,
+      content: "x",
+      otherMsgBean: { sendUid: L(ME), sendName: "我", receivedUid: L(8) },
+    };
     expect(parse(r).text).toBe("你对乙说：x");
-    const r2: ChatMsgRecord = { type: 100, content: "x", otherMsgBean: { sendUid: L(7), sendName: "甲", receivedUid: L(ME) } };
+    const r2: ChatMsgRecord = {
+      type: 100,
+      content: "x",
+      otherMsgBean: { sendUid: L(7), sendName: "甲", receivedUid: L(ME) },
+    };
     expect(parse(r2).text).toBe("甲对你说：x");
   });
 
@@ -157,12 +169,18 @@ describe("trust", () => {
     [
       "a world line from a player keeps its mark-up as typed, without a link",
       { type: 1, content: hostile, otherMsgBean: player(7, "甲") },
-      [["甲：", "event:user|7|甲", 0], [hostile, "", 0]],
+      [
+        ["甲：", "event:user|7|甲", 0],
+        [hostile, "", 0],
+      ],
     ],
     [
       "a sender named like mark-up is a link of the name as typed",
       { type: 1, content: "hi", otherMsgBean: player(9, "<b>a</b>|1") },
-      [["<b>a</b>|1：", "event:user|9|<b>a</b>|1", 0], ["hi", "", 0]],
+      [
+        ["<b>a</b>|1：", "event:user|9|<b>a</b>|1", 0],
+        ["hi", "", 0],
+      ],
     ],
     [
       "a system line without sender shows its mark-up",
@@ -180,7 +198,9 @@ describe("trust", () => {
   });
 
   it("an announcement's arguments show as typed", () => {
-    (cm as unknown as Record<string, unknown>).announce = { 3: { content: "<font color='#ffff00'>{0}</font>击败了首领" } };
+    (cm as unknown as Record<string, unknown>).announce = {
+      3: { content: "<font color='#ffff00'>{0}</font>击败了首领" },
+    };
     const content = ChatAnnounce.getContent([3, "<u>x</u>"]).markup;
     const got = parse({ type: 3, content, aid: 3, otherMsgBean: player(7, "甲") });
     expect(got.text).toBe("<u>x</u>击败了首领");

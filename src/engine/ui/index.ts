@@ -33,7 +33,6 @@ export { RadioButton, RadioButtonGroup } from "./RadioButton";
 export { Range } from "./Range";
 export { Rect } from "./Rect";
 export { Scroller, type ScrollPolicy } from "./Scroller";
-export { VScrollBar } from "./VScrollBar";
 export { Slider } from "./Slider";
 export {
   applyProps,
@@ -66,4 +65,5 @@ export {
 export { ToggleButton } from "./ToggleButton";
 export { type ILayoutElement, isLayoutElement, UIComponent } from "./UIComponent";
 export { UIEvent } from "./UIEvent";
+export { VScrollBar } from "./VScrollBar";
 export { validator } from "./validator";

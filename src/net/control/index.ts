@@ -1,8 +1,8 @@
 import type { IObserver } from "../../data/Subject";
 import { ARPGFightControl } from "./ARPGFightControl";
 import { BagControl } from "./BagControl";
-import { ChatControl } from "./ChatControl";
 import { BaoshiControl } from "./BaoshiControl";
+import { ChatControl } from "./ChatControl";
 import { CompoundControl } from "./CompoundControl";
 import { CountControl } from "./CountControl";
 import { EquipControl } from "./EquipControl";

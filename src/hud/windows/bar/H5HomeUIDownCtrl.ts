@@ -1,11 +1,12 @@
 import { cm } from "../../../core/ConfigManager";
 import { DateUtil } from "../../../core/DateUtil";
 import { GameEventCenter } from "../../../core/GameEventCenter";
+import { Html } from "../../../core/Html";
 import { Logic } from "../../../core/Logic";
 import { isOn, log, mainEnv } from "../../../core/mainEnv";
 import { SecondTimerUtil } from "../../../core/SecondTimerUtil";
-import { GlobelUtil } from "../../../core/services/registers";
 import { safeArea } from "../../../core/safeArea";
+import { GlobelUtil } from "../../../core/services/registers";
 import { Vars } from "../../../core/Vars";
 import { TianFPopRadio } from "../../../data/enums";
 import { gd } from "../../../data/gd";
@@ -33,12 +34,18 @@ import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
-import { Html } from "../../../core/Html";
 import { callIfPresent, mapCls } from "../../hudLinks";
 import { HomeUIDownBase } from "../HomeUIDownBase";
 import { BagNumberTips, H5TianFClsItemRender, H5UpgradeLinkBtn } from "./barParts";
 import { SYS_BUTTON_LABELS } from "./barSkins";
-import { buildSysTable, buildUpgradeTable, type SysRow, sysButtonPlace, type UpgradeRow, upgradeViewport } from "./barTables";
+import {
+  buildSysTable,
+  buildUpgradeTable,
+  type SysRow,
+  sysButtonPlace,
+  type UpgradeRow,
+  upgradeViewport,
+} from "./barTables";
 import "./barSkins";
 
 /** What the bar asks of the skill-key area (the skill-arc issue registers the factory). */
@@ -534,8 +541,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   updateSysBtns(): void {
     if (this.toggleFlag && this.hideSysBtnsInfo) return;
     let revealed = false;
-    const open = (r: SysRow) =>
-      Logic.checkOpenLevel(r.window, r.window === 560 ? 3 : 0, 0, false) === true;
+    const open = (r: SysRow) => Logic.checkOpenLevel(r.window, r.window === 560 ? 3 : 0, 0, false) === true;
     if (!this.hideSysBtnsInfo) {
       this.hideSysBtnsInfo = [];
       for (const r of this.sysBtnsInfoMatrix) {
@@ -889,7 +895,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     Tween.removeTweens(this.grp_ank);
     this.grp_point.visible = show;
     if (!show) return;
-    Tween.get(this.grp_point, { loop: true }).to({ x: this.grp_point.x + 10 }, 500).to({ x: this.grp_point.x }, 500);
+    Tween.get(this.grp_point, { loop: true })
+      .to({ x: this.grp_point.x + 10 }, 500)
+      .to({ x: this.grp_point.x }, 500);
     Tween.get(this.grp_ank, { loop: true }).to({ scaleX: 1.1, scaleY: 1.1 }, 500).to({ scaleX: 1, scaleY: 1 }, 500);
   }
 
@@ -914,10 +922,14 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       .to({ x: at.x, y: at.y }, 1000)
       .call(() => {
         if (this.expMc3Timer) clearDelay(this.expMc3Timer);
-        this.expMc3Timer = delayCall(() => {
-          this.expMc3Timer = 0;
-          orb.removeFromParent();
-        }, this, 5000);
+        this.expMc3Timer = delayCall(
+          () => {
+            this.expMc3Timer = 0;
+            orb.removeFromParent();
+          },
+          this,
+          5000,
+        );
       });
   }
 
@@ -995,7 +1007,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.tfRows = [];
     this.grp_tfList.removeChildren();
     const active = num(rec(gd.tianf)?.validCls);
-    const keys = Object.keys(cm.tianf ?? {}).map(Number).filter((c) => Number.isInteger(c));
+    const keys = Object.keys(cm.tianf ?? {})
+      .map(Number)
+      .filter((c) => Number.isInteger(c));
     let y = 0;
     for (const c of keys) {
       if (c === active || Logic.checkOpenLevel(TALENT, c - 1, 0, false) !== true) continue;
@@ -1150,4 +1164,3 @@ function drawOrb(s: Sprite, share: number, color: number): void {
   g.beginFill(color, 0.9);
   g.drawRect(8, 84 - h, 68, Math.max(0, h - 6));
 }
-

@@ -1,21 +1,21 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../core/ConfigManager";
+import { GameEventCenter } from "../../../core/GameEventCenter";
 import { Logic } from "../../../core/Logic";
 import { SecondTimerUtil } from "../../../core/SecondTimerUtil";
 import { AnglerData } from "../../../data/AnglerData";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
+import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { ticker } from "../../../engine/time";
 import { Tween } from "../../../engine/time/Tween";
-import { TouchEvent } from "../../../engine/events/TouchEvent";
-import { GameEventCenter } from "../../../core/GameEventCenter";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
-import { clockText, getLeftTimeStr4, H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
+import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
 
 const tables = cm as unknown as Record<string, unknown>;
 let w: UIWorld;
@@ -42,7 +42,10 @@ const open = () => {
   bar = uim.show(220) as H5HomeUIDownCtrl;
   return bar;
 };
-const tap = (p: unknown) => (p as { dispatchEvent(e: TouchEvent): boolean }).dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 5, 6));
+const tap = (p: unknown) =>
+  (p as { dispatchEvent(e: TouchEvent): boolean }).dispatchEvent(
+    new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 5, 6),
+  );
 
 describe("the system buttons", () => {
   it("a review build has fourteen rows without the store, auction and monster book", () => {

@@ -32,7 +32,15 @@ const disc = (id: string, x: number, y: number, size: number, label: string, col
   children: [
     {
       kind: "Rect",
-      props: { width: size, height: size, ellipseWidth: size, fillColor: color, fillAlpha: 0.9, strokeColor: 0xc8b68a, strokeWeight: 2 },
+      props: {
+        width: size,
+        height: size,
+        ellipseWidth: size,
+        fillColor: color,
+        fillAlpha: 0.9,
+        strokeColor: 0xc8b68a,
+        strokeWeight: 2,
+      },
     },
     { kind: "Label", props: { y: size / 2 - 8, width: size, size: 15, textAlign: "center", text: label } },
   ],
@@ -58,7 +66,10 @@ const orb = (id: string, fill: string, x: number): SkinNode => ({
   children: [
     { kind: "Rect", props: { width: 84, height: 84, ellipseWidth: 84, fillColor: 0x0c0f14, fillAlpha: 0.9 } },
     { kind: "Group", id: fill, props: { width: 84, height: 84 } },
-    { kind: "Rect", props: { width: 84, height: 84, ellipseWidth: 84, fillAlpha: 0, strokeColor: 0xc8b68a, strokeWeight: 3 } },
+    {
+      kind: "Rect",
+      props: { width: 84, height: 84, ellipseWidth: 84, fillAlpha: 0, strokeColor: 0xc8b68a, strokeWeight: 3 },
+    },
   ],
 });
 
@@ -155,13 +166,28 @@ registerSkin("H5HomeUIDownCtrlSkin", {
       ],
     },
     { kind: "Group", id: "grp_control", props: { x: 836, y: 0, width: 300, height: 300 } },
-    { kind: "Group", id: "grp_sys", props: { x: 1040, y: 0, width: 64, height: 296 }, children: Object.keys(SYS_BUTTON_LABELS).map((id) => disc(id, 0, 0, 64, SYS_BUTTON_LABELS[id]!, 0x3a2c1c)) },
+    {
+      kind: "Group",
+      id: "grp_sys",
+      props: { x: 1040, y: 0, width: 64, height: 296 },
+      children: Object.keys(SYS_BUTTON_LABELS).map((id) => disc(id, 0, 0, 64, SYS_BUTTON_LABELS[id]!, 0x3a2c1c)),
+    },
     {
       kind: "Group",
       id: "btn_toggle",
       props: { x: 1080, y: 240, width: 50, height: 50, anchorOffsetX: 25, anchorOffsetY: 25, touchEnabled: true },
       children: [
-        { kind: "Rect", props: { width: 50, height: 50, ellipseWidth: 50, fillColor: 0x6a4a20, strokeColor: 0xffe08a, strokeWeight: 2 } },
+        {
+          kind: "Rect",
+          props: {
+            width: 50,
+            height: 50,
+            ellipseWidth: 50,
+            fillColor: 0x6a4a20,
+            strokeColor: 0xffe08a,
+            strokeWeight: 2,
+          },
+        },
         { kind: "Label", props: { y: 15, width: 50, size: 18, textAlign: "center", text: "+" } },
       ],
     },
@@ -177,7 +203,11 @@ registerSkin("H5HomeUIDownCtrlSkin", {
           id: "grp_upList",
           props: { x: -80, y: -40, width: 170, height: 134, visible: false },
           children: [
-            { kind: "Rect", id: "img_upFrame", props: { width: 170, height: 134, fillColor: 0x141c26, fillAlpha: 0.9 } },
+            {
+              kind: "Rect",
+              id: "img_upFrame",
+              props: { width: 170, height: 134, fillColor: 0x141c26, fillAlpha: 0.9 },
+            },
             { kind: "Group", id: "grp_upRows", props: { x: 4, y: 4, width: 162, height: 126 } },
           ],
         },
@@ -187,16 +217,48 @@ registerSkin("H5HomeUIDownCtrlSkin", {
     button("btn_ms", 240, 262, 56, 34, "和平"),
     { kind: "Group", id: "grp_ms", props: { x: 240, y: 50, width: 80, height: 210, visible: false } },
     button("btn_gm", 110, 262, 50, 34, "GM"),
-    { kind: "Group", id: "grp_tfqh", props: { x: 170, y: 262, width: 60, height: 34, visible: false }, children: [button("btn_tfqh", 0, 0, 60, 34, "天赋")] },
+    {
+      kind: "Group",
+      id: "grp_tfqh",
+      props: { x: 170, y: 262, width: 60, height: 34, visible: false },
+      children: [button("btn_tfqh", 0, 0, 60, 34, "天赋")],
+    },
     { kind: "Group", id: "grp_tfList", props: { x: 170, y: 150, width: 80, height: 110, visible: false } },
-    { kind: "Group", id: "grp_cbtGrp", props: { width: 80, height: 40 }, children: [button("btn_cbtPanel", 0, 0, 80, 40, "副本")] },
-    { kind: "Group", id: "grp_help", props: { width: 80, height: 40 }, children: [button("btn_help", 0, 0, 80, 40, "协助")] },
-    { kind: "Group", id: "grp_grfb", props: { x: 420, y: 220, width: 316, height: 24, visible: false }, children: [{ kind: "Label", id: "txt_grfb", props: { width: 316, size: 15, textAlign: "center" } }] },
+    {
+      kind: "Group",
+      id: "grp_cbtGrp",
+      props: { width: 80, height: 40 },
+      children: [button("btn_cbtPanel", 0, 0, 80, 40, "副本")],
+    },
+    {
+      kind: "Group",
+      id: "grp_help",
+      props: { width: 80, height: 40 },
+      children: [button("btn_help", 0, 0, 80, 40, "协助")],
+    },
+    {
+      kind: "Group",
+      id: "grp_grfb",
+      props: { x: 420, y: 220, width: 316, height: 24, visible: false },
+      children: [{ kind: "Label", id: "txt_grfb", props: { width: 316, size: 15, textAlign: "center" } }],
+    },
     button("btn_kill", 600, 110, 70, 32, "目标"),
     button("btn_zq", 520, 110, 70, 32, "坐骑"),
     button("btn_npcTips", 0, 0, 120, 26, ""),
     { kind: "Group", id: "buffGro", props: { x: 330, y: -40, width: 300, height: 36 } },
-    { kind: "Group", id: "grp_point", props: { x: 770, y: 150, width: 40, height: 40, visible: false }, children: [{ kind: "Group", id: "grp_ank", props: { width: 40, height: 40 }, children: [{ kind: "Label", props: { size: 22, text: "➜" } }] }] },
+    {
+      kind: "Group",
+      id: "grp_point",
+      props: { x: 770, y: 150, width: 40, height: 40, visible: false },
+      children: [
+        {
+          kind: "Group",
+          id: "grp_ank",
+          props: { width: 40, height: 40 },
+          children: [{ kind: "Label", props: { size: 22, text: "➜" } }],
+        },
+      ],
+    },
   ],
 });
 

@@ -1,5 +1,5 @@
-import { gd } from "../../../data/gd";
 import { ReinPopRadio, RolePopRadio } from "../../../data/enums";
+import { gd } from "../../../data/gd";
 import { num, rec } from "../../../data/read";
 
 /** A row of the system-button table. */
@@ -82,7 +82,16 @@ export function buildUpgradeTable(): UpgradeRow[] {
     [
       "宝石提升",
       "1#646",
-      flag("baoshiHint", "baoshiHintOnce", "awakeHint", "baoshiCompound", "lingshiHint", "lingshiHintOnce", "lingshiCompound", "csbyRedHint"),
+      flag(
+        "baoshiHint",
+        "baoshiHintOnce",
+        "awakeHint",
+        "baoshiCompound",
+        "lingshiHint",
+        "lingshiHintOnce",
+        "lingshiCompound",
+        "csbyRedHint",
+      ),
     ],
     ["天赋提升", "1#577", flag("tianfuHint", "tianfujxHint")],
     ["魔物提升", "1#493", flag("xiangYaoPuRedHint")],

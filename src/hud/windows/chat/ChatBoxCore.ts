@@ -68,7 +68,9 @@ export class ChatBoxCore implements ChatInputHost {
     const chat = gd.chat;
     if (kind === 1) {
       this.onRadioSelected(Number(args[1]) || 0, true);
-      const texts = String(args[2] ?? "").split("|").filter((t) => t !== "");
+      const texts = String(args[2] ?? "")
+        .split("|")
+        .filter((t) => t !== "");
       if (texts.length > 0) this.setInputText(texts[Math.floor(platform.random.next() * texts.length)] ?? "");
     } else if (kind === 2 && chat) {
       const uid = String(args[1] ?? "");

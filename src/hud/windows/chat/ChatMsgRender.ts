@@ -1,14 +1,14 @@
-import { ChatImgFactory } from "../../../core/chat/ChatImgFactory";
+import { cm } from "../../../core/ConfigManager";
 import { ChatAnnounce } from "../../../core/chat/ChatAnnounce";
+import { ChatImgFactory } from "../../../core/chat/ChatImgFactory";
 import { ChatMessageParser as P } from "../../../core/chat/ChatMessageParser";
 import type { ChatMsgRecord } from "../../../core/chat/chatRecord";
-import { cm } from "../../../core/ConfigManager";
 import { NameMovieClip } from "../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResManager";
 import { Vars } from "../../../core/Vars";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import { Sprite } from "../../../engine/display/Sprite";
 import { TextField } from "../../../engine/display/TextField";
-import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import { Event } from "../../../engine/events/Event";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { TextEvent } from "../../../engine/text/TextEvent";
@@ -178,7 +178,9 @@ export class ChatMsgBaseRender extends ItemRenderer {
       this.bg.graphics.clear();
       height = bubbleHeight(row, lines, item, emoji);
       const b = ChatImgFactory.create(`bubble_bg_${qid}`);
-      const grid = String(row.sudokureduce ?? "").split("#").map(Number);
+      const grid = String(row.sudokureduce ?? "")
+        .split("#")
+        .map(Number);
       if (grid.length === 4 && grid.every(Number.isFinite)) b.scale9Grid = grid.join(",");
       b.width = width;
       b.height = height;

@@ -14,8 +14,8 @@ import { PopCommon } from "../../../ui/framework/PopCommon";
 import { ncm } from "../../../ui/NoticeManager";
 import { ChatBoxCore } from "./ChatBoxCore";
 import { ChatMsgList } from "./ChatMsgList";
-import { doSend } from "./chatSend";
 import { H5ChatMsgRender } from "./ChatMsgRender";
+import { doSend } from "./chatSend";
 import "./chatSkins";
 
 const HIDDEN_X = -480;
@@ -103,7 +103,7 @@ export class H5ChatmaxCtrl extends PopCommon {
   private layoutLists(mixed: boolean): void {
     const core = this.core;
     if (!core || !this.grp_main) return;
-    const sysH = mixed ? gd.chat?.sysHeight ?? 100 : 0;
+    const sysH = mixed ? (gd.chat?.sysHeight ?? 100) : 0;
     this.grp_sys.visible = mixed;
     this.img_sysBar.visible = mixed;
     this.btn_tipSys.y = TOP + sysH - 30;

@@ -1,8 +1,8 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { cm } from "../../../core/ConfigManager";
 import { ChatMessageParser as P } from "../../../core/chat/ChatMessageParser";
 import type { ChatMsgRecord } from "../../../core/chat/chatRecord";
-import { cm } from "../../../core/ConfigManager";
 import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResManager";
 import { PlatformManager } from "../../../core/PlatformManager";
 import { configureSettings, resetSettings } from "../../../core/settings";
@@ -67,7 +67,8 @@ function host(channel: number, text: string): ChatInputHost & { text: string } {
 }
 
 describe("sending", () => {
-  const passCheck = () => vi.spyOn(PlatformManager.Instance, "msgCheck").mockImplementation((_v, ok) => (ok as () => void)());
+  const passCheck = () =>
+    vi.spyOn(PlatformManager.Instance, "msgCheck").mockImplementation((_v, ok) => (ok as () => void)());
 
   it.each([
     ["empty", 1, "   ", "发言内容不能为空"],
@@ -160,9 +161,11 @@ describe("line renders", () => {
 
   it("a bubble line takes its row's heights", () => {
     const row = { hasItem: 80, hasEmoji: 50, hasNothing: 40 };
-    expect([bubbleHeight(row, 3, false, false), bubbleHeight(row, 2, false, true), bubbleHeight(row, 2, true, false)]).toEqual(
-      [90, 85, 80],
-    );
+    expect([
+      bubbleHeight(row, 3, false, false),
+      bubbleHeight(row, 2, false, true),
+      bubbleHeight(row, 2, true, false),
+    ]).toEqual([90, 85, 80]);
   });
 
   it.each([

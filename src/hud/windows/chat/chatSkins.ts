@@ -55,7 +55,11 @@ registerSkin("ChatMinCtrlSkin", {
   width: 320,
   height: 56,
   children: [
-    { kind: "Rect", id: "img_bg", props: { width: 320, height: 56, fillColor: 0x000000, fillAlpha: 0.45, ellipseWidth: 8 } },
+    {
+      kind: "Rect",
+      id: "img_bg",
+      props: { width: 320, height: 56, fillColor: 0x000000, fillAlpha: 0.45, ellipseWidth: 8 },
+    },
     { kind: "Group", id: "grp_lines", props: { x: 6, y: 2, width: 308, height: 52 } },
   ],
 });
@@ -64,7 +68,11 @@ registerSkin("ChatMaxCtrlSkin", {
   width: 560,
   height: 150,
   children: [
-    { kind: "Rect", id: "img_bigBg", props: { width: 500, height: 560, fillColor: 0x101419, fillAlpha: 0.8, visible: false } },
+    {
+      kind: "Rect",
+      id: "img_bigBg",
+      props: { width: 500, height: 560, fillColor: 0x101419, fillAlpha: 0.8, visible: false },
+    },
     { kind: "Rect", id: "img_bg", props: { width: 500, height: 125, fillColor: 0x101419, fillAlpha: 0.6 } },
     { kind: "Group", id: "grp_list", props: { x: 4, y: 4, width: 470, height: 95 } },
     { kind: "VScrollBar", id: "bar_scroll", props: { x: 478, y: 4, width: 16, height: 95, minimum: 0, maximum: 49 } },

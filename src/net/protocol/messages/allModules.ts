@@ -1,5 +1,6 @@
 import type { MessageLayout } from "./layout";
 import { MODULE1_GAME } from "./module1";
+import { MODULE6 } from "./module6";
 import { MODULE7 } from "./module7";
 import { MODULE8 } from "./module8";
 import { MODULE9 } from "./module9";
@@ -22,7 +23,6 @@ import { MODULE199 } from "./module199";
 import { MODULE232 } from "./module232";
 import { MODULE236 } from "./module236";
 import { MODULE241 } from "./module241";
-import { MODULE6 } from "./module6";
 
 // Every module table that exists, for the tools that decode any message (tests, the stand-in); a new table
 // joins here. A module may have more than one table while its parts are built apart.
