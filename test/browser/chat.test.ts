@@ -1,19 +1,13 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Drawn, frame, RECORD_TEXTS, tapText, until } from "./drawnTexts";
+import { type Drawn, frame, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { decodePng } from "./png";
+import { distance, enterMain, type MainHook, pixels, toPage } from "./mainPage";
 
 // The phone's bottom bar and chat, and the desktop chat box, as a new player sees them: lines pushed by the
 // stand-in, hostile lines shown as typed and acting on nothing, and a sent line echoed back.
 
-interface Hook {
-  states: readonly number[];
-  openWindows(): number[];
-  stageSize(): [number, number];
-}
-
-type Rgb = [number, number, number];
+type Hook = MainHook;
 let h: Harness;
 const errors: string[] = [];
 
@@ -24,59 +18,21 @@ afterEach(async () => {
   await h?.close();
 });
 
-async function enter(mobile: boolean): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.route("**/launch-settings.json", async (route) => {
-    const res = await route.fetch();
-    const json = (await res.json()) as { gameVars?: Record<string, unknown> };
-    await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0 } } });
+// the stand-in ships no item icons and no button sounds: those are the only loads allowed to fail
+const enter = (mobile: boolean) =>
+  enterMain(h.browser, h.baseUrl, mobile, errors, (page) => {
+    page.on("console", (m) => {
+      if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errors.push(`console error: ${m.text()}`);
+    });
+    page.on("response", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.status() >= 400 && !/^\/resource\/main\/(icon|audio)\//.test(path)) errors.push(`${r.status()} ${path}`);
+    });
   });
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  // the stand-in ships no item icons and no button sounds: those are the only loads allowed to fail
-  page.on("console", (m) => {
-    if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errors.push(`console error: ${m.text()}`);
-  });
-  page.on("response", (r) => {
-    const path = new URL(r.url()).pathname;
-    if (r.status() >= 400 && !/^\/resource\/main\/(icon|audio)\//.test(path)) errors.push(`${r.status()} ${path}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
-    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
-  return { page, context };
-}
 
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
 const waitOpen = (page: Page, id: number) =>
   page.waitForFunction((w) => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(w), id);
-
-async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const c = document.getElementById("game") as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
-      return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
-    },
-    [x, y],
-  );
-}
-
-async function pixels(page: Page, name: string) {
-  const img = decodePng(await screenshot(page, name));
-  return (x: number, y: number): Rgb => {
-    const i = (Math.round(y) * img.width + Math.round(x)) * 4;
-    return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
-  };
-}
-const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 
 const push = async (script: string) => {
   const res = await fetch(`${h.baseUrl}/test/main/push?script=${script}`);

@@ -53,6 +53,6 @@ export const ChatLine = defineMessage({
   ],
 });
 
-export type ChatLineRecord = typeof ChatLine._record;
+export type ChatLineRecord = NonNullable<typeof ChatLine._record>;
 
 export const MODULE6 = catalogue(6, [ChatSend, ChatLine]);
