@@ -78,8 +78,8 @@ describe("chat and the phone's bottom bar in the browser", () => {
       await page.waitForTimeout(600);
       const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
       const s = Math.floor(W / 2) - 158 + 19;
-      // the HP orb's ring against the map above the bar, and the toggle against the map left of it
-      const orbRing = await toPage(page, s - 92 + 42, H - 330 + 2);
+      // the HP orb against the map above the bar, and the toggle against the map above it
+      const orbRing = await toPage(page, s - 92 + 42, H - 330 + 214 + 42);
       const mapAbove = await toPage(page, s - 92 + 42, H - 420);
       const toggle = await toPage(page, W - 34, H - 330 + 240);
       const beside = await toPage(page, W - 34, H - 420);
