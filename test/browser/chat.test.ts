@@ -97,7 +97,7 @@ describe("chat and the phone's bottom bar in the browser", () => {
       await push("hostile");
       await until(page, "the strip's newest line", drawnWith("长长长"));
       const before = (await openWindows(page)).filter((id) => id !== 302);
-      const strip = await toPage(page, Math.min(270, Math.max(0, Math.floor(W / 2) - 320)) + 100, H - 150 + 20);
+      const strip = await toPage(page, Math.min(270, Math.max(0, Math.floor(W / 2) - 320)) + 100, H - 190 + 20);
       await page.mouse.click(...strip);
       await waitOpen(page, 302);
       await page.waitForTimeout(400);

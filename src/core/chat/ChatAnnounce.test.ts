@@ -22,6 +22,8 @@ describe("chat links", () => {
   it.each([
     ["user|1000|我"],
     ["user|12a|x"],
+    ["user|0|x"],
+    ["user|123456789012345678901|x"],
     ["user|"],
     ["item|1|777"],
     ["deliver|99999|1"],

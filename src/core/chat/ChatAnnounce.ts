@@ -11,7 +11,7 @@ import { cm, itemNum } from "../ConfigManager";
 import { Logic } from "../Logic";
 import { log } from "../mainEnv";
 
-const UID = /^\d{1,20}$/;
+const UID = /^\d{1,19}$/;
 const INT = /^\d{1,9}$/;
 const OPEN_MIN = 300;
 const OPEN_MAX = 899;
@@ -63,7 +63,7 @@ export class ChatAnnounce {
 
   private static openPrivate(f: string[]): boolean {
     const uid = f[0] ?? "";
-    if (!UID.test(uid) || f.length < 2) return false;
+    if (!UID.test(uid) || f.length < 2 || BigInt(uid) === 0n) return false;
     const me = gd.player?.uid;
     if (me && me.toString() === String(BigInt(uid))) return false;
     const name = f.slice(1).join("|");

@@ -1086,10 +1086,13 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_relive.x = s;
     this.grp_grfb.x = s;
     this.grp_control.x = width - inset - 300;
-    this.grp_right.x = width - inset - 300 - 146;
+    this.grp_right.x = width - inset - 146 - 60;
+    this.grp_right.y = 40;
     this.btn_toggle.x = width - inset - 34;
     this.grp_btn11.x = this.grp_right.x - 100;
+    this.grp_btn11.y = 40;
     this.grp_btn12.x = this.grp_right.x - 200;
+    this.grp_btn12.y = 40;
     if (this.grp_sys.parent) this.grp_sys.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset);
     this.grp_sys.y = 4;
     GlobelUtil.pointsDic.bag = { x: width - 64, y: height - 480 };

@@ -74,7 +74,7 @@ export class ChatBoxCore implements ChatInputHost {
       if (texts.length > 0) this.setInputText(texts[Math.floor(platform.random.next() * texts.length)] ?? "");
     } else if (kind === 2 && chat) {
       const uid = String(args[1] ?? "");
-      if (/^\d{1,20}$/.test(uid)) {
+      if (/^\d{1,19}$/.test(uid)) {
         chat.talkToId = Long.createFromStr(uid);
         chat.talkToName = String(args[2] ?? "");
       }

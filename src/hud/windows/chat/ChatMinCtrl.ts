@@ -12,7 +12,7 @@ import "./chatSkins";
 const SHOWN = 2;
 const FULL_BOX = 302;
 const LEFT = 270;
-const ABOVE_BAR = 150;
+const ABOVE_BAR = 190;
 
 /** The phone's chat strip (212): the newest two lines of the mixed view; a tap opens the full box. */
 export class ChatMinCtrl extends UIBase {
