@@ -1,6 +1,7 @@
 import { gd } from "../../../data/gd";
 import type { ISubject } from "../../../data/Subject";
 import type { DisplayObject } from "../../../engine/display/DisplayObject";
+import { fontString, getTextMeasurer } from "../../../engine/display/TextMeasurer";
 import type { TouchEvent } from "../../../engine/events/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
@@ -125,7 +126,8 @@ export class ChatMaxCtrl extends UIBase {
     const tall = !!gd.chat?.chatHeighterBool;
     const width = pcBoxSizes(tall).inputWidth;
     const label = this.txt_private.text;
-    const shift = label ? label.length * PRIVATE_FONT + 6 : 0;
+    const font = fontString(PRIVATE_FONT, this.txt_private.fontFamily, false, false);
+    const shift = label ? Math.ceil(getTextMeasurer().measureText(label, PRIVATE_FONT, font)) + 6 : 0;
     this.grp_input.x = INPUT_X + shift;
     this.txt_private.x = -shift;
     this.txt_input.width = Math.max(60, width - shift - 130);

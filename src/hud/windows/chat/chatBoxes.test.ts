@@ -16,6 +16,7 @@ import { Long } from "../../../net/protocol/Long";
 import { installFakePlatform } from "../../../platform";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
+import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import type { ChatMaxCtrl } from "./ChatMaxCtrl";
 import { pcBoxSizes } from "./ChatMaxCtrl";
@@ -257,5 +258,17 @@ describe("the PC box", () => {
     expect([gd.chat.chatHeighterBool, box.bar_scroll.maximum, box.img_bigBg.visible]).toEqual([true, 514, true]);
     box.toggleHeight();
     expect([gd.chat.chatHeighterBool, box.bar_scroll.maximum, box.img_bigBg.visible]).toEqual([false, 49, false]);
+  });
+
+  it("the private line moves the input right of the partner's label; other channels put it back", () => {
+    w = startUIWorld({ mobile: false });
+    (gd as { chat: ChatData }).chat = new ChatData();
+    const box = uim.show(204, null) as ChatMaxCtrl;
+    box.show(new UIData(null, 2, "77", "乙"));
+    expect(box.txt_private.text).toBe("对乙说:");
+    expect(box.grp_input.x).toBeGreaterThan(63 + 6);
+    box.core!.onRadioSelected(1, false);
+    box.updatePrivateInput();
+    expect(box.grp_input.x).toBe(63);
   });
 });
