@@ -19,6 +19,7 @@ import {
   type SettingEntryRecord,
   SettingList,
 } from "../src/net/protocol/messages/module8";
+import { CHAT_SCRIPTS, type ChatScript, chatScriptMessage } from "./chat";
 import { standInFacts } from "./data";
 import { type FixtureAccount, type FixtureRole, type FixtureServer, type LoginRoad, tokenMatches } from "./login";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
@@ -47,7 +48,7 @@ export interface RoleReport {
 }
 
 /** Scripted pushes of the test control. */
-export type PushScript = "notices" | "unknown" | "short" | "three";
+export type PushScript = "notices" | "unknown" | "short" | "three" | ChatScript;
 
 export interface MainConnectionRoad {
   reports: RoleReport[];
@@ -79,8 +80,11 @@ function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
 }
 
 /** The scripted socket messages, each one message of one or more frames. */
-export function scriptedMessage(script: PushScript): Uint8Array {
+export function scriptedMessage(script: PushScript, own = { uid: "0", name: "" }): Uint8Array {
   switch (script) {
+    case "lines":
+    case "hostile":
+      return chatScriptMessage(script, own);
     case "notices":
       return joinFrames(
         frame(FloatNotice, "系统公告：欢迎"),
@@ -144,6 +148,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     }
     ctx.send(EnterResult.id, writer(EnterResult, { result: 0, text: "", uid }));
     ctx.session.data[ENTERED] = role.uid;
+    ctx.session.data.mainRoleName = role.roleName;
     ctx.session.state = "in-game";
     ctx.sendMany([
       [ServerFactsMessage.id, writer(ServerFactsMessage, facts)],
@@ -188,8 +193,10 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       for (const c of pick(ctx)) c.close();
     },
     push(script, ctx) {
-      const bytes = scriptedMessage(script);
-      for (const c of pick(ctx)) if (c.socket.readyState === c.socket.OPEN) c.socket.send(bytes);
+      for (const c of pick(ctx)) {
+        const own = { uid: String(c.session.data[ENTERED] ?? "0"), name: String(c.session.data.mainRoleName ?? "") };
+        if (c.socket.readyState === c.socket.OPEN) c.socket.send(scriptedMessage(script, own));
+      }
     },
   };
 
@@ -199,7 +206,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
   });
   server.addRoute("GET", TEST_PUSH_PATH, (req) => {
     const script = req.query.get("script") as PushScript | null;
-    if (!script || !["notices", "unknown", "short", "three"].includes(script))
+    if (!script || !["notices", "unknown", "short", "three", ...CHAT_SCRIPTS].includes(script))
       return { status: 400, text: "bad script" };
     road.push(script);
     return { json: { pushed: script } };

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCatalogueRoad } from "./catalogue";
+import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
@@ -112,6 +113,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   const bag = registerBagScript(server, { login, mainConnection });
+  registerChatRoad(server);
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

@@ -41,6 +41,8 @@ export const constants = {
   hideHairModelArr: [] as unknown[],
   itemTipPlatId: [] as unknown[],
   dupReviveBtn: [] as unknown[],
+  /** Most characters a chat line may hold. */
+  CHAT_MSG_MAX_LEN: 30,
 };
 
 /** Constants that a configuration row of the `constants` table sets: its `value`, entries joined by "#". */

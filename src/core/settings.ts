@@ -11,6 +11,26 @@ export interface DeploymentSettings {
   serviceAppId: number;
   /** Root of the test payment ("payTest.php"); development builds only, "" everywhere else. */
   testPayRoot: string;
+  /**
+   * Development builds only: chat texts that act instead of being sent, by code ("gm", "store", "fighterror",
+   * "dirtyOff", "dirtyOn", "gmButton"). Empty by default and in every production build.
+   */
+  chatDevCodes: Record<string, ChatDevAction>;
+}
+
+export type ChatDevAction = "gm" | "store" | "fighterror" | "dirtyOff" | "dirtyOn" | "gmButton";
+const DEV_ACTIONS: ReadonlySet<string> = new Set(["gm", "store", "fighterror", "dirtyOff", "dirtyOn", "gmButton"]);
+
+/** "code=action,code=action" of the development variable. */
+function readDevCodes(text: string | undefined): Record<string, ChatDevAction> {
+  const out: Record<string, ChatDevAction> = {};
+  for (const pair of (text ?? "").split(",")) {
+    const at = pair.lastIndexOf("=");
+    const code = pair.slice(0, at).trim();
+    const action = pair.slice(at + 1).trim();
+    if (at > 0 && code && DEV_ACTIONS.has(action)) out[code] = action as ChatDevAction;
+  }
+  return out;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -22,6 +42,7 @@ function defaults(): DeploymentSettings {
     delayReportRoot: env.VITE_DELAY_REPORT_ROOT ?? (import.meta.env?.DEV ? "/" : ""),
     serviceAppId: Number.isInteger(appId) && appId > 0 ? appId : 155,
     testPayRoot: import.meta.env?.DEV ? (env.VITE_TEST_PAY_ROOT ?? "/") : "",
+    chatDevCodes: import.meta.env?.DEV ? readDevCodes(env.VITE_CHAT_DEV_CODES) : {},
   };
 }
 
@@ -30,7 +51,10 @@ export const settings: DeploymentSettings = defaults();
 /** Replaces some settings; a production build never takes a test-payment root. */
 export function configureSettings(parts: Partial<DeploymentSettings>): DeploymentSettings {
   Object.assign(settings, parts);
-  if (!import.meta.env?.DEV) settings.testPayRoot = "";
+  if (!import.meta.env?.DEV) {
+    settings.testPayRoot = "";
+    settings.chatDevCodes = {};
+  }
   return settings;
 }
 

@@ -814,6 +814,18 @@ export const NotifyId = {
   QIEGE_LEVEL: 27,
   /** `BagData`: a decompose answer arrived. */
   DECOMPOSE_RESULT: 656,
+  /** `ChatData`: a chat line arrived; the record. */
+  CHAT_NEW_MSG: 115,
+  /** `ChatData`: the own private message was sent. */
+  CHAT_PRIVATE_SENT: 116,
+  /** `ChatData`: the private history was loaded. */
+  CHAT_PRIVATE_HISTORY: 117,
+  /** `ChatData`: the own announcement arrived. */
+  CHAT_OWN_ANNOUNCE: 121,
+  /** `ChatData`: the bottom bar may show its GM button. */
+  CHAT_GM_BUTTON: 122,
+  /** `ChatData`: chat lines were removed. */
+  CHAT_MSG_REMOVED: 125,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

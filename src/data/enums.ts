@@ -57,3 +57,17 @@ export const FriendRadio = {
 export const RolePopRadio = {
   jn: 3,
 } as const;
+
+/** Tabs of the rebirth window 507 that links name. */
+export const ReinPopRadio = {
+  zs: 0,
+  jianzhen: 4,
+  jianling: 5,
+} as const;
+
+/** Tabs of the talent window 577. */
+export const TianFPopRadio = {
+  tianf1: 0,
+  tianf2: 1,
+  tianf3: 2,
+} as const;

@@ -2,6 +2,10 @@
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
+import { H5HomeUIDownCtrl } from "./windows/bar/H5HomeUIDownCtrl";
+import { ChatMaxCtrl } from "./windows/chat/ChatMaxCtrl";
+import { ChatMinCtrl } from "./windows/chat/ChatMinCtrl";
+import { H5ChatmaxCtrl } from "./windows/chat/H5ChatmaxCtrl";
 import { DigButtonCtrl } from "./windows/DigButtonCtrl";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
 import { HomeUIVirtual } from "./windows/HomeUIVirtual";
@@ -19,3 +23,7 @@ registerWindowClass("DigButtonCtrl", DigButtonCtrl);
 registerWindowClass("LuckBuffView", LuckBuffView);
 registerWindowClass("RandomSkillBtn1", RandomSkillBtn1);
 registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);
+registerWindowClass("ChatMaxCtrl", ChatMaxCtrl);
+registerWindowClass("ChatMinCtrl", ChatMinCtrl);
+registerWindowClass("H5ChatmaxCtrl", H5ChatmaxCtrl);
+registerWindowClass("H5HomeUIDownCtrl", H5HomeUIDownCtrl);

@@ -1,5 +1,6 @@
 import { type IClock, ManualClock, SystemClock } from "./clock";
 import { FakeHttp, FetchHttp, type IHttp } from "./http";
+import { BrowserNetwork, FakeNetwork, type INetwork } from "./network";
 import { type IRandom, MathRandom, SeededRandom } from "./random";
 import { BrowserSocket, FakeSocket, type ISocketTransport } from "./socket";
 import { BrowserStorage, type IStorage, MemoryStorage } from "./storage";
@@ -7,6 +8,7 @@ import { BrowserStorage, type IStorage, MemoryStorage } from "./storage";
 export * from "./clock";
 export * from "./frontend";
 export * from "./http";
+export * from "./network";
 export * from "./random";
 export * from "./socket";
 export * from "./storage";
@@ -17,6 +19,7 @@ export interface Platform {
   storage: IStorage;
   clock: IClock;
   random: IRandom;
+  network: INetwork;
   createSocket(): ISocketTransport;
 }
 
@@ -26,6 +29,7 @@ function browserAdapters(): Platform {
     storage: new BrowserStorage(),
     clock: new SystemClock(),
     random: new MathRandom(),
+    network: new BrowserNetwork(),
     createSocket: () => new BrowserSocket(),
   };
 }
@@ -43,6 +47,7 @@ export interface FakePlatform {
   storage: MemoryStorage;
   clock: ManualClock;
   random: SeededRandom;
+  network: FakeNetwork;
   /** Every socket the code under test created, oldest first. */
   sockets: FakeSocket[];
   /** The most recently created socket. */
@@ -55,6 +60,7 @@ export function installFakePlatform(opts: { now?: number; seed?: number } = {}):
     storage: new MemoryStorage(),
     clock: new ManualClock(opts.now ?? 0),
     random: new SeededRandom(opts.seed ?? 1),
+    network: new FakeNetwork(),
     sockets: [],
     lastSocket: () => fakes.sockets[fakes.sockets.length - 1],
   };
@@ -63,6 +69,7 @@ export function installFakePlatform(opts: { now?: number; seed?: number } = {}):
     storage: fakes.storage,
     clock: fakes.clock,
     random: fakes.random,
+    network: fakes.network,
     createSocket: () => {
       const s = new FakeSocket();
       fakes.sockets.push(s);

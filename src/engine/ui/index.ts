@@ -65,4 +65,5 @@ export {
 export { ToggleButton } from "./ToggleButton";
 export { type ILayoutElement, isLayoutElement, UIComponent } from "./UIComponent";
 export { UIEvent } from "./UIEvent";
+export { VScrollBar } from "./VScrollBar";
 export { validator } from "./validator";

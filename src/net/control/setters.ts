@@ -72,7 +72,7 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
  * issue removes its names here as it lands (the test fails on a name that exists).
  */
 export const PENDING_SETTERS: SetterUses = {
-  chat: ["onRecivedAnnouce", "receiveMsg"],
+  chat: ["onRecivedAnnouce"],
   faqi: ["setFaqiData", "updateFaqiData"],
   fashen: ["updateAllFsData", "updateFaShenChuZhan", "updateFsData"],
   jianzhen: ["setInfo", "updateJianZhenEquipInfo"],

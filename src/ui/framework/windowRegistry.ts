@@ -9,6 +9,11 @@ export type WindowClass = new () => UIBase;
 /** Classes that exist only in development builds (a build flag, never a launch variable). */
 const DEV_ONLY = new Set(["GmPop", "DebugEffectDialog"]);
 
+/** Whether a window exists only in development builds. */
+export function isDevOnlyWindow(name: string): boolean {
+  return DEV_ONLY.has(name);
+}
+
 const classes = new Map<string, WindowClass>();
 const standIns = new Map<string, WindowClass>();
 let production = import.meta.env?.PROD === true;

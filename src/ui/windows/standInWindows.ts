@@ -184,10 +184,7 @@ registerStandInWindow("BloodMainView", BloodMainView);
 registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
   "HomeUiDownCtrl",
-  "ChatMaxCtrl",
-  "ChatMinCtrl",
   "HomeSmallMapCtrl",
-  "H5HomeUIDownCtrl",
   "H5RightActiveCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",

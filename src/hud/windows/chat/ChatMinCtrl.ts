@@ -1,0 +1,78 @@
+import type { ChatMsgRecord } from "../../../core/chat/chatRecord";
+import { gd } from "../../../data/gd";
+import { NotifyId } from "../../../data/NotifyId";
+import type { ISubject } from "../../../data/Subject";
+import { TouchEvent } from "../../../engine/events/TouchEvent";
+import type { Group } from "../../../engine/ui/Group";
+import { UIBase } from "../../../ui/framework/UIBase";
+import { uim } from "../../../ui/UIManager";
+import { ChatMinMsgRender } from "./ChatMsgRender";
+import "./chatSkins";
+
+const SHOWN = 2;
+const FULL_BOX = 302;
+const LEFT = 270;
+const ABOVE_BAR = 190;
+
+/** The phone's chat strip (212): the newest two lines of the mixed view; a tap opens the full box. */
+export class ChatMinCtrl extends UIBase {
+  declare grp_lines: Group;
+  readonly renders: ChatMinMsgRender[] = [];
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("ChatMinCtrlSkin");
+  }
+
+  protected override myCreated(): void {
+    this.touchEnabled = true;
+    this.touchChildren = false;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  override refr(): void {
+    this.bindSubject(gd.chat as unknown as ISubject);
+    this.updateMsg();
+  }
+
+  override update(id: number): void {
+    if (id === NotifyId.CHAT_NEW_MSG || id === NotifyId.CHAT_MSG_REMOVED) this.updateMsg();
+  }
+
+  /** The newest lines of view 0, stacked from the top. */
+  updateMsg(): void {
+    const all = (gd.chat?.chatMsgDic[0] ?? []) as ChatMsgRecord[];
+    const lines = all.slice(-SHOWN);
+    while (this.renders.length < lines.length) {
+      const r = new ChatMinMsgRender();
+      this.renders.push(r);
+      this.grp_lines?.addChild(r);
+    }
+    let y = 0;
+    for (let i = 0; i < this.renders.length; i++) {
+      const r = this.renders[i]!;
+      r.visible = i < lines.length;
+      if (!r.visible) continue;
+      r.data = lines[i];
+      r.y = y;
+      y += r.height + 2;
+    }
+  }
+
+  override onResize(width: number, height: number): void {
+    this.x = Math.min(LEFT, Math.max(0, Math.floor(width / 2) - 320));
+    this.y = height - ABOVE_BAR;
+  }
+
+  private onTap(e: TouchEvent): void {
+    e.stopPropagation();
+    uim.show(FULL_BOX);
+  }
+
+  override dispose(): void {
+    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    for (const r of this.renders) r.dispose();
+    this.renders.length = 0;
+    super.dispose();
+  }
+}
