@@ -1,4 +1,5 @@
 import type { IObserver } from "../../data/Subject";
+import { ARPGEntityControl } from "./ARPGEntityControl";
 import { ARPGFightControl } from "./ARPGFightControl";
 import { BagControl } from "./BagControl";
 import { BaoshiControl } from "./BaoshiControl";
@@ -21,6 +22,7 @@ import { TreasureControl } from "./TreasureControl";
 import { XunBaoControl } from "./XunBaoControl";
 
 export {
+  ARPGEntityControl,
   ARPGFightControl,
   BagControl,
   BaoshiControl,
@@ -68,4 +70,5 @@ export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   XunBaoControl: () => new XunBaoControl(),
   RechargeControl: () => new RechargeControl(),
   ARPGFightControl: () => new ARPGFightControl(),
+  ARPGEntityControl: () => new ARPGEntityControl(),
 };
