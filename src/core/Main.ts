@@ -3,6 +3,7 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
+import { type SceneState, sceneState } from "../scene/sceneState";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
@@ -41,6 +42,8 @@ export interface DevHook {
   openWindows(): number[];
   /** The stage's size in stage pixels. */
   stageSize(): [number, number];
+  /** The map scene: map, own player, scroll, selection and every entity. */
+  scene(): SceneState;
 }
 
 /**
@@ -105,6 +108,7 @@ function installDevHook(): void {
     },
     openWindows: () => uim.openIds(),
     stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
+    scene: () => sceneState(),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }
