@@ -25,7 +25,10 @@ export interface SceneState {
 export function sceneState(): SceneState {
   const scene = GameSceneManager.Instance;
   const em = emIns;
-  const s = scene.curscale || 1;
+  const stagePoint = (x: number, y: number): [number, number] => {
+    const p = scene.root.localToGlobal(x, y);
+    return [p.x, p.y];
+  };
   const entities: EntityState[] = [];
   if (em) {
     for (const uid in em._entityDic) {
@@ -35,7 +38,7 @@ export function sceneState(): SceneState {
         uid,
         kind: e.entityType,
         cell: [g?.gridX ?? 0, g?.gridY ?? 0],
-        stage: [(e.x + scene.scrollX) * s, (e.y + scene.scrollY) * s],
+        stage: stagePoint(e.x + scene.scrollX, e.y + scene.scrollY),
         state: e.curFsm?.getState() ?? -1,
         hp: e.fighterObject?.truehp ?? 0,
         dead: e.isDead,

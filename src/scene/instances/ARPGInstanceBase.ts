@@ -12,6 +12,7 @@ import { CommonInsTimeOut } from "../../core/widgets/CommonInsTimeOut";
 import { gd } from "../../data/gd";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
+import { Point } from "../../engine/geom/Point";
 import { MapModel } from "../../net/models/MapModel";
 import { Long } from "../../net/protocol/Long";
 import type * as m67 from "../../net/protocol/messages/module67";
@@ -95,6 +96,8 @@ const GUILD = 0x02afe8;
 const OWN_EVIL = 0xdb0bf3;
 
 type Loose = Record<string, unknown>;
+
+const scratchPoint = new Point();
 
 function num(v: unknown, fallback = 0): number {
   const n =
@@ -282,12 +285,14 @@ export class ARPGInstanceBase {
 
   // ---- input ----
 
-  /** The map pixel under a stage point: each axis over its own root scale, minus the scroll. */
+  /**
+   * The map pixel under a stage point: through the scene root (each axis over its own scale, and whatever
+   * offset the root's parents add), minus the scroll.
+   */
   private mapPoint(stageX: number, stageY: number): { x: number; y: number } {
     const scene = GameSceneManager.Instance;
-    const sx = scene.root.scaleX || 1;
-    const sy = scene.root.scaleY || 1;
-    return { x: stageX / sx - scene.scrollX, y: stageY / sy - scene.scrollY };
+    const p = scene.root.globalToLocal(stageX, stageY, scratchPoint);
+    return { x: p.x - scene.scrollX, y: p.y - scene.scrollY };
   }
 
   touchBeginHandler(e: TouchEvent): void {
@@ -319,7 +324,7 @@ export class ARPGInstanceBase {
     const sel = emIns?.lastSelect;
     if (!sel) return false;
     const e = emIns?.getEntity(sel);
-    return !!e && e.hitTest(x, y);
+    return !!e && hits(e, x, y);
   }
 
   mStageTouchMove(e: TouchEvent): void {
@@ -388,13 +393,13 @@ export class ARPGInstanceBase {
       for (let i = layer.numChildren - 1; i >= 0 && !found; i--) {
         const d = layer.getChildAt(i);
         const e = d ? em.getEntity(d.name) : null;
-        if (e && e.hitTest(x, y)) found = e;
+        if (e && hits(e, x, y)) found = e;
       }
     }
     if (!found) {
       for (const uid in em._entityDic) {
         const e = em._entityDic[uid];
-        if (e.inView && e.hitTest(x, y)) {
+        if (e.inView && hits(e, x, y)) {
           found = e;
           break;
         }
@@ -476,7 +481,7 @@ export class ARPGInstanceBase {
     let drop: DropEntity | null = null;
     for (const uid in em._dropDic) {
       const d = em._dropDic[uid];
-      if (d.hitTest(x, y)) {
+      if (hits(d, x, y)) {
         drop = d;
         break;
       }
@@ -1329,6 +1334,11 @@ export class ARPGInstanceBase {
     this.trainRow = null;
     if (this.siegeShown) this.hideXianDaoProgress();
   }
+}
+
+/** Whether a map point lies on an entity's figure. */
+function hits(e: Entity, x: number, y: number): boolean {
+  return e.hitTest(x - e.x, y - e.y);
 }
 
 function xy(c: { x: number; y: number }): [number, number] {
