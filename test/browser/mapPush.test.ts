@@ -233,7 +233,7 @@ describe("map pushes in the browser", () => {
       );
       expect(entity(near, near.ownUid).cell).not.toEqual(entity(near, NPC_UID).cell);
 
-      expect(errors.filter((e) => !/9102|9101|9103|9104|9105|9106|404/.test(e))).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
