@@ -155,7 +155,9 @@ describe("map pushes in the browser", () => {
       expect(Math.abs(own.stage[1] - sh / 2)).toBeLessThan(30);
 
       // the figures of others load lazily: wait until every one is drawn in its sheet's colour
-      const sex = await page.evaluate(() => (window as unknown as { __vok: { gd: { player: { sex: number } } } }).__vok.gd.player.sex);
+      const sex = await page.evaluate(
+        () => (window as unknown as { __vok: { gd: { player: { sex: number } } } }).__vok.gd.player.sex,
+      );
       const ownColour = sheetColour(sex === 2 ? 9002 : 9001);
       const want: [string, Rgb][] = [
         [s0.ownUid, ownColour],

@@ -137,7 +137,7 @@ export const instanceHooks: {
   sendGetPlayerInfo: (uid: Long) => void;
 } = {
   groupModel: () => null,
-  checkInSbk: () => false,
+  checkInSbk: (row) => SIEGE_MAPS.has(num(loose(row)?.id)),
   raceState: () => null,
   sendGetPlayerInfo: () => {},
 };
@@ -216,9 +216,7 @@ export class ARPGInstanceBase {
     AudioManager.Instance.playNormal(3, mapId);
     if (emIns) emIns.ConPassedTime = mapId === MAP_SLOW_TICK ? 200 : 50;
     this.checkTeam(row);
-    if (instanceHooks.checkInSbk(row) && this.cTimeKey === 0) {
-      this.cTimeKey = window.setInterval(() => this.checkXianDaoProgress(), SIEGE_CHECK_MS);
-    }
+    if (instanceHooks.checkInSbk(row) && this.cTimeKey === 0) this.armSiegeCheck();
   }
 
   private checkTeam(row: Loose | null): void {
@@ -243,8 +241,20 @@ export class ARPGInstanceBase {
     );
   }
 
+  private armSiegeCheck(): void {
+    this.cTimeKey = TimeOutManager.instance.setTimer(
+      () => {
+        this.cTimeKey = 0;
+        this.checkXianDaoProgress();
+        if (!this.disposed) this.armSiegeCheck();
+      },
+      this,
+      SIEGE_CHECK_MS,
+    );
+  }
+
   clearTime(): void {
-    if (this.cTimeKey) window.clearInterval(this.cTimeKey);
+    if (this.cTimeKey) TimeOutManager.instance.clearTimer(this.cTimeKey);
     this.cTimeKey = 0;
   }
 
@@ -420,7 +430,7 @@ export class ARPGInstanceBase {
     }
     const own = em.firstPlayer;
     if (this.tapDrop(x, y, own)) return true;
-    if (!own || !own.fighterObject || own.isDead) {
+    if (!own?.fighterObject || own.isDead) {
       em.mouseRole?.setMouseFilter(null);
       em.mouseRole = null;
       return false;
@@ -643,7 +653,7 @@ export class ARPGInstanceBase {
     }
     this.stopTrain();
     const tick = (): void => {
-      const left = Math.floor(num(gd.player?.timeStamp) - DateUtil.serverNow() / 1000);
+      const left = Math.ceil(num(gd.player?.timeStamp) - DateUtil.serverNow() / 1000);
       if (!this.trainRow) return;
       if (left > 0) {
         this.trainRow.data = TRAIN_PREFIX + DateUtil.getTimeStrHMS(left);
