@@ -756,10 +756,8 @@ export class ARPGInstanceBase {
     const own = ownUid();
     let ownBean: m67.RoleViewBean | null = null;
     if (own) for (const b of rec.addPlayers) if (b && !ownBean && b.lid.equals(own)) ownBean = b;
-    if (ownBean) this.addPlayer(GameObjectCreator.createRoleByBean(roleBeanOf(ownBean)));
-    for (const b of rec.addPlayers) {
-      if (b && b !== ownBean) this.addPlayer(GameObjectCreator.createRoleByBean(roleBeanOf(b)));
-    }
+    if (ownBean) this.addRole(ownBean);
+    for (const b of rec.addPlayers) if (b && b !== ownBean) this.addRole(b);
     for (const b of rec.addheros) {
       if (!b) continue;
       const o = GameObjectCreator.createPetByBean(b as PetBean);
@@ -818,13 +816,15 @@ export class ARPGInstanceBase {
       this.setsetAutoFight(this.autoFightType || 3);
     } else this.giveAI(e, this._otherAI);
     if (!o.nameColor) this.setNameColorByFightMode(e, num(gd.arpgInst?.fightModel), unionNumber());
-    const next = (o as unknown as { nextMoveTime?: Long }).nextMoveTime;
-    if (next && !next.isZero()) {
-      const wait = next.toNumber() - DateUtil.serverNow();
-      if (wait > 0) e.busy = wait;
-    }
     e.changeFSMState(o.isDead ? EntityDeadFsm.Instance : EntityFreeFsm.Instance);
     return e;
+  }
+
+  /** A role of a view push; one that may not step yet waits as busy. */
+  private addRole(b: m67.RoleViewBean): void {
+    const e = this.addPlayer(GameObjectCreator.createRoleByBean(roleBeanOf(b)));
+    const wait = b.nextMoveTime.toNumber() - DateUtil.serverNow();
+    if (e && !b.nextMoveTime.isZero() && wait > 0) e.busy = wait;
   }
 
   checkMonster(list: readonly (m67.MonsterViewBean | null)[]): void {
@@ -1409,6 +1409,5 @@ function roleBeanOf(b: m67.RoleViewBean): RoleBean {
     wingCfgId: b.wingCfgId || null,
     lightRingId: b.lightRingId,
     titleId: b.titleId || null,
-    nextMoveTime: b.nextMoveTime,
   } as RoleBean;
 }

@@ -7,7 +7,7 @@ import { gd } from "../../data/gd";
 import { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
-import { AI } from "../ai/AI";
+import type { AI } from "../ai/AI";
 import { emIns } from "../EntityManager";
 import { FsmState } from "../entity/fsm";
 import { ARPGInstanceBase, instanceHooks } from "./ARPGInstanceBase";
@@ -257,8 +257,28 @@ describe("taps and the held pointer", () => {
     withOwn();
     k.view({
       addMonsters: [
-        { lid: new Long(0, 21), monsterId: 101, name: "", x: 13, y: 10, dir: 4, hp: Long.Zero, maxHp: Long.Zero, isDead: false },
-        { lid: new Long(0, 22), monsterId: 102, name: "", x: 10, y: 13, dir: 4, hp: Long.Zero, maxHp: Long.Zero, isDead: false },
+        {
+          lid: new Long(0, 21),
+          monsterId: 101,
+          name: "",
+          x: 13,
+          y: 10,
+          dir: 4,
+          hp: Long.Zero,
+          maxHp: Long.Zero,
+          isDead: false,
+        },
+        {
+          lid: new Long(0, 22),
+          monsterId: 102,
+          name: "",
+          x: 10,
+          y: 13,
+          dir: 4,
+          hp: Long.Zero,
+          maxHp: Long.Zero,
+          isDead: false,
+        },
       ],
       addPlayers: [role("55", 7, 10)],
     });
@@ -288,7 +308,18 @@ describe("taps and the held pointer", () => {
     const lid = new Long(0, 31);
     k.view({
       addItems: [
-        { lid, itemId: 143, count: 1, dropTime: 0, ownerProtectedTime: 0, ownerId: OWN, x, y: 10, extraType: 0, extraValue: 0 },
+        {
+          lid,
+          itemId: 143,
+          count: 1,
+          dropTime: 0,
+          ownerProtectedTime: 0,
+          ownerId: OWN,
+          x,
+          y: 10,
+          extraType: 0,
+          extraValue: 0,
+        },
       ],
     });
     k.tick(16);

@@ -114,6 +114,8 @@ export function startInstance(opts: { row?: Record<string, unknown>; walls?: str
     sent.push([id, layout ? readMessage(layout, new Input(bytes)) : bytes]);
   });
   gd.map.attractLid.clear();
+  gd.arpgInst._unWalktime = 0;
+  gd.map.autoMoveDir = -1;
   enterMap({ mapId: id, x: 10, y: 10 });
   const grid = new WalkGrid(60, 60);
   if (opts.walls) grid.load(walkBlockOf(opts.walls));
