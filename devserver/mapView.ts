@@ -15,6 +15,7 @@ import {
   ViewChange,
   type ViewChangeRecord,
 } from "../src/net/protocol/messages/module67";
+import { roleBean } from "../test/fixtures/mapBeans";
 import type { MainConnectionRoad } from "./mainConnection";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
 import { walkBlocks } from "./tools/mapAssets";
@@ -109,44 +110,8 @@ function decode<T>(layout: Parameters<typeof readMessage<T>>[0], write: PayloadW
   return readMessage(layout, new Input(out.bytes));
 }
 
-const NO_LOOK = {
-  weaponItemId: 0,
-  clothItemId: 0,
-  hatItemid: 0,
-  fuweaponItemId: 0,
-  legendWeaponId: 0,
-  legendClothId: 0,
-  zqClothId: 0,
-  fashionClothId: 0,
-  fashionWeaponId: 0,
-  fashionZuoqiId: 0,
-  fashionWingId: 0,
-  wingCfgId: 0,
-  lightRingId: 0,
-  titleId: 0,
-};
-
 function role(uid: Long, name: string, career: number, sex: number, level: number, x: number, y: number) {
-  return {
-    lid: uid,
-    name,
-    career,
-    sex,
-    level,
-    hp: Long.createLongFromNumber(1000),
-    maxHp: Long.createLongFromNumber(1000),
-    inner: 0,
-    maxInner: 0,
-    x,
-    y,
-    dir: 4,
-    isDead: false,
-    unionId: Long.Zero,
-    unionName: "",
-    nameColor: 0,
-    ...NO_LOOK,
-    nextMoveTime: Long.Zero,
-  };
+  return roleBean(uid, x, y, { name, career, sex, level });
 }
 
 /** The view push after an entry. */

@@ -1,6 +1,7 @@
 // Test tooling for the map controller: a fresh page with the cut map entered, an open 60 × 60 walk grid, the
 // own uid known, the requests sent recorded and decoded, and the logic clock advanced by hand.
 import { vi } from "vitest";
+import { EMPTY_VIEW, roleBean } from "../../../test/fixtures/mapBeans";
 import { walkBlockOf } from "../../../test/fixtures/walkBlock";
 import { cm } from "../../core/ConfigManager";
 import { GameTime } from "../../core/GameTime";
@@ -15,7 +16,7 @@ import { Input } from "../../net/protocol/Input";
 import { Long } from "../../net/protocol/Long";
 import { ALL_LAYOUTS } from "../../net/protocol/messages/allModules";
 import { readMessage } from "../../net/protocol/messages/layout";
-import type { RoleViewBean, ViewChangeRecord } from "../../net/protocol/messages/module67";
+import type { ViewChangeRecord } from "../../net/protocol/messages/module67";
 import { EntityManager, emIns } from "../EntityManager";
 import type { Entity } from "../entity/Entity";
 import { GameSceneManager } from "../GameSceneManager";
@@ -41,54 +42,7 @@ export interface InstanceKit {
   release(): void;
 }
 
-export function role(uid: Long | string, x: number, y: number, extra: Partial<RoleViewBean> = {}): RoleViewBean {
-  return {
-    lid: typeof uid === "string" ? Long.createFromStr(uid) : uid,
-    name: "someone",
-    career: 1,
-    sex: 1,
-    level: 10,
-    hp: Long.createLongFromNumber(1000),
-    maxHp: Long.createLongFromNumber(1000),
-    inner: 0,
-    maxInner: 0,
-    x,
-    y,
-    dir: 4,
-    isDead: false,
-    unionId: Long.Zero,
-    unionName: "",
-    nameColor: 0,
-    weaponItemId: 0,
-    clothItemId: 0,
-    hatItemid: 0,
-    fuweaponItemId: 0,
-    legendWeaponId: 0,
-    legendClothId: 0,
-    zqClothId: 0,
-    fashionClothId: 0,
-    fashionWeaponId: 0,
-    fashionZuoqiId: 0,
-    fashionWingId: 0,
-    wingCfgId: 0,
-    lightRingId: 0,
-    titleId: 0,
-    nextMoveTime: Long.Zero,
-    ...extra,
-  };
-}
-
-export const EMPTY_VIEW: ViewChangeRecord = {
-  exitIdList: [],
-  addItems: [],
-  addNpcs: [],
-  addPlayers: [],
-  addheros: [],
-  addMonsters: [],
-  addPets: [],
-  addEvents: [],
-  addBuffers: [],
-};
+export const role = roleBean;
 
 /** A fresh page on map 1001 (or the row given), the walk grid drawn by `walls` ("#" blocked) when given. */
 export function startInstance(opts: { row?: Record<string, unknown>; walls?: string[]; mobile?: boolean } = {}) {
