@@ -2,12 +2,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
-import { Long } from "../src/net/protocol";
-import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
-import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
-import { Login, TryEnter } from "../src/net/protocol/messages/module1";
+import type { Long } from "../src/net/protocol";
 import { OwnStep, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
+import { enteredClient } from "./enteredClient";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
 import { registerMapsRoad } from "./maps";
@@ -73,30 +70,14 @@ afterAll(async () => {
 });
 
 async function entered() {
-  const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=8001`);
-  const got: [number, unknown][] = [];
-  ws.on("message", (data: Buffer) => {
-    dispatchFrames(
-      new Uint8Array(data),
-      ALL_LAYOUTS,
-      (id, r) => got.push([id, r]),
-      () => {},
-    );
-  });
-  await new Promise((r) => ws.once("open", r));
-  const until = async (pred: () => boolean) => {
-    for (let i = 0; i < 300 && !pred(); i++) await new Promise((r) => setTimeout(r, 5));
-  };
-  ws.send(encodeMessage(Login, { username: "tester", token: "tok-tester-1" }));
-  ws.send(encodeMessage(TryEnter, { uid: Long.createFromStr("4294967301") }));
-  await until(() => got.some(([id]) => id === 67002));
+  const c = await enteredClient(server.wsUrl, 67002);
   const step = async (x: number, y: number, mode: number) => {
-    const from = got.length;
-    ws.send(encodeMessage(OwnStep, { x, y, mode }));
+    const from = c.got.length;
+    c.send(OwnStep, { x, y, mode });
     await new Promise((r) => setTimeout(r, 50));
-    return got.slice(from);
+    return c.got.slice(from);
   };
-  return { ws, got, until, step };
+  return { ...c, step };
 }
 
 const world = async () =>
