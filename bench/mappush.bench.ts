@@ -3,20 +3,14 @@
 // monsters, decoded and applied.
 
 import { cm } from "../src/core/ConfigManager";
-import { installMainEnv } from "../src/core/mainEnv";
-import { DataManager } from "../src/data/DataManager";
-import { gd } from "../src/data/gd";
-import { DisplayObjectContainer } from "../src/engine/display/DisplayObjectContainer";
-import { RES } from "../src/engine/res/ResourceManager";
 import { Input, Output } from "../src/net/protocol";
 import { Long } from "../src/net/protocol/Long";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { MoveTo, ViewChange, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
 import { EntityManager } from "../src/scene/EntityManager";
-import { setEntityScene } from "../src/scene/entity/links";
-import { WalkGrid } from "../src/scene/grid/WalkGrid";
 import { ARPGInstanceBase } from "../src/scene/instances/ARPGInstanceBase";
 import { EMPTY_VIEW, roleBean as role } from "../test/fixtures/mapBeans";
+import { startEntityScene } from "./entityScene";
 import { consume, measure, type Report } from "./measure";
 
 const PLAYERS = 20;
@@ -32,24 +26,10 @@ function bytesOf<T>(layout: Parameters<typeof writeMessage<T>>[0], rec: T): Uint
 }
 
 export default function run(report: Report): void {
-  installMainEnv({ production: false, vars: {}, log: () => {} });
-  RES.logger = () => {};
-  DataManager.Instance.init();
-  gd.player.uid = new Long(0, 1);
-  gd.map.walkGrid = new WalkGrid(80, 80);
+  startEntityScene(80, 80);
   cm.monster[101] = { id: 101, name: "m", type: 1, model: 2001 };
   cm.npc[1] = { id: 1, name: "n", model: 5001 };
   cm.item[143] = { 1: 1, 2: "药水" } as never;
-  const layers: DisplayObjectContainer[] = [];
-  for (let i = 0; i < 12; i++) layers.push(new DisplayObjectContainer());
-  setEntityScene({
-    getLayer: (n) => layers[n] ?? null,
-    scrollX: () => 0,
-    scrollY: () => 0,
-    scale: () => 1,
-    viewWidth: () => 1136,
-    viewHeight: () => 640,
-  });
   EntityManager.init();
   const inst = new ARPGInstanceBase();
 
