@@ -211,7 +211,7 @@ export class ARPGInstanceBase {
     gd.arpgInst?.sendNotif(N_SHIELD);
     gd.arpgInst?.addObserver(this);
     gd.player?.addObserver(this);
-    gd.wing?.addObserver(this);
+    gd.wing?.addObserver(this.wingWatch);
     const mapId = num(row?.id);
     AudioManager.Instance.playNormal(3, mapId);
     if (emIns) emIns.ConPassedTime = mapId === MAP_SLOW_TICK ? 200 : 50;
@@ -1310,13 +1310,10 @@ export class ARPGInstanceBase {
       }
       return;
     }
-    if (data === gd.wing || (data == null && this.wingIds.has(id))) em.firstPlayer?.initLightRing();
   }
 
-  /** The wing data's change notifications. */
-  private readonly wingIds = new Set<number>([
-    ...(((gd.wing as unknown as { notifyIds?: number[] } | undefined)?.notifyIds ?? []) as number[]),
-  ]);
+  /** Any change of the own wing re-draws the own light ring. */
+  private readonly wingWatch = { update: (): void => emIns?.firstPlayer?.initLightRing() };
 
   updateTime(_t?: unknown): void {}
 
@@ -1332,7 +1329,7 @@ export class ARPGInstanceBase {
     keys.off(PcKeyBoardEvent.PCKeyUp, this.onPCKeyUpHandler, this);
     gd.arpgInst?.removeObserver(this);
     gd.player?.removeObserver(this);
-    gd.wing?.removeObserver(this);
+    gd.wing?.removeObserver(this.wingWatch);
     this.touchEndHandler();
     this.clearTime();
     const t = TimeOutManager.instance;

@@ -47,11 +47,11 @@ describe("the start of a stay", () => {
     fresh.init();
     expect(notes).toContain(362);
     const spy = vi.spyOn(fresh, "update");
-    for (const d of [gd.arpgInst, gd.player, gd.wing]) d.sendNotif(1);
-    expect(spy).toHaveBeenCalledTimes(3);
+    for (const d of [gd.arpgInst, gd.player]) d.sendNotif(1);
+    expect(spy).toHaveBeenCalledTimes(2);
     fresh.dispose();
-    for (const d of [gd.arpgInst, gd.player, gd.wing]) d.sendNotif(1);
-    expect(spy).toHaveBeenCalledTimes(3);
+    for (const d of [gd.arpgInst, gd.player]) d.sendNotif(1);
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, Long | null, string[]]>([

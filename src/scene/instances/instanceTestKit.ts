@@ -46,6 +46,8 @@ export const role = roleBean;
 
 /** A fresh page on map 1001 (or the row given), the walk grid drawn by `walls` ("#" blocked) when given. */
 export function startInstance(opts: { row?: Record<string, unknown>; walls?: string[]; mobile?: boolean } = {}) {
+  // the page before lets go of the data root
+  GameSceneManager.Instance.curInstance?.dispose?.();
   const kit = startKit({ stageSize: [1136, 640] });
   GameSceneManager.reset();
   TimeOutManager.reset();

@@ -408,6 +408,16 @@ describe("looks and attributes", () => {
     expect(e.fighterObject!.nameColor).toBe(colour);
   });
 
+  it("a wing change re-draws the own light ring", () => {
+    withOwn();
+    const ring = vi.spyOn(k.own() as Player, "initLightRing");
+    gd.wing.sendNotif(1);
+    expect(ring).toHaveBeenCalledTimes(1);
+    k.inst.dispose();
+    gd.wing.sendNotif(1);
+    expect(ring).toHaveBeenCalledTimes(1);
+  });
+
   it("setting 212 reaches every entity's checkSystemSet", () => {
     withOwn();
     k.view({ addMonsters: [monster(21, 12, 12)] });
