@@ -6,6 +6,7 @@ import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
 import { mainEnv } from "../../core/mainEnv";
+import { IDProvider } from "../../core/services/registers";
 import { TimeOutManager } from "../../core/TimeOutManager";
 import { Vars } from "../../core/Vars";
 import { CommonInsTimeOut } from "../../core/widgets/CommonInsTimeOut";
@@ -604,6 +605,32 @@ export class ARPGInstanceBase {
   }
 
   reliveCallBack(): void {}
+
+  /** A local test monster on a cell (development builds only). */
+  testMonster(x: number, y: number, monsterId: number): Entity | null {
+    if (mainEnv.production) return null;
+    const boss = gd.boss as { getmonsterHp?(id: number): unknown } | undefined;
+    const hp = num(boss?.getmonsterHp?.(monsterId));
+    const o = GameObjectCreator.createMonsterByBean({
+      id: Long.createLongFromNumber(IDProvider.getEntityInsID()),
+      monsterid: monsterId,
+      truehp: hp,
+      delayhp: hp,
+      maxHp: hp,
+      group: 2,
+      gridX: x,
+      gridY: y,
+    });
+    const e = emIns?.createEntity(EntityType.MONSTER, o.uid, o) ?? null;
+    if (!e) return null;
+    this.giveAI(e, this._otherAI);
+    e.idleInterval = 1000;
+    this.place(e, x, y);
+    o.bornX = x;
+    o.bornY = y;
+    e.changeFSMState(EntityFreeFsm.Instance);
+    return e;
+  }
 
   // ---- small per-map extras ----
 

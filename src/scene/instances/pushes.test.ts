@@ -96,6 +96,14 @@ describe("the view push", () => {
   });
 });
 
+it("a test monster stands on its cell in development builds only", () => {
+  withOwn();
+  const e = k.inst.testMonster(14, 12, 101)!;
+  expect(cellOf(e)).toEqual([14, 12]);
+  expect(e.curFsm?.getState()).toBe(FsmState.FREE);
+  expect(e.gameObject!.name).toBe("稻草人");
+});
+
 describe("moves", () => {
   it.each<[string, () => Entity, number, [number, number], number | "snap"]>([
     ["a monster 2 cells away walking snaps", () => k.entity("21")!, 1, [12, 10], "snap"],
