@@ -1066,8 +1066,7 @@ export class ARPGInstanceBase {
     const icons = (pick: (p: Player) => boolean): void => {
       for (const uid in em._playerDic) {
         const p = em._playerDic[uid];
-        const info = p._entityInfo as { setRightIcon?(icon: string | null): void } | null;
-        info?.setRightIcon?.(pick(p) ? "assist_icon" : null);
+        p._entityInfo?.setNameRightIcon(pick(p) ? "assist_icon" : null);
       }
     };
     if (rec.state === 1 && own) {
@@ -1088,9 +1087,8 @@ export class ARPGInstanceBase {
       second = rec.state !== 0;
       icons((p) => rec.state === 2 && isOwnUid(p.fighterObject?.assistTargetId));
     }
-    const info = e._entityInfo as { setRightIcon?(icon: string | null): void } | null;
-    info?.setRightIcon?.(mark ? "assist_icon" : null);
-    info?.setRightIcon?.(second ? "assist_icon1" : null);
+    e._entityInfo?.setNameRightIcon(mark ? "assist_icon" : null);
+    e._entityInfo?.setNameRightIcon(second ? "assist_icon1" : null);
   }
 
   // ---- map pushes: looks and attributes ----

@@ -234,6 +234,43 @@ describe("relive", () => {
   });
 });
 
+describe("tombs, corpses and assists", () => {
+  it("a tomb NPC takes the boss's name and model unless an elite, and keeps its relive time", () => {
+    withOwn();
+    cm.global[9901] = { id: 9901, value: "1" };
+    cm.monster[105] = { id: 105, name: "魔王", type: 2, model: 2002 };
+    k.inst.createNpc({ mid: 105, lid: L(61), x: 14, y: 12, nextReliveTime: 5000 });
+    const npc = k.entity("61")!;
+    expect(npc.gameObject).toMatchObject({ name: "魔王", model: 2002, gridX: 14, gridY: 12 });
+    expect(npc.cancross).toBe(true);
+    expect(k.inst.tombDic["61"]).toBe(5000);
+    k.inst.createNpc({ mid: 103, lid: L(62), x: 15, y: 12, nextReliveTime: 1 });
+    expect((k.entity("62")!.gameObject as { model?: number }).model).toBe(5001);
+  });
+
+  it("the corpse flag follows its push", () => {
+    withOwn();
+    k.view({ addMonsters: [monster(21, 12, 12)] });
+    k.inst.updateMonsterPickState({ lid: L(21), canSearchCorpse: true });
+    expect(k.entity("21")!.fighterObject!.canSearchCorpse).toBe(true);
+  });
+
+  it.each<[string, Long, number, string | null, string | null]>([
+    ["the own player assisting", OWN, 1, "assist_icon", null],
+    ["another player assisting the own player", L(7), 1, "assist_icon", null],
+    ["the own player asked for help", OWN, 2, null, "assist_icon1"],
+    ["the own player with no assist", OWN, 0, null, null],
+  ])("assist: %s", (_name, who, state, first, second) => {
+    withOwn();
+    k.view({ addPlayers: [role("7", 12, 12)] });
+    const e = k.entity(who.toString())!;
+    const icon = vi.spyOn(e._entityInfo!, "setNameRightIcon");
+    k.inst.updatePlayerAssistInfo({ lid: who, state, assistTargetId: who === OWN ? L(7) : OWN });
+    expect(e.fighterObject!.assistState).toBe(state);
+    expect(icon.mock.calls.slice(-2)).toEqual([[first], [second]]);
+  });
+});
+
 describe("pet pickup", () => {
   function drop(uid: number, item: number, owner = OWN) {
     return {
@@ -259,6 +296,18 @@ describe("pet pickup", () => {
     k.sent.length = 0;
     k.tick(1000);
     expect(k.sent.filter(([id]) => id === 67069)).toEqual([[67069, { ids: [L(2), L(4), L(1)] }]]);
+  });
+
+  it("core items fill only the free core cells", () => {
+    withOwn();
+    cm.item = { 1: { 1: 1, 2: "a" }, 11: { 1: 11, 2: "core" } } as never;
+    gd.bag.emptyItemGridCount = 5;
+    gd.bag.emptyHexinItemGridCount = 1;
+    gd.player.petOverTime = Math.floor(DateUtil.serverNow() / 1000) + 100;
+    k.view({ addItems: [drop(1, 11), drop(2, 11), drop(3, 1)] });
+    k.sent.length = 0;
+    k.tick(1000);
+    expect(k.sent.filter(([id]) => id === 67069)).toEqual([[67069, { ids: [L(3), L(1)] }]]);
   });
 
   it("without the pet's time only re-arms", () => {
