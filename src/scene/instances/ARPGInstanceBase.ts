@@ -14,6 +14,7 @@ import { gd } from "../../data/gd";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Point } from "../../engine/geom/Point";
+import { escapeMarkup } from "../../engine/text/escape";
 import { MapModel } from "../../net/models/MapModel";
 import { Long } from "../../net/protocol/Long";
 import type * as m67 from "../../net/protocol/messages/module67";
@@ -877,8 +878,8 @@ export class ARPGInstanceBase {
     const em = emIns;
     if (!em) return null;
     if (em.getEntity(o.uid)) {
-      // the name is shown as plain text
-      if (!mainEnv.production) AlertDialog.showAlert(`!!!!重复进入视野   【${o.name}】`, "");
+      // the alert reads mark-up: the server's name is escaped
+      if (!mainEnv.production) AlertDialog.showAlert(`!!!!重复进入视野   【${escapeMarkup(o.name)}】`, "");
       this.exitView(o.uid);
     }
     const e = em.createEntity(o.type || EntityType.MONSTER, o.uid, o);

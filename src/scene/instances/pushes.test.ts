@@ -61,10 +61,12 @@ describe("the view push", () => {
   it("a monster entering twice replaces the old one and still counts; a push for an absent uid is dropped", () => {
     withOwn();
     const before = k.inst._entityCount;
+    const alert = vi.spyOn(AlertDialog, "showAlert").mockReturnValue(null);
     k.view({ addMonsters: [monster(21, 12, 12)] });
     const first = k.entity("21");
-    k.view({ addMonsters: [monster(21, 13, 12)] });
+    k.view({ addMonsters: [{ ...monster(21, 13, 12), name: "<b>" }] });
     expect(k.entity("21")).not.toBe(first);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(["!!!!重复进入视野   【&lt;b&gt;】"]);
     expect(first?._disposed).toBe(true);
     expect(k.inst._entityCount).toBe(before + 2);
     expect(() => k.inst.moveTo({ lid: L(999), x: 1, y: 1, mode: 1 })).not.toThrow();
