@@ -383,6 +383,45 @@ describe("looks and attributes", () => {
     if (pushes.some(([i, v]) => i === 407 && v === 0)) expect(zhenfa).toHaveBeenCalled();
   });
 
+  it.each<[number, string, string, unknown[]]>([
+    [401, "hatItemid", "updateEquipments", []],
+    [402, "fuweaponItemId", "updateEquipments", []],
+    [421, "zhenfaId", "initZhenfa", []],
+  ])("equipment slot %i stores %s and redraws", (equipIndex, field, call) => {
+    withOwn();
+    k.view({ addPlayers: [role("7", 12, 12)] });
+    const p = k.entity("7") as Player;
+    const spy = vi.spyOn(p, call as "initZhenfa");
+    k.inst.updateEquip({ lid: L(7), equip: { equipIndex, itemId: 77 } });
+    expect((p.fighterObject as unknown as Record<string, unknown>)[field]).toBe(77);
+    expect(spy).toHaveBeenCalled();
+  });
+
+  it.each<[number, string, string, unknown[]]>([
+    [3, "titleId", "updateTitle", [8, -1, -1, -1]],
+    [101, "titleId1", "updateTitle", [-1, 8, -1, -1]],
+    [102, "titleId2", "updateTitle", [-1, -1, 8, -1]],
+    [10, "titleId3", "updateTitle", [-1, -1, -1, 8]],
+    [0, "fashionClothId", "updateEquipments", []],
+    [1, "fashionWeaponId", "updateEquipments", []],
+    [15, "fashionZuoqiId", "updateEquipments", []],
+    [5, "fashionWingId", "updateWing", []],
+    [4, "fashionHuiJiId", "updateHuiJi", [8]],
+    [7, "guanghuanId", "initGuanghuan", []],
+  ])("fashion type %i stores %s and calls %s", (fashionType, field, call, args) => {
+    withOwn();
+    k.view({ addPlayers: [role("7", 12, 12)] });
+    const p = k.entity("7") as Player;
+    const spy = vi.spyOn(p, call as "updateTitle");
+    const notes: number[] = [];
+    gd.player.addObserver({ update: (id) => notes.push(id) });
+    k.inst.updateFashion({ lid: L(7), fashionType, fashionId: 8 });
+    expect((p.fighterObject as unknown as Record<string, unknown>)[field]).toBe(8);
+    expect(spy).toHaveBeenCalled();
+    if (args.length > 0) expect(spy).toHaveBeenCalledWith(...args);
+    expect(notes.includes(763)).toBe(fashionType === 4);
+  });
+
   it("a fashion of type 2 changes no display; a light ring push on the own player is ignored", () => {
     withOwn();
     k.view({ addPlayers: [role("7", 12, 12)] });
