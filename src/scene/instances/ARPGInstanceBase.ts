@@ -939,9 +939,9 @@ export class ARPGInstanceBase {
       e.setPosition(rec.x, rec.y);
       return;
     }
-    const here = cellOf(e);
-    const dx = Math.abs(rec.x - here.x);
-    const dy = Math.abs(rec.y - here.y);
+    // a hot path: the cell from the pixel without a new object
+    const dx = Math.abs(rec.x - Math.floor(e.x / GameDefine.MAP_GRID_WIDTH));
+    const dy = Math.abs(rec.y - Math.floor(e.y / GameDefine.MAP_GRID_HEIGHT));
     const minion = e.entityType === EntityType.PET || e.entityType === EntityType.HERO;
     if (minion && (dx > 2 || dy > 2)) {
       const k = Math.max(dx, dy);
