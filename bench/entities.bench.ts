@@ -4,20 +4,14 @@
 
 import { cm } from "../src/core/ConfigManager";
 import { GameTime } from "../src/core/GameTime";
-import { installMainEnv } from "../src/core/mainEnv";
-import { DataManager } from "../src/data/DataManager";
-import { gd } from "../src/data/gd";
-import { DisplayObjectContainer } from "../src/engine/display/DisplayObjectContainer";
-import { RES } from "../src/engine/res/ResourceManager";
 import { Long } from "../src/net/protocol/Long";
 import { EntityManager } from "../src/scene/EntityManager";
 import type { Entity } from "../src/scene/entity/Entity";
 import { EntityMoveFsm } from "../src/scene/entity/fsm/EntityMoveFsm";
 import { GameObjectCreator } from "../src/scene/entity/GameObjectCreator";
-import { setEntityScene } from "../src/scene/entity/links";
 import { GameDefine } from "../src/scene/GameDefine";
-import { WalkGrid } from "../src/scene/grid/WalkGrid";
 import { SkillManager } from "../src/scene/skill/SkillManager";
+import { startEntityScene } from "./entityScene";
 import { consume, measure, type Report } from "./measure";
 
 const PLAYERS = 100;
@@ -28,22 +22,8 @@ const ROWS = 19;
 const SKILLS = 30;
 
 export default function run(report: Report): void {
-  installMainEnv({ production: false, vars: {}, log: () => {} });
-  RES.logger = () => {};
-  DataManager.Instance.init();
-  gd.player.uid = new Long(0, 1);
-  gd.map.walkGrid = new WalkGrid(COLS + 2, ROWS + 2);
+  startEntityScene(COLS + 2, ROWS + 2);
   cm.monster[1] = { id: 1, name: "m", type: 1, model: 2001 };
-  const layers: DisplayObjectContainer[] = [];
-  for (let i = 0; i < 12; i++) layers.push(new DisplayObjectContainer());
-  setEntityScene({
-    getLayer: (n) => layers[n] ?? null,
-    scrollX: () => 0,
-    scrollY: () => 0,
-    scale: () => 1,
-    viewWidth: () => 1136,
-    viewHeight: () => 640,
-  });
   const em = EntityManager.init();
   const walkers: Entity[] = [];
   let n = 0;

@@ -60,6 +60,8 @@ export interface MainConnectionRoad {
   drop(ctx?: WsContext): void;
   /** Sends one scripted socket message (to all entered connections when none is named). */
   push(script: PushScript, ctx?: WsContext): void;
+  /** Adds a script of another road to the push control, run for every entered connection. */
+  addScript(name: string, run: (ctx: WsContext) => void): void;
 }
 
 interface LoginSession {
@@ -185,6 +187,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
   });
 
   const pick = (ctx?: WsContext) => (ctx ? [ctx] : entered());
+  const extraScripts = new Map<string, (ctx: WsContext) => void>();
   const road: MainConnectionRoad = {
     reports,
     settings,
@@ -198,6 +201,9 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
         if (c.socket.readyState === c.socket.OPEN) c.socket.send(scriptedMessage(script, own));
       }
     },
+    addScript(name, run) {
+      extraScripts.set(name, run);
+    },
   };
 
   server.addRoute("GET", TEST_DROP_PATH, () => {
@@ -206,6 +212,11 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
   });
   server.addRoute("GET", TEST_PUSH_PATH, (req) => {
     const script = req.query.get("script") as PushScript | null;
+    const extra = script ? extraScripts.get(script) : undefined;
+    if (extra) {
+      for (const c of entered()) extra(c);
+      return { json: { pushed: script } };
+    }
     if (!script || !["notices", "unknown", "short", "three", ...CHAT_SCRIPTS].includes(script))
       return { status: 400, text: "bad script" };
     road.push(script);

@@ -2,20 +2,12 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
-import { Long } from "../src/net/protocol";
-import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
-import { answersOf, type MessageLayout } from "../src/net/protocol/messages/layout";
-import { Login, MODULE1_GAME, TryEnter } from "../src/net/protocol/messages/module1";
-import { MODULE8 } from "../src/net/protocol/messages/module8";
-import { MODULE67 } from "../src/net/protocol/messages/module67";
 import { EnterPlayMap } from "../src/net/protocol/messages/module73";
+import { enteredClient } from "./enteredClient";
 import { registerLoginRoad } from "./login";
 import { registerMainConnection } from "./mainConnection";
 import { type MapsRoad, registerMapsRoad, TEST_ENTRY_MAP_PATH } from "./maps";
 import { type DevServer, startServer } from "./server";
-
-const ANSWERS = new Map([...answersOf(MODULE1_GAME), ...answersOf(MODULE8), ...answersOf(MODULE67)]);
 
 let dir: string;
 let server: DevServer;
@@ -36,28 +28,7 @@ afterAll(async () => {
 });
 
 /** A logged-in, entered client: every frame it got, as [id, record]. */
-async function entered() {
-  const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=8001`);
-  const got: [number, unknown][] = [];
-  ws.on("message", (data: Buffer) => {
-    dispatchFrames(
-      new Uint8Array(data),
-      ANSWERS,
-      (id, r) => got.push([id, r]),
-      () => {},
-    );
-  });
-  await new Promise((r) => ws.once("open", r));
-  const until = async (pred: () => boolean) => {
-    for (let i = 0; i < 200 && !pred(); i++) await new Promise((r) => setTimeout(r, 5));
-  };
-  const send = <T>(layout: MessageLayout<T>, record: T) => ws.send(encodeMessage(layout as MessageLayout, record));
-  send(Login, { username: "tester", token: "tok-tester-1" });
-  await until(() => got.some(([id]) => id === 1003));
-  send(TryEnter, { uid: Long.createFromStr("4294967301") });
-  await until(() => got.some(([id]) => id === 67001));
-  return { got, send, until, close: () => ws.close() };
-}
+const entered = () => enteredClient(server.wsUrl, 67001);
 
 const entries = (got: [number, unknown][]) => got.filter(([id]) => id === 67001).map(([, r]) => r);
 

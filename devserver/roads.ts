@@ -11,6 +11,7 @@ import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } f
 import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
 import { MAIN_GAME_PREFIX, registerMainGameRoad } from "./mainGame";
 import { registerMapsRoad } from "./maps";
+import { type MapViewRoad, registerMapView } from "./mapView";
 import { type ResourceRoad, registerResourceRoad } from "./resources";
 import { openRoleStore } from "./roleStore";
 import { loadFixture } from "./routes";
@@ -23,6 +24,7 @@ export interface StandInRoads {
   serverList: ServerListRoad;
   /** The main game's connection: its role reports. */
   mainConnection: MainConnectionRoad;
+  mapView: MapViewRoad;
   /** The hashed and version-folder files served. */
   resources: ResourceRoad;
   /** The accounts made for local players. */
@@ -110,6 +112,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
   registerSkillRoad(server);
   registerMapsRoad(server);
+  const mapView = registerMapView(server, { mainConnection });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   const bag = registerBagScript(server, { login, mainConnection });
@@ -126,5 +129,5 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     status: 302,
     headers: { Location: map },
   }));
-  return { login, serverList, mainConnection, resources, localAccounts, bag };
+  return { login, serverList, mainConnection, resources, localAccounts, bag, mapView };
 }

@@ -32,6 +32,11 @@ export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, numb
   // an NPC
   5001: [0, 200, 200, 255],
 };
+/** The default hats of careers 1 to 3 for sex 1 and 2: a cap over the head, one colour for all. */
+export const HAT_MODELS: readonly number[] = [9101, 9102, 9103, 9104, 9105, 9106];
+export const HAT_COLOUR = [120, 70, 30, 255] as const;
+/** The own player's running sound. */
+export const RUN_SOUND = 20;
 /** The drop effect of item 143. */
 export const DROP_EFFECT = 7001;
 export const DROP_EFFECT_COLOUR = [255, 235, 40, 255] as const;
@@ -182,6 +187,13 @@ function drawDropEffect(cv: Canvas, ox: number, frame: number, frames: number): 
   cv.ring(ox + W / 2, H - 12, r, 4, DROP_EFFECT_COLOUR);
 }
 
+function drawHat(cv: Canvas, ox: number, action: number, frame: number, frames: number): void {
+  if (action === MAIN_ACTIONS.death) return;
+  const phase = (frame / frames) * Math.PI * 2;
+  const bob = action === ACTIONS.run ? Math.abs(Math.sin(phase)) * 4 : Math.sin(phase) * 1.5;
+  cv.rect(ox + 16, 14 - bob - 2, 16, 5, HAT_COLOUR);
+}
+
 function drawWing(cv: Canvas, ox: number, dir: number, frame: number, frames: number): void {
   const flap = Math.sin((frame / frames) * Math.PI * 2) * 6;
   const c: RGBA = [90, 200 - dir * 20, 255, 200];
@@ -203,6 +215,7 @@ export function actionSheet(model: number, action: number, dir: number): SheetFi
   for (let f = 0; f < frames; f++) {
     if (model === WING_MODEL) drawWing(cv, f * W, dir, f, frames);
     else if (model === DROP_EFFECT) drawDropEffect(cv, f * W, f, frames);
+    else if (HAT_MODELS.includes(model)) drawHat(cv, f * W, action, f, frames);
     else drawFigure(cv, f * W, dir, action, f, frames, MAIN_MODELS[model]);
     res[`f${f}`] = { x: f * W, y: 0, w: W, h: H };
     list.push({ res: `f${f}`, ox: 0, oy: 0, sx: W / 2, sy: H - 2 });
@@ -329,7 +342,7 @@ export function animAssetFiles(): Map<string, Uint8Array> {
       }
     }
   }
-  for (const model of [...Object.keys(MAIN_MODELS).map(Number), DROP_EFFECT]) {
+  for (const model of [...Object.keys(MAIN_MODELS).map(Number), DROP_EFFECT, ...HAT_MODELS]) {
     for (const action of Object.values(MAIN_ACTIONS)) {
       for (const dir of DIRECTIONS) {
         const id = sourceId(model, action, dir);
@@ -349,5 +362,6 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());
+  files.set(`${MAIN_ROOT}audio/${RUN_SOUND}.mp3`, toneWav(440, 80));
   return files;
 }

@@ -3,6 +3,7 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
+import { type SceneState, sceneState } from "../scene/sceneState";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
@@ -47,6 +48,8 @@ export interface DevHook {
   stageSize(): [number, number];
   /** The open data of an open window; null when it is not open. */
   openData(id: number): { data: unknown; args: readonly unknown[] } | null;
+  /** The map scene: map, own player, scroll, selection and every entity. */
+  scene(): SceneState;
 }
 
 /**
@@ -115,6 +118,7 @@ function installDevHook(): void {
       const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
       return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
     },
+    scene: () => sceneState(),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

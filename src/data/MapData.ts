@@ -1,5 +1,6 @@
 import { cm } from "../core/ConfigManager";
 import type { Long } from "../net/protocol/Long";
+import { GameSceneManager } from "../scene/GameSceneManager";
 import { type Cell, findPath } from "../scene/grid/findPath";
 import { buildWalkGrid } from "../scene/grid/mapGrid";
 import { type CellPoint, caluOnePath, cellOfPixel, isChargePosition } from "../scene/grid/moves";
@@ -120,6 +121,12 @@ export class MapData {
 
   removeDropPoint(x: number, y: number): void {
     this.walkGrid?.removeDropPoint(x, y);
+  }
+
+  /** Walks the own player to a cell of the current map; another map does nothing. */
+  gotoStagePoint(x: number, y: number, mapId?: number): boolean {
+    if (mapId != null && mapId !== this.curMapId) return false;
+    return GameSceneManager.Instance.curInstance?.gotoStagePoint?.(x, y, mapId) === true;
   }
 
   /** Toggles the joystick step between 2 and 1; a slowed player stays at 1. */

@@ -755,6 +755,11 @@ export class PlayerData extends DataBase {
   }
 
   /** Whether drops of a kind are picked up: yes unless the filter holds another value than 1. */
+  /** The pet picks drops up while its paid time (server seconds) lies ahead. */
+  autoPet(): boolean {
+    return this.petOverTime > Math.floor(DateUtil.serverNow() / 1000);
+  }
+
   checkPinkuUp(kind: number, _def = 0): boolean {
     const v = this.settingSqDic[kind];
     return v === undefined || v === 1;

@@ -16,6 +16,7 @@ export const WIRING: readonly WiringRow[] = [
   // the remaining module-1 answers: the login's
   { control: "LoginControl", modules: [1] },
   { control: "MapControl", modules: [67] },
+  { control: "ARPGEntityControl", modules: [67] },
   { control: "BagControl", modules: [10, 72] },
   { control: "BaoshiControl", modules: [112] },
   { control: "CompoundControl", modules: [31] },

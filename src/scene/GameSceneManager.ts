@@ -36,6 +36,9 @@ import { sceneView } from "./view";
 export interface InstanceLike {
   setsetAutoFight(type?: number): void;
   checkPetAttractTime?(): void;
+  deliverToFindNpc?(id: number): boolean;
+  gotoStagePoint?(x: number, y: number, mapId?: number): boolean;
+  applyFightModeColours?(): void;
   dispose?(): void;
   autoType?: number;
 }
@@ -126,6 +129,15 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     root.graphics.drawRect(0, 0, 1136, 640);
     root.graphics.endFill();
     return root;
+  }
+
+  /** The pointer's last stage position (the desktop skill aim reads it). */
+  get mouseX(): number {
+    return this.root.stage?.input.mouseX ?? 0;
+  }
+
+  get mouseY(): number {
+    return this.root.stage?.input.mouseY ?? 0;
   }
 
   get curscale(): number {

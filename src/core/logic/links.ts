@@ -1,5 +1,6 @@
 import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
 import { gd } from "../../data/gd";
+import { GameSceneManager } from "../../scene/GameSceneManager";
 import type { UIData } from "../../ui/UIData";
 import type { ConfigRow } from "../ConfigManager";
 import { cm } from "../ConfigManager";
@@ -111,7 +112,9 @@ export function getType(channel: number): string {
   return CHANNEL_NAMES[channel] ?? "";
 }
 
-/** Moving the player to an NPC needs the scene's walk, which is not here yet: no move starts. */
-export function deliverToFindNpc(_npcId: number | string, _force = false): boolean {
-  return false;
+/** Walks the own player next to an NPC of the current map by its NPC or map-NPC id; false when it is not here. */
+export function deliverToFindNpc(npcId: number | string, _force = false): boolean {
+  const id = Number(npcId);
+  if (!Number.isFinite(id)) return false;
+  return GameSceneManager.Instance.curInstance?.deliverToFindNpc?.(id) === true;
 }

@@ -19,6 +19,9 @@ interface TouchState {
  */
 export class StageInput {
   tapDistance = 10;
+  /** The last pointer position in stage pixels, from presses, drags and mouse moves. */
+  mouseX = 0;
+  mouseY = 0;
   private readonly stage: Stage;
   private readonly touches = new Map<number, TouchState>();
   private hover: DisplayObject | null = null;
@@ -39,6 +42,7 @@ export class StageInput {
   pointerDown(stageX: number, stageY: number, pointerId = 0): void {
     // a press we never saw released (focus lost, event dropped) is cancelled first
     if (this.touches.has(pointerId)) this.pointerCancel(pointerId);
+    this.keep(stageX, stageY);
     const target = this.stage.hitTest(stageX, stageY);
     this.touches.set(pointerId, { target, startX: stageX, startY: stageY, movedFar: false });
     dispatch(target, new TouchEvent(TouchEvent.TOUCH_BEGIN, true, true, stageX, stageY, pointerId, true));
@@ -47,6 +51,7 @@ export class StageInput {
   pointerMove(stageX: number, stageY: number, pointerId = 0): void {
     const st = this.touches.get(pointerId);
     if (!st) return;
+    this.keep(stageX, stageY);
     if (!st.movedFar && this.far(st, stageX, stageY)) st.movedFar = true;
     const target = this.stage.hitTest(stageX, stageY);
     dispatch(target, new TouchEvent(TouchEvent.TOUCH_MOVE, true, true, stageX, stageY, pointerId, true));
@@ -56,6 +61,7 @@ export class StageInput {
     const st = this.touches.get(pointerId);
     if (!st) return;
     this.touches.delete(pointerId);
+    this.keep(stageX, stageY);
     const target = this.stage.hitTest(stageX, stageY);
     dispatch(target, new TouchEvent(TouchEvent.TOUCH_END, true, true, stageX, stageY, pointerId, false));
     if (target !== st.target) {
@@ -82,6 +88,7 @@ export class StageInput {
 
   /** Mouse position without a press, for hover (over / out, roll over / out). */
   mouseMove(stageX: number, stageY: number): void {
+    this.keep(stageX, stageY);
     this.setHover(this.stage.hitTest(stageX, stageY), stageX, stageY);
   }
 
@@ -101,6 +108,11 @@ export class StageInput {
     const e = new KeyboardEvent(KeyboardEvent.KEY_UP, init);
     this.stage.dispatchEvent(e);
     return e.isDefaultPrevented();
+  }
+
+  private keep(x: number, y: number): void {
+    this.mouseX = x;
+    this.mouseY = y;
   }
 
   private far(st: TouchState, x: number, y: number): boolean {

@@ -1,12 +1,12 @@
 import { DirectionUtil } from "../../core/anim/DirectionUtil";
 import { Logic } from "../../core/Logic";
+import { TimeOutManager } from "../../core/TimeOutManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { ISubject } from "../../data/Subject";
 import type { Stage } from "../../engine/display/Stage";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Point } from "../../engine/geom/Point";
-import { clearDelay } from "../../engine/time";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
@@ -107,7 +107,8 @@ export class HomeUIVirtual extends UIBase {
     const held = GameSceneManager.Instance.curInstance as HeldMove | null;
     if (held) {
       held.leftDown = false;
-      if (held.moveTimeId) clearDelay(held.moveTimeId);
+      // the held walk runs on the logic clock's time-outs
+      if (held.moveTimeId) TimeOutManager.instance.clearTimer(held.moveTimeId);
       held.moveTimeId = 0;
     }
   }

@@ -1,5 +1,6 @@
 import { cm } from "../../core/ConfigManager";
 import { log } from "../../core/mainEnv";
+import { gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { EnterMap, type EnterMapRecord } from "../protocol/messages/module67";
@@ -24,6 +25,7 @@ export function enterMap(rec: EnterMapRecord): void {
     scene.mapConfig = null;
     return;
   }
+  gd.arpgInst?.clear();
   scene.setEntryCell(rec.x, rec.y);
   scene.enterMapAfterhandle(rec.mapId);
   scene.initMap(rec.mapId);

@@ -2,6 +2,7 @@ import type { IObserver } from "../../data/Subject";
 import { ActivityControl } from "./ActivityControl";
 import { AegisControl } from "./AegisControl";
 import { AllStarBattleControl } from "./AllStarBattleControl";
+import { ARPGEntityControl } from "./ARPGEntityControl";
 import { ARPGFightControl } from "./ARPGFightControl";
 import { BagControl } from "./BagControl";
 import { BaoshiControl } from "./BaoshiControl";
@@ -91,6 +92,7 @@ export {
   ActivityControl,
   AegisControl,
   AllStarBattleControl,
+  ARPGEntityControl,
   ARPGFightControl,
   AwakeControl,
   BagControl,
@@ -265,4 +267,5 @@ export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   UpgradeControl: () => new UpgradeControl(),
   YuShouPuControl: () => new YuShouPuControl(),
   ResolveControl: () => new ResolveControl(),
+  ARPGEntityControl: () => new ARPGEntityControl(),
 };

@@ -47,6 +47,11 @@ export class MapModel extends ModelBase {
     this.sendLayout(m.PickUpDrops, { ids }, flag);
   }
 
+  /** The own player starts a step to a cell (mode 1 walk, 2 run). */
+  send18(x: number, y: number, mode: number, flag = false): void {
+    this.sendLayout(m.OwnStep, { x, y, mode }, flag);
+  }
+
   /** One of the dig button's choices. */
   send76(cfgId: number, flag = false): void {
     this.sendLayout(m.DigChoice, { cfgId }, flag);
