@@ -503,6 +503,11 @@ export const NotifyId = {
   ALL_STAR_BATTLE_INFO: 937,
   /** `ArpgInstanceData`: the all-star battle skills changed. */
   ALL_STAR_BATTLE_SKILLS: 938,
+  // activity buttons
+  /** `ActivityData`: the preview button's activity closed; the area re-checks button 1002. */
+  ADVANCE_BTN_CHANGE: 37,
+  /** `PlayerData`: the activity area re-applied its show rule. */
+  ACTIVE_BTNS_UPDATED: 817,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

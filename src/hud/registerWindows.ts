@@ -1,6 +1,8 @@
 // Registration of the main screen's windows; loaded once with the other folders' registrations.
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
+import { ActiveButtonsBoxDialog } from "./windows/ActiveButtonsBoxDialog";
+import { ActiveButtonsUICtrl } from "./windows/ActiveButtonsUICtrl";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
 import { DigButtonCtrl } from "./windows/DigButtonCtrl";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
@@ -19,3 +21,5 @@ registerWindowClass("DigButtonCtrl", DigButtonCtrl);
 registerWindowClass("LuckBuffView", LuckBuffView);
 registerWindowClass("RandomSkillBtn1", RandomSkillBtn1);
 registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);
+registerWindowClass("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
+registerWindowClass("ActiveButtonsBoxDialog", ActiveButtonsBoxDialog);

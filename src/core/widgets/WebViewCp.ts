@@ -21,7 +21,12 @@ function parseOrigins(text: string | undefined): string[] {
 }
 
 /** Origins whose pages may be shown (a deployment setting: VITE_WEBVIEW_ORIGINS, comma-separated). */
-export const webViewSettings: { origins: string[] } = { origins: parseOrigins(env.VITE_WEBVIEW_ORIGINS) };
+export const webViewSettings: { origins: string[] } = {
+  // a development page allows its own origin (the stand-in's pages) when no list is given
+  origins: parseOrigins(
+    env.VITE_WEBVIEW_ORIGINS ?? (import.meta.env?.DEV && typeof location !== "undefined" ? location.origin : undefined),
+  ),
+};
 
 /** Replaces the allowed origins; entries that are not addresses are dropped. */
 export function configureWebViewOrigins(origins: readonly string[]): void {

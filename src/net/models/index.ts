@@ -11,6 +11,7 @@ import { GamepvpModel } from "./GamepvpModel";
 import { HuntModel } from "./HuntModel";
 import { JewelryinlayModel } from "./JewelryinlayModel";
 import { KillgodModel } from "./KillgodModel";
+import { IconreceiveModel } from "./IconreceiveModel";
 import { Leishen2Model } from "./Leishen2Model";
 import { LeishenequipModel } from "./LeishenequipModel";
 import { MapModel } from "./MapModel";
@@ -42,6 +43,7 @@ export {
   HuntModel,
   JewelryinlayModel,
   KillgodModel,
+  IconreceiveModel,
   Leishen2Model,
   LeishenequipModel,
   MapModel,
@@ -95,6 +97,7 @@ export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   215: () => WorldrankModel.ins(),
   237: () => MochaoModel.ins(),
   241: () => AllstarbattleModel.ins(),
+  209: () => IconreceiveModel.ins(),
 };
 
 /** Forgets every model (a new page in tests). */
@@ -128,4 +131,5 @@ export function resetModels(): void {
   WorldrankModel.reset();
   MochaoModel.reset();
   AllstarbattleModel.reset();
+  IconreceiveModel.reset();
 }

@@ -31,6 +31,7 @@ import { MODULE232 } from "./module232";
 import { MODULE236 } from "./module236";
 import { MODULE237 } from "./module237";
 import { MODULE241 } from "./module241";
+import { MODULE209 } from "./module209";
 
 // Every module table that exists, for the tools that decode any message (tests, the stand-in); a new table
 // joins here. A module may have more than one table while its parts are built apart.
@@ -68,6 +69,7 @@ export const MODULE_TABLES: readonly (readonly [module: number, table: ReadonlyM
   [203, MODULE203],
   [215, MODULE215],
   [237, MODULE237],
+  [209, MODULE209],
 ];
 
 /** Every layout of every table, both ways, by message id. */
