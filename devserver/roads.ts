@@ -5,6 +5,7 @@ import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCatalogueRoad } from "./catalogue";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
+import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
 import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
@@ -111,6 +112,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerMapsRoad(server);
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });

@@ -8,18 +8,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { Vars } from "../core/Vars";
 import { gd } from "../data/gd";
 import { num, rec } from "../data/read";
-import {
-  type ActiveRow,
-  activeRow,
-  ask,
-  field,
-  groupFlags,
-  isSet,
-  launch,
-  on,
-  secondOf,
-  windowOf,
-} from "./activeRows";
+import { type ActiveRow, activeRow, ask, field, groupFlags, isSet, launch, on, secondOf, windowOf } from "./activeRows";
 import { FBButtonID } from "./FBButtonID";
 import { callIfPresent } from "./hudLinks";
 
@@ -39,8 +28,7 @@ const superVipRow = (): Record<string, unknown> | null => {
   }
   return null;
 };
-const activityRow = (id: number): Record<string, unknown> | null =>
-  rec((cm.activitys as Record<number, unknown>)[id]);
+const activityRow = (id: number): Record<string, unknown> | null => rec((cm.activitys as Record<number, unknown>)[id]);
 const seen = (id: number): boolean => on(rec(field(gd.activity, "isFirstOpenLim"))?.[id]);
 const running = (row: Record<string, unknown>): boolean => ActivityTimeUtil.checkActivityState(row, false);
 const typesOf = (row: Record<string, unknown>): { show: number; act: number } => ({
@@ -431,7 +419,10 @@ export class ActiveButtonUtil {
     const act = gd.activity;
     if (group === 21) return on(a?.sevenAngler);
     if (group === 98) return on(a?.KaoshangHint);
-    if (group === 1 && (on(a?.activitySingleArmHint) || on(a?.activityArmRecycleHint) || ask(act, "lcRechargeRewardHint")))
+    if (
+      group === 1 &&
+      (on(a?.activitySingleArmHint) || on(a?.activityArmRecycleHint) || ask(act, "lcRechargeRewardHint"))
+    )
       return true;
     if (ActiveButtonUtil.walk(group)) return true;
     if (group === 1 && ask(gd.player, "checkMcHint")) return true;

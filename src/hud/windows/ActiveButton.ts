@@ -4,6 +4,8 @@ import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Html } from "../../core/Html";
 import { isSafeResName } from "../../core/logic/resName";
+import { mainEnv } from "../../core/mainEnv";
+import { PlatformManager } from "../../core/PlatformManager";
 import { ResUrl } from "../../core/ResUrl";
 import { gd } from "../../data/gd";
 import { num } from "../../data/read";
@@ -14,11 +16,9 @@ import { RES } from "../../engine/res";
 import { clearDelay, delayCall, intervalCall } from "../../engine/time";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { DragManager } from "../../ui/framework/DragManager";
 import { CellFrom } from "../../ui/cells/contextCodes";
+import { DragManager } from "../../ui/framework/DragManager";
 import { ncm } from "../../ui/NoticeManager";
-import { mainEnv } from "../../core/mainEnv";
-import { PlatformManager } from "../../core/PlatformManager";
 import { activeButtonClick } from "../activeClicks";
 import { type ActiveRow, isSet } from "../activeRows";
 
@@ -40,7 +40,11 @@ export function iconSource(row: ActiveRow): string {
   const name = iconOk ? `actbtn_up_${icon}` : FALLBACK_ICON;
   const remote = (): string => {
     const local = mainEnv.vars.mClientLocalResource;
-    const listed = Array.isArray(local) ? local.map(String).includes(icon) : String(local ?? "").split("#").includes(icon);
+    const listed = Array.isArray(local)
+      ? local.map(String).includes(icon)
+      : String(local ?? "")
+          .split("#")
+          .includes(icon);
     if (iconOk && isSet(mainEnv.vars.lpUseLocalRes) && listed) return `img/actbtn_up_${icon}.png`;
     return ResUrl.url(name, 20);
   };
@@ -118,6 +122,8 @@ export class ActiveButton extends Sprite {
     img.x = (id === PREVIEW ? 8 : 0) - img.width / 2;
     img.y = -img.height / 2;
     img.touchEnabled = false;
+    // a missing icon keeps the disc and the row's name
+    img.visible = false;
     img.source = iconSource(this._btnMsg);
     this.addChild(img);
     this.dot.graphics.beginFill(0xff2a2a);
@@ -140,7 +146,9 @@ export class ActiveButton extends Sprite {
 
   /** The icon is there: the placeholder name gives way to it. */
   loadComplete(): void {
-    if (this._imag.loaded) this.placeholder.visible = false;
+    const loaded = this._imag.loaded;
+    this._imag.visible = loaded;
+    this.placeholder.visible = !loaded;
     this._callBack?.(this);
   }
 
@@ -284,7 +292,8 @@ export class ActiveButton extends Sprite {
       return;
     }
     this.clearTime();
-    if (FIRST_CHARGE.has(id)) (gd.player as unknown as { checkShowFirstDialog?(b: boolean): void })?.checkShowFirstDialog?.(true);
+    if (FIRST_CHARGE.has(id))
+      (gd.player as unknown as { checkShowFirstDialog?(b: boolean): void })?.checkShowFirstDialog?.(true);
   }
 
   timeUpdate(): void {

@@ -9,9 +9,9 @@ import { FightModel } from "./FightModel";
 import { FushiModel } from "./FushiModel";
 import { GamepvpModel } from "./GamepvpModel";
 import { HuntModel } from "./HuntModel";
+import { IconreceiveModel } from "./IconreceiveModel";
 import { JewelryinlayModel } from "./JewelryinlayModel";
 import { KillgodModel } from "./KillgodModel";
-import { IconreceiveModel } from "./IconreceiveModel";
 import { Leishen2Model } from "./Leishen2Model";
 import { LeishenequipModel } from "./LeishenequipModel";
 import { MapModel } from "./MapModel";
@@ -41,9 +41,9 @@ export {
   FushiModel,
   GamepvpModel,
   HuntModel,
+  IconreceiveModel,
   JewelryinlayModel,
   KillgodModel,
-  IconreceiveModel,
   Leishen2Model,
   LeishenequipModel,
   MapModel,

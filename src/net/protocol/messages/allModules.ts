@@ -26,12 +26,12 @@ import { MODULE187 } from "./module187";
 import { MODULE198 } from "./module198";
 import { MODULE199 } from "./module199";
 import { MODULE203 } from "./module203";
+import { MODULE209 } from "./module209";
 import { MODULE215 } from "./module215";
 import { MODULE232 } from "./module232";
 import { MODULE236 } from "./module236";
 import { MODULE237 } from "./module237";
 import { MODULE241 } from "./module241";
-import { MODULE209 } from "./module209";
 
 // Every module table that exists, for the tools that decode any message (tests, the stand-in); a new table
 // joins here. A module may have more than one table while its parts are built apart.
