@@ -88,8 +88,14 @@ export function activeButtonClick(row: ActiveRow): void {
   const pm = PlatformManager.Instance;
   const link = row.clickLink;
   const hasLink = link != null && link !== "";
-  if (id === 10053 || id === 10054) return pm.xyOpenLink();
-  if (id === 20133 || id === 20134) return pm.openOnlineHPYL();
+  if (id === 10053 || id === 10054) {
+    pm.xyOpenLink();
+    return;
+  }
+  if (id === 20133 || id === 20134) {
+    pm.openOnlineHPYL();
+    return;
+  }
   if (id === 10055) return;
   if (!hasLink) {
     switch (id) {
@@ -98,26 +104,34 @@ export function activeButtonClick(row: ActiveRow): void {
       case 20023:
       case 20024:
       case 20084:
-        return pm.openOnlineKf();
+        pm.openOnlineKf();
+        return;
       case 20021:
       case 20022:
       case 20025:
       case 20026:
-        return pm.openWXCustomer();
+        pm.openWXCustomer();
+        return;
       case 30003:
-        return pm.openZB();
+        pm.openZB();
+        return;
       case 27:
-        return pm.apiFocus();
+        pm.apiFocus();
+        return;
       case 43:
       case 44:
-        return pm.onActiveBtnBeClick(id);
+        pm.onActiveBtnBeClick(id);
+        return;
       case 111:
         UserModel.ins().send17();
-        return pm.openWindowsUrl("", 0, 4);
+        pm.openWindowsUrl("", 0, 4);
+        return;
       case 999:
-        return CommonUtils.quickGetItem(8244);
+        CommonUtils.quickGetItem(8244);
+        return;
       case 1002:
-        return ActivityRemindManager.instance.openAdvance();
+        ActivityRemindManager.instance.openAdvance();
+        return;
     }
     Logic.checkLinkOpen(row.data);
     return;

@@ -98,7 +98,10 @@ export class ActiveButtonsBoxDialog extends PopUpBase {
 
   /** A drop: an area icon inside the box goes in, a box icon outside comes out; others send nothing. */
   override centerEventHandler(eventId: number, data?: unknown): void {
-    if (eventId !== GameEventId.DRAG_END) return super.centerEventHandler(eventId, data);
+    if (eventId !== GameEventId.DRAG_END) {
+      super.centerEventHandler(eventId, data);
+      return;
+    }
     const d = rec(data);
     const target = d?.targetObj;
     const stop = d?.stopP as Point | undefined;

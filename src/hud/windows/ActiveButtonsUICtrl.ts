@@ -387,7 +387,10 @@ export class ActiveButtonsUICtrl extends UIBase {
   }
 
   override update(id: number, data?: unknown): void {
-    if (DELAYED_REFRESH.has(id)) return this.delayRefresh();
+    if (DELAYED_REFRESH.has(id)) {
+      this.delayRefresh();
+      return;
+    }
     const ids = UPDATE_IDS[id];
     if (ids) {
       for (const b of ids) this.updateBtn(b);
@@ -406,33 +409,43 @@ export class ActiveButtonsUICtrl extends UIBase {
         this.checkAllButtonTip();
         return;
       case N.TIP:
-        return this.updateButtonTip(data);
+        this.updateButtonTip(data);
+        return;
       case N.EFFECT:
-        return this.updateButtonEffect(data);
+        this.updateButtonEffect(data);
+        return;
       case N.REQUEST:
-        return ActiveButtonUtil.requestActivityDate(this._btnsDic);
+        ActiveButtonUtil.requestActivityDate(this._btnsDic);
+        return;
       case N.UNFOLD:
         // the box changed: a boxed button leaves the area, a returned one comes back
         this.isShow = true;
         this.updateBtn();
-        return this.changeShowOrHide(true);
+        this.changeShowOrHide(true);
+        return;
       case N.DOT_ONE: {
         const btn = this._btnsDic.get(num(data));
         if (btn) this.checkButtonAngle(btn);
         return;
       }
       case N.TEXT:
-        return this.updateBtnTxt();
+        this.updateBtnTxt();
+        return;
       case N.FOLD:
-        return this.changeShowOrHide(data !== false);
+        this.changeShowOrHide(data !== false);
+        return;
       case N.LAYOUT:
-        return this.updateBtn(Capability.mobileUI ? 197 : 1022);
+        this.updateBtn(Capability.mobileUI ? 197 : 1022);
+        return;
       case N.ONE:
-        return this.updateBtn(num(data));
+        this.updateBtn(num(data));
+        return;
       case N.FIRST_POP:
-        return this.firstChargePops();
+        this.firstChargePops();
+        return;
       case N.FIRST_BUBBLE:
-        return this.firstChargeBubbles();
+        this.firstChargeBubbles();
+        return;
       case N.SIEGE:
         this._btnsDic.get(63)?.updateText();
         return;
