@@ -18,7 +18,8 @@ export const GROUP_COUNT = 6;
 export function activeRow(id: number): ActiveRow | null {
   const r = rec((cm.activebuttons as Record<number, unknown>)[id]);
   if (!r) return null;
-  return { ...r, id: num(r.id, id) } as ActiveRow;
+  // rows carry their id; only a row without one is copied
+  return typeof r.id === "number" ? (r as ActiveRow) : ({ ...r, id: num(r.id, id) } as ActiveRow);
 }
 
 /** The numbers of a row's window link: [window, second field, ...]. */
