@@ -8,7 +8,8 @@ import { rec } from "../data/read";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { clearDelay, intervalCall } from "../engine/time";
 import { Image } from "../engine/ui/Image";
-import { Label } from "../engine/ui/Label";
+import type { Label } from "../engine/ui/Label";
+import { countdownLabel } from "./activeRows";
 import { picName } from "./hudLinks";
 
 const TICK_MS = 500;
@@ -64,18 +65,9 @@ export class ActiveAlertUtil {
       btn.addChild(this.icon);
     }
     if (!this.stateLabel) {
-      const l = new Label();
-      l.width = 75;
-      l.size = 13;
-      l.textAlign = "center";
-      l.textColor = Html.New160;
-      l.stroke = 1;
-      l.strokeColor = 0;
-      l.lineSpacing = 3;
-      l.multiline = true;
+      const l = countdownLabel(75);
       l.x = -40;
       l.y = 30;
-      l.touchEnabled = false;
       this.stateLabel = l;
     }
     if (this.stateLabel.parent !== btn) btn.addChild(this.stateLabel);

@@ -1,7 +1,9 @@
 import { cm } from "../core/ConfigManager";
+import { Html } from "../core/Html";
 import { mainEnv } from "../core/mainEnv";
 import { gd } from "../data/gd";
 import { num, rec } from "../data/read";
+import { Label } from "../engine/ui/Label";
 import { callIfPresent } from "./hudLinks";
 
 // Readers shared by the activity-button rules and the area: a row's fields and the loosely typed data members
@@ -62,4 +64,19 @@ export function ask(owner: unknown, name: string, ...args: unknown[]): boolean {
 /** The activity flags of a group: activity id to flag. */
 export function groupFlags(group: number): Record<number, number> {
   return rec(rec(gd.angler)?.activity_groups)?.[group] as Record<number, number>;
+}
+
+/** The countdown label of the buttons and bubbles: small, centred, outlined, several lines. */
+export function countdownLabel(width: number): Label {
+  const l = new Label();
+  l.width = width;
+  l.size = 13;
+  l.textAlign = "center";
+  l.textColor = Html.New160;
+  l.stroke = 1;
+  l.strokeColor = 0;
+  l.lineSpacing = 3;
+  l.multiline = true;
+  l.touchEnabled = false;
+  return l;
 }

@@ -20,7 +20,7 @@ import { CellFrom } from "../../ui/cells/contextCodes";
 import { DragManager } from "../../ui/framework/DragManager";
 import { ncm } from "../../ui/NoticeManager";
 import { activeButtonClick } from "../activeClicks";
-import { type ActiveRow, isSet } from "../activeRows";
+import { type ActiveRow, countdownLabel, isSet } from "../activeRows";
 
 const FALLBACK_ICON = "actbtn_up_5361";
 const RADIUS = 34;
@@ -215,17 +215,9 @@ export class ActiveButton extends Sprite {
     let t = this._txt_desc;
     if (!t) {
       const id = this._btnMsg.id;
-      t = new Label();
-      t.width = 86;
-      t.size = 13;
-      t.textAlign = "center";
-      t.stroke = 1;
-      t.strokeColor = 0;
-      t.lineSpacing = 3;
-      t.multiline = true;
+      t = countdownLabel(86);
       t.x = id === PREVIEW ? -38 : -43;
       t.y = id === 17 || id === 1025 || id === 20 ? 36 : 27;
-      t.touchEnabled = false;
       this._txt_desc = t;
       this.addChild(t);
     }

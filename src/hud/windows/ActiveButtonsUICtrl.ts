@@ -16,7 +16,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Component } from "../../engine/ui/Component";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
-import { Label } from "../../engine/ui/Label";
+import type { Label } from "../../engine/ui/Label";
 import { getComponentKind } from "../../engine/ui/skin";
 import { stageInsets } from "../../ui/framework/safeInsets";
 import { UIBase } from "../../ui/framework/UIBase";
@@ -25,7 +25,16 @@ import { TipsManager } from "../../ui/TipsManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { ActiveButtonUtil } from "../ActiveButtonUtil";
-import { type ActiveRow, activeRow, E_ActiveBtnGroup, GROUP_COUNT, isSet, launch, on } from "../activeRows";
+import {
+  type ActiveRow,
+  activeRow,
+  countdownLabel,
+  E_ActiveBtnGroup,
+  GROUP_COUNT,
+  isSet,
+  launch,
+  on,
+} from "../activeRows";
 import { picName } from "../hudLinks";
 import { ActiveButton, nowSeconds } from "./ActiveButton";
 import "./activeButtonSkins";
@@ -488,16 +497,8 @@ export class ActiveButtonsUICtrl extends UIBase {
       g.y = btn.y - 20;
       g.touchEnabled = true;
       g.addChild(new Image("bg_xffl"));
-      const txt = new Label();
+      const txt = countdownLabel(86);
       txt.name = "txt";
-      txt.width = 86;
-      txt.size = 13;
-      txt.textAlign = "center";
-      txt.textColor = Html.New160;
-      txt.stroke = 1;
-      txt.strokeColor = 0;
-      txt.lineSpacing = 3;
-      txt.multiline = true;
       txt.x = 260 - 17 - 86;
       txt.y = 90 - 22 - 30;
       g.addChild(txt);

@@ -146,7 +146,12 @@ describe("the show rule", () => {
     ["28 at share count 3", row(28), () => ((Vars.$sharebonus = 1), (gd.player.shareCount = 3)), false],
     ["29 once verified", row(29), () => ((Vars.$verifybonus = 1), (gd.player.isAndiGet = true)), false],
     ["1003 on a terminal channel", row(1003), () => void (cm.supervip = { 1: { channel: 9, terminal: 1 } }), false],
-    ["111 with collection done", row(111), () => void (gd.player.scState = 1), false],
+    [
+      "111 with collection done",
+      row(111),
+      () => void ((gd.player as unknown as Record<string, unknown>).scState = 1),
+      false,
+    ],
     [
       "999 without the instance button",
       row(999),
@@ -213,7 +218,7 @@ describe("the show rule", () => {
     gd.honourbattle.isopen = 0;
     gd.player.shareCount = 0;
     gd.player.isAndiGet = false;
-    gd.player.scState = undefined as never;
+    (gd.player as unknown as Record<string, unknown>).scState = undefined;
     act().isShowAdvanceBtn = false;
     Vars.$focusbonus = 0;
     Vars.$sharebonus = 0;
