@@ -826,6 +826,9 @@ export const NotifyId = {
   CHAT_GM_BUTTON: 122,
   /** `ChatData`: chat lines were removed. */
   CHAT_MSG_REMOVED: 125,
+  // activity buttons
+  /** `PlayerData`: the activity area re-applied its show rule. */
+  ACTIVE_BTNS_UPDATED: 817,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

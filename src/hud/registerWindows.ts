@@ -1,6 +1,8 @@
 // Registration of the main screen's windows; loaded once with the other folders' registrations.
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
+import { ActiveButtonsBoxDialog } from "./windows/ActiveButtonsBoxDialog";
+import { ActiveButtonsUICtrl } from "./windows/ActiveButtonsUICtrl";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
 import { H5HomeUIDownCtrl } from "./windows/bar/H5HomeUIDownCtrl";
 import { ChatMaxCtrl } from "./windows/chat/ChatMaxCtrl";
@@ -27,3 +29,5 @@ registerWindowClass("ChatMaxCtrl", ChatMaxCtrl);
 registerWindowClass("ChatMinCtrl", ChatMinCtrl);
 registerWindowClass("H5ChatmaxCtrl", H5ChatmaxCtrl);
 registerWindowClass("H5HomeUIDownCtrl", H5HomeUIDownCtrl);
+registerWindowClass("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
+registerWindowClass("ActiveButtonsBoxDialog", ActiveButtonsBoxDialog);
