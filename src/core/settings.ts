@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   serviceAppId: number;
   /** Root of the test payment ("payTest.php"); development builds only, "" everywhere else. */
   testPayRoot: string;
+  /** The chat command word the equipment tip copies before an item id; development builds only, "" copies the id alone. */
+  tipCopyCommand: string;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -22,6 +24,7 @@ function defaults(): DeploymentSettings {
     delayReportRoot: env.VITE_DELAY_REPORT_ROOT ?? (import.meta.env?.DEV ? "/" : ""),
     serviceAppId: Number.isInteger(appId) && appId > 0 ? appId : 155,
     testPayRoot: import.meta.env?.DEV ? (env.VITE_TEST_PAY_ROOT ?? "/") : "",
+    tipCopyCommand: import.meta.env?.DEV ? (env.VITE_TIP_COPY_COMMAND ?? "") : "",
   };
 }
 
@@ -30,7 +33,10 @@ export const settings: DeploymentSettings = defaults();
 /** Replaces some settings; a production build never takes a test-payment root. */
 export function configureSettings(parts: Partial<DeploymentSettings>): DeploymentSettings {
   Object.assign(settings, parts);
-  if (!import.meta.env?.DEV) settings.testPayRoot = "";
+  if (!import.meta.env?.DEV) {
+    settings.testPayRoot = "";
+    settings.tipCopyCommand = "";
+  }
   return settings;
 }
 

@@ -150,7 +150,6 @@ class ActiveButtonsUICtrl extends StandInUI {
 registerStandInWindow("BloodMainView", BloodMainView);
 registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
-  "HomeUiDownCtrl",
   "ChatMaxCtrl",
   "ChatMinCtrl",
   "HomeSmallMapCtrl",
