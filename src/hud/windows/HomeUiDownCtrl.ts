@@ -13,7 +13,6 @@ import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import type { ISubject } from "../../data/Subject";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
-import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Event } from "../../engine/events/Event";
 import { MouseEvent } from "../../engine/events/MouseEvent";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -802,7 +801,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
   /** The eight PC keys show the first eight quick-key slots. */
   updateHandItems(): void {
     const slots = gd.player?.handyKeys ?? [];
-    this.keys.forEach((k, i) => k.setInfo(slots.find((s) => s?.index === i) ?? null));
+    for (const [i, k] of this.keys.entries()) k.setInfo(slots.find((s) => s?.index === i) ?? null);
   }
 
   updateSlave(): void {}

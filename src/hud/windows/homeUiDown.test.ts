@@ -5,7 +5,6 @@ import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
-import { NotifyId } from "../../data/NotifyId";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Tween } from "../../engine/time/Tween";
 import { type CommonWorld, rollOver, startCommonWorld, stopCommonWorld } from "../../ui/commonTestKit";
