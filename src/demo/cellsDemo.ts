@@ -221,6 +221,10 @@ function equipmentRow(
   for (let i = 0; i < 6; i++)
     cm.item[9100 + i] = { 0: 9100 + i, 1: 3, 2: `宝石${i + 1}`, 8: 6 - i, 19: "demo_icon_101", 40: "1#5" };
   cm.item[2] = { 0: 2, 2: "金币" };
+  cm.attribute_score = {
+    1: { id: 1, description: "生命", display: 1, type: 1 },
+    2: { id: 2, description: "防御", display: 1, type: 1 },
+  };
   cm.item[9001] = { ...cm.item[9001], 12: "2#500" };
   const player = gd.player;
   player.career = 1;

@@ -140,7 +140,7 @@ describe("the comparison", () => {
 
   it("the main tip's better lines carry arrows", () => {
     gd.player.equipInfo = { 3: { itemId: 9002, index: 3 }, 10: { itemId: 9002, index: 10 } } as never;
-    cm.attribute_score = { 1: { id: 1 }, 2: { id: 2 } } as never;
+    cm.attribute_score = { 1: { id: 1, display: 1 }, 2: { id: 2, display: 1 } } as never;
     const t = show({ itemId: 9001 }, 1);
     expect(t.addLines).toEqual([0, 1]);
     expect(t.arrows.length).toBe(2);

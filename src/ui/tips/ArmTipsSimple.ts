@@ -53,6 +53,8 @@ const CLOTH_SLOT = 407;
 const DESC_SLOT = 166;
 const BTN_STEP = 35;
 const MOBILE_BTN_X = -85;
+/** The buttons stand just left of the panel, clear of its text. */
+const BTN_X = -94;
 
 /** Item-row columns read here. */
 const C = {
@@ -1148,7 +1150,10 @@ export class ArmTipsSimple extends TipBase {
   /** The visible buttons' places, bottom up (tests and layout). */
   tapBtns(buttons: readonly DisplayObject[]): void {
     let y = this.tips_bg.height - BTN_STEP + 2;
+    // a comparison tip stands right of the main one: its buttons go on its right
+    const x = this === TipsManager.Instance._curTip ? BTN_X : this.mainWidth + 4;
     for (const b of buttons) {
+      b.x = x;
       b.y = y;
       y -= BTN_STEP;
     }
@@ -1271,7 +1276,7 @@ export class ArmTipsSimple extends TipBase {
     const lines: number[] = [];
     let n = 0;
     for (const [id, v] of read(attr)) {
-      if (cm.attribute_score && !cm.attribute_score[String(id)]) continue;
+      if (!isOn(rec(cm.attribute_score?.[String(id)])?.display)) continue;
       if (CommonUtils.isSpecialAttr?.(id)) continue;
       if (v > (other.get(id) ?? 0)) lines.push(n);
       n++;
