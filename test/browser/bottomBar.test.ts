@@ -1,18 +1,10 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Drawn, frame, RECORD_TEXTS } from "./drawnTexts";
+import { type Drawn, frame } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { decodePng } from "./png";
+import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from "./mainPage";
 
 // The desktop bottom bar over the map: its picture, and the hover texts of the level digits and the map button.
-
-interface Hook {
-  states: readonly number[];
-  openWindows(): number[];
-  stageSize(): [number, number];
-}
-
-type Rgb = [number, number, number];
 
 const BAR_W = 1000;
 const BAR_H = 150;
@@ -29,55 +21,13 @@ afterEach(async () => {
 });
 
 async function enterPc(): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.route("**/launch-settings.json", async (route) => {
-    const res = await route.fetch();
-    const json = (await res.json()) as { gameVars?: Record<string, unknown> };
-    await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, isMobile: 0 } } });
-  });
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("response", (r) => {
+  const opened = await enterMain(h, false, errors);
+  opened.page.on("response", (r) => {
     if (r.status() >= 400) errors.push(`missing: ${r.url()}`);
   });
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console error: ${m.text()}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page
-    .waitForFunction(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true, undefined, {
-      timeout: 30_000,
-    })
-    .catch((e: Error) => {
-      throw new Error(`${e.message}\n${errors.join("\n")}`);
-    });
-  await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(203));
-  return { page, context };
+  await opened.page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(203));
+  return opened;
 }
-
-/** The page point of a stage point. */
-async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const c = document.getElementById("game") as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
-      return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
-    },
-    [x, y],
-  );
-}
-
-async function pixels(page: Page, name: string) {
-  const img = decodePng(await screenshot(page, name));
-  return (x: number, y: number): Rgb => {
-    const i = (Math.round(y) * img.width + Math.round(x)) * 4;
-    return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
-  };
-}
-
-const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 
 async function hoverTexts(page: Page, at: [number, number], want: (d: Drawn[]) => boolean): Promise<string[]> {
   await page.mouse.move(at[0] - 30, at[1] - 80);
@@ -98,7 +48,7 @@ describe("the desktop bottom bar in the browser", () => {
     const { page, context } = await enterPc();
     try {
       await page.waitForTimeout(600);
-      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
+      const [W, H] = await stageSize(page);
       const bx = Math.floor((W - BAR_W) / 2);
       const by = H - BAR_H;
       // the HP ball's liquid, the bar's panel, and the bare map above the bar

@@ -1,6 +1,9 @@
 import "../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
+import { DateUtil } from "../../core/DateUtil";
+import { mainEnv } from "../../core/mainEnv";
+import { settings } from "../../core/settings";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -8,6 +11,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { flowText } from "../../engine/text/TextRun";
 import { EquipModel } from "../../net/models/EquipModel";
 import { Long } from "../../net/protocol/Long";
+import { FakeClipboard, setClipboard } from "../../platform/clipboard";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../commonTestKit";
 import { setProductionBuild } from "../framework/windowRegistry";
 import { TipsManager } from "../TipsManager";
@@ -207,6 +211,45 @@ describe("layout and buttons", () => {
     TipsManager.Instance.showTips(0, { itemId: 9001 }, 4, 1000, 100);
     const t = TipsManager.Instance._curTip as ArmTipsSimple;
     expect(t.x).toBe(1136 - 20 - t.width);
+  });
+
+  it("the expiry counts down each second, reads 已过期 at 0 and stops; a new show stops it", () => {
+    let now = 1_700_000_000_000;
+    vi.spyOn(DateUtil, "serverNow").mockImplementation(() => now);
+    w.advance(20);
+    const t = show({ itemId: 9001, time: now / 1000 + 2 });
+    expect(t.txt_time.text).toBe("剩余时间：00:00:02");
+    now += 1000;
+    w.advance(1050);
+    expect(t.txt_time.text).toBe("剩余时间：00:00:01");
+    now += 1000;
+    w.advance(1050);
+    expect([t.txt_time.text, t._timerHandle]).toEqual(["已过期", 0]);
+    show({ itemId: 9001, time: now / 1000 + 50 });
+    show({ itemId: 9001 });
+    expect(t._timerHandle).toBe(0);
+  });
+
+  it.each([
+    ["Android", { isAdroid: 1 }, "", ["1011:9001"], []],
+    ["a browser without a command word", {}, "", [], ["9001"]],
+    ["a browser with a command word", {}, "additem", [], ["additem 9001"]],
+  ])("the debug id copies on %s", (_n, vars, word, bridged, copied) => {
+    Object.assign(w.vars, vars);
+    const sent: string[] = [];
+    const bridge = vi
+      .spyOn(mainEnv.bridge, "call")
+      .mockImplementation((code, text) => void sent.push(`${code}:${text}`));
+    const board = new FakeClipboard();
+    const old = setClipboard(board);
+    settings.tipCopyCommand = word;
+    (gd.setting as unknown as { showtipitem: boolean }).showtipitem = true;
+    const t = show({ itemId: 9001 });
+    t.copyItemid();
+    setClipboard(old);
+    settings.tipCopyCommand = "";
+    bridge.mockRestore();
+    expect([sent, board.copied]).toEqual([bridged, copied]);
   });
 
   it("a production build has no item-id label", () => {

@@ -5,6 +5,8 @@ import { CommonUtils } from "../../core/CommonUtils";
 import { cm, type ItemRow } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
 import { DateUtil } from "../../core/DateUtil";
+import { NameMovieClip } from "../../core/effects/NameMovieClip";
+import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
 import { isOn, mainEnv } from "../../core/mainEnv";
@@ -81,6 +83,10 @@ const C = {
   EFFECT: 61,
   SHOWS: 64,
 } as const;
+
+/** Title clips: frame set of the slots 401 to 406, and of all others: [icon, text 1, text 2, start frame]. */
+const TITLE_SET_2 = ["tipsEff2", "tipsTxtEff2_1", "tipsTxtEff2_2", 12] as const;
+const TITLE_SET_1 = ["tipsEff", "tipsTxtEff1_1", "tipsTxtEff1_2", 10] as const;
 
 /** The buttons, in their stacking order (bottom first). */
 export const TIP_BUTTONS = [
@@ -382,16 +388,17 @@ export class ArmTipsSimple extends TipBase {
 
   h_space = H_SPACE;
   h_space2 = H_SPACE2;
-  col_bai = 0;
-  col_jin = 0;
-  col_hui = 0;
-  col_lv = 0;
-  col_hong = 0;
-  col_zs = 0;
+  // set by initBase, which the skin runs before the field initialisers of this class
+  declare col_bai: number;
+  declare col_jin: number;
+  declare col_hui: number;
+  declare col_lv: number;
+  declare col_hong: number;
+  declare col_zs: number;
   col_lan = 0x00ffff;
   col_suit_bai = 0xf8e6c6;
   addLines: number[] | null = null;
-  awakeSpecialAttrId: number[] = [];
+  declare awakeSpecialAttrId: number[];
   otherAttr: string | null = null;
   sceneEffect: UISceneEffectAnimation | null = null;
   tipsEffect: UISceneEffectAnimation | null = null;
@@ -399,8 +406,12 @@ export class ArmTipsSimple extends TipBase {
   leishen2Effect: UISceneEffectAnimation | null = null;
   modelEff: UIPlayerAnimation | null = null;
   skillAnim: UISkillAnimation | null = null;
+  iconEff: NameMovieClip | null = null;
+  txtEff: NameMovieClip | null = null;
+  txtEff2: NameMovieClip | null = null;
   _timerHandle = 0;
-  txt_itemId: Label | null = null;
+  /** The item-id label of development builds; none in production. */
+  declare txt_itemId: Label | null;
   /** The slot resolved by the last show. */
   slot = 0;
   /** The arrows drawn beside the attribute lines. */
@@ -429,6 +440,7 @@ export class ArmTipsSimple extends TipBase {
       const b = this.part(id === "group_up" ? "btn_up" : id);
       b?.addEventListener(TouchEvent.TOUCH_TAP, this.onBtn, this);
     }
+    this.txt_itemId = null;
     if (!isProductionBuild()) {
       const l = new Label();
       l.x = 10;
@@ -676,7 +688,11 @@ export class ArmTipsSimple extends TipBase {
       this.titleimgGro.y = cursor;
     }
     // 26. title effects and background
-    this.titleimgGro.removeChildren();
+    this.clearTitleClips();
+    const set = slot >= 401 && slot <= 406 ? TITLE_SET_2 : TITLE_SET_1;
+    this.iconEff = this.showEff(new NameMovieClip(), 60, -20, set[0], set[3]);
+    this.txtEff = this.showEff(new NameMovieClip(), 0, -5, set[1]);
+    this.txtEff2 = this.showEff(new NameMovieClip(), 220, -5, set[2]);
     this.tips_bg.height = this.titleimgGro.y + this.titleimgGro.height + 12 - 4;
     this.tips_bg.width = W;
     this.mainWidth = W;
@@ -1405,7 +1421,26 @@ export class ArmTipsSimple extends TipBase {
     copyText(word ? `${word} ${t}` : t);
   }
 
-  showEff(): void {}
+  /** A looping title clip in the title group. */
+  showEff(clip: NameMovieClip, x: number, y: number, name: string, frame = 0): NameMovieClip {
+    clip.x = x;
+    clip.y = y;
+    clip.touchEnabled = false;
+    this.titleimgGro.addChild(clip);
+    NameMovieClipResManager.Instance.getMcByRes(name, clip);
+    if (frame > 0) clip.gotoAndPlay(frame, -1);
+    else clip.play(-1);
+    return clip;
+  }
+
+  private clearTitleClips(): void {
+    for (const c of [this.iconEff, this.txtEff, this.txtEff2]) {
+      c?.stop();
+      c?.clearData();
+      c?.removeFromParent();
+    }
+    this.iconEff = this.txtEff = this.txtEff2 = null;
+  }
 
   private disposeEffects(): void {
     for (const e of [this.sceneEffect, this.tipsEffect, this.niepanEffect, this.leishen2Effect]) e?.dispose();
@@ -1416,6 +1451,7 @@ export class ArmTipsSimple extends TipBase {
 
   override clear(): void {
     this.clearTimer();
+    this.clearTitleClips();
     this.disposeEffects();
     this.skillAnim?.dispose();
     this.skillAnim = null;
