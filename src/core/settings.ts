@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   serviceAppId: number;
   /** Root of the test payment ("payTest.php"); development builds only, "" everywhere else. */
   testPayRoot: string;
+  /** The chat command word the equipment tip copies before an item id; development builds only, "" copies the id alone. */
+  tipCopyCommand: string;
   /** The partner game id of activity button 20003's signed link. */
   partnerGameId: number;
   /** The key that signs that link: 32 hex digits, no default; never logged or shown. */
@@ -50,6 +52,7 @@ function defaults(): DeploymentSettings {
     partnerGameId: Number.isInteger(gameId) && gameId > 0 ? gameId : 3333,
     partnerLinkKey: env.VITE_PARTNER_LINK_KEY ?? "",
     chatDevCodes: import.meta.env?.DEV ? readDevCodes(env.VITE_CHAT_DEV_CODES) : {},
+    tipCopyCommand: import.meta.env?.DEV ? (env.VITE_TIP_COPY_COMMAND ?? "") : "",
   };
 }
 
@@ -61,6 +64,7 @@ export function configureSettings(parts: Partial<DeploymentSettings>): Deploymen
   if (!import.meta.env?.DEV) {
     settings.testPayRoot = "";
     settings.chatDevCodes = {};
+    settings.tipCopyCommand = "";
   }
   return settings;
 }

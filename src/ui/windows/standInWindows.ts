@@ -173,7 +173,6 @@ class BloodMainView extends StandInUI {
 
 registerStandInWindow("BloodMainView", BloodMainView);
 for (const name of [
-  "HomeUiDownCtrl",
   "HomeSmallMapCtrl",
   "H5RightActiveCtrl",
   "ChatPagePanel",
