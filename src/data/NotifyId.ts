@@ -503,6 +503,60 @@ export const NotifyId = {
   ALL_STAR_BATTLE_INFO: 937,
   /** `ArpgInstanceData`: the all-star battle skills changed. */
   ALL_STAR_BATTLE_SKILLS: 938,
+  // right column, world map, HP bars and the mobile skill area
+  /** `PlayerData`: the power figure changed. */
+  POWER_FIGURE: 1,
+  /** `ArpgInstanceData`: the instance of the new map is set up. */
+  INSTANCE_SET_UP: 362,
+  /** `YaBiaoData`: an escort started. */
+  ESCORT_START: 510,
+  /** `YaBiaoData`: an escort ended. */
+  ESCORT_END: 511,
+  /** `GroupData`: the team information changed. */
+  TEAM_INFO: 535,
+  /** `ArpgInstanceData`: an entity's attributes (HP) changed; the entity. */
+  ENTITY_ATTR_CHANGE: 747,
+  /** `ArpgInstanceData`: a buff was added; the buff record with its entity. */
+  BUFF_ADDED: 425,
+  /** `ArpgInstanceData`: a buff was removed; the buff record with its entity. */
+  BUFF_REMOVED: 426,
+  /** `ArpgInstanceData`: a boss's owner changed (second push). */
+  BOSS_OWNER_2: 408,
+  /** `BossData`: the boss damage ranking records were replaced. */
+  BOSS_HURT_RANK: 821,
+  /** `FashenData`: the fighting form or the forms changed. */
+  FASHEN_CHANGE: 864,
+  /** `MapData`: the own player stopped. */
+  OWN_PLAYER_STOPPED: 363,
+  /** `MapData`: the teleport marks changed. */
+  TRANS_POINTS: 364,
+  /** `MapData`: a map icon's information changed. */
+  MAP_ICON_INFO: 459,
+  /** `GroupData`: a teammate's position; the record. */
+  TEAMMATE_POS: 539,
+  /** `MapData`: the configured minimap icons changed. */
+  MINIMAP_ICONS: 722,
+  /** `UnionData`: the castle records changed. */
+  CASTLE_INFO: 887,
+  /** `XdRaceData`: the immortal-road records changed. */
+  XD_RACE_INFO: 782,
+  /** `HonourBattleData`: the honour-battle records changed. */
+  HONOUR_BATTLE_MARKS: 786,
+  /** The guide highlights a key; its name. */
+  GUIDE_KEY_ON: 710,
+  /** The guide's key highlight ends; its name. */
+  GUIDE_KEY_OFF: 711,
+  /** `ArpgInstanceData`: the random skill shows. */
+  RANDOM_SKILL_SHOW: 465,
+  /** `ArpgInstanceData`: the random and map skills are removed. */
+  RANDOM_SKILL_REMOVE: 466,
+  /** `ArpgInstanceData`: the random skill is used. */
+  RANDOM_SKILL_USE: 467,
+  /** Key layout changes of the phone bar. */
+  KEY_LAYOUT_69: 69,
+  KEY_LAYOUT_104: 104,
+  KEY_LAYOUT_213: 213,
+  KEY_LAYOUT_628: 628,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

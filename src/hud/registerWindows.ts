@@ -1,8 +1,11 @@
 // Registration of the main screen's windows; loaded once with the other folders' registrations.
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
+import { registerTrackerClass } from "./trackers/trackerRegistry";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
 import { DigButtonCtrl } from "./windows/DigButtonCtrl";
+import { H5RightActiveCtrl } from "./windows/H5RightActiveCtrl";
+import { H5XianDaoRaceRank } from "./windows/H5XianDaoRaceRank";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
 import { HomeUIVirtual } from "./windows/HomeUIVirtual";
 import { LuckBuffView } from "./windows/LuckBuffView";
@@ -19,3 +22,5 @@ registerWindowClass("DigButtonCtrl", DigButtonCtrl);
 registerWindowClass("LuckBuffView", LuckBuffView);
 registerWindowClass("RandomSkillBtn1", RandomSkillBtn1);
 registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);
+registerWindowClass("H5RightActiveCtrl", H5RightActiveCtrl);
+registerTrackerClass("H5XianDaoRaceRank", H5XianDaoRaceRank);

@@ -1,5 +1,5 @@
 import { ModelBase } from "../ModelBase";
-import { EnterPlayMap, MODULE73 } from "../protocol/messages/module73";
+import { EnterPlayMap, LeavePlayMap, MODULE73 } from "../protocol/messages/module73";
 
 /** Module 73: boss and play maps. */
 export class PlayModel extends ModelBase {
@@ -24,5 +24,10 @@ export class PlayModel extends ModelBase {
   /** Enters a play map instance by its entry id. */
   send3(mapId: number, flag = false): void {
     this.sendLayout(EnterPlayMap, { mapId }, flag);
+  }
+
+  /** Leaves the current play map. */
+  send24(flag = false): void {
+    this.sendLayout(LeavePlayMap, {}, flag);
   }
 }

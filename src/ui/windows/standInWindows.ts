@@ -155,7 +155,6 @@ for (const name of [
   "ChatMinCtrl",
   "HomeSmallMapCtrl",
   "H5HomeUIDownCtrl",
-  "H5RightActiveCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",
   "FirstChargeDialog",

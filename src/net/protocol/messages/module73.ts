@@ -5,4 +5,7 @@ import { catalogue, defineMessage } from "./layout";
 /** Enters a play map instance by its entry id. */
 export const EnterPlayMap = defineMessage({ id: 73003, way: "request", fields: [["mapId", "varint"]] });
 
-export const MODULE73 = catalogue(73, [EnterPlayMap]);
+/** Leaves the current play map. */
+export const LeavePlayMap = defineMessage({ id: 73024, way: "request", fields: [] });
+
+export const MODULE73 = catalogue(73, [EnterPlayMap, LeavePlayMap]);
