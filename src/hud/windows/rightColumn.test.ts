@@ -171,7 +171,7 @@ describe("the right column", () => {
       ["cross siege", 7001, { play: 34 }, "73024"],
       ["race map", 7001, { play: 37 }, "73024"],
     ])("%s", (_n, mapId, fx: Record<string, number>, want) => {
-      cm.global[35301] = { value: 12 };
+      cm.global[35301] = { value: "12" };
       if (fx.dup) {
         cm.duplicate = { 3: { mapId, duplicateType: fx.dup } };
         gd.arpgInst.cfgId = 3;
