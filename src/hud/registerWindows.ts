@@ -3,6 +3,7 @@
 import { registerWindowClass } from "../ui/framework/windowRegistry";
 import { registerTrackerClass } from "./trackers/trackerRegistry";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
+import { BloodMainView } from "./windows/BloodMainView";
 import { DigButtonCtrl } from "./windows/DigButtonCtrl";
 import { H5RightActiveCtrl } from "./windows/H5RightActiveCtrl";
 import { H5XianDaoRaceRank } from "./windows/H5XianDaoRaceRank";
@@ -24,3 +25,4 @@ registerWindowClass("RandomSkillBtn1", RandomSkillBtn1);
 registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);
 registerWindowClass("H5RightActiveCtrl", H5RightActiveCtrl);
 registerTrackerClass("H5XianDaoRaceRank", H5XianDaoRaceRank);
+registerWindowClass("BloodMainView", BloodMainView);

@@ -121,23 +121,6 @@ for (const name of [
 
 // Parts of the main screen that later issues build.
 
-/** The boss HP bar (209): the main screen places it and hands it the selected entity. */
-class BloodMainView extends StandInUI {
-  entity: unknown = null;
-
-  constructor() {
-    super();
-    this.width = 400;
-    this.height = 60;
-  }
-
-  setinfo(entity: unknown = null): void {
-    this.entity = entity;
-  }
-
-  setresize(): void {}
-}
-
 /** The activity buttons (217): the simplified display hides or shows them. */
 class ActiveButtonsUICtrl extends StandInUI {
   shown = true;
@@ -147,7 +130,6 @@ class ActiveButtonsUICtrl extends StandInUI {
   }
 }
 
-registerStandInWindow("BloodMainView", BloodMainView);
 registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
   "HomeUiDownCtrl",
