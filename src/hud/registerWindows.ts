@@ -12,6 +12,7 @@ import { HomeUIVirtual } from "./windows/HomeUIVirtual";
 import { LuckBuffView } from "./windows/LuckBuffView";
 import { MainUICtrl } from "./windows/MainUICtrl";
 import { MainUICtrlB } from "./windows/MainUICtrlB";
+import { MapPanel } from "./windows/MapPanel";
 import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
 
 registerWindowClass("MainUICtrl", MainUICtrl);
@@ -26,3 +27,4 @@ registerWindowClass("ExclusiveSkillBtn", ExclusiveSkillBtn);
 registerWindowClass("H5RightActiveCtrl", H5RightActiveCtrl);
 registerTrackerClass("H5XianDaoRaceRank", H5XianDaoRaceRank);
 registerWindowClass("BloodMainView", BloodMainView);
+registerWindowClass("MapPanel", MapPanel);
