@@ -136,7 +136,6 @@ for (const name of [
   "ChatMaxCtrl",
   "ChatMinCtrl",
   "HomeSmallMapCtrl",
-  "H5HomeUIDownCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",
   "FirstChargeDialog",
