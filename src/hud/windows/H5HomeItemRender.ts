@@ -75,10 +75,6 @@ export class H5HomeItemRender extends RealBagEquipRender {
       return;
     }
     this.name = "suiji";
-    if (this.timer2) {
-      this.descgroup.visible = true;
-      return;
-    }
     const mapId = num(gd.map?.config?.id ?? gd.map?.curMapId);
     const on = gd.player?.settingDic[SETTING_RANDOM_WHEN_EMPTY]?.state === true;
     if (!gd.setting?.checkGuaJiMapById(mapId) || !on) {
@@ -86,12 +82,13 @@ export class H5HomeItemRender extends RealBagEquipRender {
       return;
     }
     const type = num(gd.arpgInst?.autoFightType);
-    if (type > 1) {
+    if (type !== 1) {
       this.stopAll();
       return;
     }
-    if (type !== 1) {
-      this.stopAll();
+    // a running countdown keeps the hint
+    if (this.timer2) {
+      this.descgroup.visible = true;
       return;
     }
     if (this.monsters() > 0) {
