@@ -15,6 +15,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CanyonHegemonyModel } from "../../net/models/CanyonHegemonyModel";
 import { emIns } from "../../scene/EntityManager";
+import { GameSceneManager } from "../../scene/GameSceneManager";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { ncm } from "../../ui/NoticeManager";
 import { TipsManager } from "../../ui/TipsManager";
@@ -216,10 +217,13 @@ export class MapPanel extends PopUpBase {
       this.grp_me?.addChild(this.me);
     }
     const [w, h] = this.size();
-    const p = changeCellToMiniXY(num(own?.gridX), num(own?.gridY), w, h);
+    // before the own figure stands, the mark shows where the camera looks (the entry cell)
+    const focus = GameSceneManager.Instance.cameraFocus;
+    const cx = own ? num(own.gridX) : Math.floor(focus.x / GRID_W);
+    const cy = own ? num(own.gridY) : Math.floor(focus.y / GRID_H);
+    const p = changeCellToMiniXY(cx, cy, w, h);
     this.me.x = p.x;
     this.me.y = p.y;
-    this.me.visible = !!own;
   }
 
   /** The teleport marks: the map's transmit point, when one is set for this map. */

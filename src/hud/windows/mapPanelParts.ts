@@ -6,6 +6,7 @@ import { Point } from "../../engine/geom/Point";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { Rect } from "../../engine/ui/Rect";
 
 // The marks of the world map: picture geometry, countdowns, race markers and icons.
 
@@ -160,18 +161,29 @@ export class QxzlMapGrp extends RaceMapGrp {
   }
 }
 
-/** A 10 × 10 dot, blue for true, red otherwise. */
-export class MapIcon1 extends Image {
+/** A 10 × 10 dot, blue for true, red otherwise; the picture lies over a drawn dot of its colour. */
+export class MapIcon1 extends Group {
+  readonly dot = new Rect(10, 10, 0x2a8cff);
+  readonly img = new Image();
+
   constructor() {
     super();
     this.width = 10;
     this.height = 10;
     this.anchorOffsetX = 5;
     this.anchorOffsetY = 5;
+    this.dot.ellipseWidth = 10;
+    this.dot.strokeColor = 0xffffff;
+    this.dot.strokeWeight = 1;
+    this.img.width = 10;
+    this.img.height = 10;
+    this.addChild(this.dot);
+    this.addChild(this.img);
   }
 
   show(blue: boolean): void {
-    this.source = blue ? "h_blue" : "h_red";
+    this.dot.fillColor = blue ? 0x2a8cff : 0xff3030;
+    this.img.source = blue ? "h_blue" : "h_red";
   }
 }
 

@@ -1,3 +1,5 @@
+import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import { GameSceneManager } from "../GameSceneManager";
 
 /**
@@ -15,6 +17,9 @@ export class ARPGInstanceBase {
   /** The start of a stay: the scene shows the map. */
   init(): void {
     GameSceneManager.Instance.enter();
+    // a new stay began: the right column and the HUD re-check their groups
+    if (gd.inst) gd.inst.isShield = false;
+    gd.arpgInst?.sendNotif(NotifyId.INSTANCE_SET_UP);
   }
 
   /** Switches the own player's auto-fight (50 stops it after a lost connection). */
