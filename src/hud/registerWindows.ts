@@ -36,3 +36,5 @@ skillAreaSeam.factory = () => new H5HomeSkillArea();
 skillAreaSeam.cellClass = H5HomeItemRender;
 // the phone bar's own window replaces this once it lands
 registerStandInWindow("H5HomeUIDownCtrl", H5HomeUIDownStandIn);
+// the world map's developer tools exist only in development builds
+if (import.meta.env?.DEV) void import("./windows/GmPopMapTools");

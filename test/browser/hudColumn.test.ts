@@ -1,20 +1,11 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { frame, RECORD_TEXTS } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
-import { decodePng } from "./png";
+import { frame } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, type Hook, pixels, toPage } from "./mainPage";
 
 // The phone's skill area and right column, the play-map tracker page with its exit, and the desktop world map,
 // read through the picture and the drawn texts.
-
-interface Hook {
-  states: readonly number[];
-  openWindows(): number[];
-  stageSize(): [number, number];
-  gd: { map?: { curMapId?: number } };
-}
-
-type Rgb = [number, number, number];
 
 let h: Harness;
 const errors: string[] = [];
@@ -27,56 +18,20 @@ afterEach(async () => {
   await h?.close();
 });
 
-async function enter(mobile: boolean): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.route("**/launch-settings.json", async (route) => {
-    const res = await route.fetch();
-    const json = (await res.json()) as { gameVars?: Record<string, unknown> };
-    await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0 } } });
+/** A button's click sound has no file on the stand-in, nor has the cell map cut tiles; any other missing file is
+ * a fault. */
+const enter = (mobile: boolean) =>
+  enterMain(h, mobile, errors, (page) => {
+    page.on("console", (m) => {
+      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) {
+        errors.push(`console error: ${m.text()}`);
+      }
+    });
+    page.on("response", (r) => {
+      if (r.status() >= 400 && !/\/audio\/|\/map\/1002\//.test(r.url())) errors.push(`missing: ${r.url()}`);
+    });
   });
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  // a button's click sound has no file on the stand-in, nor has the cell map cut tiles; any other missing file
-  // is a fault
-  page.on("console", (m) => {
-    if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
-      errors.push(`console error: ${m.text()}`);
-  });
-  page.on("response", (r) => {
-    if (r.status() >= 400 && !/\/audio\/|\/map\/1002\//.test(r.url())) errors.push(`missing: ${r.url()}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
-    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return { page, context };
-}
 
-async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const c = document.getElementById("game") as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
-      return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
-    },
-    [x, y],
-  );
-}
-
-async function pixels(page: Page, name: string) {
-  const img = decodePng(await screenshot(page, name));
-  const scale = img.width / 1280;
-  return (x: number, y: number): Rgb => {
-    const i = (Math.round(y * scale) * img.width + Math.round(x * scale)) * 4;
-    return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
-  };
-}
-
-const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 const texts = async (page: Page) => (await frame(page)).map((d) => d.text);
 const count = (list: string[], t: string) => list.filter((x) => x === t).length;
 

@@ -1,21 +1,10 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { frame, RECORD_TEXTS } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
-import { decodePng } from "./png";
+import { frame } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, type Hook, pixels, toPage } from "./mainPage";
 
 // A new player's main screen over the map, on the desktop page and on the phone page, read through the state
 // hook and the picture.
-
-/** What these tests read of the state hook. */
-interface Hook {
-  states: readonly number[];
-  openWindows(): number[];
-  stageSize(): [number, number];
-  gd: { map?: { autoMoveDir?: number } };
-}
-
-type Rgb = [number, number, number];
 
 let h: Harness;
 const errors: string[] = [];
@@ -29,50 +18,7 @@ afterEach(async () => {
   await h?.close();
 });
 
-async function enter(mobile: boolean): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.route("**/launch-settings.json", async (route) => {
-    const res = await route.fetch();
-    const json = (await res.json()) as { gameVars?: Record<string, unknown> };
-    await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0 } } });
-  });
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console error: ${m.text()}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
-    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return { page, context };
-}
-
-/** The page point of a stage point. */
-async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const c = document.getElementById("game") as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
-      return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
-    },
-    [x, y],
-  );
-}
-
-async function pixels(page: Page, name: string) {
-  const img = decodePng(await screenshot(page, name));
-  return (x: number, y: number): Rgb => {
-    const i = (Math.round(y) * img.width + Math.round(x)) * 4;
-    return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
-  };
-}
-
-const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+const enter = (mobile: boolean) => enterMain(h, mobile, errors);
 
 /** The ids in `order` that are open, in the order the page opened them. */
 const openInOrder = (open: number[], order: number[]) => open.filter((id) => order.includes(id));

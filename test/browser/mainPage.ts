@@ -1,0 +1,72 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { RECORD_TEXTS } from "./drawnTexts";
+import { type Harness, screenshot } from "./harness";
+import { decodePng } from "./png";
+
+// The main screen's page as a new player reaches it, on the desktop or the phone layout, with the helpers that
+// read it through the picture.
+
+/** What the main-screen tests read of the state hook. */
+export interface Hook {
+  states: readonly number[];
+  openWindows(): number[];
+  stageSize(): [number, number];
+  gd: { map?: { autoMoveDir?: number; curMapId?: number } };
+}
+
+export type Rgb = [number, number, number];
+
+/** Opens the page for a fresh new player and waits for the game state; page errors land in `errors`. */
+export async function enterMain(
+  h: Harness,
+  mobile: boolean,
+  errors: string[],
+  watch?: (page: Page) => void,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  await context.route("**/launch-settings.json", async (route) => {
+    const res = await route.fetch();
+    const json = (await res.json()) as { gameVars?: Record<string, unknown> };
+    await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0 } } });
+  });
+  await context.addInitScript(RECORD_TEXTS);
+  const page = await context.newPage();
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  if (watch) watch(page);
+  else {
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(`console error: ${m.text()}`);
+    });
+  }
+  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
+  await page.waitForFunction(
+    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return { page, context };
+}
+
+/** The page point of a stage point. */
+export async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
+  return page.evaluate(
+    ([sx, sy]) => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
+      return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
+    },
+    [x, y],
+  );
+}
+
+/** A screenshot, saved under `name`, read by page point. */
+export async function pixels(page: Page, name: string) {
+  const img = decodePng(await screenshot(page, name));
+  return (x: number, y: number): Rgb => {
+    const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+    return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+  };
+}
+
+export const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
