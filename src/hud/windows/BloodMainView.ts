@@ -7,6 +7,7 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import type { ISubject } from "../../data/Subject";
+import type { Stage } from "../../engine/display/Stage";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Rectangle } from "../../engine/geom/Rectangle";
 import { clearDelay, intervalCall } from "../../engine/time";
@@ -121,7 +122,18 @@ export class BossBloodView extends UIBase {
     this.buffs = new BuffGrid(this.buffGro);
     this.addAutoEventListener(this.onTouch, this.btn_close, this.setowner_btn, this.btn_hurtArrow);
     this.item_grp?.addEventListener(TouchEvent.TOUCH_BEGIN, this.onbeginItemGroup, this);
-    this.stage?.addEventListener(TouchEvent.TOUCH_BEGIN, this.hideitem, this);
+  }
+
+  private touchStage: Stage | null = null;
+
+  override show(opd?: UIData | null): void {
+    super.show(opd);
+    const stage = this.stage;
+    if (stage && stage !== this.touchStage) {
+      this.touchStage?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideitem, this);
+      stage.addEventListener(TouchEvent.TOUCH_BEGIN, this.hideitem, this);
+      this.touchStage = stage;
+    }
   }
 
   override refr(): void {
@@ -329,7 +341,8 @@ export class BossBloodView extends UIBase {
 
   override dispose(): void {
     this.item_grp?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onbeginItemGroup, this);
-    this.stage?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideitem, this);
+    this.touchStage?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideitem, this);
+    this.touchStage = null;
     this.clearBossHurtRank();
     uim.hide(BUFF_TIPS);
     uim.hide(WINDOW_858);

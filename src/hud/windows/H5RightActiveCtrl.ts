@@ -27,6 +27,7 @@ import { AlertDialog } from "../../ui/AlertDialog";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { stageInsets } from "../../ui/framework/safeInsets";
 import { getWindowClass } from "../../ui/framework/windowRegistry";
+import { mum } from "../../ui/SSMouseManger";
 import { TipsManager } from "../../ui/TipsManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
@@ -583,6 +584,7 @@ export class H5RightActiveCtrl extends PopUpBase {
     this.y = 0;
     this.x = Logic.isMiniGame() ? Logic.getMiniGameSafeAreaTop() : stageInsets(this).left;
     this.ui?.onResize?.(width, height);
+    mum.ressize();
   }
 
   /** Rolling out of a currency icon closes its tip. */
