@@ -147,6 +147,17 @@ describe("the boss bar", () => {
     expect([bar.txt_gs.text, bar.txt_gs.textColor]).toEqual(["归属：乙(敌对)", 0xff0000]);
   });
 
+  it("425 and 426 add and remove a buff of the selected monster only", () => {
+    bar.setselect(monster("m1"));
+    bar.update(NotifyId.BUFF_ADDED, { uid: "m2", buffId: 7 });
+    bar.update(NotifyId.BUFF_ADDED, { uid: "m1", buffId: 8 });
+    bar.update(NotifyId.BUFF_ADDED, { uid: "m1", buffId: 9 });
+    expect([...bar.buffs!.blists.keys()]).toEqual(["8", "9"]);
+    bar.update(NotifyId.BUFF_REMOVED, { uid: "m1", buffId: 8 });
+    expect([...bar.buffs!.blists.keys()]).toEqual(["9"]);
+    expect([bar.buffs!.blists.get("9")!.x, bar.buffs!.blists.get("9")!.y]).toEqual([0, 0]);
+  });
+
   it("draws the head; re-selecting the same monster keeps its interval, another starts a new one", () => {
     bar.setselect(monster("m1"));
     expect([bar.txt_name0.text, bar.txt_level.text, bar.txt_value0.text]).toEqual(["虎王", "lv60", "500"]);

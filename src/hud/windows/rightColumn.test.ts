@@ -14,7 +14,7 @@ import { AlertDialog } from "../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
 import { HomeRightActiveType as T, trackerRule } from "../trackers/HomeRightActiveType";
-import { registerTrackerClass, type Tracker, unregisterTrackerClass } from "../trackers/trackerRegistry";
+import { createTracker, registerTrackerClass, type Tracker, unregisterTrackerClass } from "../trackers/trackerRegistry";
 import type { H5RightActiveCtrl } from "./H5RightActiveCtrl";
 
 beforeAll(() => DataManager.Instance.init());
@@ -141,6 +141,12 @@ describe("the right column", () => {
     setMap(6077);
     col.update(NotifyId.INSTANCE_SET_UP);
     expect([col.isShowGrpnum, col.ui, col.isKua, col.activeGroup.visible]).toEqual([2, null, true, true]);
+  });
+
+  it("a tracker name without a class logs once", () => {
+    const w = startUIWorld({ mobile: true });
+    expect([createTracker("H5NoSuchCtrl"), createTracker("H5NoSuchCtrl")]).toEqual([null, null]);
+    expect(w.logs.filter((l) => l.includes("H5NoSuchCtrl"))).toHaveLength(1);
   });
 
   it("two symbol-1 maps in a row keep the pages", () => {
