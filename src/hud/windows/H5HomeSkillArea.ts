@@ -5,6 +5,7 @@ import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import type { IObserver, ISubject } from "../../data/Subject";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Shape } from "../../engine/display/Shape";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Point } from "../../engine/geom/Point";
@@ -70,6 +71,16 @@ export function swipeKind(startY: number, endY: number): "down" | "up" | "tap" {
   return "tap";
 }
 
+/** What the area uses of the bar that holds it, when the bar has them. */
+export interface SkillAreaHost {
+  /** The bar's key group: the area stands in it, right-aligned. */
+  grp_control?: DisplayObjectContainer & { width: number };
+  /** The bar's group of the map-skill button. */
+  grp_btn12?: DisplayObjectContainer;
+  /** The bar's hand-item cells. */
+  handCells?: readonly { name: string; redraw?(): void }[];
+}
+
 /**
  * The skill area of the phone's bottom bar: the big first key, eight keys on an arc or a turnable ring, the page
  * switch, the target swipe on the big key, the target-list button and the random and map skills.
@@ -95,7 +106,7 @@ export class H5HomeSkillArea extends Group implements IObserver {
   private bound: ISubject | null = null;
   private ringStartRotation = 0;
 
-  constructor() {
+  constructor(private readonly host: SkillAreaHost | null = null) {
     super();
     this.width = 520;
     this.height = 300;
@@ -127,6 +138,11 @@ export class H5HomeSkillArea extends Group implements IObserver {
       this.addChild(c);
     }
     this.grp_skills.addChild(this.btn_kill);
+    const box = host?.grp_control;
+    if (box) {
+      this.x = box.width - this.width;
+      box.addChild(this);
+    }
     this.btn_cskill.addEventListener(TouchEvent.TOUCH_TAP, this.onPageSwitch, this);
     this.btn_kill.addEventListener(TouchEvent.TOUCH_TAP, this.onKill, this);
     const inst = gd.arpgInst as unknown as ISubject | undefined;
@@ -266,7 +282,8 @@ export class H5HomeSkillArea extends Group implements IObserver {
   }
 
   /** The guide's highlight of a key by name: the ring first, then the big key's group. */
-  highlight(name: string, on: boolean): void {
+  highlight(keyName: unknown, on: boolean): void {
+    const name = String(keyName ?? "");
     const key =
       (this.grp_skills.getChildByName(name) as H5Shortcutkey | null) ??
       (this.grp_skillBtn0.getChildByName(name) as H5Shortcutkey | null);
@@ -275,11 +292,11 @@ export class H5HomeSkillArea extends Group implements IObserver {
     else key.hideSelectEff();
   }
 
-  /** The bar's hand-item cells redraw themselves; the area only keeps them. */
-  handCells: { name: string; redraw(): void }[] = [];
+  /** The bar's hand-item cells redraw themselves; the area only finds them. */
+  handCells: readonly { name: string; redraw?(): void }[] = [];
 
   redrawHandItem(name: string): void {
-    for (const c of this.handCells) if (!name || c.name === name) c.redraw();
+    for (const c of this.host?.handCells ?? this.handCells) if (!name || c.name === name) c.redraw?.();
   }
 
   // ---- target swipe ----
@@ -422,7 +439,7 @@ export class H5HomeSkillArea extends Group implements IObserver {
   checkMapSkill(): void {
     if (num(gd.arpgInst?.mapskillid) === 0 || this.h5exclusiveskillBtn) return;
     const b = new H5ExclusiveSkillBtn();
-    this.grp_btn12.addChild(b);
+    (this.host?.grp_btn12 ?? this.grp_btn12).addChild(b);
     b.show();
     this.h5exclusiveskillBtn = b;
   }

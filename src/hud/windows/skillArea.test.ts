@@ -6,6 +6,7 @@ import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { ticker } from "../../engine/time";
+import { Group } from "../../engine/ui/Group";
 import * as models from "../../net/models";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
@@ -110,6 +111,23 @@ describe("the skill area", () => {
     expect(area.ellipse).not.toBeNull();
     ticker.advance(400);
     expect(area.ellipse).toBeNull();
+  });
+
+  it("in a bar it stands right-aligned in the bar's key group and redraws the bar's stone cell", () => {
+    const grp_control = new Group();
+    grp_control.width = 300;
+    const redraw = vi.fn();
+    const hosted = new H5HomeSkillArea({
+      grp_control,
+      handCells: [
+        { name: "suiji", redraw },
+        { name: "", redraw },
+      ],
+    });
+    expect([hosted.parent, hosted.x]).toEqual([grp_control, 300 - hosted.width]);
+    hosted.redrawHandItem("suiji");
+    expect(redraw).toHaveBeenCalledTimes(1);
+    hosted.dispose();
   });
 
   it("710 and 711 switch the named key's highlight", () => {

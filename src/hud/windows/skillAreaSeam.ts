@@ -8,7 +8,7 @@ export interface SkillArea {
   updateSkillInfo(): void;
   /** 554 with a skill id, null for every key's own cooldown (926 and showing again). */
   cooldown(skillId: number | null): void;
-  highlight(name: string, on: boolean): void;
+  highlight(name: unknown, on: boolean): void;
   redrawHandItem(name: string): void;
   dispose(): void;
 }
