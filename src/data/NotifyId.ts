@@ -531,17 +531,17 @@ export const NotifyId = {
   /** `MapData`: the teleport marks changed. */
   TRANS_POINTS: 364,
   /** `MapData`: a map icon's information changed. */
-  MAP_ICON_INFO: 459,
+  MAP_ROLES: 459,
   /** `GroupData`: a teammate's position; the record. */
   TEAMMATE_POS: 539,
   /** `MapData`: the configured minimap icons changed. */
   MINIMAP_ICONS: 722,
   /** `UnionData`: the castle records changed. */
-  CASTLE_INFO: 887,
+  SIEGE_POINT: 887,
   /** `XdRaceData`: the immortal-road records changed. */
-  XD_RACE_INFO: 782,
+  XDRACE_POINTS: 782,
   /** `HonourBattleData`: the honour-battle records changed. */
-  HONOUR_BATTLE_MARKS: 786,
+  QXZL_POINTS: 786,
   /** The guide highlights a key; its name. */
   GUIDE_KEY_ON: 710,
   /** The guide's key highlight ends; its name. */

@@ -460,7 +460,7 @@ export class MapPanel extends PopUpBase {
       case NotifyId.TRANS_POINTS:
         this.updateTrans();
         break;
-      case NotifyId.MAP_ICON_INFO:
+      case NotifyId.MAP_ROLES:
         this.showIconInfo1();
         break;
       case NotifyId.TEAMMATE_POS:
@@ -472,13 +472,13 @@ export class MapPanel extends PopUpBase {
       case NotifyId.MINIMAP_ICONS:
         this.updateMinMapCfgInfo();
         break;
-      case NotifyId.XD_RACE_INFO:
+      case NotifyId.XDRACE_POINTS:
         this.updateXdRace();
         break;
-      case NotifyId.HONOUR_BATTLE_MARKS:
+      case NotifyId.QXZL_POINTS:
         this.updateQxzl();
         break;
-      case NotifyId.CASTLE_INFO:
+      case NotifyId.SIEGE_POINT:
         this.updateSbk();
         break;
     }
