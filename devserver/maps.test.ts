@@ -2,11 +2,18 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EnterPlayMap } from "../src/net/protocol/messages/module73";
+import { WebSocket } from "ws";
+import { Long } from "../src/net/protocol";
+import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
+import { answersOf, type MessageLayout } from "../src/net/protocol/messages/layout";
+import { Login, MODULE1_GAME, TryEnter } from "../src/net/protocol/messages/module1";
+import { MODULE8 } from "../src/net/protocol/messages/module8";
+import { MODULE67 } from "../src/net/protocol/messages/module67";
+import { EnterPlayMap, LeavePlayMap } from "../src/net/protocol/messages/module73";
 import { enteredClient } from "./enteredClient";
 import { registerLoginRoad } from "./login";
-import { registerMainConnection } from "./mainConnection";
-import { type MapsRoad, registerMapsRoad, TEST_ENTRY_MAP_PATH } from "./maps";
+import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
+import { type MapsRoad, registerMapsRoad, TEST_ENTER_PATH, TEST_ENTRY_MAP_PATH } from "./maps";
 import { type DevServer, startServer } from "./server";
 
 let dir: string;
@@ -18,8 +25,8 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), "maps-road-"));
   server = await startServer({ port: 0, root: dir, log: (l) => lines.push(l) });
   const login = await registerLoginRoad(server, { now: () => 1_700_000_000_123 });
-  registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
-  maps = registerMapsRoad(server);
+  const main: MainConnectionRoad = registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
+  maps = registerMapsRoad(server, { entered: () => main.entered() });
 });
 
 afterAll(async () => {
@@ -59,5 +66,21 @@ describe("the map road", () => {
     } finally {
       maps.setEntryMap(1001);
     }
+  });
+
+  it("the enter control moves the role to a map; leaving a play map (73024) returns to the entry map", async () => {
+    const c = await entered();
+    expect((await fetch(`${server.url}${TEST_ENTER_PATH}?map=4040`)).status).toBe(404);
+    const res = await fetch(`${server.url}${TEST_ENTER_PATH}?map=1002`);
+    expect(((await res.json()) as { connections: number }).connections).toBeGreaterThanOrEqual(1);
+    await c.until(() => entries(c.got).length === 2);
+    c.send(LeavePlayMap, {});
+    await c.until(() => entries(c.got).length === 3);
+    expect(entries(c.got)).toEqual([
+      { mapId: 1001, x: 50, y: 50 },
+      { mapId: 1002, x: 20, y: 15 },
+      { mapId: 1001, x: 50, y: 50 },
+    ]);
+    c.close();
   });
 });

@@ -5,11 +5,14 @@ import type { Input } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
 import { EnterMap, type EnterMapRecord } from "../src/net/protocol/messages/module67";
-import { EnterPlayMap } from "../src/net/protocol/messages/module73";
+import { EnterPlayMap, LeavePlayMap } from "../src/net/protocol/messages/module73";
 import type { DevServer, WsContext } from "./server";
 import { CELL_MAP, CUT_MAP } from "./tools/mapAssets";
+import { keepRequest } from "./ws";
 
 export const TEST_ENTRY_MAP_PATH = "/test/main/entrymap";
+/** GET with `?map=` one of the stand-in's maps puts every role in the game on it at once (67001). */
+export const TEST_ENTER_PATH = "/test/main/enter";
 
 /** The stand-in's maps and the cell each is entered at. */
 export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new Map<number, readonly [number, number]>(
@@ -22,6 +25,8 @@ export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new
 export interface MapsRoadOptions {
   /** The map entered after the role's state; default the cut map. */
   entryMap?: number;
+  /** The connections that entered the game with a role (for the enter control). */
+  entered?: () => WsContext[];
 }
 
 export interface MapsRoad {
@@ -79,6 +84,21 @@ export function registerMapsRoad(server: DevServer, opts: MapsRoadOptions = {}):
       return;
     }
     sendEntry(ctx, rec);
+  });
+
+  // Leaving a play map goes back to the entry map.
+  server.ws.onMessage(LeavePlayMap.id, (ctx: WsContext, input: Input) => {
+    keepRequest(ctx.session, LeavePlayMap.id, readMessage(LeavePlayMap, input));
+    const rec = entryOf(entryMap);
+    if (rec) sendEntry(ctx, rec);
+  });
+
+  server.addRoute("GET", TEST_ENTER_PATH, (req) => {
+    const rec = entryOf(Number(req.query.get("map")));
+    if (!rec) return { status: 404, json: { error: "no such map", map: req.query.get("map") } };
+    const to = opts.entered?.() ?? [];
+    for (const ctx of to) sendEntry(ctx, rec);
+    return { json: { map: rec.mapId, connections: to.length } };
   });
 
   server.addRoute("GET", TEST_ENTRY_MAP_PATH, (req) => {

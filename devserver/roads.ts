@@ -112,7 +112,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const mainRoutes = new Map<string, RouteHandler>();
   const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
   registerSkillRoad(server);
-  registerMapsRoad(server);
+  registerMapsRoad(server, { entered: () => mainConnection.entered() });
   const mapView = registerMapView(server, { mainConnection });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });

@@ -1,12 +1,20 @@
 // Writes the stand-in's binary main-game fixtures: the zlib map-data file of two maps (their walk blocks), the
-// tile-cell files, the cut map's placeholder tiles, the cell map's sheets and the minimap atlas.
+// tile-cell files, the cut map's placeholder tiles, the cell map's sheets, the minimap atlas and the world map's picture.
 // Run with `npx tsx devserver/tools/makeMainGameFixtures.ts`; the output is committed.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zlibSync } from "fflate";
 import { mapDataFile, tileCellFile } from "../../test/fixtures/mainGameFiles";
-import { CELL_MAP, cellMapFile, cellMapSheets, cutMapTiles, minimapAtlas, walkBlocks } from "./mapAssets";
+import {
+  CELL_MAP,
+  cellMapFile,
+  cellMapSheets,
+  cutMapTiles,
+  minimapAtlas,
+  walkBlocks,
+  worldMapPictures,
+} from "./mapAssets";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main");
 
@@ -34,4 +42,5 @@ write(
 );
 
 write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
-for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas()]) write(f.path, f.bytes);
+for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas(), ...worldMapPictures()])
+  write(f.path, f.bytes);

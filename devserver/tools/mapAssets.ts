@@ -159,3 +159,10 @@ export function minimapAtlas(): AssetFile[] {
     },
   ];
 }
+
+/** The world map's picture of the cut map, "minimap/1001.jpg" (PNG bytes), half the window's size. */
+export function worldMapPictures(): AssetFile[] {
+  const w = 302;
+  const h = 221;
+  return [{ path: `minimap/${CUT_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [70, 110, 80], [200, 190, 120])) }];
+}

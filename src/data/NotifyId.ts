@@ -867,6 +867,35 @@ export const NotifyId = {
   SHOW_BUFF_ADDED: 427,
   /** The buff icons changed. */
   BUFF_ICONS: 818,
+  // right column, world map, HP bars and the mobile skill area
+  /** `ArpgInstanceData`: the instance of the new map is set up. */
+  INSTANCE_SET_UP: 362,
+  /** `YaBiaoData`: an escort started. */
+  ESCORT_START: 510,
+  /** `GroupData`: the team information changed. */
+  TEAM_INFO: 535,
+  /** `ArpgInstanceData`: an entity's attributes (HP) changed; the entity. */
+  ENTITY_ATTR_CHANGE: 747,
+  /** `ArpgInstanceData`: a buff was added; the buff record with its entity. */
+  BUFF_ADDED: 425,
+  /** `ArpgInstanceData`: a buff was removed; the buff record with its entity. */
+  BUFF_REMOVED: 426,
+  /** `FashenData`: the fighting form or the forms changed. */
+  FASHEN_CHANGE: 864,
+  /** `MapData`: the own player stopped. */
+  OWN_PLAYER_STOPPED: 363,
+  /** `MapData`: the teleport marks changed. */
+  TRANS_POINTS: 364,
+  /** `GroupData`: a teammate's position; the record. */
+  TEAMMATE_POS: 539,
+  /** `MapData`: the configured minimap icons changed. */
+  MINIMAP_ICONS: 722,
+  /** The guide highlights a key; its name. */
+  GUIDE_KEY_ON: 710,
+  /** The guide's key highlight ends; its name. */
+  GUIDE_KEY_OFF: 711,
+  /** `ArpgInstanceData`: the random skill is used. */
+  RANDOM_SKILL_USE: 467,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

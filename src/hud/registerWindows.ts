@@ -1,20 +1,27 @@
 // Registration of the main screen's windows; loaded once with the other folders' registrations.
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
+import { registerTrackerClass } from "./trackers/trackerRegistry";
 import { ActiveButtonsBoxDialog } from "./windows/ActiveButtonsBoxDialog";
 import { ActiveButtonsUICtrl } from "./windows/ActiveButtonsUICtrl";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
+import { BloodMainView } from "./windows/BloodMainView";
 import { H5HomeUIDownCtrl } from "./windows/bar/H5HomeUIDownCtrl";
 import { ChatMaxCtrl } from "./windows/chat/ChatMaxCtrl";
 import { ChatMinCtrl } from "./windows/chat/ChatMinCtrl";
 import { H5ChatmaxCtrl } from "./windows/chat/H5ChatmaxCtrl";
 import { DigButtonCtrl } from "./windows/DigButtonCtrl";
+import { H5HomeItemRender } from "./windows/H5HomeItemRender";
+import { H5HomeSkillArea } from "./windows/H5HomeSkillArea";
+import { H5RightActiveCtrl } from "./windows/H5RightActiveCtrl";
+import { H5XianDaoRaceRank } from "./windows/H5XianDaoRaceRank";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
 import { HomeUIVirtual } from "./windows/HomeUIVirtual";
 import { HomeUiDownCtrl } from "./windows/HomeUiDownCtrl";
 import { LuckBuffView } from "./windows/LuckBuffView";
 import { MainUICtrl } from "./windows/MainUICtrl";
 import { MainUICtrlB } from "./windows/MainUICtrlB";
+import { MapPanel } from "./windows/MapPanel";
 import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
 
 registerWindowClass("MainUICtrl", MainUICtrl);
@@ -33,3 +40,11 @@ registerWindowClass("H5HomeUIDownCtrl", H5HomeUIDownCtrl);
 registerWindowClass("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 registerWindowClass("ActiveButtonsBoxDialog", ActiveButtonsBoxDialog);
 registerWindowClass("HomeUiDownCtrl", HomeUiDownCtrl);
+registerWindowClass("H5RightActiveCtrl", H5RightActiveCtrl);
+registerTrackerClass("H5XianDaoRaceRank", H5XianDaoRaceRank);
+registerWindowClass("BloodMainView", BloodMainView);
+registerWindowClass("MapPanel", MapPanel);
+// the world map's developer tools exist only in development builds
+if (import.meta.env?.DEV) void import("./windows/GmPopMapTools");
+H5HomeUIDownCtrl.skillAreaFactory = (bar) => new H5HomeSkillArea(bar);
+H5HomeUIDownCtrl.handItemCell = H5HomeItemRender;

@@ -225,6 +225,11 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     return layer;
   }
 
+  /** The pixel the camera looks at while there is no own player. */
+  get cameraFocus(): { x: number; y: number } {
+    return { x: this.focusX, y: this.focusY };
+  }
+
   /** Where the camera looks while there is no own player: the centre of the entry cell. */
   setEntryCell(x: number, y: number): void {
     this.focusX = GameDefine.MAP_GRID_WIDTH * x + GameDefine.MAP_GRID_WIDTH / 2;

@@ -63,7 +63,7 @@ describe("the window table", () => {
   });
 
   it.each([
-    ["an id whose class has not registered", 547],
+    ["an id whose class has not registered", 796],
     ["an id outside the table", 12345],
   ])("%s opens nothing, logs once and changes nothing", (_name, id) => {
     Capability.mobileUI = true;

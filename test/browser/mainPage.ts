@@ -10,7 +10,7 @@ export interface MainHook {
   states: readonly number[];
   openWindows(): number[];
   stageSize(): [number, number];
-  gd: { map?: { autoMoveDir?: number } };
+  gd: { map?: { autoMoveDir?: number; curMapId?: number } };
 }
 
 export type Rgb = [number, number, number];

@@ -182,9 +182,10 @@ describe("map pushes in the browser", () => {
       const a2 = entity(await scene(page), WALKER_UID).stage;
       expect(a2).not.toEqual(a1);
 
-      // holding the pointer 6 cells right of the own figure for 2 s walks the own player right
+      // holding the pointer 4 cells right of the own figure for 2 s walks the own player right (further right the
+      // phone's skill keys take the press)
       const before = await scene(page);
-      const [hx, hy] = await toPage(page, own.stage[0] + 6 * 48 * 1.05, own.stage[1] - 6);
+      const [hx, hy] = await toPage(page, own.stage[0] + 4 * 48 * 1.05, own.stage[1] - 6);
       await page.mouse.move(hx, hy);
       await page.mouse.down();
       await page.waitForTimeout(2000);

@@ -91,8 +91,8 @@ describe("the main screens", () => {
     const main = uim.show(201) as MainUICtrlBase;
     main.update(NotifyId.SELECT_FIGHTER, entity);
     const bar = uim.getUI(209);
-    // the stand-in bar is 400 wide
-    const expected = at && [at[0] === 568 ? Math.floor((1136 - 400) / 2) : at[0], at[1]];
+    // the bar is 500 wide
+    const expected = at && [at[0] === 568 ? Math.floor((1136 - 500) / 2) : at[0], at[1]];
     expect(bar ? [bar.x, bar.y] : null).toEqual(expected);
   });
 
@@ -101,9 +101,10 @@ describe("the main screens", () => {
     setMap(1);
     const main = uim.show(201) as MainUICtrlBase;
     main.updatehead({ entityType: 6 });
-    const bar = uim.getUI(209) as unknown as { entity: unknown };
+    const bar = uim.getUI(209) as unknown as { bar: unknown };
+    expect(bar.bar).not.toBeNull();
     main.update(NotifyId.SELECT_OTHER);
-    expect([uim.getUI(209), bar.entity]).toEqual([bar, null]);
+    expect([uim.getUI(209), bar.bar]).toEqual([bar, null]);
     uim.hide(209);
     main.updatehead({ entityType: 6 });
     expect(uim.getUI(209)).not.toBeNull();

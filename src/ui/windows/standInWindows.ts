@@ -154,27 +154,8 @@ for (const name of [
 
 // Parts of the main screen that later issues build.
 
-/** The boss HP bar (209): the main screen places it and hands it the selected entity. */
-class BloodMainView extends StandInUI {
-  entity: unknown = null;
-
-  constructor() {
-    super();
-    this.width = 400;
-    this.height = 60;
-  }
-
-  setinfo(entity: unknown = null): void {
-    this.entity = entity;
-  }
-
-  setresize(): void {}
-}
-
-registerStandInWindow("BloodMainView", BloodMainView);
 for (const name of [
   "HomeSmallMapCtrl",
-  "H5RightActiveCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",
   "FirstChargeDialog",

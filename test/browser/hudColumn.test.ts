@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { frame } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, type MainHook as Hook, pixels, toPage } from "./mainPage";
+
+// The phone's skill area and right column, the play-map tracker page with its exit, and the desktop world map,
+// read through the picture and the drawn texts.
+
+let h: Harness;
+const errors: string[] = [];
+
+beforeEach(async () => {
+  h = await startHarness();
+});
+
+afterEach(async () => {
+  await h?.close();
+});
+
+/** A button's click sound has no file on the stand-in, nor has the cell map cut tiles; any other missing file is
+ * a fault. */
+const enter = (mobile: boolean) =>
+  enterMain(h.browser, h.baseUrl, mobile, errors, (page) => {
+    page.on("console", (m) => {
+      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) {
+        errors.push(`console error: ${m.text()}`);
+      }
+    });
+    page.on("response", (r) => {
+      if (r.status() >= 400 && !/\/audio\/|\/map\/1002\//.test(r.url())) errors.push(`missing: ${r.url()}`);
+    });
+  });
+
+const texts = async (page: Page) => (await frame(page)).map((d) => d.text);
+const count = (list: string[], t: string) => list.filter((x) => x === t).length;
+
+async function tapText(page: Page, text: string): Promise<void> {
+  const at = (await frame(page)).find((d) => d.text === text);
+  if (!at) throw new Error(`"${text}" is not drawn`);
+  await page.mouse.click(at.x + 6, at.y + 4);
+}
+
+describe("the right column, the skill area and the world map in the browser", () => {
+  it("on the phone page: the skill area draws its keys, the page switch flips the slots, the column shows page 0", async () => {
+    errors.length = 0;
+    const { page, context } = await enter(true);
+    try {
+      await page.waitForFunction(() =>
+        [220, 226].every((id) => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(id)),
+      );
+      await page.waitForTimeout(600);
+      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
+      // the big key's centre, and the map well above the area
+      const key = await toPage(page, W - 130, H - 90);
+      const map = await toPage(page, W - 130, H - 420);
+      const at = await pixels(page, "skill-area-phone.png");
+      expect(distance(at(...key), at(...map))).toBeGreaterThan(40);
+      const first = await texts(page);
+      expect(first).toEqual(expect.arrayContaining(["第一页", "任务", "队伍"]));
+      expect(first).not.toContain("退出");
+      await tapText(page, "第一页");
+      await page.waitForFunction(() =>
+        ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "第二页"),
+      );
+      await page.waitForTimeout(200);
+      const second = await texts(page);
+      // the fixture fills only page one's first slots: page two's eight ordinary keys are all empty
+      expect(count(second, "空")).toBeGreaterThan(count(first, "空"));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the phone page: the race map shows the tracker page and its exit, which leaves for the entry map", async () => {
+    errors.length = 0;
+    const { page, context } = await enter(true);
+    try {
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(226));
+      // the first map's loading is over
+      await page.waitForTimeout(2000);
+      const res = await fetch(`${h.baseUrl}/test/main/enter?map=1002`);
+      expect(res.status).toBe(200);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 1002);
+      await page.waitForFunction(() =>
+        ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "退出"),
+      );
+      const onRace = await texts(page);
+      expect(onRace).toEqual(expect.arrayContaining(["退出", "活动", "积分"]));
+      expect(onRace).not.toContain("任务");
+      const shot = await pixels(page, "tracker-page-phone.png");
+      const exitAt = (await frame(page)).find((d) => d.text === "退出")!;
+      expect(distance(shot(exitAt.x + 10, exitAt.y - 6), shot(exitAt.x + 10, exitAt.y + 120))).toBeGreaterThan(20);
+      await tapText(page, "退出");
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 1001);
+      const reqs = (await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: { id: number }[] };
+      expect(reqs.requests.map((r) => r.id)).toContain(73024);
+      await page.waitForFunction(() =>
+        ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "任务"),
+      );
+      expect(await texts(page)).not.toContain("退出");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the desktop page: M opens the world map with its picture, the map's name and the own mark", async () => {
+    errors.length = 0;
+    const { page, context } = await enter(false);
+    try {
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(201));
+      await page.waitForTimeout(500);
+      await page.keyboard.press("m");
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(547));
+      await page.waitForTimeout(800);
+      expect(await texts(page)).toContain("新手村");
+      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
+      const x0 = (W - 760) >> 1;
+      const y0 = (H - 560) >> 1;
+      const at = await pixels(page, "world-map-pc.png");
+      // the picture's own green inside, and the blue own mark at cell (50, 50)
+      const inside = at(...(await toPage(page, x0 + 30 + 100, y0 + 60 + 100)));
+      expect(distance(inside, [70, 110, 80])).toBeLessThan(40);
+      const mark = at(...(await toPage(page, x0 + 30 + 305, y0 + 60 + 223)));
+      expect(distance(mark, inside)).toBeGreaterThan(80);
+      expect(mark[2]).toBeGreaterThan(mark[1]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
