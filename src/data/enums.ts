@@ -57,3 +57,10 @@ export const FriendRadio = {
 export const RolePopRadio = {
   jn: 3,
 } as const;
+
+/** Where a look at another player's record was asked from. */
+export const E_LookOtherPlayer_From = {
+  chat_menu: 1,
+  rank: 2,
+  rank_look: 3,
+} as const;
