@@ -7,7 +7,7 @@ import type { UIBase } from "./UIBase";
 export type WindowClass = new () => UIBase;
 
 /** Classes that exist only in development builds (a build flag, never a launch variable). */
-const DEV_ONLY = new Set(["GmPop", "DebugEffectDialog"]);
+const DEV_ONLY = new Set(["GmPop", "DebugEffectDialog", "CheckPointPop"]);
 
 const classes = new Map<string, WindowClass>();
 const standIns = new Map<string, WindowClass>();
