@@ -255,7 +255,7 @@ export class ARPGQxzcMap extends ARPGInstanceBase implements IObserver {
     this.centralPoint = { x: num(cx), y: num(cy) };
     this.setSkillBar();
     gd.player?.sendNotif(NotifyId.BATTLE_KEYS_DONE, false);
-    gd.allStarBattle?.addObserver(this);
+    gd.arpgInst?.addObserver(this);
   }
 
   update(id: number): void {
@@ -361,7 +361,7 @@ export class ARPGQxzcMap extends ARPGInstanceBase implements IObserver {
   }
 
   override dispose(): void {
-    gd.allStarBattle?.removeObserver(this);
+    gd.arpgInst?.removeObserver(this);
     this._curRect = null;
     this.sqEffArr = {};
     for (const m of Object.values(this.headList)) m.release();
