@@ -85,14 +85,14 @@ describe("growth objects", () => {
 
   it("faqi fills missing types 1 to 4 and replaces one by type", () => {
     gd.faqi.setFaqiData([{ type: 3, level: 2, failCount: 1 }]);
-    expect(gd.faqi.faqiData.map((e) => [e.type, e.level])).toEqual([
+    expect(gd.faqi.faqiData?.map((e) => [e.type, e.level])).toEqual([
       [1, 0],
       [2, 0],
       [3, 2],
       [4, 0],
     ]);
     gd.faqi.updateFaqiData({ faqiBean: { type: 2, level: 5, failCount: 0 }, result: true });
-    expect(gd.faqi.faqiData.find((e) => e.type === 2)?.level).toBe(5);
+    expect(gd.faqi.faqiData?.find((e) => e.type === 2)?.level).toBe(5);
   });
 
   it("leishen2: the suit level is the highest L with all ten parts at L or above; 648 new part, 649 level", () => {

@@ -75,7 +75,8 @@ export interface FaqiEntry {
 
 export class FaqiData extends DataBase {
   readonly typeCount = 4;
-  faqiData: FaqiEntry[] = [];
+  /** Null until the server sent the list. */
+  faqiData: FaqiEntry[] | null = null;
 
   private static entry(v: unknown): FaqiEntry | null {
     const r = rec(v);
@@ -97,9 +98,10 @@ export class FaqiData extends DataBase {
   updateFaqiData(record: unknown): void {
     const e = FaqiData.entry(rec(record)?.faqiBean ?? record);
     if (e) {
-      const i = this.faqiData.findIndex((x) => x.type === e.type);
-      if (i >= 0) this.faqiData[i] = e;
-      else this.faqiData.push(e);
+      const list = (this.faqiData ??= []);
+      const i = list.findIndex((x) => x.type === e.type);
+      if (i >= 0) list[i] = e;
+      else list.push(e);
     }
     this.hints();
     this.sendNotif(NotifyId.FAQI_CHANGE);

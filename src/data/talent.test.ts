@@ -104,7 +104,7 @@ describe("talent trees", () => {
       effectCls: 1,
       panelBeans: [{ mainPanel: 1, remainCount: 4, beanList: [{ mainPanel: 1, group: 1, level: 1 }] }],
     });
-    expect(gd.tianfjx.checkTianFHuChi(cm.tianfjx[1][2][0])).toBe(true);
+    expect(gd.tianfjx.checkTianFHuChi({ cls: 1, group: 2, level: 0 })).toBe(true);
     expect(gd.tianfjx.getTianFLevel(1, 1)).toBe(1);
     expect(gd.tianfjx.tianfuDianPos.slice(9, 11)).toEqual([
       [610, 280, 1],

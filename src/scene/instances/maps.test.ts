@@ -8,7 +8,7 @@ import { Long } from "../../net/protocol/Long";
 import { uim } from "../../ui/UIManager";
 import { DfzcPlayer } from "../entity/DfzcPlayer";
 import { Entity } from "../entity/Entity";
-import { type EntityKit, OWN_UID, startEntities } from "../entity/entityTestKit";
+import { OWN_UID, startEntities } from "../entity/entityTestKit";
 import { GameObjectCreator } from "../entity/GameObjectCreator";
 import { EntityInfoType } from "../entity/info/EntityInfoType";
 import { Npc } from "../entity/Npc";
@@ -19,7 +19,6 @@ import { GameSceneManager } from "../GameSceneManager";
 import { ARPGBloodRushMap, ARPGDfzcMap, ARPGQxzcMap, ARPGQxzlRaceMap, ARPGQzjdMap } from "./maps";
 import { markOutside, safeRect } from "./zoneMarks";
 
-let k: EntityKit;
 const L = (n: number) => new Long(0, n);
 const role = (n: number | Long, more: Record<string, unknown> = {}) =>
   GameObjectCreator.createRoleByBean({
@@ -34,7 +33,7 @@ const plateText = (e: { _entityInfo: unknown } | null, type: number) =>
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  k = startEntities();
+  startEntities();
   GameSceneManager.reset();
   cm.duplicate = {};
   cm.sbkbm = {};
