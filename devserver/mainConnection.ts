@@ -19,6 +19,8 @@ import {
   type SettingEntryRecord,
   SettingList,
 } from "../src/net/protocol/messages/module8";
+import { QxzlInfo } from "../src/net/protocol/messages/module126";
+import { BattleInfo, BattleSkills } from "../src/net/protocol/messages/module241";
 import { standInFacts } from "./data";
 import { type FixtureAccount, type FixtureRole, type FixtureServer, type LoginRoad, tokenMatches } from "./login";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
@@ -47,7 +49,13 @@ export interface RoleReport {
 }
 
 /** Scripted pushes of the test control. */
-export type PushScript = "notices" | "unknown" | "short" | "three";
+export type PushScript = "notices" | "unknown" | "short" | "three" | "qxzc";
+
+/** The battlefield's two battle skills and the fighter it lists off the map (the stand-in's maps are 100 × 100). */
+export const QXZC_SKILLS = [11031, 11041] as const;
+export const QXZC_FIGHTER = { uid: 880001, name: "远方战士", cell: [99, 50] } as const;
+/** The capture point of map 6601: its row and its map NPC. */
+export const QXZL_POINT = 1;
 
 export interface MainConnectionRoad {
   reports: RoleReport[];
@@ -78,9 +86,43 @@ function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
   return (out) => writeMessage(layout, out, record);
 }
 
-/** The scripted socket messages, each one message of one or more frames. */
-export function scriptedMessage(script: PushScript): Uint8Array {
+/** The battlefield's pushes for a role: its battle skills, the live list (itself and one fighter), the points. */
+function battlefield(ownUid: string): Uint8Array {
+  const own = Long.createFromStr(ownUid || "0");
+  const hp = Long.createLongFromNumber(1000);
+  return joinFrames(
+    frame(
+      BattleSkills,
+      QXZC_SKILLS.map((skillId, i) => ({
+        heroId: Long.createLongFromNumber(i + 1),
+        cfgId: i + 1,
+        skillId,
+        endTime: Long.Zero,
+      })),
+    ),
+    frame(BattleInfo, {
+      battleInfoList: [
+        { rid: own, name: "", pointX: 50, ponitY: 50, totalHp: hp, currentHp: hp },
+        {
+          rid: Long.createLongFromNumber(QXZC_FIGHTER.uid),
+          name: QXZC_FIGHTER.name,
+          pointX: QXZC_FIGHTER.cell[0],
+          ponitY: QXZC_FIGHTER.cell[1],
+          totalHp: hp,
+          currentHp: Long.createLongFromNumber(600),
+        },
+      ],
+      currentPlayerCount: 2,
+    }),
+    frame(QxzlInfo, [{ cfgId: QXZL_POINT, unionId: Long.Zero, unionName: "" }]),
+  );
+}
+
+/** The scripted socket messages, each one message of one or more frames; `ownUid` names the receiving role. */
+export function scriptedMessage(script: PushScript, ownUid = ""): Uint8Array {
   switch (script) {
+    case "qxzc":
+      return battlefield(ownUid);
     case "notices":
       return joinFrames(
         frame(FloatNotice, "系统公告：欢迎"),
@@ -188,8 +230,10 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       for (const c of pick(ctx)) c.close();
     },
     push(script, ctx) {
-      const bytes = scriptedMessage(script);
-      for (const c of pick(ctx)) if (c.socket.readyState === c.socket.OPEN) c.socket.send(bytes);
+      for (const c of pick(ctx)) {
+        const uid = c.session.data[ENTERED];
+        if (c.socket.readyState === c.socket.OPEN) c.socket.send(scriptedMessage(script, String(uid ?? "")));
+      }
     },
   };
 
@@ -199,7 +243,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
   });
   server.addRoute("GET", TEST_PUSH_PATH, (req) => {
     const script = req.query.get("script") as PushScript | null;
-    if (!script || !["notices", "unknown", "short", "three"].includes(script))
+    if (!script || !["notices", "unknown", "short", "three", "qxzc"].includes(script))
       return { status: 400, text: "bad script" };
     road.push(script);
     return { json: { pushed: script } };

@@ -3,9 +3,12 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
+import { GameSceneManager } from "../scene/GameSceneManager";
+import { instanceName } from "../scene/instances/maps";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
+import { Capability } from "./Capability";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
@@ -45,6 +48,8 @@ export interface DevHook {
   openWindows(): number[];
   /** The stage's size in stage pixels. */
   stageSize(): [number, number];
+  /** The map stay: its controller's class name and the quick-key map in use (mobile or PC). */
+  scene(): { instance: string | null; keys: { index: number; type: number; param: number }[] };
 }
 
 /**
@@ -109,6 +114,14 @@ function installDevHook(): void {
     },
     openWindows: () => uim.openIds(),
     stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
+    scene: () => {
+      const p = gd.player;
+      const keys = p ? (Capability.mobileUI ? Object.values(p.mSkillHandDic) : p.handyKeys) : [];
+      return {
+        instance: instanceName(GameSceneManager.Instance.curInstance),
+        keys: keys.map((k) => ({ index: k.index, type: k.type, param: k.param })),
+      };
+    },
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

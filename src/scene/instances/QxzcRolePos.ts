@@ -25,7 +25,7 @@ export class QxzcRolePos extends Sprite {
     this.touchEnabled = false;
     this.touchChildren = false;
     const g = this.mark.graphics;
-    g.beginFill(MARK_COLOR, 0.9);
+    g.beginFill(MARK_COLOR, 1);
     g.drawCircle(0, 0, MARK_RADIUS);
     g.endFill();
     this.addChild(this.mark);

@@ -409,3 +409,26 @@ export const MAP_CLASS_TABLE: ReadonlyMap<number, readonly [InstanceClass, boole
 
 /** Every other class. */
 export const DEFAULT_INSTANCE: readonly [InstanceClass, boolean] = [ARPGInstanceBase, true];
+
+const NAMES = new Map<unknown, string>([
+  [ARPGInstanceBase, "ARPGInstanceBase"],
+  [ARPGDfzcMap, "ARPGDfzcMap"],
+  [ARPGIllustrationMap, "ARPGIllustrationMap"],
+  [ARPGQzjdMap, "ARPGQzjdMap"],
+  [APRGTiantiMap, "APRGTiantiMap"],
+  [ARPGKuafuWzzbMap, "ARPGKuafuWzzbMap"],
+  [ARPGBiQiMap, "ARPGBiQiMap"],
+  [ARPGBloodRushMap, "ARPGBloodRushMap"],
+  [ARPGHonourBattleMap, "ARPGHonourBattleMap"],
+  [ARPGWjfmMap, "ARPGWjfmMap"],
+  [SafeUnEffectMap, "SafeUnEffectMap"],
+  [ARPGXianDaoRaceMap, "ARPGXianDaoRaceMap"],
+  [ARPGQxzlRaceMap, "ARPGQxzlRaceMap"],
+  [ARPGQxzcMap, "ARPGQxzcMap"],
+  [APRGKuafuMap, "APRGKuafuMap"],
+]);
+
+/** A controller's class name that survives minifying; null without a controller. */
+export function instanceName(inst: object | null | undefined): string | null {
+  return inst ? (NAMES.get(inst.constructor) ?? "ARPGInstanceBase") : null;
+}
