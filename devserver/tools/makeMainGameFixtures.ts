@@ -7,7 +7,15 @@ import { fileURLToPath } from "node:url";
 import { zlibSync } from "fflate";
 import { mapDataFile, tileCellFile } from "../../test/fixtures/mainGameFiles";
 import { BATTLE_MAPS } from "../maps";
-import { CELL_MAP, cellMapFile, cellMapSheets, cutMapTiles, minimapAtlas, walkBlocks } from "./mapAssets";
+import {
+  CELL_MAP,
+  cellMapFile,
+  cellMapSheets,
+  cutMapTiles,
+  minimapAtlas,
+  minimapPreview,
+  walkBlocks,
+} from "./mapAssets";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main");
 
@@ -36,4 +44,5 @@ write(
 
 write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
 for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas()]) write(f.path, f.bytes);
+write(minimapPreview().path, minimapPreview().bytes);
 for (const id of Object.values(BATTLE_MAPS)) for (const f of cutMapTiles(id)) write(f.path, f.bytes);

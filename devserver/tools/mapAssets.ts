@@ -60,7 +60,9 @@ export function cutMapTiles(mapId: number = CUT_MAP.id): AssetFile[] {
   const out: AssetFile[] = [];
   for (let n = 1; n <= cols * rows; n++) {
     const t = CUT_MAP.tile;
-    out.push({ path: `map/${mapId}/${n}.jpg`, bytes: encodePng(t, t, solid(t, t, tileColor(n), [30, 30, 30])) });
+    // each map's border differs, so no two maps share a tile file (the manifest names files by content)
+    const border: Rgb = mapId === CUT_MAP.id ? [30, 30, 30] : [30, 30, 30 + (mapId % 97)];
+    out.push({ path: `map/${mapId}/${n}.jpg`, bytes: encodePng(t, t, solid(t, t, tileColor(n), border)) });
   }
   return out;
 }
@@ -159,4 +161,10 @@ export function minimapAtlas(): AssetFile[] {
       bytes: new TextEncoder().encode(`${JSON.stringify({ file: "minimaps.png", frames: table })}\n`),
     },
   ];
+}
+
+/** The preview picture of the cut map for the reachability window, "minimap/1001.jpg" (PNG bytes). */
+export function minimapPreview(): AssetFile {
+  const [w, h] = [151, 101];
+  return { path: `minimap/${CUT_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [70, 110, 80], [30, 30, 30])) };
 }

@@ -78,15 +78,16 @@ export class TestGrid extends Sprite {
     }
   }
 
-  /** A cell rectangle: blocked red at 0.3, walkable yellow with an invisible line. */
+  /** A cell rectangle: blocked red at 0.3, walkable an invisible yellow with an invisible line. */
   createTile(x: number, y: number, width: number, height: number, blocked: boolean): Shape {
     const s = this.cellArr.pop() ?? new Shape();
     const g = s.graphics;
     g.clear();
+    // walkable cells stay see-through: only the blocked ones tint the map
     if (blocked) g.beginFill(BLOCKED, 0.3);
     else {
       g.lineStyle(1, WALKABLE_LINE, 0);
-      g.beginFill(WALKABLE, 1);
+      g.beginFill(WALKABLE, 0);
     }
     g.drawRect(0, 0, width, height);
     g.endFill();

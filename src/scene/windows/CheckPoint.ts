@@ -12,6 +12,7 @@ import { Label as LabelCtor } from "../../engine/ui/Label";
 import { registerSkin } from "../../engine/ui/skin";
 import { UIBase } from "../../ui/framework/UIBase";
 import { ncm } from "../../ui/NoticeManager";
+import { uiHost } from "../../ui/uiHost";
 import { LogicTimer } from "../debug/logicTimer";
 import { emIns } from "../EntityManager";
 import { GameDefine } from "../GameDefine";
@@ -27,11 +28,14 @@ const SEARCHES_PER_RUN = 101;
 
 export const CellState = { untried: 0, tried: 1, unreachable: 2, blocked: 3 } as const;
 
+const PANEL_W = PREVIEW_W + 20;
+const PANEL_H = PREVIEW_H + 90;
+
 registerSkin("CheckPointSkin", {
-  width: PREVIEW_W + 20,
-  height: PREVIEW_H + 90,
+  width: PANEL_W,
+  height: PANEL_H,
   children: [
-    { kind: "Rect", props: { width: PREVIEW_W + 20, height: PREVIEW_H + 90, fillColor: 0x1b1712, fillAlpha: 0.95 } },
+    { kind: "Rect", props: { width: PANEL_W, height: PANEL_H, fillColor: 0x1b1712, fillAlpha: 0.95 } },
     { kind: "Label", id: "txt_mapName", props: { x: 10, y: 8, width: 300, size: 18 } },
     { kind: "Label", id: "txt_desc", props: { x: 320, y: 8, width: 290, size: 18, textAlign: "right" } },
     { kind: "Image", id: "mapImg", props: { x: 10, y: 36, width: PREVIEW_W, height: PREVIEW_H } },
@@ -74,9 +78,15 @@ export class CheckPoint extends UIBase {
   }
 
   override refr(): void {
+    this.onResize(uiHost.stageWidth(), uiHost.stageHeight());
     this.mapCfg = gd.map?.config ?? null;
     this.txt_mapName.text = String(this.mapCfg?.name ?? "");
     this.mapImg.source = this.mapCfg ? ResUrl.url(String(this.mapCfg.img ?? this.mapCfg.id ?? ""), 8) : "";
+  }
+
+  override onResize(width: number, height: number): void {
+    this.x = Math.max(0, Math.round((width - PANEL_W) / 2));
+    this.y = Math.max(0, Math.round((height - PANEL_H) / 2));
   }
 
   /** Starts a check unless the marks of one are shown. */

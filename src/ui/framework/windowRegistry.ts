@@ -11,7 +11,8 @@ const DEV_ONLY = new Set(["GmPop", "DebugEffectDialog", "CheckPointPop"]);
 
 const classes = new Map<string, WindowClass>();
 const standIns = new Map<string, WindowClass>();
-let production = import.meta.env?.PROD === true;
+// the browser tests' build is a development kind: it carries the state hook and the development windows
+let production = import.meta.env?.PROD === true && import.meta.env?.MODE !== "test";
 
 /** Tests switch the build kind; the game never does. */
 export function setProductionBuild(value: boolean): void {
