@@ -49,6 +49,9 @@ function inside(r: PixelRect, x: number, y: number): boolean {
   return x >= r.x && x < r.x + r.width && y >= r.y && y < r.y + r.height;
 }
 
+/** Cells already marked, by row × 65536 + column, per marks record. */
+const seenOf = new WeakMap<Record<string, 1>, Set<number>>();
+
 /**
  * Marks the walkable cells of the window from (col0, row0) whose top-left pixel is in view, outside `safe` and not
  * yet in `marks` ("x,y" → 1). Returns how many were marked.
@@ -61,6 +64,11 @@ export function markOutside(
   mapIndex: readonly (ArrayLike<number> | undefined)[] | undefined,
 ): number {
   if (!mapIndex) return 0;
+  let seen = seenOf.get(marks);
+  if (!seen) {
+    seen = new Set();
+    seenOf.set(marks, seen);
+  }
   const view = emIns?._screenRect;
   let n = 0;
   for (let r = row0; r < row0 + WINDOW_ROWS && r < mapIndex.length; r++) {
@@ -72,9 +80,11 @@ export function markOutside(
       const y = r * GameDefine.MAP_GRID_HEIGHT;
       if (view && !inside(view, x, y)) continue;
       if (inside(safe, x, y)) continue;
-      const key = `${x},${y}`;
-      if (marks[key]) continue;
-      marks[key] = 1;
+      // the numeric key spares a text per cell on every pass; the text is made once, when marked
+      const cell = r * 65536 + c;
+      if (seen.has(cell)) continue;
+      seen.add(cell);
+      marks[`${x},${y}`] = 1;
       SceneEffectManager.Instance.addEffect(ZONE_MARK_EFFECT, null, x, y, MARK_LAYER, -1);
       n++;
     }
