@@ -3,12 +3,10 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
-import { GameSceneManager } from "../scene/GameSceneManager";
-import { instanceName } from "../scene/instances/maps";
+import { type InstanceState, instanceState } from "../scene/instances/maps";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
-import { Capability } from "./Capability";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
 import { GameStateManager } from "./GameStateManager";
@@ -49,7 +47,7 @@ export interface DevHook {
   /** The stage's size in stage pixels. */
   stageSize(): [number, number];
   /** The map stay: its controller's class name and the quick-key map in use (mobile or PC). */
-  scene(): { instance: string | null; keys: { index: number; type: number; param: number }[] };
+  scene(): InstanceState;
 }
 
 /**
@@ -114,14 +112,7 @@ function installDevHook(): void {
     },
     openWindows: () => uim.openIds(),
     stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
-    scene: () => {
-      const p = gd.player;
-      const keys = p ? (Capability.mobileUI ? Object.values(p.mSkillHandDic) : p.handyKeys) : [];
-      return {
-        instance: instanceName(GameSceneManager.Instance.curInstance),
-        keys: keys.map((k) => ({ index: k.index, type: k.type, param: k.param })),
-      };
-    },
+    scene: () => instanceState(),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

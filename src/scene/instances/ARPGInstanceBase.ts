@@ -1,8 +1,12 @@
-import type { GameTime } from "../../core/GameTime";
+import type { Long } from "../../net/protocol/Long";
 import { emIns } from "../EntityManager";
-import type { Entity } from "../entity/Entity";
-import type { GameObject } from "../entity/records/GameObject";
+import { Minion } from "../entity/Minion";
+import { Npc } from "../entity/Npc";
+import { Player } from "../entity/Player";
+import type { FighterObject } from "../entity/records/FighterObject";
 import { EntityType } from "../entity/records/GameObject";
+import type { MonsterObject } from "../entity/records/MonsterObject";
+import type { NpcObject } from "../entity/records/NpcObject";
 import { GameSceneManager } from "../GameSceneManager";
 
 /**
@@ -35,35 +39,39 @@ export class ARPGInstanceBase {
   _autofightAI = 0;
 
   /** Puts a player of the view onto the map. */
-  addPlayer(record: GameObject): Entity | null {
-    const e = emIns?.createEntity(EntityType.PLAYER, record.uid, record) ?? null;
+  addPlayer(o: FighterObject): Player | null {
+    const e = emIns?.createEntity(EntityType.PLAYER, o.uid, o) ?? null;
     if (e) emIns?.enterToMapLayer(e, 6);
-    return e;
+    return e instanceof Player ? e : null;
   }
 
   /** Puts an NPC onto the map at a cell. */
-  addNpc(record: GameObject, x: number, y: number, _cross = false): Entity | null {
-    const e = emIns?.createEntity(EntityType.NPC, record.uid, record) ?? null;
-    if (!e) return null;
+  addNpc(o: NpcObject, x: number, y: number, _cross = false): Npc | null {
+    const e = emIns?.createEntity(EntityType.NPC, o.uid, o) ?? null;
+    if (!(e instanceof Npc)) return null;
     emIns?.enterToMapLayer(e, 6);
     e.setPosition(x, y);
     return e;
   }
 
   /** Puts a pet (kind 8) or hero (kind 7) onto the map. */
-  addMinion(record: GameObject): Entity | null {
-    const e = emIns?.createEntity(record.type, record.uid, record) ?? null;
+  addMinion(o: MonsterObject): Minion | null {
+    const e = emIns?.createEntity(o.type, o.uid, o) ?? null;
     if (e) emIns?.enterToMapLayer(e, 6);
-    return e;
+    return e instanceof Minion ? e : null;
   }
 
-  /** A relive push: the entity of `lid` is alive again; that entity. */
-  relive(record: { lid?: unknown }): Entity | null {
-    return emIns?.getEntity(String(record.lid ?? "")) ?? null;
+  /** A relive push: the entity of `lid` is alive again. */
+  relive(rec: { lid: Long }): void {
+    const f = emIns?.getEntity(rec.lid.toString())?.fighterObject;
+    if (f) f.isDead = false;
   }
+
+  /** The map's own observer: notifications of the fight state. */
+  update(_id: number, _data?: unknown): void {}
 
   /** The logic clock of the stay. */
-  updateTime(_t: GameTime): void {}
+  updateTime(_t?: unknown): void {}
 
   dispose(): void {
     this.disposed = true;

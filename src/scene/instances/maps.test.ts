@@ -157,7 +157,7 @@ describe("other battle maps", () => {
     const pet = GameObjectCreator.createPetByBean({ id: L(40), name: "Rex", ownerId: L(9) } as never);
     const minion = m.addMinion(pet);
     expect(plateText(minion, EntityInfoType.NICKNAME)?.text ?? "").toBe("");
-    m.relive({ lid: "9" });
+    m.relive({ lid: L(9) });
     expect(plateText(p, EntityInfoType.NICKNAME)?.text).toBe("神秘人");
     expect(plateText(p, EntityInfoType.UNIONNAME)?.text ?? "").toBe("");
     m.dispose();

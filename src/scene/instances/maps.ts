@@ -8,8 +8,8 @@ import { NotifyId } from "../../data/NotifyId";
 import type { HandyKey } from "../../data/PlayerData";
 import { pointOwnerLine, qxzlPointRow } from "../../data/pointOwner";
 import { num, rec } from "../../data/read";
-import type { IObserver } from "../../data/Subject";
 import { Shape } from "../../engine/display/Shape";
+import type { Long } from "../../net/protocol/Long";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
@@ -17,12 +17,12 @@ import { emIns } from "../EntityManager";
 import { DfzcPlayer } from "../entity/DfzcPlayer";
 import type { Entity } from "../entity/Entity";
 import { EntityInfoType } from "../entity/info/EntityInfoType";
-import { Minion } from "../entity/Minion";
+import type { Minion } from "../entity/Minion";
 import type { Npc } from "../entity/Npc";
 import { Player } from "../entity/Player";
 import type { FighterObject } from "../entity/records/FighterObject";
-import type { GameObject } from "../entity/records/GameObject";
-import { NpcObject } from "../entity/records/NpcObject";
+import type { MonsterObject } from "../entity/records/MonsterObject";
+import type { NpcObject } from "../entity/records/NpcObject";
 import { GameDefine } from "../GameDefine";
 import { GameSceneManager } from "../GameSceneManager";
 import { sceneView } from "../view";
@@ -40,16 +40,16 @@ export class ARPGDfzcMap extends ARPGInstanceBase {
   }
 
   /** Pets and heroes carry no names here. */
-  override addMinion(record: GameObject): Entity | null {
-    const e = super.addMinion(record);
-    if (e instanceof Minion) e.changeNickName("");
+  override addMinion(o: MonsterObject): Minion | null {
+    const e = super.addMinion(o);
+    e?.changeNickName("");
     return e;
   }
 
-  override relive(record: { lid?: unknown }): Entity | null {
-    const e = super.relive(record);
-    const info = e?._entityInfo;
-    if (!info) return e;
+  override relive(rec: { lid: Long }): void {
+    super.relive(rec);
+    const info = emIns?.getEntity(rec.lid.toString())?._entityInfo;
+    if (!info) return;
     info.setFhLeftIcon(null);
     for (let slot = 0; slot < 3; slot++) info.setTitle(slot, 0, false);
     info.danZiTitle(0, false);
@@ -57,7 +57,6 @@ export class ARPGDfzcMap extends ARPGInstanceBase {
     info.setTexts(EntityInfoType.NICKNAME, "神秘人", true);
     info.setTexts(EntityInfoType.UNIONNAME, "", false);
     info.setTexts(EntityInfoType.JUNXIANNAME, "", false);
-    return e;
   }
 
   override dispose(): void {
@@ -81,18 +80,18 @@ export class ARPGQzjdMap extends ARPGInstanceBase {
     return mine && f && num(f.league) !== num(mine.team) ? Logic.getCol(49) : 0xffffff;
   }
 
-  override addPlayer(record: GameObject): Entity | null {
-    const f = record as FighterObject;
-    const e = super.addPlayer(record);
+  override addPlayer(f: FighterObject): Player | null {
+    const e = super.addPlayer(f);
     if (e?._entityInfo) f.titleId = ARPGQzjdMap.teamTitle(num(f.league));
     e?.setNameColor(ARPGQzjdMap.teamColor(f));
     return e;
   }
 
-  override relive(record: { lid?: unknown }): Entity | null {
-    const e = super.relive(record);
+  override relive(push: { lid: Long }): void {
+    super.relive(push);
+    const e = emIns?.getEntity(push.lid.toString());
     const f = e?.fighterObject;
-    if (!e || !f) return e;
+    if (!e || !f) return;
     e.setNameColor(ARPGQzjdMap.teamColor(f));
     const own = e === emIns?.firstPlayer;
     const show = gd.player?.getSetState(own ? 2012 : 1159) === true;
@@ -102,7 +101,6 @@ export class ARPGQzjdMap extends ARPGInstanceBase {
     const extra = friend && cls61 ? 0 : 1;
     e.updateTitle(show ? num(f.titleId) : 0, show && extra ? num(f.titleId1) : 0, show && extra ? num(f.titleId2) : 0);
     e.updateHuiJi(show ? num(f.fashionHuiJiId) : 0);
-    return e;
   }
 }
 /** Classes 17, 74, 92. */
@@ -116,10 +114,10 @@ export class ARPGBloodRushMap extends ARPGInstanceBase {
   static readonly ENEMY = 0xe70909;
   static readonly OWN = 0xd9d9d9;
 
-  override addPlayer(record: GameObject): Entity | null {
-    const e = super.addPlayer(record);
+  override addPlayer(o: FighterObject): Player | null {
+    const e = super.addPlayer(o);
     const own = gd.player?.roleName;
-    e?.setNameColor(own != null && record.name === own ? ARPGBloodRushMap.OWN : ARPGBloodRushMap.ENEMY);
+    e?.setNameColor(own != null && o.name === own ? ARPGBloodRushMap.OWN : ARPGBloodRushMap.ENEMY);
     return e;
   }
 }
@@ -150,9 +148,9 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
     }
   }
 
-  override updateTime(t: GameTime): void {
+  override updateTime(t?: GameTime): void {
     super.updateTime(t);
-    if (this.cTimeKey === 0) return;
+    if (this.cTimeKey === 0 || !t) return;
     this.sinceCheck += t.elapsedGameTime;
     if (this.sinceCheck < RACE_CHECK_MS) return;
     this.sinceCheck = 0;
@@ -181,10 +179,10 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
     if (!uim.getUI(PROGRESS_UI)) uim.show(PROGRESS_UI, new UIData(gd.honourbattle?.npcQxzlInfo[num(hit.npcid)]));
   }
 
-  override addNpc(record: GameObject, x: number, y: number, cross = false): Entity | null {
-    const e = super.addNpc(record, x, y, cross) as Npc | null;
+  override addNpc(o: NpcObject, x: number, y: number, cross = false): Npc | null {
+    const e = super.addNpc(o, x, y, cross);
     if (!e) return e;
-    const npcId = record instanceof NpcObject ? record.mapnpcid : 0;
+    const npcId = o.mapnpcid;
     const row = qxzlPointRow(npcId);
     if (!row) return e;
     const line = pointOwnerLine(gd.honourbattle?.npcQxzlInfo[npcId], gd.player?.unionid);
@@ -231,7 +229,7 @@ function copyKey(k: HandyKey | undefined): HandyKey | undefined {
 }
 
 /** Class 45: the star-cluster battlefield. */
-export class ARPGQxzcMap extends ARPGInstanceBase implements IObserver {
+export class ARPGQxzcMap extends ARPGInstanceBase {
   /** Centre cell of the safe zone. */
   centralPoint = { x: 0, y: 0 };
   /** Ms for the zone to shrink by one cell; 0 without a zone. */
@@ -258,23 +256,24 @@ export class ARPGQxzcMap extends ARPGInstanceBase implements IObserver {
     gd.arpgInst?.addObserver(this);
   }
 
-  update(id: number): void {
+  override update(id: number, data?: unknown): void {
+    super.update(id, data);
     if (id === NotifyId.ALL_STAR_BATTLE_SKILLS) this.setSkillBar();
   }
 
-  override addPlayer(record: GameObject): Entity | null {
-    const info = gd.allStarBattle?.battleInfoList[record.uid]?.data;
-    const f = record as FighterObject;
+  override addPlayer(f: FighterObject): Player | null {
+    const info = gd.allStarBattle?.battleInfoList[f.uid]?.data;
     if (info) {
       f.truehp = num(info.currentHp);
       f.delayhp = f.truehp;
       f.maxHp = num(info.totalHp);
     }
-    return super.addPlayer(record);
+    return super.addPlayer(f);
   }
 
-  override updateTime(t: GameTime): void {
+  override updateTime(t?: GameTime): void {
     super.updateTime(t);
+    if (!t) return;
     this._timePassd += t.elapsedGameTime;
     this._timePassd2 += t.elapsedGameTime;
     if (this._timePassd >= ZONE_EVERY_MS) {
@@ -431,4 +430,19 @@ const NAMES = new Map<unknown, string>([
 /** A controller's class name that survives minifying; null without a controller. */
 export function instanceName(inst: object | null | undefined): string | null {
   return inst ? (NAMES.get(inst.constructor) ?? "ARPGInstanceBase") : null;
+}
+
+/** What the state hook shows of the stay: the controller's class and the quick-key map in use. */
+export interface InstanceState {
+  instance: string | null;
+  keys: { index: number; type: number; param: number }[];
+}
+
+export function instanceState(): InstanceState {
+  const p = gd.player;
+  const keys = p ? (Capability.mobileUI ? Object.values(p.mSkillHandDic) : p.handyKeys) : [];
+  return {
+    instance: instanceName(GameSceneManager.Instance.curInstance),
+    keys: keys.map((k) => ({ index: k.index, type: k.type, param: k.param })),
+  };
 }
