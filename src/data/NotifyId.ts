@@ -519,7 +519,7 @@ export const NotifyId = {
   /** `TianFJueXingData`: free awakened points changed. */
   TIANFJX_DIAN: 871,
   /** `TianFJueXingData`: the awakening stage changed. */
-  TIANFJX_STAGE: 943,
+  HALO_CHANGE: 943,
   /** `FameData`: the fame record; the record. */
   FAME_INFO: 390,
   /** `FameData`: a title was worn (or its level changed); the title id. */
@@ -572,9 +572,9 @@ export const NotifyId = {
   /** `YhdxData`: -1 for a list, 0 the level stayed, 1 it changed. */
   YHDX_DATA: 835,
   /** `ChatData`: a line arrived; the record. */
-  CHAT_MSG: 115,
+  CHAT_NEW_MSG: 115,
   /** `ChatData`: the own private line came back; the record. */
-  CHAT_OWN_PRIVATE: 116,
+  CHAT_PRIVATE_SENT: 116,
   /** `ChatData`: the private-chat history changed. */
   CHAT_PRIVATE_HISTORY: 117,
   /** `ChatData`: an own red-packet announcement arrived. */
@@ -582,7 +582,7 @@ export const NotifyId = {
   /** `ChatData`: a private line from another player; the record. */
   CHAT_PRIVATE_IN: 123,
   /** `ChatData`: lines were removed. */
-  CHAT_REMOVED: 125,
+  CHAT_MSG_REMOVED: 125,
   /** `FriendData`: a list changed; {type}. */
   FRIEND_LIST: 530,
   /** `FriendData`: one friend changed; the record. */

@@ -74,11 +74,11 @@ export class ChatData extends DataBase {
     pushKept((this.chatMsgDic[type] ??= []), r);
     for (const view of MIXED_VIEWS) if (view !== type) pushKept((this.chatMsgDic[view] ??= []), r);
     pushKept(this.chatArr, r);
-    this.sendNotif(NotifyId.CHAT_MSG, r);
+    this.sendNotif(NotifyId.CHAT_NEW_MSG, r);
     if (type === PRIVATE && r.aid === undefined) {
       const own = uidText(gd.player?.uid);
       const sender = uidText(rec(r.otherMsgBean)?.sendUid);
-      if (own !== "" && sender === own) this.sendNotif(NotifyId.CHAT_OWN_PRIVATE, r);
+      if (own !== "" && sender === own) this.sendNotif(NotifyId.CHAT_PRIVATE_SENT, r);
       else this.sendNotif(NotifyId.CHAT_PRIVATE_IN, r);
     }
   }
@@ -133,7 +133,7 @@ export class ChatData extends DataBase {
       this.chatMsgDic[k] = this.chatMsgDic[k]!.filter((r) => !drop(r));
     }
     this.chatArr = this.chatArr.filter((r) => !drop(r));
-    this.sendNotif(NotifyId.CHAT_REMOVED);
+    this.sendNotif(NotifyId.CHAT_MSG_REMOVED);
   }
 
   removeMsg(content: unknown): void {
