@@ -60,7 +60,7 @@ export default function run(report: Report): void {
   DataManager.Instance.init();
   startUIWorld({ mobile: true });
   const chat = gd.chat;
-  chat.chatMsgDic[0] = lines(LIST).filter((r) => r.type !== 3);
+  chat.chatMsgDic[0] = lines(LIST).filter((r) => r.type !== 3) as unknown as (typeof chat.chatMsgDic)[0];
   uim.show(302);
   const refill = measure(() => chat.sendNotif(NotifyId.CHAT_MSG_REMOVED), { batch: 1 });
   report(`chat.box refill ${chat.chatMsgDic[0].length} lines`, 1e3 / refill.opsPerSecond, "ms/op");

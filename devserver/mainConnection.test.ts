@@ -4,13 +4,21 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { Long } from "../src/net/protocol";
+import { forEachFrame } from "../src/net/protocol/frame";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
-import { answersOf, type MessageLayout } from "../src/net/protocol/messages/layout";
+import { answersOf, type MessageLayout, readMessage } from "../src/net/protocol/messages/layout";
 import { CreateRole, Heartbeat, Login, MODULE1_GAME, TryEnter } from "../src/net/protocol/messages/module1";
 import { MODULE7 } from "../src/net/protocol/messages/module7";
 import { ChangeSetting, MODULE8 } from "../src/net/protocol/messages/module8";
+import { BattleInfo, BattleSkills } from "../src/net/protocol/messages/module241";
 import { type LoginRoad, registerLoginRoad } from "./login";
-import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
+import {
+  type MainConnectionRoad,
+  QXZC_FIGHTER,
+  QXZC_SKILLS,
+  registerMainConnection,
+  scriptedMessage,
+} from "./mainConnection";
 import { type DevServer, startServer } from "./server";
 
 const ANSWERS = new Map([...answersOf(MODULE1_GAME), ...answersOf(MODULE7), ...answersOf(MODULE8)]);
@@ -168,6 +176,23 @@ describe("the test control", () => {
     expect(ids(c.messages.slice(from))).toEqual([pushed]);
     expect(c.bad).toHaveLength(badLines);
     c.close();
+  });
+
+  it("lists the receiving role and one fighter off the map in the battlefield push", () => {
+    const got: Record<number, unknown> = {};
+    const seen: number[] = [];
+    forEachFrame(scriptedMessage("qxzc", { uid: "4294967301", name: "" }), (id, input) => {
+      seen.push(id);
+      const layout = [BattleInfo, BattleSkills].find((l) => l.id === id);
+      if (layout) got[id] = readMessage(layout as MessageLayout<unknown>, input);
+    });
+    const info = got[241013] as { battleInfoList: { rid: Long; pointX: number }[] };
+    expect(info.battleInfoList.map((f) => [f.rid.toString(), f.pointX])).toEqual([
+      ["4294967301", 50],
+      [String(QXZC_FIGHTER.uid), QXZC_FIGHTER.cell[0]],
+    ]);
+    expect((got[241014] as { skillId: number }[]).map((s) => s.skillId)).toEqual([...QXZC_SKILLS]);
+    expect(seen).toEqual([241014, 241013, 126042]);
   });
 
   it("drops every entered connection", async () => {

@@ -19,6 +19,8 @@ import {
   type SettingEntryRecord,
   SettingList,
 } from "../src/net/protocol/messages/module8";
+import { QxzlInfo } from "../src/net/protocol/messages/module126";
+import { BattleInfo, BattleSkills } from "../src/net/protocol/messages/module241";
 import { CHAT_SCRIPTS, type ChatScript, chatScriptMessage } from "./chat";
 import { standInFacts } from "./data";
 import { type FixtureAccount, type FixtureRole, type FixtureServer, type LoginRoad, tokenMatches } from "./login";
@@ -48,7 +50,13 @@ export interface RoleReport {
 }
 
 /** Scripted pushes of the test control. */
-export type PushScript = "notices" | "unknown" | "short" | "three" | ChatScript;
+export type PushScript = "notices" | "unknown" | "short" | "three" | "qxzc" | ChatScript;
+
+/** The battlefield's two battle skills and the fighter it lists off the map (the stand-in's maps are 100 × 100). */
+export const QXZC_SKILLS = [11031, 11041] as const;
+export const QXZC_FIGHTER = { uid: 880001, name: "远方战士", cell: [99, 50] } as const;
+/** The capture point of map 6601: its row and its map NPC. */
+export const QXZL_POINT = 1;
 
 export interface MainConnectionRoad {
   reports: RoleReport[];
@@ -81,12 +89,46 @@ function writer<T>(layout: MessageLayout<T>, record: T): (out: Output) => void {
   return (out) => writeMessage(layout, out, record);
 }
 
+/** The battlefield's pushes for a role: its battle skills, the live list (itself and one fighter), the points. */
+function battlefield(ownUid: string): Uint8Array {
+  const own = Long.createFromStr(ownUid || "0");
+  const hp = Long.createLongFromNumber(1000);
+  return joinFrames(
+    frame(
+      BattleSkills,
+      QXZC_SKILLS.map((skillId, i) => ({
+        heroId: Long.createLongFromNumber(i + 1),
+        cfgId: i + 1,
+        skillId,
+        endTime: Long.Zero,
+      })),
+    ),
+    frame(BattleInfo, {
+      battleInfoList: [
+        { rid: own, name: "", pointX: 50, ponitY: 50, totalHp: hp, currentHp: hp },
+        {
+          rid: Long.createLongFromNumber(QXZC_FIGHTER.uid),
+          name: QXZC_FIGHTER.name,
+          pointX: QXZC_FIGHTER.cell[0],
+          ponitY: QXZC_FIGHTER.cell[1],
+          totalHp: hp,
+          currentHp: Long.createLongFromNumber(600),
+        },
+      ],
+      currentPlayerCount: 2,
+    }),
+    frame(QxzlInfo, [{ cfgId: QXZL_POINT, unionId: Long.Zero, unionName: "" }]),
+  );
+}
+
 /** The scripted socket messages, each one message of one or more frames. */
 export function scriptedMessage(script: PushScript, own = { uid: "0", name: "" }): Uint8Array {
   switch (script) {
     case "lines":
     case "hostile":
       return chatScriptMessage(script, own);
+    case "qxzc":
+      return battlefield(own.uid);
     case "notices":
       return joinFrames(
         frame(FloatNotice, "系统公告：欢迎"),
@@ -217,7 +259,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       for (const c of entered()) extra(c);
       return { json: { pushed: script } };
     }
-    if (!script || !["notices", "unknown", "short", "three", ...CHAT_SCRIPTS].includes(script))
+    if (!script || !["notices", "unknown", "short", "three", "qxzc", ...CHAT_SCRIPTS].includes(script))
       return { status: 400, text: "bad script" };
     road.push(script);
     return { json: { pushed: script } };

@@ -14,11 +14,17 @@ export const TEST_ENTRY_MAP_PATH = "/test/main/entrymap";
 /** GET with `?map=` one of the stand-in's maps puts every role in the game on it at once (67001). */
 export const TEST_ENTER_PATH = "/test/main/enter";
 
+/** The battle maps of the stand-in: classes 45 and 66. */
+export const BATTLE_MAPS = { qxzc: 4501, qxzl: 6601 } as const;
+
 /** The stand-in's maps and the cell each is entered at. */
 export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new Map<number, readonly [number, number]>(
   [
     [CUT_MAP.id, CUT_MAP.entry],
     [CELL_MAP.id, CELL_MAP.entry],
+    // the battlefield and the capture race, drawn with the cut map's tiles and walk block
+    [BATTLE_MAPS.qxzc, CUT_MAP.entry],
+    [BATTLE_MAPS.qxzl, CUT_MAP.entry],
   ],
 );
 

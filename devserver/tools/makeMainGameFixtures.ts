@@ -6,6 +6,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zlibSync } from "fflate";
 import { mapDataFile, tileCellFile } from "../../test/fixtures/mainGameFiles";
+import { BATTLE_MAPS } from "../maps";
 import {
   CELL_MAP,
   cellMapFile,
@@ -44,3 +45,4 @@ write(
 write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
 for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas(), ...worldMapPictures()])
   write(f.path, f.bytes);
+for (const id of Object.values(BATTLE_MAPS)) for (const f of cutMapTiles(id)) write(f.path, f.bytes);

@@ -52,14 +52,17 @@ export interface AssetFile {
   bytes: Uint8Array;
 }
 
-/** The cut map's tiles "map/1001/<n>.jpg" (PNG bytes; the browser reads the picture by its content). */
-export function cutMapTiles(): AssetFile[] {
+/** The cut map's tiles "map/<id>/<n>.jpg" (PNG bytes; the browser reads the picture by its content); the battle
+ * maps reuse them under their own ids. */
+export function cutMapTiles(mapId: number = CUT_MAP.id): AssetFile[] {
   const cols = Math.ceil(CUT_MAP.width / CUT_MAP.tile);
   const rows = Math.ceil(CUT_MAP.height / CUT_MAP.tile);
   const out: AssetFile[] = [];
   for (let n = 1; n <= cols * rows; n++) {
     const t = CUT_MAP.tile;
-    out.push({ path: `map/${CUT_MAP.id}/${n}.jpg`, bytes: encodePng(t, t, solid(t, t, tileColor(n), [30, 30, 30])) });
+    // each map's border differs, so no two maps share a tile file (the manifest names files by content)
+    const border: Rgb = mapId === CUT_MAP.id ? [30, 30, 30] : [30, 30, 30 + (mapId % 97)];
+    out.push({ path: `map/${mapId}/${n}.jpg`, bytes: encodePng(t, t, solid(t, t, tileColor(n), border)) });
   }
   return out;
 }

@@ -3,6 +3,7 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
+import { type InstanceState, instanceState } from "../scene/instances/maps";
 import { type SceneState, sceneState } from "../scene/sceneState";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
@@ -48,8 +49,8 @@ export interface DevHook {
   stageSize(): [number, number];
   /** The open data of an open window; null when it is not open. */
   openData(id: number): { data: unknown; args: readonly unknown[] } | null;
-  /** The map scene: map, own player, scroll, selection and every entity. */
-  scene(): SceneState;
+  /** The map scene: map, own player, scroll, selection, every entity; the stay's controller and quick keys. */
+  scene(): SceneState & InstanceState;
 }
 
 /**
@@ -118,7 +119,7 @@ function installDevHook(): void {
       const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
       return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
     },
-    scene: () => sceneState(),
+    scene: () => ({ ...sceneState(), ...instanceState() }),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

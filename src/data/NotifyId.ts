@@ -896,6 +896,78 @@ export const NotifyId = {
   GUIDE_KEY_OFF: 711,
   /** `ArpgInstanceData`: the random skill is used. */
   RANDOM_SKILL_USE: 467,
+  // talents, titles, growth and collection, chat, friends and team
+  /** `TianFData`: all talent pages arrived. */
+  TIANF_INFO: 865,
+  /** `TianFData`: one talent node rose. */
+  TIANF_UP: 866,
+  /** `TianFData`: free talent points changed. */
+  TIANF_DIAN: 867,
+  /** `TianFData`: the valid talent page changed. */
+  TIANF_VALID_CLS: 868,
+  /** `TianFJueXingData`: all awakened pages arrived. */
+  TIANFJX_INFO: 869,
+  /** `TianFJueXingData`: one awakened node rose. */
+  TIANFJX_UP: 870,
+  /** `TianFJueXingData`: free awakened points changed. */
+  TIANFJX_DIAN: 871,
+  /** `FameData`: the fame record; the record. */
+  FAME_INFO: 390,
+  /** `FameData`: a title was worn (or its level changed); the title id. */
+  TITLE_ON: 138,
+  /** `FameData`: a title was taken off; the title id. */
+  TITLE_OFF: 139,
+  /** `FameData`: the title list, worn titles or growth record changed. */
+  FAME_TITLES: 147,
+  /** `FameData`: a kind's strengthen level changed. */
+  TITLE_STRENGTHEN: 562,
+  /** `FameData`: the strengthen levels changed. */
+  FAMES_LV: 563,
+  /** `FameData`: the special title count changed. */
+  TITLE_SPECIAL_NUM: 564,
+  /** `FameData`: the emblem list changed. */
+  HUIJI_DATA: 762,
+  /** `TuJianData`: activated entries changed. */
+  TUJIAN_DATA: 874,
+  /** `TuJianData`: goal progress changed. */
+  TUJIAN_GOALS: 875,
+  /** `TuJianData`: the red-dot pages were rebuilt. */
+  TUJIAN_RED: 876,
+  /** `LeiShen2Data`: a new part. */
+  LEISHEN2_PART: 648,
+  /** `LeiShen2Data`: a part's level changed. */
+  LEISHEN2_LEVEL: 649,
+  /** `JianZhenData`: a sword changed. */
+  JIANZHEN_INFO: 925,
+  /** `XinghunData`: the answers of 242002, 242004, 242007. */
+  XINGHUN_INFO: 929,
+  XINGHUN_CHANGE: 930,
+  XINGHUN_BATTLE: 931,
+  /** `WingData`: the wing's total level rose (not to 1). */
+  WING_LEVEL_UP: 30,
+  /** `WingData`: the wing group changed. */
+  WING_GROUP: 31,
+  /** `FaqiData`: all, or one, magic tool. */
+  FAQI_DATA: 775,
+  FAQI_CHANGE: 776,
+  /** `YihuoData`: rank changed. */
+  YIHUO_INFO: 859,
+  /** `YuyiData`: the record. */
+  YUYI_DATA: 777,
+  /** `ZhenfapifuData`: skins or the worn one changed. */
+  ZHENFAPIFU_DATA: 815,
+  /** `ZodiacData`: levels changed. */
+  ZODIAC_DATA: 810,
+  /** `YhdxData`: -1 for a list, 0 the level stayed, 1 it changed. */
+  YHDX_DATA: 835,
+  /** `ChatData`: a private line from another player; the record. */
+  CHAT_PRIVATE_IN: 123,
+  /** `FriendData`: a list changed; {type}. */
+  FRIEND_LIST: 530,
+  /** `FriendData`: one friend changed; the record. */
+  FRIEND_CHANGE: 531,
+  /** `GroupData`: the team changed. */
+  TEAM_CHANGE: 533,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -75,3 +75,10 @@ export const TianFPopRadio = {
   tianf2: 1,
   tianf3: 2,
 } as const;
+
+/** Where a look at another player's record was asked from. */
+export const E_LookOtherPlayer_From = {
+  chat_menu: 1,
+  rank: 2,
+  rank_look: 3,
+} as const;

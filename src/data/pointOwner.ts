@@ -1,4 +1,4 @@
-import type { ConfigRow, ConfigTable } from "../core/ConfigManager";
+import { type ConfigRow, type ConfigTable, cm } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { gd } from "./gd";
 import { num, type Rec, rec, recordsOf } from "./read";
@@ -129,4 +129,20 @@ export function drawStronghold(row: ConfigRow, belong: number, ownTeam: number):
       else redraw(npc, size, OTHER_COLOUR, 1);
     }
   }
+}
+
+/** The race row of a capture NPC (`sbkbm` by `npcid`); the battle data's own answer when it has one. */
+export function qxzlPointRow(npcId: number): Record<string, unknown> | undefined {
+  const ask = (gd.honourbattle as unknown as { isQxzlNpc?: (id: number) => unknown } | undefined)?.isQxzlNpc;
+  if (typeof ask === "function") return rec(ask.call(gd.honourbattle, npcId)) ?? undefined;
+  return Object.values(cm.sbkbm as Record<string, Rec>).find((r) => num(r.npcid) === npcId);
+}
+
+/** The owner line of a point's race record against a guild id: nobody when the occupying guild id is 0. */
+export function pointOwnerLine(state: unknown, ownUnionId: unknown): { text: string; color: number } {
+  const s = rec(state);
+  const holder = idText(s?.occupyUnionId);
+  if (holder === "" || holder === "0") return { text: NO_OWNER_TEXT, color: NO_OWNER_COLOUR };
+  const own = idText(ownUnionId) === holder;
+  return { text: `（${String(s?.occupyUnionName ?? s?.unionName ?? "")}）`, color: own ? OWN_COLOUR : OTHER_COLOUR };
 }

@@ -2,6 +2,7 @@
 // an ordinary monster, a boss, a pet, an NPC and a drop with its effect, with their name plates and the stand-in's
 // placeholder figures, then the ordinary monster selected. `?figures=N` adds N players around them on a stretch of
 // map larger than the view, half of them pacing, a few grey or frozen (the browser frame benchmark's scene).
+// `?check=1` also draws the walk grid around the player and opens the reachability check (window 651).
 // Development builds only. Its state is on `window.__demo` for the browser test and the benchmark;
 // `setting(id, on)` changes a role setting as the server would. The NPC is also a siege capture
 // point whose holder `__demo.capturePoint` sets, as a 40021 answer would.
@@ -19,11 +20,13 @@ import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
 import { NotifyId } from "../data/NotifyId";
 import { BitmapFont } from "../engine/display/BitmapFont";
+import type { Stage } from "../engine/display/Stage";
 import { Texture } from "../engine/display/Texture";
 import { startEngine } from "../engine/render/browser";
 import { RES } from "../engine/res/ResourceManager";
 import { ticker } from "../engine/time/Ticker";
 import { Long } from "../net/protocol/Long";
+import { TestGrid } from "../scene/debug/TestGrid";
 import { EntityManager } from "../scene/EntityManager";
 import type { Entity } from "../scene/entity/Entity";
 import { EntityFreeFsm } from "../scene/entity/fsm/EntityFreeFsm";
@@ -33,7 +36,11 @@ import { NAME_FONT } from "../scene/entity/info/EntityInfo";
 import { EntityInfoType } from "../scene/entity/info/EntityInfoType";
 import { GameDefine } from "../scene/GameDefine";
 import { GameSceneManager } from "../scene/GameSceneManager";
+import "../scene/registerWindows";
+import { MainLayer } from "../core/MainLayer";
 import { sceneView } from "../scene/view";
+import { uim } from "../ui/UIManager";
+import { installUIHost } from "../ui/uiHost";
 
 const MAP_ID = 1001;
 const FIGURE_MODEL = 1007;
@@ -353,7 +360,27 @@ async function boot(): Promise<void> {
   });
 
   if (monster) em.selectEntity(monster.uid);
+  if (new URLSearchParams(location.search).get("check") === "1") {
+    openCheckTools(stage);
+    // the grid drawing adds a bounded number of cells per call, as the player's frame would ask
+    const below = scene.getLayer(5);
+    ticker.add(() => {
+      if (below) TestGrid.instance.dodraw(below);
+    });
+  }
   state.ready = true;
+}
+
+/** Window 651 over the scene, on window layers of its own. */
+function openCheckTools(stage: Stage): void {
+  const layers = new MainLayer();
+  layers.initContainer(stage);
+  installUIHost({
+    getLayerByUIType: (id) => layers.getLayerByUIType(id),
+    stageWidth: () => stage.stageWidth,
+    stageHeight: () => stage.stageHeight,
+  });
+  uim.show(651);
 }
 
 (window as unknown as { __demo: unknown }).__demo = {
@@ -369,6 +396,9 @@ async function boot(): Promise<void> {
   stop: () => stopEngine?.(),
   setting: (id: number, on: boolean) =>
     gd.player.changeRoleSettingInfo({ id, state: on, state1: false, value: 0, value2: 0 }),
+  /** The reachability check's button, and what it shows. */
+  check: () => (uim.getUI(651) as unknown as { check(): void } | null)?.check(),
+  checkText: () => (uim.getUI(651) as unknown as { txt_desc?: { text: string } } | null)?.txt_desc?.text ?? null,
 };
 
 standInAnswers()

@@ -41,6 +41,7 @@ export interface InstanceLike {
   applyFightModeColours?(): void;
   dispose?(): void;
   autoType?: number;
+  updateTime?(t: GameTime): void;
 }
 
 /** The layers in the order they go into the root, lowest first. */
@@ -412,6 +413,7 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     this.updateCamera();
     this.updateMap(2);
     this.roleLayer?.update(t);
+    this.curInstance?.updateTime?.(t);
   }
 
   /** 1 re-sizes the tiles of the manager in use to the view, 2 scrolls them. */

@@ -293,3 +293,48 @@ describe("a capture point on the scene demo page", () => {
     expectNoPageErrors(opened);
   });
 });
+
+describe("the scene demo page with ?check=1", () => {
+  let h: Harness;
+  let opened: OpenedPage;
+  type CheckWindow = { __demo?: { state: SceneDemoState; check(): void; checkText(): string | null } };
+
+  beforeAll(async () => {
+    h = await startHarness();
+    opened = await h.openPage("/demo/scene.html?check=1", { viewport: { width: 1136, height: 640 } });
+  });
+
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it("tints the wall's cells, shows the reachability window, and its check reports progress", async () => {
+    await until(opened, (st) => st.ready && st.entities.every((e) => e.bodyTexture));
+    await opened.page.waitForTimeout(500);
+    const img = decodePng(await screenshot(opened.page, "scene-demo-check", "canvas#game"));
+    // the window's dark panel, 624 × 532 stage pixels in the middle: its button row below the preview
+    const panelX = (1136 - 624) / 2;
+    const panelY = (640 - 532) / 2;
+    expect(colourPixels(img, [0x1b, 0x17, 0x12], panelX, panelY + 478, panelX + 624, panelY + 532)).toBeGreaterThan(
+      624 * 54 * 0.5,
+    );
+    // the wall (column 60, right of the window) under the blocked cells' red at 0.3: redder than the tile beside
+    const wall = { x0: 1047 + 4, x1: 1097 - 4 };
+    let tinted = 0;
+    for (let y = 100; y < 600; y++)
+      for (let x = wall.x0; x < wall.x1; x++) {
+        const i = (y * img.width + x) * 4;
+        const [r, g, b] = [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+        const j = (y * img.width + x - 60) * 4;
+        if (r > img.data[j]! + 40 && g < img.data[j + 1]! && b <= img.data[j + 2]! + 5) tinted++;
+      }
+    expect(tinted).toBeGreaterThan(40 * 300);
+    expect(await opened.page.evaluate(() => (window as unknown as CheckWindow).__demo!.checkText())).toBe("");
+    await opened.page.evaluate(() => (window as unknown as CheckWindow).__demo!.check());
+    await opened.page.waitForTimeout(1000);
+    const text = await opened.page.evaluate(() => (window as unknown as CheckWindow).__demo!.checkText());
+    expect(text).toMatch(/^\d+\/10000$/);
+    expect(Number(text!.split("/")[0])).toBeGreaterThanOrEqual(100);
+    expectNoPageErrors(opened);
+  });
+});

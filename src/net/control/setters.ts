@@ -71,39 +71,7 @@ export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
  * Per data-root field, the setters the controls apply that its class does not have yet. Each data-object
  * issue removes its names here as it lands (the test fails on a name that exists).
  */
-export const PENDING_SETTERS: SetterUses = {
-  chat: ["onRecivedAnnouce"],
-  faqi: ["setFaqiData", "updateFaqiData"],
-  fashen: ["updateAllFsData", "updateFaShenChuZhan", "updateFsData"],
-  jianzhen: ["setInfo", "updateJianZhenEquipInfo"],
-  leishen2: ["changeLeishenInfo", "setLeiShenInfo"],
-  tianf: ["updateTianFInfo", "updateTianFUpInfo", "updateTianFuDian", "updateTianFuValidCls"],
-  tianfjx: ["checkAngerByType", "updateTianFInfo", "updateTianFUpInfo", "updateTianFuDian"],
-  tujian: ["updateGaolsData", "updateSingleTuJianData", "updateTuJianData"],
-  wing: ["updateRoleWingInfo"],
-  xinghun: ["updateSingleXingHunData", "updateXingHunBattleData", "updateXingHunData"],
-  yhdx: ["updateData"],
-  yihuo: ["updateYihuoInfo"],
-  Yuyi: ["setYuyiData", "updateYuyiData"],
-  zodiac: ["updateZodiacData"],
-  fame: [
-    "addTitle",
-    "growupchange",
-    "putOffTitle",
-    "putOnTitle",
-    "putgrowup",
-    "removeTitle",
-    "titleLevelChange",
-    "updataTitleList",
-    "update",
-    "updateFamesLv",
-    "updateHuijiData",
-    "updateRoleOnTitle",
-    "updateTitleCaoLv",
-    "updateTitleSpecialNum",
-  ],
-  zhenfapifu: ["updateData", "updateWearInfo"],
-};
+export const PENDING_SETTERS: SetterUses = {};
 
 /**
  * What is wrong with the setter names the controls use: a name neither on its fresh data object nor

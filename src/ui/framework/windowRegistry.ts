@@ -7,7 +7,7 @@ import type { UIBase } from "./UIBase";
 export type WindowClass = new () => UIBase;
 
 /** Classes that exist only in development builds (a build flag, never a launch variable). */
-const DEV_ONLY = new Set(["GmPop", "DebugEffectDialog"]);
+const DEV_ONLY = new Set(["GmPop", "DebugEffectDialog", "CheckPointPop"]);
 
 /** Whether a window exists only in development builds. */
 export function isDevOnlyWindow(name: string): boolean {
@@ -16,7 +16,8 @@ export function isDevOnlyWindow(name: string): boolean {
 
 const classes = new Map<string, WindowClass>();
 const standIns = new Map<string, WindowClass>();
-let production = import.meta.env?.PROD === true;
+// the browser tests' build is a development kind: it carries the state hook and the development windows
+let production = import.meta.env?.PROD === true && import.meta.env?.MODE !== "test";
 
 /** Tests switch the build kind; the game never does. */
 /** True in a production build (or while a test says so). */

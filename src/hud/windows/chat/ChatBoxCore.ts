@@ -113,7 +113,7 @@ export class ChatBoxCore implements ChatInputHost {
   /** The shown view's lines: system lines apart in the mixed views. */
   updateMsg(): void {
     const p = this.parts;
-    const all = (gd.chat?.chatMsgDic[this.view] ?? []) as ChatMsgRecord[];
+    const all = (gd.chat?.chatMsgDic[this.view] ?? []) as unknown as ChatMsgRecord[];
     const mixed = isMixedView(this.view) && !!p.sys;
     if (mixed) {
       p.sys!.setRecords(all.filter((r) => SYSTEM_TYPES.has(Number(r.type))));

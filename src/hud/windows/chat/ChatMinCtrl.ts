@@ -41,7 +41,7 @@ export class ChatMinCtrl extends UIBase {
 
   /** The newest lines of view 0, stacked from the top. */
   updateMsg(): void {
-    const all = (gd.chat?.chatMsgDic[0] ?? []) as ChatMsgRecord[];
+    const all = (gd.chat?.chatMsgDic[0] ?? []) as unknown as ChatMsgRecord[];
     const lines = all.slice(-SHOWN);
     while (this.renders.length < lines.length) {
       const r = new ChatMinMsgRender();
