@@ -16,6 +16,8 @@ export interface DeploymentSettings {
    * "dirtyOff", "dirtyOn", "gmButton"). Empty by default and in every production build.
    */
   chatDevCodes: Record<string, ChatDevAction>;
+  /** The chat command word the equipment tip copies before an item id; development builds only, "" copies the id alone. */
+  tipCopyCommand: string;
 }
 
 export type ChatDevAction = "gm" | "store" | "fighterror" | "dirtyOff" | "dirtyOn" | "gmButton";
@@ -43,6 +45,7 @@ function defaults(): DeploymentSettings {
     serviceAppId: Number.isInteger(appId) && appId > 0 ? appId : 155,
     testPayRoot: import.meta.env?.DEV ? (env.VITE_TEST_PAY_ROOT ?? "/") : "",
     chatDevCodes: import.meta.env?.DEV ? readDevCodes(env.VITE_CHAT_DEV_CODES) : {},
+    tipCopyCommand: import.meta.env?.DEV ? (env.VITE_TIP_COPY_COMMAND ?? "") : "",
   };
 }
 
@@ -54,6 +57,7 @@ export function configureSettings(parts: Partial<DeploymentSettings>): Deploymen
   if (!import.meta.env?.DEV) {
     settings.testPayRoot = "";
     settings.chatDevCodes = {};
+    settings.tipCopyCommand = "";
   }
   return settings;
 }
