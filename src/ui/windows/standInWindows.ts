@@ -183,7 +183,6 @@ class ActiveButtonsUICtrl extends StandInUI {
 registerStandInWindow("BloodMainView", BloodMainView);
 registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
-  "HomeSmallMapCtrl",
   "H5RightActiveCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",
