@@ -860,6 +860,9 @@ export const NotifyId = {
   SHOW_BUFF_ADDED: 427,
   /** The buff icons changed. */
   BUFF_ICONS: 818,
+  // equipment slot cells
+  /** `PlayerData`: a drag ended on an equipment slot cell; the cell's slot index. */
+  EQUIP_DROP_SLOT: 551,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;
