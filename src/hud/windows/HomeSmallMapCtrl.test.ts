@@ -116,12 +116,17 @@ describe("the minimap", () => {
     expect(mini.txt_name.text).toBe("秘境");
   });
 
-  it("shows no dots on a map without a width, and follows a map change on the tick", () => {
+  it("shows no dots on a map without a width; follows a map change on the tick, also to a map without a row", () => {
     emIns!._monsterDic = { m: fake(9, 4, 4) as never };
     (gd.map as unknown as { config: unknown }).config = cm.map[7002];
     mini.updateView();
     expect(mini.txt_name.text).toBe("宽零");
     expect(dots()).toEqual([]);
+    // a map without a row keeps the last name and asks once
+    gd.map.curMapId = 7999;
+    mini.updateView();
+    mini.updateView();
+    expect(mini.txt_name.text).toBe("宽零");
   });
 
   it("hides the record button without a host that records", () => {

@@ -189,10 +189,12 @@ export class HomeSmallMapCtrl extends UIBase {
 
   /** The current map's name and picture, and the redraw each second. */
   showBase(): void {
-    const row = rec(cm.map?.[String(gd.map?.curMapId)]);
+    const cur = gd.map?.curMapId;
+    // remembered even without a row, so the tick does not ask again every second
+    this.shownMap = cur;
+    const row = rec(cm.map?.[String(cur)]);
     this.mapCfg = row ?? undefined;
     if (!row) return;
-    this.shownMap = num(row.id);
     const dup = dupOnMap();
     this.txt_name.text =
       dup && num(dup.duplicateType) === DUP_NAMED ? String(dup.showText ?? "") : String(row.name ?? "");
