@@ -5,14 +5,10 @@ import type { GameTime, IUpdateable } from "../../core/GameTime";
 import { VokGame } from "../../core/VokGame";
 import { num } from "../../data/read";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { PlacedPreview } from "./PlacedPreview";
 
 /** A monster's figure inside a window group, drawn from its monster row's model as on the map. */
-export class UIMonsterAnimation implements IUpdateable {
-  animal: AnimationPlayer | null = null;
-  enabled = true;
-  private _x = 0;
-  private _y = 0;
-
+export class UIMonsterAnimation extends PlacedPreview<AnimationPlayer> implements IUpdateable {
   init(container: DisplayObjectContainer | null | undefined, monsterId: number, action = 1, dir = 2, scale = 1): void {
     this.clearAnimal();
     const model = num(cm.monster?.[String(monsterId)]?.model);
@@ -29,26 +25,6 @@ export class UIMonsterAnimation implements IUpdateable {
     p.setAction(action, dir, true);
     this.animal = p;
     VokGame.Instance.addUpdate(this);
-  }
-
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    this._x = v;
-    if (this.animal) this.animal.x = v;
-  }
-
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    this._y = v;
-    if (this.animal) this.animal.y = v;
-  }
-
-  showOrHideAnimal(visible: boolean): void {
-    if (this.animal) this.animal.visible = visible;
   }
 
   update(_t: GameTime): void {}

@@ -2,6 +2,7 @@ import { SingleAnimationPlayer } from "../../core/anim/SingleAnimationPlayer";
 import type { GameTime, IUpdateable } from "../../core/GameTime";
 import { log } from "../../core/mainEnv";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import { PlacedPreview } from "./PlacedPreview";
 
 const EFFECT_LAYER = 0;
 const ACTION = 1;
@@ -10,12 +11,8 @@ const ACTION = 1;
  * A looping effect inside a container (window previews, plate marks, animated titles and emblems). `sign` −1
  * mirrors it; `animal` is its player, for callers that scale it.
  */
-export class UISceneEffectAnimation implements IUpdateable {
+export class UISceneEffectAnimation extends PlacedPreview<SingleAnimationPlayer> implements IUpdateable {
   effectId = 0;
-  animal: SingleAnimationPlayer | null = null;
-  enabled = true;
-  private _x = 0;
-  private _y = 0;
 
   init(
     container: DisplayObjectContainer | null | undefined,
@@ -49,22 +46,6 @@ export class UISceneEffectAnimation implements IUpdateable {
   /** The player, under its older name. */
   get player(): SingleAnimationPlayer | null {
     return this.animal;
-  }
-
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    this._x = v;
-    if (this.animal) this.animal.x = v;
-  }
-
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    this._y = v;
-    if (this.animal) this.animal.y = v;
   }
 
   setAction(action: number, direction: number): void {

@@ -112,6 +112,29 @@ describe("the equipment tip's sections", () => {
     expect(txt(t.txt_recycle)).toContain("击杀：<b>x</b>");
   });
 
+  it("insurance reads language texts 418 and 2590 with the insured values", () => {
+    cm.lang = { 418: { text: "投保价值{0}" }, 2590: { text: "强散价值{0}" } } as never;
+    const lid = Long.createLongFromNumber(55);
+    const root = gd as unknown as Record<string, unknown>;
+    const saved = root.insure;
+    root.insure = {
+      insureEquip: { [String(lid)]: 300 },
+      insureEquip2: { [String(lid)]: 40 },
+    };
+    const t = show({ itemId: 9001, lid });
+    expect([txt(t.txt_toubao), txt(t.txt_toubao2)]).toEqual(["[投保说明]\n投保价值300", "[强散投保]\n强散价值40"]);
+    root.insure = saved;
+  });
+
+  it("star level 15 is tier 1: its pictures and colour", () => {
+    const t = show({ itemId: 9001, itemStarBean: { level: 15 } });
+    expect([t.img_qhStarBg.source, t.img_qhStar.source, t.txt_qhLv.text]).toEqual([
+      "icon_star_01_1",
+      "icon_star_01",
+      "5",
+    ]);
+  });
+
   it("a record without an item row shows only the reset tip", () => {
     const t = show({ itemId: 424242 });
     expect([t.txt_attribute.visible, t.slot]).toEqual([false, 0]);
@@ -154,11 +177,13 @@ describe("the comparison", () => {
     cm.item[11] = { 0: 11, 1: 11, 2: "核心", 22: 7, 23: 600 } as never;
     const worn = { itemId: 11, index: 600 };
     const clone = vi.fn(() => ({ ...worn, cloned: true }));
-    (gd as unknown as Record<string, unknown>).hexinEquip = { hexinEquipInfo: { 7: worn }, cloneHexinEquip: clone };
+    const root = gd as unknown as Record<string, unknown>;
+    const saved = root.hexinEquip;
+    root.hexinEquip = { hexinEquipInfo: { 7: worn }, cloneHexinEquip: clone };
     show({ itemId: 11 }, 31);
     expect(clone).toHaveBeenCalledWith(worn);
     expect((second()?.data as { cloned?: boolean })?.cloned).toBe(true);
-    delete (gd as unknown as Record<string, unknown>).hexinEquip;
+    root.hexinEquip = saved;
   });
 });
 
