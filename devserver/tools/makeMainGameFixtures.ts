@@ -6,7 +6,15 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zlibSync } from "fflate";
 import { mapDataFile, tileCellFile } from "../../test/fixtures/mainGameFiles";
-import { CELL_MAP, cellMapFile, cellMapSheets, cutMapTiles, minimapAtlas, walkBlocks } from "./mapAssets";
+import {
+  CELL_MAP,
+  cellMapFile,
+  cellMapSheets,
+  cutMapTiles,
+  minimapAtlas,
+  minimapPictures,
+  walkBlocks,
+} from "./mapAssets";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main");
 
@@ -34,4 +42,4 @@ write(
 );
 
 write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
-for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas()]) write(f.path, f.bytes);
+for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas(), ...minimapPictures()]) write(f.path, f.bytes);

@@ -159,3 +159,13 @@ export function minimapAtlas(): AssetFile[] {
     },
   ];
 }
+
+/** The minimap pictures "minimap/<id>.jpg" (PNG bytes) of both maps, half the picture's size. */
+export function minimapPictures(): AssetFile[] {
+  const w = 302;
+  const h = 221;
+  return [
+    { path: `minimap/${CUT_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [70, 110, 80], [200, 190, 120])) },
+    { path: `minimap/${CELL_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [90, 80, 60], [200, 190, 120])) },
+  ];
+}

@@ -21,7 +21,8 @@ afterEach(async () => {
 });
 
 async function enterPc(): Promise<{ page: Page; context: BrowserContext }> {
-  const opened = await enterMain(h.browser, h.baseUrl, false, errors);
+  // wide enough that the chat box at the bottom left leaves the bar's HP ball free
+  const opened = await enterMain(h.browser, h.baseUrl, false, errors, undefined, { width: 2400, height: 720 });
   opened.page.on("response", (r) => {
     if (r.status() >= 400) errors.push(`missing: ${r.url()}`);
   });

@@ -182,13 +182,7 @@ class ActiveButtonsUICtrl extends StandInUI {
 
 registerStandInWindow("BloodMainView", BloodMainView);
 registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
-for (const name of [
-  "H5RightActiveCtrl",
-  "ChatPagePanel",
-  "HomeNewFakeVip",
-  "FirstChargeDialog",
-  "NewFirstChargezhigou",
-]) {
+for (const name of ["H5RightActiveCtrl", "HomeNewFakeVip", "FirstChargeDialog", "NewFirstChargezhigou"]) {
   registerStandInWindow(name, class extends StandInUI {});
 }
 
