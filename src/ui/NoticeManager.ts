@@ -5,11 +5,11 @@ import { Html } from "../core/Html";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { isTrustedMarkup } from "../engine/text/escape";
+import { AnnounceSpecial2 } from "./notice/AnnounceSpecial2";
 import {
   Annouce,
   AnnounceNormal,
   AnnounceSpecial,
-  AnnounceSpecial2,
   BezierStar,
   BiqiRemindNotice,
   KuafuYJNoticeAlert,

@@ -39,21 +39,6 @@ export class AnnounceSpecial extends LineNotice {
   }
 }
 
-/** The title-holder announcement, centred; its title effect comes with the scene effects. */
-export class AnnounceSpecial2 extends LineNotice {
-  /** The effect id of the text on show or last shown (kept; not drawn yet). */
-  effectId: unknown = null;
-
-  constructor() {
-    super(430, true, 40, 16);
-  }
-
-  showAnnouce(text: NoticeText, effectId: unknown = null): void {
-    this.effectId = effectId;
-    this.show(text);
-  }
-}
-
 /** The middle notice. */
 export class Notice2 extends LineNotice {
   constructor() {
