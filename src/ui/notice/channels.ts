@@ -107,18 +107,6 @@ export class Notice7 extends LineNotice {
   }
 }
 
-/** The cross-server banner; its chat mark-up and emoji come with the chat parser. */
-export class Notice8 extends LineNotice {
-  constructor() {
-    super(360, true, 35, 16);
-  }
-
-  override initPosition(width = uiHost.stageWidth(), _height = uiHost.stageHeight()): void {
-    this.x = Math.round(width / 2);
-    this.y = 126;
-  }
-}
-
 /** The star effect's place on the notice layer; nothing feeds it yet. */
 export class BezierStar extends Sprite {
   constructor() {
