@@ -13,8 +13,8 @@ import {
   cellMapSheets,
   cutMapTiles,
   minimapAtlas,
+  minimapPictures,
   walkBlocks,
-  worldMapPictures,
 } from "./mapAssets";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main");
@@ -43,6 +43,5 @@ write(
 );
 
 write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
-for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas(), ...worldMapPictures()])
-  write(f.path, f.bytes);
+for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas(), ...minimapPictures()]) write(f.path, f.bytes);
 for (const id of Object.values(BATTLE_MAPS)) for (const f of cutMapTiles(id)) write(f.path, f.bytes);

@@ -163,9 +163,12 @@ export function minimapAtlas(): AssetFile[] {
   ];
 }
 
-/** The world map's picture of the cut map, "minimap/1001.jpg" (PNG bytes), half the window's size. */
-export function worldMapPictures(): AssetFile[] {
+/** The minimap pictures "minimap/<id>.jpg" (PNG bytes) of both maps, half the picture's size. */
+export function minimapPictures(): AssetFile[] {
   const w = 302;
   const h = 221;
-  return [{ path: `minimap/${CUT_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [70, 110, 80], [200, 190, 120])) }];
+  return [
+    { path: `minimap/${CUT_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [70, 110, 80], [200, 190, 120])) },
+    { path: `minimap/${CELL_MAP.id}.jpg`, bytes: encodePng(w, h, solid(w, h, [90, 80, 60], [200, 190, 120])) },
+  ];
 }

@@ -968,6 +968,9 @@ export const NotifyId = {
   FRIEND_CHANGE: 531,
   /** `GroupData`: the team changed. */
   TEAM_CHANGE: 533,
+  // equipment slot cells
+  /** `PlayerData`: a drag ended on an equipment slot cell; the cell's slot index. */
+  EQUIP_DROP_SLOT: 551,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -1,15 +1,16 @@
 import { Capability } from "../core/Capability";
 import { cm } from "../core/ConfigManager";
+import type { ChatMsgRecord } from "../core/chat/chatRecord";
 import { GameEventCenter, GameEventId, type IGameEventHandler, type StageResizeData } from "../core/GameEventCenter";
 import { Html } from "../core/Html";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { isTrustedMarkup } from "../engine/text/escape";
+import { AnnounceSpecial2 } from "./notice/AnnounceSpecial2";
 import {
   Annouce,
   AnnounceNormal,
   AnnounceSpecial,
-  AnnounceSpecial2,
   BezierStar,
   BiqiRemindNotice,
   KuafuYJNoticeAlert,
@@ -18,10 +19,10 @@ import {
   Notice5,
   Notice6,
   Notice7,
-  Notice8,
   WarnNotice,
 } from "./notice/channels";
 import { Notice, type NoticeText } from "./notice/Notice";
+import { Notice8 } from "./notice/Notice8";
 import { layerByName } from "./noticeText";
 import { uiHost } from "./uiHost";
 
@@ -199,8 +200,9 @@ export class NoticeManager implements IGameEventHandler {
     this._notice7.initPosition();
   }
 
-  showKuafuAnnouce(text: NoticeText): void {
-    this._notice8.show(text);
+  /** A cross-server banner of a chat message. */
+  showKuafuAnnouce(message: ChatMsgRecord): void {
+    this._notice8.show(message);
   }
 
   hideMNotice(): void {

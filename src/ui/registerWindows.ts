@@ -4,6 +4,7 @@
 import { AlertReliveDialog } from "./AlertReliveDialog";
 import { registerWindowClass } from "./framework/windowRegistry";
 import { ArmTipsSimple } from "./tips/ArmTipsSimple";
+import "./cost/UseConsumptionRender";
 import "./tips/armTipButtons";
 import { NormalTips } from "./tips/NormalTips";
 import { registerTipClass } from "./tips/tipClasses";

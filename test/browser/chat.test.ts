@@ -89,7 +89,7 @@ describe("chat and the phone's bottom bar in the browser", () => {
       const bar = await until(
         page,
         "the clock and the level",
-        (f) => texts(f).some((t) => /^ \d{1,2}:\d\d$/.test(t)) && texts(f).some((t) => /^\d+级$/.test(t)),
+        (f) => texts(f).some((t) => /^ \d{1,2}:\d\d$/.test(t)) && texts(f).some((t) => /^\d+$/.test(t)),
       );
       expect(texts(bar).some((t) => t.endsWith("ms"))).toBe(true);
 

@@ -25,8 +25,9 @@ export async function enterMain(
   mobile: boolean,
   errors: string[],
   onPage?: (page: Page) => void,
+  viewport = { width: 1280, height: 720 },
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  const context = await browser.newContext({ viewport });
   await context.route("**/launch-settings.json", async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { gameVars?: Record<string, unknown> };

@@ -89,10 +89,10 @@ async function enterAsNewPlayer(context: BrowserContext, username: string, token
   return page;
 }
 
-/** The canvas, sampled every 16 pixels, lies wholly under pictures of `files`; the minimap is gone. */
+/** The canvas, sampled every 16 pixels, lies wholly under pictures of `files`; the map preview of the minimap atlas is gone. */
 function covered(draws: Drawn[], width: number, height: number, files: RegExp): boolean {
   const tiles = draws.filter((d) => files.test(fileOfDraw(d)));
-  if (tiles.length === 0 || draws.some((d) => fileOfDraw(d).startsWith("minimap/"))) return false;
+  if (tiles.length === 0 || draws.some((d) => fileOfDraw(d).startsWith("minimap/minimaps"))) return false;
   for (let y = 8; y < height; y += 16) {
     for (let x = 8; x < width; x += 16) {
       if (!tiles.some((t) => x >= t.x0 && x < t.x1 && y >= t.y0 && y < t.y1)) return false;

@@ -5,13 +5,13 @@ import { showonceEffect } from "../../core/effects/showonceEffect";
 import { gd } from "../../data/gd";
 import type { HandyKey } from "../../data/PlayerData";
 import { num } from "../../data/read";
-import { BitmapLabel } from "../../engine/display/BitmapLabel";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
+import { BitmapComponent } from "../../ui/framework/BitmapComponent";
 import { picName } from "../hudLinks";
 import { tripleMark, withCooldown } from "./keyCooldown";
 
@@ -37,7 +37,7 @@ export class H5Shortcutkey extends withCooldown(Group) {
   face: Rect | null = null;
   img_icon: Image | null = null;
   grp_cd: Group | null = null;
-  bitl_cdTime: BitmapLabel | null = null;
+  bitl_cdTime: BitmapComponent | null = null;
   txt_null: Label | null = null;
   lab_hjzx: Label | null = null;
   selectEff: Rect | null = null;
@@ -147,8 +147,8 @@ export class H5Shortcutkey extends withCooldown(Group) {
     grp.x = this.WIDTH / 2;
     grp.y = this.HEIGHT / 2;
     grp.visible = false;
-    const digits = new BitmapLabel(`${CD_SHEET}.${CD_FONT}`);
-    digits.textAlign = "center";
+    const digits = new BitmapComponent(CD_FONT, CD_SHEET);
+    digits.label.textAlign = "center";
     grp.addChild(digits);
     grp.rotation = this.getRotation();
     this.addChildAt(grp, Math.min(3, this.numChildren));

@@ -4,6 +4,7 @@ import { cm, type ItemRow } from "../../core/ConfigManager";
 import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Logic } from "../../core/Logic";
+import { isOn, mainEnv } from "../../core/mainEnv";
 import { ResUrl } from "../../core/ResUrl";
 import { BitmapLabel } from "../../engine/display/BitmapLabel";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -97,7 +98,7 @@ export function qualityEffectPlace(quality: number): [number, number, number] {
 }
 
 /** The families whose pieces carry a rank badge. */
-function rankedFamily(slot: number, rank: number): boolean {
+export function rankedFamily(slot: number, rank: number): boolean {
   return (
     Logic.isSubtypeRole(slot, rank) ||
     Logic.isSatge(slot, rank) ||
@@ -114,6 +115,40 @@ function rankedFamily(slot: number, rank: number): boolean {
     Logic.isShenYuan_XZDP(slot, rank) ||
     Logic.isPoTianEquip(slot, rank)
   );
+}
+
+/** What the shared look drawing needs of a cell. */
+export interface LookCell {
+  showIcon(starArm: number, row: ItemRow | undefined): void;
+  addEff(quality: number): void;
+  /** Cells that draw scene-effect icons; others show the plain icon. */
+  showSceneIcon?(effect: number): void;
+}
+
+/** The item row column of an item's scene-effect icon. */
+export const SCENE_ICON_COL = 61;
+
+/**
+ * The look of a cell's item: the star-armour row's look when one is given (its quality too), else the
+ * item's; a scene-effect icon where the cell draws them and the mini-game build keeps it, else the plain icon;
+ * the quality clip above `showEffQuality` unless hidden. Returns the quality drawn.
+ */
+export function drawLook(
+  cell: LookCell,
+  row: ItemRow | undefined,
+  starArm: number,
+  starRow: ItemRow | null,
+  hideEff: boolean,
+): number {
+  const look = starRow ?? row;
+  const effect = num(look, SCENE_ICON_COL);
+  const plainOnly =
+    (Logic.isMiniGame() || Logic.isQuickGame() || isOn(mainEnv.vars.wxTest)) && Logic.checkMiniGameHideItemEff(effect);
+  if (effect > 0 && cell.showSceneIcon && !plainOnly) cell.showSceneIcon(effect);
+  else cell.showIcon(starRow ? 0 : starArm, look);
+  const quality = num(look, COL.QUALITY);
+  if (quality > showEffQuality && !hideEff) cell.addEff(quality);
+  return quality;
 }
 
 /** A label in a text style of the style table (its colour; white while the style has no row). */
@@ -311,7 +346,7 @@ export class BagEquipRender extends ItemRenderer {
   /** Icon, count, rank badge, hint dot and quality effect of an item record. */
   protected drawItem(rec: CellRecord): void {
     const row = rowOf(rec);
-    this.showIcon(rec.starArm ?? 0, row);
+    drawLook(this, row, rec.starArm ?? 0, null, rec.hideGridEff === true);
     const n = Number(rec.count);
     this.count.text = Number.isFinite(n) && n > 1 ? String(n) : "";
     this.hint.visible = rec.showHint === true;
@@ -321,8 +356,6 @@ export class BagEquipRender extends ItemRenderer {
       this.addBitRank();
       if (this.bit_rank) this.bit_rank.text = String(rank);
     }
-    const quality = num(row, COL.QUALITY);
-    if (quality > showEffQuality && !rec.hideGridEff) this.addEff(quality);
   }
 
   /** The icon: the star-armour row's icon when it has one, else the item's. */

@@ -1,12 +1,20 @@
+import { Capability } from "../../core/Capability";
 import { cm, itemNum, itemStr } from "../../core/ConfigManager";
 import { Html } from "../../core/Html";
+import { Logic } from "../../core/Logic";
 import { ResUrl } from "../../core/ResUrl";
 import { gd } from "../../data/gd";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
+import type { Event } from "../../engine/events/Event";
+import { MouseEvent } from "../../engine/events/MouseEvent";
+import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { GridFactory } from "../../features/bag-shop/GridFactory";
+import { Long } from "../../net/protocol/Long";
 import { ncm } from "../NoticeManager";
+import { TipsManager } from "../TipsManager";
 
 /** Item record columns read here. */
 const COL_NAME = 2;
@@ -16,6 +24,8 @@ const ICON_KIND = 10;
 const ICON_SIZE = 20;
 const GAP = 4;
 const DEFAULT_TITLE = "消耗";
+const TXT_STYLE = 54;
+const TIP_ITEM = 1;
 
 export interface CostOption {
   /** Count the item wherever the bag keeps it. */
@@ -33,6 +43,7 @@ export class CostComponent {
   _counts: number[] = [];
   _icons: Image[] = [];
   _left = 0;
+  private unbind: (() => void)[] = [];
 
   constructor(
     readonly container: DisplayObjectContainer,
@@ -71,10 +82,10 @@ export class CostComponent {
     return parts.join("，");
   }
 
-  /** A label of text after the line. */
+  /** A label of text after the line, in text style 54. */
   addTxt(text: string): void {
-    const label = this.label(text, 0xffffff);
-    this._left += label.width + GAP;
+    const label = this.label(text, Logic.getCol(TXT_STYLE));
+    this._left += label.textWidth;
   }
 
   /** No item is set. */
@@ -120,6 +131,7 @@ export class CostComponent {
       icon.width = ICON_SIZE;
       icon.height = ICON_SIZE;
       icon.source = row ? ResUrl.url(itemStr(row, COL_ICON), ICON_KIND) : null;
+      this.addIcon(icon, id);
       this.put(icon);
       this._left += ICON_SIZE + GAP;
       const label = this.label(String(count), ok ? Html.New101 : Html.New106);
@@ -138,6 +150,27 @@ export class CostComponent {
     return (gd.bag?.getCount(id, this.option.addAll) ?? 0) >= count;
   }
 
+  /** The icon shows the item's tip at its right edge: on hover on PC, on a tap on the phone. */
+  private addIcon(icon: Image, id: number): void {
+    icon.touchEnabled = true;
+    const show = (e: Event) => {
+      const p = icon.localToGlobal(icon.width, 0);
+      TipsManager.Instance.showTips(TIP_ITEM, GridFactory.createItemGridVo(id, Long.Zero, 0), null, p.x, p.y);
+      if (Capability.mobileUI) e.stopPropagation();
+    };
+    const hide = () => TipsManager.Instance.closeTip();
+    if (Capability.mobileUI) icon.addEventListener(TouchEvent.TOUCH_TAP, show, this);
+    else {
+      icon.addEventListener(MouseEvent.ROLL_OVER, show, this);
+      icon.addEventListener(MouseEvent.ROLL_OUT, hide, this);
+    }
+    this.unbind.push(() => {
+      icon.removeEventListener(TouchEvent.TOUCH_TAP, show, this);
+      icon.removeEventListener(MouseEvent.ROLL_OVER, show, this);
+      icon.removeEventListener(MouseEvent.ROLL_OUT, hide, this);
+    });
+  }
+
   private label(text: string, color: number): Label {
     const label = new Label();
     label.size = 18;
@@ -153,6 +186,8 @@ export class CostComponent {
   }
 
   private clear(): void {
+    for (const off of this.unbind) off();
+    this.unbind = [];
     for (const obj of [...this._labels, ...this._icons]) obj.removeFromParent();
     this.container.removeChildren();
     this._labels = [];

@@ -24,8 +24,8 @@ export interface UseConsumptionRow extends DisplayObject {
   dispose?(): void;
 }
 
-/** The least row: keeps its data; the cost-line widgets replace it through `setUseConsumptionFactory`. */
-export class UseConsumption extends Group implements UseConsumptionRow {
+/** A bare row until the cost widgets install theirs (tests of the window base run without them). */
+class BareRow extends Group implements UseConsumptionRow {
   data: UseConsumptionOb | null = null;
 
   dispose(): void {
@@ -34,7 +34,7 @@ export class UseConsumption extends Group implements UseConsumptionRow {
   }
 }
 
-let factory: () => UseConsumptionRow = () => new UseConsumption();
+let factory: () => UseConsumptionRow = () => new BareRow();
 
 /** Installs the class that draws cost rows. */
 export function setUseConsumptionFactory(make: () => UseConsumptionRow): void {

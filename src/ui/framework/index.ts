@@ -21,7 +21,6 @@ export { readOrientation, UIBase } from "./UIBase";
 export {
   createUseConsumption,
   setUseConsumptionFactory,
-  UseConsumption,
   UseConsumptionOb,
   type UseConsumptionRow,
 } from "./UseConsumption";

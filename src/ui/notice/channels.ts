@@ -39,21 +39,6 @@ export class AnnounceSpecial extends LineNotice {
   }
 }
 
-/** The title-holder announcement, centred; its title effect comes with the scene effects. */
-export class AnnounceSpecial2 extends LineNotice {
-  /** The effect id of the text on show or last shown (kept; not drawn yet). */
-  effectId: unknown = null;
-
-  constructor() {
-    super(430, true, 40, 16);
-  }
-
-  showAnnouce(text: NoticeText, effectId: unknown = null): void {
-    this.effectId = effectId;
-    this.show(text);
-  }
-}
-
 /** The middle notice. */
 export class Notice2 extends LineNotice {
   constructor() {
@@ -119,18 +104,6 @@ export class Notice7 extends LineNotice {
   override initPosition(width = uiHost.stageWidth(), _height = uiHost.stageHeight()): void {
     this.x = Math.round(width / 2);
     this.y = 190;
-  }
-}
-
-/** The cross-server banner; its chat mark-up and emoji come with the chat parser. */
-export class Notice8 extends LineNotice {
-  constructor() {
-    super(360, true, 35, 16);
-  }
-
-  override initPosition(width = uiHost.stageWidth(), _height = uiHost.stageHeight()): void {
-    this.x = Math.round(width / 2);
-    this.y = 126;
   }
 }
 

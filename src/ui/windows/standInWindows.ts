@@ -155,8 +155,6 @@ for (const name of [
 // Parts of the main screen that later issues build.
 
 for (const name of [
-  "HomeSmallMapCtrl",
-  "ChatPagePanel",
   "HomeNewFakeVip",
   "FirstChargeDialog",
   "NewFirstChargezhigou",

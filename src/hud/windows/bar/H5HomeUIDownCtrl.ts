@@ -30,6 +30,7 @@ import { MODEL_OF_MODULE } from "../../../net/models";
 import { RoleModel } from "../../../net/models/RoleModel";
 import { platform } from "../../../platform";
 import { RealBagEquipRender } from "../../../ui/cells/RealBagEquipRender";
+import { BitmapComponent } from "../../../ui/framework/BitmapComponent";
 import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { UIData } from "../../../ui/UIData";
@@ -47,6 +48,10 @@ import {
   upgradeViewport,
 } from "./barTables";
 import "./barSkins";
+
+const BAR_DIGITS = "y_h_bitl_";
+const BAR_SHEET = "y_h5Home-sheet_json";
+const EXP_DIGITS_X = 250;
 
 /** What the bar asks of the skill-key area (the skill-arc issue registers the factory). */
 export interface SkillArea {
@@ -98,8 +103,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   declare grp_b0: Group;
   declare grp_b1: Group;
   declare img_exp: Rect;
-  declare txt_lv: Label;
-  declare txt_exp: Label;
+  /** The level and the experience percent in the bar's bitmap digits. */
+  bitl_lv: BitmapComponent | null = null;
+  bitl_exp: BitmapComponent | null = null;
   declare wifiGro: Group;
   declare img_wifi: Image;
   declare txt_ms: Label;
@@ -208,6 +214,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   protected override myCreated(): void {
     super.myCreated();
     this.touchEnabled = false;
+    this.bitl_lv = this.barDigits(0);
+    this.bitl_exp = this.barDigits(EXP_DIGITS_X);
     this.btn_gm.visible = false;
     this.grp_cbtGrp.removeFromParent();
     this.grp_help.removeFromParent();
@@ -810,13 +818,21 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     const need = num(cm.level?.[String(level)]?.upgrade);
     const r = need > 0 ? Math.min(1, exp / need) : 0;
     this.img_exp.width = Math.round(300 * r);
-    this.txt_exp.text = need > 0 ? `${Math.min(99, Math.round(r * 100))}%` : "";
+    if (this.bitl_exp) this.bitl_exp.text = need > 0 ? `${Math.min(99, Math.round(r * 100))}%` : "";
+  }
+
+  private barDigits(x: number): BitmapComponent {
+    const b = new BitmapComponent(BAR_DIGITS, BAR_SHEET);
+    b.touchEnabled = false;
+    b.x = x;
+    this.grp_b0.addChild(b);
+    return b;
   }
 
   updateLvOrRein(): void {
     const p = gd.player;
     const rein = p?.reinLevel ?? 0;
-    this.txt_lv.text = rein > 0 ? `${rein}转${p?.level ?? 0}级` : `${p?.level ?? 0}级`;
+    if (this.bitl_lv) this.bitl_lv.text = rein > 0 ? Logic.getReinLvStr(rein) : String(p?.level ?? 0);
   }
 
   updateMoveState(): void {

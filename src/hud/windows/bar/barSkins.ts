@@ -102,10 +102,7 @@ registerSkin("H5HomeUIDownCtrlSkin", {
               kind: "Group",
               id: "grp_b0",
               props: { x: 8, y: 0, width: 300, height: 18, touchEnabled: true },
-              children: [
-                { kind: "Label", id: "txt_lv", props: { width: 150, size: 15, textColor: 0xffe08a, text: "" } },
-                { kind: "Label", id: "txt_exp", props: { x: 150, width: 150, size: 13, textAlign: "right", text: "" } },
-              ],
+              children: [],
             },
           ],
         },

@@ -8,6 +8,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
 import { Long } from "../../../net/protocol/Long";
 import { platform } from "../../../platform";
+import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import type { ChatMsgList } from "./ChatMsgList";
 import { type ChatInputHost, clipInput, sendMsg, withEmoji } from "./chatSend";
@@ -181,7 +182,7 @@ export class ChatBoxCore implements ChatInputHost {
   showOrHideChatPage(page: number): void {
     const w = uim.getUI(PAGES) as { showOrHidePage?(page: number): void } | null;
     if (w?.showOrHidePage) w.showOrHidePage(page);
-    else uim.show(PAGES);
+    else uim.show(PAGES, new UIData(page));
   }
 
   /** The view of a channel button. */

@@ -14,6 +14,7 @@ import { UIBase } from "../../../ui/framework/UIBase";
 import { ChatBoxCore } from "./ChatBoxCore";
 import { ChatMsgList } from "./ChatMsgList";
 import { ChatMsgRender } from "./ChatMsgRender";
+import { PAGE_BAG, PAGE_EMOJI } from "./ChatPagePanel";
 import { doSend } from "./chatSend";
 import "./chatSkins";
 
@@ -45,6 +46,8 @@ export class ChatMaxCtrl extends UIBase {
   declare txt_input: TextInput;
   declare txt_private: Label;
   declare btn_send: Button;
+  declare btn_emoji: Button;
+  declare btn_bag: Button;
   core: ChatBoxCore | null = null;
   private list: ChatMsgList | null = null;
   private stageH = 640;
@@ -67,7 +70,15 @@ export class ChatMaxCtrl extends UIBase {
       channelButtons: buttons,
     });
     this.bar_scroll.scroller = list.scroller;
-    this.addAutoEventListener((e) => this.onTap(e), this.btn_send, this.btn_tip, this.btn_height, ...buttons);
+    this.addAutoEventListener(
+      (e) => this.onTap(e),
+      this.btn_send,
+      this.btn_tip,
+      this.btn_height,
+      this.btn_emoji,
+      this.btn_bag,
+      ...buttons,
+    );
   }
 
   override refr(): void {
@@ -134,6 +145,8 @@ export class ChatMaxCtrl extends UIBase {
     this.txt_private.x = -shift;
     this.txt_input.width = Math.max(60, width - shift - 130);
     this.btn_send.x = this.txt_input.width + 4;
+    this.btn_emoji.x = this.btn_send.x + this.btn_send.width + 2;
+    this.btn_bag.x = this.btn_emoji.x + this.btn_emoji.width + 2;
   }
 
   private placeBox(): void {
@@ -153,6 +166,8 @@ export class ChatMaxCtrl extends UIBase {
     } else if (t === this.btn_send) core.send();
     else if (t === this.btn_tip) core.onTip();
     else if (t === this.btn_height) this.toggleHeight();
+    else if (t === this.btn_emoji) core.showOrHideChatPage(PAGE_EMOJI);
+    else if (t === this.btn_bag) core.showOrHideChatPage(PAGE_BAG);
   }
 
   setInputTxt(code: number | string): void {
@@ -161,6 +176,15 @@ export class ChatMaxCtrl extends UIBase {
 
   doSend(content: string, itemUids: Long[], slots: number[]): void {
     doSend(this.core?.view ?? 0, content, itemUids, slots);
+  }
+
+  get inputText(): string {
+    return this.core?.inputText ?? "";
+  }
+
+  /** The input page's mention: the input's new text. */
+  appendInput(text: string): void {
+    this.core?.setInputText(text);
   }
 
   showOrHideChatPage(page: number): void {

@@ -87,6 +87,8 @@ registerSkin("ChatMaxCtrlSkin", {
         { kind: "Label", id: "txt_private", props: { x: -60, y: 4, width: 60, size: 16 } },
         { kind: "TextInput", id: "txt_input", props: { x: 0, y: 0, width: 360, height: 24, maxChars: 30 } },
         { kind: "Button", id: "btn_send", props: { x: 364, y: 0, width: 70, height: 24, label: "发送" } },
+        { kind: "Button", id: "btn_emoji", props: { x: 436, y: 0, width: 26, height: 24, label: "☺" } },
+        { kind: "Button", id: "btn_bag", props: { x: 464, y: 0, width: 26, height: 24, label: "包" } },
       ],
     },
   ],
