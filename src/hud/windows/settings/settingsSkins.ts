@@ -1,0 +1,96 @@
+import "../../../engine/ui/index";
+import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
+import { BASIC_LABELS, DRUG_SETTING_IDS, HANG_UP_IDS, PROTECT_SLIDERS, TRACK_WIDTH } from "./settingRules";
+
+// The settings windows' skins, drawn in code.
+
+export const SETTINGS_W = 760;
+export const SETTINGS_H = 540;
+const COLS = 3;
+const BOX_W = 230;
+const BOX_H = 30;
+
+const frame = (w: number, h: number, title: string): SkinNode[] => [
+  {
+    kind: "Rect",
+    id: "img_bg",
+    props: { width: w, height: h, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 },
+  },
+  { kind: "Group", id: "topBg", props: { width: w, height: 44 } },
+  { kind: "Rect", props: { width: w, height: 44, fillColor: 0x3a2a18, ellipseWidth: 10 } },
+  { kind: "Label", id: "txt_title", props: { x: 20, y: 11, size: 22, textColor: 0xffe4c7, text: title } },
+  { kind: "Button", id: "btn_close", props: { x: w - 44, y: 4, width: 36, height: 36, label: "X" } },
+];
+
+registerSkin("SystemSetPopSkin", {
+  width: SETTINGS_W,
+  height: SETTINGS_H,
+  children: [
+    ...frame(SETTINGS_W, SETTINGS_H, "设置"),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 170, width: SETTINGS_W - 40, height: SETTINGS_H - 186 } },
+  ],
+});
+
+registerSkin("guajiSkinrenderjichu", {
+  width: SETTINGS_W - 40,
+  height: SETTINGS_H - 186,
+  children: BASIC_LABELS.map((label, i) => ({
+    kind: "CheckBox",
+    id: `box${i}`,
+    props: { x: (i % COLS) * BOX_W, y: Math.floor(i / COLS) * BOX_H, width: BOX_W - 10, height: BOX_H - 4, label },
+  })),
+});
+
+const sliderRow = (i: number, y: number): SkinNode[] => [
+  { kind: "CheckBox", id: `box_hp${i}`, props: { x: 0, y, width: 120, height: 26, label: "生命低于" } },
+  {
+    kind: "Group",
+    id: `grp_track${i}`,
+    props: { x: 130, y: y + 4, width: TRACK_WIDTH, height: 18 },
+    children: [
+      { kind: "Rect", props: { width: TRACK_WIDTH, height: 18, fillColor: 0x303840, ellipseWidth: 6 } },
+      { kind: "Rect", id: `img_fill${i}`, props: { width: 0, height: 18, fillColor: 0xb07a30, ellipseWidth: 6 } },
+    ],
+  },
+  { kind: "Label", id: `txt_hp${i}`, props: { x: 400, y: y + 3, size: 18, textColor: 0xffffff } },
+];
+
+registerSkin("guajiSkinrenderbaohu", {
+  width: SETTINGS_W - 40,
+  height: SETTINGS_H - 186,
+  children: [
+    {
+      kind: "CheckBox",
+      id: "box_night",
+      props: { x: 0, y: 0, width: 500, height: 26, label: "夜间:23:00~10:00在挂机地图无敌" },
+    },
+    ...PROTECT_SLIDERS.flatMap((_, i) => sliderRow(i, 40 + i * 40)),
+    ...DRUG_SETTING_IDS.map((_, i) => ({
+      kind: "CheckBox",
+      id: `box_drug${i}`,
+      props: { x: i * 200, y: 170, width: 190, height: 26, label: "" },
+    })),
+    {
+      kind: "CheckBox",
+      id: "box_random",
+      props: { x: 0, y: 210, width: 500, height: 26, label: "在挂机地图中被玩家攻击会自动随机" },
+    },
+  ],
+});
+
+registerSkin("SystemSetgjSkin", {
+  width: 560,
+  height: 260,
+  children: [
+    ...frame(560, 260, "挂机特权"),
+    ...HANG_UP_IDS.map((_, i) => ({
+      kind: "Group",
+      id: `row${i}`,
+      props: { x: 20, y: 60 + i * 60, width: 520, height: 50 },
+      children: [
+        { kind: "Label", id: `txt_row${i}`, props: { x: 0, y: 14, width: 400, size: 18, textColor: 0xffffff } },
+        { kind: "ToggleButton", id: `btn_row${i}`, props: { x: 420, y: 6, width: 90, height: 38, label: "" } },
+      ],
+    })),
+  ],
+});
