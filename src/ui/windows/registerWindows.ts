@@ -1,0 +1,8 @@
+// Registration of the small shared dialogs.
+
+import { registerWindowClass } from "../framework/windowRegistry";
+import { LangTipsDialog } from "./LangTipsDialog";
+import { StoreBuyItemAlert } from "./StoreBuyItemAlert";
+
+registerWindowClass("StoreBuyItemAlert", StoreBuyItemAlert);
+registerWindowClass("LangTipsDialog", LangTipsDialog);

@@ -1,0 +1,43 @@
+import "../../engine/ui/index";
+import { registerSkin, type SkinNode } from "../../engine/ui/skin";
+
+// The small shared dialogs' skins, drawn in code.
+
+export const frame = (w: number, h: number, title: string): SkinNode[] => [
+  { kind: "Rect", id: "bg", props: { width: w, height: h, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 } },
+  { kind: "Group", id: "topBg", props: { width: w, height: 40 } },
+  { kind: "Rect", props: { width: w, height: 40, fillColor: 0x3a2a18, ellipseWidth: 10 } },
+  { kind: "Label", id: "txt_title", props: { x: 16, y: 9, size: 20, textColor: 0xffe4c7, text: title } },
+  { kind: "Button", id: "btn_close", props: { x: w - 40, y: 3, width: 34, height: 34, label: "X" } },
+];
+
+registerSkin("StoreBuyItemAlertSkin", {
+  width: 420,
+  height: 260,
+  children: [
+    ...frame(420, 260, "购买"),
+    { kind: "Label", id: "nameLabel", props: { x: 20, y: 56, width: 380, size: 20, textColor: 0xffffff } },
+    { kind: "Button", id: "jianBtn", props: { x: 90, y: 100, width: 44, height: 40, label: "-" } },
+    {
+      kind: "TextInput",
+      id: "buyNum",
+      props: { x: 140, y: 100, width: 140, height: 40, maxChars: 3, restrict: "0-9" },
+    },
+    { kind: "Button", id: "jiaBtn", props: { x: 286, y: 100, width: 44, height: 40, label: "+" } },
+    { kind: "Label", id: "totalPrice", props: { x: 20, y: 156, width: 380, size: 18, textColor: 0xffffff } },
+    { kind: "Button", id: "buyBtn", props: { x: 150, y: 196, width: 120, height: 44, label: "购买" } },
+  ],
+});
+
+registerSkin("LangTipsDialogSkin", {
+  width: 520,
+  height: 340,
+  children: [
+    ...frame(520, 340, "说明"),
+    {
+      kind: "Label",
+      id: "txt_desc",
+      props: { x: 20, y: 56, width: 480, size: 18, textColor: 0xffffff, lineSpacing: 6 },
+    },
+  ],
+});
