@@ -1,8 +1,10 @@
 // Registration of the small shared dialogs.
 
 import { registerWindowClass } from "../framework/windowRegistry";
+import { IframeAlert } from "./IframeAlert";
 import { LangTipsDialog } from "./LangTipsDialog";
 import { StoreBuyItemAlert } from "./StoreBuyItemAlert";
 
 registerWindowClass("StoreBuyItemAlert", StoreBuyItemAlert);
 registerWindowClass("LangTipsDialog", LangTipsDialog);
+registerWindowClass("IframeAlert", IframeAlert);

@@ -41,3 +41,18 @@ registerSkin("LangTipsDialogSkin", {
     },
   ],
 });
+
+registerSkin("IframeAlertSkin", {
+  width: 600,
+  height: 600,
+  children: [
+    { kind: "Rect", id: "bg", props: { left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x101010, fillAlpha: 0.96 } },
+    { kind: "Group", id: "group_grou", props: { left: 0, right: 0, top: 44, bottom: 0 } },
+    {
+      kind: "Label",
+      id: "txt_refused",
+      props: { horizontalCenter: 0, verticalCenter: 0, size: 22, textColor: 0xffffff, visible: false },
+    },
+    { kind: "Button", id: "btn_close", props: { right: 6, top: 5, width: 34, height: 34, label: "X" } },
+  ],
+});
