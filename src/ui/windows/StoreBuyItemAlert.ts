@@ -66,7 +66,7 @@ export class StoreBuyItemAlert extends PopUpBase {
     this.limitType = range.limitType;
     this.maxNum = range.maxNum;
     const itemId = Number(row.itemId);
-    const name = (cm.item[itemId] as { name?: unknown } | undefined)?.name;
+    const name = cm.item[itemId]?.[2];
     if (this.nameLabel) this.nameLabel.text = String(name ?? itemId);
     this.showCount(keep && !range.fixed ? this.showNum : range.showNum);
   }

@@ -45,7 +45,7 @@ describe("the buy-count dialog (711)", () => {
   beforeEach(() => {
     startUIWorld();
     cm.store[7] = { id: 7, itemId: 143, moneyType: 2, price: "10", singleLimit: "" };
-    cm.item[143] = { id: 143, name: "金创药" } as never;
+    cm.item[143] = { 0: 143, 2: "金创药" };
   });
   afterEach(() => {
     delete cm.store[7];

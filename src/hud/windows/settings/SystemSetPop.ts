@@ -4,12 +4,16 @@ import { PopCommon } from "../../../ui/framework/PopCommon";
 import type { UIBase } from "../../../ui/framework/UIBase";
 import { SystemSet_bh } from "./SystemSet_bh";
 import { SystemSet_jc } from "./SystemSet_jc";
+import { SystemSet_key } from "./SystemSet_key";
+import { SystemSet_sq } from "./SystemSet_sq";
 import "./settingsSkins";
 
 /** The tab bar of the settings window; the key tab only on PC. */
-export function systemRadio(): string[] {
-  return ["基础", "保护"];
+export function systemRadio(mobile = Capability.mobileUI): string[] {
+  return ["基础", "保护", mobile ? "" : "按键", "拾取"];
 }
+
+const PAGES: (new () => UIBase)[] = [SystemSet_jc, SystemSet_bh, SystemSet_key, SystemSet_sq];
 
 /** The settings window (579): one page per tab, each sending its changes to the server. */
 export class SystemSetPop extends PopCommon {
@@ -21,7 +25,6 @@ export class SystemSetPop extends PopCommon {
   protected override myCreated(): void {
     super.myCreated();
     this.radioName = systemRadio();
-    void Capability;
   }
 
   override createRadio(list: readonly unknown[]): List {
@@ -30,7 +33,7 @@ export class SystemSetPop extends PopCommon {
 
   override onRadioSelected(index: number): void {
     this.removePage();
-    const page: UIBase = index === 1 ? new SystemSet_bh() : new SystemSet_jc();
+    const page = new (PAGES[index] ?? SystemSet_jc)();
     this.page = page;
     super.onRadioSelected(index);
   }

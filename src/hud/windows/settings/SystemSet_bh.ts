@@ -73,7 +73,7 @@ export class SystemSet_bh extends SettingPage {
       set(`box_drug${i}`, id);
       const box = this.part(`box_drug${i}`);
       const itemId = Number(drugs?.[0]?.[i]);
-      const name = cm.item[itemId]?.name;
+      const name = cm.item[itemId]?.[2];
       if (box) box.label = String(name ?? `药品${i + 1}`);
     });
   }

@@ -49,8 +49,8 @@ export class SettingPage extends UIBase {
     return this.boxes.size;
   }
 
-  protected send(c: SettingChange | null): void {
-    if (c) RoleModel.ins().send23(...c);
+  protected send(...changes: (SettingChange | null)[]): void {
+    for (const c of changes) if (c) RoleModel.ins().send23(...c);
   }
 
   override dispose(): void {

@@ -115,3 +115,38 @@ export function hangUpTap(id: number, dic: SettingDic): { send: SettingChange[] 
   }
   return { send };
 }
+
+/** A pick-up record: its id is the setting id; `type` groups the records of one row. */
+export interface PickupRow {
+  id: number;
+  type: number;
+  typeName?: string;
+  itemId?: number;
+}
+
+/** The pick-up records by type, in table order. */
+export function pickupTypes(rows: readonly PickupRow[]): Map<number, PickupRow[]> {
+  const out = new Map<number, PickupRow[]>();
+  for (const r of rows) {
+    const type = Number(r?.type);
+    if (!Number.isFinite(type)) continue;
+    const list = out.get(type);
+    if (list) list.push(r);
+    else out.set(type, [r]);
+  }
+  return out;
+}
+
+/** What a pick-up check shows: on when any record of the type has the flag (first check `state1`, second `state`). */
+export function pickupShown(records: readonly PickupRow[], second: boolean, dic: SettingDic): boolean {
+  return records.some((r) => (second ? dic[r.id]?.state : dic[r.id]?.state1) === true);
+}
+
+/** A pick-up check tap: for every record of the type the flipped shown value, the other flag unchanged. */
+export function pickupToggle(records: readonly PickupRow[], second: boolean, dic: SettingDic): SettingChange[] {
+  const next = !pickupShown(records, second, dic);
+  return records.map((r) => {
+    const e = dic[r.id];
+    return second ? [r.id, next, e?.state1 === true, -1, -1] : [r.id, e?.state === true, next, -1, -1];
+  });
+}

@@ -14,6 +14,7 @@ import { ncm } from "../../../ui/NoticeManager";
 import { uim } from "../../../ui/UIManager";
 import type { SystemSet_bh } from "./SystemSet_bh";
 import type { SystemSet_jc } from "./SystemSet_jc";
+import type { SystemSet_sq } from "./SystemSet_sq";
 import type { SystemSetPop } from "./SystemSetPop";
 import {
   BASIC_SETTING_IDS,
@@ -23,6 +24,7 @@ import {
   HANG_UP_RANDOM,
   hangUpTap,
   NEED_HANG_UP,
+  pickupToggle,
   protectToggle,
   protectValue,
   type SettingDic,
@@ -86,6 +88,18 @@ describe("what the settings controls send", () => {
     expect(hangUpTap(id, dic)).toEqual(want);
   });
 
+  it("a pick-up check flips what it shows for every record, keeping the other flag", () => {
+    const recs = [
+      { id: 1, type: 3 },
+      { id: 2, type: 3 },
+    ];
+    const dic: SettingDic = { 1: { ...entry(false), state1: true }, 2: entry(true) };
+    expect(pickupToggle(recs, true, dic)).toEqual([
+      [1, false, true, -1, -1],
+      [2, false, false, -1, -1],
+    ]);
+  });
+
   it("1303 needs its condition; a failing one shows the unmet part", () => {
     cm.global[53501] = { id: 53501, value: "x" };
     vi.spyOn(Logic, "checkCondition").mockReturnValue(false);
@@ -143,6 +157,34 @@ describe("the settings window", () => {
     expect(sent).toEqual([[1140, false, null, 49, -1]]);
     gd.player.changeRoleSettingInfo({ id: 1140, ...entry(false, 49) });
     expect((page.txt_hp0 as { text: string }).text).toBe("49%, 自动使用随机石");
+  });
+
+  it("the pick-up page: a check sends one change per record of the type, and a 212 redraws only its row", () => {
+    cm.pickup[1] = { id: 501, type: 1, typeName: "装备" };
+    cm.pickup[2] = { id: 502, type: 1, typeName: "装备" };
+    cm.pickup[3] = { id: 601, type: 2, typeName: "材料" };
+    gd.player.setRoleSettingInfo([
+      { id: 501, ...entry(true), state1: true },
+      { id: 502, ...entry(false) },
+    ]);
+    try {
+      const pop = uim.show(579) as SystemSetPop;
+      pop.onRadioSelected(3);
+      const page = pop.shownPage as SystemSet_sq;
+      const [equip, stuff] = page.rows;
+      expect([equip!.first.selected, equip!.second.selected, stuff!.first.selected]).toEqual([true, true, false]);
+      flip(equip!.first);
+      expect(sent).toEqual([
+        [501, true, false, -1, -1],
+        [502, false, false, -1, -1],
+      ]);
+      const before = [equip!.draws, stuff!.draws];
+      gd.player.changeRoleSettingInfo({ id: 601, ...entry(true) });
+      expect([equip!.draws - before[0]!, stuff!.draws - before[1]!]).toEqual([0, 1]);
+      expect(stuff!.second.selected).toBe(true);
+    } finally {
+      cm.pickup = {};
+    }
   });
 
   it("824: 1304 before 1303 shows the hint and sends nothing", () => {
