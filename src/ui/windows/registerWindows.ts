@@ -4,7 +4,9 @@ import { registerWindowClass } from "../framework/windowRegistry";
 import { IframeAlert } from "./IframeAlert";
 import { LangTipsDialog } from "./LangTipsDialog";
 import { StoreBuyItemAlert } from "./StoreBuyItemAlert";
+import { ZWayGetDialog } from "./ZWayGetDialog";
 
 registerWindowClass("StoreBuyItemAlert", StoreBuyItemAlert);
 registerWindowClass("LangTipsDialog", LangTipsDialog);
 registerWindowClass("IframeAlert", IframeAlert);
+registerWindowClass("ZWayGetDialog", ZWayGetDialog);

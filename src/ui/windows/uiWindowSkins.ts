@@ -56,3 +56,29 @@ registerSkin("IframeAlertSkin", {
     { kind: "Button", id: "btn_close", props: { right: 6, top: 5, width: 34, height: 34, label: "X" } },
   ],
 });
+
+registerSkin("ZWayGetDialogSkin", {
+  width: 460,
+  height: 196,
+  children: [
+    ...frame(460, 196, "获取途径"),
+    { kind: "Label", id: "txt_item", props: { x: 20, y: 60, width: 420, size: 20, textColor: 0xffd200 } },
+    {
+      kind: "Group",
+      id: "grp_buyInfo",
+      props: { x: 16, y: 110, width: 430 },
+      children: [{ kind: "Label", props: { size: 16, textColor: 0xc0b090, text: "商店购买" } }],
+    },
+    {
+      kind: "Group",
+      id: "grp_wayInfo",
+      props: { x: 16, y: 110, width: 430 },
+      children: [{ kind: "Label", props: { size: 16, textColor: 0xc0b090, text: "其他途径" } }],
+    },
+    {
+      kind: "Label",
+      id: "txt_none",
+      props: { x: 20, y: 120, size: 18, textColor: 0xffffff, text: "暂无获取途径", visible: false },
+    },
+  ],
+});
