@@ -1,15 +1,10 @@
 import "../../engine/ui/index";
-import { registerSkin, type SkinNode } from "../../engine/ui/skin";
+import { registerSkin } from "../../engine/ui/skin";
+import { dialogFrame } from "../dialogFrame";
 
 // The small shared dialogs' skins, drawn in code.
 
-export const frame = (w: number, h: number, title: string): SkinNode[] => [
-  { kind: "Rect", id: "bg", props: { width: w, height: h, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 } },
-  { kind: "Group", id: "topBg", props: { width: w, height: 40 } },
-  { kind: "Rect", props: { width: w, height: 40, fillColor: 0x3a2a18, ellipseWidth: 10 } },
-  { kind: "Label", id: "txt_title", props: { x: 16, y: 9, size: 20, textColor: 0xffe4c7, text: title } },
-  { kind: "Button", id: "btn_close", props: { x: w - 40, y: 3, width: 34, height: 34, label: "X" } },
-];
+const frame = dialogFrame;
 
 registerSkin("StoreBuyItemAlertSkin", {
   width: 420,

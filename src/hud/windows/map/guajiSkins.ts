@@ -1,5 +1,6 @@
 import "../../../engine/ui/index";
 import { registerSkin } from "../../../engine/ui/skin";
+import { dialogFrame } from "../../../ui/dialogFrame";
 
 // The idle-fight map picker's skins, drawn in code.
 
@@ -7,10 +8,7 @@ registerSkin("GuajiMapPopSkin", {
   width: 640,
   height: 480,
   children: [
-    { kind: "Rect", props: { width: 640, height: 480, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 } },
-    { kind: "Group", id: "topBg", props: { width: 640, height: 44 } },
-    { kind: "Label", id: "txt_title", props: { x: 20, y: 11, size: 22, textColor: 0xffe4c7 } },
-    { kind: "Button", id: "btn_close", props: { x: 596, y: 4, width: 36, height: 36, label: "X" } },
+    ...dialogFrame(640, 480, "", 44),
     { kind: "Group", id: "group_page", props: { x: 20, y: 50, width: 600, height: 420 } },
   ],
 });

@@ -11,7 +11,10 @@ import type { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { RoleModel } from "../../../net/models/RoleModel";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
+import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import type { NewShiquTipsDialog } from "./NewShiquTipsDialog";
+import type { SecondaryPop } from "./SecondaryCode";
 import type { SystemSet_bh } from "./SystemSet_bh";
 import type { SystemSet_jc } from "./SystemSet_jc";
 import type { SystemSet_sq } from "./SystemSet_sq";
@@ -193,5 +196,46 @@ describe("the settings window", () => {
     pop.btn_row1!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 1, 1));
     expect(err).toHaveBeenCalledWith(NEED_HANG_UP);
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the pick-up items and the second password", () => {
+  let sent: unknown[][];
+  beforeAll(() => DataManager.Instance.init());
+  beforeEach(() => {
+    startUIWorld();
+    sent = [];
+    vi.spyOn(RoleModel.ins(), "send23").mockImplementation((...a) => void sent.push(a.slice(0, 5)));
+    cm.pickup[1] = { id: 501, type: 1, typeName: "装备", itemId: 2103 };
+    cm.pickup[2] = { id: 502, type: 1, typeName: "装备", itemId: 99999 };
+    gd.player.setRoleSettingInfo([{ id: 501, ...entry(true) }]);
+  });
+  afterEach(() => {
+    cm.pickup = {};
+    stopUIWorld();
+    vi.restoreAllMocks();
+  });
+
+  it("605 lists the type's items, unknown ones by a fixed name, and a check changes its one record", () => {
+    cm.item[2103] = { 0: 2103, 2: "龙纹剑" };
+    const d = uim.show(605, new UIData(1)) as NewShiquTipsDialog;
+    expect(d.rows.map((r) => r.txt_name.text)).toEqual(["龙纹剑", "未知道具"]);
+    expect([d.rows[0]!.second.selected, d.rows[1]!.second.selected]).toEqual([true, false]);
+    d.rows[1]!.first.selected = true;
+    d.rows[1]!.first.dispatchEventWith(Event.CHANGE);
+    expect(sent).toEqual([[502, false, true, -1, -1]]);
+    expect(d.rows[1]!.first.selected).toBe(false);
+    delete cm.item[2103];
+  });
+
+  it("516's digits are masked, its confirm is off, and they are empty after it closes", () => {
+    const d = uim.show(516) as SecondaryPop;
+    expect(d.inputs).toHaveLength(5);
+    expect(d.inputs.every((t) => t.displayAsPassword)).toBe(true);
+    expect(d.btn_sure.enabled).toBe(false);
+    d.inputs[0]!.text = "7";
+    uim.hide(516);
+    expect(d.inputs.map((t) => t.text).join("")).toBe("");
+    expect(d.inputs.every((t) => t.displayAsPassword)).toBe(true);
   });
 });

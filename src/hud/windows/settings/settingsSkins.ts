@@ -1,5 +1,6 @@
 import "../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
+import { dialogFrame } from "../../../ui/dialogFrame";
 import { BASIC_LABELS, DRUG_SETTING_IDS, HANG_UP_IDS, PROTECT_SLIDERS, TRACK_WIDTH } from "./settingRules";
 
 // The settings windows' skins, drawn in code.
@@ -10,17 +11,7 @@ const COLS = 3;
 const BOX_W = 230;
 const BOX_H = 30;
 
-const frame = (w: number, h: number, title: string): SkinNode[] => [
-  {
-    kind: "Rect",
-    id: "img_bg",
-    props: { width: w, height: h, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 },
-  },
-  { kind: "Group", id: "topBg", props: { width: w, height: 44 } },
-  { kind: "Rect", props: { width: w, height: 44, fillColor: 0x3a2a18, ellipseWidth: 10 } },
-  { kind: "Label", id: "txt_title", props: { x: 20, y: 11, size: 22, textColor: 0xffe4c7, text: title } },
-  { kind: "Button", id: "btn_close", props: { x: w - 44, y: 4, width: 36, height: 36, label: "X" } },
-];
+const frame = (w: number, h: number, title: string) => dialogFrame(w, h, title, 44);
 
 registerSkin("SystemSetPopSkin", {
   width: SETTINGS_W,
@@ -92,5 +83,31 @@ registerSkin("SystemSetgjSkin", {
         { kind: "ToggleButton", id: `btn_row${i}`, props: { x: 420, y: 6, width: 90, height: 38, label: "" } },
       ],
     })),
+  ],
+});
+
+registerSkin("NewShiquTipsDialogSkin", {
+  width: 380,
+  height: 420,
+  children: [
+    ...frame(380, 420, "拾取物品"),
+    { kind: "Label", props: { x: 196, y: 52, size: 16, textColor: 0xc0b090, text: "拾取" } },
+    { kind: "Label", props: { x: 276, y: 52, size: 16, textColor: 0xc0b090, text: "自动" } },
+    { kind: "Group", id: "grp_list", props: { x: 20, y: 80, width: 326, height: 320 } },
+  ],
+});
+
+registerSkin("SecondaryCodeSkin", {
+  width: 460,
+  height: 260,
+  children: [
+    ...frame(460, 260, "二级密码"),
+    ...[0, 1, 2, 3, 4].map((i) => ({
+      kind: "TextInput",
+      id: `txt_code${i}`,
+      props: { x: 40 + i * 78, y: 90, width: 64, height: 48, maxChars: 1, restrict: "0-9" },
+    })),
+    { kind: "Label", id: "txt_tip", props: { x: 40, y: 150, width: 380, size: 16, textColor: 0xc0b090 } },
+    { kind: "Button", id: "btn_sure", props: { x: 170, y: 190, width: 120, height: 44, label: "确定" } },
   ],
 });
