@@ -1,5 +1,4 @@
 import { cm } from "../../core/ConfigManager";
-import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
 import type { ISubject } from "../../data/Subject";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -9,12 +8,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { TextInput } from "../../engine/ui/TextInput";
 import { PopUpBase } from "../framework/PopUpBase";
-import { type BuyRange, clampCount, readCountField, type StoreByItemInfo, showInfo } from "./buyCount";
+import { type BuyRange, clampCount, entryCost, readCountField, type StoreByItemInfo, showInfo } from "./buyCount";
 import "./uiWindowSkins";
 
 type Row = Record<string, unknown>;
-const STYLE_SHORT = 49;
-const STYLE_ENOUGH = 50;
 
 /** The buy-count dialog (711): buys a chosen number of one shop entry. */
 export class StoreBuyItemAlert extends PopUpBase {
@@ -77,11 +74,10 @@ export class StoreBuyItemAlert extends PopUpBase {
     this.showNum = clampCount(n, this.maxNum);
     if (this.buyNum) this.buyNum.text = String(this.showNum);
     if (!row) return;
-    const total = this.showNum * (gd.store?.getStoreItemPrice(row) ?? 0);
-    const held = gd.bag?.getCount(Number(row.moneyType), true) ?? 0;
+    const { total, color } = entryCost(row, this.showNum);
     if (this.totalPrice) {
       this.totalPrice.text = `总价：${total}`;
-      this.totalPrice.textColor = Logic.getCol(total > held ? STYLE_SHORT : STYLE_ENOUGH);
+      this.totalPrice.textColor = color;
     }
   }
 

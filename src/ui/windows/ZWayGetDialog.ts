@@ -11,14 +11,13 @@ import { StoreModel } from "../../net/models/StoreModel";
 import { PopUpBase } from "../framework/PopUpBase";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { entryCost } from "./buyCount";
 import { buyRowsOf, wayGetItemOf, wayGetLayout, wayRowsOf } from "./wayGet";
 import "./uiWindowSkins";
 
 type Row = Record<string, unknown>;
 const ROW_H = 44;
 const BUY_COUNT = 711;
-const STYLE_SHORT = 49;
-const STYLE_ENOUGH = 50;
 export const NO_WAY = "暂无获取途径";
 const SHEET = "y_wayget-sheet_json";
 
@@ -55,10 +54,9 @@ export class ZWayGetOfBuyItemRender extends Sprite {
 
   updateCostNum(): void {
     const row = this.storeCfg;
-    const total = this.buyNum * (gd.store?.getStoreItemPrice(row) ?? 0);
-    const held = gd.bag?.getCount(Number(row.moneyType), true) ?? 0;
+    const { total, color } = entryCost(row, this.buyNum);
     this.txt_cost.text = `${itemName(Number(row.moneyType))} ${total}`;
-    this.txt_cost.textColor = Logic.getCol(total > held ? STYLE_SHORT : STYLE_ENOUGH);
+    this.txt_cost.textColor = color;
   }
 
   private onBuy(): void {

@@ -1,4 +1,10 @@
-// How many of one shop entry the buy-count dialog lets the player choose.
+import { Logic } from "../../core/Logic";
+import { gd } from "../../data/gd";
+
+// How many of one shop entry the buy-count dialog lets the player choose, and what they cost.
+
+const STYLE_SHORT = 49;
+const STYLE_ENOUGH = 50;
 
 /** The buy-count dialog's open data. */
 export interface StoreByItemInfo {
@@ -46,4 +52,11 @@ export function clampCount(n: number, maxNum: number): number {
 export function readCountField(text: string, maxNum: number): number {
   const digits = text.replace(/\D/g, "");
   return clampCount(digits ? Number(digits) : 1, maxNum);
+}
+
+/** A shop entry's cost for `count`, and its colour: style 49 past what the player holds of the currency, else 50. */
+export function entryCost(row: Record<string, unknown>, count: number): { total: number; color: number } {
+  const total = count * (gd.store?.getStoreItemPrice(row) ?? 0);
+  const held = gd.bag?.getCount(Number(row.moneyType), true) ?? 0;
+  return { total, color: Logic.getCol(total > held ? STYLE_SHORT : STYLE_ENOUGH) };
 }
