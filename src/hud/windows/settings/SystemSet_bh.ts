@@ -1,5 +1,11 @@
+import { sendBridgeCode } from "../../../core/bridgeCodes";
 import { cm } from "../../../core/ConfigManager";
 import { constants } from "../../../core/constants";
+import { Logic } from "../../../core/Logic";
+import { isOn, mainEnv } from "../../../core/mainEnv";
+import { PlatformManager } from "../../../core/PlatformManager";
+import { Vars } from "../../../core/Vars";
+import { gd } from "../../../data/gd";
 import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
@@ -7,12 +13,14 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
 import { SettingPage } from "./settingPage";
 import {
+  copyRoleId,
   DRUG_SETTING_IDS,
   PROTECT_NIGHT,
   PROTECT_RANDOM_ON_HIT,
   PROTECT_SLIDERS,
   protectToggle,
   protectValue,
+  showsRoleId,
   TRACK_WIDTH,
   trackTapValue,
 } from "./settingRules";
@@ -47,12 +55,29 @@ export class SystemSet_bh extends SettingPage {
       track.addEventListener(TouchEvent.TOUCH_TAP, fn, this);
       this.tracks.push({ id, part: track, fn });
     });
+    const copy = this.part("btn_copy");
+    if (copy) this.addAutoEventListener(() => this.copyId(), copy);
     DRUG_SETTING_IDS.forEach((id, i) => {
       this.onBox(this.part(`box_drug${i}`), toggle(id));
     });
   }
 
+  private copyId(): void {
+    const id = String(gd.player?.uid ?? "");
+    copyRoleId(id, {
+      miniGame: Logic.isMiniGame(),
+      android: isOn(mainEnv.vars.isAdroid),
+      copyWxTxt: (t) => PlatformManager.Instance.copyWxTxt(t),
+      bridge: (code, t) => sendBridgeCode(code, t),
+      browser: (t) => void globalThis.navigator?.clipboard?.writeText(t).catch(() => {}),
+    });
+  }
+
   protected override draw(): void {
+    const row = this.part("grp_roleId");
+    if (row) row.visible = showsRoleId(Vars.$channel);
+    const idText = this.part("txt_roleId");
+    if (idText) idText.text = `角色ID：${String(gd.player?.uid ?? "")}`;
     const dic = this.dic;
     const set = (name: string, id: number) => {
       const box = this.part(name);

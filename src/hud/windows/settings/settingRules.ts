@@ -150,3 +150,28 @@ export function pickupToggle(records: readonly PickupRow[], second: boolean, dic
     return second ? [r.id, next, e?.state1 === true, -1, -1] : [r.id, e?.state === true, next, -1, -1];
   });
 }
+
+const ROLE_ID_CHANNELS = 76003;
+
+/** Whether the channel lists the role-id line ("#" list of its global row). */
+export function showsRoleId(channel: string | undefined): boolean {
+  if (!channel) return false;
+  return String(cm.global[ROLE_ID_CHANNELS]?.value ?? "")
+    .split("#")
+    .includes(channel);
+}
+
+export interface CopyWays {
+  miniGame: boolean;
+  android: boolean;
+  copyWxTxt(text: string): void;
+  bridge(code: string, text: string): void;
+  browser(text: string): void;
+}
+
+/** Copies the role id the way the platform offers: the mini game's copy, the Android shell, else the browser. */
+export function copyRoleId(id: string, ways: CopyWays): void {
+  if (ways.miniGame) ways.copyWxTxt(id);
+  else if (ways.android) ways.bridge("1011", id);
+  else ways.browser(id);
+}

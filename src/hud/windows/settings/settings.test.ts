@@ -22,6 +22,7 @@ import type { SystemSetPop } from "./SystemSetPop";
 import {
   BASIC_SETTING_IDS,
   basicToggle,
+  copyRoleId,
   HANG_UP_HOME,
   HANG_UP_MAP,
   HANG_UP_RANDOM,
@@ -31,6 +32,7 @@ import {
   protectToggle,
   protectValue,
   type SettingDic,
+  showsRoleId,
   trackTapValue,
 } from "./settingRules";
 
@@ -101,6 +103,27 @@ describe("what the settings controls send", () => {
       [1, false, true, -1, -1],
       [2, false, false, -1, -1],
     ]);
+  });
+
+  it.each([
+    ["mini game", { miniGame: true, android: true }, "wx"],
+    ["Android shell", { miniGame: false, android: true }, "bridge 1011"],
+    ["browser", { miniGame: false, android: false }, "browser"],
+  ])("the role id is copied on a %s through its own way", (_, where, want) => {
+    const got: string[] = [];
+    copyRoleId("123", {
+      ...where,
+      copyWxTxt: (t) => got.push(`wx ${t}`),
+      bridge: (c, t) => got.push(`bridge ${c} ${t}`),
+      browser: (t) => got.push(`browser ${t}`),
+    });
+    expect(got).toEqual([`${want} 123`]);
+  });
+
+  it("the role-id line shows only for a listed channel", () => {
+    cm.global[76003] = { id: 76003, value: "9#10" };
+    expect([showsRoleId("9"), showsRoleId("1"), showsRoleId(undefined)]).toEqual([true, false, false]);
+    delete cm.global[76003];
   });
 
   it("1303 needs its condition; a failing one shows the unmet part", () => {

@@ -66,6 +66,15 @@ registerSkin("guajiSkinrenderbaohu", {
       id: "box_random",
       props: { x: 0, y: 210, width: 500, height: 26, label: "在挂机地图中被玩家攻击会自动随机" },
     },
+    {
+      kind: "Group",
+      id: "grp_roleId",
+      props: { x: 0, y: 250, width: 500, height: 34, visible: false },
+      children: [
+        { kind: "Label", id: "txt_roleId", props: { x: 0, y: 6, size: 18, textColor: 0xffffff } },
+        { kind: "Button", id: "btn_copy", props: { x: 320, y: 0, width: 80, height: 32, label: "复制" } },
+      ],
+    },
   ],
 });
 
