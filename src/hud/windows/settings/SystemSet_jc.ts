@@ -1,7 +1,7 @@
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import { UserModel } from "../../../net/models/UserModel";
 import { SettingPage } from "./settingPage";
-import { BASIC_SETTING_IDS, basicToggle } from "./settingRules";
+import { BASIC_SETTING_IDS, basicToggle, SCREEN_SCALE } from "./settingRules";
 import "./settingsSkins";
 
 /** The basic page: the display and drop switches. */
@@ -21,6 +21,7 @@ export class SystemSet_jc extends SettingPage {
       this.boxList[i] = box;
       this.onBox(box, () => this.send(basicToggle(i, this.dic)));
     });
+    this.onTrack((this as unknown as Record<string, CheckBox | undefined>).grp_trackscale, SCREEN_SCALE);
   }
 
   override refr(): void {
@@ -33,5 +34,6 @@ export class SystemSet_jc extends SettingPage {
       const box = this.boxList[i];
       if (box) box.selected = this.isOn(id);
     });
+    this.drawTrack("scale", SCREEN_SCALE, (v) => `${v}%`);
   }
 }

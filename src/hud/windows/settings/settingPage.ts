@@ -1,11 +1,13 @@
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import type { ISubject } from "../../../data/Subject";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import { Event } from "../../../engine/events/Event";
+import { TouchEvent } from "../../../engine/events/TouchEvent";
 import type { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { RoleModel } from "../../../net/models/RoleModel";
 import { UIBase } from "../../../ui/framework/UIBase";
-import type { SettingChange, SettingDic } from "./settingRules";
+import { protectValue, type SettingChange, type SettingDic, TRACK_WIDTH, trackTapValue } from "./settingRules";
 
 /**
  * A settings page: observes the player while shown and redraws on 212. Its boxes never keep their own flip: a
@@ -13,6 +15,7 @@ import type { SettingChange, SettingDic } from "./settingRules";
  */
 export class SettingPage extends UIBase {
   private readonly boxes = new Map<ToggleButton, () => void>();
+  private readonly tracks: { part: DisplayObject; fn: (e: TouchEvent) => void }[] = [];
 
   protected get dic(): SettingDic {
     return gd.player?.settingDic ?? {};
@@ -45,6 +48,25 @@ export class SettingPage extends UIBase {
     box.addEventListener(Event.CHANGE, fn, this);
   }
 
+  /** Binds a percentage track: a tap sends the setting's value at that point, its switch kept. */
+  protected onTrack(track: DisplayObject | undefined, id: number): void {
+    if (!track) return;
+    const fn = (e: TouchEvent) => this.send(protectValue(id, trackTapValue(e.localX), this.dic));
+    track.touchEnabled = true;
+    track.addEventListener(TouchEvent.TOUCH_TAP, fn, this);
+    this.tracks.push({ part: track, fn });
+  }
+
+  /** Draws a track's fill and its text from the setting's value. */
+  protected drawTrack(name: string | number, id: number, text: (v: number) => string): void {
+    const parts = this as unknown as Record<string, (DisplayObject & { text: string }) | undefined>;
+    const v = Math.min(100, Math.max(0, Number(this.dic[id]?.value ?? 0) || 0));
+    const fill = parts[`img_fill${name}`];
+    if (fill) fill.width = Math.round((v / 100) * TRACK_WIDTH);
+    const txt = parts[`txt_hp${name}`];
+    if (txt) txt.text = text(v);
+  }
+
   get boundBoxes(): number {
     return this.boxes.size;
   }
@@ -56,6 +78,8 @@ export class SettingPage extends UIBase {
   override dispose(): void {
     for (const [box, fn] of this.boxes) box.removeEventListener(Event.CHANGE, fn, this);
     this.boxes.clear();
+    for (const t of this.tracks) t.part.removeEventListener(TouchEvent.TOUCH_TAP, t.fn, this);
+    this.tracks.length = 0;
     super.dispose();
   }
 }

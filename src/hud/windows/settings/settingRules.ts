@@ -57,6 +57,8 @@ export function basicToggle(index: number, dic: SettingDic): SettingChange | nul
 }
 
 export const TRACK_WIDTH = 257;
+/** The basic page's screen scale, a percentage. */
+export const SCREEN_SCALE = 1185;
 
 /** A tap on a protection slider's track, as a percentage; taps beside the track stay within 0..100. */
 export function trackTapValue(x: number): number {

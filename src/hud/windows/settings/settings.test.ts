@@ -181,6 +181,7 @@ describe("the settings window", () => {
     const at = track.localToGlobal(128, 5);
     track.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, at.x, at.y));
     expect(sent).toEqual([[1140, false, null, 49, -1]]);
+    sent.length = 0;
     gd.player.changeRoleSettingInfo({ id: 1140, ...entry(false, 49) });
     expect((page.txt_hp0 as { text: string }).text).toBe("49%, 自动使用随机石");
   });
@@ -211,6 +212,20 @@ describe("the settings window", () => {
     } finally {
       cm.pickup = {};
     }
+  });
+
+  it("the screen-scale track sends 1185 with its switch kept", () => {
+    gd.player.setRoleSettingInfo([{ id: 1185, ...entry(true, 80) }]);
+    const pop = uim.show(579) as SystemSetPop;
+    const page = pop.shownPage as SystemSet_jc & Record<string, unknown>;
+    const track = page.grp_trackscale as {
+      dispatchEvent(e: TouchEvent): boolean;
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
+    expect((page.txt_hpscale as { text: string }).text).toBe("80%");
+    const at = track.localToGlobal(300, 5);
+    track.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, at.x, at.y));
+    expect(sent).toEqual([[1185, true, null, 100, -1]]);
   });
 
   it("824: 1304 before 1303 shows the hint and sends nothing", () => {

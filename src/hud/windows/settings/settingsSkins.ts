@@ -22,28 +22,37 @@ registerSkin("SystemSetPopSkin", {
   ],
 });
 
+/** A percentage track: `grp_track<name>` takes the taps, `img_fill<name>` shows the value. */
+const track = (name: string | number, x: number, y: number): SkinNode[] => [
+  {
+    kind: "Group",
+    id: `grp_track${name}`,
+    props: { x, y: y + 4, width: TRACK_WIDTH, height: 18 },
+    children: [
+      { kind: "Rect", props: { width: TRACK_WIDTH, height: 18, fillColor: 0x303840, ellipseWidth: 6 } },
+      { kind: "Rect", id: `img_fill${name}`, props: { width: 0, height: 18, fillColor: 0xb07a30, ellipseWidth: 6 } },
+    ],
+  },
+  { kind: "Label", id: `txt_hp${name}`, props: { x: x + 270, y: y + 3, size: 18, textColor: 0xffffff } },
+];
+
 registerSkin("guajiSkinrenderjichu", {
   width: SETTINGS_W - 40,
   height: SETTINGS_H - 186,
-  children: BASIC_LABELS.map((label, i) => ({
-    kind: "CheckBox",
-    id: `box${i}`,
-    props: { x: (i % COLS) * BOX_W, y: Math.floor(i / COLS) * BOX_H, width: BOX_W - 10, height: BOX_H - 4, label },
-  })),
+  children: [
+    ...BASIC_LABELS.map((label, i) => ({
+      kind: "CheckBox",
+      id: `box${i}`,
+      props: { x: (i % COLS) * BOX_W, y: Math.floor(i / COLS) * BOX_H, width: BOX_W - 10, height: BOX_H - 4, label },
+    })),
+    { kind: "Label", props: { x: 0, y: 318, size: 18, textColor: 0xffffff, text: "画面缩放" } },
+    ...track("scale", 90, 318),
+  ],
 });
 
 const sliderRow = (i: number, y: number): SkinNode[] => [
   { kind: "CheckBox", id: `box_hp${i}`, props: { x: 0, y, width: 120, height: 26, label: "生命低于" } },
-  {
-    kind: "Group",
-    id: `grp_track${i}`,
-    props: { x: 130, y: y + 4, width: TRACK_WIDTH, height: 18 },
-    children: [
-      { kind: "Rect", props: { width: TRACK_WIDTH, height: 18, fillColor: 0x303840, ellipseWidth: 6 } },
-      { kind: "Rect", id: `img_fill${i}`, props: { width: 0, height: 18, fillColor: 0xb07a30, ellipseWidth: 6 } },
-    ],
-  },
-  { kind: "Label", id: `txt_hp${i}`, props: { x: 400, y: y + 3, size: 18, textColor: 0xffffff } },
+  ...track(i, 130, y),
 ];
 
 registerSkin("guajiSkinrenderbaohu", {
