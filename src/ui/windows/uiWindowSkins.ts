@@ -77,3 +77,14 @@ registerSkin("ZWayGetDialogSkin", {
     },
   ],
 });
+
+registerSkin("SpecialActivityAlertSkin", {
+  width: 480,
+  height: 260,
+  children: [
+    ...frame(480, 260, "特殊活动"),
+    { kind: "Label", id: "txt_desc", props: { x: 24, y: 64, width: 432, size: 18, textColor: 0xffffff } },
+    { kind: "Button", id: "btn_cancel", props: { x: 60, y: 190, width: 150, height: 44, label: "" } },
+    { kind: "Button", id: "btn_agree", props: { x: 270, y: 190, width: 150, height: 44, label: "" } },
+  ],
+});
