@@ -120,7 +120,8 @@ describe("the main connection's road", () => {
     const [changed] = await c.ask(ChangeSetting, { id: 2012, state: true, state1: null, value: 5, value2: -1 });
     expect(changed).toEqual([[8024, { id: 2012, state: true, state1: false, value: 5, value2: -1 }]]);
     const [kept] = await c.ask(ChangeSetting, { id: 2012, state: false, state1: true, value: -1, value2: -1 });
-    expect(kept![0]![1]).toMatchObject({ state: false, state1: true });
+    // -1 keeps the values the entry had
+    expect(kept![0]![1]).toMatchObject({ state: false, state1: true, value: 5, value2: -1 });
     expect(road.settings.get("199999999998")?.get(2012)?.state1).toBe(true);
     c.close();
   });

@@ -26,6 +26,7 @@ import { standInFacts } from "./data";
 import { type FixtureAccount, type FixtureRole, type FixtureServer, type LoginRoad, tokenMatches } from "./login";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
 import { FIXTURE_KEYS } from "./skills";
+import { keepRequest } from "./ws";
 
 /** The new-player mark: on for a role created on this stand-in. */
 const NEW_PLAYER_SETTING = 1202;
@@ -204,15 +205,18 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
 
   server.ws.onMessage(ChangeSetting.id, (ctx, input) => {
     const req = readMessage(ChangeSetting, input);
+    keepRequest(ctx.session, ChangeSetting.id, req);
     const uid = ctx.session.data[ENTERED];
     if (typeof uid !== "string") return;
     const s = settingsOf(uid);
+    const was = s.get(req.id);
+    // -1 in a value and a missing second flag leave that field as it was
     const entry: SettingEntryRecord = {
       id: req.id,
       state: req.state,
-      state1: req.state1 ?? s.get(req.id)?.state1 ?? false,
-      value: req.value,
-      value2: req.value2,
+      state1: req.state1 ?? was?.state1 ?? false,
+      value: req.value === -1 ? (was?.value ?? -1) : req.value,
+      value2: req.value2 === -1 ? (was?.value2 ?? -1) : req.value2,
     };
     s.set(req.id, entry);
     ctx.send(SettingChanged.id, writer(SettingChanged, entry));

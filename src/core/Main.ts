@@ -1,4 +1,6 @@
 import { type GameData, gd } from "../data/gd";
+import { DisplayObject } from "../engine/display/DisplayObject";
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
@@ -51,6 +53,8 @@ export interface DevHook {
   openData(id: number): { data: unknown; args: readonly unknown[] } | null;
   /** The map scene: map, own player, scroll, selection, every entity; the stay's controller and quick keys. */
   scene(): SceneState & InstanceState;
+  /** A named part of an open window (the window itself for ""), as a stage rectangle; null when not shown. */
+  partRect(windowId: number, partName: string): { x: number; y: number; width: number; height: number } | null;
 }
 
 /**
@@ -93,6 +97,33 @@ export class Main extends Sprite {
   }
 }
 
+function partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null {
+  const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+  if (!w) return null;
+  const part = name ? findPart(w, name) : w;
+  if (!part?.stage) return null;
+  const a = part.localToGlobal(0, 0);
+  const b = part.localToGlobal(part.width, part.height);
+  return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+}
+
+/** The part a window's skin or one of its pages holds under that name, searched breadth first. */
+function findPart(root: DisplayObject, name: string): DisplayObject | null {
+  const queue: DisplayObject[] = [root];
+  while (queue.length > 0) {
+    const o = queue.shift()!;
+    const own = (o as unknown as Record<string, unknown>)[name];
+    if (own instanceof DisplayObject) return own;
+    if (o instanceof DisplayObjectContainer) {
+      for (let i = 0; i < o.numChildren; i++) {
+        const c = o.getChildAt(i);
+        if (c) queue.push(c);
+      }
+    }
+  }
+  return null;
+}
+
 /** `window.__vok`: read-only; only development and test builds have it. */
 function installDevHook(): void {
   const hook: DevHook = {
@@ -120,6 +151,7 @@ function installDevHook(): void {
       return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
     },
     scene: () => ({ ...sceneState(), ...instanceState() }),
+    partRect: (id, name) => partRect(id, name),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

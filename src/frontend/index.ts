@@ -27,6 +27,7 @@ import { installScreen, type RendererLike, type ScreenGlueOptions } from "./scre
 import { QufuVersionController } from "./version";
 
 export { LocalCache } from "../platform/localCache";
+export { type ProtectRow, ProtectTxtItem, ProtectTxtItem1, ProtectTxtItem2 } from "../ui/ProtectTxtItem";
 export { clearLocalCacheFile } from "./clearLocalCacheFile";
 export { EnterGameInstance } from "./connection/EnterGameInstance";
 export { QufuHeartManager } from "./connection/QufuHeartManager";
@@ -67,7 +68,6 @@ export { BgView } from "./views/BgView";
 export { GetServerListView } from "./views/GetServerListView";
 export { LoadingView } from "./views/LoadingView";
 export { NoticeRadio, NoticeView } from "./views/NoticeView";
-export { type ProtectRow, ProtectTxtItem, ProtectTxtItem1, ProtectTxtItem2 } from "./views/ProtectTxtItem";
 export { QrCodeView } from "./views/QrCodeView";
 export { SelectView } from "./views/SelectView";
 export { ServerListRender, ServerTabRender } from "./views/ServerRenders";

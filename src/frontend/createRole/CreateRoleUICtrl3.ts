@@ -15,19 +15,19 @@ import type { Rect } from "../../engine/ui/Rect";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { TextInput } from "../../engine/ui/TextInput";
 import { LocalCache } from "../../platform/localCache";
+import { agreementLines, type ProtectRow, ProtectTxtItem1 } from "../../ui/ProtectTxtItem";
 import { EnterGameInstance } from "../connection/EnterGameInstance";
 import { env } from "../env";
 import { isDefined, isOn, sameValue } from "../gameVars";
 import { QFPlatformManager } from "../QFPlatformManager";
 import { isMiniGame, isQuickGame, qufu, vars } from "../qufu";
 import type { CreateRoleScreen } from "../scenes/CreateRoleScence";
-import { type ProtectRow, ProtectTxtItem1 } from "../views/ProtectTxtItem";
 import { QR_SIZE, qrMatrix, qrShape } from "../views/qrMatrix";
 import { CreateRoleCore, type CreateRoleRoad, type RoleClipSource, START_EFFECT } from "./CreateRoleCore";
 import { FRONT_SKIN, roleSource } from "./createRoleSkin";
 import { CreateRoleMusic, musicAddress, musicVolume } from "./music";
 import { addressClips } from "./roleAssets";
-import { agreementLines, proposedName, TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
+import { proposedName, TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
 
 /** The consent values this screen writes: agreed and not agreed, as the server-select screen reads them. */
 export const CONSENT_TICKED = 2;

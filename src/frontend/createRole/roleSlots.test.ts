@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Long } from "../../net/protocol/Long";
+import { agreementLines } from "../../ui/ProtectTxtItem";
 import {
-  agreementLines,
   figurePlacement,
   figurePrefix,
   placeOf,

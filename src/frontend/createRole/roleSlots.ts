@@ -12,8 +12,6 @@ export const PANEL_X_FIRST = 680;
 export const PANEL_X_SECOND = 430;
 export const SELECTED_COLOR = 0xffe400;
 export const PLAIN_COLOR = 0xffffff;
-/** Agreement lines are cut into pieces of at most this many characters. */
-export const CONTENT_COLUMNS = 35;
 
 export const TEXT_SLOTS_FULL = "本服创角已满，请选择登陆的角色";
 export const TEXT_TICK_FIRST = "请先勾选用户协议和隐私政策";
@@ -133,21 +131,6 @@ export function selectionEffectPos(place: RolePlace, selectindex: number): [numb
 
 export function startEffectPos(place: RolePlace): [number, number] {
   return place === "pc" ? [648, 623] : [647, 628];
-}
-
-/** A text's lines split at "\n", each cut into pieces of at most `columns` characters. */
-export function agreementLines(text: unknown, columns = CONTENT_COLUMNS): string[] {
-  if (typeof text !== "string" || text === "") return [];
-  const out: string[] = [];
-  for (const line of text.split("\n")) {
-    const chars = Array.from(line);
-    if (chars.length === 0) {
-      out.push("");
-      continue;
-    }
-    for (let i = 0; i < chars.length; i += columns) out.push(chars.slice(i, i + columns).join(""));
-  }
-  return out;
 }
 
 /** True when the launch variables give a text for an agreement. */

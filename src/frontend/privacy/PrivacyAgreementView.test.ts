@@ -5,11 +5,11 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { TextEvent } from "../../engine/text/TextEvent";
 import { Rect } from "../../engine/ui/Rect";
 import { createFakeMiniGameHost, type FakeMiniGameHost } from "../../platform/minigame";
+import type { ProtectTxtItem2 } from "../../ui/ProtectTxtItem";
 import type { GameVars } from "../gameVars";
 import { showPrivacyAgreement } from "../hostExtras";
 import { qufu } from "../qufu";
 import { setUpFront } from "../testing";
-import type { ProtectTxtItem2 } from "../views/ProtectTxtItem";
 import { openPrivacyAgreement, PRIVACY_TITLE, type PrivacyAgreementView } from "./PrivacyAgreementView";
 
 const TEXTS: GameVars = {

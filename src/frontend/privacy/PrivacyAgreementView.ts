@@ -13,11 +13,10 @@ import type { List } from "../../engine/ui/List";
 import { Rect } from "../../engine/ui/Rect";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { registerSkin, type SkinNode, type SkinProps } from "../../engine/ui/skin";
-import { agreementLines } from "../createRole/roleSlots";
+import { agreementLines, type ProtectRow, ProtectTxtItem2 } from "../../ui/ProtectTxtItem";
 import { isDefined, isOn } from "../gameVars";
 import { QFPlatformManager } from "../QFPlatformManager";
 import { FRONT_FONT, qufu, vars } from "../qufu";
-import { type ProtectRow, ProtectTxtItem2 } from "../views/ProtectTxtItem";
 
 export const PRIVACY_TITLE = "隐私政策";
 export const PRIVACY_BG = "qufu_resource1/assets/newjpg/qufu_gg.png";

@@ -6,13 +6,13 @@ import { RES } from "../../engine/res/ResourceManager";
 import { TextEvent } from "../../engine/text/TextEvent";
 import { LocalCache } from "../../platform/localCache";
 import { createFakeMiniGameHost, type MiniGameAccount, type MiniGameHost } from "../../platform/minigame";
+import type { ProtectTxtItem } from "../../ui/ProtectTxtItem";
 import { EnterGameInstance } from "../connection/EnterGameInstance";
 import type { GameVars } from "../gameVars";
 import { type NServerData, readServerEntry } from "../NServerData";
 import { qufu, vars } from "../qufu";
 import { type FrontFixture, setUpFront } from "../testing";
 import { BgView } from "./BgView";
-import type { ProtectTxtItem } from "./ProtectTxtItem";
 import { OPEN_NOTICEVIEW, OPEN_QRCODEVIEW, OPEN_SELECTVIEW } from "./viewEvents";
 
 const srv = (name: string, id: number, state: number) => readServerEntry([name, id, state, id, id, "v", "", 0, 0])!;

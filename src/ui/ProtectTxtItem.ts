@@ -1,9 +1,7 @@
-import { parseMarkup } from "../../engine/text/markup";
-import { TextEvent } from "../../engine/text/TextEvent";
-import { ItemRenderer } from "../../engine/ui/ItemRenderer";
-import { Label } from "../../engine/ui/Label";
-import { FRONT_FONT } from "../qufu";
-import { hexColor } from "./frontRes";
+import { parseMarkup } from "../engine/text/markup";
+import { TextEvent } from "../engine/text/TextEvent";
+import { ItemRenderer } from "../engine/ui/ItemRenderer";
+import { Label } from "../engine/ui/Label";
 
 /** One row of an agreement viewer: a line of mark-up and where its link events go. */
 export interface ProtectRow {
@@ -12,14 +10,17 @@ export interface ProtectRow {
 }
 
 const THIRD_PARTY = "《第三方信息共享清单》";
+const LINK_COLOR = "#01F801";
+/** The agreement texts' font on the login pages. */
+export const AGREEMENT_FONT = "微软雅黑";
 
 /** The row's text as mark-up: the sharing list named in it becomes a link, "<br>" a line break. */
 export function protectRowMarkup(text: string): string {
-  const link = `<a href="event:thirdParty"><font color="${hexColor(0x01f801)}">${THIRD_PARTY}</font></a>`;
+  const link = `<a href="event:thirdParty"><font color="${LINK_COLOR}">${THIRD_PARTY}</font></a>`;
   return text.split(THIRD_PARTY).join(link).replace(/<br>/gi, "\n");
 }
 
-/** The list row of every agreement text viewer of the front end. */
+/** The list row of every agreement text viewer. */
 export class ProtectTxtItem extends ItemRenderer {
   protected labelWidth = 820;
   /** Texts that make a row listen to its links. */
@@ -30,7 +31,7 @@ export class ProtectTxtItem extends ItemRenderer {
   constructor() {
     super();
     const t = new Label();
-    t.fontFamily = FRONT_FONT;
+    t.fontFamily = AGREEMENT_FONT;
     t.textColor = 0xe1dac0;
     t.size = 14;
     t.lineSpacing = 8;
@@ -80,4 +81,19 @@ export class ProtectTxtItem2 extends ProtectTxtItem {
     "儿童隐私保护指引",
     "第三方信息共享清单",
   ];
+}
+
+/** A text's lines split at "\n", each cut into pieces of at most `columns` characters. */
+export function agreementLines(text: unknown, columns = 35): string[] {
+  if (typeof text !== "string" || text === "") return [];
+  const out: string[] = [];
+  for (const line of text.split("\n")) {
+    const chars = Array.from(line);
+    if (chars.length === 0) {
+      out.push("");
+      continue;
+    }
+    for (let i = 0; i < chars.length; i += columns) out.push(chars.slice(i, i + columns).join(""));
+  }
+  return out;
 }

@@ -1,0 +1,114 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { frame, has, tapText } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { enterMain, type MainHook, toPage } from "./mainPage";
+import { decodePng } from "./png";
+
+// The settings window on the desktop page: a switch goes to the stand-in, shows once it answered, and is
+// still on after a reload.
+
+let h: Harness;
+const errors: string[] = [];
+
+beforeEach(async () => {
+  h = await startHarness();
+});
+
+afterEach(async () => {
+  await h?.close();
+});
+
+type Rect = { x: number; y: number; width: number; height: number };
+type Hook = MainHook & {
+  partRect(id: number, name: string): Rect | null;
+  gd: { player?: { settingDic?: Record<number, { state?: boolean }> } };
+};
+interface Kept {
+  id: number;
+  record: { id?: number; state?: boolean };
+}
+
+const requests = async (): Promise<Kept[]> =>
+  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
+
+const rectOf = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __vok: Hook }).__vok.partRect(579, n), name);
+
+/** The page rectangle of a part, once its window shows it. */
+async function pageRect(page: Page, name: string): Promise<Rect> {
+  await page.waitForFunction((n) => (window as unknown as { __vok: Hook }).__vok.partRect(579, n) !== null, name);
+  const r = (await rectOf(page, name))!;
+  const [x0, y0] = await toPage(page, r.x, r.y);
+  const [x1, y1] = await toPage(page, r.x + r.width, r.y + r.height);
+  return { x: Math.round(x0), y: Math.round(y0), width: Math.round(x1 - x0), height: Math.round(y1 - y0) };
+}
+
+/** The box's picture as raw pixels. */
+async function crop(page: Page, clip: Rect): Promise<Uint8Array> {
+  await page.waitForTimeout(300);
+  return decodePng(await page.screenshot({ clip })).data;
+}
+
+const differing = (a: Uint8Array, b: Uint8Array) => {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) + Math.abs(a[i + 2]! - b[i + 2]!) > 60) n++;
+  }
+  return n;
+};
+
+const inGame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true);
+
+/** Taps "开始游戏" on each page it stands on, with the consent tick where asked, until the map state. */
+async function enterAgain(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && !(await inGame(page)); i++) {
+    await tapText(page, "开始游戏", 4, 20_000);
+    await page.waitForTimeout(1000);
+    const f = await frame(page);
+    if (has("请先勾选用户协议和隐私政策")(f)) await tapText(page, "qufu_check_bg_png", 0);
+    await page.waitForTimeout(1000);
+  }
+  await page.waitForFunction(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(201));
+  await page.mouse.click(640, 400);
+  await page.keyboard.press("s");
+  await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
+}
+
+describe("the settings window in the browser", () => {
+  it("S opens it; box 0 sends 1192, changes once answered, and stays changed after a reload", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors);
+    try {
+      await openSettings(page);
+      const box = await pageRect(page, "box0");
+      const before = await crop(page, box);
+      await page.mouse.click(box.x + 10, box.y + box.height / 2);
+      await expect
+        .poll(async () => (await requests()).filter((r) => r.id === 8023).map((r) => r.record.id))
+        .toEqual([1192]);
+      await page.waitForFunction(
+        () => (window as unknown as { __vok: Hook }).__vok.gd.player?.settingDic?.[1192]?.state === true,
+      );
+      const changed = await crop(page, box);
+      expect(differing(before, changed)).toBeGreaterThan(20);
+
+      // back in through the server page and the role page, as a returning player
+      await page.reload();
+      await enterAgain(page);
+      await openSettings(page);
+      const again = await pageRect(page, "box0");
+      expect(again).toEqual(box);
+      expect(differing(changed, await crop(page, again))).toBeLessThan(5);
+      // the role page asks for a sound the stand-in does not have (resource/main/audio/100.mp3)
+      expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
