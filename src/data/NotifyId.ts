@@ -826,6 +826,12 @@ export const NotifyId = {
   CHAT_GM_BUTTON: 122,
   /** `ChatData`: chat lines were removed. */
   CHAT_MSG_REMOVED: 125,
+  /** `ArpgInstanceData`: a shown buff landed or was refreshed; `{entity, id}`. */
+  BUFF_SHOWN: 425,
+  /** `ArpgInstanceData`: a buff left an entity; `{entity, id}`. */
+  BUFF_REMOVED: 426,
+  /** `ArpgInstanceData`: an own cool-down buff was recorded; `{entity, id}`. */
+  SP_BUFF: 427,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;
