@@ -28,6 +28,7 @@ import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { AI, cellOf } from "../ai/AI";
 import { AIManager } from "../ai/AIManager";
+import { registerAIs } from "../ai/registerAIs";
 import { ARpgBuffManager } from "../buff/ARpgBuffManager";
 import { emIns } from "../EntityManager";
 import type { DropEntity } from "../entity/DropEntity";
@@ -188,6 +189,7 @@ export class ARPGInstanceBase {
       emIns.PLAYERCLASS = Player;
       emIns.buffManager = ARpgBuffManager.Instance;
     }
+    registerAIs();
   }
 
   /** The start of a stay. */
