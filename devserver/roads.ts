@@ -6,6 +6,7 @@ import { registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
+import { registerFight } from "./fight";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
 import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
@@ -113,6 +114,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerSkillRoad(server);
   registerMapsRoad(server);
   const mapView = registerMapView(server, { mainConnection });
+  registerFight(server, { mainConnection, mapView });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   const bag = registerBagScript(server, { login, mainConnection });
