@@ -325,16 +325,20 @@ export class ArpgFirstPlayerAI extends ArpgAI {
       this.targetUid = "";
       return false;
     }
-    const skill = this.chooseSkill(own, target);
+    let skill = this.chooseSkill(own, target);
     if (!skill) return false;
     const here = cellOf(own);
     const there = cellOf(target);
-    const pos = this.isAttackPos(here.x, here.y, there.x, there.y, target);
+    let pos = this.isAttackPos(here.x, here.y, there.x, there.y, target);
+    // the charge wants its position; elsewhere the basic attack goes, so an attack never stalls
+    if (pos === 0 || (pos === 1 && skill !== CHARGE && skill !== CHARGE_TP)) {
+      skill = BASIC;
+      pos = 2;
+    }
     const reach = this.reachOf(skill);
     const dx = Math.abs(here.x - there.x);
     const dy = Math.abs(here.y - there.y);
-    const inReach = pos === 1 ? true : pos === 2 && dx <= reach && dy <= reach && (dx > 0 || dy > 0);
-    if (inReach && (pos !== 1 || skill === CHARGE || skill === CHARGE_TP)) {
+    if (pos === 1 || (dx <= reach && dy <= reach && (dx > 0 || dy > 0))) {
       own.pathArr = null;
       if (this._attackCd > localNow() || own.busy > 0) return true;
       this.useSkill(own, target, there.x, there.y, skillRow(skill));
