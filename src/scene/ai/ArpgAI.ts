@@ -325,8 +325,8 @@ export class ArpgFirstPlayerAI extends ArpgAI {
       this.targetUid = "";
       return false;
     }
-    let skill = this.chooseSkill(own, target);
-    if (!skill) return false;
+    // with no skill for this position (a learnt charge out of its place) the basic attack goes
+    let skill = this.chooseSkill(own, target) || BASIC;
     const here = cellOf(own);
     const there = cellOf(target);
     let pos = this.isAttackPos(here.x, here.y, there.x, there.y, target);
