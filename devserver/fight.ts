@@ -22,6 +22,7 @@ import {
   ShowPiaozi,
   UseSkill,
 } from "../src/net/protocol/messages/module69";
+import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
 import type { MainConnectionRoad } from "./mainConnection";
 import { type MapClock, type MapViewRoad, MONSTER_ID, realClock } from "./mapView";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
@@ -119,18 +120,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
     (out) => writeMessage(HpMpChange, out, { lid: L(uid), hp: N(hp), inner: N(0), trueHushen: N(0) }),
   ];
 
-  const view = (parts: Partial<ViewChangeRecord>): ViewChangeRecord => ({
-    exitIdList: [],
-    addItems: [],
-    addNpcs: [],
-    addPlayers: [],
-    addheros: [],
-    addMonsters: [],
-    addPets: [],
-    addEvents: [],
-    addBuffers: [],
-    ...parts,
-  });
+  const view = (parts: Partial<ViewChangeRecord>): ViewChangeRecord => ({ ...EMPTY_VIEW, ...parts });
 
   function strikeBack(ctx: WsContext, s: { fight: FightState; crows: Map<string, Scarecrow> }): void {
     if (ctx.socket.readyState !== ctx.socket.OPEN) return;

@@ -5,6 +5,7 @@ import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { MONSTER_UIDS, TEST_WORLD_PATH } from "../../devserver/mapView";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
+import type { EntityState, SceneState } from "../../src/scene/sceneState";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
 import { distance, enterMain, type Rgb, toPage } from "./mainPage";
 import { decodePng } from "./png";
@@ -12,22 +13,6 @@ import { decodePng } from "./png";
 // A new player on the stand-in fights: taps a scarecrow twice, walks to it and strikes; the numbers rise in red,
 // the hit buff tints it red, it dies and leaves a scroll that two taps pick up; a death and the relive dialog's
 // cancel bring the player back. On map 1002 auto-fight hunts by itself.
-
-interface EntityState {
-  uid: string;
-  kind: number;
-  cell: [number, number];
-  stage: [number, number];
-  state: number;
-  hp: number;
-  dead: boolean;
-}
-
-interface SceneState {
-  ownUid: string;
-  selection: string;
-  entities: EntityState[];
-}
 
 interface Hook {
   stageSize(): [number, number];

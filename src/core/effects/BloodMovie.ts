@@ -1,3 +1,4 @@
+import { num } from "../../data/read";
 import { BitmapLabel } from "../../engine/display/BitmapLabel";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { TextField } from "../../engine/display/TextField";
@@ -8,11 +9,6 @@ import { platform } from "../../platform";
 import { cm } from "../ConfigManager";
 
 type Row = Record<string, unknown>;
-
-const num = (v: unknown, d = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 /** At most this many numbers fly at once. */
 export const MAX_ALIVE = 60;

@@ -1,6 +1,6 @@
 import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
-import { localNow } from "../../data/read";
+import { localNow, num } from "../../data/read";
 import { FightModel } from "../../net/models/FightModel";
 import { Long } from "../../net/protocol/Long";
 import { emIns } from "../EntityManager";
@@ -11,11 +11,6 @@ import { AI, cellOf } from "./AI";
 import { AIManager } from "./AIManager";
 
 type Row = Record<string, unknown>;
-
-const num = (v: unknown, d = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 export const BASIC = 10101;
 export const CHARGE = 11031;

@@ -1,6 +1,7 @@
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
+import { num } from "../../data/read";
 import { MapModel } from "../../net/models/MapModel";
 import type { Long } from "../../net/protocol/Long";
 import { emIns } from "../EntityManager";
@@ -12,11 +13,6 @@ import { cellOf } from "./AI";
 import { ArpgFirstPlayerAI, BASIC, isLearnt, living, rowType, setOn, skillRow } from "./ArpgAI";
 
 type Row = Record<string, unknown>;
-
-const num = (v: unknown, d = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 /** How far from the hang-up point auto-fight hunts, in cells. */
 export const HUNT_RANGE = 12;

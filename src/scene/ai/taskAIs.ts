@@ -1,6 +1,7 @@
 import { cm } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
+import { num } from "../../data/read";
 import { emIns } from "../EntityManager";
 import type { Entity } from "../entity/Entity";
 import { GameSceneManager } from "../GameSceneManager";
@@ -9,11 +10,6 @@ import { ArpgFirstPlayerAI, living } from "./ArpgAI";
 import { GuajiAINew } from "./GuajiAINew";
 
 type Row = Record<string, unknown>;
-
-const num = (v: unknown, d = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 const ESCORT_MAP_1 = 5279;
 const ESCORT_MAP_2 = 6077;

@@ -5,6 +5,7 @@ import { FilterUtil } from "../../core/effects/FilterUtil";
 import type { GameTime } from "../../core/GameTime";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
+import { num } from "../../data/read";
 import type { Filter } from "../../engine/display/filters";
 import { Image } from "../../engine/ui/Image";
 import { NoticeSealEquipView } from "../../ui/notice/NoticeSealEquipView";
@@ -16,11 +17,6 @@ import { SceneEffectManager } from "../entity/SceneEffectManager";
 import { ARpgBuffVO, type SKillBuffAdd } from "./ARpgBuffVO";
 
 type Row = Record<string, unknown>;
-
-const num = (v: unknown, d = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 /** Control flags an effect kind sets. */
 type Flag = "mabi" | "chenmo" | "jiansu" | "jinfei" | "dingshen" | "conntRun";

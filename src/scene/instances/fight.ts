@@ -4,7 +4,7 @@ import { Logic } from "../../core/Logic";
 import { isOn, mainEnv } from "../../core/mainEnv";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import { localNow } from "../../data/read";
+import { localNow, num } from "../../data/read";
 import type * as m69 from "../../net/protocol/messages/module69";
 import { ARpgBuffManager, buffRow } from "../buff/ARpgBuffManager";
 import type { SKillBuffAdd } from "../buff/ARpgBuffVO";
@@ -23,11 +23,6 @@ import { SkillManager } from "../skill/SkillManager";
 // fixed effects.
 
 type Row = Record<string, unknown>;
-
-const num = (v: unknown, d = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : d;
-};
 
 const LAYER_HIT = 11;
 const LAYER_STAGE = 5;
