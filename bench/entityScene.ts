@@ -9,7 +9,8 @@ import { Long } from "../src/net/protocol/Long";
 import { setEntityScene } from "../src/scene/entity/links";
 import { WalkGrid } from "../src/scene/grid/WalkGrid";
 
-export function startEntityScene(cols: number, rows: number): void {
+/** Returns the scene's layers, bottom first. */
+export function startEntityScene(cols: number, rows: number): DisplayObjectContainer[] {
   installMainEnv({ production: false, vars: {}, log: () => {} });
   RES.logger = () => {};
   DataManager.Instance.init();
@@ -25,4 +26,5 @@ export function startEntityScene(cols: number, rows: number): void {
     viewWidth: () => 1136,
     viewHeight: () => 640,
   });
+  return layers;
 }

@@ -9,7 +9,6 @@ import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
 import { registerMapsRoad } from "./maps";
 import {
-  type MapClock,
   MONSTER_MS,
   MONSTER_UIDS,
   registerMapView,
@@ -20,35 +19,8 @@ import {
   WALKER_UID,
 } from "./mapView";
 import { type DevServer, startServer } from "./server";
+import { ManualClock } from "./testClock";
 import { CUT_MAP } from "./tools/mapAssets";
-
-/** Timers run only when the test moves the clock. */
-class ManualClock implements MapClock {
-  private now = 0;
-  private timers: { every: number; next: number; run: () => void; live: boolean }[] = [];
-
-  every(ms: number, run: () => void): unknown {
-    const t = { every: ms, next: this.now + ms, run, live: true };
-    this.timers.push(t);
-    return t;
-  }
-
-  cancel(handle: unknown): void {
-    (handle as { live: boolean }).live = false;
-  }
-
-  advance(ms: number): void {
-    const end = this.now + ms;
-    for (;;) {
-      const due = this.timers.filter((t) => t.live && t.next <= end).sort((a, b) => a.next - b.next)[0];
-      if (!due) break;
-      this.now = due.next;
-      due.next += due.every;
-      due.run();
-    }
-    this.now = end;
-  }
-}
 
 let dir: string;
 let server: DevServer;

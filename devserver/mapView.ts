@@ -74,7 +74,10 @@ export interface MapWorld {
   own: { x: number; y: number };
   steps: StepSeen[];
   walker: { x: number; y: number } | null;
-  monsters: { uid: string; x: number; y: number }[];
+  /** A dead scarecrow stands still until it comes back. */
+  monsters: { uid: string; x: number; y: number; dead?: boolean }[];
+  /** The fight's HP, hits, drops and pickups, once a fight started. */
+  fight?: unknown;
 }
 
 interface Role {
@@ -222,6 +225,7 @@ export function registerMapView(server: DevServer, opts: MapViewOptions): MapVie
     const monsters = clock.every(MONSTER_MS, () => {
       out = !out;
       world.monsters.forEach((m, i) => {
+        if (m.dead) return;
         m.x = rec.x + MONSTERS_AT[i][0] + (out ? 1 : 0);
         move(ctx, m.uid, m.x, m.y);
       });

@@ -6,6 +6,7 @@ import { registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
+import { registerFight } from "./fight";
 import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
@@ -114,6 +115,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerSkillRoad(server);
   registerMapsRoad(server, { entered: () => mainConnection.entered() });
   const mapView = registerMapView(server, { mainConnection });
+  registerFight(server, { mainConnection, mapView });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   registerIconBoxRoad(server);

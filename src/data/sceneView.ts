@@ -115,7 +115,7 @@ const liveView: SceneView = {
     fighter.unionName = name;
     (own as { updateUnionName?: () => void }).updateUnionName?.();
   },
-  ownAI: () => (loose(emIns?.firstPlayer)?.ai as SceneAI | undefined) ?? null,
+  ownAI: () => (loose(emIns?.firstPlayer)?._entityAI as SceneAI | undefined) ?? null,
   ownHasTarget: () => {
     const m = loose(emIns);
     const uid = m?.lastSelect;

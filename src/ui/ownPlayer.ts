@@ -9,7 +9,7 @@ export interface BuffLike {
 /** What the common windows read of the own player entity. */
 interface OwnPlayerView {
   isDead?: boolean | (() => boolean);
-  buffs?: Iterable<BuffLike> | Record<string, BuffLike> | null;
+  fighterObject?: { arpgBuffList?: Record<string, BuffLike> | null } | null;
 }
 
 function own(): OwnPlayerView | null {
@@ -26,8 +26,7 @@ export function ownPlayerAlive(): boolean {
 
 /** The own player's buffs; none without a player. */
 export function ownBuffs(): BuffLike[] {
-  const b = own()?.buffs;
+  const b = own()?.fighterObject?.arpgBuffList;
   if (!b) return [];
-  const list = Symbol.iterator in b ? [...(b as Iterable<BuffLike>)] : Object.values(b);
-  return list.filter((x): x is BuffLike => !!x);
+  return Object.values(b).filter((x): x is BuffLike => !!x);
 }

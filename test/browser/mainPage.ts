@@ -25,13 +25,17 @@ export async function enterMain(
   mobile: boolean,
   errors: string[],
   onPage?: (page: Page) => void,
+  vars: Record<string, unknown> = {},
   viewport = { width: 1280, height: 720 },
 ): Promise<{ page: Page; context: BrowserContext }> {
   const context = await browser.newContext({ viewport });
   await context.route("**/launch-settings.json", async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { gameVars?: Record<string, unknown> };
-    await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0 } } });
+    await route.fulfill({
+      response: res,
+      json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0, ...vars } },
+    });
   });
   await context.addInitScript(RECORD_TEXTS);
   const page = await context.newPage();

@@ -118,10 +118,13 @@ async function untilCovered(page: Page, files: RegExp, timeoutMs = 30_000) {
   }
 }
 
-/** The colour of the screenshot's middle pixel (the canvas fills the page's middle at the same aspect). */
-async function middleColor(page: Page, name: string): Promise<Rgb> {
+/**
+ * The colour of the screenshot's middle pixel (the canvas fills the page's middle at the same aspect), or of the
+ * one `dy` pixels below it.
+ */
+async function middleColor(page: Page, name: string, dy = 0): Promise<Rgb> {
   const img = decodePng(await screenshot(page, name));
-  const i = (Math.floor(img.height / 2) * img.width + Math.floor(img.width / 2)) * 4;
+  const i = ((Math.floor(img.height / 2) + dy) * img.width + Math.floor(img.width / 2)) * 4;
   return [img.data[i], img.data[i + 1], img.data[i + 2]];
 }
 
@@ -157,7 +160,8 @@ describe("a new player enters the map in the browser", () => {
       });
       const page = await enterAsNewPlayer(context, "newbie", "tok-newbie-3");
       await untilCovered(page, /^tilemap\/Tiles\/Tiles_1\.png$/);
-      expect(await middleColor(page, "map-cell.png")).toEqual(GROUND_COLOR);
+      // above the own figure: the map's auto-fight has it fighting in the middle
+      expect(await middleColor(page, "map-cell.png", -120)).toEqual(GROUND_COLOR);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

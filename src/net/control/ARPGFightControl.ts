@@ -6,6 +6,17 @@ import type { RemoveShowBuff } from "../protocol/messages/module69";
 import { applyRow, applyTo, type PlainRows, settersOf } from "./setters";
 
 const CHONGZHUANG = 69003;
+/** Answers the current instance applies, by the instance's operation. */
+const INSTANCE_ROWS: Readonly<Record<number, string>> = {
+  69002: "fightResult",
+  69004: "hpMpChange",
+  69005: "skillCDs",
+  69006: "showPiaozi",
+  69007: "addOnceBuff",
+  69008: "removeBuff",
+  69009: "addBuff",
+  69011: "reliveHandle",
+};
 const REMOVE_SHOW_BUFF = 69015;
 
 const ROWS: PlainRows = {
@@ -30,7 +41,8 @@ export class ARPGFightControl implements IObserver {
         applyTo(gd.arpgInst, "removeShowBuff", (data as RecordOfLayout<typeof RemoveShowBuff>).buffId);
         return;
       default:
-        applyRow(ROWS, id, data);
+        if (INSTANCE_ROWS[id]) applyTo(GameSceneManager.Instance.curInstance, INSTANCE_ROWS[id], data);
+        else applyRow(ROWS, id, data);
     }
   }
 }

@@ -299,6 +299,38 @@ describe("ARPGFightControl", () => {
     ]);
     GameSceneManager.Instance.curInstance = null;
   });
+
+  it("the scene's fight answers reach the instance; the kept ones in their one record", () => {
+    start();
+    GameSceneManager.Instance.curInstance = recorder("instance") as never;
+    const hurt = { id: L(2), plus: 1, effectValue: L(-30) };
+    const rows: [number, MessageLayout, Record<string, unknown>, string][] = [
+      [
+        69002,
+        m69.FightResult,
+        { casterId: L(1), skillId: 10101, level: 1, targetId: L(2), x: 3, y: 4, hurtList: [hurt] },
+        "fightResult",
+      ],
+      [69004, m69.HpMpChange, { lid: L(2), hp: L(70), inner: L(0), trueHushen: L(0) }, "hpMpChange"],
+      [69005, m69.SkillCDs, { cdList: [{ skillId: 10101, leftTime: 900 }] }, "skillCDs"],
+      [69006, m69.ShowPiaozi, { casterId: L(1), targetId: L(2), hurtType: 1, param: L(30), piaozi: 1 }, "showPiaozi"],
+      [69007, m69.AddOnceBuff, { targetId: L(2), buffId: 90010 }, "addOnceBuff"],
+      [69008, m69.RemoveBuff, { lid: L(2), bid: L(7) }, "removeBuff"],
+      [69009, m69.AddBuff, { lid: L(2), buffId: 90010, endTime: 99, bid: L(7), param: 0, buffCdEndTime: 0 }, "addBuff"],
+      [
+        69011,
+        m69.OwnDeath,
+        { dieCount: 1, killerName: "稻草人", autoReliveTime: 10000, leftFreeReliveCount: 1 },
+        "reliveHandle",
+      ],
+    ];
+    for (const [id, layout, rec] of rows) deliver(id, layout, rec);
+    expect(calls.map((c) => c[1])).toEqual(rows.map((r) => r[3]));
+    expect(calls.map((c) => c[2])).toEqual(rows.map((r) => r[2]));
+    const kept = [69002, 69004, 69005].map((id) => FightModel.ins().keptRecord(id));
+    expect(calls.slice(0, 3).map((c) => c[2])).toEqual(kept);
+    GameSceneManager.Instance.curInstance = null;
+  });
 });
 
 describe("controls of the modules whose models come later", () => {

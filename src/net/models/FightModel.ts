@@ -29,6 +29,11 @@ export class FightModel extends ModelBase {
   /** The kept record of a charge (69003). */
   readonly resChongzhuangMessage = this.keep(m.Chongzhuang, {} as m.ChongzhuangRecord);
 
+  /** The kept records of a skill result (69002), an HP change (69004) and the cool-downs (69005). */
+  readonly resFightResult = this.keep(m.FightResult, { hurtList: [] } as unknown as m.FightResultRecord);
+  readonly resHpMpChange = this.keep(m.HpMpChange, {} as m.HpMpChangeRecord);
+  readonly resSkillCDs = this.keep(m.SkillCDs, { cdList: [] } as unknown as m.SkillCDsRecord);
+
   private constructor() {
     super(m.MODULE69);
     this.regAnswers();

@@ -346,17 +346,24 @@ describe("damage, death and revival", () => {
     expect(k.layers[11].numChildren).toBe(3);
   });
 
-  it("a damage value rises as bitmap text over the entity on layer 10 and goes back to its pool", () => {
+  it("a damage value rises as a pooled red number over the entity on layer 10 and goes back to the pool", () => {
     const m = monster(201, [5, 5]);
     m.showBloodEffect(-25.4);
-    const label = k.layers[10].$children[0] as unknown as { text: string; y: number };
-    expect([k.layers[10].numChildren, label.text]).toEqual([1, "-25"]);
-    const y0 = label.y;
+    const clip = k.layers[10].$children[0] as unknown as {
+      y: number;
+      $children: { text: string; textColor: number }[];
+    };
+    const text = clip.$children[0]!;
+    expect([k.layers[10].numChildren, text.text, text.textColor]).toEqual([1, "-25", 0xff4040]);
+    const y0 = clip.y;
     expect(y0).toBeLessThan(m.y);
     ticker.advance(400);
-    expect(label.y).toBeLessThan(y0);
-    ticker.advance(500);
+    expect(clip.y).toBeLessThan(y0);
+    ticker.advance(1000);
     expect(k.layers[10].numChildren).toBe(0);
+    m.showBloodEffect(12);
+    expect(k.layers[10].$children[0]).toBe(clip);
+    expect([text.text, text.textColor]).toEqual(["+12", 0x40ff40]);
   });
 
   it("death frees the held cell, clears the selection and the plate; revival shows the bars again", () => {

@@ -2,8 +2,8 @@ import type { AnimationPlayer } from "../../core/anim/AnimationPlayer";
 import { DirectionType } from "../../core/anim/DirectionType";
 import { DirectionUtil } from "../../core/anim/DirectionUtil";
 import { DateUtil } from "../../core/DateUtil";
+import { BloodMovie } from "../../core/effects/BloodMovie";
 import type { GameTime, IUpdateable, IUpdateLogicable } from "../../core/GameTime";
-import { TextImgFieldPool } from "../../core/pool/TextImgFieldPool";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Filter } from "../../engine/display/filters";
@@ -14,7 +14,6 @@ import { GameDefine } from "../GameDefine";
 import type { EntityFSM } from "./fsm/EntityFSM";
 import { createEntityInfo } from "./info/createEntityInfo";
 import type { EntityInfo } from "./info/EntityInfo";
-import { NAME_FONT } from "./info/EntityInfo";
 import { EntityInfoType } from "./info/EntityInfoType";
 import { entityScene, freeCell, holdCell } from "./links";
 import type { NormalEffect } from "./NormalEffect";
@@ -59,8 +58,8 @@ const ACTION_STAND = 1;
 const ACTION_RUN = 3;
 const HIT_W = 60;
 const HIT_H = 100;
-const RISE_MS = 800;
-const RISE_PX = 60;
+/** Numbers start this far over the foot. */
+const HEAD_PX = 100;
 const LAYER_FIGURES = 6;
 const LAYER_TEXT = 10;
 const NUMBER_GAP = 20;
@@ -336,19 +335,14 @@ export class Entity implements IUpdateable, IUpdateLogicable {
    * A damage (negative) or heal number rising over the entity on the text layer; `index` stacks the numbers of
    * one hurt list.
    */
-  showBloodEffect(value: number, _side = 0, _damageType = 0, index = 1): void {
+  showBloodEffect(value: number, _side = 0, damageType = 0, index = 1): void {
     if (!this.inView) return;
     const layer = entityScene().getLayer(LAYER_TEXT);
     if (!layer) return;
-    const label = TextImgFieldPool.Instance.borrowItem();
-    label.font = NAME_FONT;
-    label.text = String(Math.round(value));
-    label.x = this.x - label.textWidth / 2;
-    label.y = this.y - 100 - (index > 1 ? (index - 1) * NUMBER_GAP : 0);
-    layer.addChild(label);
-    Tween.get(label)
-      .to({ y: label.y - RISE_PX }, RISE_MS)
-      .call(() => TextImgFieldPool.Instance.returnItem(label));
+    const clip = BloodMovie.create();
+    if (!clip) return;
+    const y = this.y - HEAD_PX - (index > 1 ? (index - 1) * NUMBER_GAP : 0);
+    clip.play(damageType, value, this.x, y, layer, 0, true);
   }
 
   /** Whether a point relative to the foot is on the figure: the body frame, or a box above the foot. */

@@ -18,6 +18,7 @@ import { escapeMarkup } from "../../engine/text/escape";
 import { MapModel } from "../../net/models/MapModel";
 import { Long } from "../../net/protocol/Long";
 import type * as m67 from "../../net/protocol/messages/module67";
+import type * as m69 from "../../net/protocol/messages/module69";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { DragManager } from "../../ui/framework/DragManager";
 import { PcKeyBoardEvent, PcKeyBoardManager } from "../../ui/framework/PcKeyBoardManager";
@@ -27,6 +28,8 @@ import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { AI, cellOf } from "../ai/AI";
 import { AIManager } from "../ai/AIManager";
+import { registerAIs } from "../ai/registerAIs";
+import { ARpgBuffManager } from "../buff/ARpgBuffManager";
 import { emIns } from "../EntityManager";
 import type { DropEntity } from "../entity/DropEntity";
 import type { Entity } from "../entity/Entity";
@@ -44,6 +47,7 @@ import type { NpcObject } from "../entity/records/NpcObject";
 import { SceneEffectManager } from "../entity/SceneEffectManager";
 import { GameDefine } from "../GameDefine";
 import { GameSceneManager } from "../GameSceneManager";
+import * as fight from "./fight";
 import { applyLook, lookOf } from "./looks";
 
 const LAYER_FIGURES = 6;
@@ -181,7 +185,11 @@ export class ARPGInstanceBase {
   private siegeShown = false;
 
   constructor() {
-    if (emIns) emIns.PLAYERCLASS = Player;
+    if (emIns) {
+      emIns.PLAYERCLASS = Player;
+      emIns.buffManager = ARpgBuffManager.Instance;
+    }
+    registerAIs();
   }
 
   /** The start of a stay. */
@@ -638,7 +646,55 @@ export class ARPGInstanceBase {
   initSafeZone(): void {}
 
   /** The stage effects of the map; they come with the fight effects. */
-  initstageEffect(): void {}
+  initstageEffect(): void {
+    fight.initstageEffect();
+  }
+
+  // ---- fight answers ----
+
+  fightResult(rec: m69.FightResultRecord): void {
+    fight.fightResult(rec);
+  }
+
+  chongzhuang(rec: m69.ChongzhuangRecord): void {
+    fight.chongzhuang(rec);
+  }
+
+  hpMpChange(rec: m69.HpMpChangeRecord): void {
+    fight.hpMpChange(rec);
+  }
+
+  skillCDs(rec: m69.SkillCDsRecord): void {
+    fight.skillCDs(rec);
+  }
+
+  showPiaozi(rec: m69.ShowPiaoziRecord): void {
+    fight.showPiaozi(rec);
+  }
+
+  addOnceBuff(rec: m69.AddOnceBuffRecord): void {
+    fight.addOnceBuff(rec);
+  }
+
+  addBuff(rec: m69.AddBuffRecord): void {
+    fight.addBuff(rec);
+  }
+
+  exeArpgBuffVO(rec: m69.AddBuffRecord): void {
+    fight.exeArpgBuffVO(rec);
+  }
+
+  teshuchuli(entity: Entity, row: Record<string, unknown>): boolean {
+    return fight.teshuchuli(entity, row);
+  }
+
+  removeBuff(rec: m69.RemoveBuffRecord): void {
+    fight.removeBuff(rec);
+  }
+
+  reliveHandle(rec: m69.OwnDeathRecord): void {
+    fight.ownDeath(rec);
+  }
 
   checkXianDaoProgress(): void {
     const own = emIns?.firstPlayer;
@@ -1286,6 +1342,7 @@ export class ARPGInstanceBase {
       e.setBlood(f.truehp, f.maxHp, show, show);
     }
     if (inner) e.setInner(f.delayInner, f.maxInner, false, f.trueHushen);
+    if (hp && !own && f.truehp <= 0) fight.killed(e);
   }
 
   updateInner(rec: m67.InnerChangeRecord): void {
@@ -1344,6 +1401,7 @@ export class ARPGInstanceBase {
   updateTime(_t?: unknown): void {}
 
   dispose(): void {
+    ARpgBuffManager.Instance.clear();
     this.disposed = true;
     const scene = GameSceneManager.Instance;
     const root = this.root ?? scene.root;

@@ -133,7 +133,7 @@ describe("item notices", () => {
     (EntityManager.init() as { firstPlayer: unknown }).firstPlayer = {
       x: 0,
       y: 0,
-      buffs: [{ buffId: 9, endTime: now + 3 }],
+      fighterObject: { arpgBuffList: { "1": { buffId: 9, endTime: now + 3 } } },
     };
     gd.player.equipInfo = { 3: { itemId: 201 } } as unknown as typeof gd.player.equipInfo;
     const view = NoticeSealEquipView.showNotice({ parameter: 3 })!;

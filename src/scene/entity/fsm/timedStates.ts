@@ -1,4 +1,7 @@
 import { GameTime } from "../../../core/GameTime";
+import { emIns } from "../../EntityManager";
+import { SkillManager } from "../../skill/SkillManager";
+import type { AnimalEntity } from "../AnimalEntity";
 import type { Entity } from "../Entity";
 import { EntityFreeFsm } from "./EntityFreeFsm";
 import { BaseFsm, FsmState } from "./EntityFSM";
@@ -14,9 +17,18 @@ abstract class TimedFsm extends BaseFsm {
   }
 }
 
-/** Casting a skill: the attack interval + 200 ms. */
+/** Casting a skill: the attack interval + 200 ms; a prepared own cast plays on entering. */
 export class EntitySkillFsm extends TimedFsm {
   static readonly Instance = new EntitySkillFsm();
+
+  override enter(entity: Entity, ms: number): void {
+    super.enter(entity, ms);
+    const s = entity._prepareSkill;
+    if (!s || !s.flag || !(s.skillId > 0)) return;
+    s.flag = false;
+    const target = s.toid ? (emIns?.getEntity(s.toid) ?? null) : null;
+    SkillManager.Instance.play(entity as AnimalEntity, s.skillId, s.level, target, s.x, s.y);
+  }
 
   getState(): number {
     return FsmState.SKILL;

@@ -1,0 +1,129 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Long } from "../src/net/protocol";
+import { Long as L64 } from "../src/net/protocol";
+import { PickUpDrops, Relive, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
+import { UseSkill } from "../src/net/protocol/messages/module69";
+import { enteredClient } from "./enteredClient";
+import { CORPSE_MS, DROP_ITEM, type FightState, HIT_BUFF, RESPAWN_MS, registerFight, STRIKE_MS } from "./fight";
+import { registerLoginRoad } from "./login";
+import { type MainConnectionRoad, registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
+import { registerMapsRoad } from "./maps";
+import { type MapViewRoad, MONSTER_UIDS, registerMapView } from "./mapView";
+import { type DevServer, startServer } from "./server";
+import { ManualClock } from "./testClock";
+
+let dir: string;
+let server: DevServer;
+let road: MainConnectionRoad;
+let view: MapViewRoad;
+const clock = new ManualClock();
+const NOW = 1_700_000_000_000;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), "fight-"));
+  server = await startServer({ port: 0, root: dir, log: () => {} });
+  const login = await registerLoginRoad(server, { now: () => NOW });
+  road = registerMainConnection(server, { login, now: () => NOW });
+  registerMapsRoad(server);
+  view = registerMapView(server, { mainConnection: road, clock });
+  registerFight(server, { mainConnection: road, mapView: view, clock, now: () => NOW });
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const OWN = "4294967301";
+const CROW = MONSTER_UIDS[0];
+
+async function nextTo(dx = 1) {
+  const c = await enteredClient(server.wsUrl, 67002);
+  const w = view.world()!;
+  const m = w.monsters.find((x) => x.uid === CROW)!;
+  w.own = { x: m.x - dx, y: m.y };
+  const hit = async (skillId = 10101) => {
+    const from = c.got.length;
+    c.send(UseSkill, { skillId, targetId: L64.createFromStr(CROW), x: m.x, y: m.y });
+    await new Promise((r) => setTimeout(r, 40));
+    return c.got.slice(from);
+  };
+  return { c, w, m, hit };
+}
+
+const ids = (got: [number, unknown][]) => got.map(([id]) => id);
+const hpOf = (got: [number, unknown][]) =>
+  got.filter(([id]) => id === 69004).map(([, r]) => (r as { hp: Long }).hp.toNumber());
+
+describe("the stand-in's fight", () => {
+  it("a hit in reach gives the number and the HP in one message, the first one a buff; four kill; a drop follows", async () => {
+    const { c, w, m, hit } = await nextTo();
+    const first = await hit();
+    expect(ids(first)).toEqual([69006, 69004, 69009]);
+    expect((first[2]![1] as { buffId: number }).buffId).toBe(HIT_BUFF);
+    expect(hpOf(first)).toEqual([70]);
+    expect(hpOf(await hit())).toEqual([40]);
+    expect(hpOf(await hit())).toEqual([10]);
+    expect(hpOf(await hit())).toEqual([0]);
+    expect(await hit(11031)).toEqual([]);
+    const fight = (w as { fight?: FightState }).fight!;
+    expect(fight.hits.map((h) => h.damage)).toEqual([30, 30, 30, 30]);
+    clock.advance(CORPSE_MS);
+    await c.until(() => c.got.some(([id, r]) => id === 67002 && (r as ViewChangeRecord).addItems.length > 0));
+    const corpse = c.got.filter(([id]) => id === 67002).at(-1)![1] as ViewChangeRecord;
+    expect(corpse.exitIdList.map(String)).toEqual([CROW]);
+    const drop = corpse.addItems[0]!;
+    expect([drop.itemId, drop.x, drop.y, drop.ownerId.toString(), drop.ownerProtectedTime]).toEqual([
+      DROP_ITEM,
+      m.x,
+      m.y,
+      OWN,
+      30000,
+    ]);
+    c.send(PickUpDrops, { ids: [drop.lid] });
+    await c.until(() => fight.pickups.length > 0);
+    expect(fight.drops).toEqual([]);
+    const gone = c.got.filter(([id]) => id === 67002).at(-1)![1] as ViewChangeRecord;
+    expect(gone.exitIdList.map(String)).toEqual([drop.lid.toString()]);
+    clock.advance(RESPAWN_MS - CORPSE_MS);
+    await c.until(() => fight.hp[CROW] === 100);
+    expect(m.dead).toBe(false);
+    c.close();
+  });
+
+  it("an attack from 4 cells gives nothing; a hit scarecrow strikes back while the own player stands next to it", async () => {
+    const far = await nextTo(4);
+    expect(await far.hit()).toEqual([]);
+    far.c.close();
+    const { c, hit } = await nextTo(1);
+    await hit();
+    const from = c.got.length;
+    clock.advance(STRIKE_MS);
+    await c.until(() => c.got.length > from + 1);
+    const back = c.got.slice(from).filter(([id]) => id === 69002 || id === 69004);
+    expect(back.map(([id]) => id)).toEqual([69002, 69004]);
+    const res = back[0]![1] as { casterId: Long; hurtList: { effectValue: Long }[] };
+    expect([res.casterId.toString(), res.hurtList[0]!.effectValue.toNumber()]).toEqual([CROW, -8]);
+    expect(hpOf(back)).toEqual([992]);
+    c.close();
+  });
+
+  it("`kill` gives the own HP 0 and the death; a relive then puts the player back at the entry", async () => {
+    const c = await enteredClient(server.wsUrl, 67002);
+    const w = view.world()!;
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=kill`);
+    await c.until(() => c.got.some(([id]) => id === 69011));
+    const death = c.got.filter(([id]) => id === 69004 || id === 69011);
+    expect(death.map(([id]) => id)).toEqual([69004, 69011]);
+    expect(hpOf(death)).toEqual([0]);
+    expect(death[1]![1]).toMatchObject({ killerName: "稻草人", autoReliveTime: 10000, leftFreeReliveCount: 1 });
+    c.send(Relive, { kind: 1 });
+    await c.until(() => c.got.some(([id]) => id === 67005));
+    const back = c.got.find(([id]) => id === 67005)![1] as { lid: Long; hp: Long; x: number; y: number };
+    expect([back.lid.toString(), back.hp.toNumber(), back.x, back.y]).toEqual([OWN, 1000, ...w.entry]);
+    c.close();
+  });
+});

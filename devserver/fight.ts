@@ -1,0 +1,303 @@
+// The fight of the stand-in, on the map view's world and clock: a skill (69001) on a living scarecrow within two
+// cells of the own cell hits it (69006 and 69004 in one socket message), the first hit of a life adds buff 90010
+// for 3 s, a scarecrow hit in the last 5 s strikes back while the own player stands next to it, and at 0 HP its
+// corpse leaves and a drop of item 143 takes its place until it comes back 8 s later. The pet pickup (67069)
+// takes the role's drops. The push-control script `kill` kills the own player (69011); a relive (67025) puts it
+// back at the entry cell.
+import { Long } from "../src/net/protocol";
+import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import {
+  EntityRelive,
+  PickUpDrops,
+  Relive,
+  ViewChange,
+  type ViewChangeRecord,
+} from "../src/net/protocol/messages/module67";
+import {
+  AddBuff,
+  FightResult,
+  HpMpChange,
+  OwnDeath,
+  RemoveBuff,
+  ShowPiaozi,
+  UseSkill,
+} from "../src/net/protocol/messages/module69";
+import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
+import type { MainConnectionRoad } from "./mainConnection";
+import { type MapClock, type MapViewRoad, MONSTER_ID, realClock } from "./mapView";
+import type { DevServer, PayloadWriter, WsContext } from "./server";
+
+export const SCARECROW_HP = 100;
+export const OWN_HP = 1000;
+export const DROP_ITEM = 143;
+export const HIT_BUFF = 90010;
+export const BUFF_MS = 3000;
+export const STRIKE_MS = 1500;
+export const ANGRY_MS = 5000;
+export const CORPSE_MS = 1500;
+export const RESPAWN_MS = 8000;
+export const PROTECT_MS = 30_000;
+export const KILLER = "稻草人";
+/** Damage by skill; others hit for 20. */
+const DAMAGE: Readonly<Record<number, number>> = { 10101: 30, 11031: 45 };
+const OTHER_DAMAGE = 20;
+const STRIKE_BACK = 8;
+const REACH = 2;
+
+interface Scarecrow {
+  uid: string;
+  hp: number;
+  /** Server time of the last hit, ms. */
+  hitAt: number;
+  buffed: boolean;
+}
+
+interface Drop {
+  uid: string;
+  x: number;
+  y: number;
+}
+
+/** What the fight adds to a connection's world (shown by the world route). */
+export interface FightState {
+  ownHp: number;
+  hp: Record<string, number>;
+  hits: { uid: string; skillId: number; damage: number }[];
+  pickups: string[];
+  drops: Drop[];
+}
+
+export interface FightOptions {
+  mainConnection: MainConnectionRoad;
+  mapView: MapViewRoad;
+  clock?: MapClock;
+  /** Server time in ms; the buff ends are told in its seconds. */
+  now?: () => number;
+}
+
+const L = (s: string) => Long.createFromStr(s);
+const N = (n: number) => Long.createLongFromNumber(n);
+
+export function registerFight(server: DevServer, opts: FightOptions): void {
+  const clock = opts.clock ?? realClock;
+  const now = opts.now ?? Date.now;
+  const states = new Map<WsContext, { fight: FightState; crows: Map<string, Scarecrow>; timers: unknown[] }>();
+  let dropSeq = 1;
+
+  const after = (ctx: WsContext, ms: number, run: () => void) => {
+    const h = clock.every(ms, () => {
+      clock.cancel(h);
+      if (ctx.socket.readyState === ctx.socket.OPEN) run();
+    });
+    stateOf(ctx)?.timers.push(h);
+  };
+
+  const ownUid = (ctx: WsContext) => String(ctx.session.data.mainRole ?? "0");
+
+  function stateOf(ctx: WsContext) {
+    const world = opts.mapView.world(ctx);
+    if (!world) return null;
+    let s = states.get(ctx);
+    const fresh = s && (world as { fight?: FightState }).fight === s.fight;
+    if (!s || !fresh) {
+      for (const t of s?.timers ?? []) clock.cancel(t);
+      const crows = new Map(
+        world.monsters.map((m) => [m.uid, { uid: m.uid, hp: SCARECROW_HP, hitAt: -1e12, buffed: false }]),
+      );
+      const fight: FightState = { ownHp: OWN_HP, hp: {}, hits: [], pickups: [], drops: [] };
+      for (const c of crows.values()) fight.hp[c.uid] = c.hp;
+      (world as { fight?: FightState }).fight = fight;
+      s = { fight, crows, timers: [] };
+      states.set(ctx, s);
+      const st = s;
+      st.timers.push(clock.every(STRIKE_MS, () => strikeBack(ctx, st)));
+    }
+    return s;
+  }
+
+  const hpFrame = (uid: string, hp: number): [number, PayloadWriter] => [
+    HpMpChange.id,
+    (out) => writeMessage(HpMpChange, out, { lid: L(uid), hp: N(hp), inner: N(0), trueHushen: N(0) }),
+  ];
+
+  const view = (parts: Partial<ViewChangeRecord>): ViewChangeRecord => ({ ...EMPTY_VIEW, ...parts });
+
+  function strikeBack(ctx: WsContext, s: { fight: FightState; crows: Map<string, Scarecrow> }): void {
+    if (ctx.socket.readyState !== ctx.socket.OPEN) return;
+    const world = opts.mapView.world(ctx);
+    if (!world || s.fight.ownHp <= 0) return;
+    const t = now();
+    for (const c of s.crows.values()) {
+      const m = world.monsters.find((x) => x.uid === c.uid);
+      if (!m || c.hp <= 0 || t - c.hitAt > ANGRY_MS) continue;
+      if (Math.abs(m.x - world.own.x) > 1 || Math.abs(m.y - world.own.y) > 1) continue;
+      s.fight.ownHp = Math.max(1, s.fight.ownHp - STRIKE_BACK);
+      const own = ownUid(ctx);
+      ctx.sendMany([
+        [
+          FightResult.id,
+          (out) =>
+            writeMessage(FightResult, out, {
+              casterId: L(c.uid),
+              skillId: 10101,
+              level: 1,
+              targetId: L(own),
+              x: world.own.x,
+              y: world.own.y,
+              hurtList: [{ id: L(own), plus: 1, effectValue: N(-STRIKE_BACK) }],
+            }),
+        ],
+        hpFrame(own, s.fight.ownHp),
+      ]);
+    }
+  }
+
+  server.ws.onMessage(UseSkill.id, (ctx, input) => {
+    const req = readMessage(UseSkill, input);
+    const world = opts.mapView.world(ctx);
+    const s = stateOf(ctx);
+    if (!world || !s) return;
+    const uid = req.targetId.toString();
+    const c = s.crows.get(uid);
+    const m = world.monsters.find((x) => x.uid === uid);
+    if (!c || !m || c.hp <= 0) return;
+    if (Math.abs(m.x - world.own.x) > REACH || Math.abs(m.y - world.own.y) > REACH) return;
+    const damage = DAMAGE[req.skillId] ?? OTHER_DAMAGE;
+    c.hp = Math.max(0, c.hp - damage);
+    c.hitAt = now();
+    s.fight.hp[uid] = c.hp;
+    s.fight.hits.push({ uid, skillId: req.skillId, damage });
+    const own = ownUid(ctx);
+    const frames: [number, PayloadWriter][] = [
+      [
+        ShowPiaozi.id,
+        (out) =>
+          writeMessage(ShowPiaozi, out, {
+            casterId: L(own),
+            targetId: L(uid),
+            hurtType: 1,
+            param: N(damage),
+            piaozi: 1,
+          }),
+      ],
+      hpFrame(uid, c.hp),
+    ];
+    if (!c.buffed && c.hp > 0) {
+      c.buffed = true;
+      const bid = `${uid}1`;
+      const endTime = Math.floor((now() + BUFF_MS) / 1000);
+      frames.push([
+        AddBuff.id,
+        (out) =>
+          writeMessage(AddBuff, out, {
+            lid: L(uid),
+            buffId: HIT_BUFF,
+            endTime,
+            bid: L(bid),
+            param: 0,
+            buffCdEndTime: 0,
+          }),
+      ]);
+      after(ctx, BUFF_MS, () =>
+        ctx.send(RemoveBuff.id, (out) => writeMessage(RemoveBuff, out, { lid: L(uid), bid: L(bid) })),
+      );
+    }
+    ctx.sendMany(frames);
+    if (c.hp > 0) return;
+    m.dead = true;
+    after(ctx, CORPSE_MS, () => {
+      const drop: Drop = { uid: String(950000 + dropSeq++), x: m.x, y: m.y };
+      s.fight.drops.push(drop);
+      const bean = {
+        lid: L(drop.uid),
+        itemId: DROP_ITEM,
+        count: 1,
+        dropTime: Math.floor(now() / 1000),
+        ownerProtectedTime: PROTECT_MS,
+        ownerId: L(own),
+        x: drop.x,
+        y: drop.y,
+        extraType: 0,
+        extraValue: 0,
+      };
+      ctx.send(ViewChange.id, (out) => writeMessage(ViewChange, out, view({ exitIdList: [L(uid)], addItems: [bean] })));
+    });
+    after(ctx, RESPAWN_MS, () => {
+      c.hp = SCARECROW_HP;
+      c.buffed = false;
+      s.fight.hp[uid] = c.hp;
+      m.dead = false;
+      const back = {
+        lid: L(uid),
+        monsterId: MONSTER_ID,
+        name: "",
+        x: m.x,
+        y: m.y,
+        dir: 4,
+        hp: N(SCARECROW_HP),
+        maxHp: N(SCARECROW_HP),
+        isDead: false,
+      };
+      ctx.send(ViewChange.id, (out) => writeMessage(ViewChange, out, view({ addMonsters: [back] })));
+    });
+  });
+
+  server.ws.onMessage(PickUpDrops.id, (ctx, input) => {
+    const { ids } = readMessage(PickUpDrops, input);
+    const s = stateOf(ctx);
+    if (!s) return;
+    const taken: Long[] = [];
+    for (const id of ids) {
+      const i = s.fight.drops.findIndex((d) => d.uid === id.toString());
+      if (i < 0) continue;
+      s.fight.drops.splice(i, 1);
+      s.fight.pickups.push(id.toString());
+      taken.push(id);
+    }
+    if (taken.length > 0) ctx.send(ViewChange.id, (out) => writeMessage(ViewChange, out, view({ exitIdList: taken })));
+  });
+
+  opts.mainConnection.addScript("kill", (ctx) => {
+    const s = stateOf(ctx);
+    if (!s) return;
+    s.fight.ownHp = 0;
+    ctx.sendMany([
+      hpFrame(ownUid(ctx), 0),
+      [
+        OwnDeath.id,
+        (out) =>
+          writeMessage(OwnDeath, out, {
+            dieCount: 1,
+            killerName: KILLER,
+            autoReliveTime: 10_000,
+            leftFreeReliveCount: 1,
+          }),
+      ],
+    ]);
+  });
+
+  server.ws.onMessage(Relive.id, (ctx, input) => {
+    readMessage(Relive, input);
+    const world = opts.mapView.world(ctx);
+    const s = stateOf(ctx);
+    if (!world || !s || s.fight.ownHp > 0) return;
+    s.fight.ownHp = OWN_HP;
+    world.own = { x: world.entry[0], y: world.entry[1] };
+    ctx.send(EntityRelive.id, (out) =>
+      writeMessage(EntityRelive, out, {
+        lid: L(ownUid(ctx)),
+        hp: N(OWN_HP),
+        inner: 0,
+        x: world.entry[0],
+        y: world.entry[1],
+      }),
+    );
+  });
+
+  server.ws.onConnect((ctx) => {
+    ctx.socket.once("close", () => {
+      for (const t of states.get(ctx)?.timers ?? []) clock.cancel(t);
+      states.delete(ctx);
+    });
+  });
+}
