@@ -6,6 +6,7 @@ import { registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
+import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
 import { type MainConnectionRoad, ROLE_REPORT_PATH, registerMainConnection } from "./mainConnection";
@@ -115,6 +116,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const mapView = registerMapView(server, { mainConnection });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   registerChatRoad(server);
   // After the main connection: the recent-server address also takes its role reports ("type=update").

@@ -185,6 +185,24 @@ export class PlatformManager implements IObserver {
     return entries.some((e) => e != null && String(e).trim() === current);
   }
 
+  // ---- activity buttons of the host
+
+  /** The host's icon address for an activity button; "" without one. */
+  getActiveBtnImageUrl(id: number): string {
+    const v = this.host("getActiveBtnImageUrl", id)?.value;
+    return typeof v === "string" ? v : "";
+  }
+
+  /** Whether the host shows its own activity button `id`; false without the host's function. */
+  isActiveBtnShow(id: number): boolean {
+    return this.host("isActiveBtnShow", id)?.value === true;
+  }
+
+  /** Hands a tap on a host's activity button to the host. */
+  onActiveBtnBeClick(id: number): void {
+    this.host("onActiveBtnBeClick", id);
+  }
+
   // ---- delay report and pay
 
   /** The delay report; only the third argument, the delay in milliseconds, is read. */

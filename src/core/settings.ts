@@ -11,6 +11,12 @@ export interface DeploymentSettings {
   serviceAppId: number;
   /** Root of the test payment ("payTest.php"); development builds only, "" everywhere else. */
   testPayRoot: string;
+  /** The chat command word the equipment tip copies before an item id; development builds only, "" copies the id alone. */
+  tipCopyCommand: string;
+  /** The partner game id of activity button 20003's signed link. */
+  partnerGameId: number;
+  /** The key that signs that link: 32 hex digits, no default; never logged or shown. */
+  partnerLinkKey: string;
   /**
    * Development builds only: chat texts that act instead of being sent, by code ("gm", "store", "fighterror",
    * "dirtyOff", "dirtyOn", "gmButton"). Empty by default and in every production build.
@@ -37,12 +43,16 @@ const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function defaults(): DeploymentSettings {
   const appId = Number(env.VITE_SERVICE_APP_ID);
+  const gameId = Number(env.VITE_PARTNER_GAME_ID);
   return {
     // The development page is served by the stand-in, which records the report at its own root.
     delayReportRoot: env.VITE_DELAY_REPORT_ROOT ?? (import.meta.env?.DEV ? "/" : ""),
     serviceAppId: Number.isInteger(appId) && appId > 0 ? appId : 155,
     testPayRoot: import.meta.env?.DEV ? (env.VITE_TEST_PAY_ROOT ?? "/") : "",
+    partnerGameId: Number.isInteger(gameId) && gameId > 0 ? gameId : 3333,
+    partnerLinkKey: env.VITE_PARTNER_LINK_KEY ?? "",
     chatDevCodes: import.meta.env?.DEV ? readDevCodes(env.VITE_CHAT_DEV_CODES) : {},
+    tipCopyCommand: import.meta.env?.DEV ? (env.VITE_TIP_COPY_COMMAND ?? "") : "",
   };
 }
 
@@ -54,6 +64,7 @@ export function configureSettings(parts: Partial<DeploymentSettings>): Deploymen
   if (!import.meta.env?.DEV) {
     settings.testPayRoot = "";
     settings.chatDevCodes = {};
+    settings.tipCopyCommand = "";
   }
   return settings;
 }

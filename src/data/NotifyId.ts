@@ -826,6 +826,47 @@ export const NotifyId = {
   CHAT_GM_BUTTON: 122,
   /** `ChatData`: chat lines were removed. */
   CHAT_MSG_REMOVED: 125,
+  // activity buttons
+  /** `PlayerData`: the activity area re-applied its show rule. */
+  ACTIVE_BTNS_UPDATED: 817,
+  /** The desktop bottom bar: the target-list button shows (data true) or hides. */
+  TARGET_LIST_BUTTON: 939,
+  /** `EmailData`: the mail list arrived. */
+  MAIL_LIST: 140,
+  /** `EmailData`: a mail was read. */
+  MAIL_READ: 141,
+  /** `EmailData`: mails were removed. */
+  MAIL_REMOVED: 142,
+  /** The assist button's state changed (the bars re-check it). */
+  ASSIST_BUTTON: 69,
+  /** The map entry's facts changed (the bars re-check the assist button and key places). */
+  MAP_ENTRY_INFO: 104,
+  /** The assist switch changed. */
+  ASSIST_STATE: 628,
+  /** `PlayerData`: level and experience changed together. */
+  LEVEL_AND_EXP: 18,
+  /** The pet line changed. */
+  SLAVE_CHANGE: 366,
+  /** The pet's relive time; the time. */
+  SLAVE_RELIVE: 430,
+  /** The skill cooldown group changed. */
+  SKILL_CD_GROUP: 306,
+  /** The random skill button shows. */
+  RANDOM_SKILL_SHOW: 465,
+  /** The random skill button goes. */
+  RANDOM_SKILL_HIDE: 466,
+  /** `PlayerData`: the attributes changed (combat number). */
+  FIGHT_POWER: 1,
+  /** The union hint changed. */
+  UNION_HINT: 42,
+  /** The fight mode changed. */
+  PK_MODE: 408,
+  /** The hot-key texts changed. */
+  HOT_KEY_TIPS: 213,
+  /** `PlayerData`: a special buff was added. */
+  SHOW_BUFF_ADDED: 427,
+  /** The buff icons changed. */
+  BUFF_ICONS: 818,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -538,6 +538,17 @@ export class PlayerData extends DataBase {
     });
   }
 
+  /** Whether button `id` has been put into the icon box. */
+  checkInIconBox(id: number): boolean {
+    return Object.hasOwn(this.iconList, id);
+  }
+
+  /** Records the show rule's answer on a boxed button's entry. */
+  setBtnShow(id: number, show: boolean): void {
+    const e = this.iconList[id];
+    if (e) e.show = show;
+  }
+
   setXzInfo(r: unknown): void {
     this.xzObj = (rec(r) as XzRecord | null) ?? undefined;
     gd.angler?.checkXzHint();

@@ -58,9 +58,13 @@ export const RolePopRadio = {
   jn: 3,
 } as const;
 
-/** Tabs of the rebirth window 507 that links name. */
+/** Tabs of the rebirth window 507; a link "1#507#" + a tab opens it. */
 export const ReinPopRadio = {
+  begin: -1,
   zs: 0,
+  zscl: 1,
+  mingpan: 2,
+  yuanshen: 3,
   jianzhen: 4,
   jianling: 5,
 } as const;

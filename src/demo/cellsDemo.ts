@@ -8,16 +8,22 @@ import { cm } from "../core/ConfigManager";
 import { NameMovieClipResManager } from "../core/effects/NameMovieClipResManager";
 import { MainLayer } from "../core/MainLayer";
 import { ResUrl } from "../core/ResUrl";
+import { DataManager } from "../data/DataManager";
+import { gd } from "../data/gd";
+import { TouchEvent } from "../engine/events/TouchEvent";
 import { startEngine } from "../engine/render/browser";
 import type { Label } from "../engine/ui/Label";
 import { registerSkin } from "../engine/ui/skin";
 import { GridFactory } from "../features/bag-shop/GridFactory";
 import { AlertDialog } from "../ui/AlertDialog";
 import { BagEquipRender } from "../ui/cells/BagEquipRender";
+import { RealBagEquipRender } from "../ui/cells/RealBagEquipRender";
 import { ncm } from "../ui/NoticeManager";
 import { linklessFlow } from "../ui/noticeText";
 import { TipBase } from "../ui/TipBase";
 import { TipsManager } from "../ui/TipsManager";
+import { ArmTipsSimple } from "../ui/tips/ArmTipsSimple";
+import "../ui/tips/armTipButtons";
 import { registerTipClass } from "../ui/tips/tipClasses";
 import { installUIHost } from "../ui/uiHost";
 
@@ -30,6 +36,15 @@ interface CellsDemoState {
   alertOpen: boolean;
   alertResult: number;
   notices: string[];
+  /** The equipment tips on the stage: main first. */
+  tips: ShownTip[];
+}
+
+interface ShownTip {
+  type: number;
+  slot: number;
+  name: string;
+  rect: [number, number, number, number];
 }
 
 type Point = { x: number; y: number };
@@ -102,6 +117,7 @@ function boot(): void {
     alertOpen: false,
     alertResult: 0,
     notices: [],
+    tips: [],
   };
   const cells = items.map(([id], i) => {
     const cell = new BagEquipRender();
@@ -111,6 +127,8 @@ function boot(): void {
     cell.data = GridFactory.createItemGridVo(id, null, i + 1);
     return cell;
   });
+
+  const bagCells = equipmentRow(layers.popLayer);
 
   let alert: AlertDialog | null = null;
   const toPage = (sx: number, sy: number): Point => {
@@ -129,10 +147,17 @@ function boot(): void {
       state.tipText = state.tipShown ? (tip?.txt_name.text ?? "") : "";
       state.alertOpen = !!alert?.stage;
       state.notices = ncm._notice.texts;
+      state.tips = [TipsManager.Instance._curTip, TipsManager.Instance.secondTips]
+        .filter((t): t is ArmTipsSimple => t instanceof ArmTipsSimple && t.visible && !!t.stage)
+        .map((t) => t.describe());
       return { ...state, notices: [...state.notices] };
     },
     cellPoint(index: number): Point | null {
       const c = cells[index];
+      return c ? centre(c) : null;
+    },
+    bagCellPoint(index: number): Point | null {
+      const c = bagCells[index];
       return c ? centre(c) : null;
     },
     hasEffect(index: number): boolean {
@@ -160,6 +185,77 @@ function boot(): void {
   };
   (window as unknown as { __cellsDemo: typeof demo }).__cellsDemo = demo;
   requestAnimationFrame(() => requestAnimationFrame(() => (state.ready = true)));
+}
+
+/**
+ * A bag row of equipment cells (code 1) over worn pieces: a ring whose twin slots are both worn (the one in slot
+ * 10 with six gems), a helmet, and a ring found on a killer whose name carries mark-up. A tap opens the tips as
+ * the bag's click does.
+ */
+function equipmentRow(
+  parent: import("../engine/display/DisplayObjectContainer").DisplayObjectContainer,
+): RealBagEquipRender[] {
+  DataManager.Instance.init();
+  registerTipClass("ArmTipsSimple", ArmTipsSimple);
+  const rows: [number, string, number, number, number, string][] = [
+    // id, name, quality, slot, twin rank (39), attributes (40)
+    [9001, "龙纹戒指", 4, 3, 5, "1#30|2#40"],
+    [9002, "白银戒指", 2, 3, 9, "1#10|2#10"],
+    [9003, "黄金戒指", 3, 10, 3, "1#20|2#20"],
+    [9004, "战神头盔", 3, 4, 0, "1#15"],
+    [9005, "玄铁头盔", 2, 4, 0, "1#8"],
+  ];
+  for (const [id, name, q, slot, rank, attr] of rows) {
+    cm.item[id] = {
+      0: id,
+      1: 2,
+      2: name,
+      9: q,
+      19: `demo_icon_${101 + (id % 4)}`,
+      23: slot,
+      24: 1,
+      39: rank,
+      40: attr,
+    };
+  }
+  for (let i = 0; i < 6; i++)
+    cm.item[9100 + i] = { 0: 9100 + i, 1: 3, 2: `宝石${i + 1}`, 8: 6 - i, 19: "demo_icon_101", 40: "1#5" };
+  cm.item[2] = { 0: 2, 2: "金币" };
+  cm.attribute_score = {
+    1: { id: 1, description: "生命", display: 1, type: 1 },
+    2: { id: 2, description: "防御", display: 1, type: 1 },
+  };
+  cm.item[9001] = { ...cm.item[9001], 12: "2#500" };
+  const player = gd.player;
+  player.career = 1;
+  player.equipInfo = {
+    3: { ...GridFactory.createItemGridVo(9002), index: 3 },
+    10: { ...GridFactory.createItemGridVo(9003), index: 10 },
+    4: { ...GridFactory.createItemGridVo(9005), index: 4 },
+  } as never;
+  const gems = [9100, 9101, 9102, 9103, 9104, 9105];
+  (gd.baoshi as unknown as { getWearIdArr(slot: number): number[] }).getWearIdArr = (slot) => (slot === 10 ? gems : []);
+  const bag = [
+    {
+      ...GridFactory.createItemGridVo(9001),
+      fromBean: { type: 1, params: ["比奇城", "半兽人", "<b>x</b>", "1700000000"] },
+    },
+    GridFactory.createItemGridVo(9004),
+  ];
+  return bag.map((record, i) => {
+    const cell = new RealBagEquipRender();
+    cell.x = 388 + i * 90;
+    cell.y = 300;
+    parent.addChild(cell);
+    cell.data = { ...record, from: 1 };
+    cell.addEventListener(TouchEvent.TOUCH_TAP, (e: TouchEvent) => {
+      const handler = (gd.bag as unknown as { clickHandler?: (c: unknown, x: number, y: number) => void })
+        ?.clickHandler;
+      if (handler) handler.call(gd.bag, { ...record }, e.stageX, e.stageY);
+      else TipsManager.Instance.showTips(0, { ...record }, 1, e.stageX, e.stageY);
+    });
+    return cell;
+  });
 }
 
 boot();

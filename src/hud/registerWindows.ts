@@ -1,6 +1,8 @@
 // Registration of the main screen's windows; loaded once with the other folders' registrations.
 
 import { registerWindowClass } from "../ui/framework/windowRegistry";
+import { ActiveButtonsBoxDialog } from "./windows/ActiveButtonsBoxDialog";
+import { ActiveButtonsUICtrl } from "./windows/ActiveButtonsUICtrl";
 import { ActivityAdvanceCtrl } from "./windows/ActivityAdvanceCtrl";
 import { H5HomeUIDownCtrl } from "./windows/bar/H5HomeUIDownCtrl";
 import { ChatMaxCtrl } from "./windows/chat/ChatMaxCtrl";
@@ -10,6 +12,7 @@ import { DigButtonCtrl } from "./windows/DigButtonCtrl";
 import { H5SkillPanel } from "./windows/H5SkillPanel";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
 import { HomeUIVirtual } from "./windows/HomeUIVirtual";
+import { HomeUiDownCtrl } from "./windows/HomeUiDownCtrl";
 import { LuckBuffView } from "./windows/LuckBuffView";
 import { MainUICtrl } from "./windows/MainUICtrl";
 import { MainUICtrlB } from "./windows/MainUICtrlB";
@@ -28,4 +31,7 @@ registerWindowClass("ChatMaxCtrl", ChatMaxCtrl);
 registerWindowClass("ChatMinCtrl", ChatMinCtrl);
 registerWindowClass("H5ChatmaxCtrl", H5ChatmaxCtrl);
 registerWindowClass("H5HomeUIDownCtrl", H5HomeUIDownCtrl);
+registerWindowClass("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
+registerWindowClass("ActiveButtonsBoxDialog", ActiveButtonsBoxDialog);
+registerWindowClass("HomeUiDownCtrl", HomeUiDownCtrl);
 registerWindowClass("H5SkillPanel", H5SkillPanel);

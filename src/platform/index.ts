@@ -5,6 +5,7 @@ import { type IRandom, MathRandom, SeededRandom } from "./random";
 import { BrowserSocket, FakeSocket, type ISocketTransport } from "./socket";
 import { BrowserStorage, type IStorage, MemoryStorage } from "./storage";
 
+export * from "./clipboard";
 export * from "./clock";
 export * from "./frontend";
 export * from "./http";

@@ -3,8 +3,11 @@
 
 import { AlertReliveDialog } from "./AlertReliveDialog";
 import { registerWindowClass } from "./framework/windowRegistry";
+import { ArmTipsSimple } from "./tips/ArmTipsSimple";
+import "./tips/armTipButtons";
 import { NormalTips } from "./tips/NormalTips";
 import { registerTipClass } from "./tips/tipClasses";
 
 registerWindowClass("AlertReliveDialog", AlertReliveDialog);
 registerTipClass("NormalTips", NormalTips);
+registerTipClass("ArmTipsSimple", ArmTipsSimple);

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RECORD_TEXTS } from "./drawnTexts";
 import { afterFrames, canvasDrew, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { decodePng } from "./png";
 
 interface CellsDemoState {
   ready: boolean;
@@ -10,6 +12,7 @@ interface CellsDemoState {
   alertOpen: boolean;
   alertResult: number;
   notices: string[];
+  tips: { type: number; slot: number; name: string; rect: [number, number, number, number] }[];
 }
 
 type Point = { x: number; y: number };
@@ -20,6 +23,7 @@ declare global {
       state: CellsDemoState;
       refresh(): CellsDemoState;
       cellPoint(index: number): Point | null;
+      bagCellPoint(index: number): Point | null;
       hasEffect(index: number): boolean;
       openAlert(): void;
       alertButton(part: "btn_agree" | "btn_cancel"): Point | null;
@@ -45,7 +49,7 @@ describe("the item cells demo page", () => {
 
   beforeAll(async () => {
     h = await startHarness();
-    opened = await h.openPage("/demo/cells.html", { viewport: { width: 1136, height: 640 } });
+    opened = await h.openPage("/demo/cells.html", { viewport: { width: 1136, height: 640 }, initScript: RECORD_TEXTS });
     await opened.page.waitForFunction(() => window.__cellsDemo?.state.ready === true, undefined, { timeout: 10_000 });
   });
 
@@ -71,6 +75,47 @@ describe("the item cells demo page", () => {
     await screenshot(opened.page, "cells-demo.png");
     await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1000, 560)));
     expect((await state()).tipShown).toBe(false);
+  });
+
+  it("a tap on the bag's ring opens its tip and the worn ring's beside it; a tap outside closes both", async () => {
+    await afterFrames(opened.page);
+    const before = decodePng(await screenshot(opened.page, "cells-before-tips.png"));
+    await click(await opened.page.evaluate(() => window.__cellsDemo.bagCellPoint(0)));
+    await afterFrames(opened.page, 4);
+    const s = await state();
+    expect(s.tips.map((t) => [t.type, t.slot, t.name])).toEqual([
+      [0, 3, "龙纹戒指"],
+      [0, 10, "黄金戒指"],
+    ]);
+    const [main, second] = s.tips.map((t) => t.rect);
+    for (const [x, y, w, hh] of [main!, second!]) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(x + w).toBeLessThanOrEqual(1136);
+      expect(y + hh).toBeLessThanOrEqual(640);
+    }
+    expect(second![0]).toBe(main![0] + main![2]);
+    const after = decodePng(await screenshot(opened.page, "cells-equip-tips.png"));
+    const changed = ([x, y, w, hh]: [number, number, number, number]) => {
+      let n = 0;
+      for (let yy = y; yy < y + hh; yy += 4)
+        for (let xx = x; xx < x + w; xx += 4) {
+          const i = (yy * after.width + xx) * 4;
+          if (Math.abs(after.data[i]! - before.data[i]!) + Math.abs(after.data[i + 1]! - before.data[i + 1]!) > 30) n++;
+        }
+      return n;
+    };
+    expect(changed(main!)).toBeGreaterThan(100);
+    expect(changed(second!)).toBeGreaterThan(100);
+    const texts = await opened.page.evaluate(() =>
+      (window as unknown as { __frame: { text: string }[] }).__frame.map((d) => d.text),
+    );
+    const all = texts.join("\n");
+    expect(all).toContain("龙纹戒指");
+    expect(all).toContain("[基础属性]");
+    expect(all).toContain("<b>x</b>");
+    await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1100, 620)));
+    expect((await state()).tips).toEqual([]);
   });
 
   it("an alert answered with 确 定 reports AGREE and closes", async () => {

@@ -76,7 +76,10 @@ export interface Harness {
   baseUrl: string;
   /** The stand-in's log lines, kept instead of printed. */
   serverLog: string[];
-  openPage(path: string, opts?: { viewport?: { width: number; height: number } }): Promise<OpenedPage>;
+  openPage(
+    path: string,
+    opts?: { viewport?: { width: number; height: number }; initScript?: string },
+  ): Promise<OpenedPage>;
   close(): Promise<void>;
 }
 
@@ -110,6 +113,7 @@ export async function startHarness(): Promise<Harness> {
     async openPage(path, opts = {}) {
       const context = await browser.newContext({ viewport: opts.viewport ?? { width: 1280, height: 720 } });
       contexts.add(context);
+      if (opts.initScript) await context.addInitScript(opts.initScript);
       const page = await context.newPage();
       const errors: string[] = [];
       const requests: string[] = [];

@@ -73,3 +73,6 @@ export async function pixels(page: Page, name: string) {
 }
 
 export const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+
+export const stageSize = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.stageSize());

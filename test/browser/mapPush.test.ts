@@ -206,14 +206,17 @@ describe("map pushes in the browser", () => {
       // a tap on a scarecrow selects it: the red ring under its feet
       const m = entity(after, MONSTER_UIDS[0]);
       await page.mouse.click(...(await toPage(page, m.stage[0], m.stage[1] - 30)));
-      const sel = await until(page, (s) => s.selection === MONSTER_UIDS[0]);
-      const ring = (await pixels(page, "mappush-select.png"))(
-        entity(sel, MONSTER_UIDS[0]).stage[0] - 34,
-        entity(sel, MONSTER_UIDS[0]).stage[1] - 4,
-        68,
-        24,
-      );
-      expect(has(ring, [0xff, 0x30, 0x30])).toBe(true);
+      await until(page, (s) => s.selection === MONSTER_UIDS[0]);
+      // the scarecrow steps out and back, so its place is read again beside each picture
+      let ringSeen = false;
+      for (let i = 0; i < 10 && !ringSeen; i++) {
+        const sel = await scene(page);
+        const at = entity(sel, MONSTER_UIDS[0]).stage;
+        const ring = (await pixels(page, "mappush-select.png"))(at[0] - 34, at[1] - 4, 68, 24);
+        ringSeen = has(ring, [0xff, 0x30, 0x30]);
+        if (!ringSeen) await page.waitForTimeout(150);
+      }
+      expect(ringSeen).toBe(true);
 
       // the correction snaps the own figure back to the entry cell
       expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=fix`)).status).toBe(200);

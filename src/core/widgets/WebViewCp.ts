@@ -21,7 +21,15 @@ function parseOrigins(text: string | undefined): string[] {
 }
 
 /** Origins whose pages may be shown (a deployment setting: VITE_WEBVIEW_ORIGINS, comma-separated). */
-export const webViewSettings: { origins: string[] } = { origins: parseOrigins(env.VITE_WEBVIEW_ORIGINS) };
+/** A development or browser-test build: it runs against the local stand-in. */
+const LOCAL_BUILD = import.meta.env?.DEV === true || import.meta.env?.MODE === "test";
+
+export const webViewSettings: { origins: string[] } = {
+  // a local build allows its own page's origin (the stand-in's pages) when no list is given
+  origins: parseOrigins(
+    env.VITE_WEBVIEW_ORIGINS ?? (LOCAL_BUILD && typeof location !== "undefined" ? location.origin : undefined),
+  ),
+};
 
 /** Replaces the allowed origins; entries that are not addresses are dropped. */
 export function configureWebViewOrigins(origins: readonly string[]): void {
@@ -34,7 +42,7 @@ const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
  * Whether an address may be shown: https (http only to localhost in development builds) and an origin on the
  * allow-list.
  */
-export function isAllowedWebUrl(url: string, production = mainEnv.production): boolean {
+export function isAllowedWebUrl(url: string, production = mainEnv.production && !LOCAL_BUILD): boolean {
   let u: URL;
   try {
     u = new URL(url);

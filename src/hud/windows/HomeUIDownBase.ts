@@ -41,6 +41,8 @@ const lit = (f: Flags | null, ...names: string[]): boolean => !!f && names.some(
  * reminder column that stacks its visible buttons two to a row upward, and the buttons' actions.
  */
 export class HomeUIDownBase extends UIBase {
+  /** Makes the buff icon list of setting 2030; the buff display sets it. */
+  static buffListFactory: (() => DisplayObject & { dispose?(): void }) | null = null;
   declare btn_auto?: Part;
   declare btn_gw?: Part;
   declare btn_role?: Part;

@@ -4,7 +4,6 @@ import { cm, type ItemRow } from "../../core/ConfigManager";
 import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Logic } from "../../core/Logic";
-import { log } from "../../core/mainEnv";
 import { ResUrl } from "../../core/ResUrl";
 import { BitmapLabel } from "../../engine/display/BitmapLabel";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -17,6 +16,7 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
 import type { Long } from "../../net/protocol/Long";
+import { UISceneEffectAnimation } from "../preview/UISceneEffectAnimation";
 import { TipsManager } from "../TipsManager";
 import { uiHost } from "../uiHost";
 import { CellFrom, MOBILE_TAP_OWNED_BY_WINDOW } from "./contextCodes";
@@ -133,8 +133,6 @@ function image(source: string | null, x: number, y: number, centred = false): Im
   return img;
 }
 
-let reportedNoEff2 = false;
-
 /**
  * The item cell of every list: a framed icon with its count, rank badge, hint dot and animated quality effect.
  * A PC hover or a mobile tap opens the item's tip. Lists reuse cells, so each redraw first clears what an
@@ -171,7 +169,8 @@ export class BagEquipRender extends ItemRenderer {
   lhEff: NameMovieClip | null = null;
   private effName = "";
   private lhName = "";
-  private eff2Added = false;
+  /** The nirvana effect, made once. */
+  eff2: UISceneEffectAnimation | null = null;
 
   constructor() {
     super();
@@ -394,14 +393,17 @@ export class BagEquipRender extends ItemRenderer {
     mc.gotoAndPlay(7, -1);
   }
 
-  /** The nirvana effect; scene effects in windows come later, so it shows nothing yet. */
-  addEff2(_level: number): void {
-    if (this.eff2Added) return;
-    this.eff2Added = true;
-    if (!reportedNoEff2) {
-      reportedNoEff2 = true;
-      log("[cell] nirvana effects need the scene effect previews");
-    }
+  /** The nirvana effect of the slot's level, once per cell (a slot may be given for another player's piece). */
+  addEff2(level: number, slot = Number(this.record?.index) || 0, scale = 100, x = 698, y = 666): void {
+    if (this.eff2) return;
+    const rows = cm.niepan?.[String(slot)] as Record<string, { effect?: unknown } | undefined> | undefined;
+    const effect = Number(rows?.[String(level)]?.effect) || 0;
+    if (effect <= 0) return;
+    const e = new UISceneEffectAnimation();
+    e.x = x;
+    e.y = y;
+    e.init(this.effGroup, effect, scale);
+    this.eff2 = e;
   }
 
   removeEff(): void {
@@ -497,6 +499,8 @@ export class BagEquipRender extends ItemRenderer {
     }
     this.eff = null;
     this.lhEff = null;
+    this.eff2?.dispose();
+    this.eff2 = null;
     this.effName = "";
     this.lhName = "";
   }

@@ -19,6 +19,11 @@ const standIns = new Map<string, WindowClass>();
 let production = import.meta.env?.PROD === true;
 
 /** Tests switch the build kind; the game never does. */
+/** True in a production build (or while a test says so). */
+export function isProductionBuild(): boolean {
+  return production;
+}
+
 export function setProductionBuild(value: boolean): void {
   production = value;
 }

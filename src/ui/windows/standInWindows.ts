@@ -171,25 +171,16 @@ class BloodMainView extends StandInUI {
   setresize(): void {}
 }
 
-/** The activity buttons (217): the simplified display hides or shows them. */
-class ActiveButtonsUICtrl extends StandInUI {
-  shown = true;
-
-  changeShowOrHide(show: boolean): void {
-    this.shown = show;
-  }
-}
-
 registerStandInWindow("BloodMainView", BloodMainView);
-registerStandInWindow("ActiveButtonsUICtrl", ActiveButtonsUICtrl);
 for (const name of [
-  "HomeUiDownCtrl",
   "HomeSmallMapCtrl",
   "H5RightActiveCtrl",
   "ChatPagePanel",
   "HomeNewFakeVip",
   "FirstChargeDialog",
   "NewFirstChargezhigou",
+  // the in-game web page of the activity buttons' partner link
+  "IframeAlert",
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
 }

@@ -31,6 +31,8 @@ export function pcBoxSizes(tall: boolean): { height: number; inputWidth: number;
   return { height, inputWidth: tall ? INPUT_W - CHAT_BTN_W : INPUT_W, range: height - 30 - 16 };
 }
 
+const DESKTOP_BAR_H = 150;
+
 /** The PC chat box (204) at the bottom left of the desktop main screen. */
 export class ChatMaxCtrl extends UIBase {
   declare img_bigBg: Rect;
@@ -136,8 +138,9 @@ export class ChatMaxCtrl extends UIBase {
 
   private placeBox(): void {
     const h = pcBoxSizes(!!gd.chat?.chatHeighterBool).height;
+    // above the desktop bottom bar (150 high), which spans the bottom of the stage
     this.x = 0;
-    this.y = this.stageH - h - 60;
+    this.y = this.stageH - h - DESKTOP_BAR_H;
   }
 
   private onTap(e: TouchEvent): void {

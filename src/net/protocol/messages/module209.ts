@@ -1,4 +1,4 @@
-import { catalogue, defineMessage } from "./layout";
+import { catalogue, defineMessage, type RecordOfLayout } from "./layout";
 
 // Module 209: the icon box of activity buttons.
 
@@ -16,3 +16,5 @@ export const IconBox = defineMessage({
 });
 
 export const MODULE209 = catalogue(209, [IconIn, IconOut, IconBox]);
+
+export type IconBoxRecord = RecordOfLayout<typeof IconBox>;

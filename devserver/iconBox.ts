@@ -1,0 +1,52 @@
+// The activity buttons' icon box on the stand-in: after the skill list it sends the boxed buttons (209002),
+// answers a put-in (209001) or take-out (209003) with the updated box, and serves the small page that an
+// activity button's web link opens.
+import { readMessage } from "../src/net/protocol/messages/layout";
+import { SkillList } from "../src/net/protocol/messages/module9";
+import * as m209 from "../src/net/protocol/messages/module209";
+import { sendByLayout } from "./catalogue";
+import type { DevServer, WsContext } from "./server";
+import { keepRequest } from "./ws";
+
+export const ACTIVITY_PAGE_PATH = "/standin/activity-page.html";
+/** The button the box holds after login, with its name. */
+export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [{ iconId: 506, name: "已收纳" }];
+const BOX = "iconBox";
+
+function boxOf(ctx: WsContext): { iconId: number; name: string }[] {
+  let box = ctx.session.data[BOX] as { iconId: number; name: string }[] | undefined;
+  if (!box) {
+    box = FIXTURE_BOXED.map((e) => ({ ...e }));
+    ctx.session.data[BOX] = box;
+  }
+  return box;
+}
+
+export function registerIconBoxRoad(server: DevServer): void {
+  server.ws.onConnect((ctx) => {
+    const send = ctx.send.bind(ctx);
+    ctx.send = (id, write) => {
+      send(id, write);
+      if (id === SkillList.id) sendByLayout(ctx, m209.IconBox, boxOf(ctx));
+    };
+  });
+  server.ws.onMessage(m209.IconIn.id, (ctx, input) => {
+    const req = readMessage(m209.IconIn, input);
+    keepRequest(ctx.session, m209.IconIn.id, req);
+    const box = boxOf(ctx);
+    if (!box.some((e) => e.iconId === req.iconId)) box.push({ iconId: req.iconId, name: String(req.iconId) });
+    sendByLayout(ctx, m209.IconBox, box);
+  });
+  server.ws.onMessage(m209.IconOut.id, (ctx, input) => {
+    const req = readMessage(m209.IconOut, input);
+    keepRequest(ctx.session, m209.IconOut.id, req);
+    const box = boxOf(ctx);
+    const i = box.findIndex((e) => e.iconId === req.iconId);
+    if (i >= 0) box.splice(i, 1);
+    sendByLayout(ctx, m209.IconBox, box);
+  });
+  server.addRoute("GET", ACTIVITY_PAGE_PATH, () => ({
+    text: "<!doctype html><title>活动页</title><p>活动页</p>",
+    contentType: "text/html; charset=utf-8",
+  }));
+}

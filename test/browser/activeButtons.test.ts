@@ -1,0 +1,165 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
+import { ACTIVITY_PAGE_PATH } from "../../devserver/iconBox";
+import { type Drawn, frame, RECORD_TEXTS, until } from "./drawnTexts";
+import { type Harness, screenshot, startHarness } from "./harness";
+import { decodePng } from "./png";
+
+// A new player's activity buttons over the map, against the stand-in's rows: where they draw, the level-gated
+// one after a level-up, the web links and a drag into the icon box.
+
+interface Hook {
+  states: readonly number[];
+  openWindows(): number[];
+  gd: { player?: { uid?: unknown } };
+}
+
+let h: Harness;
+
+// a fresh stand-in per test: the account is a new player only until its first role
+beforeEach(async () => {
+  h = await startHarness();
+});
+
+afterEach(async () => {
+  await h?.close();
+});
+
+async function enter(): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
+  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  await context.addInitScript(RECORD_TEXTS);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
+  await page.waitForFunction(
+    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(217));
+  return { page, close: () => context.close(), errors };
+}
+
+const at = (f: Drawn[], text: string): Drawn | undefined => f.find((d) => d.text === text);
+const NAMES = ["收纳", "每日必做", "固定", "官网", "脚本"];
+
+async function requests(): Promise<{ id: number; record: unknown }[]> {
+  const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
+  return ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
+}
+
+/** A button's disc centre on the page: its 13 px name is drawn from its left edge, just above the centre. */
+const centre = (d: Drawn): [number, number] => [d.x + d.text.length * 6.5, d.y + 6];
+
+describe("the activity buttons in the browser", () => {
+  it("draw at their slots, the boxed one and the level-gated one absent", async () => {
+    const { page, close, errors } = await enter();
+    try {
+      const f = await until(page, "the buttons", (fr) => NAMES.every((n) => fr.some((d) => d.text === n)));
+      expect(at(f, "已收纳")).toBeUndefined();
+      expect(at(f, "十级礼包")).toBeUndefined();
+      const img = decodePng(await screenshot(page, "active-buttons.png"));
+      const rgb = (x: number, y: number) => {
+        const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+        return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+      };
+      // each disc covers the map below its name: far from the map's colour left of the area
+      const points = NAMES.map((n) => centre(at(f, n)!));
+      const leftmost = Math.min(...points.map(([x]) => x));
+      const dist = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]!), 0);
+      for (const [x, y] of points) {
+        const bare = rgb(leftmost - 200, y + 10);
+        expect(dist(rgb(x, y + 10), bare)).toBeGreaterThan(100);
+      }
+      // three per row: the first and the fourth share a column, one row apart
+      const [p0, , , p3] = points;
+      expect(Math.abs(p0![0] - p3![0])).toBeLessThan(4);
+      expect(p3![1] - p0![1]).toBeGreaterThan(50);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it("re-applies the rules two seconds after a data change, not at once", async () => {
+    const { page, close } = await enter();
+    try {
+      await until(page, "the buttons", (fr) => fr.some((d) => d.text === "每日必做"));
+      expect(at(await frame(page), "十级礼包")).toBeUndefined();
+      const uid = await page.evaluate(() => String((window as unknown as { __vok: Hook }).__vok.gd.player?.uid));
+      // the honour battle opens (its button waits for a refresh), then the level and the rein level change
+      const post = (frames: unknown[]) =>
+        fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
+      expect((await post([{ id: 126010, record: true }])).status).toBe(200);
+      await page.waitForTimeout(300);
+      const res = await post([
+        { id: 8004, record: { uid, level: 10 } },
+        { id: 8007, record: { cfgId: 1, reinNum: 1, fightValue: 0, exchangeNum: 0 } },
+      ]);
+      expect(res.status).toBe(200);
+      await page.waitForTimeout(1500);
+      expect(at(await frame(page), "荣耀之战")).toBeUndefined();
+      await until(page, "the honour battle button", (fr) => fr.some((d) => d.text === "荣耀之战"), 2500);
+      await until(page, "the level-10 button", (fr) => fr.some((d) => d.text === "十级礼包"), 2500);
+    } finally {
+      await close();
+    }
+  });
+
+  it("opens an allowed web link in a new page and refuses a script link", async () => {
+    const { page, close } = await enter();
+    try {
+      const f = await until(page, "the buttons", (fr) => NAMES.every((n) => fr.some((d) => d.text === n)));
+      const context = page.context();
+      const popup = context.waitForEvent("page", { timeout: 5000 });
+      await page.mouse.click(...centre(at(f, "官网")!));
+      const opened = await popup;
+      await opened.waitForLoadState();
+      expect(new URL(opened.url()).pathname).toBe(ACTIVITY_PAGE_PATH);
+      await opened.close();
+      let another = false;
+      context.once("page", () => {
+        another = true;
+      });
+      await page.mouse.click(...centre(at(f, "脚本")!));
+      await page.waitForTimeout(800);
+      expect(another).toBe(false);
+      expect(context.pages()).toHaveLength(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it("puts a button dragged into the open box away", async () => {
+    const { page, close } = await enter();
+    try {
+      const f = await until(page, "the buttons", (fr) => NAMES.every((n) => fr.some((d) => d.text === n)));
+      await page.mouse.click(...centre(at(f, "收纳")!));
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(570));
+      // the box shows its boxed button
+      const boxed = await until(page, "the box", (fr) => fr.some((d) => d.text === "已收纳"));
+
+      const target = centre(at(boxed, "已收纳")!);
+      const from = centre(at(boxed, "每日必做")!);
+      await page.mouse.move(...from);
+      await page.mouse.down();
+      await page.mouse.move(from[0] - 6, from[1] + 6, { steps: 2 });
+      await page.mouse.move(target[0] + 60, target[1] + 20, { steps: 8 });
+      await page.mouse.up();
+      await expect
+        .poll(async () => (await requests()).filter((r) => r.id === 209001).map((r) => r.record), { timeout: 5000 })
+        .toContainEqual({ iconId: 501 });
+      // the button leaves the area and joins the box
+      await until(page, "the button in the box", (fr) => fr.filter((d) => d.text === "每日必做").length === 1, 5000);
+      const after = await frame(page);
+      const inBox = at(after, "每日必做")!;
+      expect(Math.abs(inBox.x - target[0])).toBeLessThan(150);
+    } finally {
+      await close();
+    }
+  });
+});
