@@ -867,6 +867,9 @@ export const NotifyId = {
   SHOW_BUFF_ADDED: 427,
   /** The buff icons changed. */
   BUFF_ICONS: 818,
+  // target list
+  /** The target list should list its tab again. */
+  TARGET_LIST_REFRESH: 365,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;
