@@ -10,6 +10,7 @@ import { ChatMinCtrl } from "./windows/chat/ChatMinCtrl";
 import { H5ChatmaxCtrl } from "./windows/chat/H5ChatmaxCtrl";
 import { DigButtonCtrl } from "./windows/DigButtonCtrl";
 import { H5SkillPanel } from "./windows/H5SkillPanel";
+import { HomeUIDownBase } from "./windows/HomeUIDownBase";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
 import { HomeUIVirtual } from "./windows/HomeUIVirtual";
 import { HomeUiDownCtrl } from "./windows/HomeUiDownCtrl";
@@ -17,6 +18,7 @@ import { KillRoleAlert } from "./windows/KillRoleAlert";
 import { LuckBuffView } from "./windows/LuckBuffView";
 import { MainUICtrl } from "./windows/MainUICtrl";
 import { MainUICtrlB } from "./windows/MainUICtrlB";
+import { H5BuffInfoDialog, PlayerBuffShowList } from "./windows/PlayerBuffShowList";
 import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
 
 registerWindowClass("MainUICtrl", MainUICtrl);
@@ -37,3 +39,6 @@ registerWindowClass("ActiveButtonsBoxDialog", ActiveButtonsBoxDialog);
 registerWindowClass("HomeUiDownCtrl", HomeUiDownCtrl);
 registerWindowClass("H5SkillPanel", H5SkillPanel);
 registerWindowClass("KillRoleAlert", KillRoleAlert);
+registerWindowClass("H5BuffInfoDialog", H5BuffInfoDialog);
+// both bottom bars make their buff grid through the base, so neither imports it
+HomeUIDownBase.buffListFactory = () => new PlayerBuffShowList();

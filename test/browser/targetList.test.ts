@@ -8,6 +8,8 @@ import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from ".
 
 const BG_W = 220;
 const BG_H = 250;
+const BAR_W = 1000;
+const BAR_H = 150;
 
 type Hook = MainHook & {
   cm: { monster: Record<string, { name?: string }> };
@@ -28,6 +30,9 @@ describe("the target list in the browser", () => {
   it("lists the other players by name, then the scarecrows, and a row tap selects one", async () => {
     errors.length = 0;
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors);
+    page.on("response", (r) => {
+      if (r.status() >= 400) errors.push(`missing: ${r.url()}`);
+    });
     try {
       await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(203));
       await page.waitForFunction(
@@ -41,7 +46,10 @@ describe("the target list in the browser", () => {
       const bare = await pixels(page, "target-list-before.png");
       const before = bare(...inside);
 
-      await tapText(page, "目标");
+      // the chat box's input row covers the upper part of the bar's button row; its lower edge stays free
+      const kill = await toPage(page, Math.floor((W - BAR_W) / 2) + 324 + 28, H - BAR_H + 35);
+      await page.mouse.click(...kill);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(228));
       const players = await until(page, "the two players", (f) => has("路人甲  Lv.30")(f) && has("路人乙  Lv.20")(f));
       expect(players.some((d) => d.text.startsWith("newbie"))).toBe(false);
       const at = await pixels(page, "target-list-players.png");
