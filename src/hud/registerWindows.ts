@@ -41,4 +41,8 @@ registerWindowClass("H5SkillPanel", H5SkillPanel);
 registerWindowClass("KillRoleAlert", KillRoleAlert);
 registerWindowClass("H5BuffInfoDialog", H5BuffInfoDialog);
 // both bottom bars make their buff grid through the base, so neither imports it
-HomeUIDownBase.buffListFactory = () => new PlayerBuffShowList();
+HomeUIDownBase.buffListFactory = () => {
+  const list = new PlayerBuffShowList();
+  list.show();
+  return list;
+};

@@ -39,7 +39,7 @@ export interface ShownBuff {
 
 /** Icon k of the grid: eight to a row, rows growing upward. */
 export function buffGridPos(k: number): [number, number] {
-  return [(k % PER_ROW) * STEP, -STEP * Math.floor(k / PER_ROW)];
+  return [(k % PER_ROW) * STEP, -STEP * Math.floor(k / PER_ROW) || 0];
 }
 
 /** The first frame of the 36-frame sweep of a cooldown n seconds long with r left, within 1 to 36. */
@@ -136,7 +136,12 @@ export class PlayerBuffShowList extends UIBase {
     this.updateInfo();
   }
 
-  override update(id: number, data?: unknown): void {
+  /** A bar's own redraw calls it without an id. */
+  override update(id?: number, data?: unknown): void {
+    if (id === undefined) {
+      this.updateInfo();
+      return;
+    }
     super.update(id, data);
     if (REDRAW.has(id)) this.updateInfo();
   }
