@@ -161,7 +161,7 @@ class TargetList {
 
   relist(): void {
     const list = this.host.list;
-    if (!list || !list.parent) {
+    if (!list?.parent) {
       // released: nothing more to list
       this.stop();
       if (this.host.stage) this.host.closeUI();
