@@ -5,9 +5,13 @@ import { AlertReliveDialog } from "./AlertReliveDialog";
 import { registerWindowClass } from "./framework/windowRegistry";
 import { ArmTipsSimple } from "./tips/ArmTipsSimple";
 import "./tips/armTipButtons";
+import { BuffSmallTips, Friend_SelectListTips, monsterTalentTips } from "./tips/featureTips";
 import { NormalTips } from "./tips/NormalTips";
 import { registerTipClass } from "./tips/tipClasses";
 
 registerWindowClass("AlertReliveDialog", AlertReliveDialog);
 registerTipClass("NormalTips", NormalTips);
 registerTipClass("ArmTipsSimple", ArmTipsSimple);
+registerWindowClass("BuffSmallTips", BuffSmallTips);
+registerWindowClass("Friend_SelectListTips", Friend_SelectListTips);
+registerWindowClass("monsterTalentTips", monsterTalentTips);
