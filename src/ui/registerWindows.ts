@@ -7,11 +7,13 @@ import { ArmTipsSimple } from "./tips/ArmTipsSimple";
 import "./tips/armTipButtons";
 import { BuffSmallTips, Friend_SelectListTips, monsterTalentTips } from "./tips/featureTips";
 import { NormalTips } from "./tips/NormalTips";
+import { ToolTipsSimple } from "./tips/ToolTipsSimple";
 import { registerTipClass } from "./tips/tipClasses";
 
 registerWindowClass("AlertReliveDialog", AlertReliveDialog);
 registerTipClass("NormalTips", NormalTips);
 registerTipClass("ArmTipsSimple", ArmTipsSimple);
+registerTipClass("ToolTipsSimple", ToolTipsSimple);
 registerWindowClass("BuffSmallTips", BuffSmallTips);
 registerWindowClass("Friend_SelectListTips", Friend_SelectListTips);
 registerWindowClass("monsterTalentTips", monsterTalentTips);
