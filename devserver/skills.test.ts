@@ -7,7 +7,7 @@ import { Long } from "../src/net/protocol";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
 import { answersOf, type MessageLayout } from "../src/net/protocol/messages/layout";
 import { Login, MODULE1_GAME, TryEnter } from "../src/net/protocol/messages/module1";
-import { MODULE8, PutSkillKey } from "../src/net/protocol/messages/module8";
+import { MODULE8, MoveSkillKey, PutSkillKey } from "../src/net/protocol/messages/module8";
 import { MODULE9 } from "../src/net/protocol/messages/module9";
 import { registerLoginRoad } from "./login";
 import { registerMainConnection } from "./mainConnection";
@@ -78,6 +78,27 @@ describe("the skill road", () => {
       { index: 1, type: 1, param: 10101 },
       { index: 3, type: 1, param: 11031 },
       ...FIXTURE_KEYS.slice(2),
+    ]);
+    c.close();
+  });
+
+  it("answers a key swap with the key list holding the swap; a move to an empty slot leaves the source empty", async () => {
+    const c = await client();
+    await c.ask(Login, { username: "tester", token: "tok-tester-1" });
+    await c.ask(TryEnter, { uid: Long.createFromStr("4294967301") }, 3);
+    const [swap] = await c.ask(MoveSkillKey, { from: 20, to: 21 });
+    expect(swap).toEqual([
+      [
+        8033,
+        [FIXTURE_KEYS[0], FIXTURE_KEYS[1], { index: 20, type: 1, param: 11031 }, { index: 21, type: 1, param: 10101 }],
+      ],
+    ]);
+    const [move] = await c.ask(MoveSkillKey, { from: 21, to: 24 });
+    expect(move![0]![1]).toEqual([
+      FIXTURE_KEYS[0],
+      FIXTURE_KEYS[1],
+      { index: 20, type: 1, param: 11031 },
+      { index: 24, type: 1, param: 10101 },
     ]);
     c.close();
   });

@@ -2,7 +2,7 @@
 // and 8031 (a skill put on a key) answered by the whole key list 8033 with the placed key.
 import type { Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
-import { type HandKeyRecord, HandKeys, PutSkillKey } from "../src/net/protocol/messages/module8";
+import { type HandKeyRecord, HandKeys, MoveSkillKey, PutSkillKey } from "../src/net/protocol/messages/module8";
 import { SkillList, type SkillListRecord } from "../src/net/protocol/messages/module9";
 import type { DevServer, WsContext } from "./server";
 
@@ -62,6 +62,21 @@ export function registerSkillRoad(server: DevServer, skills: SkillListRecord = F
     const keys = keysOf(ctx);
     keys.set(req.index, { index: req.index, type: req.kind, param: req.skillId });
     const all = [...keys.values()].sort((a, b) => a.index - b.index);
+    ctx.send(HandKeys.id, writer(HandKeys, all));
+  });
+
+  // 8032 swaps two keys (an empty slot takes the other's key) and is answered the same way.
+  server.ws.onMessage(MoveSkillKey.id, (ctx, input) => {
+    const req = readMessage(MoveSkillKey, input);
+    if (ctx.session.state !== "in-game" || req.from === req.to) return;
+    const keys = keysOf(ctx);
+    const a = keys.get(req.from);
+    const b = keys.get(req.to);
+    keys.delete(req.from);
+    keys.delete(req.to);
+    if (b) keys.set(req.from, { ...b, index: req.from });
+    if (a) keys.set(req.to, { ...a, index: req.to });
+    const all = [...keys.values()].sort((x, y) => x.index - y.index);
     ctx.send(HandKeys.id, writer(HandKeys, all));
   });
 

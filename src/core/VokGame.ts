@@ -22,7 +22,7 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { DisposeManager } from "../ui/DisposeManager";
 import { setupEngineAdjustments } from "../ui/framework/engineSetup";
 import { PcKeyBoardManager } from "../ui/framework/PcKeyBoardManager";
-import { GuideManager, guim, MobileGuideManager, setGuim } from "../ui/GuideManager";
+import { GuideBase, GuideManager, guim, MobileGuideManager, setGuim } from "../ui/GuideManager";
 import { Lang } from "../ui/Lang";
 import { NoticeManager, ncm } from "../ui/NoticeManager";
 import { mum } from "../ui/SSMouseManger";
@@ -188,6 +188,7 @@ export class VokGame implements IGameEventHandler {
     TipsManager.Instance.init();
     ncm.init();
     setGuim(Capability.mobileUI ? MobileGuideManager.Instance : GuideManager.Instance);
+    GuideBase.offsetY = () => this.offsetView.y;
     guim?.init();
     this.addUpdate(QsMovieTask.Instance);
     this.addUpdate(AnimationPlayerTask.Instance);

@@ -971,6 +971,9 @@ export const NotifyId = {
   // equipment slot cells
   /** `PlayerData`: a drag ended on an equipment slot cell; the cell's slot index. */
   EQUIP_DROP_SLOT: 551,
+  // target list
+  /** The target list should list its tab again. */
+  TARGET_LIST_REFRESH: 365,
 } as const;
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -1,5 +1,5 @@
 // The item cells, a tip, the confirmation dialog and the floating hints on one page, on the mobile layout: a
-// row of cells with the stand-in's placeholder icons (one with its quality clip); a tap on a cell opens a demo tip that the
+// row of cells with the stand-in's placeholder icons (one with its quality clip); a tap on a cell opens the item tip that the
 // next tap outside closes; an alert; `ncm.err`. Its state is on `window.__cellsDemo` for the browser test.
 
 import { CallBack3 } from "../core/CallBack";
@@ -12,18 +12,15 @@ import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { startEngine } from "../engine/render/browser";
-import type { Label } from "../engine/ui/Label";
-import { registerSkin } from "../engine/ui/skin";
 import { GridFactory } from "../features/bag-shop/GridFactory";
 import { AlertDialog } from "../ui/AlertDialog";
 import { BagEquipRender } from "../ui/cells/BagEquipRender";
 import { RealBagEquipRender } from "../ui/cells/RealBagEquipRender";
 import { ncm } from "../ui/NoticeManager";
-import { linklessFlow } from "../ui/noticeText";
-import { TipBase } from "../ui/TipBase";
 import { TipsManager } from "../ui/TipsManager";
 import { ArmTipsSimple } from "../ui/tips/ArmTipsSimple";
 import "../ui/tips/armTipButtons";
+import { ToolTipsSimple } from "../ui/tips/ToolTipsSimple";
 import { registerTipClass } from "../ui/tips/tipClasses";
 import { installUIHost } from "../ui/uiHost";
 
@@ -49,37 +46,6 @@ interface ShownTip {
 
 type Point = { x: number; y: number };
 
-registerSkin("demo.ItemTipSkin", {
-  width: 220,
-  height: 90,
-  children: [
-    {
-      kind: "Rect",
-      props: { left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x101820, strokeColor: 0xc8a060, strokeWeight: 2 },
-    },
-    { kind: "Label", id: "txt_name", props: { x: 14, y: 14, size: 20, textColor: 0xffe4c7 } },
-    { kind: "Label", id: "txt_desc", props: { x: 14, y: 50, size: 16, textColor: 0xa0b0c0, text: "示例物品说明" } },
-  ],
-});
-
-/** The item tip of this page: the item's name. */
-class DemoItemTip extends TipBase {
-  declare txt_name: Label;
-
-  constructor() {
-    super("demo.ItemTipSkin");
-  }
-
-  override show(data: unknown, from: number | null = null, x = 0, y = 0): void {
-    super.show(data, from, x, y);
-    if (!this.inited || this._data == null) return;
-    const row = cm.item[(this._data as { itemId?: number }).itemId ?? 0];
-    this.txt_name.textFlow = linklessFlow(String(row?.[2] ?? ""));
-    this.validateNow();
-    this.updatePosition(this.stage?.stageWidth ?? 1136, this.stage?.stageHeight ?? 640);
-  }
-}
-
 function boot(): void {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const app = startEngine({ canvas, background: "#05080c" });
@@ -94,7 +60,7 @@ function boot(): void {
     stageWidth: () => app.stage.stageWidth,
     stageHeight: () => app.stage.stageHeight,
   });
-  registerTipClass("ToolTipsSimple", DemoItemTip);
+  registerTipClass("ToolTipsSimple", ToolTipsSimple);
   TipsManager.Instance.init();
   ncm.init();
 
@@ -142,7 +108,7 @@ function boot(): void {
   const demo = {
     state,
     refresh(): CellsDemoState {
-      const tip = TipsManager.Instance._curTip as DemoItemTip | null;
+      const tip = TipsManager.Instance._curTip as ToolTipsSimple | null;
       state.tipShown = !!tip?.stage;
       state.tipText = state.tipShown ? (tip?.txt_name.text ?? "") : "";
       state.alertOpen = !!alert?.stage;

@@ -15,15 +15,19 @@ import { DigButtonCtrl } from "./windows/DigButtonCtrl";
 import { H5HomeItemRender } from "./windows/H5HomeItemRender";
 import { H5HomeSkillArea } from "./windows/H5HomeSkillArea";
 import { H5RightActiveCtrl } from "./windows/H5RightActiveCtrl";
+import { H5SkillPanel } from "./windows/H5SkillPanel";
 import { H5XianDaoRaceRank } from "./windows/H5XianDaoRaceRank";
 import { HomeSmallMapCtrl } from "./windows/HomeSmallMapCtrl";
+import { HomeUIDownBase } from "./windows/HomeUIDownBase";
 import { HomeUIRightCtrl } from "./windows/HomeUIRightCtrl";
 import { HomeUIVirtual } from "./windows/HomeUIVirtual";
 import { HomeUiDownCtrl } from "./windows/HomeUiDownCtrl";
+import { KillRoleAlert } from "./windows/KillRoleAlert";
 import { LuckBuffView } from "./windows/LuckBuffView";
 import { MainUICtrl } from "./windows/MainUICtrl";
 import { MainUICtrlB } from "./windows/MainUICtrlB";
 import { MapPanel } from "./windows/MapPanel";
+import { H5BuffInfoDialog, PlayerBuffShowList } from "./windows/PlayerBuffShowList";
 import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
 
 registerWindowClass("MainUICtrl", MainUICtrl);
@@ -52,3 +56,12 @@ H5HomeUIDownCtrl.skillAreaFactory = (bar) => new H5HomeSkillArea(bar);
 H5HomeUIDownCtrl.handItemCell = H5HomeItemRender;
 registerWindowClass("HomeSmallMapCtrl", HomeSmallMapCtrl);
 registerWindowClass("ChatPagePanel", ChatPagePanel);
+registerWindowClass("H5SkillPanel", H5SkillPanel);
+registerWindowClass("KillRoleAlert", KillRoleAlert);
+registerWindowClass("H5BuffInfoDialog", H5BuffInfoDialog);
+// both bottom bars make their buff grid through the base, so neither imports it
+HomeUIDownBase.buffListFactory = () => {
+  const list = new PlayerBuffShowList();
+  list.show();
+  return list;
+};

@@ -1,24 +1,10 @@
-// Stand-in until the guide framework lands.
+import type { GuideBase } from "./guide/GuideBase";
 
-export interface IGuideManager {
-  init(): void;
-}
-
-export class GuideManager implements IGuideManager {
-  static readonly Instance = new GuideManager();
-
-  init(): void {}
-}
-
-export class MobileGuideManager implements IGuideManager {
-  static readonly Instance = new MobileGuideManager();
-
-  init(): void {}
-}
+export { GuideBase, GuideManager, MobileGuideManager } from "./guide/GuideBase";
 
 /** The guide manager of the UI in use; set by the main controller's second initialisation. */
-export let guim: IGuideManager | null = null;
+export let guim: GuideBase | null = null;
 
-export function setGuim(m: IGuideManager | null): void {
+export function setGuim(m: GuideBase | null): void {
   guim = m;
 }

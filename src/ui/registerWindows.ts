@@ -5,10 +5,18 @@ import { AlertReliveDialog } from "./AlertReliveDialog";
 import { registerWindowClass } from "./framework/windowRegistry";
 import { ArmTipsSimple } from "./tips/ArmTipsSimple";
 import "./cost/UseConsumptionRender";
+import { Cos_SelectListTips } from "./tips/Cos_SelectListTips";
 import "./tips/armTipButtons";
+import { BuffSmallTips, Friend_SelectListTips, monsterTalentTips } from "./tips/featureTips";
 import { NormalTips } from "./tips/NormalTips";
+import { ToolTipsSimple } from "./tips/ToolTipsSimple";
 import { registerTipClass } from "./tips/tipClasses";
 
 registerWindowClass("AlertReliveDialog", AlertReliveDialog);
 registerTipClass("NormalTips", NormalTips);
 registerTipClass("ArmTipsSimple", ArmTipsSimple);
+registerTipClass("ToolTipsSimple", ToolTipsSimple);
+registerTipClass("Cos_SelectListTips", Cos_SelectListTips);
+registerWindowClass("BuffSmallTips", BuffSmallTips);
+registerWindowClass("Friend_SelectListTips", Friend_SelectListTips);
+registerWindowClass("monsterTalentTips", monsterTalentTips);

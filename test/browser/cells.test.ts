@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { RECORD_TEXTS } from "./drawnTexts";
+import { has, RECORD_TEXTS, until } from "./drawnTexts";
 import { afterFrames, canvasDrew, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { decodePng } from "./png";
 
@@ -71,6 +71,8 @@ describe("the item cells demo page", () => {
   it("a tap on a cell opens its tip and a tap outside closes it", async () => {
     await click(await opened.page.evaluate(() => window.__cellsDemo.cellPoint(1)));
     expect(await state()).toMatchObject({ tipShown: true, tipText: "回城卷" });
+    // the item tip draws the item's name
+    await until(opened.page, "the item tip's name", has("回城卷"));
     await afterFrames(opened.page);
     await screenshot(opened.page, "cells-demo.png");
     await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1000, 560)));

@@ -157,6 +157,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   declare btn_zq: Button;
   declare btn_npcTips: Button;
   declare buffGro: Group;
+  /** The buff grid, made through the base factory once setting 2030 is on. */
+  playerBuffShow: (DisplayObject & { dispose?(): void }) | null = null;
   declare grp_point: Group;
   declare grp_ank: Group;
   declare btn_rank?: Part;
@@ -919,7 +921,13 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
 
   /** With setting 2030 on the buff icons show (their list comes with the buff display). */
   updateBuffShow(): void {
-    this.buffGro.visible = !!setting(SETTING_BUFF)?.state;
+    const on = !!setting(SETTING_BUFF)?.state;
+    this.buffGro.visible = on;
+    if (!on || this.playerBuffShow) return;
+    const make = HomeUIDownBase.buffListFactory;
+    if (!make) return;
+    this.playerBuffShow = make();
+    this.buffGro.addChild(this.playerBuffShow);
   }
 
   /** The experience orb flies to the bar. */
