@@ -1,8 +1,7 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { type Drawn, frame, RECORD_TEXTS, until } from "./drawnTexts";
-import { expectNoPageErrors, type Harness, screenshot, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { decodePng, type RgbaImage } from "./png";
 
 // A new player whose compound failed: the bonus answer (31009) opens the common dialog that tells the first
@@ -11,21 +10,14 @@ import { decodePng, type RgbaImage } from "./png";
 const FAILED = "您本次合成失败了，第一个材料毫发无损，下次合成成功率增加！";
 
 let h: Harness;
-let context: BrowserContext;
-let page: Page;
-const errors: string[] = [];
+let opened: OpenedPage;
 
 beforeAll(async () => {
   h = await startHarness();
-  context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript(RECORD_TEXTS);
-  page = await context.newPage();
-  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+  opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9", {
+    initScript: RECORD_TEXTS,
   });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
+  await opened.page.waitForFunction(
     () => (window as { __vok?: { states: readonly number[] } }).__vok?.states.includes(8) === true,
     undefined,
     { timeout: 30_000 },
@@ -33,7 +25,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await context?.close();
   await h?.close();
 });
 
@@ -61,6 +52,7 @@ function changedShare(a: RgbaImage, b: RgbaImage): number {
 
 describe("the compound bonus in the browser", () => {
   it("shows the kept-material dialog with one 确定 after a bonus, and nothing more for the same bonus", async () => {
+    const { page } = opened;
     const before = decodePng(await screenshot(page, "compound-before.png", "canvas#game"));
     expect(failedTexts(await frame(page))).toEqual([]);
 
@@ -85,7 +77,6 @@ describe("the compound bonus in the browser", () => {
         .join(""),
     ).toBe(FAILED);
     expect(okButtons(again)).toHaveLength(1);
-    expect(errors).toEqual([]);
-    expectNoPageErrors({ page, context, errors, requests: [], failed: [] });
+    expectNoPageErrors(opened);
   });
 });
