@@ -1,11 +1,22 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BOSS_UID } from "../../devserver/bossPush";
+import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
+import { NPC_UID } from "../../devserver/mapView";
+import { MAIN_MODELS } from "../../devserver/tools/animAssets";
 import { frame } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook as Hook, pixels, toPage } from "./mainPage";
+import { type Harness, pollUntil, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, pixels, type Rgb, stageSize, toPage } from "./mainPage";
 
 // The phone's skill area and right column, the play-map tracker page with its exit, and the desktop world map,
 // read through the picture and the drawn texts.
+
+type Hook = MainHook & {
+  scene?(): { entities: unknown[] };
+  partRect(id: number, name: string): { x: number; y: number } | null;
+};
+/** The stand-in boss's model colour. */
+const BOSS_COLOUR = MAIN_MODELS[2002]!.slice(0, 3) as Rgb;
 
 let h: Harness;
 const errors: string[] = [];
@@ -126,6 +137,92 @@ describe("the right column, the skill area and the world map in the browser", ()
       const mark = at(...(await toPage(page, x0 + 30 + 305, y0 + 60 + 223)));
       expect(distance(mark, inside)).toBeGreaterThan(80);
       expect(mark[2]).toBeGreaterThan(mark[1]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the desktop page: a tap on the pushed boss opens its HP bar at the top centre, whose bar shrinks on a hit", async () => {
+    errors.length = 0;
+    const { page, context } = await enter(false);
+    type Scene = {
+      selection: string;
+      ownUid: string;
+      entities: { uid: string; stage: [number, number]; state: number }[];
+    };
+    const scene = () => page.evaluate(() => (window as unknown as { __vok: { scene(): Scene } }).__vok.scene());
+    const at = async (uid: string) => (await scene()).entities.find((e) => e.uid === uid);
+    const push = async (script: string) =>
+      expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=${script}`)).status).toBe(200);
+    const until = (what: string, ok: () => Promise<boolean>) =>
+      pollUntil(
+        page,
+        what,
+        async () => ((await ok()) ? true : null),
+        (v) => v,
+        25_000,
+      );
+    const open = async () => await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
+    try {
+      await page.waitForFunction(
+        () => ((window as unknown as { __vok: Hook }).__vok.scene?.().entities.length ?? 0) >= 7,
+      );
+      // a boss coming into view is selected when nothing is: the NPC is selected first, so the tap picks the boss
+      const npc = (await at(NPC_UID))!;
+      await page.mouse.click(...(await toPage(page, npc.stage[0], npc.stage[1] - 30)));
+      await until("the NPC selected, the walk over", async () => {
+        const s = await scene();
+        return s.selection === NPC_UID && s.entities.find((e) => e.uid === s.ownUid)?.state === 0;
+      });
+      await push("boss");
+      await until("the boss", async () => (await at(BOSS_UID)) !== undefined);
+      const [W] = await stageSize(page);
+      const x0 = (W - 500) >> 1;
+      // the boss's orange figure is drawn once its sheet loaded
+      await until("the boss's figure", async () => {
+        const b = (await at(BOSS_UID))!;
+        const px = await pixels(page, "boss-figure.png");
+        for (let dy = -60; dy < -10; dy += 4)
+          for (let dx = -14; dx < 14; dx += 4)
+            if (distance(px(...(await toPage(page, b.stage[0] + dx, b.stage[1] + dy))), BOSS_COLOUR) < 40) return true;
+        return false;
+      });
+      expect(await open()).not.toContain(209);
+      const RED: Rgb = [0xd4, 0x2a, 0x2a];
+      const barAt = async (px: (x: number, y: number) => Rgb, x: number) =>
+        px(...(await toPage(page, x0 + 46 + x, 29)));
+
+      const boss = (await at(BOSS_UID))!;
+      await page.mouse.click(...(await toPage(page, boss.stage[0], boss.stage[1] - 30)));
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(209));
+      expect((await scene()).selection).toBe(BOSS_UID);
+      expect(await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.partRect(209, ""))).toMatchObject({
+        x: x0,
+        y: 0,
+      });
+      await page.waitForFunction(() =>
+        ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "未进前五十"),
+      );
+      // the name, level and HP, and the ranking, in which the own player has no row yet
+      expect(await texts(page)).toEqual(
+        expect.arrayContaining(["石像守卫", "lv50", "5000", "1", "剑圣无双", "2", "路人甲", "未进前五十", "伤害：0"]),
+      );
+      // the red bar runs the whole width (420)
+      const full = await pixels(page, "boss-bar-full.png");
+      for (const x of [10, 250, 410]) expect(distance(await barAt(full, x), RED)).toBeLessThan(40);
+
+      // two hits take 2000 of 5000: the bar ends at 60 % (252), and the own row joins the ranking
+      await push("bossHit");
+      await push("bossHit");
+      await page.waitForFunction(() =>
+        ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "3000"),
+      );
+      await page.waitForTimeout(200);
+      const hit = await pixels(page, "boss-bar-hit.png");
+      for (const x of [10, 240]) expect(distance(await barAt(hit, x), RED)).toBeLessThan(40);
+      for (const x of [265, 410]) expect(distance(await barAt(hit, x), RED)).toBeGreaterThan(120);
+      expect(await texts(page)).toEqual(expect.arrayContaining(["我的排名：2", "伤害：2000", "3"]));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -75,7 +75,7 @@ function drawHead(
   const g = go(e);
   const { hp, max, pct } = hpOf(e);
   if (parts.txt_name0) parts.txt_name0.text = name ?? String(g?.name ?? "");
-  if (parts.txt_level) parts.txt_level.text = `lv${num(g?.level)}`;
+  if (parts.txt_level) parts.txt_level.text = `lv${num(g?.level) || num(e?.config?.level)}`;
   if (parts.txt_value0) parts.txt_value0.text = hpText(hp, max, pct);
   const bar = parts.img_blood0;
   if (bar) bar.mask = new Rectangle(0, 0, Math.round(fullW * pct), bar.height || 14);
@@ -110,6 +110,8 @@ export class BossBloodView extends UIBase {
   buffs: BuffGrid | null = null;
   bossHurtRank: BossHurtRank | null = null;
   uid: string | null = null;
+  /** The player folded the ranking away for this boss: a later ranking push leaves it folded. */
+  hurtFolded = false;
   private ownerText = "";
   private talents: TalentRender[] = [];
 
@@ -151,6 +153,7 @@ export class BossBloodView extends UIBase {
     this.firstbol = true;
     if (this.item_grp) this.item_grp.visible = false;
     this.headentity = entity;
+    this.hurtFolded = false;
     this.ownerText = "\u0000";
     this.setHeadiInfo();
     this.initBuff();
@@ -289,6 +292,7 @@ export class BossBloodView extends UIBase {
     if (t === this.btn_close) emIns?.selectEntity();
     else if (t === this.setowner_btn && this.uid) emIns?.selectEntity(this.uid);
     else if (t === this.btn_hurtArrow) {
+      this.hurtFolded = this.bossHurtRank !== null;
       if (this.bossHurtRank) this.clearBossHurtRank();
       else if (this.headentity) this.setShowBossHurtRank(this.headentity.uid);
     }
@@ -328,6 +332,11 @@ export class BossBloodView extends UIBase {
         break;
       case NotifyId.ENTITY_ATTR_CHANGE:
         this.setHeadiInfo();
+        break;
+      case NotifyId.BOSS_HURT_RANK:
+        // the boss may be selected as it comes into view, before its first ranking arrives
+        if (!this.bossHurtRank && !this.hurtFolded && rec(gd.boss?.bossHurtRankInfo)?.[e.uid])
+          this.setShowBossHurtRank(e.uid);
         break;
     }
   }

@@ -1,0 +1,133 @@
+// The boss of the stand-in, brought in by push scripts on the map view's world: `boss` adds the stone guard (a
+// monster row of type 4) beside the entry cell with its damage ranking (210003), in which the own player has no
+// row yet; `bossHit` takes a fifth of its HP (69004) and credits the damage to the own player, whose row then joins
+// the ranking. A new map entry forgets the boss.
+import { Long } from "../src/net/protocol";
+import { writeMessage } from "../src/net/protocol/messages/layout";
+import { ViewChange } from "../src/net/protocol/messages/module67";
+import { HpMpChange } from "../src/net/protocol/messages/module69";
+import { BossHurtRank, type BossHurtRankRecord } from "../src/net/protocol/messages/module210";
+import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
+import type { MainConnectionRoad } from "./mainConnection";
+import type { MapViewRoad, MapWorld } from "./mapView";
+import type { PayloadWriter, WsContext } from "./server";
+
+export const BOSS_UID = "930001";
+export const BOSS_MONSTER_ID = 102;
+export const BOSS_HP = 5000;
+/** HP taken by one `bossHit`. */
+export const BOSS_HIT = 1000;
+/** Offset from the entry cell. */
+export const BOSS_AT: readonly [number, number] = [-6, 1];
+/** The ranking's other fighters: name, uid, damage. */
+export const BOSS_RIVALS: readonly (readonly [string, string, number])[] = [
+  ["剑圣无双", "800001", 2_600_000],
+  ["路人甲", "900001", 1500],
+];
+
+export interface BossState {
+  uid: string;
+  hp: number;
+  x: number;
+  y: number;
+  /** The own player's damage so far. */
+  ownHurt: number;
+}
+
+export interface BossPushRoad {
+  /** The boss of a connection's current world, or null. */
+  boss(ctx?: WsContext): BossState | null;
+}
+
+export interface BossPushOptions {
+  mainConnection: MainConnectionRoad;
+  mapView: MapViewRoad;
+}
+
+const L = (s: string) => Long.createFromStr(s);
+const N = (n: number) => Long.createLongFromNumber(n);
+
+/** The ranking push of the boss: the rivals and, once it hit, the own player, ranked by damage. */
+export function rankingOf(boss: BossState, own: { uid: string; name: string }): BossHurtRankRecord {
+  const rows = BOSS_RIVALS.map(([name, uid, hurt]) => ({ name, uid, hurt }));
+  if (boss.ownHurt > 0) rows.push({ name: own.name, uid: own.uid, hurt: boss.ownHurt });
+  rows.sort((a, b) => b.hurt - a.hurt);
+  return [
+    {
+      bossId: L(boss.uid),
+      rankInfos: rows.map((r, i) => ({ roleName: r.name, selfHurt: N(r.hurt), rank: i + 1, rId: L(r.uid) })),
+      selfHurt: N(boss.ownHurt),
+      ownerId: L(rows[0]!.uid),
+      roleName: rows[0]!.name,
+      unionName: "",
+    },
+  ];
+}
+
+export function registerBossPush(opts: BossPushOptions): BossPushRoad {
+  // keyed by the world: a new entry makes a new world, without a boss
+  const bosses = new WeakMap<MapWorld, BossState>();
+  const own = (ctx: WsContext) => ({
+    uid: String(ctx.session.data.mainRole ?? "0"),
+    name: String(ctx.session.data.mainRoleName ?? ""),
+  });
+  const ranking = (ctx: WsContext, boss: BossState): [number, PayloadWriter] => [
+    BossHurtRank.id,
+    (out) => writeMessage(BossHurtRank, out, rankingOf(boss, own(ctx))),
+  ];
+
+  opts.mainConnection.addScript("boss", (ctx) => {
+    const world = opts.mapView.world(ctx);
+    if (!world) return;
+    const boss: BossState = {
+      uid: BOSS_UID,
+      hp: BOSS_HP,
+      x: world.entry[0] + BOSS_AT[0],
+      y: world.entry[1] + BOSS_AT[1],
+      ownHurt: 0,
+    };
+    const exitIdList = bosses.has(world) ? [L(BOSS_UID)] : [];
+    bosses.set(world, boss);
+    const addMonsters = [
+      {
+        lid: L(boss.uid),
+        monsterId: BOSS_MONSTER_ID,
+        name: "",
+        x: boss.x,
+        y: boss.y,
+        dir: 4,
+        hp: N(boss.hp),
+        maxHp: N(BOSS_HP),
+        isDead: false,
+      },
+    ];
+    ctx.sendMany([
+      [ViewChange.id, (out) => writeMessage(ViewChange, out, { ...EMPTY_VIEW, exitIdList, addMonsters })],
+      ranking(ctx, boss),
+    ]);
+  });
+
+  opts.mainConnection.addScript("bossHit", (ctx) => {
+    const world = opts.mapView.world(ctx);
+    const boss = world ? bosses.get(world) : undefined;
+    if (!world || !boss || boss.hp <= 0) return;
+    const hurt = Math.min(BOSS_HIT, boss.hp);
+    boss.hp -= hurt;
+    boss.ownHurt += hurt;
+    ctx.sendMany([
+      [
+        HpMpChange.id,
+        (out) => writeMessage(HpMpChange, out, { lid: L(boss.uid), hp: N(boss.hp), inner: N(0), trueHushen: N(0) }),
+      ],
+      ranking(ctx, boss),
+    ]);
+    if (boss.hp <= 0) bosses.delete(world);
+  });
+
+  return {
+    boss: (ctx) => {
+      const world = opts.mapView.world(ctx);
+      return (world && bosses.get(world)) ?? null;
+    },
+  };
+}
