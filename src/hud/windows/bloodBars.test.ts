@@ -158,6 +158,25 @@ describe("the boss bar", () => {
     expect([bar.buffs!.blists.get("9")!.x, bar.buffs!.blists.get("9")!.y]).toEqual([0, 0]);
   });
 
+  it("a ranking arriving after the selection opens the panel, unless the player folded it", () => {
+    const info = gd.boss as unknown as { bossHurtRankInfo: Record<string, unknown> };
+    info.bossHurtRankInfo = {};
+    bar.setselect(monster("m1", {}, { level: 0 }));
+    expect([bar.bossHurtRank, bar.txt_level.text]).toEqual([null, "lv0"]);
+    info.bossHurtRankInfo = { m2: { bossId: "m2", rankInfos: [] } };
+    bar.update(NotifyId.BOSS_HURT_RANK);
+    expect(bar.bossHurtRank).toBeNull();
+    info.bossHurtRankInfo.m1 = { bossId: "m1", rankInfos: [], selfHurt: 7 };
+    bar.update(NotifyId.BOSS_HURT_RANK);
+    expect(bar.bossHurtRank?.txt_hurt.text).toBe("伤害：7");
+    bar.onTouch({ currentTarget: bar.btn_hurtArrow });
+    bar.update(NotifyId.BOSS_HURT_RANK);
+    expect(bar.bossHurtRank).toBeNull();
+    // another boss starts unfolded; a monster without a level of its own reads the row's
+    bar.setselect(monster("m2", { level: 45 }, { level: 0 }));
+    expect([bar.bossHurtRank !== null, bar.txt_level.text]).toEqual([true, "lv45"]);
+  });
+
   it("draws the head; re-selecting the same monster keeps its interval, another starts a new one", () => {
     bar.setselect(monster("m1"));
     expect([bar.txt_name0.text, bar.txt_level.text, bar.txt_value0.text]).toEqual(["虎王", "lv60", "500"]);

@@ -1,0 +1,98 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { ViewChangeRecord } from "../src/net/protocol/messages/module67";
+import type { HpMpChangeRecord } from "../src/net/protocol/messages/module69";
+import type { BossHurtRankRecord } from "../src/net/protocol/messages/module210";
+import { BOSS_AT, BOSS_HIT, BOSS_HP, BOSS_MONSTER_ID, BOSS_UID, registerBossPush } from "./bossPush";
+import { enteredClient } from "./enteredClient";
+import { registerLoginRoad } from "./login";
+import { registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
+import { registerMapsRoad, TEST_ENTER_PATH } from "./maps";
+import { registerMapView } from "./mapView";
+import { type DevServer, startServer } from "./server";
+import { ManualClock } from "./testClock";
+import { CUT_MAP } from "./tools/mapAssets";
+
+let dir: string;
+let server: DevServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), "boss-push-"));
+  server = await startServer({ port: 0, root: dir, log: () => {} });
+  const login = await registerLoginRoad(server, { now: () => 1_700_000_000_000 });
+  const mainConnection = registerMainConnection(server, { login, now: () => 1_700_000_000_000 });
+  registerMapsRoad(server, { entered: () => mainConnection.entered() });
+  const mapView = registerMapView(server, { mainConnection, clock: new ManualClock() });
+  registerBossPush({ mainConnection, mapView });
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const OWN = "4294967301";
+const push = (script: string) => fetch(`${server.url}${TEST_PUSH_PATH}?script=${script}`);
+const of = <T>(got: [number, unknown][], id: number) => got.filter(([i]) => i === id).map(([, r]) => r as T);
+/** The ranking as [rank, uid, damage] rows and the own damage. */
+const ranking = (r: BossHurtRankRecord) => {
+  const b = r[0]!;
+  return {
+    boss: b.bossId.toString(),
+    rows: b.rankInfos.map((x) => [x.rank, x.rId.toString(), x.selfHurt.toNumber()]),
+    self: b.selfHurt.toNumber(),
+  };
+};
+
+describe("the stand-in boss", () => {
+  it("comes beside the entry with its ranking, loses HP on hits, and a new entry forgets it", async () => {
+    const c = await enteredClient(server.wsUrl, 67002);
+    try {
+      // no boss yet: a hit does nothing
+      expect((await push("bossHit")).status).toBe(200);
+      let from = c.got.length;
+      expect((await push("boss")).status).toBe(200);
+      await c.until(() => of(c.got.slice(from), 210003).length > 0);
+      const got = c.got.slice(from);
+      expect(of(got, 69004)).toEqual([]);
+      const view = of<ViewChangeRecord>(got, 67002)[0]!;
+      expect(view.addMonsters.map((m) => [m.lid.toString(), m.monsterId, m.x, m.y, m.hp.toNumber()])).toEqual([
+        [BOSS_UID, BOSS_MONSTER_ID, CUT_MAP.entry[0] + BOSS_AT[0], CUT_MAP.entry[1] + BOSS_AT[1], BOSS_HP],
+      ]);
+      const first = ranking(of<BossHurtRankRecord>(got, 210003)[0]!);
+      expect(first.boss).toBe(BOSS_UID);
+      expect(first.self).toBe(0);
+      expect(first.rows.map((r) => r[1])).not.toContain(OWN);
+
+      // each hit: the HP push and a ranking with the own row in its place by damage
+      const hps: number[] = [];
+      let last = first;
+      for (let i = 0; i < 6; i++) {
+        from = c.got.length;
+        await push("bossHit");
+        await new Promise((r) => setTimeout(r, 30));
+        const more = c.got.slice(from);
+        hps.push(...of<HpMpChangeRecord>(more, 69004).map((h) => h.hp.toNumber()));
+        const r = of<BossHurtRankRecord>(more, 210003)[0];
+        if (r) last = ranking(r);
+      }
+      expect(hps).toEqual([4, 3, 2, 1, 0].map((k) => k * BOSS_HIT));
+      expect(last.self).toBe(BOSS_HP);
+      expect(last.rows.map((r) => r[0])).toEqual([1, 2, 3]);
+      expect(last.rows[1]).toEqual([2, OWN, BOSS_HP]);
+
+      // a boss pushed again after the entry of another map is a fresh one
+      await push("boss");
+      await fetch(`${server.url}${TEST_ENTER_PATH}?map=1002`);
+      await new Promise((r) => setTimeout(r, 30));
+      from = c.got.length;
+      await push("bossHit");
+      await new Promise((r) => setTimeout(r, 30));
+      expect(of(c.got.slice(from), 69004)).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+});
