@@ -83,8 +83,14 @@ describe("the stand-in boss", () => {
       expect(last.rows.map((r) => r[0])).toEqual([1, 2, 3]);
       expect(last.rows[1]).toEqual([2, OWN, BOSS_HP]);
 
-      // a boss pushed again after the entry of another map is a fresh one
+      // pushed again, the fresh boss replaces the corpse
+      from = c.got.length;
       await push("boss");
+      await c.until(() => of(c.got.slice(from), 67002).length > 0);
+      const again = of<ViewChangeRecord>(c.got.slice(from), 67002)[0]!;
+      expect([again.exitIdList.map(String), again.addMonsters[0]!.hp.toNumber()]).toEqual([[BOSS_UID], BOSS_HP]);
+
+      // after the entry of another map a hit finds no boss
       await fetch(`${server.url}${TEST_ENTER_PATH}?map=1002`);
       await new Promise((r) => setTimeout(r, 30));
       from = c.got.length;

@@ -1,7 +1,7 @@
 // The boss of the stand-in, brought in by push scripts on the map view's world: `boss` adds the stone guard (a
 // monster row of type 4) beside the entry cell with its damage ranking (210003), in which the own player has no
 // row yet; `bossHit` takes a fifth of its HP (69004) and credits the damage to the own player, whose row then joins
-// the ranking. A new map entry forgets the boss.
+// the ranking. At 0 HP the client keeps its corpse; `boss` again brings a fresh one. A new map entry forgets it.
 import { Long } from "../src/net/protocol";
 import { writeMessage } from "../src/net/protocol/messages/layout";
 import { ViewChange } from "../src/net/protocol/messages/module67";
@@ -86,6 +86,7 @@ export function registerBossPush(opts: BossPushOptions): BossPushRoad {
       y: world.entry[1] + BOSS_AT[1],
       ownHurt: 0,
     };
+    // a boss pushed again replaces the one (or the corpse) the client holds
     const exitIdList = bosses.has(world) ? [L(BOSS_UID)] : [];
     bosses.set(world, boss);
     const addMonsters = [
@@ -121,7 +122,6 @@ export function registerBossPush(opts: BossPushOptions): BossPushRoad {
       ],
       ranking(ctx, boss),
     ]);
-    if (boss.hp <= 0) bosses.delete(world);
   });
 
   return {

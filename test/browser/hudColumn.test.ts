@@ -223,6 +223,14 @@ describe("the right column, the skill area and the world map in the browser", ()
       for (const x of [10, 240]) expect(distance(await barAt(hit, x), RED)).toBeLessThan(40);
       for (const x of [265, 410]) expect(distance(await barAt(hit, x), RED)).toBeGreaterThan(120);
       expect(await texts(page)).toEqual(expect.arrayContaining(["我的排名：2", "伤害：2000", "3"]));
+
+      // three more hits kill it: the bar closes and its red goes from the top
+      for (let i = 0; i < 3; i++) await push("bossHit");
+      await page.waitForFunction(() => !(window as unknown as { __vok: Hook }).__vok.openWindows().includes(209));
+      await page.waitForTimeout(200);
+      const gone = await pixels(page, "boss-bar-gone.png");
+      for (const x of [10, 240]) expect(distance(await barAt(gone, x), RED)).toBeGreaterThan(120);
+      expect((await scene()).selection).toBe("");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -119,13 +119,15 @@ describe("fight answers", () => {
     const seen = notifs();
     push(m69.HpMpChange, { lid: L(MON), hp: L(40), inner: L(0), trueHushen: L(0) });
     expect([mon().fighterObject!.truehp, mon().curFsm?.getState()]).toEqual([40, FsmState.FREE]);
+    // the selected monster's HP bar hears of the change with the entity
+    expect(seen.filter((s) => s[0] === NotifyId.ENTITY_ATTR_CHANGE).map((s) => s[1])).toEqual([mon()]);
     push(m69.HpMpChange, { lid: L(MON), hp: L(0), inner: L(0), trueHushen: L(0) });
     expect([mon().curFsm?.getState(), emIns!.lastSelect, mon().isDead]).toEqual([FsmState.DEAD, "", true]);
     seen.length = 0;
     push(m69.HpMpChange, { lid: OWN, hp: L(55), inner: L(3), trueHushen: L(2) });
     const f = k.own().fighterObject!;
     expect([f.truehp, f.delayhp, f.trueInner, f.trueHushen]).toEqual([55, 55, 3, 2]);
-    expect(seen.map((s) => s[0])).toEqual([NotifyId.OWN_HP]);
+    expect(seen.map((s) => s[0])).toEqual([NotifyId.OWN_HP, NotifyId.ENTITY_ATTR_CHANGE]);
   });
 
   it("a charge ends on its cell in the free state", () => {

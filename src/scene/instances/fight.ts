@@ -177,6 +177,8 @@ export function hpMpChange(rec: m69.HpMpChangeRecord): void {
   const show = own || f.truehp < f.maxHp;
   e.setBlood(f.truehp, f.maxHp, show, show);
   e.setInner(f.delayInner, f.maxInner, false, f.trueHushen);
+  // the HP bar of a selected boss or player redraws at once, and closes on a boss at 0
+  gd.arpgInst?.sendNotif(NotifyId.ENTITY_ATTR_CHANGE, e);
   if (f.truehp <= 0 && !own) killed(e);
 }
 
