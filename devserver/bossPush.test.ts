@@ -41,7 +41,7 @@ const ranking = (r: BossHurtRankRecord) => {
   const b = r[0]!;
   return {
     boss: b.bossId.toString(),
-    rows: b.rankInfos.map((x) => [x.rank, x.rId.toString(), x.selfHurt.toNumber()]),
+    rows: b.rankInfos.map((x) => [x!.rank, x!.rId.toString(), x!.selfHurt.toNumber()]),
     self: b.selfHurt.toNumber(),
   };
 };
@@ -58,7 +58,7 @@ describe("the stand-in boss", () => {
       const got = c.got.slice(from);
       expect(of(got, 69004)).toEqual([]);
       const view = of<ViewChangeRecord>(got, 67002)[0]!;
-      expect(view.addMonsters.map((m) => [m.lid.toString(), m.monsterId, m.x, m.y, m.hp.toNumber()])).toEqual([
+      expect(view.addMonsters.map((m) => [m!.lid.toString(), m!.monsterId, m!.x, m!.y, m!.hp.toNumber()])).toEqual([
         [BOSS_UID, BOSS_MONSTER_ID, CUT_MAP.entry[0] + BOSS_AT[0], CUT_MAP.entry[1] + BOSS_AT[1], BOSS_HP],
       ]);
       const first = ranking(of<BossHurtRankRecord>(got, 210003)[0]!);

@@ -16,6 +16,7 @@ import type { Label } from "../../engine/ui/Label";
 import { CanyonHegemonyModel } from "../../net/models/CanyonHegemonyModel";
 import { emIns } from "../../scene/EntityManager";
 import { GameSceneManager } from "../../scene/GameSceneManager";
+import { styleLabel } from "../../ui/cells/BagEquipRender";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { ncm } from "../../ui/NoticeManager";
 import { TipsManager } from "../../ui/TipsManager";
@@ -55,6 +56,12 @@ const ITEM_ICON_KIND = 10;
 const MAP_PIC_KIND = 8;
 const REDRAW_MS = 2000;
 const TOO_OFTEN = "物品使用过于频繁";
+/** Text styles of the death-drop hint: no drop, drop. */
+const STYLE_SAFE = 50;
+const STYLE_DROP = 49;
+/** The item button while its icon is held, and at rest. */
+const BTN_DOWN = { icon: "com_z_btn_2_1", style: 211 } as const;
+const BTN_UP = { icon: "com_z_btn_2", style: 210 } as const;
 const GRID_W = 48;
 const GRID_H = 32;
 
@@ -117,12 +124,19 @@ export class MapPanel extends PopUpBase {
     this.mapImg?.addEventListener(TouchEvent.TOUCH_TAP, this.onMapTap, this);
     this.mapImg?.addEventListener(Event.COMPLETE, this.onPicture, this);
     for (let n = 1; n <= this.btnCount; n++) {
-      const btn = (this as unknown as Record<string, Button | undefined>)[`btn${n}`];
-      if (!btn) continue;
-      btn.name = String(n);
-      btn.addEventListener(TouchEvent.TOUCH_TAP, this.onItemButton, this);
-      btn.addEventListener(MouseEvent.ROLL_OVER, this.onRollOver, this);
-      btn.addEventListener(MouseEvent.ROLL_OUT, this.onRollOut, this);
+      const btn = this.itemButton(n);
+      if (btn) {
+        btn.name = String(n);
+        btn.addEventListener(TouchEvent.TOUCH_TAP, this.onItemButton, this);
+      }
+      const icon = this.iconButton(n);
+      if (!icon) continue;
+      icon.name = String(n);
+      icon.addEventListener(TouchEvent.TOUCH_BEGIN, this.onIconBegin, this);
+      icon.addEventListener(TouchEvent.TOUCH_END, this.onIconEnd, this);
+      icon.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onIconEnd, this);
+      icon.addEventListener(MouseEvent.ROLL_OVER, this.onRollOver, this);
+      icon.addEventListener(MouseEvent.ROLL_OUT, this.onRollOut, this);
     }
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
     this.onPicture();
@@ -148,7 +162,7 @@ export class MapPanel extends PopUpBase {
       icon.touchEnabled = false;
     }
     const safe = String(cfg?.deathDrop ?? "0#0") === "0#0";
-    if (this.txt_0) this.txt_0.textColor = safe ? 0x28ef01 : 0xff3030;
+    if (this.txt_0) styleLabel(this.txt_0, safe ? STYLE_SAFE : STYLE_DROP);
     if (this.group_equipDrop) this.group_equipDrop.visible = !safe;
     if (this.group_redName) this.group_redName.visible = !safe;
     const subjects: unknown[] = [gd.player, gd.bag, gd.honourbattle, gd.group, gd.xdRace, gd.map, gd.union];
@@ -254,21 +268,50 @@ export class MapPanel extends PopUpBase {
     gd.bag?.sendReqUseItem(1, id);
   }
 
+  private itemButton(n: number): Button | undefined {
+    return (this as unknown as Record<string, Button | undefined>)[`btn${n}`];
+  }
+
+  private iconButton(n: number): Group | undefined {
+    return (this as unknown as Record<string, Group | undefined>)[`btnIcon${n}`];
+  }
+
   private onItemButton(e: TouchEvent): void {
     const n = Number((e.currentTarget as Button).name);
-    if (n === 5) {
-      this.select = !this.select;
-      if (this.sel5) this.sel5.visible = this.select;
-      return;
+    if (n === 5) this.toggleSelect();
+    else if (ITEMS[n]) {
+      this.useItem(ITEMS[n]);
+      if (CLOSE_AFTER.has(n)) this.closeUI();
     }
-    const id = ITEMS[n];
-    if (!id) return;
-    this.useItem(id);
-    if (CLOSE_AFTER.has(n)) this.closeUI();
+  }
+
+  private toggleSelect(): void {
+    this.select = !this.select;
+    if (this.sel5) this.sel5.visible = this.select;
+  }
+
+  private pressLook(n: number, look: { icon: string; style: number }): void {
+    const btn = this.itemButton(n);
+    if (!btn) return;
+    btn.icon = look.icon;
+    const label = btn.labelDisplay as Label | null;
+    if (label) styleLabel(label, look.style);
+  }
+
+  private onIconBegin(e: TouchEvent): void {
+    this.pressLook(Number((e.currentTarget as Group).name), BTN_DOWN);
+  }
+
+  /** The release of an item icon, inside or outside, uses its item (the fifth toggles the teleport). */
+  private onIconEnd(e: TouchEvent): void {
+    const n = Number((e.currentTarget as Group).name);
+    this.pressLook(n, BTN_UP);
+    if (n === 5) this.toggleSelect();
+    else if (ITEMS[n]) this.useItem(ITEMS[n]);
   }
 
   private onRollOver(e: MouseEvent): void {
-    const n = Number((e.currentTarget as Button).name);
+    const n = Number((e.currentTarget as Group).name);
     const id = ITEMS[n];
     if (id) TipsManager.Instance.showTips(1, { itemId: id, count: 1 }, 4, e.stageX, e.stageY);
   }
@@ -499,10 +542,13 @@ export class MapPanel extends PopUpBase {
       this.mapImg?.removeEventListener(TouchEvent.TOUCH_TAP, this.onMapTap, this);
       this.mapImg?.removeEventListener(Event.COMPLETE, this.onPicture, this);
       for (let n = 1; n <= this.btnCount; n++) {
-        const btn = (this as unknown as Record<string, Button | undefined>)[`btn${n}`];
-        btn?.removeEventListener(TouchEvent.TOUCH_TAP, this.onItemButton, this);
-        btn?.removeEventListener(MouseEvent.ROLL_OVER, this.onRollOver, this);
-        btn?.removeEventListener(MouseEvent.ROLL_OUT, this.onRollOut, this);
+        this.itemButton(n)?.removeEventListener(TouchEvent.TOUCH_TAP, this.onItemButton, this);
+        const icon = this.iconButton(n);
+        icon?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onIconBegin, this);
+        icon?.removeEventListener(TouchEvent.TOUCH_END, this.onIconEnd, this);
+        icon?.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onIconEnd, this);
+        icon?.removeEventListener(MouseEvent.ROLL_OVER, this.onRollOver, this);
+        icon?.removeEventListener(MouseEvent.ROLL_OUT, this.onRollOut, this);
       }
     }
     super.dispose();

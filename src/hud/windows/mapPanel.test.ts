@@ -97,6 +97,46 @@ describe("the world map window", () => {
     expect(use).toHaveBeenCalledWith(1, 404);
   });
 
+  it("an item icon looks pressed while held and uses its item on release, inside or outside; the fifth toggles", () => {
+    cm.textstyle = { 210: { textColor: "#aaaaaa" }, 211: { textColor: "#ffff00" } } as never;
+    open();
+    const use = vi.spyOn(gd.bag, "sendReqUseItem").mockImplementation(() => {});
+    const icon = (n: number) =>
+      (win as unknown as Record<string, { dispatchEvent(e: TouchEvent): void }>)[`btnIcon${n}`]!;
+    const touch = (n: number, type: string) => icon(n).dispatchEvent(new TouchEvent(type, true, true));
+    touch(1, TouchEvent.TOUCH_BEGIN);
+    expect([win.btn1.icon, (win.btn1.labelDisplay as unknown as { textColor: number }).textColor]).toEqual([
+      "com_z_btn_2_1",
+      0xffff00,
+    ]);
+    expect(use).not.toHaveBeenCalled();
+    touch(1, TouchEvent.TOUCH_END);
+    expect(win.btn1.icon).toBe("com_z_btn_2");
+    touch(2, TouchEvent.TOUCH_BEGIN);
+    touch(2, TouchEvent.TOUCH_RELEASE_OUTSIDE);
+    expect(use.mock.calls).toEqual([
+      [1, 8277],
+      [1, 404],
+    ]);
+    const before = win.select;
+    touch(5, TouchEvent.TOUCH_END);
+    expect([win.select, win.sel5.visible]).toEqual([!before, !before]);
+  });
+
+  it.each([
+    ["0#0", 50, false],
+    ["1#0", 49, true],
+  ])("death drop %s reads in style %i, drop groups shown: %s", (deathDrop, style, shown) => {
+    cm.textstyle = { 49: { textColor: "#ff0000" }, 50: { textColor: "#00ff00" } } as never;
+    setMap(1001, { deathDrop });
+    open();
+    expect([win.txt_0.textColor, win.group_equipDrop.visible, win.group_redName.visible]).toEqual([
+      style === 50 ? 0x00ff00 : 0xff0000,
+      shown,
+      shown,
+    ]);
+  });
+
   it.each([
     [2, 1],
     [4, 0],

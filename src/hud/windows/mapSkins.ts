@@ -15,7 +15,12 @@ const itemButton = (n: number): SkinNode => ({
   props: { x: 660, y: 80 + (n - 1) * 76, width: 64, height: 70 },
   children: [
     { kind: "Button", id: `btn${n}`, props: { width: 64, height: 64, label: n === 5 ? "传送" : "" } },
-    { kind: "Image", id: `icon_item${n}`, props: { x: 8, y: 8, width: 48, height: 48 } },
+    {
+      kind: "Group",
+      id: `btnIcon${n}`,
+      props: { x: 8, y: 8, width: 48, height: 48, touchEnabled: true, touchChildren: false },
+      children: [{ kind: "Image", id: `icon_item${n}`, props: { width: 48, height: 48 } }],
+    },
     ...(n === 5
       ? [
           {
