@@ -300,22 +300,7 @@ export function burstClip(): SheetFiles {
 
 /** The auto-fight button's glow: a ring that brightens and dims over 8 frames. */
 export function autoFightClip(): SheetFiles {
-  const n = 8;
-  const size = 80;
-  const cv = new Canvas(size * n, size);
-  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
-  const frames = [];
-  for (let f = 0; f < n; f++) {
-    const alpha = Math.round(255 * (0.4 + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
-    const [r, g, b] = AUTO_FIGHT_COLOUR;
-    cv.ring(f * size + size / 2, size / 2, 36, 6, [r, g, b, alpha]);
-    res[`a${f}`] = { x: f * size, y: 0, w: size, h: size };
-    frames.push({ res: `a${f}`, x: 0, y: 0 });
-  }
-  return {
-    png: encodePng(cv.width, cv.height, cv.px),
-    json: { file: `${AUTO_FIGHT_CLIP}.png`, res, clips: { [AUTO_FIGHT_CLIP]: { frameRate: 10, frames } } },
-  };
+  return ringClip(AUTO_FIGHT_CLIP, 80, 36, 6, AUTO_FIGHT_COLOUR, 0.4, "a");
 }
 
 /** The cells page's item icons: a coloured square with a mark, one colour per item. */
@@ -336,18 +321,22 @@ export function demoIcon(id: number): Uint8Array {
 
 /** A ring that pulses in 8 frames, centred on the cell. */
 export function qualityClip(): SheetFiles {
+  return ringClip(QUALITY_CLIP, 62, 29, 4, [255, 170, 40, 255], 0.35, "q");
+}
+
+/** A named clip of a ring centred in square frames, its alpha pulsing from `low` up by a half. */
+function ringClip(name: string, size: number, r: number, width: number, c: RGBA, low: number, key: string): SheetFiles {
   const n = 8;
-  const size = 62;
   const cv = new Canvas(size * n, size);
   const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
   const frames = [];
   for (let f = 0; f < n; f++) {
-    const alpha = Math.round(255 * (0.35 + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
-    cv.ring(f * size + 31, 31, 29, 4, [255, 170, 40, alpha]);
-    res[`q${f}`] = { x: f * size, y: 0, w: size, h: size };
-    frames.push({ res: `q${f}`, x: 0, y: 0 });
+    const alpha = Math.round(255 * (low + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
+    cv.ring(f * size + size / 2, size / 2, r, width, [c[0], c[1], c[2], alpha]);
+    res[`${key}${f}`] = { x: f * size, y: 0, w: size, h: size };
+    frames.push({ res: `${key}${f}`, x: 0, y: 0 });
   }
-  const base = QUALITY_CLIP.slice(QUALITY_CLIP.lastIndexOf("/") + 1);
+  const base = name.slice(name.lastIndexOf("/") + 1);
   return {
     png: encodePng(cv.width, cv.height, cv.px),
     json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 10, frames } } },

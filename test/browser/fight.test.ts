@@ -5,6 +5,7 @@ import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { MONSTER_UIDS, TEST_WORLD_PATH } from "../../devserver/mapView";
 import {
+  AUTO_FIGHT_COLOUR,
   BUFF_EFFECT,
   BUFF_EFFECT_COLOUR,
   HIT_EFFECT,
@@ -107,6 +108,7 @@ const green = (p: Rgb) => distance(p, SCARECROW) < 40;
 // the red body tint takes the green coat to about (148, 60, 12)
 const reddish = (p: Rgb) => p[0] - p[1] > 60 && p[0] - p[2] > 60 && p[0] > 110;
 const AURA = BUFF_EFFECT_COLOUR.slice(0, 3) as Rgb;
+const GLOW = AUTO_FIGHT_COLOUR.slice(0, 3) as Rgb;
 /** Pixels of a figure's coat, below the rising numbers and above the aura round its feet. */
 const COAT = { dx: -8, dy: -60, w: 16, h: 22 };
 
@@ -214,6 +216,8 @@ describe("fighting in the browser", () => {
         "the scarecrow dead",
       );
       expect(dead.uid).toBe(CROW);
+      // the basic attack's hit burst came with its sheet
+      expect(effects.some((u) => u.includes(`/model/${HIT_EFFECT}/`))).toBe(true);
       const drop = await until(
         async () => (await scene(page)).entities.find((e) => e.kind === 3) ?? null,
         5000,
@@ -288,7 +292,14 @@ describe("fighting in the browser", () => {
         20_000,
         "a kill by auto-fight",
       );
-      await screenshot(page, "fight-auto.png");
+      // the auto-fight button glows
+      const img = decodePng(await screenshot(page, "fight-auto.png"));
+      let glow = 0;
+      for (let i = 0; i < img.data.length; i += 4) {
+        const p: Rgb = [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+        if (distance(p, GLOW) < 30) glow++;
+      }
+      expect(glow, "the auto-fight glow").toBeGreaterThan(30);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
