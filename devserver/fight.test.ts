@@ -4,8 +4,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Long } from "../src/net/protocol";
 import { Long as L64 } from "../src/net/protocol";
+import type { BagChangeMessage } from "../src/net/protocol/messages/module10";
 import { PickUpDrops, Relive, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
 import { UseSkill } from "../src/net/protocol/messages/module69";
+import { FIXTURE_BAG } from "./catalogue";
 import { enteredClient } from "./enteredClient";
 import { CORPSE_MS, DROP_ITEM, type FightState, HIT_BUFF, RESPAWN_MS, registerFight, STRIKE_MS } from "./fight";
 import { registerLoginRoad } from "./login";
@@ -83,11 +85,28 @@ describe("the stand-in's fight", () => {
       OWN,
       30000,
     ]);
-    c.send(PickUpDrops, { ids: [drop.lid] });
-    await c.until(() => fight.pickups.length > 0);
+    const before = c.got.length;
+    // an unknown drop id alongside is ignored
+    c.send(PickUpDrops, { ids: [drop.lid, L64.createFromStr("123")] });
+    await c.until(() => c.got.slice(before).some(([id]) => id === 10003));
     expect(fight.drops).toEqual([]);
-    const gone = c.got.filter(([id]) => id === 67002).at(-1)![1] as ViewChangeRecord;
-    expect(gone.exitIdList.map(String)).toEqual([drop.lid.toString()]);
+    expect(fight.pickups).toEqual([drop.lid.toString()]);
+    const answer = c.got.slice(before);
+    expect(ids(answer)).toEqual([67002, 10003]);
+    expect((answer[0]![1] as ViewChangeRecord).exitIdList.map(String)).toEqual([drop.lid.toString()]);
+    // the scroll stack of the bag sent at login grows by one
+    const held = FIXTURE_BAG.itemList.find((i) => i?.itemId === DROP_ITEM)!;
+    const change = answer[1]![1] as BagChangeMessage;
+    expect(change.removedIdList).toEqual([]);
+    expect(change.itemList.map((i) => [i?.lid.toString(), i?.gridIndex, i?.itemId, i?.count])).toEqual([
+      [held.lid.toString(), held.gridIndex, DROP_ITEM, held.count + 1],
+    ]);
+    expect(fight.scrolls).toBe(held.count + 1);
+    // a second pickup of the same drop gives nothing
+    const after = c.got.length;
+    c.send(PickUpDrops, { ids: [drop.lid] });
+    await new Promise((r) => setTimeout(r, 40));
+    expect(c.got.slice(after)).toEqual([]);
     clock.advance(RESPAWN_MS - CORPSE_MS);
     await c.until(() => fight.hp[CROW] === 100);
     expect(m.dead).toBe(false);

@@ -2,10 +2,11 @@
 // cells of the own cell hits it (69006 and 69004 in one socket message), the first hit of a life adds buff 90010
 // for 3 s, a scarecrow hit in the last 5 s strikes back while the own player stands next to it, and at 0 HP its
 // corpse leaves and a drop of item 143 takes its place until it comes back 8 s later. The pet pickup (67069)
-// takes the role's drops. The push-control script `kill` kills the own player (69011); a relive (67025) puts it
+// takes the role's drops and puts them in the bag (10003: the scroll stack of the bag sent at login grows). The push-control script `kill` kills the own player (69011); a relive (67025) puts it
 // back at the entry cell.
 import { Long } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import { BagChange, type BagInfoMessage } from "../src/net/protocol/messages/module10";
 import {
   EntityRelive,
   PickUpDrops,
@@ -22,7 +23,10 @@ import {
   ShowPiaozi,
   UseSkill,
 } from "../src/net/protocol/messages/module69";
+import { BAG_ITEM_BEAN, type BagItemBean } from "../src/net/protocol/messages/records";
+import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
+import { FIXTURE_BAG } from "./catalogue";
 import type { MainConnectionRoad } from "./mainConnection";
 import { type MapClock, type MapViewRoad, MONSTER_ID, realClock } from "./mapView";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
@@ -43,6 +47,10 @@ const DAMAGE: Readonly<Record<number, number>> = { 10101: 30, 11031: 45 };
 const OTHER_DAMAGE = 20;
 const STRIKE_BACK = 8;
 const REACH = 2;
+/** The change reason of a pickup: an ordinary gain, shown with its text. */
+const PICKUP_REASON = 1;
+/** A picked scroll with no stack in the bag gets a new uid from here. */
+const NEW_STACK_UID = 960_001;
 
 interface Scarecrow {
   uid: string;
@@ -65,6 +73,8 @@ export interface FightState {
   hits: { uid: string; skillId: number; damage: number }[];
   pickups: string[];
   drops: Drop[];
+  /** How many scrolls the bag holds. */
+  scrolls: number;
 }
 
 export interface FightOptions {
@@ -73,6 +83,8 @@ export interface FightOptions {
   clock?: MapClock;
   /** Server time in ms; the buff ends are told in its seconds. */
   now?: () => number;
+  /** The bag the role has after login (the catalogue's by default). */
+  bag?: BagInfoMessage;
 }
 
 const L = (s: string) => Long.createFromStr(s);
@@ -81,8 +93,22 @@ const N = (n: number) => Long.createLongFromNumber(n);
 export function registerFight(server: DevServer, opts: FightOptions): void {
   const clock = opts.clock ?? realClock;
   const now = opts.now ?? Date.now;
-  const states = new Map<WsContext, { fight: FightState; crows: Map<string, Scarecrow>; timers: unknown[] }>();
+  const bag = opts.bag ?? FIXTURE_BAG;
+  const states = new Map<
+    WsContext,
+    { fight: FightState; crows: Map<string, Scarecrow>; timers: unknown[]; stack: BagItemBean }
+  >();
   let dropSeq = 1;
+
+  /** The bag's scroll stack, or a new one in the first free cell. */
+  const scrollStack = (): BagItemBean => {
+    const held = bag.itemList.find((i) => i?.itemId === DROP_ITEM);
+    if (held) return { ...held };
+    const used = new Set(bag.itemList.map((i) => i?.gridIndex));
+    let cell = 0;
+    while (used.has(cell)) cell++;
+    return blankRecord(BAG_ITEM_BEAN, { gridIndex: cell, lid: N(NEW_STACK_UID), itemId: DROP_ITEM, count: 0 });
+  };
 
   const after = (ctx: WsContext, ms: number, run: () => void) => {
     const h = clock.every(ms, () => {
@@ -104,10 +130,11 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       const crows = new Map(
         world.monsters.map((m) => [m.uid, { uid: m.uid, hp: SCARECROW_HP, hitAt: -1e12, buffed: false }]),
       );
-      const fight: FightState = { ownHp: OWN_HP, hp: {}, hits: [], pickups: [], drops: [] };
+      const stack = scrollStack();
+      const fight: FightState = { ownHp: OWN_HP, hp: {}, hits: [], pickups: [], drops: [], scrolls: stack.count };
       for (const c of crows.values()) fight.hp[c.uid] = c.hp;
       (world as { fight?: FightState }).fight = fight;
-      s = { fight, crows, timers: [] };
+      s = { fight, crows, timers: [], stack };
       states.set(ctx, s);
       const st = s;
       st.timers.push(clock.every(STRIKE_MS, () => strikeBack(ctx, st)));
@@ -185,7 +212,8 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
     if (!c.buffed && c.hp > 0) {
       c.buffed = true;
       const bid = `${uid}1`;
-      const endTime = Math.floor((now() + BUFF_MS) / 1000);
+      // rounded up: the client's own expiry never comes before the removal
+      const endTime = Math.ceil((now() + BUFF_MS) / 1000);
       frames.push([
         AddBuff.id,
         (out) =>
@@ -254,7 +282,25 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       s.fight.pickups.push(id.toString());
       taken.push(id);
     }
-    if (taken.length > 0) ctx.send(ViewChange.id, (out) => writeMessage(ViewChange, out, view({ exitIdList: taken })));
+    if (taken.length === 0) return;
+    // the server answers a pickup with the drops leaving the view and the items arriving in the bag
+    s.stack = { ...s.stack, count: s.stack.count + taken.length };
+    s.fight.scrolls = s.stack.count;
+    const stack = s.stack;
+    ctx.sendMany([
+      [ViewChange.id, (out) => writeMessage(ViewChange, out, view({ exitIdList: taken }))],
+      [
+        BagChange.id,
+        (out) =>
+          writeMessage(BagChange, out, {
+            action: PICKUP_REASON,
+            itemList: [stack],
+            coinList: [],
+            removedIdList: [],
+            rockList: [],
+          }),
+      ],
+    ]);
   });
 
   opts.mainConnection.addScript("kill", (ctx) => {

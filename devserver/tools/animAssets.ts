@@ -1,7 +1,7 @@
 // Placeholder animation assets of our own, drawn by code: the action sheets of a figure and of a wing (stand
 // and run, directions 0 to 4), one named clip and a short tap sound; and for the main game's manifest, the
-// sheets of the stand-in's bodies, monsters, NPC and drop effect (one colour per model, actions 1, 3, 4 and 10)
-// and one item icon. No game art.
+// sheets of the stand-in's bodies, monsters, NPC and drop effect (one colour per model, actions 1, 3, 4 and 10),
+// the fight's two stage effects, the auto-fight button's glow and one item icon. No game art.
 //
 // A sheet is a PNG of the frames side by side and a JSON description in the engine's clip-data format; each frame
 // also carries its offsets (ox, oy) and its anchor (sx, sy), and `action` gives the frame time.
@@ -42,6 +42,14 @@ export const DROP_EFFECT = 7001;
 export const DROP_EFFECT_COLOUR = [255, 235, 40, 255] as const;
 export const ITEM_ICON = 143;
 export const ITEM_ICON_COLOUR = [170, 60, 255, 255] as const;
+/** The fight's stage effects: the hit burst of the basic attack and of the damage number, and the hit buff's aura. */
+export const HIT_EFFECT = 7101;
+export const HIT_EFFECT_COLOUR = [255, 250, 170, 255] as const;
+export const BUFF_EFFECT = 7102;
+export const BUFF_EFFECT_COLOUR = [255, 110, 20, 255] as const;
+/** The glow round the auto-fight button while auto-fight runs. */
+export const AUTO_FIGHT_CLIP = "autoFightEff";
+export const AUTO_FIGHT_COLOUR = [255, 200, 60, 255] as const;
 
 const W = 48;
 const H = 80;
@@ -187,6 +195,30 @@ function drawDropEffect(cv: Canvas, ox: number, frame: number, frames: number): 
   cv.ring(ox + W / 2, H - 12, r, 4, DROP_EFFECT_COLOUR);
 }
 
+/** The hit burst: rays that grow out of the chest and fade. */
+function drawHitEffect(cv: Canvas, ox: number, frame: number, frames: number): void {
+  const cx = ox + W / 2;
+  const cy = H - 40;
+  const reach = 6 + frame * 4;
+  const alpha = Math.round(255 * (1 - frame / (frames + 1)));
+  const c: RGBA = [HIT_EFFECT_COLOUR[0], HIT_EFFECT_COLOUR[1], HIT_EFFECT_COLOUR[2], alpha];
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    for (let d = reach - 6; d <= reach; d++) cv.disc(cx + Math.cos(a) * d, cy + Math.sin(a) * d, 1.5, c);
+  }
+  cv.disc(cx, cy, Math.max(0, 5 - frame), [255, 255, 255, alpha]);
+}
+
+/** The buff aura: a flat ring round the feet that breathes. */
+function drawBuffEffect(cv: Canvas, ox: number, frame: number, frames: number): void {
+  const r = 20 + Math.round(Math.sin((frame / frames) * Math.PI * 2) * 2);
+  for (let i = -r; i <= r; i++)
+    for (let j = -r; j <= r; j++) {
+      const d = Math.hypot(i, j * 2);
+      if (d <= r && d >= r - 3) cv.dot(ox + W / 2 + i, H - 4 + j, BUFF_EFFECT_COLOUR);
+    }
+}
+
 function drawHat(cv: Canvas, ox: number, action: number, frame: number, frames: number): void {
   if (action === MAIN_ACTIONS.death) return;
   const phase = (frame / frames) * Math.PI * 2;
@@ -215,6 +247,8 @@ export function actionSheet(model: number, action: number, dir: number): SheetFi
   for (let f = 0; f < frames; f++) {
     if (model === WING_MODEL) drawWing(cv, f * W, dir, f, frames);
     else if (model === DROP_EFFECT) drawDropEffect(cv, f * W, f, frames);
+    else if (model === HIT_EFFECT) drawHitEffect(cv, f * W, f, frames);
+    else if (model === BUFF_EFFECT) drawBuffEffect(cv, f * W, f, frames);
     else if (HAT_MODELS.includes(model)) drawHat(cv, f * W, action, f, frames);
     else drawFigure(cv, f * W, dir, action, f, frames, MAIN_MODELS[model]);
     res[`f${f}`] = { x: f * W, y: 0, w: W, h: H };
@@ -264,6 +298,11 @@ export function burstClip(): SheetFiles {
   };
 }
 
+/** The auto-fight button's glow: a ring that brightens and dims over 8 frames. */
+export function autoFightClip(): SheetFiles {
+  return ringClip(AUTO_FIGHT_CLIP, 80, 36, 6, AUTO_FIGHT_COLOUR, 0.4, "a");
+}
+
 /** The cells page's item icons: a coloured square with a mark, one colour per item. */
 export const DEMO_ICONS = [101, 102, 103, 104] as const;
 export const DEMO_ICON_ROOT = "demo/";
@@ -282,18 +321,22 @@ export function demoIcon(id: number): Uint8Array {
 
 /** A ring that pulses in 8 frames, centred on the cell. */
 export function qualityClip(): SheetFiles {
+  return ringClip(QUALITY_CLIP, 62, 29, 4, [255, 170, 40, 255], 0.35, "q");
+}
+
+/** A named clip of a ring centred in square frames, its alpha pulsing from `low` up by a half. */
+function ringClip(name: string, size: number, r: number, width: number, c: RGBA, low: number, key: string): SheetFiles {
   const n = 8;
-  const size = 62;
   const cv = new Canvas(size * n, size);
   const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
   const frames = [];
   for (let f = 0; f < n; f++) {
-    const alpha = Math.round(255 * (0.35 + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
-    cv.ring(f * size + 31, 31, 29, 4, [255, 170, 40, alpha]);
-    res[`q${f}`] = { x: f * size, y: 0, w: size, h: size };
-    frames.push({ res: `q${f}`, x: 0, y: 0 });
+    const alpha = Math.round(255 * (low + 0.5 * Math.abs(Math.sin((f / n) * Math.PI))));
+    cv.ring(f * size + size / 2, size / 2, r, width, [c[0], c[1], c[2], alpha]);
+    res[`${key}${f}`] = { x: f * size, y: 0, w: size, h: size };
+    frames.push({ res: `${key}${f}`, x: 0, y: 0 });
   }
-  const base = QUALITY_CLIP.slice(QUALITY_CLIP.lastIndexOf("/") + 1);
+  const base = name.slice(name.lastIndexOf("/") + 1);
   return {
     png: encodePng(cv.width, cv.height, cv.px),
     json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 10, frames } } },
@@ -352,10 +395,20 @@ export function animAssetFiles(): Map<string, Uint8Array> {
       }
     }
   }
+  // the stage effects play action 1 in direction 0 only
+  for (const model of [HIT_EFFECT, BUFF_EFFECT]) {
+    const id = sourceId(model, MAIN_ACTIONS.stand, 0);
+    const sheet = actionSheet(model, MAIN_ACTIONS.stand, 0);
+    files.set(`${MAIN_ROOT}model/${model}/${id}.png`, sheet.png);
+    files.set(`${MAIN_ROOT}model/${model}/${id}.json`, json(sheet.json));
+  }
   files.set(`${MAIN_ROOT}icon/tool/${ITEM_ICON}.png`, itemIcon());
   const clip = burstClip();
   files.set(`${CLIP_ROOT}${CLIP_NAME}.png`, clip.png);
   files.set(`${CLIP_ROOT}${CLIP_NAME}.json`, json(clip.json));
+  const glow = autoFightClip();
+  files.set(`${CLIP_ROOT}${AUTO_FIGHT_CLIP}.png`, glow.png);
+  files.set(`${CLIP_ROOT}${AUTO_FIGHT_CLIP}.json`, json(glow.json));
   const quality = qualityClip();
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));

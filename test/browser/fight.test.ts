@@ -4,20 +4,31 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { MONSTER_UIDS, TEST_WORLD_PATH } from "../../devserver/mapView";
+import {
+  AUTO_FIGHT_COLOUR,
+  BUFF_EFFECT,
+  BUFF_EFFECT_COLOUR,
+  HIT_EFFECT,
+  MAIN_ACTIONS,
+  MAIN_MODELS,
+} from "../../devserver/tools/animAssets";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import type { EntityState, SceneState } from "../../src/scene/sceneState";
+import { until as drawn } from "./drawnTexts";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
 import { distance, enterMain, type Rgb, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player on the stand-in fights: taps a scarecrow twice, walks to it and strikes; the numbers rise in red,
-// the hit buff tints it red, it dies and leaves a scroll that two taps pick up; a death and the relive dialog's
-// cancel bring the player back. On map 1002 auto-fight hunts by itself.
+// the hit buff tints it red (and back after) under its aura while it strikes back, it dies and leaves a scroll
+// that two taps pick up into the bag; a death and the relive dialog's cancel bring the player back. On map 1002
+// auto-fight hunts by itself.
 
 interface Hook {
   stageSize(): [number, number];
   scene(): SceneState;
   openWindows(): number[];
+  gd: { bag?: { itemCount: Record<number, number> } };
 }
 
 interface Fight {
@@ -26,6 +37,7 @@ interface Fight {
   pickups: string[];
   drops: { uid: string; x: number; y: number }[];
   ownHp: number;
+  scrolls: number;
 }
 
 let h: Harness;
@@ -89,18 +101,41 @@ function mainColour(file: string): Rgb {
 }
 
 const has = (px: Rgb[], c: Rgb, d = 40) => px.some((p) => distance(p, c) < d);
+const count = (px: Rgb[], ok: (p: Rgb) => boolean) => px.filter(ok).length;
 const DAMAGE_RED: Rgb = [0xff, 0x40, 0x40];
+const SCARECROW = MAIN_MODELS[2001]!.slice(0, 3) as Rgb;
+const green = (p: Rgb) => distance(p, SCARECROW) < 40;
+// the red body tint takes the green coat to about (148, 60, 12)
+const reddish = (p: Rgb) => p[0] - p[1] > 60 && p[0] - p[2] > 60 && p[0] > 110;
+const AURA = BUFF_EFFECT_COLOUR.slice(0, 3) as Rgb;
+const GLOW = AUTO_FIGHT_COLOUR.slice(0, 3) as Rgb;
+/** Pixels of a figure's coat, below the rising numbers and above the aura round its feet. */
+const COAT = { dx: -8, dy: -60, w: 16, h: 22 };
+
+/** The coat of an entity as it is drawn now. */
+async function coat(page: Page, uid: string, name: string): Promise<Rgb[]> {
+  const e = find(await scene(page), uid);
+  if (!e) return [];
+  return box(page, name, e.stage[0] + COAT.dx, e.stage[1] + COAT.dy, COAT.w, COAT.h);
+}
 
 async function tap(page: Page, e: EntityState, dy = -30): Promise<void> {
   await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] + dy)));
 }
 
 describe("fighting in the browser", () => {
-  it("attacks a scarecrow: a red number, its death, the drop picked up; a death and the relive dialog cancel", async () => {
+  it("attacks a scarecrow: a red number, the red tint, its death, the drop picked up; a death and the relive dialog cancel", async () => {
+    const effects: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, (p) => {
       p.on("response", (r) => {
         if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+        else if (new RegExp(`/model/(${HIT_EFFECT}|${BUFF_EFFECT})/`).test(r.url())) effects.push(r.url());
       });
+    });
+    // the scarecrow's attack sheets come late: a figure turning to strike back must stay drawn meanwhile
+    await context.route(new RegExp(`/model/2001/2001${MAIN_ACTIONS.attack}\\d\\.png`), async (route) => {
+      await new Promise((r) => setTimeout(r, 4000));
+      await route.continue().catch(() => {});
     });
     try {
       const s0 = await until(
@@ -111,13 +146,53 @@ describe("fighting in the browser", () => {
         30_000,
         "the scarecrows",
       );
-      await page.waitForTimeout(1500);
+      // others' figures load a while after the first entry
+      await until(async () => count(await coat(page, CROW, "fight-crow.png"), green) > 40, 20_000, "the figure");
       await tap(page, find(await scene(page), CROW)!);
       await until(async () => (await scene(page)).selection === CROW, 5000, "the selection");
       await tap(page, find(await scene(page), CROW)!);
       // the pointer leaves the figure (its hover look would sit over the tint)
       await page.mouse.move(...(await toPage(page, 900, 120)));
       await until(async () => ((await fight())?.hits.length ?? 0) > 0, 15_000, "the first hit");
+      const hitAt = Date.now();
+      // a tap on the own figure ends the attack where it stands; the scarecrow strikes back
+      const own0 = find(await scene(page), s0.ownUid)!;
+      await tap(page, own0, -40);
+
+      // while the buff is on: the coat is red under the aura, never gone nor green
+      let auraSeen = false;
+      let shots = 0;
+      while (Date.now() - hitAt < 2200) {
+        const px = await coat(page, CROW, `fight-tint-${shots++}.png`);
+        expect(count(px, reddish), "the red coat").toBeGreaterThan(40);
+        expect(count(px, green), "no green coat").toBe(0);
+        const m = find(await scene(page), CROW)!;
+        if (has(await box(page, "fight-aura.png", m.stage[0] - 26, m.stage[1] - 14, 52, 24), AURA, 50)) auraSeen = true;
+      }
+      expect(auraSeen, "the buff's aura").toBe(true);
+      await until(
+        async () => {
+          const f = await fight();
+          return f && f.hits.length > 0 && f.hp[CROW]! > 0;
+        },
+        1000,
+        "the scarecrow still alive",
+      );
+      // the buff ends (3 s): green again, still drawn
+      await until(
+        async () => {
+          const px = await coat(page, CROW, "fight-untinted.png");
+          return count(px, green) > 40 && count(px, reddish) === 0;
+        },
+        3000,
+        "the coat back to green",
+      );
+      expect(effects.some((u) => u.includes(`/model/${BUFF_EFFECT}/`))).toBe(true);
+
+      // the attack again
+      await tap(page, find(await scene(page), CROW)!);
+      await page.mouse.move(...(await toPage(page, 900, 120)));
+      await until(async () => ((await fight())?.hits.length ?? 0) > 1, 15_000, "the next hit");
 
       // a red number over it
       const seen = await until(
@@ -141,6 +216,8 @@ describe("fighting in the browser", () => {
         "the scarecrow dead",
       );
       expect(dead.uid).toBe(CROW);
+      // the basic attack's hit burst came with its sheet
+      expect(effects.some((u) => u.includes(`/model/${HIT_EFFECT}/`))).toBe(true);
       const drop = await until(
         async () => (await scene(page)).entities.find((e) => e.kind === 3) ?? null,
         5000,
@@ -159,6 +236,15 @@ describe("fighting in the browser", () => {
       await tap(page, find(await scene(page), drop.uid) ?? drop, -20);
       await until(async () => ((await fight())?.pickups.length ?? 0) > 0, 8000, "the pickup");
       await until(async () => !(await scene(page)).entities.some((e) => e.uid === drop.uid), 5000, "the drop gone");
+      // the scroll went into the bag, and the gain shows
+      const scrolls = (await fight())!.scrolls;
+      await until(
+        async () =>
+          (await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.gd.bag?.itemCount[143])) === scrolls,
+        5000,
+        "the bag's scrolls",
+      );
+      await drawn(page, "the gain notice", (f) => f.some((d) => d.text.includes("回城卷轴 *1")), 5000);
 
       // a death opens the relive dialog; its cancel brings the player back alive
       expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=kill`)).status).toBe(200);
@@ -188,15 +274,12 @@ describe("fighting in the browser", () => {
 
   it("on map 1002 auto-fight kills a scarecrow with no input", async () => {
     expect((await fetch(`${h.baseUrl}${TEST_ENTRY_MAP_PATH}?id=${CELL_MAP.id}`)).status).toBe(200);
-    // the cell map has no cut tiles on the stand-in, nor is there an auto-fight button clip: only those may be missing
     const onPage = (p: Page) => {
       p.on("console", (m) => {
-        if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
-          errors.push(`console error: ${m.text()}`);
+        if (m.type() === "error") errors.push(`console error: ${m.text()}`);
       });
       p.on("response", (r) => {
-        if (r.status() >= 400 && !/\/map\/1002\/|\/movieClip\/autoFightEff\./.test(r.url()))
-          errors.push(`missing: ${r.url()}`);
+        if (r.status() >= 400) errors.push(`missing: ${r.url()}`);
       });
     };
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, onPage, { newmap: 1 });
@@ -209,7 +292,14 @@ describe("fighting in the browser", () => {
         20_000,
         "a kill by auto-fight",
       );
-      await screenshot(page, "fight-auto.png");
+      // the auto-fight button glows
+      const img = decodePng(await screenshot(page, "fight-auto.png"));
+      let glow = 0;
+      for (let i = 0; i < img.data.length; i += 4) {
+        const p: Rgb = [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+        if (distance(p, GLOW) < 30) glow++;
+      }
+      expect(glow, "the auto-fight glow").toBeGreaterThan(30);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

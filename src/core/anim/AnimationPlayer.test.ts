@@ -6,7 +6,7 @@ import { ResUrl } from "../ResUrl";
 import { CacheManager } from "../res/CacheManager";
 import { Vars } from "../Vars";
 import { AnimationPlayer } from "./AnimationPlayer";
-import { addSheet, audio, files, frame, settle, startAnimKit } from "./animTestKit";
+import { addSheet, audio, files, frame, settle, sheetUrl, startAnimKit } from "./animTestKit";
 import { DirectionType } from "./DirectionType";
 import { SingleAnimationPlayer } from "./SingleAnimationPlayer";
 
@@ -83,6 +83,29 @@ describe("setSingleFrame", () => {
     p.setSingleFrame(BODY, 4);
     expect(layer(p, BODY).texture).toBe(shown);
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the shown frame while the next sheet loads, shows it when in, and blanks when it failed", async () => {
+    const p = await player();
+    const standing = layer(p, BODY).texture;
+    expect(standing).not.toBeNull();
+    const attack = addSheet(100, 4, 3, 3);
+    const picture = sheetUrl(100, attack, "png");
+    files.held.add(picture);
+    // turning and attacking: the new sheet is on its way
+    p.setAction(4, 3);
+    await settle();
+    frame(300);
+    expect(layer(p, BODY).texture).toBe(standing);
+    files.release(picture);
+    await settle();
+    const attacking = layer(p, BODY).texture;
+    expect(attacking).not.toBeNull();
+    expect(attacking).not.toBe(standing);
+    // no sheet for this action at all
+    p.setAction(9, 3);
+    await settle();
+    expect(layer(p, BODY).texture).toBeNull();
   });
 
   it("shows the frame at its offsets and anchor", async () => {

@@ -233,7 +233,9 @@ export class AnimationPlayer extends DisplayObjectContainer implements ILimitedP
     const clip = set.getDataAndTurn(this._currentActionType, this._curDir);
     const turn = set.turn;
     if (!clip) {
-      mc.setFrame(null);
+      // while the next action's or direction's sheet loads the layer keeps its last frame, so a figure
+      // turning or starting an action does not vanish; a failed sheet blanks it
+      if (!set.loading) mc.setFrame(null);
       this._currentAnimationClip.delete(type);
       return;
     }

@@ -50,8 +50,8 @@ export class AnimationPlayerDataSet implements ILoadComplete {
   loadComplete(sourceId: number, data?: AnimationPlayerData): void {
     if (this.disposed || sourceId !== this.curId || !this.waiting) return;
     this.waiting = false;
-    if (!data) return;
-    this.hold(data);
+    // a failed sheet is told too: the layer stops showing the frame it kept meanwhile
+    if (data) this.hold(data);
     this.player?.layerLoaded(this.type);
   }
 
@@ -67,6 +67,11 @@ export class AnimationPlayerDataSet implements ILoadComplete {
 
   get data(): AnimationPlayerData | null {
     return this.cur;
+  }
+
+  /** True while the sheet asked for last is on its way (not when it failed). */
+  get loading(): boolean {
+    return this.waiting;
   }
 
   dispose(): void {
