@@ -78,7 +78,8 @@ export class AnimalEntity extends Entity {
 
   protected override buildFigure(): void {
     const a = AnimationPlayer.create();
-    a.init(this.gameObject?.group === EntityGroup.OWN ? 1 : 0);
+    // Figures on the map are what the player looks at: their sheets load at once, not after the lazy delay.
+    a.init(1);
     this.animal = a;
     this.display!.addChild(a);
     this.initFigure();

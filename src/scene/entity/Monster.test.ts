@@ -57,6 +57,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("monster figure", () => {
+  it("asks for its sheets at once, not after the lazy delay", () => {
+    const m = monster(3, { type: 1 });
+    expect(m.animal?.loadLevel).toBe(1);
+  });
+});
+
 describe("monster plates", () => {
   it.each([
     [4, true, true],
