@@ -334,9 +334,10 @@ export const TASK_COMPLETE_CLIP = "y_task_complete";
 export const TASK_COMPLETE_COLOUR: RGBA = [80, 255, 120, 255];
 
 export function taskCompleteClip(): SheetFiles {
+  // at the tracker's scale (0.75 by 0.8) it frames a 172 by 58 row from 14 px left and 13 px above
   const n = 6;
-  const w = 300;
-  const h = 96;
+  const w = 266;
+  const h = 90;
   const cv = new Canvas(w * n, h);
   const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
   const frames = [];

@@ -165,5 +165,5 @@ export function rowGoalLine(row: TaskRowData): string {
   if (row.state === TaskState.Finish) return "可提交";
   const idx = row.goalDataList.findIndex((g) => num(g.curCount) < num(cm.goals?.[g.goalId]?.count));
   const lines = goalLines(row);
-  return lines[idx >= 0 ? idx : 0] ?? "";
+  return lines[Math.max(idx, 0)] ?? "";
 }

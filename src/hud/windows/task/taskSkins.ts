@@ -5,7 +5,9 @@ import { registerSkin } from "../../../engine/ui/skin";
 
 export const TRACKER_W = 200;
 export const TRACKER_H = 200;
-export const ROW_W = 196;
+export const ROW_W = 172;
+/** Room round the rows for the complete effects, which stand out 14 px left and 13 px above a row. */
+const PAD = 14;
 export const ROW_H = 58;
 
 registerSkin("MobileTaskNewAlertSkin", {
@@ -22,12 +24,12 @@ registerSkin("MobileTaskNewAlertSkin", {
           id: "grp_content",
           props: { width: TRACKER_W },
           children: [
-            { kind: "Group", id: "taskPanel", props: { x: 2, y: 2, width: ROW_W } },
-            { kind: "Group", id: "taskPanel1", props: { x: 2, y: 2, width: ROW_W } },
+            { kind: "Group", id: "taskPanel", props: { x: PAD, y: PAD, width: ROW_W } },
+            { kind: "Group", id: "taskPanel1", props: { x: PAD, y: PAD, width: ROW_W } },
             {
               kind: "Group",
               id: "eff_group",
-              props: { x: 2, y: 2, width: ROW_W, touchEnabled: false, touchChildren: false },
+              props: { x: PAD, y: PAD, width: ROW_W, touchEnabled: false, touchChildren: false },
             },
           ],
         },
@@ -49,7 +51,7 @@ registerSkin("MobileTaskViewItemSkin", {
     {
       kind: "Label",
       id: "txt_name",
-      props: { x: 54, y: 6, width: 138, size: 15, textColor: 0xffffff, touchEnabled: false },
+      props: { x: 54, y: 6, width: ROW_W - 58, size: 15, textColor: 0xffffff, touchEnabled: false },
     },
     {
       kind: "List",
@@ -78,12 +80,12 @@ registerSkin("MobileTaskSecondViewSkin", {
     {
       kind: "Label",
       id: "txt_name",
-      props: { x: 54, y: 6, width: 138, size: 15, textColor: 0xffffff, touchEnabled: false },
+      props: { x: 54, y: 6, width: ROW_W - 58, size: 15, textColor: 0xffffff, touchEnabled: false },
     },
     {
       kind: "Label",
       id: "txt_go",
-      props: { x: 6, y: 32, width: 184, size: 14, textColor: 0xc8c8c8, touchEnabled: false },
+      props: { x: 6, y: 32, width: ROW_W - 12, size: 14, textColor: 0xc8c8c8, touchEnabled: false },
     },
   ],
 });
