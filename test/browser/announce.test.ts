@@ -36,8 +36,8 @@ describe("the title-holder announcement in the browser", () => {
       await page.waitForTimeout(500);
       const [W] = await stageSize(page);
       const [cx, cy] = await toPage(page, W / 2, FRAME_Y + FRAME_H / 2);
-      const before = await pixels(page, "announce-before.png");
-      const bare = before(cx, cy);
+      const plain = await pixels(page, "announce-before.png");
+      const bare = plain(cx, cy);
 
       expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=announce`)).status).toBe(200);
       await page.waitForFunction(
@@ -55,11 +55,11 @@ describe("the title-holder announcement in the browser", () => {
       const [right] = await toPage(page, W / 2 + 215, 0);
       expect(drawn.x).toBeGreaterThan(left);
       expect(drawn.x).toBeLessThan(right);
-      const after = await pixels(page, "announce-shown.png");
-      expect(distance(after(cx, cy), bare)).toBeGreaterThan(60);
+      const shown = await pixels(page, "announce-shown.png");
+      expect(distance(shown(cx, cy), bare)).toBeGreaterThan(60);
       // the frame's centre and its edges both lie on the dark frame colour
       const [ex] = await toPage(page, W / 2 - 200, 0);
-      expect(distance(after(ex, cy), after(cx, cy))).toBeLessThan(40);
+      expect(distance(shown(ex, cy), shown(cx, cy))).toBeLessThan(40);
 
       const open = await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
       await page.mouse.click(drawn.x + 4, drawn.y);

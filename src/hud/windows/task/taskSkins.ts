@@ -1,5 +1,5 @@
 import "../../../engine/ui/index";
-import { registerSkin } from "../../../engine/ui/skin";
+import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
 
 // The task tracker of the phone's right column, its rows, and the task windows, drawn in code.
 
@@ -38,28 +38,34 @@ registerSkin("MobileTaskNewAlertSkin", {
   ],
 });
 
-registerSkin("MobileTaskViewItemSkin", {
+/** A tracker row: its tappable background, the kind badge and the title, then the row's own line. */
+const rowSkin = (bg: number, kind: number, line: SkinNode) => ({
   width: ROW_W,
   height: ROW_H,
   children: [
-    { kind: "Rect", id: "bg", props: { width: ROW_W, height: ROW_H, fillColor: 0x222c38, fillAlpha: 0.85 } },
+    { kind: "Rect", id: "bg", props: { width: ROW_W, height: ROW_H, fillColor: bg, fillAlpha: 0.85 } },
     {
       kind: "Label",
       id: "txt_kind",
-      props: { x: 6, y: 6, width: 48, size: 15, textColor: 0xffd05a, touchEnabled: false },
+      props: { x: 6, y: 6, width: 48, size: 15, textColor: kind, touchEnabled: false },
     },
     {
       kind: "Label",
       id: "txt_name",
       props: { x: 54, y: 6, width: ROW_W - 58, size: 15, textColor: 0xffffff, touchEnabled: false },
     },
-    {
-      kind: "List",
-      id: "event_list",
-      props: { x: 6, y: 30, width: ROW_W - 12, height: 24, touchEnabled: false, touchChildren: false },
-    },
+    line,
   ],
 });
+
+registerSkin(
+  "MobileTaskViewItemSkin",
+  rowSkin(0x222c38, 0xffd05a, {
+    kind: "List",
+    id: "event_list",
+    props: { x: 6, y: 30, width: ROW_W - 12, height: 24, touchEnabled: false, touchChildren: false },
+  }),
+);
 
 registerSkin("MobileTaskEventRenderSkin", {
   width: ROW_W - 12,
@@ -67,28 +73,14 @@ registerSkin("MobileTaskEventRenderSkin", {
   children: [{ kind: "Label", id: "txt_goal", props: { y: 2, width: ROW_W - 12, size: 14, textColor: 0x7cf07c } }],
 });
 
-registerSkin("MobileTaskSecondViewSkin", {
-  width: ROW_W,
-  height: ROW_H,
-  children: [
-    { kind: "Rect", id: "bg", props: { width: ROW_W, height: ROW_H, fillColor: 0x1e2a22, fillAlpha: 0.85 } },
-    {
-      kind: "Label",
-      id: "txt_kind",
-      props: { x: 6, y: 6, width: 48, size: 15, textColor: 0x8fd0ff, touchEnabled: false },
-    },
-    {
-      kind: "Label",
-      id: "txt_name",
-      props: { x: 54, y: 6, width: ROW_W - 58, size: 15, textColor: 0xffffff, touchEnabled: false },
-    },
-    {
-      kind: "Label",
-      id: "txt_go",
-      props: { x: 6, y: 32, width: ROW_W - 12, size: 14, textColor: 0xc8c8c8, touchEnabled: false },
-    },
-  ],
-});
+registerSkin(
+  "MobileTaskSecondViewSkin",
+  rowSkin(0x1e2a22, 0x8fd0ff, {
+    kind: "Label",
+    id: "txt_go",
+    props: { x: 6, y: 32, width: ROW_W - 12, size: 14, textColor: 0xc8c8c8, touchEnabled: false },
+  }),
+);
 
 registerSkin("TaskNewDialogSkin", {
   width: 420,
