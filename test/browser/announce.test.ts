@@ -3,7 +3,7 @@ import { TITLE_ANNOUNCE_ARGS } from "../../devserver/chat";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { frame } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from "./mainPage";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, stageSize, toPage } from "./mainPage";
 
 // The desktop page: the stand-in's title-holder announcement in its frame at the top centre, the typed argument
 // shown as typed, and a tap on it opening nothing.
@@ -26,11 +26,7 @@ const FRAME_H = 72;
 describe("the title-holder announcement in the browser", () => {
   it("draws at the top centre with the typed argument as typed; a tap opens no window", async () => {
     errors.length = 0;
-    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, (p) => {
-      p.on("console", (m) => {
-        if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-      });
-    });
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
     try {
       await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(201));
       await page.waitForTimeout(500);

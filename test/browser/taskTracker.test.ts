@@ -4,7 +4,7 @@ import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
 import { TASK_COMPLETE_COLOUR } from "../../devserver/tools/animAssets";
 import { frame } from "./drawnTexts";
 import { type Harness, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, type Rgb, toPage } from "./mainPage";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type Rgb, toPage } from "./mainPage";
 
 // The phone's right column, page 0: the stand-in's main task and its daily guide rows, a tap on the task, and the
 // complete effect once the task can be handed in.
@@ -44,11 +44,7 @@ const requests = async () =>
 describe("the task tracker in the browser", () => {
   it("lists the main task and the two passing guide rows; a tap asks to go; a finished task shines", async () => {
     errors.length = 0;
-    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, (p) => {
-      p.on("console", (m) => {
-        if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-      });
-    });
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
       await page.waitForFunction(() =>
         ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "初入江湖"),
