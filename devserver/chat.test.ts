@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Input, Long, Output } from "../src/net/protocol";
 import { dispatchFrames } from "../src/net/protocol/messages/dispatch";
 import { readWholeMessage, writeMessage } from "../src/net/protocol/messages/layout";
-import { ChatLine, type ChatLineRecord, MODULE6, SendChat } from "../src/net/protocol/messages/module6";
+import { Announcement, ChatLine, type ChatLineRecord, MODULE6, SendChat } from "../src/net/protocol/messages/module6";
 import {
   CHAT_SCRIPTS,
   chatLines,
@@ -45,7 +45,7 @@ describe("the stand-in's chat", () => {
   it("a sent line is kept and echoed to its sender on its channel, its text unchanged", () => {
     let handler: ((ctx: WsContext, input: Input) => void) | null = null;
     const server = { ws: { onMessage: (id: number, fn: typeof handler) => id === SendChat.id && (handler = fn) } };
-    registerChatRoad(server as unknown as DevServer);
+    registerChatRoad(server as unknown as DevServer, { mainConnection: { addScript: () => {} } as never });
     const sent: Uint8Array[] = [];
     const session = {
       id: 1,
@@ -77,5 +77,25 @@ describe("the stand-in's chat", () => {
       own.uid,
       own.name,
     ]);
+  });
+
+  it("the announce script sends the title-holder announcement with its typed argument", () => {
+    const scripts = new Map<string, (ctx: WsContext) => void>();
+    const server = { ws: { onMessage: () => {} } };
+    registerChatRoad(server as unknown as DevServer, {
+      mainConnection: { addScript: (name: string, run: (ctx: WsContext) => void) => scripts.set(name, run) } as never,
+    });
+    const sent: [number, Uint8Array][] = [];
+    const ctx = {
+      send: (id: number, write?: PayloadWriter) => {
+        const out = new Output(64);
+        write?.(out);
+        sent.push([id, out.bytes.slice()]);
+      },
+    } as unknown as WsContext;
+    scripts.get("announce")!(ctx);
+    expect(sent.map(([id]) => id)).toEqual([Announcement.id]);
+    const got = readWholeMessage(Announcement, new Input(sent[0]![1]));
+    expect(got.args).toEqual(["14", "1", "<font color='#ff0000'>x</font>"]);
   });
 });

@@ -2,9 +2,10 @@
 // the line to its sender on its channel, its text unchanged. Chat texts are never logged.
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
-import { ChatLine, type ChatLineRecord, SendChat } from "../src/net/protocol/messages/module6";
+import { Announcement, ChatLine, type ChatLineRecord, SendChat } from "../src/net/protocol/messages/module6";
 import { EQUIP_ENTRY } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
+import type { MainConnectionRoad } from "./mainConnection";
 import type { DevServer } from "./server";
 import { keepRequest } from "./ws";
 
@@ -72,8 +73,17 @@ export function chatScriptMessage(script: ChatScript, own: { uid: string; name: 
   );
 }
 
-/** The send request: kept, then the line goes back to its sender on its channel. */
-export function registerChatRoad(server: DevServer): void {
+/** The title-holder announcement of the `announce` script: its row 14 names title 1; the argument is typed mark-up. */
+export const TITLE_ANNOUNCE_ARGS = ["14", "1", "<font color='#ff0000'>x</font>"] as const;
+
+/**
+ * The send request: kept, then the line goes back to its sender on its channel. The push control's `announce`
+ * script sends the title-holder announcement.
+ */
+export function registerChatRoad(server: DevServer, opts: { mainConnection: MainConnectionRoad }): void {
+  opts.mainConnection.addScript("announce", (ctx) => {
+    ctx.send(Announcement.id, (out) => writeMessage(Announcement, out, { args: [...TITLE_ANNOUNCE_ARGS] }));
+  });
   server.ws.onMessage(SendChat.id, (ctx, input) => {
     const req = readMessage(SendChat, input);
     keepRequest(ctx.session, SendChat.id, req);

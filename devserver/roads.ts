@@ -122,7 +122,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
-  registerChatRoad(server);
+  registerChatRoad(server, { mainConnection });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

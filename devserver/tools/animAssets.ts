@@ -372,6 +372,35 @@ export function toneWav(freq = 880, ms = 150, rate = 22_050): Uint8Array {
 }
 
 /** Every placeholder file by its path under the stand-in's resource folder. */
+/** The task tracker's looping complete mark: a bright frame round a row that can be handed in. */
+export const TASK_COMPLETE_CLIP = "y_task_complete";
+export const TASK_COMPLETE_COLOUR: RGBA = [80, 255, 120, 255];
+
+export function taskCompleteClip(): SheetFiles {
+  // at the tracker's scale (0.75 by 0.8) it frames a 172 by 58 row from 14 px left and 13 px above
+  const n = 6;
+  const w = 266;
+  const h = 90;
+  const cv = new Canvas(w * n, h);
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const frames = [];
+  for (let f = 0; f < n; f++) {
+    const t = 6 + (f % 3);
+    const x0 = f * w;
+    const c = TASK_COMPLETE_COLOUR;
+    cv.rect(x0, 0, w, t, c);
+    cv.rect(x0, h - t, w, t, c);
+    cv.rect(x0, 0, t, h, c);
+    cv.rect(x0 + w - t, 0, t, h, c);
+    res[`t${f}`] = { x: x0, y: 0, w, h };
+    frames.push({ res: `t${f}`, x: 0, y: 0 });
+  }
+  return {
+    png: encodePng(cv.width, cv.height, cv.px),
+    json: { file: `${TASK_COMPLETE_CLIP}.png`, res, clips: { [TASK_COMPLETE_CLIP]: { frameRate: 8, frames } } },
+  };
+}
+
 export function animAssetFiles(): Map<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
   const json = (v: unknown) => new TextEncoder().encode(`${JSON.stringify(v)}\n`);
@@ -412,6 +441,9 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   const quality = qualityClip();
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));
+  const complete = taskCompleteClip();
+  files.set(`${CLIP_ROOT}${TASK_COMPLETE_CLIP}.png`, complete.png);
+  files.set(`${CLIP_ROOT}${TASK_COMPLETE_CLIP}.json`, json(complete.json));
   for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());

@@ -1,6 +1,6 @@
 // The item cells, a tip, the confirmation dialog and the floating hints on one page, on the mobile layout: a
 // row of cells with the stand-in's placeholder icons (one with its quality clip); a tap on a cell opens the item tip that the
-// next tap outside closes; an alert; `ncm.err`. Its state is on `window.__cellsDemo` for the browser test.
+// next tap outside closes; an alert; `ncm.err`; a cross-server banner with an emoji. Its state is on `window.__cellsDemo` for the browser test.
 
 import { CallBack3 } from "../core/CallBack";
 import { Capability } from "../core/Capability";
@@ -146,6 +146,10 @@ function boot(): void {
     },
     err(text: string): void {
       ncm.err(text);
+    },
+    /** A cross-server banner of a player's line (its content stays plain; "#005" draws an emoji). */
+    kuafu(content: string): void {
+      ncm.showKuafuAnnouce({ type: 1, content, diceNum: 0, otherMsgBean: { sendName: "跨服侠客" } });
     },
     stagePoint: toPage,
   };

@@ -1,5 +1,6 @@
 // Registration of the main screen's windows; loaded once with the other folders' registrations.
 
+import { registerComponentKind } from "../engine/ui/skin";
 import { registerWindowClass } from "../ui/framework/windowRegistry";
 import { registerTrackerClass } from "./trackers/trackerRegistry";
 import { ActiveButtonsBoxDialog } from "./windows/ActiveButtonsBoxDialog";
@@ -29,6 +30,9 @@ import { MainUICtrlB } from "./windows/MainUICtrlB";
 import { MapPanel } from "./windows/MapPanel";
 import { H5BuffInfoDialog, PlayerBuffShowList } from "./windows/PlayerBuffShowList";
 import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
+import { MobileNewTaskAlert } from "./windows/task/MobileNewTaskAlert";
+import { MobileTaskLinkAlert } from "./windows/task/MobileTaskLinkAlert";
+import { TaskNewDialog } from "./windows/task/TaskNewDialog";
 
 registerWindowClass("MainUICtrl", MainUICtrl);
 registerWindowClass("MainUICtrlB", MainUICtrlB);
@@ -65,3 +69,7 @@ HomeUIDownBase.buffListFactory = () => {
   list.show();
   return list;
 };
+// the task tracker is made by name in the right column's task page
+registerComponentKind("MobileNewTaskAlert", MobileNewTaskAlert);
+registerWindowClass("TaskNewDialog", TaskNewDialog);
+registerWindowClass("MobileTaskLinkAlert", MobileTaskLinkAlert);

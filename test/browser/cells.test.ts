@@ -28,6 +28,7 @@ declare global {
       openAlert(): void;
       alertButton(part: "btn_agree" | "btn_cancel"): Point | null;
       err(text: string): void;
+      kuafu(content: string): void;
       stagePoint(x: number, y: number): Point;
     };
   }
@@ -136,6 +137,37 @@ describe("the item cells demo page", () => {
     await opened.page.waitForFunction(() => window.__cellsDemo.refresh().notices.length === 0, undefined, {
       timeout: 10_000,
     });
+    expect(realErrors(opened)).toEqual([]);
+  });
+
+  it("a cross-server banner pops in at the top centre with its emoji; mark-up in a player's line shows as typed", async () => {
+    const before = decodePng(await screenshot(opened.page, "cells-banner-before.png"));
+    await opened.page.evaluate(() => window.__cellsDemo.kuafu("<b>x</b>跨服见#005"));
+    const drawn = await until(
+      opened.page,
+      "the banner",
+      (f) => has("y_c_e_005")(f) && f.some((d) => d.text.includes("<b>x</b>")),
+    );
+    // its pop (1.3 to 0.95 to 1) is over after 180 ms
+    await opened.page.waitForTimeout(400);
+    const after = decodePng(await screenshot(opened.page, "cells-banner.png"));
+    const text = drawn.find((d) => d.text.includes("<b>x</b>"))!;
+    const emoji = drawn.find((d) => d.text === "y_c_e_005")!;
+    const centre = await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1136 / 2, 126 + 30));
+    // the banner (389 wide, its group at y 126, anchor 16) spans the top centre
+    const half = (389 / 2) * (centre.x / (1136 / 2));
+    for (const d of [text, emoji]) {
+      expect(Math.abs(d.x - centre.x)).toBeLessThan(half);
+      expect(Math.abs(d.y - centre.y)).toBeLessThan(40);
+    }
+    expect(emoji.x).toBeGreaterThan(text.x);
+    // the frame drew over what was there
+    const at = (img: typeof after, x: number, y: number) => {
+      const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+      return img.data[i]! + img.data[i + 1]! + img.data[i + 2]!;
+    };
+    const frameP = await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1136 / 2 - 170, 126 + 10));
+    expect(Math.abs(at(after, frameP.x, frameP.y) - at(before, frameP.x, frameP.y))).toBeGreaterThan(30);
     expect(realErrors(opened)).toEqual([]);
   });
 });

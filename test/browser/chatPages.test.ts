@@ -11,6 +11,9 @@ const PANEL_H = 220;
 const ABOVE_BOX = 240;
 const TAB_H = 30;
 const BAG_CELL = 64;
+/** The scroll bar at the lists' right edge: its up button's centre and colour. */
+const BAR_X = PANEL_W - 6 - 8;
+const BAR_COLOUR: [number, number, number] = [0x7a, 0x6a, 0x50];
 
 interface Hook extends MainHook {
   cm: { item: Record<string, Record<string, unknown>> };
@@ -71,6 +74,9 @@ describe("the chat input pages in the browser", () => {
       // the two worn pieces draw their cells
       expect(distance(open(...first), bare)).toBeGreaterThan(30);
       expect(distance(open(...second), bare)).toBeGreaterThan(30);
+      // the desktop's scroll bar stands beside the list while the page shows
+      const bar = await toPage(page, W - PANEL_W + BAR_X, H - PANEL_H - ABOVE_BOX + TAB_H + 2 + 8);
+      expect(distance(open(...bar), BAR_COLOUR)).toBeLessThan(30);
 
       await page.mouse.move(first[0] - 40, first[1] - 40);
       await page.mouse.move(first[0], first[1], { steps: 4 });
@@ -97,7 +103,8 @@ describe("the chat input pages in the browser", () => {
       const [px, py] = await toPage(page, W - PANEL_W + 6 + 4 * 32 + 15, H - PANEL_H - ABOVE_BOX + TAB_H + 2 + 15);
       await page.mouse.click(px, py);
       await until(page, "the emoji code in the input", (f) => f.some((d) => d.text.includes("#005")));
-      await screenshot(page, "chat-pages-emoji.png");
+      const closed = await pixels(page, "chat-pages-emoji.png");
+      expect(distance(closed(...bar), BAR_COLOUR)).toBeGreaterThan(30);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

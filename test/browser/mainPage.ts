@@ -55,6 +55,15 @@ export async function enterMain(
   return { page, context };
 }
 
+/** An `onPage` for `enterMain` that keeps console errors but the missing files (placeholders draw for them). */
+export const missingFilesAllowed =
+  (errors: string[]) =>
+  (page: Page): void => {
+    page.on("console", (m) => {
+      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
+    });
+  };
+
 /** The page point of a stage point. */
 export async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
   return page.evaluate(

@@ -21,12 +21,12 @@ import { ItemTapEvent } from "../../engine/ui/ItemTapEvent";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { type RadioButton, RadioButtonGroup } from "../../engine/ui/RadioButton";
+import { getComponentKind } from "../../engine/ui/skin";
 import { PlayModel } from "../../net/models/PlayModel";
 import { emIns } from "../../scene/EntityManager";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { stageInsets } from "../../ui/framework/safeInsets";
-import { getWindowClass } from "../../ui/framework/windowRegistry";
 import { mum } from "../../ui/SSMouseManger";
 import { TipsManager } from "../../ui/TipsManager";
 import { UIData } from "../../ui/UIData";
@@ -46,7 +46,7 @@ import { createTracker, type Tracker } from "../trackers/trackerRegistry";
 import "./rightColumnSkins";
 
 const TASK_TRACKER = 224;
-const TASK_TRACKER_NAME = "MobileTaskLinkAlert";
+const TASK_TRACKER_NAME = "MobileNewTaskAlert";
 const BUFF_INFO = 702;
 const LANG_TIPS = 749;
 const GLOBAL_VALLEY_POINT = 35301;
@@ -73,6 +73,9 @@ export interface GrpOb {
   grp: Group;
   btn: RadioButton;
 }
+
+/** The task tracker as the column drives it. */
+type TaskTracker = DisplayObject & { show(): void; preDis(): void };
 
 /** A shortcut entry or side list that joins the column. */
 export interface RightSidePart {
@@ -353,9 +356,24 @@ export class H5RightActiveCtrl extends PopUpBase {
     }
   }
 
-  /** The task page: the task tracker when its window exists. */
+  /** The task tracker of page 0, made by name once. */
+  private taskAlert: TaskTracker | null = null;
+
+  /** The task page: the task tracker, made in the task group and shown. */
   private fillTasks(): void {
-    if (getWindowClass(TASK_TRACKER_NAME) && !uim.getUI(TASK_TRACKER)) uim.show(TASK_TRACKER);
+    if (!this.taskAlert) {
+      const Kind = getComponentKind(TASK_TRACKER_NAME);
+      if (!Kind || !this.taskGroup) return;
+      this.taskAlert = new Kind() as TaskTracker;
+      this.taskGroup.addChild(this.taskAlert);
+    }
+    this.taskAlert.show();
+  }
+
+  private disposeTasks(): void {
+    this.taskAlert?.removeFromParent();
+    this.taskAlert?.preDis();
+    this.taskAlert = null;
   }
 
   /** The target lists: monsters (3) or other players (4) by name and level, redrawn each second while shown. */
@@ -595,6 +613,7 @@ export class H5RightActiveCtrl extends PopUpBase {
   override dispose(): void {
     this.stopTargets();
     this.hideActive();
+    this.disposeTasks();
     this.stopLockEff();
     if (this.grp_main) Tween.removeTweens(this.grp_main);
     this.radioGrp?.removeEventListener(Event.CHANGE, this.onRadio, this);

@@ -7,11 +7,22 @@ import { gd } from "../../../data/gd";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { EquipGridData } from "../../../features/bag-shop/EquipGridData";
 import { Long } from "../../../net/protocol/Long";
+import { EntityManager, emIns, resetEntityManager } from "../../../scene/EntityManager";
 import { GameSceneManager } from "../../../scene/GameSceneManager";
-import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
+import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
-import { type ChatPagePanel, emojiCodes, hiddenItemIds, PAGE_BAG, PAGE_EMOJI } from "./ChatPagePanel";
+import {
+  BAG_SCROLLER,
+  type ChatPagePanel,
+  EMOJI_SCROLLER,
+  emojiCodes,
+  hiddenItemIds,
+  PAGE_BAG,
+  PAGE_EMOJI,
+  PAGE_POS,
+} from "./ChatPagePanel";
+import type { H5ChatmaxCtrl } from "./H5ChatmaxCtrl";
 
 const tap = (o: { dispatchEvent(e: TouchEvent): unknown }) =>
   o.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true));
@@ -28,8 +39,9 @@ function worn(index: number | undefined, itemId: number): EquipGridData {
 }
 
 beforeAll(() => DataManager.Instance.init());
+let w: UIWorld;
 beforeEach(() => {
-  startUIWorld();
+  w = startUIWorld();
   cm.item[20001] = { 0: 20001, 1: 2, 2: "新手剑", 9: 1, 19: "i1", 23: 1 };
   cm.item[20002] = { 0: 20002, 1: 2, 2: "布衣", 9: 1, 19: "i2", 23: 23 };
   cm.item[112] = { 0: 112, 1: 3, 2: "药", 9: 1, 19: "i3" };
@@ -119,5 +131,56 @@ describe("the chat input pages", () => {
     cm.map[1001] = { id: 1001, name: "新手村" };
     expect(positionText(1001, 50, 49)).toBe("我在新手村(50,49)");
     expect(new UIData(PAGE_BAG).data).toBe(PAGE_BAG);
+  });
+
+  it("on the desktop the emoji and bag lists get scroll bars 72 and 71 while the page shows", () => {
+    expect(panel.scrollBars.size).toBe(0);
+    panel.showOrHidePage(PAGE_EMOJI);
+    const emoji = panel.scrollBars.get(EMOJI_SCROLLER)!;
+    const bag = panel.scrollBars.get(BAG_SCROLLER)!;
+    expect([emoji.scroller, bag.scroller]).toEqual([panel.scr_emoji, panel.scr_bag]);
+    expect([emoji.visible, bag.visible, emoji.parent === panel.grp_page]).toEqual([true, false, true]);
+    // 91 emoji in rows of 12 run below the page: the bar scrolls the list
+    w.validate();
+    expect(panel.scr_emoji.maxScrollV).toBeGreaterThan(0);
+    emoji.step(10);
+    expect(panel.grp_emoji.scrollV).toBeGreaterThan(0);
+    panel.showOrHidePage(PAGE_BAG);
+    expect([emoji.visible, bag.visible]).toEqual([false, true]);
+    panel.showOrHidePage(PAGE_BAG);
+    expect([panel.scrollBars.size, emoji.parent, bag.parent, emoji.scroller]).toEqual([0, null, null, null]);
+  });
+
+  it("on the phone the lists scroll by touch alone", () => {
+    stopUIWorld();
+    startUIWorld({ mobile: true });
+    const phone = uim.show(669) as ChatPagePanel;
+    phone.showOrHidePage(PAGE_BAG);
+    expect(phone.scrollBars.size).toBe(0);
+  });
+});
+
+describe("the position line", () => {
+  afterEach(() => resetEntityManager());
+
+  it("the page's position tab and the phone box's position button send the own place through the box", () => {
+    cm.map[1001] = { id: 1001, name: "新手村" };
+    gd.map.curMapId = 1001;
+    EntityManager.init();
+    emIns!.firstPlayer = { gameObject: { gridX: 12, gridY: 34 } } as never;
+    panel.showOrHidePage(PAGE_POS);
+    expect(sends).toEqual([["我在新手村(12,34)", [], []]]);
+    stopUIWorld();
+    startUIWorld({ mobile: true });
+    const box = uim.show(302) as H5ChatmaxCtrl;
+    const sent = vi.spyOn(box, "doSend").mockImplementation(() => {});
+    tap(box.btn_pos);
+    expect(sent).toHaveBeenCalledWith("我在新手村(12,34)", [], []);
+  });
+
+  it("nothing is sent before the player stands on a map", () => {
+    expect(emIns).toBeNull();
+    panel.showOrHidePage(PAGE_POS);
+    expect(sends).toEqual([]);
   });
 });

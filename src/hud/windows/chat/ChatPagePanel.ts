@@ -1,7 +1,6 @@
 import { Capability } from "../../../core/Capability";
 import { cm } from "../../../core/ConfigManager";
 import { ChatMessageParser } from "../../../core/chat/ChatMessageParser";
-import { positionText } from "../../../core/chat/positionText";
 import { constants } from "../../../core/constants";
 import { isOn, mainEnv } from "../../../core/mainEnv";
 import { gd } from "../../../data/gd";
@@ -13,6 +12,8 @@ import { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
+import { Scroller } from "../../../engine/ui/Scroller";
+import { VScrollBar } from "../../../engine/ui/VScrollBar";
 import { EquipGridData } from "../../../features/bag-shop/EquipGridData";
 import { GridFactory } from "../../../features/bag-shop/GridFactory";
 import { Long } from "../../../net/protocol/Long";
@@ -21,7 +22,9 @@ import { GameSceneManager } from "../../../scene/GameSceneManager";
 import { ChatBagEquipRender } from "../../../ui/cells/BagEquipRenderVariants";
 import { CellFrom } from "../../../ui/cells/contextCodes";
 import { UIBase } from "../../../ui/framework/UIBase";
+import { mum } from "../../../ui/SSMouseManger";
 import { uim } from "../../../ui/UIManager";
+import { ownPositionText } from "./chatSend";
 
 const PANEL_W = 420;
 const PANEL_H = 220;
@@ -36,9 +39,15 @@ const WXGS_EMOJI = 66;
 const COL_NAME = 2;
 const COL_SLOT = 23;
 const EMOJI_CELL = 32;
-const EMOJI_COLS = 13;
+const EMOJI_COLS = 12;
 const BAG_CELL = 64;
 const BAG_COLS = 6;
+const BODY_W = PANEL_W - 12;
+const BODY_H = PANEL_H - TAB_H - 6;
+const BAR_W = 16;
+/** The desktop's scroll bars of the emoji and bag lists, by scroller id. */
+export const EMOJI_SCROLLER = 72;
+export const BAG_SCROLLER = 71;
 
 export const PAGE_AT = 0;
 export const PAGE_EMOJI = 1;
@@ -109,6 +118,10 @@ export class ChatPagePanel extends UIBase {
   readonly grp_at = new Group();
   readonly grp_emoji = new Group();
   readonly grp_bag = new Group();
+  readonly scr_emoji = new Scroller();
+  readonly scr_bag = new Scroller();
+  /** The desktop's scroll bars while the page shows, by scroller id. */
+  readonly scrollBars = new Map<number, VScrollBar>();
   readonly tabs: Button[] = [];
   readonly emojiCells: ChatEmojiItemRender[] = [];
   readonly bagCells: ChatBagEquipRender[] = [];
@@ -134,12 +147,20 @@ export class ChatPagePanel extends UIBase {
       this.tabs.push(b);
       this.grp_page.addChild(b);
     });
-    for (const g of [this.grp_at, this.grp_emoji, this.grp_bag]) {
+    this.grp_at.visible = false;
+    this.grp_emoji.visible = false;
+    this.grp_bag.visible = false;
+    this.scr_emoji.viewport = this.grp_emoji;
+    this.scr_bag.viewport = this.grp_bag;
+    for (const g of [this.grp_at, this.scr_emoji, this.scr_bag]) {
       g.x = 6;
       g.y = TAB_H + 2;
+      g.width = BODY_W - BAR_W;
+      g.height = BODY_H;
       g.visible = false;
       this.grp_page.addChild(g);
     }
+    for (const sc of [this.scr_emoji, this.scr_bag]) sc.scrollPolicyH = "off";
     this.grp_page.visible = false;
     this.addChild(this.grp_page);
   }
@@ -176,6 +197,8 @@ export class ChatPagePanel extends UIBase {
     this.grp_page.visible = true;
     this.spent = false;
     this.selectPage(page);
+    this.addScrollBars();
+    mum.resiger(this);
     const root = GameSceneManager.Instance.root;
     root.addEventListener(TouchEvent.TOUCH_TAP, this.onScene, this);
     this.sceneRoot = root;
@@ -184,6 +207,8 @@ export class ChatPagePanel extends UIBase {
   private hidePages(): void {
     this.grpPageIsShow = false;
     this.grp_page.visible = false;
+    this.removeScrollBars();
+    mum.destory(this.uiType);
     this.sceneRoot?.removeEventListener(TouchEvent.TOUCH_TAP, this.onScene, this);
     this.sceneRoot = null;
   }
@@ -201,6 +226,10 @@ export class ChatPagePanel extends UIBase {
     this.grp_at.visible = page === PAGE_AT;
     this.grp_emoji.visible = page === PAGE_EMOJI;
     this.grp_bag.visible = page === PAGE_BAG;
+    this.scr_emoji.visible = this.grp_emoji.visible;
+    this.scr_bag.visible = this.grp_bag.visible;
+    for (const [id, bar] of this.scrollBars)
+      bar.visible = id === EMOJI_SCROLLER ? page === PAGE_EMOJI : page === PAGE_BAG;
     if (page === PAGE_AT) this.onShwoAtInfo();
     else if (page === PAGE_EMOJI) this.initEmoji();
     else if (page === PAGE_BAG) this.fillBag();
@@ -331,14 +360,45 @@ export class ChatPagePanel extends UIBase {
 
   /** Sends the own position through the box and closes. */
   onShowPos(): void {
-    const me = emIns?.firstPlayer;
-    const box = this.take();
-    if (!box || !me) return;
-    box.doSend(positionText(gd.map?.curMapId, me.gameObject?.gridX ?? 0, me.gameObject?.gridY ?? 0), [], []);
+    const text = ownPositionText();
+    const box = text === null ? null : this.take();
+    if (box && text !== null) box.doSend(text, [], []);
+  }
+
+  /** On the desktop the emoji and bag lists get their scroll bars while the page shows. */
+  private addScrollBars(): void {
+    if (Capability.mobileUI) return;
+    for (const [id, sc] of [
+      [EMOJI_SCROLLER, this.scr_emoji],
+      [BAG_SCROLLER, this.scr_bag],
+    ] as const) {
+      if (this.scrollBars.has(id)) continue;
+      const bar = new VScrollBar();
+      bar.x = sc.x + sc.width;
+      bar.y = sc.y;
+      bar.width = BAR_W;
+      bar.height = BODY_H;
+      bar.minimum = 0;
+      bar.maximum = BODY_H;
+      bar.scroller = sc;
+      bar.visible = sc.visible;
+      this.grp_page.addChild(bar);
+      this.scrollBars.set(id, bar);
+    }
+  }
+
+  private removeScrollBars(): void {
+    for (const bar of this.scrollBars.values()) {
+      bar.scroller = null;
+      bar.removeFromParent();
+    }
+    this.scrollBars.clear();
   }
 
   /** No wheel of its own. */
   rollon(): void {}
+
+  outs(): void {}
 
   override hide(): void {
     this.hidePages();

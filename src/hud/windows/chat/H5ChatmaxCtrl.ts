@@ -15,7 +15,7 @@ import { ncm } from "../../../ui/NoticeManager";
 import { ChatBoxCore } from "./ChatBoxCore";
 import { ChatMsgList } from "./ChatMsgList";
 import { H5ChatMsgRender } from "./ChatMsgRender";
-import { doSend } from "./chatSend";
+import { doSend, ownPositionText } from "./chatSend";
 import "./chatSkins";
 
 const HIDDEN_X = -480;
@@ -40,6 +40,7 @@ export class H5ChatmaxCtrl extends PopCommon {
   declare btn_send: Button;
   declare btn_emoji: Button;
   declare btn_history: Button;
+  declare btn_pos: Button;
   core: ChatBoxCore | null = null;
   private historyAt = -1;
 
@@ -70,6 +71,7 @@ export class H5ChatmaxCtrl extends PopCommon {
       this.btn_send,
       this.btn_emoji,
       this.btn_history,
+      this.btn_pos,
       this.btn_tipMain,
       this.btn_tipSys,
       ...buttons,
@@ -131,6 +133,13 @@ export class H5ChatmaxCtrl extends PopCommon {
     else if (t === this.btn_emoji) core.showOrHideChatPage(1);
     else if (t === this.btn_tipMain || t === this.btn_tipSys) core.onTip();
     else if (t === this.btn_history) this.putBackHistory();
+    else if (t === this.btn_pos) this.onShowPos();
+  }
+
+  /** Sends the own place as a line of the shown channel. */
+  onShowPos(): void {
+    const text = ownPositionText();
+    if (text !== null) this.doSend(text, [], []);
   }
 
   /** Earlier sent texts, newest first, one per tap. */

@@ -1,4 +1,5 @@
 import { cm } from "../../../core/ConfigManager";
+import { positionText } from "../../../core/chat/positionText";
 import { constants } from "../../../core/constants";
 import { mainEnv } from "../../../core/mainEnv";
 import { PlatformManager } from "../../../core/PlatformManager";
@@ -9,6 +10,7 @@ import { NotifyId } from "../../../data/NotifyId";
 import { ChatModel } from "../../../net/models/ChatModel";
 import { Long } from "../../../net/protocol/Long";
 import { platform } from "../../../platform";
+import { emIns } from "../../../scene/EntityManager";
 import { ncm } from "../../../ui/NoticeManager";
 import { uim } from "../../../ui/UIManager";
 
@@ -23,6 +25,13 @@ export interface ChatInputHost {
   readonly sendChannel: number;
   readonly inputText: string;
   setInputText(text: string): void;
+}
+
+/** The chat line of the own player's place; null while the player is not on a map. */
+export function ownPositionText(): string | null {
+  const me = emIns?.firstPlayer;
+  if (!me) return null;
+  return positionText(gd.map?.curMapId, me.gameObject?.gridX ?? 0, me.gameObject?.gridY ?? 0);
 }
 
 /** The send cool-down in seconds. */

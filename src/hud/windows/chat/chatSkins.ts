@@ -42,8 +42,9 @@ registerSkin("H5ChatmaxCtrlSkin", {
         {
           kind: "TextInput",
           id: "txt_input",
-          props: { x: 54, y: 4, width: 241, height: 32, maxChars: 30, prompt: "点击输入聊天内容" },
+          props: { x: 54, y: 4, width: 190, height: 32, maxChars: 30, prompt: "点击输入聊天内容" },
         },
+        { kind: "Button", id: "btn_pos", props: { x: 248, y: 4, width: 48, height: 32, label: "位置" } },
         { kind: "Button", id: "btn_history", props: { x: 300, y: 4, width: 50, height: 32, label: "历史" } },
         { kind: "Button", id: "btn_send", props: { x: 356, y: 4, width: 116, height: 32, label: "发送" } },
       ],
