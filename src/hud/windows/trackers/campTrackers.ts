@@ -1,9 +1,11 @@
+import { Capability } from "../../../core/Capability";
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, rec } from "../../../data/read";
 import type { ISubject } from "../../../data/Subject";
+import { clearDelay, delayCall } from "../../../engine/time";
 import { Ease } from "../../../engine/time/Ease";
 import { Tween } from "../../../engine/time/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -13,8 +15,10 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { TipFrom } from "../../../ui/cells/contextCodes";
 import { Lang } from "../../../ui/Lang";
 import { markupText } from "../../../ui/markupText";
+import { TipsManager } from "../../../ui/TipsManager";
 import { TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
 
@@ -30,6 +34,7 @@ const COL_ENEMY = 68;
 const LANG_DES = 1330;
 const ONE_LINE = 18;
 const TWO_LINES = 32;
+const TEXT_TIP = 5;
 
 /** The table's entries in the stored list's order, the own camp first. */
 export function campRows(source: unknown, myCamp: unknown): Rec[] {
@@ -170,11 +175,15 @@ export class H5DfzcCtrl extends TrackerBase {
     const feed = Array.isArray(d?.peakKillInfo) ? d.peakKillInfo : [];
     this.kills.replaceAll(feed.map((e) => rec(e)).filter((e): e is Rec => !!e));
     // the rows are laid out on the next frame: scroll then
-    if (this.scrollTimer) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = 0;
-      this.scrollFeed();
-    }, 16) as unknown as number;
+    if (this.scrollTimer) clearDelay(this.scrollTimer);
+    this.scrollTimer = delayCall(
+      () => {
+        this.scrollTimer = 0;
+        this.scrollFeed();
+      },
+      this,
+      0,
+    );
   }
 
   scrollFeed(): void {
@@ -185,7 +194,7 @@ export class H5DfzcCtrl extends TrackerBase {
 
   protected override release(): void {
     super.release();
-    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    if (this.scrollTimer) clearDelay(this.scrollTimer);
     this.scrollTimer = 0;
   }
 }
@@ -195,7 +204,6 @@ export class H5HonourBattleCtrl extends TrackerBase {
   declare btn_return: Button;
   declare img_help: Image;
   declare img_buff: Image;
-  declare txt_buff: Label;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -203,16 +211,15 @@ export class H5HonourBattleCtrl extends TrackerBase {
   }
 
   protected override myCreated(): void {
-    this.txt_buff.visible = false;
     this.addAutoEventListener(
       (e) => {
         const t = e.currentTarget;
         if (t === this.btn_return) this.leave("confirm");
         else if (t === this.img_help) this.help(1173);
         else if (t === this.img_buff) {
-          e.stopPropagation();
-          this.txt_buff.text = markupText(Lang.getId(1177));
-          this.txt_buff.visible = !this.txt_buff.visible;
+          // on the phone the tap must not reach the stage, or the tip's own close would take it
+          if (Capability.mobileUI) e.stopPropagation();
+          TipsManager.Instance.showTips(TEXT_TIP, Lang.getId(1177), TipFrom.PLAIN, e.stageX, e.stageY);
         }
       },
       this.btn_return,

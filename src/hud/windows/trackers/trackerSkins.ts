@@ -339,13 +339,12 @@ registerSkin("H5DfzcCtrlSkin", {
 
 registerSkin("H5HonourBattleCtrlSkin", {
   width: W,
-  height: 70,
+  height: 36,
   children: [
-    bg(70),
+    bg(36),
     { kind: "Button", id: "btn_return", props: { x: 4, y: 4, width: 60, height: 28, label: "离开" } },
     { kind: "Image", id: "img_help", props: { x: 70, y: 4, width: 26, height: 26, source: "btn_help" } },
     { kind: "Image", id: "img_buff", props: { x: 104, y: 4, width: 26, height: 26, source: "icon_buff" } },
-    { kind: "Label", id: "txt_buff", props: { x: 4, y: 38, width: 192, size: 12 } },
   ],
 });
 

@@ -10,17 +10,26 @@ import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { ticker } from "../../../engine/time";
 import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import { Label } from "../../../engine/ui/Label";
 import { Long } from "../../../net/protocol/Long";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
+import { TipsManager } from "../../../ui/TipsManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { netCall } from "../../netCalls";
 import { createTracker } from "../../trackers/trackerRegistry";
-import { campRows, type H5KuafuTvtCtrl, strongholdLines } from "./campTrackers";
+import {
+  campRows,
+  type H5DfzcCtrl,
+  type H5DfzcKillRender,
+  type H5HonourBattleCtrl,
+  type H5KuafuTvtCtrl,
+  strongholdLines,
+} from "./campTrackers";
 import type { H5KuafuBxgdCtrl, H5YgzcBossCtrl, H5YsValleyCtrl } from "./fieldTrackers";
 import { H5CbtRewardDialog } from "./H5CbtRewardDialog";
 import {
@@ -615,6 +624,54 @@ describe("the camp trackers", () => {
       ["", "", ""],
     ]);
     expect(t.img_help.visible).toBe(false);
+  });
+
+  it("the kill feed: a wrapping line is 32 high, a new line pops and loses isNew, the feed scrolls a frame later", () => {
+    const feed = [
+      { killName: "甲", beKillName: "乙", isNew: false },
+      { killName: "很长很长很长很长很长很长的名字", beKillName: "很长很长很长很长很长很长的名字", isNew: true },
+    ];
+    gd.honourbattle.dfDupData = { remainCount: 8, selfKillCount: 2, peakKillInfo: feed };
+    const t = createTracker("H5DfzcCtrl") as H5DfzcCtrl;
+    t.show();
+    t.validateNow();
+    const rows = [0, 1].map((i) => t.list_kill.getElementAt(i) as H5DfzcKillRender);
+    expect(rows.map((r) => r.height)).toEqual([18, 32]);
+    expect(feed.map((e) => e.isNew)).toEqual([false, false]);
+    expect(rows[1]!.scaleX).toBe(1);
+    ticker.advance(100);
+    expect(rows[1]!.scaleX).toBeGreaterThan(1);
+    ticker.advance(400);
+    expect(rows[1]!.scaleX).toBe(1);
+    expect([t.lab_sy.text, t.lab_yjs.text]).toEqual(["当前剩余人数：8", "当前已击杀人数：2"]);
+
+    // taller than the list: to the bottom, only once the frame has passed; shorter: to the top
+    t.list_kill.height = 20;
+    t.list_kill.scrollV = 0;
+    t.fill();
+    t.validateNow();
+    expect(t.list_kill.scrollV).toBe(0);
+    ticker.advance(16);
+    expect(t.list_kill.scrollV).toBe(t.list_kill.contentHeight - 20);
+    t.list_kill.height = 200;
+    t.fill();
+    t.validateNow();
+    ticker.advance(16);
+    expect(t.list_kill.scrollV).toBe(0);
+    t.hide();
+  });
+
+  it("the honour battle's buff opens the text tip 1177 and keeps the tap from the stage on the phone", () => {
+    cm.lang = { 1177: { id: 1177, text: "战场增益说明" } };
+    const show = vi.spyOn(TipsManager.Instance, "showTips").mockImplementation(() => {});
+    const t = createTracker("H5HonourBattleCtrl") as H5HonourBattleCtrl;
+    t.show();
+    const e = new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 30, 40);
+    const stop = vi.spyOn(e, "stopPropagation");
+    t.img_buff.dispatchEvent(e);
+    expect(show).toHaveBeenCalledWith(5, "战场增益说明", 4, 30, 40);
+    expect(stop).toHaveBeenCalled();
+    t.hide();
   });
 
   it("mark strongholds (中), (我), (敌) in their colours, at most five", () => {
