@@ -7,7 +7,6 @@ import { num, rec } from "../../../data/read";
 import { Tween } from "../../../engine/time/Tween";
 import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
-import { Long } from "../../../net/protocol/Long";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
@@ -23,30 +22,9 @@ export type LeaveHow = "now" | "confirm" | "play";
 /** What ticks a countdown: a 1000 ms interval or a task of the second ticker. */
 export type TickBy = "interval" | "second";
 
-/** A cell record of a reward entry. */
-export interface RewardCell {
-  itemId: number;
-  count: number;
-  lid: Long;
-}
-
 /** Seconds as H:M:S, never below zero. */
 export function hms(seconds: number): string {
   return DateUtil.getTimeStrHMS(seconds);
-}
-
-/** "id#n" entries joined by "&" as reward cells; malformed entries are skipped. */
-export function rewardCells(text: unknown): RewardCell[] {
-  if (typeof text !== "string" || !text) return [];
-  const out: RewardCell[] = [];
-  for (const part of text.split("&")) {
-    const [id, n] = part.split("#");
-    const itemId = Number(id);
-    if (!Number.isFinite(itemId) || itemId <= 0) continue;
-    const count = Number(n);
-    out.push({ itemId, count: Number.isFinite(count) ? count : 1, lid: Long.Zero });
-  }
-  return out;
 }
 
 /** Is this ranking entry the own one: `self` 1 or the own role id. */

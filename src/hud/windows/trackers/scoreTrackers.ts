@@ -1,5 +1,6 @@
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
+import { rewardCells } from "../../../core/logic/items";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, rec } from "../../../data/read";
@@ -14,12 +15,13 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { ToggleButton } from "../../../engine/ui/ToggleButton";
+import type { ItemGridData } from "../../../features/bag-shop/ItemGridData";
 import { BagEquipRender48 } from "../../../ui/cells/BagEquipRenderVariants";
 import { Lang } from "../../../ui/Lang";
 import { markupText } from "../../../ui/markupText";
 import { uim } from "../../../ui/UIManager";
 import { XianDaoRaceRankRender } from "../H5XianDaoRaceRank";
-import { type RewardCell, rewardCells, TrackerBase, topRanks } from "./TrackerBase";
+import { TrackerBase, topRanks } from "./TrackerBase";
 import "./trackerSkins";
 
 const COL_VALUE = 57;
@@ -184,8 +186,8 @@ export class H5BloodRushCtrl extends RankTrackerBase {
   /** The group shown. */
   buffId = DEFAULT_GROUP;
   private ownGroupEntry: Entry | null = null;
-  readonly rewardtArr = this.ownList(new ArrayCollection<RewardCell>());
-  readonly rewardtArr2 = this.ownList(new ArrayCollection<RewardCell>());
+  readonly rewardtArr = this.ownList(new ArrayCollection<ItemGridData>());
+  readonly rewardtArr2 = this.ownList(new ArrayCollection<ItemGridData>());
 
   constructor() {
     super();

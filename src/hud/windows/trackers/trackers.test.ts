@@ -43,7 +43,7 @@ import {
 import type { MapTracker } from "./mapTrackers";
 import { bloodRushTiers, type H5BloodRushCtrl, type H5XianDaoRaceGRJF } from "./scoreTrackers";
 import { claimable, type H5HomeSbkCtrl } from "./siegeTrackers";
-import { hms, rewardCells, TrackerBase, topRanks } from "./TrackerBase";
+import { hms, TrackerBase, topRanks } from "./TrackerBase";
 
 vi.mock("../../netCalls", () => ({ netCall: vi.fn(() => true) }));
 
@@ -155,12 +155,7 @@ describe("the tracker base", () => {
     expect(own?.rank).toBe(21);
   });
 
-  it("reads reward texts and clock texts", () => {
-    expect(rewardCells("20001#2&bad&30001#1").map((c) => [c.itemId, c.count, c.lid.isZero()])).toEqual([
-      [20001, 2, true],
-      [30001, 1, true],
-    ]);
-    expect(rewardCells(undefined)).toEqual([]);
+  it("reads clock texts", () => {
     expect([hms(-5), hms(59), hms(86399)]).toEqual(["00:00:00", "00:00:59", "23:59:59"]);
   });
 });
