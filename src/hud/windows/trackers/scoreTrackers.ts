@@ -41,6 +41,15 @@ export class TrackerRewardCell extends BagEquipRender48 {
   protected override frameSource = "equip_grid1";
 }
 
+/** A row of reward cells side by side. */
+export function rewardList(list: List, cells: ArrayCollection<ItemGridData>): void {
+  const layout = new HorizontalLayout();
+  layout.gap = 2;
+  list.layout = layout;
+  list.itemRenderer = TrackerRewardCell;
+  list.dataProvider = cells;
+}
+
 /** One ranking row: rank, name, score; rows hold `info`, the entry. */
 export class BiqiCtrlFightRankRender extends ItemRenderer {
   declare txt_rank: Label;
@@ -201,16 +210,8 @@ export class H5BloodRushCtrl extends RankTrackerBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    for (const [list, data] of [
-      [this.list_reward, this.rewardtArr],
-      [this.list_reward2, this.rewardtArr2],
-    ] as const) {
-      const layout = new HorizontalLayout();
-      layout.gap = 2;
-      list.layout = layout;
-      list.itemRenderer = TrackerRewardCell;
-      list.dataProvider = data;
-    }
+    rewardList(this.list_reward, this.rewardtArr);
+    rewardList(this.list_reward2, this.rewardtArr2);
     this.buffGro.visible = false;
     this.addAutoEventListener(
       (e) => {

@@ -1,6 +1,7 @@
 import { cm } from "../../../core/ConfigManager";
 import { DateUtil } from "../../../core/DateUtil";
 import { Html } from "../../../core/Html";
+import { openDayRewardCells } from "../../../core/logic/items";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, rec } from "../../../data/read";
@@ -11,11 +12,12 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import type { ItemGridData } from "../../../features/bag-shop/ItemGridData";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { ncm } from "../../../ui/NoticeManager";
 import type { UIData } from "../../../ui/UIData";
 import { netCall } from "../../netCalls";
-import { BiqiCtrlFightRankRender } from "./scoreTrackers";
+import { BiqiCtrlFightRankRender, rewardList } from "./scoreTrackers";
 import { isOwnEntry, TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
 
@@ -49,6 +51,8 @@ abstract class ClaimTracker extends TrackerBase {
   declare show_rank: Label;
   declare img_help: Image;
   declare txt_score: Label;
+  declare list_reward: List;
+  readonly rewardArr = this.ownList(new ArrayCollection<ItemGridData>());
   curCfg: Rec | null = null;
 
   protected abstract score(): { score: number; claimed: unknown; table: unknown };
@@ -58,8 +62,13 @@ abstract class ClaimTracker extends TrackerBase {
     const { score, claimed, table } = this.score();
     this.txt_score.text = `我的积分：${score}`;
     this.curCfg = claimable(table, score, claimed);
+    this.rewardArr.replaceAll(this.curCfg ? openDayRewardCells(this.curCfg.showReward, num(gd.serv?.openDay)) : []);
     this.btn_get.filters = this.curCfg ? null : [new GreyFilter()];
     this.btn_get.touchEnabled = !!this.curCfg;
+  }
+
+  protected override myCreated(): void {
+    rewardList(this.list_reward, this.rewardArr);
   }
 
   protected onClaim(): void {
@@ -90,6 +99,7 @@ export class H5HomeSbkCtrl extends ClaimTracker {
   }
 
   protected override myCreated(): void {
+    super.myCreated();
     this.addAutoEventListener(
       (e) => {
         const t = e.currentTarget;
@@ -200,6 +210,7 @@ export class H5KuafuQxzlCtrl extends ClaimTracker {
   }
 
   protected override myCreated(): void {
+    super.myCreated();
     this.txt_link.textFlow = [{ text: "查看奖励", style: { underline: true } }];
     this.show_rank.textFlow = [{ text: "查看排行", style: { underline: true } }];
     this.btn_zq.visible = true;

@@ -257,13 +257,14 @@ const claimParts = (y: number): SkinNode[] => [
   { kind: "Image", id: "img_help", props: { x: 170, y: y + 20, width: 26, height: 26, source: "btn_help" } },
   { kind: "Label", id: "txt_link", props: { x: 4, y: y + 52, width: 90, size: 13, text: "查看奖励" } },
   { kind: "Label", id: "show_rank", props: { x: 100, y: y + 52, width: 90, size: 13, text: "查看排行" } },
+  { kind: "List", id: "list_reward", props: { x: 4, y: y + 72, width: 192, height: 50 } },
 ];
 
 registerSkin("H5HomeSbkSkin", {
   width: W,
-  height: 120,
+  height: 170,
   children: [
-    bg(120),
+    bg(170),
     { kind: "Label", id: "txt_time", props: { x: 4, y: 4, width: 192, size: 13 } },
     { kind: "Label", id: "txt_union", props: { x: 4, y: 24, width: 192, size: 13 } },
     ...claimParts(44),
@@ -272,9 +273,9 @@ registerSkin("H5HomeSbkSkin", {
 
 registerSkin("H5KuafuQxzlCtrlSkin", {
   width: W,
-  height: 110,
+  height: 130,
   children: [
-    bg(110),
+    bg(130),
     ...claimParts(4),
     { kind: "Button", id: "btn_zq", props: { x: 132, y: 24, width: 36, height: 26, label: "战旗" } },
   ],

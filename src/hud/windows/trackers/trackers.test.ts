@@ -576,6 +576,32 @@ describe("the siege trackers", () => {
     ]);
   });
 
+  it("the reward list shows the claim row's rewards up to the open day, and nothing without a row", () => {
+    cm.sbkRewardpoint = {
+      1: { id: 1, param: 100, showReward: "1&143#2&2101#1|8&30001#5|bad" },
+      2: { id: 2, param: 50, showReward: "1&20001#1" },
+    };
+    gd.serv.openDay = 3;
+    gd.inst.sbkScore = { personScore: 120, hasReward: [] };
+    const t = createTracker("H5HomeSbkCtrl") as H5HomeSbkCtrl;
+    t.show(new UIData([false]));
+    const shown = () => t.rewardArr.source.map((c) => [c.itemId, c.count, c.lid?.isZero()]);
+    expect(shown()).toEqual([
+      [143, 2, true],
+      [2101, 1, true],
+    ]);
+    gd.serv.openDay = 8;
+    t.update(NotifyId.SBK_SCORE);
+    expect(shown().map(([id]) => id)).toEqual([143, 2101, 30001]);
+    gd.inst.sbkScore = { personScore: 120, hasReward: [1, 2] };
+    t.update(NotifyId.SBK_SCORE);
+    expect(shown()).toEqual([]);
+    gd.inst.sbkScore = { personScore: 120, hasReward: [] };
+    t.update(NotifyId.SBK_SCORE);
+    t.hide();
+    expect(shown()).toEqual([]);
+  });
+
   it("the flag warning shows at once and every 5 s while another guild holds it, and stops when the own guild takes it", () => {
     const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
     gd.union.unionName = "我们";
