@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { TEST_ENTER_PATH } from "../../devserver/maps";
+import { BLOOD_RUSH_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook as Hook, pixels } from "./mainPage";
@@ -66,8 +69,11 @@ describe("the blood-rush tracker in the browser", () => {
     try {
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(226));
       await page.waitForTimeout(1500);
-      expect((await fetch(`${h.baseUrl}/test/main/enter?map=6001`)).status).toBe(200);
-      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 6001);
+      expect((await fetch(`${h.baseUrl}${TEST_ENTER_PATH}?map=${BLOOD_RUSH_MAP.id}`)).status).toBe(200);
+      await page.waitForFunction(
+        (id) => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === id,
+        BLOOD_RUSH_MAP.id,
+      );
       const before = await until(page, "the tracker's tabs", (f) => has("一区")(f) && has("击杀数量：")(f));
       expect(before.map((d) => d.text)).toEqual(expect.arrayContaining(["退出", "一区", "二区", "三区"]));
       const tab = before.find((d) => d.text === "一区")!;
@@ -76,7 +82,7 @@ describe("the blood-rush tracker in the browser", () => {
       const listY = tab.y + 20;
       const empty = await block(page, "blood-rush-before.png", listX, listY);
 
-      const res = await fetch(`${h.baseUrl}/test/main/send`, {
+      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
         method: "POST",
         headers: { "content-type": "application/json" },
         body: JSON.stringify({ frames: PUSHES }),
