@@ -31,6 +31,8 @@ const DEFAULT_LIMIT_MS = 11000;
 const CALL_SENT = 360;
 const REDO_WITH: ReadonlySet<number> = new Set([3, 15, 16, 36]);
 const WORLD_GARDEN = 583;
+/** The valley's numbers; no data object sends it yet. */
+const VALLEY_NUMBERS = 585;
 const HELP_VALLEY = 9300;
 const HELP_WINDOW = 749;
 const VALLEY_TYPES = [401, 402, 403] as const;
@@ -218,7 +220,7 @@ export class H5YsValleyCtrl extends TrackerBase {
     this.bindSubject(gd.xuanShang as unknown as ISubject, gd.boss as unknown as ISubject);
     this.on(NotifyId.BOSS_DROP_COUNT, () => this.drawCounts());
     this.on(NotifyId.XUANSHANG_COUNTS, () => this.drawNumbers());
-    this.on(585, () => this.drawNumbers());
+    this.on(VALLEY_NUMBERS, () => this.drawNumbers());
     netCall("XuanshangModel", "send3", this.isKua ? 407 : 401);
     this.drawCounts();
     this.drawNumbers();
