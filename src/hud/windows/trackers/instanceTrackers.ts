@@ -8,11 +8,13 @@ import { num, rec } from "../../../data/read";
 import type { ISubject } from "../../../data/Subject";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { CostComponent } from "../../../ui/framework/CostComponent";
 import { Lang } from "../../../ui/Lang";
 import { markupText } from "../../../ui/markupText";
 import { UIData } from "../../../ui/UIData";
@@ -308,7 +310,7 @@ export function nextDigCost(): Rec | undefined {
 export class H5CbtDugBookCtrl extends InstanceTracker {
   declare mapLabel: Label;
   declare txt_time: Label;
-  declare txt_cost: Label;
+  declare grp_cost: Group;
   declare buyBtn: Button;
   declare btn_jl: Button;
   declare exitBtn: Button;
@@ -319,7 +321,11 @@ export class H5CbtDugBookCtrl extends InstanceTracker {
     this.owned.push(DIG_REWARDS);
   }
 
+  private cost: CostComponent | null = null;
+
   protected override myCreated(): void {
+    this.cost = new CostComponent(this.grp_cost);
+    this.cost.title = "下次挖掘消耗";
     this.btn_jl.visible = !Capability.mobileUI;
     this.addAutoEventListener(
       (e) => {
@@ -345,8 +351,8 @@ export class H5CbtDugBookCtrl extends InstanceTracker {
 
   private drawCost(): void {
     const cost = nextDigCost();
-    this.txt_cost.visible = !!cost;
-    this.txt_cost.text = cost ? `下次挖掘消耗：${markupText(String(cost.cost ?? ""))}` : "";
+    this.grp_cost.visible = !!cost;
+    if (cost) this.cost?.setCost(String(cost.cost ?? ""));
   }
 
   exit(): void {

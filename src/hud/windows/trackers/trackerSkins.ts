@@ -173,15 +173,30 @@ stacked("H5NestCtrlSkin", ["txt_m", "txt_time", "txt_over"], [["btn", "离开"]]
   { kind: "Image", id: "img_point", props: { x: 150, y: 4, width: 44, height: 44 } },
 ]);
 stacked("H5SDWishCtrlSkin", ["txt_lang"], [["btn_return", "离开"]]);
-stacked(
-  "H5CbtDugBookCtrlSkin",
-  ["mapLabel", "txt_time", "txt_cost"],
-  [
-    ["buyBtn", "购买"],
-    ["btn_jl", "奖励"],
-    ["exitBtn", "离开"],
+registerSkin("H5CbtDugBookCtrlSkin", {
+  width: W,
+  height: 100,
+  children: [
+    bg(100),
+    { kind: "Label", id: "mapLabel", props: { x: 4, y: 4, width: 192, size: 13 } },
+    { kind: "Label", id: "txt_time", props: { x: 4, y: 24, width: 192, size: 13 } },
+    // the cost line builds itself in this group
+    { kind: "Group", id: "grp_cost", props: { x: 4, y: 44, width: 192, height: 22 } },
+    ...(
+      [
+        ["buyBtn", "购买"],
+        ["btn_jl", "奖励"],
+        ["exitBtn", "离开"],
+      ] as const
+    ).map(
+      ([id, label], i): SkinNode => ({
+        kind: "Button",
+        id,
+        props: { x: 4 + i * 66, y: 68, width: 62, height: 28, label },
+      }),
+    ),
   ],
-);
+});
 
 registerSkin("H5CbtRewardDialogSkin", {
   width: 300,

@@ -345,7 +345,11 @@ describe("the instance trackers", () => {
     t.show();
     tap(t.exitBtn);
     expect([alert.mock.calls.length, vi.mocked(netCall).mock.calls.length]).toEqual(how === "alert" ? [1, 0] : [0, 1]);
-    expect(t.txt_cost.visible).toBe(how === "alert");
+    expect(t.grp_cost.visible).toBe(how === "alert");
+    if (how === "alert") {
+      const texts = t.grp_cost.$children.map((c) => (c as Label).text).filter((x) => x !== undefined);
+      expect(texts).toEqual(["下次挖掘消耗：", "2"]);
+    }
   });
 
   it("648 marks dug entries and stands above the phone's bottom right without a close button", () => {
