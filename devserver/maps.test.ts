@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -13,7 +13,7 @@ import { EnterPlayMap, LeavePlayMap } from "../src/net/protocol/messages/module7
 import { enteredClient } from "./enteredClient";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
-import { type MapsRoad, registerMapsRoad, TEST_ENTER_PATH, TEST_ENTRY_MAP_PATH } from "./maps";
+import { type MapsRoad, registerMapsRoad, STAND_IN_MAPS, TEST_ENTER_PATH, TEST_ENTRY_MAP_PATH } from "./maps";
 import { type DevServer, startServer } from "./server";
 
 let dir: string;
@@ -82,5 +82,20 @@ describe("the map road", () => {
       { mapId: 1001, x: 50, y: 50 },
     ]);
     c.close();
+  });
+});
+
+describe("the stand-in's maps", () => {
+  const fixtures = join(import.meta.dirname, "resources/main");
+  const config = JSON.parse(readFileSync(join(fixtures, "data/0config1.22106.6.json"), "utf8")) as {
+    map: Record<string, { img: number; fmap?: string }>;
+  };
+
+  // the client shows nothing on a map without a row, and draws no ground without its picture's files
+  it.each([...STAND_IN_MAPS.keys()])("map %i has a row in the map table and its ground files", (id) => {
+    const row = config.map[String(id)];
+    expect(row).toBeDefined();
+    const ground = row!.fmap ? `tilemap/tiledata/${row!.fmap}.bin` : `map/${id}/1.jpg`;
+    expect(existsSync(join(fixtures, ground))).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
 import { EnterMap, type EnterMapRecord } from "../src/net/protocol/messages/module67";
 import { EnterPlayMap, LeavePlayMap } from "../src/net/protocol/messages/module73";
 import type { DevServer, WsContext } from "./server";
-import { CELL_MAP, CUT_MAP } from "./tools/mapAssets";
+import { BLOOD_RUSH_MAP, CELL_MAP, CUT_MAP } from "./tools/mapAssets";
 import { keepRequest } from "./ws";
 
 export const TEST_ENTRY_MAP_PATH = "/test/main/entrymap";
@@ -25,6 +25,7 @@ export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new
     // the battlefield and the capture race, drawn with the cut map's tiles and walk block
     [BATTLE_MAPS.qxzc, CUT_MAP.entry],
     [BATTLE_MAPS.qxzl, CUT_MAP.entry],
+    [BLOOD_RUSH_MAP.id, BLOOD_RUSH_MAP.entry],
   ],
 );
 

@@ -8,6 +8,7 @@ import { zlibSync } from "fflate";
 import { mapDataFile, tileCellFile } from "../../test/fixtures/mainGameFiles";
 import { BATTLE_MAPS } from "../maps";
 import {
+  BLOOD_RUSH_MAP,
   CELL_MAP,
   cellMapFile,
   cellMapSheets,
@@ -44,6 +45,7 @@ write(
 
 write(`tilemap/tiledata/${CELL_MAP.fmap}.bin`, zlibSync(cellMapFile()));
 for (const f of [...cutMapTiles(), ...cellMapSheets(), ...minimapAtlas(), ...minimapPictures()]) write(f.path, f.bytes);
-for (const id of Object.values(BATTLE_MAPS)) for (const f of cutMapTiles(id)) write(f.path, f.bytes);
+for (const id of [...Object.values(BATTLE_MAPS), BLOOD_RUSH_MAP.id])
+  for (const f of cutMapTiles(id)) write(f.path, f.bytes);
 // the cell map drawn as a cut map (without `newmap`) takes the same placeholder tiles under its own id
 for (const f of cutMapTiles(CELL_MAP.id)) write(f.path, f.bytes);

@@ -7,6 +7,8 @@ import { encodePng } from "./animAssets";
 
 /** The cut map: 4800 × 3200 pixels in 2048-pixel tiles (3 × 2), entered at its middle. */
 export const CUT_MAP = { id: 1001, width: 4800, height: 3200, tile: 2048, entry: [50, 50] } as const;
+/** The blood-rush map: the cut map's walk data and tiles under its own id. */
+export const BLOOD_RUSH_MAP = { id: 6001, entry: CUT_MAP.entry } as const;
 /** The cell map: 40 × 30 cells of 48 × 32 pixels, drawn from "cell2". */
 export const CELL_MAP = { id: 1002, fmap: "cell2", cols: 40, rows: 30, entry: [20, 15] } as const;
 

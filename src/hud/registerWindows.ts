@@ -33,6 +33,40 @@ import { ExclusiveSkillBtn, RandomSkillBtn1 } from "./windows/RandomSkillBtn";
 import { MobileNewTaskAlert } from "./windows/task/MobileNewTaskAlert";
 import { MobileTaskLinkAlert } from "./windows/task/MobileTaskLinkAlert";
 import { TaskNewDialog } from "./windows/task/TaskNewDialog";
+import {
+  H5CapTureStrongholdCtrl,
+  H5DfzcCtrl,
+  H5HonourBattleCtrl,
+  H5KuafuTvtCtrl,
+  H5KuafuWzzbCtrl,
+} from "./windows/trackers/campTrackers";
+import { H5BxwdCtrl, H5KuafuBxgdCtrl, H5YgzcBossCtrl, H5YsValleyCtrl } from "./windows/trackers/fieldTrackers";
+import { H5CbtRewardDialog } from "./windows/trackers/H5CbtRewardDialog";
+import {
+  H5CbtDugBookCtrl,
+  H5KFWorldWorldCtrl,
+  H5MoChaoCtrl,
+  H5NestCtrl,
+  H5QxzcCtrl,
+  H5SDWishCtrl,
+  H5TianGuanCtrl,
+} from "./windows/trackers/instanceTrackers";
+import {
+  H5DuplicateCtrl,
+  H5HomeKFieldCtrl,
+  H5HuangLinMiJingCtrl,
+  H5MapplayOwnerPop,
+  H5UnionLzHurtRankCtrl,
+  HomeYaBiaoCtrl,
+} from "./windows/trackers/mapTrackers";
+import { H5BiQiCtrlFight, H5BloodRushCtrl, H5XianDaoRaceGRJF } from "./windows/trackers/scoreTrackers";
+import {
+  H5HomeKFSbkCtrl,
+  H5HomeSbkCtrl,
+  H5HomeSbkRank,
+  H5KuafuQxzlCtrl,
+  H5KuafuQxzlCtrlRank,
+} from "./windows/trackers/siegeTrackers";
 
 registerWindowClass("MainUICtrl", MainUICtrl);
 registerWindowClass("MainUICtrlB", MainUICtrlB);
@@ -73,3 +107,36 @@ HomeUIDownBase.buffListFactory = () => {
 registerComponentKind("MobileNewTaskAlert", MobileNewTaskAlert);
 registerWindowClass("TaskNewDialog", TaskNewDialog);
 registerWindowClass("MobileTaskLinkAlert", MobileTaskLinkAlert);
+
+// the in-map trackers of the right column
+registerTrackerClass("H5BiQiCtrlFight", H5BiQiCtrlFight);
+registerTrackerClass("H5BloodRushCtrl", H5BloodRushCtrl);
+registerTrackerClass("H5XianDaoRaceGRJF", H5XianDaoRaceGRJF);
+registerTrackerClass("H5DuplicateCtrl", H5DuplicateCtrl);
+registerTrackerClass("H5HomeKFieldCtrl", H5HomeKFieldCtrl);
+registerTrackerClass("H5MapplayOwnerPop", H5MapplayOwnerPop);
+registerTrackerClass("H5UnionLzHurtRankCtrl", H5UnionLzHurtRankCtrl);
+registerTrackerClass("HomeYaBiaoCtrl", HomeYaBiaoCtrl);
+registerTrackerClass("H5HuangLinMiJingCtrl", H5HuangLinMiJingCtrl);
+registerTrackerClass("H5MoChaoCtrl", H5MoChaoCtrl);
+registerTrackerClass("H5TianGuanCtrl", H5TianGuanCtrl);
+registerTrackerClass("H5QxzcCtrl", H5QxzcCtrl);
+registerTrackerClass("H5KFWorldWorldCtrl", H5KFWorldWorldCtrl);
+registerTrackerClass("H5NestCtrl", H5NestCtrl);
+registerTrackerClass("H5SDWishCtrl", H5SDWishCtrl);
+registerTrackerClass("H5CbtDugBookCtrl", H5CbtDugBookCtrl);
+registerWindowClass("H5CbtRewardDialog", H5CbtRewardDialog);
+registerTrackerClass("H5YgzcBossCtrl", H5YgzcBossCtrl);
+registerTrackerClass("H5YsValleyCtrl", H5YsValleyCtrl);
+registerTrackerClass("H5BxwdCtrl", H5BxwdCtrl);
+registerTrackerClass("H5KuafuBxgdCtrl", H5KuafuBxgdCtrl);
+registerTrackerClass("H5HomeSbkCtrl", H5HomeSbkCtrl);
+registerTrackerClass("H5HomeKFSbkCtrl", H5HomeKFSbkCtrl);
+registerTrackerClass("H5KuafuQxzlCtrl", H5KuafuQxzlCtrl);
+registerWindowClass("H5HomeSbkRank", H5HomeSbkRank);
+registerTrackerClass("H5KuafuTvtCtrl", H5KuafuTvtCtrl);
+registerTrackerClass("H5KuafuWzzbCtrl", H5KuafuWzzbCtrl);
+registerTrackerClass("H5DfzcCtrl", H5DfzcCtrl);
+registerTrackerClass("H5HonourBattleCtrl", H5HonourBattleCtrl);
+registerTrackerClass("H5CapTureStrongholdCtrl", H5CapTureStrongholdCtrl);
+registerWindowClass("H5KuafuQxzlCtrlRank", H5KuafuQxzlCtrlRank);

@@ -96,6 +96,21 @@ export function rewardCells(reward: unknown): ItemGridData[] {
   return readCostString(reward).map((e) => GridFactory.createItemGridVo(e.itemId, Long.Zero, e.count));
 }
 
+/**
+ * Cell records of a reward text by open day: segments of an open day and its rewards joined by "&", the segments
+ * joined by "|"; every segment from an open day up to `openDay` adds its rewards, in order.
+ */
+export function openDayRewardCells(reward: unknown, openDay: number): ItemGridData[] {
+  const out: ItemGridData[] = [];
+  for (const segment of String(reward ?? "").split("|")) {
+    const [day = "", ...rewards] = segment.split("&");
+    const from = Number(day);
+    if (day.trim() === "" || !Number.isFinite(from) || from > openDay) continue;
+    out.push(...rewardCells(rewards.join("&")));
+  }
+  return out;
+}
+
 /** The first row of a table, in table order, that passes the filter and whose `ranking` holds the rank. */
 function rewardByRank(table: ConfigTable, rank: number, pass: (row: ConfigRow) => boolean): ItemGridData[] {
   for (const key of Object.keys(table)) {

@@ -539,7 +539,7 @@ describe("PvpBattleControl", () => {
     expect(shows775()).toEqual([["uim", "show", 775, result(2)]]);
   });
 
-  it("126009 opens the ranking before its setter; 126010, 126037 and 215003 store their values", () => {
+  it("126009 opens the ranking before its setter; 126010, 126037 and 215003 store their values; the camp tables come whole", () => {
     start();
     const honourbattle: Record<string, unknown> = { isopen: 0 };
     const arpgInst: Record<string, unknown> = {};
@@ -549,14 +549,17 @@ describe("PvpBattleControl", () => {
     deliver(126010, m126.PvpOpen, true);
     deliver(126037, m126.MyCamp, 2);
     deliver(215003, m215.BossAllDamage, L(77));
-    deliver(126043, m126.TvtDuplicate, { duplicateInfoBean: [{ rid: L(1), camp: 2 }] });
+    const member = { rid: L(1), camp: 2, exist: true, roleName: "甲", KillCount: 3, reliveCount: 1 };
+    deliver(126043, m126.TvtDuplicate, { duplicateInfoBean: [member] });
+    deliver(126021, m126.WzzbFight, { duplicateInfoBean: [member] });
     expect([honourbattle.isopen, honourbattle.myCamp, arpgInst.nowWorldBossAllDamage]).toStrictEqual([1, 2, L(77)]);
     expect(calls).toEqual([
       ["uim", "show", 741],
       ["honourbattle", "resultRank", {}],
       ["honourbattle", "sendNotif", NotifyId.HONOUR_OPEN],
       ["player", "sendNotif", NotifyId.WORLD_BOSS_DAMAGE],
-      ["tvt", "updateTvtDuplicateInfo", { duplicateInfoBean: [{ rid: L(1), camp: 2 }] }],
+      ["tvt", "updateTvtDuplicateInfo", { duplicateInfoBean: [member] }],
+      ["honourbattle", "updateWzzbFightInfo", { duplicateInfoBean: [member] }],
     ]);
   });
 });

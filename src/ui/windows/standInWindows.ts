@@ -201,6 +201,8 @@ for (const name of [
   "KuafuWorldBossResultPop",
   "FightUnionLzResultPop",
   "FightUnionAssistResultPop",
+  // the cross-server boss map's boss list, opened from its tracker
+  "KuafuBxgdBossDialog",
 ]) {
   registerStandInWindow(
     name,

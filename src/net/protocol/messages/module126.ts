@@ -18,6 +18,16 @@ const BUFF_PANEL = [
   ["buffIds", { array: "varint" }],
 ] as const satisfies Fields;
 
+/** A fighter of a camp battle's table: `exist` is set once the member has left. */
+const CAMP_MEMBER = [
+  ["rid", "long"],
+  ["camp", "varint"],
+  ["exist", "boolean"],
+  ["roleName", "string"],
+  ["KillCount", "varint"],
+  ["reliveCount", "varint"],
+] as const satisfies Fields;
+
 // requests
 
 /** Starts matching for a cross-server kind. */
@@ -75,7 +85,12 @@ export const WzzbCount = defineMessage({
   ],
 });
 export const PvpBuff = wholeAnswer(126020);
-export const WzzbFight = wholeAnswer(126021);
+/** The camps of the king battle. */
+export const WzzbFight = defineMessage({
+  id: 126021,
+  way: "answer",
+  fields: [["duplicateInfoBean", { list: CAMP_MEMBER }]],
+});
 export const OtherPlayer = wholeAnswer(126022);
 export const WzzbRank = wholeAnswer(126025);
 export const AllTeams = defineMessage({ id: 126027, way: "answer", fields: [["PvpTeamBean", { list: PVP_TEAM }]] });
@@ -104,17 +119,7 @@ export const QxzlInfo = defineMessage({ id: 126042, way: "answer", bare: { list:
 export const TvtDuplicate = defineMessage({
   id: 126043,
   way: "answer",
-  fields: [
-    [
-      "duplicateInfoBean",
-      {
-        list: [
-          ["rid", "long"],
-          ["camp", "varint"],
-        ],
-      },
-    ],
-  ],
+  fields: [["duplicateInfoBean", { list: CAMP_MEMBER }]],
 });
 export const TvtReward = wholeAnswer(126044);
 
