@@ -70,7 +70,7 @@ describe("the little wealth god (777)", () => {
   ])("%s", (_name, data, text, open) => {
     const d = uim.show(777, new UIData(data)) as CaiShenDialog;
     expect(flowText(d.txt_count)).toBe(text);
-    expect([d.btn_go.enabled, d.btn_go.filters.length === 0, d._viewHint.isShown(d.btn_go)]).toEqual([
+    expect([d.btn_go.enabled, (d.btn_go.filters?.length ?? 0) === 0, d._viewHint.isShown(d.btn_go)]).toEqual([
       open,
       open,
       open,
@@ -197,12 +197,12 @@ describe("the effect debugger (863)", () => {
   it("its confirm is grey until an animation is bound; it closes within 2 s of the animation leaving", () => {
     vi.useFakeTimers();
     const d = uim.show(863, new UIData(null, 9001)) as DebugEffectDialog;
-    expect([d.txt_id.text, d.btn_sure.enabled, d.btn_sure.filters.length]).toEqual(["id: 9001", false, 1]);
+    expect([d.txt_id.text, d.btn_sure.enabled, d.btn_sure.filters?.length ?? 0]).toEqual(["id: 9001", false, 1]);
     const holder = new Sprite();
     const anim = Object.assign(new Sprite(), { setDebugStandXY: vi.fn() });
     holder.addChild(anim);
     d.bindAnimal(anim);
-    expect([d.btn_sure.enabled, d.btn_sure.filters.length]).toEqual([true, 0]);
+    expect([d.btn_sure.enabled, d.btn_sure.filters?.length ?? 0]).toEqual([true, 0]);
     d.input_standX.text = "12";
     d.input_standY.text = "0";
     tap(d.btn_sure);
