@@ -64,7 +64,11 @@ const overlay = (id: string, children: SkinNode[]): SkinNode => ({
   id,
   props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, visible: false },
   children: [
-    { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x14100c, fillAlpha: 1, touchEnabled: true } },
+    // a little wider than the page, so no box edge peeks out beside it
+    {
+      kind: "Rect",
+      props: { x: -6, width: PAGE_W + 12, height: PAGE_H, fillColor: 0x14100c, fillAlpha: 1, touchEnabled: true },
+    },
     ...children,
   ],
 });
