@@ -2,7 +2,6 @@ import { cm, itemNum } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
-import { SecondTimerUtil } from "../../core/SecondTimerUtil";
 import type { ItemUseLimitView } from "../../data/bagRecords";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -11,8 +10,7 @@ import { GreyFilter } from "../../engine/display/filters";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { BagModel } from "../../net/models/BagModel";
-import { PopUpBase } from "../framework/PopUpBase";
-import { endSeconds, secondsLeft } from "./countdown";
+import { CountdownPop, endSeconds, secondsLeft } from "./countdown";
 import "./uiWindowSkins";
 
 const STYLE_VALUE = 50;
@@ -45,7 +43,7 @@ function isTimedUse(itemId: number): boolean {
 }
 
 /** The little wealth god (777): today's uses of one timed item, its departure countdown, and its use. */
-export class CaiShenDialog extends PopUpBase {
+export class CaiShenDialog extends CountdownPop {
   declare btn_go: Button;
   declare btn_close: Button;
   declare txt_count: Label;
@@ -54,7 +52,6 @@ export class CaiShenDialog extends PopUpBase {
   maxNum = 0;
   useNum = 0;
   endTime = 0;
-  private task = 0;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -74,13 +71,8 @@ export class CaiShenDialog extends PopUpBase {
     this.updateView();
   }
 
-  /** Whether the departure countdown runs. */
-  get ticking(): boolean {
-    return this.task !== 0;
-  }
-
   private updateView(): void {
-    this.stop();
+    this.timer.stop();
     const v = this.record;
     this.endTime = endSeconds(v?.endtime);
     this.maxNum = caiShenMax(v?.useParam);
@@ -91,7 +83,7 @@ export class CaiShenDialog extends PopUpBase {
     this.draw();
     if (this.txt_time) this.txt_time.visible = false;
     if (this.endTime > 0 && this.showLeft()) {
-      this.task = SecondTimerUtil.instance.addSecondTask({ exec: () => this.showLeft() });
+      this.timer.start(() => this.showLeft());
     }
   }
 
@@ -101,7 +93,7 @@ export class CaiShenDialog extends PopUpBase {
     const line = this.txt_time;
     if (left <= 0) {
       if (line) line.visible = false;
-      this.stop();
+      this.timer.stop();
       return false;
     }
     if (line) {
@@ -136,7 +128,7 @@ export class CaiShenDialog extends PopUpBase {
 
   /** Closing shows the next such item of the bag, if any. */
   private next(): void {
-    this.stop();
+    this.timer.stop();
     const other = gd.bag?.CheckItemUseNumLid();
     if (other) {
       this.record = other;
@@ -153,20 +145,5 @@ export class CaiShenDialog extends PopUpBase {
       this.draw();
       return;
     }
-  }
-
-  private stop(): void {
-    if (this.task) SecondTimerUtil.instance.removeTask(this.task);
-    this.task = 0;
-  }
-
-  override closed(): void {
-    this.stop();
-    super.closed();
-  }
-
-  override dispose(): void {
-    this.stop();
-    super.dispose();
   }
 }

@@ -2,7 +2,6 @@ import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
-import { SecondTimerUtil } from "../../core/SecondTimerUtil";
 import { gd } from "../../data/gd";
 import { Sprite } from "../../engine/display/Sprite";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -10,9 +9,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
-import { PopUpBase } from "../framework/PopUpBase";
 import { Lang } from "../Lang";
-import { endSeconds, secondsLeft } from "./countdown";
+import { CountdownPop, endSeconds, secondsLeft } from "./countdown";
 import "./uiWindowSkins";
 
 const STYLE_HEAD = 164;
@@ -104,14 +102,13 @@ export class QuestionRender extends Sprite {
 }
 
 /** The quiz (600): the first open question, its answers, and the time left. */
-export class QuestionAlert extends PopUpBase {
+export class QuestionAlert extends CountdownPop {
   declare txt_time: Label;
   declare txt_question: Label;
   declare grp_list: Group;
   declare btn_close: Button;
   rows: QuestionRender[] = [];
   chosen = -1;
-  private task = 0;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -128,12 +125,8 @@ export class QuestionAlert extends PopUpBase {
     this.showQuestion();
   }
 
-  get ticking(): boolean {
-    return this.task !== 0;
-  }
-
   showQuestion(): void {
-    this.stop();
+    this.timer.stop();
     this.clearRows();
     const next = nextQuestion(gd.question?.questionArr ?? []);
     if (!next) {
@@ -157,8 +150,7 @@ export class QuestionAlert extends PopUpBase {
     this.grp_list.height = answerListHeight(answers.length);
     const end = endSeconds(gd.question?.endTime);
     this.txt_time.visible = end > 0;
-    if (end > 0 && this.showTime(end))
-      this.task = SecondTimerUtil.instance.addSecondTask({ exec: () => this.showTime(end) });
+    if (end > 0 && this.showTime(end)) this.timer.start(() => this.showTime(end));
     this.layoutLines();
   }
 
@@ -189,18 +181,7 @@ export class QuestionAlert extends PopUpBase {
     this.rows = [];
   }
 
-  private stop(): void {
-    if (this.task) SecondTimerUtil.instance.removeTask(this.task);
-    this.task = 0;
-  }
-
-  override closed(): void {
-    this.stop();
-    super.closed();
-  }
-
   override dispose(): void {
-    this.stop();
     this.clearRows();
     super.dispose();
   }
