@@ -13,6 +13,7 @@ import { TextEvent } from "../../../engine/text/TextEvent";
 import type { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { PrivacyModel } from "../../../net/models/PrivacyModel";
 import { UserModel } from "../../../net/models/UserModel";
+import { FakeClipboard, setClipboard } from "../../../platform/clipboard";
 import { FakeNewWindow } from "../../../platform/newWindow";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
@@ -207,6 +208,22 @@ describe("the basic page's other parts", () => {
     tap(page.txt_filing!);
     expect(fake.opened).toEqual(opened ? [opened] : []);
     expect(filingLookupAddress()).toBe(opened ?? "");
+  });
+});
+
+describe("the role id's copy on the protection page", () => {
+  it("copies through the clipboard adapter in a browser", () => {
+    const fake = new FakeClipboard();
+    const old = setClipboard(fake);
+    try {
+      const pop = uim.show(579) as SystemSetPop;
+      pop.onRadioSelected(1);
+      tap((pop.shownPage as unknown as Page).btn_copy!);
+      expect(fake.copied).toEqual([String(gd.player.uid ?? "")]);
+      expect(bridge).not.toHaveBeenCalled();
+    } finally {
+      setClipboard(old);
+    }
   });
 });
 
