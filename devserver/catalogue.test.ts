@@ -75,6 +75,8 @@ import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
 import type { MessageLayout } from "../src/net/protocol/messages/layout";
 import { Login, TryEnter } from "../src/net/protocol/messages/module1";
+import { ClaimDaily } from "../src/net/protocol/messages/module56";
+import { PrivacyQuery } from "../src/net/protocol/messages/module211";
 import { sampleRecord } from "../src/net/protocol/messages/sampleRecords";
 import { WIRING } from "../src/net/wiring";
 import * as battle from "./battleFixtures";
@@ -262,6 +264,21 @@ describe("the catalogue road", () => {
     expect(c.got.map(([id]) => id)).toEqual(expect.arrayContaining([10022, 16003, 39002, 39006]));
     expect(lines.join("\n")).not.toContain("宝箱");
     vi.restoreAllMocks();
+    c.close();
+  });
+
+  it("answers the personal-information count with 3 and a daily box claim with the claimed list", async () => {
+    const c = await enteredClient();
+    const from = c.got.length;
+    c.ws.send(encodeMessage(PrivacyQuery, { group: 4, daysType: 2 }));
+    c.ws.send(encodeMessage(ClaimDaily, { id: 7 }));
+    c.ws.send(encodeMessage(ClaimDaily, { id: 9 }));
+    await c.until(() => c.got.length >= from + 3);
+    expect(c.got.slice(from)).toEqual([
+      [211002, { group: 4, daysType: 2, count: 3 }],
+      [56003, { taskType: 1, rewardDrawList: [7] }],
+      [56003, { taskType: 1, rewardDrawList: [7, 9] }],
+    ]);
     c.close();
   });
 

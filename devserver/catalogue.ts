@@ -21,6 +21,7 @@ import * as m23 from "../src/net/protocol/messages/module23";
 import * as m33 from "../src/net/protocol/messages/module33";
 import * as m39 from "../src/net/protocol/messages/module39";
 import { RealName } from "../src/net/protocol/messages/module44";
+import * as m56 from "../src/net/protocol/messages/module56";
 import * as m83 from "../src/net/protocol/messages/module83";
 import * as m92 from "../src/net/protocol/messages/module92";
 import * as m98 from "../src/net/protocol/messages/module98";
@@ -28,6 +29,7 @@ import * as m108 from "../src/net/protocol/messages/module108";
 import * as m139 from "../src/net/protocol/messages/module139";
 import * as m174 from "../src/net/protocol/messages/module174";
 import * as m203 from "../src/net/protocol/messages/module203";
+import * as m211 from "../src/net/protocol/messages/module211";
 import * as m215 from "../src/net/protocol/messages/module215";
 import * as m226 from "../src/net/protocol/messages/module226";
 import * as m229 from "../src/net/protocol/messages/module229";
@@ -355,6 +357,17 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
   answer(m108.AllBossCounts, () => [[m108.AllCsNumbers, FIXTURE_BOSS_COUNTS]]);
   answer(m242.StarSouls, () => [[m242.StarSoulList, FIXTURE_STAR_SOULS]]);
   answer(m33.FormationSkins, () => [[m33.SkinList, FIXTURE_SKINS]]);
+  // the personal-information view's count, and the daily point boxes claimed on this connection
+  answer(m211.PrivacyQuery, (_ctx, req) => [
+    [m211.PrivacyCount, { group: req.group, daysType: req.daysType, count: 3 }],
+  ]);
+  const dailyClaims = new WeakMap<object, number[]>();
+  answer(m56.ClaimDaily, (ctx, req) => {
+    const claimed = dailyClaims.get(ctx.session) ?? [];
+    if (!claimed.includes(req.id)) claimed.push(req.id);
+    dailyClaims.set(ctx.session, claimed);
+    return [[m56.ClaimedRewards, { taskType: 1, rewardDrawList: [...claimed] }]];
+  });
 
   server.addRoute("POST", TEST_SEND_PATH, (req) => {
     let body: unknown;

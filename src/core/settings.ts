@@ -22,6 +22,8 @@ export interface DeploymentSettings {
    * "dirtyOff", "dirtyOn", "gmButton"). Empty by default and in every production build.
    */
   chatDevCodes: Record<string, ChatDevAction>;
+  /** The national filing lookup page the basic settings page's filing label opens; "" (the label does nothing) or https. */
+  filingLookupUrl: string;
 }
 
 export type ChatDevAction = "gm" | "store" | "fighterror" | "dirtyOff" | "dirtyOn" | "gmButton";
@@ -53,6 +55,7 @@ function defaults(): DeploymentSettings {
     partnerLinkKey: env.VITE_PARTNER_LINK_KEY ?? "",
     chatDevCodes: import.meta.env?.DEV ? readDevCodes(env.VITE_CHAT_DEV_CODES) : {},
     tipCopyCommand: import.meta.env?.DEV ? (env.VITE_TIP_COPY_COMMAND ?? "") : "",
+    filingLookupUrl: env.VITE_FILING_LOOKUP_URL ?? "",
   };
 }
 
@@ -72,4 +75,15 @@ export function configureSettings(parts: Partial<DeploymentSettings>): Deploymen
 /** Back to the build's defaults (tests). */
 export function resetSettings(): DeploymentSettings {
   return Object.assign(settings, defaults());
+}
+
+/** The filing lookup address when it is an https one, else "". */
+export function filingLookupAddress(): string {
+  const url = settings.filingLookupUrl;
+  if (!url) return "";
+  try {
+    return new URL(url).protocol === "https:" ? url : "";
+  } catch {
+    return "";
+  }
 }

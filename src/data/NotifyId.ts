@@ -240,6 +240,8 @@ export const NotifyId = {
   WX_BANSHU_INFO: 773,
   /** `PlayerData`: one invitation goal changed; the goal. */
   INVITATION_GOAL: 781,
+  /** The basic settings page: whether its welfare-key button shows (1 shows it); no sender yet. */
+  SETTINGS_KEY_BUTTON: 790,
   /** `PlayerData`: the xz information arrived. */
   XZ_INFO: 798,
   /** `PlayerData`: fly equipment set or changed. */

@@ -29,6 +29,11 @@ function newWindow(): INewWindow | null {
   return webWindow.adapter;
 }
 
+/** Opens an address in a new browser window through the adapter. */
+export function openInNewWindow(url: string): void {
+  newWindow()?.open(url);
+}
+
 /** A configured address made absolute against the page (relative ones stay on the page's origin). */
 function absolute(url: string): string {
   try {

@@ -1,5 +1,7 @@
+import { Logic } from "../core/Logic";
 import { parseMarkup } from "../engine/text/markup";
 import { TextEvent } from "../engine/text/TextEvent";
+import type { TextFlow } from "../engine/text/TextRun";
 import { ItemRenderer } from "../engine/ui/ItemRenderer";
 import { Label } from "../engine/ui/Label";
 
@@ -10,13 +12,17 @@ export interface ProtectRow {
 }
 
 const THIRD_PARTY = "《第三方信息共享清单》";
+/** The event of the sharing-list link. */
+export const THIRD_PARTY_EVENT = "thirdParty";
+/** The text style of the settings page's agreement rows. */
+const AGREEMENT_STYLE = 46;
 const LINK_COLOR = "#01F801";
 /** The agreement texts' font on the login pages. */
 export const AGREEMENT_FONT = "微软雅黑";
 
 /** The row's text as mark-up: the sharing list named in it becomes a link, "<br>" a line break. */
 export function protectRowMarkup(text: string): string {
-  const link = `<a href="event:thirdParty"><font color="${LINK_COLOR}">${THIRD_PARTY}</font></a>`;
+  const link = `<a href="event:${THIRD_PARTY_EVENT}"><font color="${LINK_COLOR}">${THIRD_PARTY}</font></a>`;
   return text.split(THIRD_PARTY).join(link).replace(/<br>/gi, "\n");
 }
 
@@ -47,12 +53,16 @@ export class ProtectTxtItem extends ItemRenderer {
   protected override dataChanged(): void {
     const row = this.data as ProtectRow | null;
     const text = typeof row?.txt === "string" ? row.txt : "";
-    this.txt.textFlow = parseMarkup(protectRowMarkup(text));
+    this.txt.textFlow = this.flowOf(text);
     const links = this.linkMarks.some((m) => text.includes(m));
     this.txt.touchEnabled = links;
     if (links && !this.listening) this.txt.addEventListener(TextEvent.LINK, this.onLink, this);
     else if (!links && this.listening) this.txt.removeEventListener(TextEvent.LINK, this.onLink, this);
     this.listening = links;
+  }
+
+  protected flowOf(text: string): TextFlow {
+    return parseMarkup(protectRowMarkup(text));
   }
 
   private onLink(e: TextEvent): void {
@@ -81,6 +91,32 @@ export class ProtectTxtItem2 extends ProtectTxtItem {
     "儿童隐私保护指引",
     "第三方信息共享清单",
   ];
+}
+
+/** The settings page's rows: one paragraph each, wrapped at 710 pixels; of the links only the sharing list's stays. */
+export class ProtectTxtItem3 extends ProtectTxtItem {
+  protected override labelWidth = 710;
+
+  constructor() {
+    super();
+    this.txt.textColor = Logic.getCol(AGREEMENT_STYLE);
+    this.txt.size = 16;
+  }
+
+  protected override flowOf(text: string): TextFlow {
+    return super.flowOf(text).map((r) => {
+      const href = r.style?.href;
+      if (!href || href === `event:${THIRD_PARTY_EVENT}`) return r;
+      const { href: _, ...style } = r.style!;
+      return { text: r.text, style };
+    });
+  }
+}
+
+/** A text's paragraphs, split at "\n"; each row is wrapped by its label, never cut. */
+export function agreementParagraphs(text: unknown): string[] {
+  if (typeof text !== "string" || text === "") return [];
+  return text.split("\n");
 }
 
 /** A text's lines split at "\n", each cut into pieces of at most `columns` characters. */

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { frame, has, tapText } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
+import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import { type Harness, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
@@ -106,6 +106,79 @@ describe("the settings window in the browser", () => {
       expect(again).toEqual(box);
       expect(differing(changed, await crop(page, again))).toBeLessThan(5);
       // the role page asks for a sound the stand-in does not have (resource/main/audio/100.mp3)
+      expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the basic page shows an agreement and the personal-information count; a chat link opens the wealth god", async () => {
+    errors.length = 0;
+    // the agreement texts are the stand-in's (its server list carries them)
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors);
+    const drawnWith = (part: string) => (f: Drawn[]) => f.some((d) => d.text.includes(part));
+    try {
+      await openSettings(page);
+      const body = await pageRect(page, "group_page");
+      const before = await crop(page, body);
+      await screenshot(page, "settings-basic.png");
+      const policy = await pageRect(page, "btn4");
+      await page.mouse.click(policy.x + policy.width / 2, policy.y + policy.height / 2);
+      await until(page, "the policy's paragraph", drawnWith("我们收集的信息见"));
+      const shown = await crop(page, body);
+      await screenshot(page, "settings-agreement.png");
+      expect(differing(before, shown)).toBeGreaterThan(2000);
+      // the sharing list's link is drawn whole and opens that list; back returns to the policy, then closes
+      await tapText(page, "《第三方信息共享清单》", 20);
+      await until(page, "the sharing list", (f) => has("无")(f) && !drawnWith("我们收集的信息见")(f));
+      const back = await pageRect(page, "btn_back");
+      await page.mouse.click(back.x + 10, back.y + back.height / 2);
+      await until(page, "the policy again", drawnWith("我们收集的信息见"));
+      await page.mouse.click(back.x + 10, back.y + back.height / 2);
+      const info = await pageRect(page, "btn2");
+      await page.mouse.click(info.x + info.width / 2, info.y + info.height / 2);
+      await expect
+        .poll(async () => (await requests()).filter((r) => r.id === 211001).map((r) => r.record))
+        .toEqual([{ group: 1, daysType: 1 }]);
+      await until(page, "the stand-in's count", drawnWith("渠道账号信息：最近1天使用3次"));
+      await screenshot(page, "settings-personal-info.png");
+      expect(differing(shown, await crop(page, body))).toBeGreaterThan(2000);
+      const close = await pageRect(page, "btn_close");
+      await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+      await page.waitForFunction(() => !(window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
+
+      // a system line of the server links the wealth god's dialog by its id
+      const res = await fetch(`${h.baseUrl}/test/main/send`, {
+        method: "POST",
+        body: JSON.stringify({
+          frames: [
+            {
+              id: 6002,
+              record: {
+                type: 3,
+                content: "<font color='#ffd200'><a href='event:open|777'>小财神驾到</a></font>",
+                itemInfoBeans: [],
+                chatCoreEquipItemBean: [],
+                diceNum: 0,
+              },
+            },
+          ],
+        }),
+      });
+      expect(res.status).toBe(200);
+      await tapText(page, "小财神驾到", 10);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(777));
+      await until(page, "the uses line", drawnWith("今日次数："));
+      await screenshot(page, "wealth-god-dialog.png");
+      const r = (await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.partRect(777, "bg")))!;
+      const [x0, y0] = await toPage(page, r.x, r.y);
+      const [x1, y1] = await toPage(page, r.x + r.width, r.y + r.height);
+      const dialog = { x: Math.round(x0), y: Math.round(y0), width: Math.round(x1 - x0), height: Math.round(y1 - y0) };
+      const png = decodePng(await page.screenshot({ clip: dialog }));
+      // the dialog's dark frame covers the map where it stands
+      let dark = 0;
+      for (let i = 0; i < png.data.length; i += 4) if (png.data[i]! + png.data[i + 1]! + png.data[i + 2]! < 120) dark++;
+      expect(dark / (png.data.length / 4)).toBeGreaterThan(0.5);
       expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
     } finally {
       await context.close();

@@ -1,5 +1,5 @@
 import { ModelBase } from "../ModelBase";
-import { ClaimPoints, MODULE56 } from "../protocol/messages/module56";
+import { ClaimDaily, ClaimPoints, MODULE56 } from "../protocol/messages/module56";
 
 /** Module 56: the trial points. */
 export class DailyactiveModel extends ModelBase {
@@ -23,5 +23,10 @@ export class DailyactiveModel extends ModelBase {
 
   send2(id: number, flag = false): void {
     this.sendLayout(ClaimPoints, { value: id }, flag);
+  }
+
+  /** Claims a daily point box. */
+  send4(rowId: number, flag = false): void {
+    this.sendLayout(ClaimDaily, { id: rowId }, flag);
   }
 }

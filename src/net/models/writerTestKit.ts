@@ -144,6 +144,7 @@ export const WRITER_CASES: readonly WriterCase[] = [
   ["CompoundModel", "send13", () => CompoundModel.ins().send13(30001), 31013, one(30001)],
   ["CrossModel", "send4", () => CrossModel.ins().send4(), 84004, undefined],
   ["DailyactiveModel", "send2", () => DailyactiveModel.ins().send2(6), 56002, one(6)],
+  ["DailyactiveModel", "send4", () => DailyactiveModel.ins().send4(7), 56004, { id: 7 }],
   ["RankModel", "send1", () => RankModel.ins().send1(2), 26001, one(2)],
   ["RefineModel", "send2", () => RefineModel.ins().send2(5, 1), 55002, { slot: 5, value: 1 }],
   ["VipModel", "send2", () => VipModel.ins().send2(2), 28002, one(2)],

@@ -2,14 +2,13 @@ import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
-import { SecondTimerUtil } from "../../core/SecondTimerUtil";
 import { gd } from "../../data/gd";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../engine/events/TouchEvent";
 import { formatMarkup } from "../../engine/text/escape";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { PopUpBase } from "../framework/PopUpBase";
+import { CountdownPop } from "./countdown";
 import "./uiWindowSkins";
 
 const BUTTONS = 38602;
@@ -27,14 +26,13 @@ export function specialButtons(value: unknown): { label: string; npc: number }[]
 }
 
 /** The special boss activity's call (722): the time the boss has left, and two ways to its NPC. */
-export class SpecialActivityAlert extends PopUpBase {
+export class SpecialActivityAlert extends CountdownPop {
   declare btn_cancel: Button;
   declare btn_agree: Button;
   declare btn_close: Button;
   declare txt_desc: Label;
   endTime = 0;
   private npcs: number[] = [];
-  private task = 0;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -51,17 +49,12 @@ export class SpecialActivityAlert extends PopUpBase {
     this.addAutoEventListener((e) => this.onTap(e), this.btn_cancel, this.btn_agree, this.btn_close);
   }
 
-  /** Whether the once-per-second countdown runs. */
-  get ticking(): boolean {
-    return this.task !== 0;
-  }
-
   override refr(): void {
     super.refr();
-    this.stop();
+    this.timer.stop();
     const act = gd.activity;
     this.endTime = act?.specialActivityBossAlive ? act.specialActivityBossEndTime : 0;
-    if (this.endTime > 0) this.task = SecondTimerUtil.instance.addSecondTask({ exec: () => this.tick() });
+    if (this.endTime > 0) this.timer.start(() => this.tick());
     this.draw();
   }
 
@@ -86,20 +79,5 @@ export class SpecialActivityAlert extends PopUpBase {
     const i = t === this.btn_cancel ? 0 : t === this.btn_agree ? 1 : -1;
     if (i >= 0 && this.npcs[i]) Logic.deliverToFindNpc(this.npcs[i]!);
     this.closeUI();
-  }
-
-  private stop(): void {
-    if (this.task) SecondTimerUtil.instance.removeTask(this.task);
-    this.task = 0;
-  }
-
-  override closed(): void {
-    this.stop();
-    super.closed();
-  }
-
-  override dispose(): void {
-    this.stop();
-    super.dispose();
   }
 }

@@ -88,3 +88,53 @@ registerSkin("SpecialActivityAlertSkin", {
     { kind: "Button", id: "btn_agree", props: { x: 270, y: 190, width: 150, height: 44, label: "" } },
   ],
 });
+
+registerSkin("CaiShenDialogSkin", {
+  width: 420,
+  height: 250,
+  children: [
+    ...frame(420, 250, "小财神"),
+    { kind: "Label", id: "txt_count", props: { x: 24, y: 70, width: 372, size: 20, textColor: 0xffffff } },
+    { kind: "Label", id: "txt_time", props: { x: 24, y: 110, width: 372, size: 18, textColor: 0xffffff } },
+    { kind: "Button", id: "btn_go", props: { x: 140, y: 180, width: 140, height: 46, label: "使用" } },
+  ],
+});
+
+registerSkin("DebugEffectDialogSkin", {
+  width: 360,
+  height: 220,
+  children: [
+    ...frame(360, 220, "特效调试"),
+    { kind: "Label", id: "txt_id", props: { x: 20, y: 56, width: 320, size: 18, textColor: 0xffffff } },
+    { kind: "Label", props: { x: 20, y: 100, size: 18, textColor: 0xc0b090, text: "X" } },
+    { kind: "TextInput", id: "input_standX", props: { x: 44, y: 94, width: 100, height: 34, restrict: "0-9\\-" } },
+    { kind: "Label", props: { x: 180, y: 100, size: 18, textColor: 0xc0b090, text: "Y" } },
+    { kind: "TextInput", id: "input_standY", props: { x: 204, y: 94, width: 100, height: 34, restrict: "0-9\\-" } },
+    { kind: "Button", id: "btn_sure", props: { x: 120, y: 156, width: 120, height: 44, label: "确定" } },
+  ],
+});
+
+registerSkin("QuestionAlertSkin", {
+  width: 480,
+  height: 340,
+  children: [
+    ...frame(480, 340, "答题"),
+    { kind: "Label", id: "txt_time", props: { x: 24, y: 56, width: 432, size: 18, textColor: 0xffd200 } },
+    { kind: "Label", id: "txt_question", props: { x: 24, y: 90, width: 432, size: 18, textColor: 0xffffff } },
+    { kind: "Group", id: "grp_list", props: { x: 24, y: 130, width: 432 } },
+  ],
+});
+
+registerSkin("RewardShowSkin", {
+  width: 440,
+  height: 250,
+  children: [
+    ...frame(440, 250, "奖励"),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 20, y: 66, width: 400, height: 90, layout: { type: "horizontal", gap: 10 } },
+    },
+    { kind: "Button", id: "btn_get", props: { x: 150, y: 182, width: 140, height: 46, label: "" } },
+  ],
+});

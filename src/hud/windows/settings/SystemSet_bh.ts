@@ -10,6 +10,7 @@ import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
+import { copyText } from "../../../platform/clipboard";
 import { SettingPage } from "./settingPage";
 import {
   copyRoleId,
@@ -58,7 +59,7 @@ export class SystemSet_bh extends SettingPage {
       android: isOn(mainEnv.vars.isAdroid),
       copyWxTxt: (t) => PlatformManager.Instance.copyWxTxt(t),
       bridge: (code, t) => sendBridgeCode(code, t),
-      browser: (t) => void globalThis.navigator?.clipboard?.writeText(t).catch(() => {}),
+      browser: (t) => copyText(t),
     });
   }
 

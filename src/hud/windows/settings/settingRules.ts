@@ -177,3 +177,104 @@ export function copyRoleId(id: string, ways: CopyWays): void {
   else if (ways.android) ways.bridge("1011", id);
   else ways.browser(id);
 }
+
+/** The basic page's agreement buttons and the launch variable each shows. */
+export const AGREEMENT_BUTTONS: readonly { part: string; key: string; label: string }[] = [
+  { part: "btn1", key: "thirdParty", label: "信息共享" },
+  { part: "btn4", key: "privacyProtect", label: "隐私政策" },
+  { part: "btn5", key: "userProtect", label: "用户协议" },
+  { part: "btn6", key: "childPrivacyProtect", label: "儿童隐私" },
+  { part: "btn8", key: "thirdParty", label: "共享清单" },
+];
+export const PRIVACY_KEY = "privacyProtect";
+export const THIRD_PARTY_KEY = "thirdParty";
+/** How near the privacy policy's end the withdrawal shows. */
+export const WITHDRAW_NEAR_END = 100;
+
+/** Whether the withdrawal shows: the privacy policy is open and scrolled to within 100 px of its end. */
+export function withdrawalShown(open: string | null, scrollV: number, maxScrollV: number): boolean {
+  return open === PRIVACY_KEY && maxScrollV - scrollV <= WITHDRAW_NEAR_END;
+}
+
+/** The personal-information view's kinds: what is collected and why. */
+export const PRIVACY_KINDS: readonly { group: number; name: string; data: string; purpose: string }[] = [
+  {
+    group: 1,
+    name: "渠道账号信息",
+    data: "渠道账号、登录时间",
+    purpose: "用于账号登录、身份识别和账号安全",
+  },
+  {
+    group: 2,
+    name: "设备与IP地址",
+    data: "设备型号、系统版本、IP地址",
+    purpose: "用于保障网络连接和账号安全、排查故障",
+  },
+  { group: 3, name: "游戏日志", data: "登录、道具和游戏行为记录", purpose: "用于提供游戏服务、处理问题和防止作弊" },
+  { group: 4, name: "充值信息", data: "订单号、充值金额和时间", purpose: "用于完成充值、查询和售后服务" },
+  {
+    group: 5,
+    name: "角色与聊天信息",
+    data: "角色名、角色数据和聊天内容",
+    purpose: "用于展示角色、提供社交功能和内容安全",
+  },
+];
+export const PRIVACY_PERIODS: readonly string[] = ["最近1天", "最近7天", "最近1个月", "最近3个月", "最近1年"];
+
+/** The answer line of the personal-information view; null for a kind or period it does not know. */
+export function privacyCountText(answer: unknown): string | null {
+  const r = (answer ?? {}) as { group?: unknown; daysType?: unknown; count?: unknown };
+  const kind = PRIVACY_KINDS.find((k) => k.group === Number(r.group));
+  const period = PRIVACY_PERIODS[Number(r.daysType) - 1];
+  if (!kind || !period) return null;
+  const count = Math.max(0, Math.floor(Number(r.count) || 0));
+  return `${kind.name}：${period}使用${count}次`;
+}
+
+export const WITHDRAW_TEXT = "撤回同意后将无法继续使用游戏服务，确定撤回对隐私政策的同意吗？";
+export const DELETE_TEXT = "注销后账号及角色数据将被删除且无法恢复，确定注销账号吗？";
+
+/** The combat page's titles by career (1 warrior, 2 mage, 3 taoist). */
+export const CAREER_TITLES: Readonly<Record<number, string>> = { 1: "战士", 2: "法师", 3: "道士" };
+export const COMBAT_ROWS_MAX = 18;
+/** Rows shown only while a condition of the global table holds: career -> row -> global id. */
+export const COMBAT_ROW_CONDITIONS: Readonly<Record<number, Readonly<Record<number, number>>>> = {
+  1: { 10: 11807, 13: 11808, 16: 11809 },
+  3: { 10: 11807 },
+};
+/** Skills whose rows show only once learnt. */
+export const COMBAT_LEARNT_SKILLS: readonly number[] = [14031, 15001, 11801];
+/** Notification of the chosen combat skill, on the player. */
+export const COMBAT_SKILL_CHOSEN = 400;
+
+export interface CombatRow {
+  id: number;
+  name: string;
+  tips: string;
+}
+
+/** A career's combat rows: its skills (ids led by the career's digit) in id order, at most 18. */
+export function combatRows(career: number, skills: Readonly<Record<string, unknown>>): CombatRow[] {
+  const out: CombatRow[] = [];
+  for (const key of Object.keys(skills)) {
+    const row = skills[key] as { id?: unknown; name?: unknown; desc?: unknown } | undefined;
+    const id = Number(row?.id ?? key);
+    if (!Number.isInteger(id) || Math.floor(id / 10000) !== career) continue;
+    const name = String(row?.name ?? id);
+    out.push({ id, name, tips: String(row?.desc ?? name) });
+  }
+  return out.sort((a, b) => a.id - b.id).slice(0, COMBAT_ROWS_MAX);
+}
+
+/** Whether row n of a career shows: its condition holds, and a skill that must be learnt is. */
+export function combatRowShown(
+  career: number,
+  index: number,
+  row: CombatRow,
+  holds: (condition: unknown) => boolean,
+  learnt: (skillId: number) => boolean,
+): boolean {
+  const g = COMBAT_ROW_CONDITIONS[career]?.[index];
+  if (g !== undefined && !holds(cm.global[g]?.value)) return false;
+  return !COMBAT_LEARNT_SKILLS.includes(row.id) || learnt(row.id);
+}

@@ -1,14 +1,21 @@
 import "../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
 import { dialogFrame } from "../../../ui/dialogFrame";
-import { BASIC_LABELS, DRUG_SETTING_IDS, HANG_UP_IDS, PROTECT_SLIDERS, TRACK_WIDTH } from "./settingRules";
+import {
+  AGREEMENT_BUTTONS,
+  BASIC_LABELS,
+  DRUG_SETTING_IDS,
+  HANG_UP_IDS,
+  PRIVACY_KINDS,
+  PRIVACY_PERIODS,
+  PROTECT_SLIDERS,
+  TRACK_WIDTH,
+} from "./settingRules";
 
 // The settings windows' skins, drawn in code.
 
 export const SETTINGS_W = 760;
 export const SETTINGS_H = 540;
-const COLS = 3;
-const BOX_W = 230;
 const BOX_H = 30;
 
 const frame = (w: number, h: number, title: string) => dialogFrame(w, h, title, 44);
@@ -36,17 +43,104 @@ const track = (name: string | number, x: number, y: number): SkinNode[] => [
   { kind: "Label", id: `txt_hp${name}`, props: { x: x + 270, y: y + 3, size: 18, textColor: 0xffffff } },
 ];
 
+const PAGE_W = SETTINGS_W - 40;
+const PAGE_H = SETTINGS_H - 186;
+const BASIC_COLS = 4;
+const BASIC_BOX_W = PAGE_W / BASIC_COLS;
+const smallButton = (
+  id: string,
+  label: string,
+  x: number,
+  y: number,
+  extra: Record<string, unknown> = {},
+): SkinNode => ({
+  kind: "Button",
+  id,
+  props: { x, y, width: 84, height: 30, label, size: 15, ...extra },
+});
+/** Covers the page: the agreement viewer and the personal-information view stand over the switches. */
+const overlay = (id: string, children: SkinNode[]): SkinNode => ({
+  kind: "Group",
+  id,
+  props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, visible: false },
+  children: [
+    // a little wider than the page, so no box edge peeks out beside it
+    {
+      kind: "Rect",
+      props: { x: -6, width: PAGE_W + 12, height: PAGE_H, fillColor: 0x14100c, fillAlpha: 1, touchEnabled: true },
+    },
+    ...children,
+  ],
+});
+const infoLabel = (id: string, y: number, color: number): SkinNode => ({
+  kind: "Label",
+  id,
+  props: { x: 10, y, width: PAGE_W - 20, size: 17, textColor: color, wordWrap: true },
+});
+
 registerSkin("guajiSkinrenderjichu", {
-  width: SETTINGS_W - 40,
-  height: SETTINGS_H - 186,
+  width: PAGE_W,
+  height: PAGE_H,
   children: [
     ...BASIC_LABELS.map((label, i) => ({
       kind: "CheckBox",
       id: `box${i}`,
-      props: { x: (i % COLS) * BOX_W, y: Math.floor(i / COLS) * BOX_H, width: BOX_W - 10, height: BOX_H - 4, label },
+      props: {
+        x: (i % BASIC_COLS) * BASIC_BOX_W,
+        y: Math.floor(i / BASIC_COLS) * BOX_H,
+        width: BASIC_BOX_W - 8,
+        height: BOX_H - 4,
+        label,
+      },
     })),
-    { kind: "Label", props: { x: 0, y: 318, size: 18, textColor: 0xffffff, text: "画面缩放" } },
-    ...track("scale", 90, 318),
+    { kind: "Label", props: { x: 0, y: 246, size: 18, textColor: 0xffffff, text: "画面缩放" } },
+    ...track("scale", 90, 246),
+    ...AGREEMENT_BUTTONS.map((b, i) => smallButton(b.part, b.label, i * 92, 284, { visible: false })),
+    smallButton("btn2", "个人信息", 5 * 92, 284),
+    smallButton("btn7", "注销账号", 6 * 92, 284),
+    smallButton("btn3", "信息反馈", 0, 322),
+    smallButton("btn0", "福利兑换", 92, 322, { visible: false }),
+    { kind: "Label", props: { x: 196, y: 328, size: 16, textColor: 0xc0b090, text: "个性化推荐" } },
+    {
+      kind: "Group",
+      id: "grp_per",
+      props: { x: 286, y: 324, width: 56, height: 26, touchEnabled: true },
+      children: [
+        { kind: "Rect", id: "bg_per", props: { width: 56, height: 26, fillColor: 0x505050, ellipseWidth: 26 } },
+        { kind: "Rect", id: "btn_per", props: { y: 1, width: 26, height: 24, fillColor: 0xf0e6d0, ellipseWidth: 24 } },
+      ],
+    },
+    {
+      kind: "Label",
+      id: "txt_filing",
+      props: { x: 372, y: 328, size: 16, textColor: 0x8090a0, text: "备案信息查询", touchEnabled: true },
+    },
+    overlay("grp_agree", [
+      {
+        kind: "Scroller",
+        id: "scr_agree",
+        props: { x: 5, y: 4, width: 712, height: PAGE_H - 50 },
+        children: [{ kind: "List", id: "list_agree", props: { layout: { type: "vertical", gap: 8 } } }],
+      },
+      smallButton("btn_back", "返回", PAGE_W - 94, PAGE_H - 38),
+      smallButton("btn9", "撤回同意", PAGE_W - 194, PAGE_H - 38, { visible: false }),
+    ]),
+    overlay("grp_info", [
+      ...PRIVACY_KINDS.map((k, i) => ({
+        kind: "ToggleButton",
+        id: `btn_kind${i}`,
+        props: { x: i * 142, y: 4, width: 136, height: 32, label: k.name, size: 15 },
+      })),
+      ...PRIVACY_PERIODS.map((label, i) => ({
+        kind: "ToggleButton",
+        id: `btn_day${i}`,
+        props: { x: i * 142, y: 46, width: 136, height: 32, label, size: 15 },
+      })),
+      infoLabel("txt_infoCount", 100, 0xffd200),
+      infoLabel("txt_infoData", 140, 0xffffff),
+      infoLabel("txt_infoPurpose", 180, 0xffffff),
+      smallButton("btn_infoBack", "返回", PAGE_W - 94, PAGE_H - 38),
+    ]),
   ],
 });
 
@@ -127,5 +221,14 @@ registerSkin("SecondaryCodeSkin", {
     })),
     { kind: "Label", id: "txt_tip", props: { x: 40, y: 150, width: 380, size: 16, textColor: 0xc0b090 } },
     { kind: "Button", id: "btn_sure", props: { x: 170, y: 190, width: 120, height: 44, label: "确定" } },
+  ],
+});
+
+registerSkin("SystemSet_zdSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    { kind: "Label", id: "txt_career", props: { x: 0, y: 0, size: 20, textColor: 0xffd200 } },
+    { kind: "Group", id: "grp_rows", props: { x: 0, y: 34, width: PAGE_W, height: PAGE_H - 34 } },
   ],
 });

@@ -6,6 +6,9 @@ import { oneValueRequest } from "./plain";
 /** Claims a weekly point reward by its row. */
 export const ClaimPoints = oneValueRequest(56002);
 
+/** Claims a daily point box by its row; answered by 56003. */
+export const ClaimDaily = defineMessage({ id: 56004, way: "request", fields: [["id", "varint"]] });
+
 export const OfficialData = defineMessage({
   id: 56001,
   way: "answer",
@@ -35,4 +38,4 @@ export const ClaimedRewards = defineMessage({
   ],
 });
 
-export const MODULE56 = catalogue(56, [ClaimPoints, OfficialData, ClaimedRewards]);
+export const MODULE56 = catalogue(56, [ClaimPoints, OfficialData, ClaimedRewards, ClaimDaily]);
