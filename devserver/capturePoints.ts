@@ -20,7 +20,7 @@ export const SBK_POINT = {
   cfgId: 1,
   mapNpcId: 9201,
   uid: "910101",
-  at: [-7, 1],
+  at: [0, -4],
   holder: { unionId: 66, unionName: "烈焰盟" },
 } as const;
 /** The race's flag: fixture row 1 of `sbkbm` names its NPC and cell. */
