@@ -4,14 +4,13 @@ import { HonourBattleData } from "../../data/battle";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { fakeNpc } from "../../data/pointOwnerTestKit";
-import type { ISubject } from "../../data/Subject";
+import { ids, listen } from "../../data/roleTestKit";
 import { setSceneView } from "../../data/sceneView";
 import { UnionData } from "../../data/UnionData";
 import type { FakeSocket } from "../../platform/socket";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
-import { connectMainGame } from "../mainLogin";
-import { frameOf, join, startNet } from "../netTestKit";
+import { frameOf, join, openGameSocket } from "../netTestKit";
 import { Long } from "../protocol/Long";
 import { UnionInfo, type UnionInfoRecord } from "../protocol/messages/module23";
 import { SiegePoint } from "../protocol/messages/module40";
@@ -22,20 +21,6 @@ import { QxzlInfo } from "../protocol/messages/module126";
 const L = (n: number) => Long.createLongFromNumber(n);
 const OWN = L(4242);
 const GUILD = L(77);
-
-function openSocket(): FakeSocket {
-  const k = startNet();
-  connectMainGame({ host: "game.example", port: 8001, endpoint: "", uid: "4242" });
-  const socket = k.socket();
-  socket.open();
-  return socket;
-}
-
-function listen(subject: ISubject): number[] {
-  const got: number[] = [];
-  subject.addObserver({ update: (id) => void got.push(id) });
-  return got;
-}
 
 function guild(name: string, online: number): UnionInfoRecord {
   const members = [{ id: OWN, name: "me", level: 200, position: 3, offlineTime: Long.Zero }];
@@ -59,7 +44,7 @@ let union: UnionData;
 let socket: FakeSocket;
 
 beforeEach(() => {
-  socket = openSocket();
+  socket = openGameSocket("4242");
   union = new UnionData();
   (gd as { union: UnionData }).union = union;
   gd.player.uid = OWN;
@@ -90,7 +75,7 @@ describe("guild frames through UnionControl", () => {
     expect(union.contribution).toBe(1200);
     expect(String(gd.player.unionid)).toBe("77");
     expect(union.isUnionMenber("3")).toBe(true);
-    expect(heard).toEqual([NotifyId.UNION_ANNOUNCE, NotifyId.UNION_INFO, NotifyId.UNION_INFO_DONE]);
+    expect(ids(heard)).toEqual([NotifyId.UNION_ANNOUNCE, NotifyId.UNION_INFO, NotifyId.UNION_INFO_DONE]);
     expect(dots).toHaveBeenCalledTimes(1);
     expect(err).not.toHaveBeenCalled();
   });
@@ -127,7 +112,7 @@ describe("point frames through the controls", () => {
     expect(race.line).toBeNull();
     expect(union.npcSbkRaceInfo[501]).toBe(union.sbkRaceInfo[1]);
     expect(union.SbkRaceUnionName).toBe(unionName);
-    expect(heard).toEqual([NotifyId.SIEGE_POINT]);
+    expect(ids(heard)).toEqual([NotifyId.SIEGE_POINT]);
   });
 
   it("126042 stores the race points by point and NPC and draws them by the occupying guild", () => {
@@ -142,6 +127,6 @@ describe("point frames through the controls", () => {
     expect(hb.qxzlInfo[2]).toBe(hb.npcQxzlInfo[601]);
     expect(race.line).toEqual({ text: "（青云阁）", colour: 0x28ef01 });
     expect(race.ring).toEqual({ size: 4, colour: 0x28ef01, alpha: 0.8 });
-    expect(heard).toEqual([NotifyId.QXZL_POINTS]);
+    expect(ids(heard)).toEqual([NotifyId.QXZL_POINTS]);
   });
 });
