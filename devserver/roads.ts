@@ -117,12 +117,12 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerMapsRoad(server, { entered: () => mainConnection.entered() });
   const mapView = registerMapView(server, { mainConnection });
   registerFight(server, { mainConnection, mapView });
-  registerCapturePoints({ mainConnection, mapView });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   registerChatRoad(server);
+  registerCapturePoints({ mainConnection, mapView });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
