@@ -118,7 +118,7 @@ function battlefield(ownUid: string): Uint8Array {
       ],
       currentPlayerCount: 2,
     }),
-    frame(QxzlInfo, [{ cfgId: QXZL_POINT, unionId: Long.Zero, unionName: "" }]),
+    frame(QxzlInfo, [{ cfgId: QXZL_POINT, state: 0, occupyTime: Long.Zero, occupyUnionId: Long.Zero, unionName: "" }]),
   );
 }
 

@@ -16,6 +16,7 @@ import {
   type ViewChangeRecord,
 } from "../src/net/protocol/messages/module67";
 import { roleBean } from "../test/fixtures/mapBeans";
+import { pointNpcsOf } from "./capturePoints";
 import type { MainConnectionRoad } from "./mainConnection";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
 import { walkBlocks } from "./tools/mapAssets";
@@ -134,6 +135,7 @@ export function viewOf(own: Role, world: MapWorld): ViewChangeRecord {
         y: ey + NPC_AT[1],
         dir: 4,
       },
+      ...pointNpcsOf(world.mapId),
     ],
     addPlayers: [
       role(Long.createFromStr(WALKER_UID), WALKER_NAME, 2, 1, 30, ex + wx, ey + wy),

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerBossPush } from "./bossPush";
+import { registerCapturePoints } from "./capturePoints";
 import { registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
@@ -123,6 +124,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   registerChatRoad(server, { mainConnection });
+  registerCapturePoints({ mainConnection, mapView });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

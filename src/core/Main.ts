@@ -51,6 +51,8 @@ export interface DevHook {
   stageSize(): [number, number];
   /** The open data of an open window; null when it is not open. */
   openData(id: number): { data: unknown; args: readonly unknown[] } | null;
+  /** How often window `id` was asked to show since the page started, open already or not. */
+  showCount(id: number): number;
   /** The map scene: map, own player, scroll, selection, every entity; the stay's controller and quick keys. */
   scene(): SceneState & InstanceState;
   /** A named part of an open window (the window itself for ""), as a stage rectangle; null when not shown. */
@@ -126,6 +128,12 @@ function findPart(root: DisplayObject, name: string): DisplayObject | null {
 
 /** `window.__vok`: read-only; only development and test builds have it. */
 function installDevHook(): void {
+  const shows = new Map<number, number>();
+  const show = uim.show.bind(uim);
+  uim.show = (id, ...rest) => {
+    shows.set(Number(id), (shows.get(Number(id)) ?? 0) + 1);
+    return show(id, ...rest);
+  };
   const hook: DevHook = {
     get states() {
       return GameStateManager.Instance.trace;
@@ -150,6 +158,7 @@ function installDevHook(): void {
       const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
       return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
     },
+    showCount: (id) => shows.get(Number(id)) ?? 0,
     scene: () => ({ ...sceneState(), ...instanceState() }),
     partRect: (id, name) => partRect(id, name),
   };

@@ -30,7 +30,7 @@ function info(name: string, members: unknown[] = [], events: unknown[] = []) {
     positionInfo: { position: 3 },
     announcement: "hello",
     unionEventBean: events,
-    unionMemberBean: members,
+    unionMember: members,
     contribution: Long.createLongFromNumber(12),
     unionSetting: [{ settingType: 1, value: 1 }],
   };

@@ -201,7 +201,7 @@ export class UnionData extends DataBase {
     this.contribution = num(r.contribution);
     this.contributionHistory = num(r.contributionHistory);
     if (gd.player) gd.player.unionid = longOf(info.unionId);
-    this.rebuildMembers(recordsOf(r.unionMemberBean ?? r.unionMemberList));
+    this.rebuildMembers(recordsOf(r.unionMember));
     for (const s of recordsOf(r.unionSetting)) this.unionSettingDic[num(s.settingType)] = s;
     this.changeUnionName();
     this.sendNotif(NotifyId.UNION_INFO);

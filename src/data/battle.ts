@@ -9,7 +9,7 @@ import { DaKuafuType } from "./enums";
 import { gd } from "./gd";
 import { sendVia } from "./modelCall";
 import { NotifyId } from "./NotifyId";
-import { drawStronghold, idText, storePoints } from "./pointOwner";
+import { drawStronghold, idText, pointRowOfNpc, storePoints } from "./pointOwner";
 import { list, longOf, num, type Rec, rec, recordsOf } from "./read";
 import { sceneView } from "./sceneView";
 
@@ -362,6 +362,11 @@ export class HonourBattleData extends DataBase {
   setQxzlInfo(record: unknown): void {
     storePoints(record, cm.sbkbm, this.qxzlInfo, this.npcQxzlInfo, "occupyUnionId");
     this.sendNotif(NotifyId.QXZL_POINTS);
+  }
+
+  /** The race row of a capture NPC (`sbkbm` by `npcid`), if it is one. */
+  isQxzlNpc(mapNpcId: unknown): Rec | undefined {
+    return pointRowOfNpc(cm.sbkbm, num(mapNpcId, Number.NaN));
   }
 
   // ---- peak battle ----

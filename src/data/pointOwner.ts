@@ -1,4 +1,4 @@
-import { type ConfigRow, type ConfigTable, cm } from "../core/ConfigManager";
+import type { ConfigRow, ConfigTable } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { gd } from "./gd";
 import { num, type Rec, rec, recordsOf } from "./read";
@@ -35,13 +35,17 @@ function ownUnionText(): string {
   return isZeroId(id) ? "" : idText(id);
 }
 
+/** Whether the player's own guild holds the point (never without a guild). */
+export function heldByOwnGuild(record: Rec | null | undefined, field: HolderField): boolean {
+  const own = ownUnionText();
+  return own !== "" && idText(record?.[field]) === own;
+}
+
 /** The owner line of a point: nobody (holder id zero, whatever the name), the own guild or another. */
 export function ownerLine(record: Rec | null | undefined, field: HolderField): { text: string; colour: number } {
-  const holder = record?.[field];
-  if (!record || isZeroId(holder)) return { text: NO_OWNER_TEXT, colour: NO_OWNER_COLOUR };
+  if (!record || isZeroId(record[field])) return { text: NO_OWNER_TEXT, colour: NO_OWNER_COLOUR };
   const name = record.unionName == null ? "" : String(record.unionName);
-  const own = ownUnionText();
-  return { text: `（${name}）`, colour: own !== "" && idText(holder) === own ? OWN_COLOUR : OTHER_COLOUR };
+  return { text: `（${name}）`, colour: heldByOwnGuild(record, field) ? OWN_COLOUR : OTHER_COLOUR };
 }
 
 function redraw(npc: SceneNpc, size: number, colour: number, alpha?: number): void {
@@ -56,10 +60,14 @@ export function pointRowOfNpc(table: ConfigTable | undefined, mapNpcId: number):
   return undefined;
 }
 
-/**
- * Redraws every point NPC of the map: those a row of `table` names, with the record kept for them by map NPC
- * id in `byNpc`; a ring of 2 × the row's `round` in the owner's colour, and the owner line.
- */
+/** Draws one point NPC's owner: a ring of 2 × `round` cells in the owner's colour, and the owner line. */
+export function drawPointOwner(npc: SceneNpc, round: number, record: unknown, field: HolderField): void {
+  const line = ownerLine(rec(record), field);
+  redraw(npc, 2 * round, line.colour, RING_ALPHA);
+  npc.updateGsName(line.text, line.colour);
+}
+
+/** Redraws every point NPC of the map that a row of `table` names, with its record kept by map NPC id in `byNpc`. */
 export function drawPointOwners(
   table: ConfigTable | undefined,
   byNpc: Readonly<Record<number, unknown>>,
@@ -67,10 +75,7 @@ export function drawPointOwners(
 ): void {
   for (const npc of sceneView().allNpc()) {
     const row = pointRowOfNpc(table, npc.mapNpcId);
-    if (!row) continue;
-    const line = ownerLine(rec(byNpc[npc.mapNpcId]), field);
-    redraw(npc, 2 * num(row.round), line.colour, RING_ALPHA);
-    npc.updateGsName(line.text, line.colour);
+    if (row) drawPointOwner(npc, num(row.round), byNpc[npc.mapNpcId], field);
   }
 }
 
@@ -129,20 +134,4 @@ export function drawStronghold(row: ConfigRow, belong: number, ownTeam: number):
       else redraw(npc, size, OTHER_COLOUR, 1);
     }
   }
-}
-
-/** The race row of a capture NPC (`sbkbm` by `npcid`); the battle data's own answer when it has one. */
-export function qxzlPointRow(npcId: number): Record<string, unknown> | undefined {
-  const ask = (gd.honourbattle as unknown as { isQxzlNpc?: (id: number) => unknown } | undefined)?.isQxzlNpc;
-  if (typeof ask === "function") return rec(ask.call(gd.honourbattle, npcId)) ?? undefined;
-  return Object.values(cm.sbkbm as Record<string, Rec>).find((r) => num(r.npcid) === npcId);
-}
-
-/** The owner line of a point's race record against a guild id: nobody when the occupying guild id is 0. */
-export function pointOwnerLine(state: unknown, ownUnionId: unknown): { text: string; color: number } {
-  const s = rec(state);
-  const holder = idText(s?.occupyUnionId);
-  if (holder === "" || holder === "0") return { text: NO_OWNER_TEXT, color: NO_OWNER_COLOUR };
-  const own = idText(ownUnionId) === holder;
-  return { text: `（${String(s?.occupyUnionName ?? s?.unionName ?? "")}）`, color: own ? OWN_COLOUR : OTHER_COLOUR };
 }

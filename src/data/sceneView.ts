@@ -82,7 +82,7 @@ function num(v: unknown, fallback: number): number {
 type Ring = Pick<SceneNpc, "addEclipse" | "removeEclipse">;
 
 /** An NPC entity seen through `SceneNpc`: the ring through the entity when it has one, else its plate. */
-function npcOf(npc: unknown): SceneNpc {
+export function sceneNpcOf(npc: unknown): SceneNpc {
   const n = loose(npc) ?? {};
   const obj = loose(n.gameObject);
   const row = loose(obj?.config);
@@ -107,7 +107,7 @@ function npcOf(npc: unknown): SceneNpc {
 /** Reads the scene's own objects by the names they are given, each only when present. */
 const liveView: SceneView = {
   ownPlayer: () => (emIns?.firstPlayer as SceneEntity | null | undefined) ?? null,
-  allNpc: () => Object.values(emIns?.getAllNpc() ?? {}).map(npcOf),
+  allNpc: () => Object.values(emIns?.getAllNpc() ?? {}).map(sceneNpcOf),
   setOwnUnionName: (name) => {
     const own = loose(emIns?.firstPlayer);
     const fighter = loose(own?.fighterObject);

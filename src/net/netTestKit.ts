@@ -27,6 +27,7 @@ import { uim } from "../ui/UIManager";
 import { installUIHost } from "../ui/uiHost";
 import { Connection2 } from "./Connection2";
 import { GameObserverManager } from "./GameObserverManager";
+import { connectMainGame } from "./mainLogin";
 import { resetModels } from "./models";
 import { NetManager } from "./NetManager";
 import { encodeFrame, forEachFrame, joinFrames } from "./protocol/frame";
@@ -150,4 +151,13 @@ export function startNet(opts: NetKitOptions = {}): NetKit {
     },
     sent: (socket) => decodeSent((socket ?? fakes.lastSocket())?.sent ?? []),
   };
+}
+
+/** A fresh page (as `startNet`) connected to the main game as role `uid`, its socket open. */
+export function openGameSocket(uid = "7"): FakeSocket {
+  const k = startNet();
+  connectMainGame({ host: "game.example", port: 8001, endpoint: "", uid });
+  const socket = k.socket();
+  socket.open();
+  return socket;
 }

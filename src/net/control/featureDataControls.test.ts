@@ -2,11 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
 import type { ISubject } from "../../data/Subject";
-import type { FakeSocket } from "../../platform/socket";
 import { uim } from "../../ui/UIManager";
 import { GameObserverManager } from "../GameObserverManager";
-import { connectMainGame } from "../mainLogin";
-import { frameOf, startNet } from "../netTestKit";
+import { frameOf, openGameSocket } from "../netTestKit";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import type { MessageLayout } from "../protocol/messages/layout";
 import { InviteCode } from "../protocol/messages/module1";
@@ -14,14 +12,6 @@ import { HuntRecords, Xunbao8888Log } from "../protocol/messages/module11";
 
 // The landed controls against the real data objects: a recorded frame on the socket, the setter's state and
 // notifications after it.
-
-function openSocket(): FakeSocket {
-  const k = startNet();
-  connectMainGame({ host: "game.example", port: 8001, endpoint: "", uid: "7" });
-  const socket = k.socket();
-  socket.open();
-  return socket;
-}
 
 function listen(subject: ISubject): number[] {
   const got: number[] = [];
@@ -37,7 +27,7 @@ afterEach(() => {
 
 describe("controls feeding the hunt, welfare and growth data", () => {
   it("XunBaoControl: a record frame fills the hunt lists newest first", () => {
-    const socket = openSocket();
+    const socket = openGameSocket();
     cm.item = { 501: { 1: 2, 2: "刃", 9: 1 } };
     const heard = listen(gd.xunbao);
     socket.receive(
@@ -57,7 +47,7 @@ describe("controls feeding the hunt, welfare and growth data", () => {
   });
 
   it("BaoshiControl: a 112017 frame reaches the blessing data", () => {
-    const socket = openSocket();
+    const socket = openGameSocket();
     const layout = ALL_LAYOUTS.get(112017) as MessageLayout<unknown>;
     const heard = listen(gd.csbaoyu);
     socket.receive(frameOf(layout, [{ equipIndex: 4, csbyType: 2, status: 1 }]));
@@ -66,7 +56,7 @@ describe("controls feeding the hunt, welfare and growth data", () => {
   });
 
   it("FuliControl: a 1025 frame stores the code, sends 156 and opens 645 once", () => {
-    const socket = openSocket();
+    const socket = openGameSocket();
     const show = vi.spyOn(uim, "show");
     const heard = listen(gd.fuli);
     socket.receive(frameOf(InviteCode, "AB12"));
@@ -76,7 +66,7 @@ describe("controls feeding the hunt, welfare and growth data", () => {
   });
 
   it("FuliControl: a sign-in record fills the welfare data, 154 arrives, then the sign-in re-check", () => {
-    openSocket();
+    openGameSocket();
     const order: string[] = [];
     gd.fuli.addObserver({ update: (id, data) => void order.push(`${id} ${JSON.stringify(data)}`) });
     vi.spyOn(gd.angler, "checkFuliQDAngler").mockImplementation(() => void order.push("checkFuliQDAngler"));
@@ -91,7 +81,7 @@ describe("controls feeding the hunt, welfare and growth data", () => {
   });
 
   it("TreasureControl: a stage change reaches the treasure data", () => {
-    openSocket();
+    openGameSocket();
     cm.treasure = { 10: { level: 2 } };
     const heard = listen(gd.trea);
     GameObserverManager.Instance.controls

@@ -10,6 +10,7 @@ import { DfzcPlayer } from "../entity/DfzcPlayer";
 import { Entity } from "../entity/Entity";
 import { OWN_UID, startEntities } from "../entity/entityTestKit";
 import { GameObjectCreator } from "../entity/GameObjectCreator";
+import { EntityInfo } from "../entity/info/EntityInfo";
 import { EntityInfoType } from "../entity/info/EntityInfoType";
 import { Npc } from "../entity/Npc";
 import type { Player } from "../entity/Player";
@@ -194,17 +195,34 @@ describe("other battle maps", () => {
     });
 
     it.each<[string, Record<string, unknown> | undefined, string, number]>([
-      ["no holder, even with a name", { occupyUnionId: 0, occupyUnionName: "X" }, "（无归属）", 0xfcd123],
-      ["the own guild", { occupyUnionId: L(5), occupyUnionName: "Mine" }, "（Mine）", 0x28ef01],
-      ["another guild", { occupyUnionId: L(6), occupyUnionName: "Them" }, "（Them）", 0xff0500],
-    ])("the owner line of a capture NPC: %s", (_n, state, text, colour) => {
-      gd.honourbattle.npcQxzlInfo[301] = state as never;
+      ["no holder, even with a name", { occupyUnionId: 0, unionName: "X" }, "（无归属）", 0xfcd123],
+      ["no record", undefined, "（无归属）", 0xfcd123],
+      ["the own guild", { occupyUnionId: L(5), unionName: "Mine" }, "（Mine）", 0x28ef01],
+      ["another guild", { occupyUnionId: L(6), unionName: "Them" }, "（Them）", 0xff0500],
+    ])("the owner line and ring of a capture NPC: %s", (_n, state, text, colour) => {
+      if (state) gd.honourbattle.npcQxzlInfo[301] = state as never;
       const m = new ARPGQxzlRaceMap();
       const npc = GameObjectCreator.createNpcByBean({ id: L(50), mapnpcid: 301, name: "flag" });
       const owner = vi.spyOn(Npc.prototype, "updateGsName");
+      const ring = vi.spyOn(EntityInfo.prototype, "addEclipse");
       const e = m.addNpc(npc, 10, 10) as Npc;
       expect(owner.mock.calls).toEqual([[text, colour]]);
       expect(plateText(e, EntityInfoType.NPCGS)?.text).toBe(text);
+      // the plate's first ring (if any) is replaced by one of 2 × round
+      expect(ring.mock.calls.at(-1)?.slice(0, 3)).toEqual([4, colour, 0.8]);
+      expect(e._entityInfo?._eclipse).not.toBeNull();
+    });
+
+    it("a guildless player never takes a point nobody holds", () => {
+      gd.player.unionid = Long.Zero;
+      const show = vi.spyOn(uim, "show").mockReturnValue(null);
+      gd.honourbattle.npcQxzlInfo[301] = { state: 1, occupyUnionId: Long.Zero };
+      const m = new ARPGQxzlRaceMap();
+      m.init();
+      m.addPlayer(role(OWN_UID, { gridX: 10, gridY: 10 }));
+      m.check();
+      expect(show).not.toHaveBeenCalled();
+      m.dispose();
     });
 
     it("opens 214 once on an own-guild point in state 1 within its round, hides it on death", () => {

@@ -6,9 +6,9 @@ import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { HandyKey } from "../../data/PlayerData";
-import { pointOwnerLine, qxzlPointRow } from "../../data/pointOwner";
+import { drawPointOwner, heldByOwnGuild } from "../../data/pointOwner";
 import { num, rec } from "../../data/read";
-import { Shape } from "../../engine/display/Shape";
+import { sceneNpcOf } from "../../data/sceneView";
 import type { Long } from "../../net/protocol/Long";
 import type * as m67 from "../../net/protocol/messages/module67";
 import { UIData } from "../../ui/UIData";
@@ -16,7 +16,6 @@ import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { emIns } from "../EntityManager";
 import { DfzcPlayer } from "../entity/DfzcPlayer";
-import type { Entity } from "../entity/Entity";
 import { EntityInfoType } from "../entity/info/EntityInfoType";
 import type { Minion } from "../entity/Minion";
 import type { Npc } from "../entity/Npc";
@@ -24,7 +23,6 @@ import { Player } from "../entity/Player";
 import type { FighterObject } from "../entity/records/FighterObject";
 import type { MonsterObject } from "../entity/records/MonsterObject";
 import type { NpcObject } from "../entity/records/NpcObject";
-import { GameDefine } from "../GameDefine";
 import { GameSceneManager } from "../GameSceneManager";
 import { sceneView } from "../view";
 import { ARPGInstanceBase } from "./ARPGInstanceBase";
@@ -138,8 +136,6 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
   /** The 100 ms check; 0 when it does not run. */
   override cTimeKey = 0;
   private sinceCheck = 0;
-  /** Ground rings of the capture NPCs by uid. */
-  private rings = new Map<string, Shape>();
 
   override init(): void {
     super.init();
@@ -166,12 +162,11 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
       return;
     }
     const g = me.gameObject;
-    const own = String(gd.player?.unionid ?? "");
     const hit = Object.values(cm.sbkbm).find((r) => {
       const round = num(r.round);
       if (!g || Math.abs(num(r.posX) - g.gridX) > round || Math.abs(num(r.posY) - g.gridY) > round) return false;
       const state = rec(gd.honourbattle?.npcQxzlInfo[num(r.npcid)]);
-      return state != null && num(state.state) === 1 && own !== "" && String(state.occupyUnionId ?? "") === own;
+      return state != null && num(state.state) === 1 && heldByOwnGuild(state, "occupyUnionId");
     });
     if (!hit) {
       uim.hide(PROGRESS_UI);
@@ -182,41 +177,14 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
 
   override addNpc(o: NpcObject, x: number, y: number, cross = false): Npc | null {
     const e = super.addNpc(o, x, y, cross);
-    if (!e) return e;
-    const npcId = o.mapnpcid;
-    const row = qxzlPointRow(npcId);
-    if (!row) return e;
-    const line = pointOwnerLine(gd.honourbattle?.npcQxzlInfo[npcId], gd.player?.unionid);
-    this.ring(e, 2 * num(row.round), line.color);
-    e.updateGsName(line.text, line.color);
+    const row = e ? gd.honourbattle?.isQxzlNpc(o.mapnpcid) : undefined;
+    if (e && row)
+      drawPointOwner(sceneNpcOf(e), num(row.round), gd.honourbattle?.npcQxzlInfo[o.mapnpcid], "occupyUnionId");
     return e;
-  }
-
-  /** Replaces the NPC's ground ring: an ellipse of `radius` cells in the owner's colour. */
-  private ring(e: Entity, radius: number, color: number): void {
-    this.rings.get(e.uid)?.removeFromParent();
-    const layer = GameSceneManager.Instance.getLayer(4);
-    if (!layer) return;
-    const s = new Shape();
-    s.graphics.beginFill(color, 0.8);
-    s.graphics.drawEllipse(
-      -radius * GameDefine.MAP_GRID_WIDTH,
-      -radius * GameDefine.MAP_GRID_HEIGHT,
-      2 * radius * GameDefine.MAP_GRID_WIDTH,
-      2 * radius * GameDefine.MAP_GRID_HEIGHT,
-    );
-    s.graphics.endFill();
-    s.alpha = 0.8;
-    s.x = e.x;
-    s.y = e.y;
-    layer.addChild(s);
-    this.rings.set(e.uid, s);
   }
 
   override dispose(): void {
     this.cTimeKey = 0;
-    for (const s of this.rings.values()) s.removeFromParent();
-    this.rings.clear();
     super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "./layout";
-import { CAPTURE_POINT, wholeAnswer } from "./records";
+import { RACE_POINT, wholeAnswer } from "./records";
 
 // Module 126: the cross-server hub (matching, teams, the king and stronghold battles). Requests first, then
 // answers, in id order. Cross-server kinds: 1 king battle, 5 honour battle, 15 stronghold, 20 peak battle, 50.
@@ -114,7 +114,7 @@ export const AllBuffPanel = defineMessage({
 });
 export const Pvp40 = defineMessage({ id: 126040, way: "answer" });
 /** Every capture point of the race. */
-export const QxzlInfo = defineMessage({ id: 126042, way: "answer", bare: { list: CAPTURE_POINT } });
+export const QxzlInfo = defineMessage({ id: 126042, way: "answer", bare: { list: RACE_POINT } });
 /** The camps of the three-versus-three battle. */
 export const TvtDuplicate = defineMessage({
   id: 126043,

@@ -193,6 +193,15 @@ export const CAPTURE_POINT = [
 ] as const satisfies Fields;
 
 export type CapturePoint = RecordOf<typeof CAPTURE_POINT>;
+/** A point of the capture race: `state` 1 being taken, 2 held; the capture completes at `occupyTime` (ms). */
+export const RACE_POINT = [
+  ["cfgId", "varint"],
+  ["state", "varint"],
+  ["occupyTime", "long"],
+  ["occupyUnionId", "long"],
+  ["unionName", "string"],
+] as const satisfies Fields;
+
 /** A talent node (talent and awakening pages). */
 export const TALENT_NODE = [
   ["mainPanel", "varint"],
