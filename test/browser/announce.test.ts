@@ -53,9 +53,13 @@ describe("the title-holder announcement in the browser", () => {
       expect(drawn.x).toBeLessThan(right);
       const shown = await pixels(page, "announce-shown.png");
       expect(distance(shown(cx, cy), bare)).toBeGreaterThan(60);
-      // the frame's centre and its edges both lie on the dark frame colour
-      const [ex] = await toPage(page, W / 2 - 200, 0);
-      expect(distance(shown(ex, cy), shown(cx, cy))).toBeLessThan(40);
+      // the frame's centre and both its ends lie on the dark frame colour; sampled along its top, above the
+      // figures that may walk behind the frame
+      const [ex, ty] = await toPage(page, W / 2 - 200, FRAME_Y + 6);
+      const [exr] = await toPage(page, W / 2 + 200, 0);
+      expect(distance(shown(ex, ty), shown(cx, ty))).toBeLessThan(40);
+      expect(distance(shown(exr, ty), shown(cx, ty))).toBeLessThan(40);
+      expect(distance(shown(cx, ty), bare)).toBeGreaterThan(60);
 
       const open = await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
       await page.mouse.click(drawn.x + 4, drawn.y);
