@@ -418,7 +418,6 @@ export class ArmTipsSimple extends TipBase {
   readonly arrows: Label[] = [];
   private mainWidth = W;
   private timeEnd = 0;
-  private suitPanel: DisplayObject | null = null;
 
   constructor() {
     super("ArmTipsSimpleSkin");
@@ -699,11 +698,12 @@ export class ArmTipsSimple extends TipBase {
     const bgEff = num(starArm?.effect) || (ncol(row, C.SUB) === NO_SUIT ? ncol(row, C.PARAM) : 0);
     if (bgEff > 0) this.showTipsEff(bgEff);
     // 27. suit panel
-    this.suitPanel?.removeFromParent();
-    this.suitPanel = getSuitPanel(this, row, d, this.from);
-    if (this.suitPanel) {
-      this.suitGro.addChild(this.suitPanel);
+    const suit = getSuitPanel(this, row, d, this.from);
+    if (suit) {
+      this.txt_suit.textFlow = linklessFlow(suit.markup);
+      this.txt_suit.validateNow();
       this.suitGro.visible = true;
+      if (suit.wearBadge) this.hasWear.visible = true;
     }
     // 28. model preview
     if (ncol(row, C.KIND) === KIND_EQUIP && ncol(row, C.SLOT) === CLOTH_SLOT) {
@@ -1456,8 +1456,6 @@ export class ArmTipsSimple extends TipBase {
     this.skillAnim?.dispose();
     this.skillAnim = null;
     this.clearArrows();
-    this.suitPanel?.removeFromParent();
-    this.suitPanel = null;
   }
 
   /** What the page state reports of a shown tip. */
