@@ -166,6 +166,13 @@ abstract class JianzhenAttrBase extends TipBase {
     this.onResize(uiHost.stageWidth(), uiHost.stageHeight());
   }
 
+  /** The attribute text, or "无" 40 high. */
+  protected contentOrNone(attr: string): number {
+    if (attr) return this.content(attrText(attr));
+    this.content("无");
+    return 40;
+  }
+
   protected content(markup: string): number {
     this.label_content.textFlow = linklessFlow(markup);
     this.label_content.validateNow();
@@ -184,7 +191,7 @@ export class JianzhenAttrTip extends JianzhenAttrBase {
     if (!list) return;
     this.label_title.text = "剑阵属性";
     const strength = strengthenAttr(this.allEquipNum);
-    const h1 = strength ? this.content(attrText(strength)) : (this.content("无"), 40);
+    const h1 = this.contentOrNone(strength);
     const active = activeStrengthenSuit(this.allEquipNum);
     const attrs: string[] = [];
     const percs: string[] = [];
@@ -301,7 +308,7 @@ export class JianzhenEquipAttrTip extends JianzhenAttrBase {
   protected fill(): void {
     this.label_title.text = "剑阵属性";
     const s = strengthenAttr(this.allEquipNum);
-    const h = s ? this.content(attrText(s)) : (this.content("无"), 40);
+    const h = this.contentOrNone(s);
     this.size(this.widthFor(this.label_content), 40 + h + 10);
   }
 
@@ -371,10 +378,16 @@ export class JianzhenSkillTips extends TipBase {
     const descH = Math.ceil(this.txt_desc.textHeight);
     if (A < all) {
       this.txt_name_lv.text = "斩神剑阵(未激活)";
-      if (!rows[0]) return this.finish(descH);
+      if (!rows[0]) {
+        this.finish(descH);
+        return;
+      }
     } else {
       this.txt_name_lv.text = "斩神剑阵";
-      if (!current) return this.finish(descH);
+      if (!current) {
+        this.finish(descH);
+        return;
+      }
     }
     const c = (s: number) => Logic.getCol(s);
     let text = `${Html.str("激活条件：", c(STYLE.cond))}\n${IDEO_SPACE}`;
