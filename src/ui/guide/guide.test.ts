@@ -106,15 +106,25 @@ describe("guide triggers", () => {
     expect(b.view !== null).toBe(phone);
   });
 
-  it("the guide launch variable blocks both managers", () => {
-    mainEnv.vars = { guide: "1" };
-    for (const M of [PcGuide, PhoneGuide]) {
-      const m = new M();
-      m.targets.set(9, target(0, 0));
-      m.init();
-      trigger(m, 101);
-      expect(m.view).toBeNull();
-    }
+  it.each<[unknown, boolean]>([
+    ["1", true],
+    [true, true],
+    [false, false],
+    ["", false],
+  ])("the guide launch variable %j blocks both managers: %s", (guide, blocked) => {
+    mainEnv.vars = { guide };
+    Capability.mobileUI = false;
+    const pc = new PcGuide();
+    pc.targets.set(9, target(0, 0));
+    pc.init();
+    trigger(pc, 101);
+    expect(pc.view === null).toBe(blocked);
+    Capability.mobileUI = true;
+    const phone = new PhoneGuide();
+    phone.targets.set(9, target(0, 0));
+    phone.init();
+    trigger(phone, 101);
+    expect(phone.view === null).toBe(blocked);
   });
 
   it("a step whose window is closed waits and shows once it opens, on the second clock", () => {
@@ -247,5 +257,18 @@ describe("the pointer's animations", () => {
     expect(Tween.hasTweens(v.grp_point)).toBe(true);
     m.cancelNowGuide();
     for (const k of [...marks, v.grp_point]) expect(Tween.hasTweens(k)).toBe(false);
+  });
+});
+
+describe("the guide configuration", () => {
+  it("is read when the first trigger arrives if the tables loaded after the manager started", () => {
+    const rows = cm.guideCfg;
+    cm.guideCfg = {};
+    const m = new PcGuide();
+    m.targets.set(9, target(100, 50));
+    m.init();
+    cm.guideCfg = rows;
+    trigger(m, 101);
+    expect(m.nowType).toBe(6);
   });
 });

@@ -64,6 +64,8 @@ describe("the item tip", () => {
     const tip = open(502, 1);
     expect(tip.itemGro.visible).toBe(true);
     expect(tip.itemArr.length).toBe(4);
+    tip.validateNow();
+    expect(tip.itemList.numChildren).toBe(4);
     expect(tip.itemGro.height).toBe(giftListHeight(4) + 26 + 40);
     expect(tip.width).toBe(tip.tips_bg.width + 280 + 6);
   });

@@ -218,7 +218,7 @@ export class ToolTipsSimple extends TipBase {
   declare btn_paiputon: Button;
   declare btn_takeoff: Button;
   /** The item-id label of development builds; none in production. */
-  txt_itemId: Label | null = null;
+  declare txt_itemId: Label | null;
   h_space = 12;
   readonly itemArr = new ArrayCollection<ItemGridData>([]);
   titleAnimal: UISceneEffectAnimation | null = null;
@@ -242,7 +242,7 @@ export class ToolTipsSimple extends TipBase {
     super.initBase();
     for (const b of BUTTONS) this[b].addEventListener(TouchEvent.TOUCH_TAP, () => this.onButton(b), this);
     this.itemList.itemRenderer = GiftBoxBagEquipRender;
-    this.itemList.dataProvider = this.itemArr;
+    this.txt_itemId = null;
     if (!isProductionBuild()) {
       const l = new Label();
       l.x = 10;
@@ -299,6 +299,8 @@ export class ToolTipsSimple extends TipBase {
       const cells = choiceGiftEntries(row[COL_PARAM]).map((e) =>
         GridFactory.createItemGridVo(e.itemId, Long.Zero, e.count),
       );
+      // the skin runs initBase before this class's fields exist, so the list meets its collection here
+      if (this.itemList.dataProvider !== this.itemArr) this.itemList.dataProvider = this.itemArr;
       this.itemArr.replaceAll(cells);
       if (cells.length) {
         this.itemList.height = giftListHeight(cells.length);
