@@ -174,12 +174,16 @@ describe("item tips and the guide on the desktop page", () => {
       // the arrow and its text stand above the button
       expect(text.y).toBeLessThan(y0 + 30);
       const a = colourPixels(await shot(page, "guide-1.png"), MARK_RGB, x0, y0, x1 - x0, y1 - y0);
-      await page.waitForTimeout(250);
-      const b = colourPixels(await shot(page, "guide-2.png"), MARK_RGB, x0, y0, x1 - x0, y1 - y0);
       expect(a.size).toBeGreaterThan(50);
-      expect(b.size).toBeGreaterThan(50);
+      // a later picture has the marks elsewhere (two pictures taken symmetric about a turn would match)
       let moved = 0;
-      for (const p of a) if (!b.has(p)) moved++;
+      for (let k = 0; k < 6 && moved <= 10; k++) {
+        await page.waitForTimeout(130);
+        const b = colourPixels(await shot(page, `guide-${k + 2}.png`), MARK_RGB, x0, y0, x1 - x0, y1 - y0);
+        expect(b.size).toBeGreaterThan(50);
+        moved = 0;
+        for (const p of a) if (!b.has(p)) moved++;
+      }
       expect(moved).toBeGreaterThan(10);
       expect(errors).toEqual([]);
     } finally {
