@@ -117,3 +117,20 @@ describe("the sword-array tips", () => {
     expect(TipsManager.Instance._curTip).toBeNull();
   });
 });
+
+describe("the sword-array attribute tip with pieces", () => {
+  it("sums the pieces' sword-soul attributes and percentages as drawn text", () => {
+    cm.attribute_score = {
+      1: { id: 1, description: "生命", display: 1, type: 1 },
+    } as never;
+    for (let i = 1; i <= 2; i++)
+      (cm.qixingjianzhen as Record<number, unknown>)[i] = { 1: { attribute: "1#10", percentage: "1#100" } };
+    swords({ 1: { level: 1, strength: 0 }, 2: { level: 1, strength: 0 } });
+    const tip = open<JianzhenAttrTip>(26);
+    const t = tip.content2!.text;
+    expect(t).toContain("生命");
+    expect(t).toContain("20");
+    expect(t).toContain("生命加成");
+    expect(t).not.toContain("<font");
+  });
+});

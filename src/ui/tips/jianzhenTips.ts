@@ -210,7 +210,7 @@ export class JianzhenAttrTip extends JianzhenAttrBase {
     t2.y = this.label_content.y + h1 + 10;
     c2.y = t2.y + 30;
     c2.textFlow = linklessFlow(
-      soul || perc ? `${attrText(soul)}\n${Html.str(CommonUtils.getpreceAttrStr(perc), Html.New161)}` : "无",
+      soul || perc ? `${attrText(soul)}\n${CommonUtils.getpreceAttrStr(perc, Html.New161, Html.New161)}` : "无",
     );
     c2.validateNow();
     const h2 = Math.ceil(c2.textHeight);
