@@ -4,18 +4,13 @@ import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { MAIN_MODELS } from "../../devserver/tools/animAssets";
 import { type Drawn, frame, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, stageSize, toPage } from "./mainPage";
+import { chatBagCell, enterMain, type MainHook, stageSize, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // On the desktop page, the bag picker of the chat box: the worn sword's tip with its suit panel, the choice
 // gift's tip with its contents beside it, the look item's tip with its preview; and a guide step of the task
 // that points at the send button with breathing corner marks.
 
-const PANEL_W = 420;
-const PANEL_H = 220;
-const ABOVE_BOX = 240;
-const TAB_H = 30;
-const BAG_CELL = 64;
 /** The item tip's background width, the gap and the gift part's width. */
 const TIP_W = 260;
 const GIFT_X = 266;
@@ -38,11 +33,15 @@ afterEach(async () => {
   await h?.close();
 });
 
-async function cellAt(page: Page, i: number): Promise<[number, number]> {
-  const [W, H] = await stageSize(page);
-  const x0 = W - PANEL_W + 6;
-  const y0 = H - PANEL_H - ABOVE_BOX + TAB_H + 2;
-  return toPage(page, x0 + (i % 6) * BAG_CELL + 30, y0 + Math.floor(i / 6) * BAG_CELL + 30);
+/** The desktop page as the stand-in's new player, once the chat box stands. */
+async function openDesktop() {
+  errors.length = 0;
+  const opened = await enterMain(h.browser, h.baseUrl, false, errors, (p) => {
+    p.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  });
+  await opened.page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(204));
+  await opened.page.waitForTimeout(400);
+  return opened;
 }
 
 type Shot = ReturnType<typeof decodePng>;
@@ -79,7 +78,7 @@ function colourPixels(s: Shot, rgb: readonly number[], x: number, y: number, w: 
 /** Hovers bag-picker cells until one draws a tip with `name`; the drawn name. */
 async function hoverUntil(page: Page, name: string): Promise<Drawn> {
   for (let i = 0; i < 12; i++) {
-    const [x, y] = await cellAt(page, i);
+    const [x, y] = await chatBagCell(page, i);
     await page.mouse.move(x - 40, y - 40);
     await page.mouse.move(x, y, { steps: 3 });
     await page.waitForTimeout(200);
@@ -91,13 +90,8 @@ async function hoverUntil(page: Page, name: string): Promise<Drawn> {
 
 describe("item tips and the guide on the desktop page", () => {
   it("the worn sword shows its suit; the choice gift lists what passes; the look item shows its preview", async () => {
-    errors.length = 0;
-    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, (p) => {
-      p.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-    });
+    const { page, context } = await openDesktop();
     try {
-      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(204));
-      await page.waitForTimeout(400);
       await tapText(page, "包", 0);
       await page.waitForTimeout(300);
       const [W] = await stageSize(page);
@@ -154,13 +148,8 @@ describe("item tips and the guide on the desktop page", () => {
   });
 
   it("a guide task points at the send button with corner marks that breathe", async () => {
-    errors.length = 0;
-    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, (p) => {
-      p.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-    });
+    const { page, context } = await openDesktop();
     try {
-      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(204));
-      await page.waitForTimeout(400);
       const frames = [{ id: 250001, record: { taskId: 14, state: 1, goalDataList: [] } }];
       const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
       expect(res.status).toBe(200);

@@ -1,5 +1,4 @@
 import "../../engine/ui/index";
-import { sendBridgeCode } from "../../core/bridgeCodes";
 import { Capability } from "../../core/Capability";
 import { CommonUtils } from "../../core/CommonUtils";
 import { cm, type ItemRow } from "../../core/ConfigManager";
@@ -12,7 +11,6 @@ import { Logic } from "../../core/Logic";
 import { isOn, mainEnv } from "../../core/mainEnv";
 import { ResUrl } from "../../core/ResUrl";
 import { SecondTimerUtil } from "../../core/SecondTimerUtil";
-import { settings } from "../../core/settings";
 import { gd } from "../../data/gd";
 import { num, rec } from "../../data/read";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -26,9 +24,7 @@ import type { Rect } from "../../engine/ui/Rect";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { registerSkin, type SkinNode } from "../../engine/ui/skin";
 import type { Long } from "../../net/protocol/Long";
-import { copyText } from "../../platform/clipboard";
 import { TipFrom } from "../cells/contextCodes";
-import { isProductionBuild } from "../framework/windowRegistry";
 import { Lang } from "../Lang";
 import { linklessFlow } from "../noticeText";
 import { UIPlayerAnimation } from "../preview/UIPlayerAnimation";
@@ -37,6 +33,7 @@ import { UISkillAnimation } from "../preview/UISkillAnimation";
 import { TipBase } from "../TipBase";
 import { TipsManager } from "../TipsManager";
 import { uiHost } from "../uiHost";
+import { addItemIdLabel, copyItemid } from "./itemIdLabel";
 import { getSuitPanel } from "./suitPanel";
 import { tipButtonAction } from "./tipButtons";
 
@@ -439,19 +436,7 @@ export class ArmTipsSimple extends TipBase {
       const b = this.part(id === "group_up" ? "btn_up" : id);
       b?.addEventListener(TouchEvent.TOUCH_TAP, this.onBtn, this);
     }
-    this.txt_itemId = null;
-    if (!isProductionBuild()) {
-      const l = new Label();
-      l.x = 10;
-      l.y = -20;
-      l.height = 30;
-      l.size = 14;
-      l.textColor = Logic.getCol(46);
-      l.touchEnabled = true;
-      l.addEventListener(TouchEvent.TOUCH_TAP, this.copyItemid, this);
-      this.addChild(l);
-      this.txt_itemId = l;
-    }
+    this.txt_itemId = addItemIdLabel(this);
     this.awakeSpecialAttrId = str(cm.global?.[20702]?.value)
       .split("#")
       .map(Number)
@@ -1411,14 +1396,7 @@ export class ArmTipsSimple extends TipBase {
   }
 
   copyItemid(): void {
-    const t = this.txt_itemId?.text ?? "";
-    if (!t) return;
-    if (isOn(mainEnv.vars.isAdroid)) {
-      sendBridgeCode("1011", t);
-      return;
-    }
-    const word = settings.tipCopyCommand;
-    copyText(word ? `${word} ${t}` : t);
+    copyItemid(this.txt_itemId?.text ?? "");
   }
 
   /** A looping title clip in the title group. */

@@ -10,7 +10,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
-import { Label } from "../../engine/ui/Label";
+import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Rect } from "../../engine/ui/Rect";
 import { registerSkin } from "../../engine/ui/skin";
@@ -19,13 +19,13 @@ import type { ItemGridData } from "../../features/bag-shop/ItemGridData";
 import { Long } from "../../net/protocol/Long";
 import { GiftBoxBagEquipRender } from "../cells/BagEquipRenderVariants";
 import { TipFrom } from "../cells/contextCodes";
-import { isProductionBuild } from "../framework/windowRegistry";
 import { markupText } from "../markupText";
 import { linklessFlow } from "../noticeText";
 import { UIPlayerAnimation } from "../preview/UIPlayerAnimation";
 import { UISceneEffectAnimation } from "../preview/UISceneEffectAnimation";
 import { TipBase } from "../TipBase";
 import { uiHost } from "../uiHost";
+import { addItemIdLabel } from "./itemIdLabel";
 import { registerTipButton, tipButtonAction } from "./tipButtons";
 
 // The tip of every item that is not equipment: its name in its quality colour, its description, the contents of
@@ -242,17 +242,7 @@ export class ToolTipsSimple extends TipBase {
     super.initBase();
     for (const b of BUTTONS) this[b].addEventListener(TouchEvent.TOUCH_TAP, () => this.onButton(b), this);
     this.itemList.itemRenderer = GiftBoxBagEquipRender;
-    this.txt_itemId = null;
-    if (!isProductionBuild()) {
-      const l = new Label();
-      l.x = 10;
-      l.y = -20;
-      l.height = 30;
-      l.size = 14;
-      l.textColor = Logic.getCol(46);
-      this.addChild(l);
-      this.txt_itemId = l;
-    }
+    this.txt_itemId = addItemIdLabel(this);
   }
 
   /** Ends the previews and empties the gift list and the texts. */

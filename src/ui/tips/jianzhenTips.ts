@@ -121,21 +121,14 @@ export function strengthenAttr(all = 7): string {
   return sum;
 }
 
-/** The common frame of the attribute tips: the stage touch-end close and the size of one content label. */
-abstract class JianzhenAttrBase extends TipBase {
-  declare bg: Rect;
-  declare label_title: Label;
-  declare label_content: Label;
+/** A sword-array tip: filled on each show with data, closed by the end of a later touch on the stage. */
+abstract class SwordTipBase extends TipBase {
   type = 1;
   abstract allEquipNum: number;
-  protected readonly endClose = new StageEndClose(() => {
+  private readonly endClose = new StageEndClose(() => {
     this.removeFromParent();
     TipBase.manager?.closeTip();
   });
-
-  constructor() {
-    super(ATTR_SKIN);
-  }
 
   override show(data: unknown, from: number | null = null, x = 0, y = 0): void {
     super.show(data, from, x, y);
@@ -150,6 +143,17 @@ abstract class JianzhenAttrBase extends TipBase {
   }
 
   protected abstract fill(): void;
+}
+
+/** The common frame of the attribute tips: the size of one content label. */
+abstract class JianzhenAttrBase extends SwordTipBase {
+  declare bg: Rect;
+  declare label_title: Label;
+  declare label_content: Label;
+
+  constructor() {
+    super(ATTR_SKIN);
+  }
 
   /** The tip's width for a content label: 210, or its text width + 20 when that + 10 passes 210. */
   protected widthFor(label: Label): number {
@@ -328,39 +332,22 @@ export class JianzhenEquipAttrTip extends JianzhenAttrBase {
 }
 
 /** Tip 23: the array's skill, its description and its activation condition. */
-export class JianzhenSkillTips extends TipBase {
+export class JianzhenSkillTips extends SwordTipBase {
   declare skillTipBg: Rect;
   declare bit_img: Image;
   declare txt_name_lv: Label;
   declare txt_desc: Label;
   declare txt_equipsuit: Label;
   allEquipNum = 9;
-  type = 1;
   _tipsfrom: number | null = null;
-  private readonly endClose = new StageEndClose(() => {
-    this.removeFromParent();
-    TipBase.manager?.closeTip();
-  });
 
   constructor() {
     super(SKILL_SKIN);
   }
 
-  override show(data: unknown, from: number | null = null, x = 0, y = 0): void {
-    super.show(data, from, x, y);
-    if (!this.inited || this._data == null) return;
-    this._tipsfrom = from;
+  protected fill(): void {
+    this._tipsfrom = this.from;
     this.bit_img.source = "jian_skill";
-    this.fill();
-    this.endClose.listen(this.stage);
-  }
-
-  override hide(): void {
-    this.endClose.stop();
-    super.hide();
-  }
-
-  private fill(): void {
     this.txt_equipsuit.visible = false;
     this.txt_name_lv.text = "";
     this.txt_desc.text = "";
