@@ -134,3 +134,15 @@ describe("the sword-array attribute tip with pieces", () => {
     expect(t).not.toContain("<font");
   });
 });
+
+describe("the sword-array equipment attribute tip's place", () => {
+  it.each<[string, number, number, (t: { x: number; y: number; width: number; height: number }) => void]>([
+    ["beside its anchor", 100, 100, (t) => expect([t.x, t.y]).toEqual([110, 100])],
+    ["near the right edge: 20 px inside", 1120, 100, (t) => expect(t.x).toBe(1136 - 20 - t.width)],
+    ["near the bottom: 44 above the anchor", 100, 630, (t) => expect(t.y).toBe(630 - 44 - t.height)],
+  ])("%s", (_n, x, y, check) => {
+    swords({});
+    TipsManager.Instance.showTips(28, {}, 4, x, y);
+    check(TipsManager.Instance._curTip as never);
+  });
+});
