@@ -1175,15 +1175,7 @@ export class ArmTipsSimple extends TipBase {
     this.width = tipW;
     const stageH = this.stage?.stageHeight ?? height;
     const bgH = this.tips_bg.height;
-    let x: number;
-    let y: number;
-    if (this._showX || this._showY) {
-      x = this._showX;
-      y = this._showY;
-    } else {
-      x = Math.floor((width - tipW) / 2);
-      y = Math.floor((height - bgH) / 2);
-    }
+    let [x, y] = this.anchorOrCentre(width, height, tipW, bgH);
     if (x + tipW > width) x = width - 20 - tipW;
     y = Math.max(20, Math.min(y, stageH - bgH - 20));
     if (y + bgH > height) y = 0;

@@ -384,15 +384,7 @@ export class ToolTipsSimple extends TipBase {
     }
     this.width = w;
     this.height = h;
-    let x: number;
-    let y: number;
-    if (this._showX || this._showY) {
-      x = this._showX;
-      y = this._showY;
-    } else {
-      x = Math.floor((width - w) / 2);
-      y = Math.floor((height - h) / 2);
-    }
+    let [x, y] = this.anchorOrCentre(width, height, w, h);
     if (x + w > width - MARGIN) x = width - MARGIN - w;
     if (y + h > height - MARGIN) y = height - MARGIN - h;
     this.x = x;
