@@ -53,9 +53,9 @@ const L = (n: number) => Long.createLongFromNumber(n);
 const item = (gridIndex: number, lid: number, itemId: number, count: number): BagItemBean =>
   blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
-/** The bag after login: four items, the first with every optional part, and some gold. */
+/** The bag after login: six items, the first with every optional part, a choice gift, a look item, and gold. */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 44,
+  emptyGridCount: 42,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -73,6 +73,8 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(1, 9002, 30002, 5),
     item(2, 9003, 30003, 1),
     item(3, 9004, 143, 3),
+    item(4, 9005, 30004, 1),
+    item(5, 9006, 30005, 1),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };

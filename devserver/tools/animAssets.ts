@@ -21,6 +21,8 @@ export const CLIP_ROOT = "assets/gameui4/movieClip/";
 /** Folder of the main game's files under the stand-in's resource root (listed in its manifest). */
 export const MAIN_ROOT = "main/";
 export const MAIN_ACTIONS = { stand: 1, run: 3, attack: 4, death: 10 } as const;
+/** The showcase action of window previews, facing the viewer only. */
+export const SHOWCASE_ACTION = 99;
 /** The own colour of each main-game model, so a picture tells them apart. */
 export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, number, number]>> = {
   // bodies of sex 1 and sex 2
@@ -33,6 +35,8 @@ export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, numb
   5001: [0, 200, 200, 255],
 };
 /** The default hats of careers 1 to 3 for sex 1 and 2: a cap over the head, one colour for all. */
+/** The bodies of sex 1 and sex 2. */
+export const BODY_MODELS: readonly number[] = [9001, 9002];
 export const HAT_MODELS: readonly number[] = [9101, 9102, 9103, 9104, 9105, 9106];
 export const HAT_COLOUR = [120, 70, 30, 255] as const;
 /** The own player's running sound. */
@@ -428,6 +432,12 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   for (const model of [HIT_EFFECT, BUFF_EFFECT]) {
     const id = sourceId(model, MAIN_ACTIONS.stand, 0);
     const sheet = actionSheet(model, MAIN_ACTIONS.stand, 0);
+    files.set(`${MAIN_ROOT}model/${model}/${id}.png`, sheet.png);
+    files.set(`${MAIN_ROOT}model/${model}/${id}.json`, json(sheet.json));
+  }
+  for (const model of [...BODY_MODELS, ...HAT_MODELS]) {
+    const id = sourceId(model, SHOWCASE_ACTION, 0);
+    const sheet = actionSheet(model, SHOWCASE_ACTION, 0);
     files.set(`${MAIN_ROOT}model/${model}/${id}.png`, sheet.png);
     files.set(`${MAIN_ROOT}model/${model}/${id}.json`, json(sheet.json));
   }

@@ -1,6 +1,7 @@
 // The item cells, a tip, the confirmation dialog and the floating hints on one page, on the mobile layout: a
 // row of cells with the stand-in's placeholder icons (one with its quality clip); a tap on a cell opens the item tip that the
-// next tap outside closes; an alert; `ncm.err`; a cross-server banner with an emoji. Its state is on `window.__cellsDemo` for the browser test.
+// next tap outside closes; a row of buttons opening the sword-array tips over a stand-in array; an alert;
+// `ncm.err`; a cross-server banner with an emoji. Its state is on `window.__cellsDemo` for the browser test.
 
 import { CallBack3 } from "../core/CallBack";
 import { Capability } from "../core/Capability";
@@ -10,8 +11,10 @@ import { MainLayer } from "../core/MainLayer";
 import { ResUrl } from "../core/ResUrl";
 import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
+import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { startEngine } from "../engine/render/browser";
+import { Button } from "../engine/ui/Button";
 import { GridFactory } from "../features/bag-shop/GridFactory";
 import { AlertDialog } from "../ui/AlertDialog";
 import { BagEquipRender } from "../ui/cells/BagEquipRender";
@@ -19,6 +22,13 @@ import { RealBagEquipRender } from "../ui/cells/RealBagEquipRender";
 import { ncm } from "../ui/NoticeManager";
 import { TipsManager } from "../ui/TipsManager";
 import { ArmTipsSimple } from "../ui/tips/ArmTipsSimple";
+import {
+  JianzhenAttrTip,
+  JianzhenEquipAttrTip,
+  JianzhenSkillTips,
+  JianzhenStrengthenAttrTip,
+  jianzhenAwakeTip,
+} from "../ui/tips/jianzhenTips";
 import "../ui/tips/armTipButtons";
 import { ToolTipsSimple } from "../ui/tips/ToolTipsSimple";
 import { registerTipClass } from "../ui/tips/tipClasses";
@@ -95,6 +105,7 @@ function boot(): void {
   });
 
   const bagCells = equipmentRow(layers.popLayer);
+  swordArrayRow(layers.popLayer);
 
   let alert: AlertDialog | null = null;
   const toPage = (sx: number, sy: number): Point => {
@@ -162,9 +173,7 @@ function boot(): void {
  * 10 with six gems), a helmet, and a ring found on a killer whose name carries mark-up. A tap opens the tips as
  * the bag's click does.
  */
-function equipmentRow(
-  parent: import("../engine/display/DisplayObjectContainer").DisplayObjectContainer,
-): RealBagEquipRender[] {
+function equipmentRow(parent: DisplayObjectContainer): RealBagEquipRender[] {
   DataManager.Instance.init();
   registerTipClass("ArmTipsSimple", ArmTipsSimple);
   const rows: [number, string, number, number, number, string][] = [
@@ -225,6 +234,52 @@ function equipmentRow(
       else TipsManager.Instance.showTips(0, { ...record }, 1, e.stageX, e.stageY);
     });
     return cell;
+  });
+}
+
+/** The sword-array tips as their windows open them, over seven swords at level 1 of a nine-sword array. */
+function swordArrayRow(parent: DisplayObjectContainer): void {
+  registerTipClass("JianzhenSkillTips", JianzhenSkillTips);
+  registerTipClass("jianzhenAwakeTip", jianzhenAwakeTip);
+  registerTipClass("JianzhenAttrTip", JianzhenAttrTip);
+  registerTipClass("JianzhenStrengthenAttrTip", JianzhenStrengthenAttrTip);
+  registerTipClass("JianzhenEquipAttrTip", JianzhenEquipAttrTip);
+  const sword: Record<number, unknown> = {};
+  const strength: Record<number, unknown> = {};
+  const awake: Record<number, unknown> = {};
+  for (let i = 1; i <= 9; i++) {
+    sword[i] = { 1: { attribute: "1#20|2#10", percentage: "1#100" } };
+    strength[i] = { 1: { attribute: "1#5" } };
+    awake[i] = { 1: { attribute: "2#8" } };
+  }
+  cm.qixingjianzhen = sword as never;
+  cm.qixingjianzhenStrengthen = strength as never;
+  cm.qixingjianzhenJuexing = awake as never;
+  cm.qixingjianzhenStrengthenSuit = {
+    1: { level: 1, txt: "九剑开锋，生命+100", add: "1#100" },
+    2: { level: 2, txt: "九剑开锋，生命+300", add: "1#300" },
+  } as never;
+  cm.qixingjianzhenSuit = { 1: { level: 1, buffdesc: "剑阵之力：攻击+5%" } } as never;
+  cm.lang[1336] = { text: "九柄星剑齐鸣，斩尽身前之敌。" } as never;
+  gd.jianzhen.setInfo(Array.from({ length: 7 }, (_, i) => ({ index: i + 1, level: 1, strength: 1, awakeLevel: 1 })));
+  const tips: [string, number][] = [
+    ["剑阵", 26],
+    ["星图", 24],
+    ["开锋", 27],
+    ["强化", 28],
+    ["剑技", 23],
+  ];
+  tips.forEach(([label, type], i) => {
+    const b = new Button();
+    b.label = label;
+    b.width = 70;
+    b.height = 32;
+    b.x = 388 + i * 80;
+    b.y = 420;
+    b.addEventListener(TouchEvent.TOUCH_TAP, (e: TouchEvent) => {
+      TipsManager.Instance.showTips(type, { part: 1, xx: e.stageX, yy: e.stageY }, 4, e.stageX, e.stageY);
+    });
+    parent.addChild(b);
   });
 }
 

@@ -116,6 +116,12 @@ export class TipBase extends Component implements IGameEventHandler {
     this.onResize(d?.w ?? uiHost.stageWidth(), d?.h ?? uiHost.stageHeight());
   }
 
+  /** The tip's anchor when it has one, else the point that centres a w by h tip (fractions dropped). */
+  protected anchorOrCentre(width: number, height: number, w: number, h: number): [number, number] {
+    if (this._showX || this._showY) return [this._showX, this._showY];
+    return [Math.floor((width - w) / 2), Math.floor((height - h) / 2)];
+  }
+
   /** Lays the content out for the stage size, then places the tip (subclasses call the base last). */
   updatePosition(width: number, height: number): void {
     this.onResize(width, height);

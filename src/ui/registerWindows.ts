@@ -8,6 +8,13 @@ import "./cost/UseConsumptionRender";
 import { Cos_SelectListTips } from "./tips/Cos_SelectListTips";
 import "./tips/armTipButtons";
 import { BuffSmallTips, Friend_SelectListTips, monsterTalentTips } from "./tips/featureTips";
+import {
+  JianzhenAttrTip,
+  JianzhenEquipAttrTip,
+  JianzhenSkillTips,
+  JianzhenStrengthenAttrTip,
+  jianzhenAwakeTip,
+} from "./tips/jianzhenTips";
 import { NormalTips } from "./tips/NormalTips";
 import { ToolTipsSimple } from "./tips/ToolTipsSimple";
 import { registerTipClass } from "./tips/tipClasses";
@@ -17,6 +24,11 @@ registerTipClass("NormalTips", NormalTips);
 registerTipClass("ArmTipsSimple", ArmTipsSimple);
 registerTipClass("ToolTipsSimple", ToolTipsSimple);
 registerTipClass("Cos_SelectListTips", Cos_SelectListTips);
+registerTipClass("JianzhenSkillTips", JianzhenSkillTips);
+registerTipClass("jianzhenAwakeTip", jianzhenAwakeTip);
+registerTipClass("JianzhenAttrTip", JianzhenAttrTip);
+registerTipClass("JianzhenStrengthenAttrTip", JianzhenStrengthenAttrTip);
+registerTipClass("JianzhenEquipAttrTip", JianzhenEquipAttrTip);
 registerWindowClass("BuffSmallTips", BuffSmallTips);
 registerWindowClass("Friend_SelectListTips", Friend_SelectListTips);
 registerWindowClass("monsterTalentTips", monsterTalentTips);

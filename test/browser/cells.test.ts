@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { has, RECORD_TEXTS, until } from "./drawnTexts";
+import { has, RECORD_TEXTS, tapText, until } from "./drawnTexts";
 import { afterFrames, canvasDrew, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { decodePng } from "./png";
 
@@ -119,6 +119,32 @@ describe("the item cells demo page", () => {
     expect(all).toContain("<b>x</b>");
     await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(1100, 620)));
     expect((await state()).tips).toEqual([]);
+  });
+
+  it.each([
+    ["剑阵", "剑灵属性"],
+    ["星图", "剑灵星图属性"],
+    ["开锋", "下阶套装效果"],
+    ["强化", "剑阵属性"],
+    ["剑技", "斩神剑阵(未激活)"],
+  ])("the %s button opens its sword-array tip drawing %s; a later touch closes it", async (label, title) => {
+    await afterFrames(opened.page);
+    const before = decodePng(await screenshot(opened.page));
+    await tapText(opened.page, label);
+    const drawn = await until(opened.page, `the ${label} tip`, (f) => f.some((d) => d.text.startsWith(title)));
+    const t = drawn.find((d) => d.text.startsWith(title))!;
+    await afterFrames(opened.page);
+    const after = decodePng(await screenshot(opened.page, `cells-sword-${label}.png`));
+    let n = 0;
+    for (let y = Math.round(t.y) - 10; y < t.y + 80; y += 2)
+      for (let x = Math.round(t.x) - 10; x < t.x + 190; x += 2) {
+        const i = (y * after.width + x) * 4;
+        if (Math.abs(after.data[i]! - before.data[i]!) + Math.abs(after.data[i + 1]! - before.data[i + 1]!) > 40) n++;
+      }
+    // the title and the content lines are drawn where nothing was
+    expect(n).toBeGreaterThan(100);
+    await click(await opened.page.evaluate(() => window.__cellsDemo.stagePoint(100, 600)));
+    await until(opened.page, "the tip closed", (f) => !f.some((d) => d.text.startsWith(title)));
   });
 
   it("an alert answered with 确 定 reports AGREE and closes", async () => {

@@ -1,8 +1,7 @@
-import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Drawn, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from "./mainPage";
+import { chatBagCell, distance, enterMain, type MainHook, pixels, stageSize, toPage } from "./mainPage";
 
 // The chat input pages over the desktop chat box: the player's worn items with their tip, sending one, emoji.
 
@@ -10,7 +9,6 @@ const PANEL_W = 420;
 const PANEL_H = 220;
 const ABOVE_BOX = 240;
 const TAB_H = 30;
-const BAG_CELL = 64;
 /** The scroll bar at the lists' right edge: its up button's centre and colour. */
 const BAR_X = PANEL_W - 6 - 8;
 const BAR_COLOUR: [number, number, number] = [0x7a, 0x6a, 0x50];
@@ -38,13 +36,7 @@ afterEach(async () => {
 const requests = async (): Promise<Kept[]> =>
   ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
 
-/** The page point of a bag cell's centre. */
-async function cellAt(page: Page, i: number): Promise<[number, number]> {
-  const [W, H] = await stageSize(page);
-  const x0 = W - PANEL_W + 6;
-  const y0 = H - PANEL_H - ABOVE_BOX + TAB_H + 2;
-  return toPage(page, x0 + (i % 6) * BAG_CELL + 30, y0 + Math.floor(i / 6) * BAG_CELL + 30);
-}
+const cellAt = chatBagCell;
 
 describe("the chat input pages in the browser", () => {
   it("on the desktop page: the bag button shows the worn weapon and cloth, the tip, a sent item and an emoji", async () => {

@@ -90,3 +90,11 @@ export const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1
 
 export const stageSize = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.stageSize());
+
+/** The page point of the centre of cell `i` of the desktop chat box's bag page: six 64-pixel cells a row. */
+export async function chatBagCell(page: Page, i: number): Promise<[number, number]> {
+  const [W, H] = await stageSize(page);
+  const x0 = W - 420 + 6;
+  const y0 = H - 220 - 240 + 30 + 2;
+  return toPage(page, x0 + (i % 6) * 64 + 30, y0 + Math.floor(i / 6) * 64 + 30);
+}

@@ -1,7 +1,7 @@
 import { Capability } from "../../core/Capability";
 import { type ConfigRow, cm } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
-import { isDefined, mainEnv } from "../../core/mainEnv";
+import { isOn, mainEnv } from "../../core/mainEnv";
 import { SecondTimerUtil } from "../../core/SecondTimerUtil";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -41,22 +41,34 @@ export abstract class GuideBase implements IObserver {
   view: GuideView | null = null;
   private _taskId = 0;
   private _initialised = false;
+  /** The configuration is read once it has loaded: the managers start before the game's tables arrive. */
+  private _cfgRead = false;
 
   /** Whether this manager reacts on the layout in use. */
   protected abstract forLayout(): boolean;
 
   init(): void {
+    this._cfgRead = false;
+    this.readCfg();
+    if (this._initialised) return;
+    this._initialised = true;
+    gd.task?.addObserver(this);
+    this._taskId = SecondTimerUtil.instance.addSecondTask({ exec: () => this.retry() });
+  }
+
+  /** Fills `guideCfgDic` from the guide table, once the table has rows. */
+  private readCfg(): void {
+    if (this._cfgRead) return;
     this.guideCfgDic = {};
-    for (const row of Object.values(cm.guideCfg ?? {}) as ConfigRow[]) {
+    const rows = Object.values(cm.guideCfg ?? {}) as ConfigRow[];
+    if (rows.length === 0) return;
+    this._cfgRead = true;
+    for (const row of rows) {
       const trigger = num(row.trigger);
       const byState = this.guideCfgDic[trigger] ?? {};
       byState[num(row.state)] = { id: num(row.id), num: num(row.num) };
       this.guideCfgDic[trigger] = byState;
     }
-    if (this._initialised) return;
-    this._initialised = true;
-    gd.task?.addObserver(this);
-    this._taskId = SecondTimerUtil.instance.addSecondTask({ exec: () => this.retry() });
   }
 
   release(): void {
@@ -69,7 +81,8 @@ export abstract class GuideBase implements IObserver {
   }
 
   private blocked(): boolean {
-    return isDefined(mainEnv.vars.guide) || !this.forLayout();
+    // the launch page gives the variable as false when it is off
+    return isOn(mainEnv.vars.guide) || !this.forLayout();
   }
 
   update(id: number, data?: unknown): void {
@@ -81,6 +94,7 @@ export abstract class GuideBase implements IObserver {
     const rec = data as { id?: unknown; state?: unknown };
     if (typeof rec !== "object") return;
     const trigger = num(rec.id);
+    this.readCfg();
     const cfg = this.guideCfgDic[trigger]?.[num(rec.state)];
     if (!cfg) return;
     const always = String(cm.global[ALWAYS_GLOBAL]?.value ?? "")

@@ -4,6 +4,8 @@ import { Sprite } from "../../engine/display/Sprite";
 import type { Stage } from "../../engine/display/Stage";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Point } from "../../engine/geom/Point";
+import { Ease } from "../../engine/time/Ease";
+import { Tween } from "../../engine/time/Tween";
 import { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
 import { markupText } from "../markupText";
@@ -15,6 +17,10 @@ import type { GuideStep } from "./GuideStep";
 const HIDDEN_STEPS: ReadonlySet<number> = new Set([31, 27]);
 const MARK = 10;
 const ARROW = 14;
+/** How far the corner marks breathe outwards and the arrow bobs, and the time of one way. */
+export const MARK_SWING = 6;
+export const ARROW_SWING = 10;
+export const SWING_MS = 500;
 
 /** Where the arrow points for a direction: 1 top, 2 left, 3 bottom, 4 right of the target. */
 export function arrowPoint(
@@ -117,6 +123,7 @@ export class GuideView extends Sprite {
     this.label.text = markupText(text);
     this.grp_point.x = point.x - ARROW / 2 + (direction === 4 ? ARROW : direction === 2 ? -ARROW * 2 : 0);
     this.grp_point.y = point.y - ARROW / 2 + (direction === 3 ? ARROW : direction === 1 ? -ARROW * 3 : 0);
+    this.startTweens(direction);
     if (model) {
       this.shade ??= new GuideShade();
       this.addChildAt(this.shade, 0);
@@ -152,7 +159,35 @@ export class GuideView extends Sprite {
     this._stage = null;
   }
 
+  /** The corner marks breathe outwards and back, the arrow bobs away from the target and back, in loops. */
+  private startTweens(direction: number): void {
+    this.removeAllTween();
+    const marks: [Rect, number, number][] = [
+      [this.left_top, -1, -1],
+      [this.right_top, 1, -1],
+      [this.left_down, -1, 1],
+      [this.right_down, 1, 1],
+    ];
+    for (const [m, dx, dy] of marks) {
+      const x = m.x;
+      const y = m.y;
+      Tween.get(m, { loop: true })
+        .to({ x: x + dx * MARK_SWING, y: y + dy * MARK_SWING }, SWING_MS, Ease.quadOut)
+        .to({ x, y }, SWING_MS, Ease.quadIn);
+    }
+    // away from the target: up for an arrow above it, left for one at its left, and so on
+    const [ax, ay] = direction === 1 ? [0, -1] : direction === 2 ? [-1, 0] : direction === 3 ? [0, 1] : [1, 0];
+    const px = this.grp_point.x;
+    const py = this.grp_point.y;
+    Tween.get(this.grp_point, { loop: true })
+      .to({ x: px + ax * ARROW_SWING, y: py + ay * ARROW_SWING }, SWING_MS, Ease.quadOut)
+      .to({ x: px, y: py }, SWING_MS, Ease.quadIn);
+    this.autonum = 1;
+  }
+
   removeAllTween(): void {
+    for (const m of [this.left_top, this.left_down, this.right_down, this.right_top, this.grp_point])
+      Tween.removeTweens(m);
     this.autonum = 0;
   }
 

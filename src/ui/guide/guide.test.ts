@@ -8,10 +8,12 @@ import { SecondTimerUtil } from "../../core/SecondTimerUtil";
 import { NotifyId } from "../../data/NotifyId";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Stage } from "../../engine/display/Stage";
+import { ticker } from "../../engine/time/Ticker";
+import { Tween } from "../../engine/time/Tween";
 import { Rect } from "../../engine/ui/Rect";
 import { type GuideBase, GuideManager, MobileGuideManager } from "./GuideBase";
 import type { GuideStep } from "./GuideStep";
-import { arrowPoint } from "./GuideView";
+import { ARROW_SWING, arrowPoint, MARK_SWING, SWING_MS } from "./GuideView";
 
 type Targets = { targets: Map<number, DisplayObject> };
 /** Managers whose windows are a map of id to target, so tests open and close them. */
@@ -104,15 +106,25 @@ describe("guide triggers", () => {
     expect(b.view !== null).toBe(phone);
   });
 
-  it("the guide launch variable blocks both managers", () => {
-    mainEnv.vars = { guide: "1" };
-    for (const M of [PcGuide, PhoneGuide]) {
-      const m = new M();
-      m.targets.set(9, target(0, 0));
-      m.init();
-      trigger(m, 101);
-      expect(m.view).toBeNull();
-    }
+  it.each<[unknown, boolean]>([
+    ["1", true],
+    [true, true],
+    [false, false],
+    ["", false],
+  ])("the guide launch variable %j blocks both managers: %s", (guide, blocked) => {
+    mainEnv.vars = { guide };
+    Capability.mobileUI = false;
+    const pc = new PcGuide();
+    pc.targets.set(9, target(0, 0));
+    pc.init();
+    trigger(pc, 101);
+    expect(pc.view === null).toBe(blocked);
+    Capability.mobileUI = true;
+    const phone = new PhoneGuide();
+    phone.targets.set(9, target(0, 0));
+    phone.init();
+    trigger(phone, 101);
+    expect(phone.view === null).toBe(blocked);
   });
 
   it("a step whose window is closed waits and shows once it opens, on the second clock", () => {
@@ -215,5 +227,48 @@ describe("arrow point", () => {
     const p = arrowPoint(dir, 10, 20, 40, 30, scl);
     expect(p.x).toBeCloseTo(x as number);
     expect(p.y).toBeCloseTo(y as number);
+  });
+});
+
+describe("the pointer's animations", () => {
+  it("the marks breathe outwards and back and the arrow bobs away from the target, until the step ends", () => {
+    const m = new PcGuide();
+    m.targets.set(9, target(100, 50));
+    m.init();
+    trigger(m, 101);
+    const v = m.view!;
+    const marks = [v.left_top, v.right_top, v.left_down, v.right_down];
+    const at = () => marks.map((k) => [Math.round(k.x), Math.round(k.y)]);
+    const rest = at();
+    const arrowY = v.grp_point.y;
+    ticker.advance(1);
+    ticker.advance(SWING_MS);
+    // out by the swing, each corner away from the target's centre; the arrow below the target moves down
+    expect(at()).toEqual(
+      rest.map(([x, y], i) => [x! + (i % 2 ? 1 : -1) * MARK_SWING, y! + (i < 2 ? -1 : 1) * MARK_SWING]),
+    );
+    expect(Math.round(v.grp_point.y)).toBe(Math.round(arrowY + ARROW_SWING));
+    ticker.advance(SWING_MS);
+    expect(at()).toEqual(rest);
+    expect(Math.round(v.grp_point.y)).toBe(Math.round(arrowY));
+    // the loop goes on
+    ticker.advance(SWING_MS / 2);
+    expect(v.left_top.x).toBeLessThan(rest[0]![0]!);
+    expect(Tween.hasTweens(v.grp_point)).toBe(true);
+    m.cancelNowGuide();
+    for (const k of [...marks, v.grp_point]) expect(Tween.hasTweens(k)).toBe(false);
+  });
+});
+
+describe("the guide configuration", () => {
+  it("is read when the first trigger arrives if the tables loaded after the manager started", () => {
+    const rows = cm.guideCfg;
+    cm.guideCfg = {};
+    const m = new PcGuide();
+    m.targets.set(9, target(100, 50));
+    m.init();
+    cm.guideCfg = rows;
+    trigger(m, 101);
+    expect(m.nowType).toBe(6);
   });
 });

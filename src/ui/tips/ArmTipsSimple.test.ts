@@ -2,6 +2,7 @@ import "../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
+import { Logic } from "../../core/Logic";
 import { mainEnv } from "../../core/mainEnv";
 import { settings } from "../../core/settings";
 import { DataManager } from "../../data/DataManager";
@@ -230,6 +231,21 @@ describe("layout and buttons", () => {
     const t = show({ itemId: 13 });
     const limit = 640 - 60 - t.titleimgGro.height;
     expect([t.s1.height, t.titleimgGro.y]).toEqual([limit, limit + 8]);
+  });
+
+  it("a battle-armour piece whose suit lists a missing item keeps its suit panel, buttons and place", () => {
+    vi.spyOn(Logic, "isZhanZhuang1").mockReturnValue(false);
+    vi.spyOn(Logic, "isZhanZhuang_bxy").mockImplementation((s: unknown) => Number(s) === 31);
+    cm.item[9401] = { 0: 9401, 1: 2, 2: "战甲", 23: 31, 22: "12" } as never;
+    delete cm.item[9403];
+    cm.equipsuit = { 12: { name: "战装", equipid: "9401#9403", attribute: "" } } as never;
+    TipsManager.Instance.showTips(0, { itemId: 9401, lid: Long.createLongFromNumber(5) }, 1, 1000, 100);
+    w.validate();
+    const t = TipsManager.Instance._curTip as ArmTipsSimple;
+    expect(t.suitGro.visible).toBe(true);
+    expect(txt(t.txt_suit)).toContain("战甲\n战装(0/1)");
+    expect((t as unknown as Record<string, { visible: boolean }>).btn_giveup!.visible).toBe(true);
+    expect(t.x + t.width).toBeLessThanOrEqual(1136 - 20);
   });
 
   it("a right overflow moves to width - 20 - tip width", () => {

@@ -1,5 +1,4 @@
 import "../../engine/ui/index";
-import { sendBridgeCode } from "../../core/bridgeCodes";
 import { Capability } from "../../core/Capability";
 import { CommonUtils } from "../../core/CommonUtils";
 import { cm, type ItemRow } from "../../core/ConfigManager";
@@ -12,7 +11,6 @@ import { Logic } from "../../core/Logic";
 import { isOn, mainEnv } from "../../core/mainEnv";
 import { ResUrl } from "../../core/ResUrl";
 import { SecondTimerUtil } from "../../core/SecondTimerUtil";
-import { settings } from "../../core/settings";
 import { gd } from "../../data/gd";
 import { num, rec } from "../../data/read";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
@@ -26,9 +24,7 @@ import type { Rect } from "../../engine/ui/Rect";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { registerSkin, type SkinNode } from "../../engine/ui/skin";
 import type { Long } from "../../net/protocol/Long";
-import { copyText } from "../../platform/clipboard";
 import { TipFrom } from "../cells/contextCodes";
-import { isProductionBuild } from "../framework/windowRegistry";
 import { Lang } from "../Lang";
 import { linklessFlow } from "../noticeText";
 import { UIPlayerAnimation } from "../preview/UIPlayerAnimation";
@@ -37,6 +33,7 @@ import { UISkillAnimation } from "../preview/UISkillAnimation";
 import { TipBase } from "../TipBase";
 import { TipsManager } from "../TipsManager";
 import { uiHost } from "../uiHost";
+import { addItemIdLabel, copyItemid } from "./itemIdLabel";
 import { getSuitPanel } from "./suitPanel";
 import { tipButtonAction } from "./tipButtons";
 
@@ -418,7 +415,6 @@ export class ArmTipsSimple extends TipBase {
   readonly arrows: Label[] = [];
   private mainWidth = W;
   private timeEnd = 0;
-  private suitPanel: DisplayObject | null = null;
 
   constructor() {
     super("ArmTipsSimpleSkin");
@@ -440,19 +436,7 @@ export class ArmTipsSimple extends TipBase {
       const b = this.part(id === "group_up" ? "btn_up" : id);
       b?.addEventListener(TouchEvent.TOUCH_TAP, this.onBtn, this);
     }
-    this.txt_itemId = null;
-    if (!isProductionBuild()) {
-      const l = new Label();
-      l.x = 10;
-      l.y = -20;
-      l.height = 30;
-      l.size = 14;
-      l.textColor = Logic.getCol(46);
-      l.touchEnabled = true;
-      l.addEventListener(TouchEvent.TOUCH_TAP, this.copyItemid, this);
-      this.addChild(l);
-      this.txt_itemId = l;
-    }
+    this.txt_itemId = addItemIdLabel(this);
     this.awakeSpecialAttrId = str(cm.global?.[20702]?.value)
       .split("#")
       .map(Number)
@@ -699,11 +683,12 @@ export class ArmTipsSimple extends TipBase {
     const bgEff = num(starArm?.effect) || (ncol(row, C.SUB) === NO_SUIT ? ncol(row, C.PARAM) : 0);
     if (bgEff > 0) this.showTipsEff(bgEff);
     // 27. suit panel
-    this.suitPanel?.removeFromParent();
-    this.suitPanel = getSuitPanel(this, row, d, this.from);
-    if (this.suitPanel) {
-      this.suitGro.addChild(this.suitPanel);
+    const suit = getSuitPanel(this, row, d, this.from);
+    if (suit) {
+      this.txt_suit.textFlow = linklessFlow(suit.markup);
+      this.txt_suit.validateNow();
       this.suitGro.visible = true;
+      if (suit.wearBadge) this.hasWear.visible = true;
     }
     // 28. model preview
     if (ncol(row, C.KIND) === KIND_EQUIP && ncol(row, C.SLOT) === CLOTH_SLOT) {
@@ -1190,15 +1175,7 @@ export class ArmTipsSimple extends TipBase {
     this.width = tipW;
     const stageH = this.stage?.stageHeight ?? height;
     const bgH = this.tips_bg.height;
-    let x: number;
-    let y: number;
-    if (this._showX || this._showY) {
-      x = this._showX;
-      y = this._showY;
-    } else {
-      x = Math.floor((width - tipW) / 2);
-      y = Math.floor((height - bgH) / 2);
-    }
+    let [x, y] = this.anchorOrCentre(width, height, tipW, bgH);
     if (x + tipW > width) x = width - 20 - tipW;
     y = Math.max(20, Math.min(y, stageH - bgH - 20));
     if (y + bgH > height) y = 0;
@@ -1411,14 +1388,7 @@ export class ArmTipsSimple extends TipBase {
   }
 
   copyItemid(): void {
-    const t = this.txt_itemId?.text ?? "";
-    if (!t) return;
-    if (isOn(mainEnv.vars.isAdroid)) {
-      sendBridgeCode("1011", t);
-      return;
-    }
-    const word = settings.tipCopyCommand;
-    copyText(word ? `${word} ${t}` : t);
+    copyItemid(this.txt_itemId?.text ?? "");
   }
 
   /** A looping title clip in the title group. */
@@ -1456,8 +1426,6 @@ export class ArmTipsSimple extends TipBase {
     this.skillAnim?.dispose();
     this.skillAnim = null;
     this.clearArrows();
-    this.suitPanel?.removeFromParent();
-    this.suitPanel = null;
   }
 
   /** What the page state reports of a shown tip. */

@@ -1,11 +1,11 @@
 import "../../engine/ui/index";
-import type { Stage } from "../../engine/display/Stage";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Button } from "../../engine/ui/Button";
 import { Group } from "../../engine/ui/Group";
 import { TitleModel } from "../../net/models/TitleModel";
 import { TipBase } from "../TipBase";
 import { uiHost } from "../uiHost";
+import { StageEndClose } from "./stageEndClose";
 
 const STEP = 37;
 const EDGE = 20;
@@ -29,8 +29,7 @@ export class Cos_SelectListTips extends TipBase {
   btnArr: Button[] = [];
   dataId = 0;
   oldClickBtn: Button | null = null;
-  private endStage: Stage | null = null;
-  private armedEnd = false;
+  private readonly endClose = new StageEndClose(() => TipBase.manager?.closeTip());
 
   constructor() {
     super();
@@ -58,7 +57,7 @@ export class Cos_SelectListTips extends TipBase {
     });
     this.height = 10 + STEP * this.btnArr.length;
     this.place();
-    this.listenEnd();
+    this.endClose.listen(this.stage);
   }
 
   /** At the record's point, kept inside the stage; the buttons end 20 px inside on the right. */
@@ -71,24 +70,6 @@ export class Cos_SelectListTips extends TipBase {
     const right = last ? last.x + last.width + EDGE : 0;
     this.x = Math.max(0, Math.min(d.p.x, W - right));
     this.y = Math.max(0, Math.min(d.p.y, H - this.height));
-  }
-
-  // the touch that opened the list ends after it opened; the next touch arms the close
-  private listenEnd(): void {
-    const s = this.stage;
-    if (!s || this.endStage) return;
-    this.endStage = s;
-    this.armedEnd = false;
-    s.addEventListener(TouchEvent.TOUCH_BEGIN, this.onListBegin, this);
-    s.addEventListener(TouchEvent.TOUCH_END, this.onListEnd, this);
-  }
-
-  private onListBegin(): void {
-    this.armedEnd = true;
-  }
-
-  private onListEnd(): void {
-    if (this.armedEnd) TipBase.manager?.closeTip();
   }
 
   private onTap(e: TouchEvent): void {
@@ -116,9 +97,7 @@ export class Cos_SelectListTips extends TipBase {
 
   override hide(): void {
     this.removeButtons();
-    this.endStage?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onListBegin, this);
-    this.endStage?.removeEventListener(TouchEvent.TOUCH_END, this.onListEnd, this);
-    this.endStage = null;
+    this.endClose.stop();
     super.hide();
   }
 }
