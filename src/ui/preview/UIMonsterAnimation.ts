@@ -17,8 +17,8 @@ export class UIMonsterAnimation extends PlacedPreview<AnimationPlayer> implement
     p.setPrority(1);
     p.init(1);
     p.addType(LayerType.MONSTER, model);
+    // the player scales its frames itself; scaling the player too would apply it twice
     p.scale = scale;
-    p.scaleX = p.scaleY = scale;
     p.x = this._x;
     p.y = this._y;
     container.addChild(p);

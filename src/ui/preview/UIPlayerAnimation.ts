@@ -157,8 +157,8 @@ export class UIPlayerAnimation implements IUpdateable {
     p.setPrority(1);
     p.init(1);
     p.addType(layer, model);
+    // the player scales its frames itself; scaling the player too would apply it twice
     p.scale = scale;
-    p.scaleX = p.scaleY = scale;
     p.x = this._x;
     p.y = this._y;
     p.touchEnabled = this._touchEnabled;

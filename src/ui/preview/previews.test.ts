@@ -77,6 +77,15 @@ describe("the player preview", () => {
     a.dispose();
   });
 
+  it("applies a preview's scale once: to the frames, not again to the layer", () => {
+    const a = new UIPlayerAnimation(box);
+    constants.panelNoScaleModel = { 8802: 1 } as never;
+    a.init2(1, 0, 0, 0, 0, 0, 71, 0, 0.7);
+    const layer = a.animalArr.get(1)!;
+    expect([layer.scale, layer.scaleX, layer.scaleY]).toEqual([0.7, 1, 1]);
+    a.dispose();
+  });
+
   it("a titled appearance scales body and weapon by 1/1.44 unless the model is exempt", () => {
     const a = new UIPlayerAnimation(box);
     a.init2(1, 0, 0, 0, 0, 0, 71, 0, 1);
