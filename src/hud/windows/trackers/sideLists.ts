@@ -335,6 +335,7 @@ export class RightSideLists implements RightSidePart {
   constructor(private readonly entries: RightShortcuts | null = null) {}
 
   refr(host: H5RightActiveCtrl): void {
+    if (this.host !== host) this.dispose();
     this.host = host;
     this.checkTaskList();
     this.checkTuJianList();

@@ -93,8 +93,7 @@ export function countdownText(remaining: number, row: ConfigRow | null | undefin
 function purchaseListed(id: number): boolean {
   const ids = constants.purchaseIds as unknown;
   if (Array.isArray(ids)) return ids.some((v) => num(v) === id);
-  const o = rec(ids);
-  return o != null && (o[id] !== undefined || Object.values(o).some((v) => num(v, Number.NaN) === id));
+  return rec(ids)?.[id] !== undefined;
 }
 
 /** The duration of the value pack: the third "&"-field of the second "|"-field of its `param`. */
@@ -126,6 +125,7 @@ export class H5RightShortcutsView extends Component {
 
 /** The four entries as one part of the column. */
 export class RightShortcuts implements RightSidePart {
+  host: H5RightActiveCtrl | null = null;
   view: H5RightShortcutsView | null = null;
   endTime = 0;
   timeid = 0;
@@ -141,6 +141,9 @@ export class RightShortcuts implements RightSidePart {
   collectionShown = false;
 
   refr(host: H5RightActiveCtrl): void {
+    // a new column starts from nothing
+    if (this.host !== host) this.dispose();
+    this.host = host;
     const v = this.ensureView(host);
     if (shortcutsBanned()) {
       this.stopAll();
@@ -186,6 +189,7 @@ export class RightShortcuts implements RightSidePart {
     this.jlqdData = null;
     this.SuperGiftId = 0;
     this.collectionShown = false;
+    this.host = null;
   }
 
   private ensureView(host: H5RightActiveCtrl): H5RightShortcutsView {
