@@ -173,6 +173,8 @@ describe("the appearance list", () => {
     const list = lists.actFashionTaskList!;
     expect([list.parent === col.grp_main, list.x, list.y, list.txt_item.text]).toEqual([true, 2, 232, "中阶"]);
     expect(list.list_task.dataProvider?.length).toBe(2);
+    // the exit and help buttons stay above it
+    expect(col.grp_main.getChildIndex(list)).toBeLessThan(col.grp_main.getChildIndex(col.showGro));
     delete cm.title[703];
     setFashion([
       [2, 2],

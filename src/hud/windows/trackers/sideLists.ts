@@ -307,11 +307,17 @@ export class MapTuJianList extends UIBase {
   }
 }
 
-/** Shows a side panel in the body at (x, y), making it when missing. */
-function place<P extends UIBase | Tracker>(panel: P, body: Group | undefined, x: number, y: number): P {
+/** Shows a side panel in the column's sliding body at (x, y), under the exit and help buttons. */
+function place<P extends UIBase | Tracker>(panel: P, host: H5RightActiveCtrl, x: number, y: number): P {
   panel.x = x;
   panel.y = y;
-  if (body && panel.parent !== body) body.addChild(panel as unknown as DisplayObject);
+  const body = host.grp_main;
+  if (body && panel.parent !== body) {
+    const buttons = host.showGro;
+    const at = buttons?.parent === body ? body.getChildIndex(buttons) : -1;
+    if (at >= 0) body.addChildAt(panel as unknown as DisplayObject, at);
+    else body.addChild(panel as unknown as DisplayObject);
+  }
   panel.show();
   return panel;
 }
@@ -359,11 +365,10 @@ export class RightSideLists implements RightSidePart {
   checkTaskList(): void {
     const host = this.host;
     if (!host) return;
-    const body = host.grp_main;
     if (host.type === T.nestMatch) {
       this.actFashionTaskList = release(this.actFashionTaskList);
       if (!this.nestHurtRankList) this.nestHurtRankList = createTracker(NEST_LIST_NAME);
-      if (this.nestHurtRankList) place(this.nestHurtRankList, body, TASK_LIST_X, TASK_LIST_Y);
+      if (this.nestHurtRankList) place(this.nestHurtRankList, host, TASK_LIST_X, TASK_LIST_Y);
       return;
     }
     this.nestHurtRankList = release(this.nestHurtRankList);
@@ -373,7 +378,7 @@ export class RightSideLists implements RightSidePart {
       return;
     }
     this.actFashionTaskList ??= new ActFashionTaskList();
-    place(this.actFashionTaskList, body, TASK_LIST_X, TASK_LIST_Y);
+    place(this.actFashionTaskList, host, TASK_LIST_X, TASK_LIST_Y);
   }
 
   /** The collection list on maps that have a collection row; it takes the value pack's and the super gift's place. */
@@ -382,7 +387,7 @@ export class RightSideLists implements RightSidePart {
     if (!host) return;
     if (MapTuJianList.rowOfMap()) {
       this.mapTuJianList ??= new MapTuJianList();
-      place(this.mapTuJianList, host.grp_main, TUJIAN_LIST_X, TUJIAN_LIST_Y);
+      place(this.mapTuJianList, host, TUJIAN_LIST_X, TUJIAN_LIST_Y);
       this.entries?.setCollectionShown(true);
     } else {
       this.mapTuJianList = release(this.mapTuJianList);

@@ -40,8 +40,8 @@ const DAY_TIME_TYPE = 24;
 export const CELEBRATION_LOW_Y = 100;
 const SUPER_GIFT_EFFECT = "superGiftEff";
 /** Where the entries stand in the column. */
-const ENTRIES_X = 250;
-const ENTRIES_Y = 150;
+const ENTRIES_X = 590;
+const ENTRIES_Y = 60;
 
 /** Notifications that redo the limited-recharge entry (the assist button's and the one after it). */
 const REDO_LIMITED: ReadonlySet<number> = new Set([NotifyId.ASSIST_BUTTON, 200]);
