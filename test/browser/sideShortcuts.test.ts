@@ -4,9 +4,9 @@ import { frame } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, pixels, type Rgb, toPage } from "./mainPage";
 
-// The phone's right column with the stand-in's recharge activities: the limited recharge and celebration entries
-// with their countdowns and dots, the appearance-task list and, on the entry map, the map collection list in the
-// value pack's place, read through the picture and the drawn texts.
+// The phone's right column with the stand-in's recharge activities: the limited recharge, celebration and value
+// pack entries with their countdowns and dots, the appearance-task list and, on the race map, the map collection
+// list in the value pack's place, read through the picture and the drawn texts.
 
 interface Hook extends MainHook {
   partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
@@ -46,7 +46,7 @@ const DOT_RED: Rgb = [255, 32, 32];
 const HEAD_GOLD: Rgb = [214, 170, 60];
 
 describe("the right column's shortcuts on the phone page", () => {
-  it("shows the entries, the appearance list and the collection list; off the collection map the value pack comes", async () => {
+  it("shows the entries and the appearance list; on the collection map the collection list takes the value pack's place", async () => {
     errors.length = 0;
     // the click sound and the race map's cut tiles have no file on the stand-in; any other missing file is a fault
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, (p) => {
@@ -66,44 +66,32 @@ describe("the right column's shortcuts on the phone page", () => {
       await drawn(page, "^时装·初阶$");
       const first = await texts(page);
       expect(first).toEqual(
-        expect.arrayContaining([
-          "限时",
-          "庆典",
-          "时装·初阶",
-          "击败稻草人",
-          "1/1",
-          "可领取",
-          "3/10",
-          "草人图录",
-          "石像图录",
-        ]),
+        expect.arrayContaining(["限时", "庆典", "超值", "时装·初阶", "击败稻草人", "1/1", "可领取", "3/10"]),
       );
-      // the entry map has a collection row: the value pack and the super gift give way
-      expect(first).not.toContain("超值");
+      // the limited recharge has an unclaimed goal: no super gift; the entry map has no collection row
       expect(first).not.toContain("豪礼");
+      expect(first).not.toContain("草人图录");
       const shot = await pixels(page, "side-shortcuts-phone.png");
       const map = shot(...(await inPart(page, "xsjxGro", 40, -20)));
       const limited = shot(...(await inPart(page, "xsjxGro", 14, 10)));
-      const limitedDot = shot(...(await inPart(page, "img_hint0", 6, 6)));
       const celebration = shot(...(await inPart(page, "jlqdGro", 14, 10)));
-      const head = shot(...(await inPart(page, "img_head0", 25, 25)));
       expect(distance(limited, ENTRY_RED)).toBeLessThan(40);
       expect(distance(limited, map)).toBeGreaterThan(100);
-      // the fixture's first goal is claimable: the limited entry's dot is lit
-      expect(distance(limitedDot, DOT_RED)).toBeLessThan(40);
       expect(distance(celebration, CELEBRATION_BLUE)).toBeLessThan(40);
-      expect(distance(head, HEAD_GOLD)).toBeLessThan(40);
+      // the fixture's first goal is claimable, and the value pack is not bought: both dots are lit
+      expect(distance(shot(...(await inPart(page, "img_hint0", 6, 6))), DOT_RED)).toBeLessThan(40);
+      expect(distance(shot(...(await inPart(page, "czzl_hint", 6, 6))), DOT_RED)).toBeLessThan(40);
 
+      // the race map has a collection row: its list comes with the heads, and the value pack gives way
       const res = await fetch(`${h.baseUrl}/test/main/enter?map=1002`);
       expect(res.status).toBe(200);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 1002);
-      await drawn(page, "^超值$");
+      await drawn(page, "^草人图录$");
       const second = await texts(page);
-      expect(second).not.toContain("草人图录");
-      expect(second).toEqual(expect.arrayContaining(["限时", "庆典", "超值", "时装·初阶"]));
-      const after = await pixels(page, "side-shortcuts-value-pack-phone.png");
-      const packDot = after(...(await inPart(page, "czzl_hint", 6, 6)));
-      expect(distance(packDot, DOT_RED)).toBeLessThan(40);
+      expect(second).toEqual(expect.arrayContaining(["限时", "庆典", "时装·初阶", "草人图录", "石像图录"]));
+      expect(second).not.toContain("超值");
+      const after = await pixels(page, "side-shortcuts-collection-phone.png");
+      expect(distance(after(...(await inPart(page, "img_head0", 25, 25))), HEAD_GOLD)).toBeLessThan(40);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
