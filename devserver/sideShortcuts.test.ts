@@ -9,6 +9,7 @@ import { fixtureActivityGroup } from "./catalogue";
 import {
   FASHION_ACTIVITY,
   FASHION_GROUP,
+  fashionWindowFrame,
   LIMITED_ACTIVITY,
   LIMITED_GROUP,
   shortcutFrames,
@@ -33,6 +34,14 @@ describe("the stand-in's recharge shortcuts", () => {
     const [window] = decode(ConditionActivities, frames[1]![1]);
     expect([window!.activityId, (window!.endTime as Long).toNumber()]).toEqual([LIMITED_ACTIVITY, now / 1000 + 3600]);
     expect(decode(ChaoZhiInfo, frames[2]![1])).toEqual([{ activityId: 718, state: 0 }]);
+  });
+
+  it("opens the appearance task's hour with its own window record", () => {
+    const [id, write] = fashionWindowFrame(1_800_000_000_000);
+    expect(id).toBe(ConditionActivities.id);
+    const [window] = decode(ConditionActivities, write);
+    expect([window!.activityId, (window!.endTime as Long).toNumber()]).toEqual([FASHION_ACTIVITY, 1_800_003_600]);
+    expect(config(4).activitys[FASHION_ACTIVITY].timeType).toBe(7);
   });
 
   it("answers the groups of the configured activities with records of their configured goals", () => {

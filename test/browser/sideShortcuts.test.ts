@@ -5,8 +5,8 @@ import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, pixels, type Rgb, toPage } from "./mainPage";
 
 // The phone's right column with the stand-in's recharge activities: the limited recharge, celebration and value
-// pack entries with their countdowns and dots, the appearance-task list and, on the race map, the map collection
-// list in the value pack's place, read through the picture and the drawn texts.
+// pack entries with their countdowns and dots and, on the race map, the appearance-task list and the map
+// collection list in the value pack's place, read through the picture and the drawn texts.
 
 interface Hook extends MainHook {
   partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
@@ -46,7 +46,7 @@ const DOT_RED: Rgb = [255, 32, 32];
 const HEAD_GOLD: Rgb = [214, 170, 60];
 
 describe("the right column's shortcuts on the phone page", () => {
-  it("shows the entries and the appearance list; on the collection map the collection list takes the value pack's place", async () => {
+  it("shows the entries; on the race map the side lists come and the collection list takes the value pack's place", async () => {
     errors.length = 0;
     // the click sound and the race map's cut tiles have no file on the stand-in; any other missing file is a fault
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, (p) => {
@@ -63,14 +63,14 @@ describe("the right column's shortcuts on the phone page", () => {
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(226));
       // the limited recharge counts down its hour once the server time is known
       await drawn(page, "^00:5\\d:\\d\\d$|^01:00:00$");
-      await drawn(page, "^时装·初阶$");
+      await drawn(page, "^超值$");
       const first = await texts(page);
-      expect(first).toEqual(
-        expect.arrayContaining(["限时", "庆典", "超值", "时装·初阶", "击败稻草人", "1/1", "可领取", "3/10"]),
-      );
-      // the limited recharge has an unclaimed goal: no super gift; the entry map has no collection row
+      expect(first).toEqual(expect.arrayContaining(["限时", "庆典", "超值"]));
+      // the limited recharge has an unclaimed goal: no super gift; the entry map has no collection row, and the
+      // appearance task opens on the race map only
       expect(first).not.toContain("豪礼");
       expect(first).not.toContain("草人图录");
+      expect(first).not.toContain("时装·初阶");
       const shot = await pixels(page, "side-shortcuts-phone.png");
       const map = shot(...(await inPart(page, "xsjxGro", 40, -20)));
       const limited = shot(...(await inPart(page, "xsjxGro", 14, 10)));
@@ -82,13 +82,27 @@ describe("the right column's shortcuts on the phone page", () => {
       expect(distance(shot(...(await inPart(page, "img_hint0", 6, 6))), DOT_RED)).toBeLessThan(40);
       expect(distance(shot(...(await inPart(page, "czzl_hint", 6, 6))), DOT_RED)).toBeLessThan(40);
 
-      // the race map has a collection row: its list comes with the heads, and the value pack gives way
+      // the race map has a collection row: its list comes with the heads, and the value pack gives way; the
+      // appearance task opens with its stage's goals
       const res = await fetch(`${h.baseUrl}/test/main/enter?map=1002`);
       expect(res.status).toBe(200);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 1002);
       await drawn(page, "^草人图录$");
+      await drawn(page, "^时装·初阶$");
       const second = await texts(page);
-      expect(second).toEqual(expect.arrayContaining(["限时", "庆典", "时装·初阶", "草人图录", "石像图录"]));
+      expect(second).toEqual(
+        expect.arrayContaining([
+          "限时",
+          "庆典",
+          "草人图录",
+          "石像图录",
+          "时装·初阶",
+          "击败稻草人",
+          "1/1",
+          "可领取",
+          "3/10",
+        ]),
+      );
       expect(second).not.toContain("超值");
       const after = await pixels(page, "side-shortcuts-collection-phone.png");
       expect(distance(after(...(await inPart(page, "img_head0", 25, 25))), HEAD_GOLD)).toBeLessThan(40);
