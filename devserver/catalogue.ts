@@ -43,6 +43,7 @@ import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from ".
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import * as battle from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
+import { shortcutGroup } from "./sideShortcuts";
 import { keepRequest } from "./ws";
 
 export const TEST_SEND_PATH = "/test/main/send";
@@ -118,6 +119,8 @@ const goal = (goal: number, rewardState: number, now: number, total: number) => 
 
 /** The group reply: the fixture activity in its group with two goals, the first claimable; other groups empty. */
 export function fixtureActivityGroup(groupId: number): m4.ActivityGroupRecord {
+  const shortcuts = shortcutGroup(groupId);
+  if (shortcuts) return shortcuts;
   if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
   return {
     groupId,

@@ -21,6 +21,7 @@ import { openRoleStore } from "./roleStore";
 import { loadFixture } from "./routes";
 import type { DevServer, RouteHandler } from "./server";
 import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
+import { registerSideShortcutsRoad } from "./sideShortcuts";
 import { registerSkillRoad } from "./skills";
 
 export interface StandInRoads {
@@ -122,6 +123,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
   registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   registerIconBoxRoad(server);
+  registerSideShortcutsRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   registerChatRoad(server, { mainConnection });
   registerCapturePoints({ mainConnection, mapView });

@@ -44,6 +44,8 @@ import {
 } from "../trackers/HomeRightActiveType";
 import { createTracker, type Tracker } from "../trackers/trackerRegistry";
 import "./rightColumnSkins";
+import { RightSideLists } from "./trackers/sideLists";
+import { RightShortcuts } from "./trackers/sideShortcuts";
 
 const TASK_TRACKER = 224;
 const TASK_TRACKER_NAME = "MobileNewTaskAlert";
@@ -108,7 +110,7 @@ export class H5RightTargetRender extends ItemRenderer {
  */
 export class H5RightActiveCtrl extends PopUpBase {
   /** Entries and lists of the right-column shortcuts; they join here. */
-  static readonly sideParts: RightSidePart[] = [];
+  static readonly sideParts: RightSidePart[] = sideParts();
 
   declare shouBtn1: Button;
   declare btn_toggle: Button;
@@ -621,6 +623,12 @@ export class H5RightActiveCtrl extends PopUpBase {
     for (const part of H5RightActiveCtrl.sideParts) part.dispose();
     super.dispose();
   }
+}
+
+/** The recharge entries, then the side lists (which take the place of some entries). */
+function sideParts(): RightSidePart[] {
+  const entries = new RightShortcuts();
+  return [entries, new RightSideLists(entries)];
 }
 
 /** A looping named clip. */

@@ -1,0 +1,109 @@
+// The right column's recharge shortcuts on the stand-in: with the role's state at entry it sends the clock, the
+// limited recharge's time window (an hour from now) and the value pack's state; the first entry to the race map
+// opens the appearance task's window; the group replies carry the goal records of both, so the entries and the
+// side lists show on the plain page.
+import { Input, Long, Output } from "../src/net/protocol";
+import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
+import { ServerTime } from "../src/net/protocol/messages/module1";
+import { type ActivityGroupRecord, ChaoZhiInfo, ConditionActivities } from "../src/net/protocol/messages/module4";
+import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
+import { EnterMap } from "../src/net/protocol/messages/module67";
+import type { DevServer } from "./server";
+import type { PayloadWriter } from "./ws";
+
+export const LIMITED_ACTIVITY = 550;
+export const LIMITED_GROUP = 55;
+export const FASHION_ACTIVITY = 9106;
+export const FASHION_GROUP = 2000;
+export const VALUE_PACK = 718;
+const LIMITED_SECONDS = 3600;
+/** The race map, where the appearance task opens. */
+export const FASHION_MAP = 1002;
+const FASHION_OPENED = "fashionTaskOpened";
+
+const goal = (g: number, goalType: number, rewardState: number, now: number, total: number) => ({
+  goal: g,
+  goalType,
+  rewardState,
+  now,
+  total,
+  leftCount: 0,
+});
+
+/** The group replies of the limited recharge (first goal claimable) and of the appearance task; null for others. */
+export function shortcutGroup(groupId: number): ActivityGroupRecord | null {
+  if (groupId === LIMITED_GROUP)
+    return {
+      groupId,
+      activityList: [{ activityId: LIMITED_ACTIVITY, goalBean: [goal(1, 1, 1, 1, 1), goal(2, 1, 0, 0, 1)] }],
+    };
+  if (groupId === FASHION_GROUP)
+    return {
+      groupId,
+      activityList: [{ activityId: FASHION_ACTIVITY, goalBean: [goal(91, 5, 1, 1, 1), goal(92, 5, 0, 3, 10)] }],
+    };
+  return null;
+}
+
+/** The frames sent before the role's state (the column reads them when it first shows), at `nowMs`. */
+export function shortcutFrames(nowMs: number): (readonly [number, PayloadWriter])[] {
+  const nowS = Math.floor(nowMs / 1000);
+  const frame = <T>(layout: MessageLayout<T>, record: T) =>
+    [layout.id, (out: Parameters<PayloadWriter>[0]) => writeMessage(layout, out, record)] as const;
+  return [
+    // the clock first: the column draws its countdowns as soon as it shows
+    frame(ServerTime, Long.createLongFromNumber(nowMs)),
+    frame(ConditionActivities, [
+      {
+        activityId: LIMITED_ACTIVITY,
+        beginTime: Long.createLongFromNumber(nowS - 60),
+        endTime: Long.createLongFromNumber(nowS + LIMITED_SECONDS),
+      },
+    ]),
+    frame(ChaoZhiInfo, [{ activityId: VALUE_PACK, state: 0 }]),
+  ];
+}
+
+/** The appearance task's time window (an hour from `nowMs`), opened when the role first comes to the race map. */
+export function fashionWindowFrame(nowMs: number): readonly [number, PayloadWriter] {
+  const nowS = Math.floor(nowMs / 1000);
+  const record = [
+    {
+      activityId: FASHION_ACTIVITY,
+      beginTime: Long.createLongFromNumber(nowS - 60),
+      endTime: Long.createLongFromNumber(nowS + LIMITED_SECONDS),
+    },
+  ];
+  return [ConditionActivities.id, (out) => writeMessage(ConditionActivities, out, record)] as const;
+}
+
+/** The map an entry frame names. */
+function entryMapOf(write: PayloadWriter | undefined): number {
+  if (!write) return 0;
+  const out = new Output(16);
+  write(out);
+  return readMessage(EnterMap, new Input(out.bytes.slice())).mapId;
+}
+
+export function registerSideShortcutsRoad(server: DevServer, now: () => number = () => Date.now()): void {
+  server.ws.onConnect((ctx) => {
+    const send = ctx.send.bind(ctx);
+    const sendMany = ctx.sendMany.bind(ctx);
+    ctx.sendMany = (frames) => {
+      if (!frames.some(([id]) => id === RoleBaseInfo.id)) {
+        sendMany(frames);
+        return;
+      }
+      sendMany([...shortcutFrames(now()), ...frames]);
+    };
+    // the appearance task opens on the race map only, so its list stays off the entry map's figures
+    ctx.send = (id, write) => {
+      if (id === EnterMap.id && !ctx.session.data[FASHION_OPENED] && entryMapOf(write) === FASHION_MAP) {
+        ctx.session.data[FASHION_OPENED] = true;
+        const [fid, fwrite] = fashionWindowFrame(now());
+        send(fid, fwrite);
+      }
+      send(id, write);
+    };
+  });
+}
