@@ -2,8 +2,9 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
 import { ACTIVITY_PAGE_PATH } from "../../devserver/iconBox";
-import { type Drawn, frame, RECORD_TEXTS, until } from "./drawnTexts";
+import { type Drawn, frame, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player's activity buttons over the map, against the stand-in's rows: where they draw, the level-gated
@@ -27,19 +28,8 @@ afterEach(async () => {
 });
 
 async function enter(): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
-    () => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
+  const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors);
   await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(217));
   return { page, close: () => context.close(), errors };
 }

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_ACTIVITY_GROUP, TEST_SEND_PATH } from "../../devserver/catalogue";
 import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 
 // A new player's activity data in chromium: the stand-in's group of its open activity 9001 reaches
 // `gd.activity`, and the aggregator's next pass lights that activity. No window shows activities yet (the
@@ -49,7 +50,7 @@ const post = (frames: { id: number; record: unknown }[]) =>
 
 beforeAll(async () => {
   h = await startHarness();
-  opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+  opened = await enterMain(h.browser, h.baseUrl, true, []);
 }, 60_000);
 
 afterAll(async () => {

@@ -4,6 +4,7 @@ import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { BATTLE_MAPS, TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
 // A new player in chromium against the stand-in enters the star-cluster battlefield (map 4501): the battle
@@ -74,7 +75,7 @@ describe("the battlefield in the browser", () => {
     let opened: OpenedPage | undefined;
     try {
       expect((await fetch(`${h.baseUrl}${TEST_ENTRY_MAP_PATH}?id=${BATTLE_MAPS.qxzc}`)).status).toBe(200);
-      opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+      opened = await enterMain(h.browser, h.baseUrl, true, []);
       const { page } = opened;
       try {
         await until(page, (s) => s?.instance === "ARPGQxzcMap", "the battlefield controller");

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { panelIn } from "./panels";
 
 // A new player in chromium against the stand-in: the bag and the worn equipment the stand-in sends after the
@@ -82,7 +83,7 @@ describe("the bag and equipment catalogue in the browser", () => {
   it("fills the bag and the worn equipment after the map entry; a random box opens its dialog once", async () => {
     let opened: OpenedPage | undefined;
     try {
-      opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+      opened = await enterMain(h.browser, h.baseUrl, true, []);
       const { page } = opened;
       const v = await until(page, "the map with the fixture bag", (x) => x.state === 8 && x.weapon !== 0);
       expect(v.counts).toMatchObject({ 30001: 20, 30002: 5, 30003: 1, 143: 3 });

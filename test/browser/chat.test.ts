@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Drawn, frame, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, toPage } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type MainHook, pixels, toPage } from "./mainPage";
 
 // The phone's bottom bar and chat, and the desktop chat box, as a new player sees them: lines pushed by the
 // stand-in, hostile lines shown as typed and acting on nothing, and a sent line echoed back.
@@ -20,15 +20,7 @@ afterEach(async () => {
 
 // the stand-in ships no item icons and no button sounds: those are the only loads allowed to fail
 const enter = (mobile: boolean) =>
-  enterMain(h.browser, h.baseUrl, mobile, errors, (page) => {
-    page.on("console", (m) => {
-      if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errors.push(`console error: ${m.text()}`);
-    });
-    page.on("response", (r) => {
-      const path = new URL(r.url()).pathname;
-      if (r.status() >= 400 && !/^\/resource\/main\/(icon|audio)\//.test(path)) errors.push(`${r.status()} ${path}`);
-    });
-  });
+  enterMain(h.browser, h.baseUrl, mobile, errors, failedLoadsBut(errors, /^\/resource\/main\/(icon|audio)\//));
 
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
 const waitOpen = (page: Page, id: number) =>

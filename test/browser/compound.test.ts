@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { type Drawn, frame, RECORD_TEXTS, until } from "./drawnTexts";
+import { type Drawn, frame, until } from "./drawnTexts";
 import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
 // A new player whose compound failed: the bonus answer (31009) opens the common dialog that tells the first
@@ -14,14 +15,7 @@ let opened: OpenedPage;
 
 beforeAll(async () => {
   h = await startHarness();
-  opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9", {
-    initScript: RECORD_TEXTS,
-  });
-  await opened.page.waitForFunction(
-    () => (window as { __vok?: { states: readonly number[] } }).__vok?.states.includes(8) === true,
-    undefined,
-    { timeout: 30_000 },
-  );
+  opened = await enterMain(h.browser, h.baseUrl, true, []);
 });
 
 afterAll(async () => {

@@ -29,27 +29,28 @@ async function stageX(page: Page, d: Drawn): Promise<number> {
 interface Opened {
   page: Page;
   errors: string[];
+  /** The address paths the page requested. */
   requests: string[];
 }
 
 /** Logs the account in from server selection, ticking the consent first. */
 async function throughServerSelect(user: string, token: string): Promise<Opened> {
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  contexts.push(context);
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const requests: string[] = [];
-  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+  const opened = await h.openPage(`/?userid=${user}&mytoken=${token}&platformId=9&qudao=9&channel=9`, {
+    initScript: RECORD_TEXTS,
+    baseUrl: server.url,
   });
-  page.on("request", (req) => requests.push(new URL(req.url()).pathname));
-  await page.goto(`${server.url}/?userid=${user}&mytoken=${token}&platformId=9&qudao=9&channel=9`);
+  contexts.push(opened.context);
+  const { page, errors } = opened;
   await until(page, "the server label", has("一区 晨曦"));
   await tapText(page, "qufu_check_bg_png", 0);
   await tapText(page, "开始游戏");
-  return { page, errors, requests };
+  return {
+    page,
+    errors,
+    get requests() {
+      return opened.requests.map((u) => new URL(u).pathname);
+    },
+  };
 }
 
 beforeAll(async () => {

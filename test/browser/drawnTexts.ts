@@ -76,9 +76,9 @@ export async function until(
   }
 }
 
-/** Taps a drawn text: the last one drawn when several are (the topmost). */
-export async function tapText(page: Page, text: string, dx = 4, timeoutMs = 10_000): Promise<void> {
+/** Taps a drawn text `dx`, `dy` from where it is drawn: the last one drawn when several are (the topmost). */
+export async function tapText(page: Page, text: string, dx = 4, timeoutMs = 10_000, dy = 0): Promise<void> {
   const f = await until(page, text, has(text), timeoutMs);
   const d = f.filter((x) => x.text === text).at(-1)!;
-  await page.mouse.click(d.x + dx, d.y);
+  await page.mouse.click(d.x + dx, d.y + dy);
 }

@@ -16,7 +16,7 @@ import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import type { EntityState, SceneState } from "../../src/scene/sceneState";
 import { until as drawn } from "./drawnTexts";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type Rgb, toPage } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type Rgb, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player on the stand-in fights: taps a scarecrow twice, walks to it and strikes; the numbers rise in red,
@@ -274,15 +274,9 @@ describe("fighting in the browser", () => {
 
   it("on map 1002 auto-fight kills a scarecrow with no input", async () => {
     expect((await fetch(`${h.baseUrl}${TEST_ENTRY_MAP_PATH}?id=${CELL_MAP.id}`)).status).toBe(200);
-    const onPage = (p: Page) => {
-      p.on("console", (m) => {
-        if (m.type() === "error") errors.push(`console error: ${m.text()}`);
-      });
-      p.on("response", (r) => {
-        if (r.status() >= 400) errors.push(`missing: ${r.url()}`);
-      });
-    };
-    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, onPage, { newmap: 1 });
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors), {
+      newmap: 1,
+    });
     try {
       await until(
         async () => {

@@ -76,9 +76,10 @@ export interface Harness {
   baseUrl: string;
   /** The stand-in's log lines, kept instead of printed. */
   serverLog: string[];
+  /** Opens `path` on this stand-in, or on the one at `baseUrl` (a second stand-in with roads of its own). */
   openPage(
     path: string,
-    opts?: { viewport?: { width: number; height: number }; initScript?: string },
+    opts?: { viewport?: { width: number; height: number }; initScript?: string; baseUrl?: string },
   ): Promise<OpenedPage>;
   close(): Promise<void>;
 }
@@ -123,7 +124,7 @@ export async function startHarness(): Promise<Harness> {
       });
       page.on("request", (req) => requests.push(req.url()));
       const failed = recordFailedRequests(page);
-      await page.goto(new URL(path, `${baseUrl}/`).toString(), { waitUntil: "load" });
+      await page.goto(new URL(path, `${opts.baseUrl ?? baseUrl}/`).toString(), { waitUntil: "load" });
       return { page, context, errors, requests, failed };
     },
     async close() {

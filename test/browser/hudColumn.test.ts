@@ -4,9 +4,9 @@ import { BOSS_UID } from "../../devserver/bossPush";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { NPC_UID } from "../../devserver/mapView";
 import { MAIN_MODELS } from "../../devserver/tools/animAssets";
-import { frame } from "./drawnTexts";
+import { frame, tapText } from "./drawnTexts";
 import { type Harness, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, type Rgb, stageSize, toPage } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type MainHook, pixels, type Rgb, stageSize, toPage } from "./mainPage";
 
 // The phone's skill area and right column, the play-map tracker page with its exit, and the desktop world map,
 // read through the picture and the drawn texts.
@@ -32,25 +32,10 @@ afterEach(async () => {
 /** A button's click sound has no file on the stand-in, nor has the cell map cut tiles; any other missing file is
  * a fault. */
 const enter = (mobile: boolean) =>
-  enterMain(h.browser, h.baseUrl, mobile, errors, (page) => {
-    page.on("console", (m) => {
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) {
-        errors.push(`console error: ${m.text()}`);
-      }
-    });
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !/\/audio\/|\/map\/1002\//.test(r.url())) errors.push(`missing: ${r.url()}`);
-    });
-  });
+  enterMain(h.browser, h.baseUrl, mobile, errors, failedLoadsBut(errors, /\/audio\/|\/map\/1002\//));
 
 const texts = async (page: Page) => (await frame(page)).map((d) => d.text);
 const count = (list: string[], t: string) => list.filter((x) => x === t).length;
-
-async function tapText(page: Page, text: string): Promise<void> {
-  const at = (await frame(page)).find((d) => d.text === text);
-  if (!at) throw new Error(`"${text}" is not drawn`);
-  await page.mouse.click(at.x + 6, at.y + 4);
-}
 
 describe("the right column, the skill area and the world map in the browser", () => {
   it("on the phone page: the skill area draws its keys, the page switch flips the slots, the column shows page 0", async () => {
@@ -70,7 +55,7 @@ describe("the right column, the skill area and the world map in the browser", ()
       const first = await texts(page);
       expect(first).toEqual(expect.arrayContaining(["第一页", "任务", "队伍"]));
       expect(first).not.toContain("退出");
-      await tapText(page, "第一页");
+      await tapText(page, "第一页", 6, undefined, 4);
       await page.waitForFunction(() =>
         ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "第二页"),
       );
@@ -103,7 +88,7 @@ describe("the right column, the skill area and the world map in the browser", ()
       const shot = await pixels(page, "tracker-page-phone.png");
       const exitAt = (await frame(page)).find((d) => d.text === "退出")!;
       expect(distance(shot(exitAt.x + 10, exitAt.y - 6), shot(exitAt.x + 10, exitAt.y + 120))).toBeGreaterThan(20);
-      await tapText(page, "退出");
+      await tapText(page, "退出", 6, undefined, 4);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 1001);
       const reqs = (await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: { id: number }[] };
       expect(reqs.requests.map((r) => r.id)).toContain(73024);

@@ -12,6 +12,7 @@ import {
   screenshot,
   startHarness,
 } from "./harness";
+import { enterMain } from "./mainPage";
 
 // A new player in chromium, from the front end's launch to the main game's home and map: the game is read
 // through its read-only state hook, the stand-in through what its roads recorded.
@@ -41,8 +42,7 @@ let view: StateView;
 beforeAll(async () => {
   h = await startHarness();
   // "newbie" has no role on any server: the front end takes the recommended one and creates a role at once.
-  opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
-  await opened.page.waitForFunction(() => window.__vok?.states.includes(8) === true, undefined, { timeout: 60_000 });
+  opened = await enterMain(h.browser, h.baseUrl, true, [], { timeoutMs: 60_000 });
   view = await opened.page.evaluate(() => {
     const hook = window.__vok!;
     return { states: [...hook.states], loadingTexts: [...hook.loadingTexts], mapName: hook.cm.map?.[1002]?.name };

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { RECORD_TEXTS } from "./drawnTexts";
-import { screenshot } from "./harness";
+import { type OpenedPage, recordFailedRequests, screenshot } from "./harness";
 import { decodePng } from "./png";
 
 // The main game's page as a new player enters it, on the desktop or the phone layout, and its picture.
@@ -15,44 +15,71 @@ export interface MainHook {
 
 export type Rgb = [number, number, number];
 
+/** The plain page's address for the stand-in's new player, who has no role on any server yet. */
+export const NEW_PLAYER_PATH = "/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9";
+
+/** How a test needs the new player's page set up, beyond the layout. */
+export interface EnterOptions {
+  /** Installs the page's error listeners instead of the console-error one (page errors are always kept). */
+  onPage?: (page: Page) => void;
+  /** Launch-setting game variables over the stand-in's. */
+  vars?: Record<string, unknown>;
+  viewport?: { width: number; height: number };
+  /** A recorder of the test's own, run before the page's scripts (after the drawn-text one). */
+  initScript?: string;
+  /** How long the map state may take. */
+  timeoutMs?: number;
+}
+
 /**
  * Opens the plain page as the stand-in's new player on the layout asked for, and waits for the map state. Page
- * errors go to `errors`, and console errors too unless `onPage` installs listeners of its own.
+ * errors go to `errors`, and console errors too unless `onPage` installs listeners of its own. The fifth argument
+ * is either that `onPage` or the whole set of options.
  */
 export async function enterMain(
   browser: Browser,
   baseUrl: string,
   mobile: boolean,
   errors: string[],
-  onPage?: (page: Page) => void,
+  onPage?: ((page: Page) => void) | EnterOptions,
   vars: Record<string, unknown> = {},
   viewport = { width: 1280, height: 720 },
-): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ viewport });
+): Promise<OpenedPage> {
+  const opts: EnterOptions = typeof onPage === "function" ? { onPage, vars, viewport } : { vars, viewport, ...onPage };
+  const context = await browser.newContext({ viewport: opts.viewport ?? viewport });
   await context.route("**/launch-settings.json", async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { gameVars?: Record<string, unknown> };
     await route.fulfill({
       response: res,
-      json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0, ...vars } },
+      json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0, ...opts.vars } },
     });
   });
   await context.addInitScript(RECORD_TEXTS);
+  if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
+  const requests: string[] = [];
   page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  if (onPage) onPage(page);
+  page.on("request", (req) => requests.push(req.url()));
+  const failed = recordFailedRequests(page);
+  if (opts.onPage) opts.onPage(page);
   else {
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(`console error: ${m.text()}`);
     });
   }
-  await page.goto(`${baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
-    () => (window as unknown as { __vok?: MainHook }).__vok?.states.includes(8) === true,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return { page, context };
+  await page.goto(`${baseUrl}${NEW_PLAYER_PATH}`);
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __vok?: MainHook }).__vok?.states.includes(8) === true,
+      undefined,
+      { timeout: opts.timeoutMs ?? 30_000 },
+    );
+  } catch (e) {
+    await context.close();
+    throw new Error(`the map state never came (${(e as Error).message}); page errors: ${errors.join(" | ")}`);
+  }
+  return { page, context, errors, requests, failed };
 }
 
 /** An `onPage` for `enterMain` that keeps console errors but the missing files (placeholders draw for them). */
@@ -61,6 +88,23 @@ export const missingFilesAllowed =
   (page: Page): void => {
     page.on("console", (m) => {
       if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
+    });
+  };
+
+/**
+ * An `onPage` for `enterMain` that keeps console errors and every load answered with an error status, but the
+ * loads whose address path `allowed` matches (and, with `allowed`, the console's own lines for missing files).
+ */
+export const failedLoadsBut =
+  (errors: string[], allowed?: RegExp) =>
+  (page: Page): void => {
+    page.on("console", (m) => {
+      if (m.type() !== "error" || (allowed && m.text().startsWith("Failed to load resource"))) return;
+      errors.push(`console error: ${m.text()}`);
+    });
+    page.on("response", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.status() >= 400 && !allowed?.test(path)) errors.push(`${r.status()} ${path}`);
     });
   };
 

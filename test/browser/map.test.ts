@@ -1,10 +1,11 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { hashedPath, type ManifestEntry } from "../../devserver/resources";
 import { buildVersion } from "../../devserver/roads";
 import { CELL_MAP, CUT_MAP, GROUND_COLOR, type Rgb, tileColor } from "../../devserver/tools/mapAssets";
 import { type Harness, screenshot, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player's page in chromium against the stand-in, all the way onto the entry map. What the page draws is
@@ -78,17 +79,6 @@ const fileOfDraw = (d: Drawn) => {
   return fileOf.get(path) ?? path;
 };
 
-async function enterAsNewPlayer(context: BrowserContext, username: string, token: string): Promise<Page> {
-  await context.addInitScript(RECORD_DRAWS);
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console error: ${m.text()}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=${username}&mytoken=${token}&platformId=9&qudao=9&channel=9`);
-  return page;
-}
-
 /** The canvas, sampled every 16 pixels, lies wholly under pictures of `files`; the map preview of the minimap atlas is gone. */
 function covered(draws: Drawn[], width: number, height: number, files: RegExp): boolean {
   const tiles = draws.filter((d) => files.test(fileOfDraw(d)));
@@ -130,9 +120,8 @@ async function middleColor(page: Page, name: string, dy = 0): Promise<Rgb> {
 
 describe("a new player enters the map in the browser", () => {
   it("draws the cut map: every tile in view has its picture, the preview has gone, the middle shows its tile", async () => {
-    const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, { initScript: RECORD_DRAWS });
     try {
-      const page = await enterAsNewPlayer(context, "newbie", "tok-newbie-3");
       const { draws, width, height } = await untilCovered(page, /^map\/1001\/\d+\.jpg$/);
       const middle = draws
         .filter((d) => /^map\/1001\//.test(fileOfDraw(d)))
@@ -150,15 +139,12 @@ describe("a new player enters the map in the browser", () => {
 
   it("with newmap set and the cell map as the entry map, draws its ground ring the same way", async () => {
     expect((await fetch(`${h.baseUrl}${TEST_ENTRY_MAP_PATH}?id=${CELL_MAP.id}`)).status).toBe(200);
-    const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    // the deployment's launch settings, with the cell maps switched on
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+      initScript: RECORD_DRAWS,
+      vars: { newmap: 1 },
+    });
     try {
-      // the deployment's launch settings, with the cell maps switched on
-      await context.route("**/launch-settings.json", async (route) => {
-        const res = await route.fetch();
-        const json = (await res.json()) as { gameVars?: Record<string, unknown> };
-        await route.fulfill({ response: res, json: { ...json, gameVars: { ...json.gameVars, newmap: 1 } } });
-      });
-      const page = await enterAsNewPlayer(context, "newbie", "tok-newbie-3");
       await untilCovered(page, /^tilemap\/Tiles\/Tiles_1\.png$/);
       // above the own figure: the map's auto-fight has it fighting in the middle
       expect(await middleColor(page, "map-cell.png", -120)).toEqual(GROUND_COLOR);

@@ -5,6 +5,7 @@ import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { MONSTER_UIDS, NPC_UID, TEST_WORLD_PATH, WALKER_UID } from "../../devserver/mapView";
 import { CUT_MAP } from "../../devserver/tools/mapAssets";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
+import { enterMain, failedLoadsBut, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player on the stand-in's cut map: the view push draws the figures, the held pointer walks the own player,
@@ -53,17 +54,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-async function enter(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console error: ${m.text()}`);
-  });
-  page.on("response", (r) => {
-    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
+async function enter(): Promise<{ page: Page; context: BrowserContext }> {
+  const opened = await enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors));
+  await opened.page.waitForFunction(
     () => {
       const s = (window as unknown as { __vok?: Hook }).__vok?.scene?.();
       return !!s && s.ownUid !== "" && s.entities.length >= 7;
@@ -71,25 +64,12 @@ async function enter(context: BrowserContext): Promise<Page> {
     undefined,
     { timeout: 30_000 },
   );
-  return page;
+  return opened;
 }
 
 const scene = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.scene());
 const entity = (s: SceneState, uid: string) => s.entities.find((e) => e.uid === uid)!;
 const world = async () => (await (await fetch(`${h.baseUrl}${TEST_WORLD_PATH}`)).json()) as World;
-
-/** The page point of a stage point. */
-async function toPage(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const c = document.getElementById("game") as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const [w, hh] = (window as unknown as { __vok: Hook }).__vok.stageSize();
-      return [r.left + (sx! * r.width) / w, r.top + (sy! * r.height) / hh] as [number, number];
-    },
-    [x, y],
-  );
-}
 
 async function pixels(page: Page, name: string) {
   const img = decodePng(await screenshot(page, name));
@@ -143,9 +123,8 @@ const figure = (e: EntityState): [number, number, number, number] => [e.stage[0]
 
 describe("map pushes in the browser", () => {
   it("draws the pushed figures, walks on a held pointer, selects, walks to the NPC and snaps back", async () => {
-    const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const { page, context } = await enter();
     try {
-      const page = await enter(context);
       const s0 = await scene(page);
       const own = entity(s0, s0.ownUid);
       expect(own.cell).toEqual([...CUT_MAP.entry]);

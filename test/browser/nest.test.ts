@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { panelIn } from "./panels";
 
 // A new player in chromium against the stand-in: a nest result pushed after the map entry opens the nest
@@ -57,7 +58,7 @@ describe("the nest result in the browser", () => {
   it("a nest fight's end pushed after the map entry opens 790 with the map's class", async () => {
     let opened: OpenedPage | undefined;
     try {
-      opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+      opened = await enterMain(h.browser, h.baseUrl, true, []);
       const { page } = opened;
       const before = await until(page, "the map", (x) => x.state === 8 && x.cls !== null);
       expect(before.windows).not.toContain(790);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 
 // The red dots of a new player's first entry: the aggregator's first full pass runs on the logic ticks and
 // leaves its queue empty; the fly hint follows the stand-in's fly row 1 and what the bag holds of its cost.
@@ -37,7 +38,7 @@ let view: AnglerView;
 
 beforeAll(async () => {
   h = await startHarness();
-  opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+  opened = await enterMain(h.browser, h.baseUrl, true, []);
   // the pass is over once every one of its names has been queued and taken off again
   await opened.page.waitForFunction(
     () => {

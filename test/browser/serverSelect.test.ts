@@ -7,7 +7,6 @@ import {
   expectNoPageErrors,
   type Harness,
   type OpenedPage,
-  recordFailedRequests,
   screenshot,
   startHarness,
   testBuildDir,
@@ -31,18 +30,10 @@ beforeAll(async () => {
     log: (line) => serverLines.push(line),
   });
   roads = await registerRoads(server);
-  const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript(RECORD_TEXTS);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const requests: string[] = [];
-  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+  opened = await h.openPage("/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9", {
+    initScript: RECORD_TEXTS,
+    baseUrl: server.url,
   });
-  page.on("request", (req) => requests.push(req.url()));
-  await page.goto(`${server.url}/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9`);
-  opened = { page, context, errors, requests, failed: recordFailedRequests(page) };
 });
 
 afterAll(async () => {

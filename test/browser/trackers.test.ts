@@ -5,7 +5,7 @@ import { TEST_ENTER_PATH } from "../../devserver/maps";
 import { BLOOD_RUSH_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook as Hook, pixels } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type MainHook as Hook, pixels } from "./mainPage";
 
 // The blood-rush tracker on the phone's right column: entered through the stand-in's enter control, fed through
 // its send control, read through the drawn texts and the picture.
@@ -22,17 +22,7 @@ afterEach(async () => {
 });
 
 /** A button's click sound has no file on the stand-in; any other missing file (a map tile) is a fault. */
-const enter = () =>
-  enterMain(h.browser, h.baseUrl, true, errors, (page) => {
-    page.on("console", (m) => {
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) {
-        errors.push(`console error: ${m.text()}`);
-      }
-    });
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().includes("/audio/")) errors.push(`missing: ${r.url()}`);
-    });
-  });
+const enter = () => enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors, /\/audio\//));
 
 const OWN_BG: [number, number, number] = [0x2c, 0x4a, 0x2c];
 

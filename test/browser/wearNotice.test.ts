@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_BETTER_WEAPON_PATH } from "../../devserver/bagScript";
-import { type Drawn, frame, has, RECORD_TEXTS, until } from "./drawnTexts";
+import { type Drawn, frame, has, until } from "./drawnTexts";
 import { expectNoPageErrors, type Harness, screenshot, startHarness } from "./harness";
+import { enterMain, failedLoadsBut } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
 // A new player gets a better weapon pushed into the bag: the better-equipment notice stands at the right edge,
@@ -15,22 +16,7 @@ const errors: string[] = [];
 
 beforeAll(async () => {
   h = await startHarness();
-  context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript(RECORD_TEXTS);
-  page = await context.newPage();
-  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
-  page.on("response", (r) => {
-    if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${r.url()}`);
-  });
-  page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
-  });
-  await page.goto(`${h.baseUrl}/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9`);
-  await page.waitForFunction(
-    () => (window as { __vok?: { states: readonly number[] } }).__vok?.states.includes(8) === true,
-    undefined,
-    { timeout: 20_000 },
-  );
+  ({ page, context } = await enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors)));
 });
 
 afterAll(async () => {

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { enterMain } from "./mainPage";
 import { countRgb, decodePng } from "./png";
 
 // A new player in chromium against the stand-in: a world-boss result pushed after the map entry opens its
@@ -65,7 +66,7 @@ describe("the world-boss result in the browser", () => {
   it("opens a second after its answer and shows its placeholder", async () => {
     let opened: OpenedPage | undefined;
     try {
-      opened = await h.openPage("/?userid=newbie&mytoken=tok-newbie-3&platformId=9&qudao=9&channel=9");
+      opened = await enterMain(h.browser, h.baseUrl, true, []);
       const { page } = opened;
       await untilMap(page);
       const before = decodePng(await screenshot(page, "world-boss-before.png"));
