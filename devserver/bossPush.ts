@@ -17,8 +17,8 @@ export const BOSS_MONSTER_ID = 102;
 export const BOSS_HP = 5000;
 /** HP taken by one `bossHit`. */
 export const BOSS_HIT = 1000;
-/** Offset from the entry cell. */
-export const BOSS_AT: readonly [number, number] = [-6, 1];
+/** Offset from the entry cell: on the open map above the desktop chat box. */
+export const BOSS_AT: readonly [number, number] = [-6, -2];
 /** The ranking's other fighters: name, uid, damage. */
 export const BOSS_RIVALS: readonly (readonly [string, string, number])[] = [
   ["剑圣无双", "800001", 2_600_000],

@@ -9,6 +9,8 @@ import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from ".
 const BAR_W = 1000;
 const BAR_H = 150;
 
+type PartHook = MainHook & { partRect(id: number, name: string): { x: number; y: number; height: number } | null };
+
 let h: Harness;
 const errors: string[] = [];
 
@@ -62,6 +64,16 @@ describe("the desktop bottom bar in the browser", () => {
       const [r, g] = at(...ball);
       expect(r).toBeGreaterThan(120);
       expect(g).toBeLessThan(90);
+
+      // the top row's buttons show their own face, as the function buttons do: the chat box stands above the bar
+      const face = async (name: string) => {
+        const r = await page.evaluate((n) => (window as unknown as { __vok: PartHook }).__vok.partRect(203, n), name);
+        if (!r) throw new Error(`${name} is not on the stage`);
+        return at(...(await toPage(page, r.x + 4, r.y + r.height / 2)));
+      };
+      const own = await face("btn_map");
+      for (const name of ["btn_auto", "btn_gw", "btn_baowu"])
+        expect({ name, d: distance(await face(name), own) < 20 }).toEqual({ name, d: true });
 
       const lv = await toPage(page, bx + 114, by + 61);
       const lvTexts = await hoverTexts(page, lv, (d) => d.some((t) => t.text.includes("当前经验:")));

@@ -13,7 +13,7 @@ import { distance, enterMain, failedLoadsBut, type MainHook, pixels, type Rgb, s
 
 type Hook = MainHook & {
   scene?(): { entities: unknown[] };
-  partRect(id: number, name: string): { x: number; y: number } | null;
+  partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
 };
 /** The stand-in boss's model colour. */
 const BOSS_COLOUR = MAIN_MODELS[2002]!.slice(0, 3) as Rgb;
@@ -96,6 +96,55 @@ describe("the right column, the skill area and the world map in the browser", ()
         ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "任务"),
       );
       expect(await texts(page)).not.toContain("退出");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the phone page: each page's second radio shows its own label only, none of another page", async () => {
+    errors.length = 0;
+    const { page, context } = await enter(true);
+    try {
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(226));
+      await page.waitForTimeout(2000);
+      // light text pixels right of the radio's dot: two labels on one place give far more than one
+      const ink = async (at: (x: number, y: number) => Rgb, name: string): Promise<number> => {
+        const r = await page.evaluate((n) => (window as unknown as { __vok: Hook }).__vok.partRect(226, n), name);
+        if (!r) throw new Error(`${name} is not on the stage`);
+        const [x0, y0] = await toPage(page, r.x + 26, r.y);
+        const [x1, y1] = await toPage(page, r.x + r.width, r.y + r.height);
+        let n = 0;
+        for (let y = Math.ceil(y0); y < y1; y++)
+          for (let x = Math.ceil(x0); x < x1; x++) {
+            const [cr, cg, cb] = at(x, y);
+            if (cr + cg + cb > 600) n++;
+          }
+        return n;
+      };
+      const pages: [string, string, string, () => Promise<void>][] = [
+        ["task and team", "btn_0", "btn_1", async () => {}],
+        ["the target lists", "btn_2", "btn_3", () => tapText(page, "⇄")],
+        [
+          "the race",
+          "btn_4",
+          "btn_5",
+          async () => {
+            expect((await fetch(`${h.baseUrl}/test/main/enter?map=1002`)).status).toBe(200);
+            await page.waitForFunction(() =>
+              ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "退出"),
+            );
+          },
+        ],
+      ];
+      for (const [what, first, second, go] of pages) {
+        await go();
+        await page.waitForTimeout(300);
+        const at = await pixels(page, `radios-${first}-phone.png`);
+        const a = await ink(at, first);
+        const b = await ink(at, second);
+        expect({ what, drawn: b > a * 0.5, alone: b < a * 1.25 }).toEqual({ what, drawn: true, alone: true });
+      }
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -5,8 +5,8 @@ import { distance, enterMain, type MainHook, pixels, type Rgb, stageSize, toPage
 
 // The minimap at the top right of the phone page over the cut map: its name, picture, own mark and dots.
 
-const VIEW_W = 220;
-const VIEW_H = 160;
+const VIEW_W = 110;
+const VIEW_H = 96;
 const NAME_H = 22;
 const ME: Rgb = [0xff, 0xe0, 0x40];
 const NPC: Rgb = [0x40, 0xd0, 0x60];
@@ -83,8 +83,8 @@ describe("the minimap in the browser", () => {
       expect(counts.player).toBeLessThanOrEqual(50);
       expect(counts.monster).toBeGreaterThan(40);
       expect(counts.monster).toBeLessThanOrEqual(75);
-      // the picture, not the bare map, fills the rest of the view (the activity area's buttons lie over a part)
-      expect(counts.picture).toBeGreaterThan(VIEW_W * VIEW_H * 0.7);
+      // the picture, not the bare map nor the activity area's buttons, fills the rest of the view
+      expect(counts.picture).toBeGreaterThan(VIEW_W * VIEW_H * 0.95);
 
       const name = (await frame(page)).find((d) => d.text === "新手村")!;
       const [nx, ny] = await toPage(page, x0 + VIEW_W / 2, NAME_H / 2);

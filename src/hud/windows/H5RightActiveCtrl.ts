@@ -168,8 +168,7 @@ export class H5RightActiveCtrl extends PopUpBase {
   protected override myCreated(): void {
     // a group of its own: a shared named group would keep the buttons of a disposed column
     this.radioGrp = new RadioButtonGroup();
-    for (const b of [this.btn_0, this.btn_1, this.btn_2, this.btn_3, this.btn_4, this.btn_5])
-      if (b) b.group = this.radioGrp;
+    for (const b of this.radios()) if (b) b.group = this.radioGrp;
     this.radioGrp.addEventListener(Event.CHANGE, this.onRadio, this);
     this.addAutoEventListener(
       this.onClick,
@@ -314,6 +313,10 @@ export class H5RightActiveCtrl extends PopUpBase {
     this.showPanel();
   }
 
+  private radios(): (RadioButton | undefined)[] {
+    return [this.btn_0, this.btn_1, this.btn_2, this.btn_3, this.btn_4, this.btn_5];
+  }
+
   /** The radio value the page shows. */
   private chosenValue(): number {
     const p = gd.player;
@@ -332,14 +335,12 @@ export class H5RightActiveCtrl extends PopUpBase {
     // a value of another page falls back to this page's first slot
     if (row[0]?.btn?.value !== value && row[1]?.btn?.value !== value) value = num(row[0]?.btn?.value, 1);
     const slot = (value - 1) % 2;
-    for (const r of Object.values(this.grpOb)) {
-      for (const s of Object.values(r)) {
-        if (s.grp) s.grp.visible = false;
-        if (s.btn) {
-          s.btn.selected = false;
-          s.btn.visible = false;
-        }
-      }
+    for (const r of Object.values(this.grpOb)) for (const s of Object.values(r)) if (s.grp) s.grp.visible = false;
+    // every radio, also the one the ordinary table leaves out (it would lie on its neighbour)
+    for (const b of this.radios()) {
+      if (!b) continue;
+      b.selected = false;
+      b.visible = false;
     }
     for (const s of Object.values(row)) if (s.btn) s.btn.visible = true;
     const cur = row[slot];

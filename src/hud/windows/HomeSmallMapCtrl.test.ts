@@ -11,7 +11,7 @@ import { EntityManager, emIns, resetEntityManager } from "../../scene/EntityMana
 import { AlertDialog } from "../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
-import { type HomeSmallMapCtrl, MapDot, recordTime, toPicture } from "./HomeSmallMapCtrl";
+import { type HomeSmallMapCtrl, MapDot, recordTime, toPicture, VIEW_H, VIEW_W } from "./HomeSmallMapCtrl";
 
 const NPC = 5;
 // the tomb NPC's id
@@ -64,7 +64,7 @@ describe("the minimap", () => {
     expect(mini.txt_name.text).toBe("测试图");
     expect(mini.img_map.source).toBe("minimap/7001.jpg");
     // centred: picture point minus half the view
-    expect([mini.grp_map.x, mini.grp_map.y]).toEqual([-(302 - 110), -(221 - 80)]);
+    expect([mini.grp_map.x, mini.grp_map.y]).toEqual([-(302 - VIEW_W / 2), -(221 - VIEW_H / 2)]);
     me.x = 0;
     me.y = 0;
     mini.updateView();
@@ -72,7 +72,7 @@ describe("the minimap", () => {
     me.x = 2400;
     me.y = 1600;
     mini.updateView();
-    expect([mini.grp_map.x, mini.grp_map.y]).toEqual([-(604 - 220), -(442 - 160)]);
+    expect([mini.grp_map.x, mini.grp_map.y]).toEqual([-(604 - VIEW_W), -(442 - VIEW_H)]);
   });
 
   it("dots NPCs, other players and monsters; no tomb NPC or party member; pools are reused", () => {

@@ -27,9 +27,10 @@ export const MAP_H = 442;
 /** A dot's side and its centre. */
 export const PWH = 5;
 export const PANCHOR = 2.5;
-/** The window that shows part of the picture. */
-export const VIEW_W = 220;
-export const VIEW_H = 160;
+/** The window that shows part of the picture: it fits right of the activity area's fold button and above the
+ * desktop key column. */
+export const VIEW_W = 110;
+export const VIEW_H = 96;
 const NAME_H = 22;
 const ME_SIZE = 7;
 

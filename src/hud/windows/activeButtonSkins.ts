@@ -5,7 +5,8 @@ import { registerSkin } from "../../engine/ui/skin";
 
 registerSkin("activeButtonUISkin", {
   children: [
-    { kind: "Button", id: "btn_hideUp", props: { x: 0, y: 18, width: 40, height: 40, label: "≡" } },
+    // narrow enough to end left of the minimap in the corner
+    { kind: "Button", id: "btn_hideUp", props: { x: 0, y: 18, width: 30, height: 40, label: "≡" } },
     { kind: "Group", id: "btnGro0", props: { x: 15, y: 80, width: 0, height: 0 } },
   ],
 });

@@ -101,6 +101,21 @@ describe("the right column", () => {
     expect(col.btn_exit.visible).toBe(false);
   });
 
+  it("shows only the current page's two radios, also the racing score radio after the race", () => {
+    const shown = () =>
+      [col.btn_0, col.btn_1, col.btn_2, col.btn_3, col.btn_4, col.btn_5].flatMap((b, i) => (b.visible ? [i] : []));
+    expect(shown()).toEqual([0, 1]);
+    cm.mapPlay = { 7003: { mapType: 37 } };
+    setMap(7003);
+    col.update(NotifyId.INSTANCE_SET_UP);
+    expect(shown()).toEqual([4, 5]);
+    // the siege page's second slot is the player list, at the racing score's place
+    setMap(1025);
+    col.update(NotifyId.INSTANCE_SET_UP);
+    tap(col.btn_3);
+    expect([col.isShowGrpnum, shown()]).toEqual([2, [3, 4]]);
+  });
+
   it("map play 34 raises kfcheck, the next map lowers it; class 90 gives BXWD", () => {
     cm.mapPlay = { 7001: { mapType: 34 } };
     setMap(7001);

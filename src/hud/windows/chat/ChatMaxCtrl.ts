@@ -33,6 +33,8 @@ export function pcBoxSizes(tall: boolean): { height: number; inputWidth: number;
 }
 
 const DESKTOP_BAR_H = 150;
+/** The input row and the channel row below the list. */
+const BELOW_LIST = 55;
 
 /** The PC chat box (204) at the bottom left of the desktop main screen. */
 export class ChatMaxCtrl extends UIBase {
@@ -151,9 +153,9 @@ export class ChatMaxCtrl extends UIBase {
 
   private placeBox(): void {
     const h = pcBoxSizes(!!gd.chat?.chatHeighterBool).height;
-    // above the desktop bottom bar (150 high), which spans the bottom of the stage
+    // wholly above the desktop bottom bar (150 high, its top row included); a tall box keeps its top on the stage
     this.x = 0;
-    this.y = this.stageH - h - DESKTOP_BAR_H;
+    this.y = Math.max(0, this.stageH - DESKTOP_BAR_H - h - BELOW_LIST);
   }
 
   private onTap(e: TouchEvent): void {
