@@ -130,15 +130,29 @@ async function coat(page: Page, uid: string, name: string): Promise<Rgb[]> {
   return (await look(page, uid, name)).coat;
 }
 
-/** The coat of an entity and whether the buff's aura shows round its feet, in one screenshot. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+const where = async (page: Page, uid: string) => find(await scene(page), uid)?.stage.join() ?? "";
+
+/**
+ * The coat of an entity and whether the buff's aura shows round its feet, in one screenshot taken while the
+ * entity stands still on the stage (a scrolling view would move it away from the boxes read).
+ */
 async function look(page: Page, uid: string, name: string): Promise<{ coat: Rgb[]; aura: boolean }> {
-  const e = find(await scene(page), uid);
-  if (!e) return { coat: [], aura: false };
-  const at = await picture(page, name);
-  return {
-    coat: at(e.stage[0] + COAT.dx, e.stage[1] + COAT.dy, COAT.w, COAT.h),
-    aura: has(at(e.stage[0] - 26, e.stage[1] - 14, 52, 24), AURA, 50),
-  };
+  const end = Date.now() + 5000;
+  while (Date.now() < end) {
+    const before = await where(page, uid);
+    await nextFrame(page);
+    const e = find(await scene(page), uid);
+    if (!e) return { coat: [], aura: false };
+    if (e.stage.join() !== before) continue;
+    const at = await picture(page, name);
+    if ((await where(page, uid)) !== before) continue;
+    return {
+      coat: at(e.stage[0] + COAT.dx, e.stage[1] + COAT.dy, COAT.w, COAT.h),
+      aura: has(at(e.stage[0] - 26, e.stage[1] - 14, 52, 24), AURA, 50),
+    };
+  }
+  throw new Error(`${uid} never stood still`);
 }
 
 async function tap(page: Page, e: EntityState, dy = -30): Promise<void> {
