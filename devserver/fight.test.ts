@@ -113,6 +113,20 @@ describe("the stand-in's fight", () => {
     c.close();
   });
 
+  it("while `spare` is on hits leave a scarecrow 1 HP; after `unspare` the next hit kills it", async () => {
+    const { c, w, hit } = await nextTo();
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=spare`);
+    const hp: number[] = [];
+    for (let i = 0; i < 5; i++) hp.push(...hpOf(await hit()));
+    expect(hp).toEqual([70, 40, 10, 1, 1]);
+    const fight = (w as { fight?: FightState }).fight!;
+    expect(fight.hits.map((h) => [h.damage, h.at])).toEqual(Array(5).fill([30, NOW]));
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=unspare`);
+    expect(hpOf(await hit())).toEqual([0]);
+    expect(fight.hp[CROW]).toBe(0);
+    c.close();
+  });
+
   it("an attack from 4 cells gives nothing; a hit scarecrow strikes back while the own player stands next to it", async () => {
     const far = await nextTo(4);
     expect(await far.hit()).toEqual([]);

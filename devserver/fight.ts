@@ -3,7 +3,8 @@
 // for 3 s, a scarecrow hit in the last 5 s strikes back while the own player stands next to it, and at 0 HP its
 // corpse leaves and a drop of item 143 takes its place until it comes back 8 s later. The pet pickup (67069)
 // takes the role's drops and puts them in the bag (10003: the scroll stack of the bag sent at login grows). The push-control script `kill` kills the own player (69011); a relive (67025) puts it
-// back at the entry cell.
+// back at the entry cell. While `spare` is on (till `unspare`) hits never take a scarecrow below 1 HP, so a test
+// sees it alive for as long as it needs however many hits land.
 import { Long } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { BagChange, type BagInfoMessage } from "../src/net/protocol/messages/module10";
@@ -70,7 +71,8 @@ interface Drop {
 export interface FightState {
   ownHp: number;
   hp: Record<string, number>;
-  hits: { uid: string; skillId: number; damage: number }[];
+  /** `at`: the server time of the hit, ms. */
+  hits: { uid: string; skillId: number; damage: number; at: number }[];
   pickups: string[];
   drops: Drop[];
   /** How many scrolls the bag holds. */
@@ -96,7 +98,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
   const bag = opts.bag ?? FIXTURE_BAG;
   const states = new Map<
     WsContext,
-    { fight: FightState; crows: Map<string, Scarecrow>; timers: unknown[]; stack: BagItemBean }
+    { fight: FightState; crows: Map<string, Scarecrow>; timers: unknown[]; stack: BagItemBean; spared: boolean }
   >();
   let dropSeq = 1;
 
@@ -134,7 +136,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       const fight: FightState = { ownHp: OWN_HP, hp: {}, hits: [], pickups: [], drops: [], scrolls: stack.count };
       for (const c of crows.values()) fight.hp[c.uid] = c.hp;
       (world as { fight?: FightState }).fight = fight;
-      s = { fight, crows, timers: [], stack };
+      s = { fight, crows, timers: [], stack, spared: false };
       states.set(ctx, s);
       const st = s;
       st.timers.push(clock.every(STRIKE_MS, () => strikeBack(ctx, st)));
@@ -190,10 +192,10 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
     if (!c || !m || c.hp <= 0) return;
     if (Math.abs(m.x - world.own.x) > REACH || Math.abs(m.y - world.own.y) > REACH) return;
     const damage = DAMAGE[req.skillId] ?? OTHER_DAMAGE;
-    c.hp = Math.max(0, c.hp - damage);
+    c.hp = Math.max(s.spared ? Math.min(1, c.hp) : 0, c.hp - damage);
     c.hitAt = now();
     s.fight.hp[uid] = c.hp;
-    s.fight.hits.push({ uid, skillId: req.skillId, damage });
+    s.fight.hits.push({ uid, skillId: req.skillId, damage, at: c.hitAt });
     const own = ownUid(ctx);
     const frames: [number, PayloadWriter][] = [
       [
@@ -321,6 +323,15 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       ],
     ]);
   });
+
+  for (const [name, spared] of [
+    ["spare", true],
+    ["unspare", false],
+  ] as const)
+    opts.mainConnection.addScript(name, (ctx) => {
+      const s = stateOf(ctx);
+      if (s) s.spared = spared;
+    });
 
   server.ws.onMessage(Relive.id, (ctx, input) => {
     readMessage(Relive, input);

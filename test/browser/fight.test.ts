@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BUFF_MS } from "../../devserver/fight";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { MONSTER_UIDS, TEST_WORLD_PATH } from "../../devserver/mapView";
@@ -33,7 +34,8 @@ interface Hook {
 
 interface Fight {
   hp: Record<string, number>;
-  hits: { uid: string }[];
+  /** `at`: the server's time of the hit (the stand-in runs in this process). */
+  hits: { uid: string; at: number }[];
   pickups: string[];
   drops: { uid: string; x: number; y: number }[];
   ownHp: number;
@@ -57,6 +59,8 @@ const scene = (page: Page) => page.evaluate(() => (window as unknown as { __vok:
 const find = (s: SceneState, uid: string) => s.entities.find((e) => e.uid === uid);
 const fight = async () =>
   ((await (await fetch(`${h.baseUrl}${TEST_WORLD_PATH}`)).json()) as { fight?: Fight }).fight ?? null;
+const push = async (script: string) =>
+  expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=${script}`)).status).toBe(200);
 
 async function until<T>(check: () => Promise<T | null | undefined | false>, ms: number, what: string): Promise<T> {
   const end = Date.now() + ms;
@@ -68,21 +72,30 @@ async function until<T>(check: () => Promise<T | null | undefined | false>, ms: 
   }
 }
 
-/** The colours in a box of stage pixels of a screenshot. */
-async function box(page: Page, name: string, x: number, y: number, w: number, hgt: number): Promise<Rgb[]> {
+type Box = (x: number, y: number, w: number, hgt: number) => Rgb[];
+
+/** A screenshot, read by boxes of stage pixels. */
+async function picture(page: Page, name: string): Promise<Box> {
   const img = decodePng(await screenshot(page, name));
   const r = await page.evaluate(() => {
     const c = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
     const [sw] = (window as unknown as { __vok: Hook }).__vok.stageSize();
     return { s: c.width / sw, left: c.left, top: c.top };
   });
-  const out: Rgb[] = [];
-  for (let yy = y; yy < y + hgt; yy += 1)
-    for (let xx = x; xx < x + w; xx += 1) {
-      const i = (Math.round(r.top + yy * r.s) * img.width + Math.round(r.left + xx * r.s)) * 4;
-      out.push([img.data[i]!, img.data[i + 1]!, img.data[i + 2]!]);
-    }
-  return out;
+  return (x, y, w, hgt) => {
+    const out: Rgb[] = [];
+    for (let yy = y; yy < y + hgt; yy += 1)
+      for (let xx = x; xx < x + w; xx += 1) {
+        const i = (Math.round(r.top + yy * r.s) * img.width + Math.round(r.left + xx * r.s)) * 4;
+        out.push([img.data[i]!, img.data[i + 1]!, img.data[i + 2]!]);
+      }
+    return out;
+  };
+}
+
+/** The colours in a box of stage pixels of a screenshot. */
+async function box(page: Page, name: string, x: number, y: number, w: number, hgt: number): Promise<Rgb[]> {
+  return (await picture(page, name))(x, y, w, hgt);
 }
 
 /** The most common opaque colour of a picture. */
@@ -114,9 +127,32 @@ const COAT = { dx: -8, dy: -60, w: 16, h: 22 };
 
 /** The coat of an entity as it is drawn now. */
 async function coat(page: Page, uid: string, name: string): Promise<Rgb[]> {
-  const e = find(await scene(page), uid);
-  if (!e) return [];
-  return box(page, name, e.stage[0] + COAT.dx, e.stage[1] + COAT.dy, COAT.w, COAT.h);
+  return (await look(page, uid, name)).coat;
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+const where = async (page: Page, uid: string) => find(await scene(page), uid)?.stage.join() ?? "";
+
+/**
+ * The coat of an entity and whether the buff's aura shows round its feet, in one screenshot taken while the
+ * entity stands still on the stage (a scrolling view would move it away from the boxes read).
+ */
+async function look(page: Page, uid: string, name: string): Promise<{ coat: Rgb[]; aura: boolean }> {
+  const end = Date.now() + 5000;
+  while (Date.now() < end) {
+    const before = await where(page, uid);
+    await nextFrame(page);
+    const e = find(await scene(page), uid);
+    if (!e) return { coat: [], aura: false };
+    if (e.stage.join() !== before) continue;
+    const at = await picture(page, name);
+    if ((await where(page, uid)) !== before) continue;
+    return {
+      coat: at(e.stage[0] + COAT.dx, e.stage[1] + COAT.dy, COAT.w, COAT.h),
+      aura: has(at(e.stage[0] - 26, e.stage[1] - 14, 52, 24), AURA, 50),
+    };
+  }
+  throw new Error(`${uid} never stood still`);
 }
 
 async function tap(page: Page, e: EntityState, dy = -30): Promise<void> {
@@ -148,27 +184,41 @@ describe("fighting in the browser", () => {
       );
       // others' figures load a while after the first entry
       await until(async () => count(await coat(page, CROW, "fight-crow.png"), green) > 40, 20_000, "the figure");
+      // however late the taps land on a loaded machine, the scarecrow lives until the test lets it die
+      await push("spare");
       await tap(page, find(await scene(page), CROW)!);
       await until(async () => (await scene(page)).selection === CROW, 5000, "the selection");
       await tap(page, find(await scene(page), CROW)!);
       // the pointer leaves the figure (its hover look would sit over the tint)
       await page.mouse.move(...(await toPage(page, 900, 120)));
-      await until(async () => ((await fight())?.hits.length ?? 0) > 0, 15_000, "the first hit");
-      const hitAt = Date.now();
+      const first = await until(async () => (await fight())?.hits[0], 15_000, "the first hit");
       // a tap on the own figure ends the attack where it stands; the scarecrow strikes back
       const own0 = find(await scene(page), s0.ownUid)!;
       await tap(page, own0, -40);
 
-      // while the buff is on: the coat is red under the aura, never gone nor green
+      // while the buff is on: the coat is red under the aura, never gone nor green. The buff reaches the picture
+      // a frame or more after the hit; a screenshot finished near the buff's end may already show it gone.
+      const judgeBy = first.at + BUFF_MS - 500;
       let auraSeen = false;
-      let shots = 0;
-      while (Date.now() - hitAt < 2200) {
-        const px = await coat(page, CROW, `fight-tint-${shots++}.png`);
-        expect(count(px, reddish), "the red coat").toBeGreaterThan(40);
-        expect(count(px, green), "no green coat").toBe(0);
-        const m = find(await scene(page), CROW)!;
-        if (has(await box(page, "fight-aura.png", m.stage[0] - 26, m.stage[1] - 14, 52, 24), AURA, 50)) auraSeen = true;
+      await until(
+        async () => {
+          const now = await look(page, CROW, "fight-tint.png");
+          auraSeen ||= now.aura;
+          return count(now.coat, reddish) > 40;
+        },
+        judgeBy - Date.now(),
+        "the red coat",
+      );
+      let judged = 0;
+      for (let shots = 0; Date.now() < first.at + 2200 || (!auraSeen && Date.now() < judgeBy); shots++) {
+        const now = await look(page, CROW, `fight-tint-${shots}.png`);
+        if (Date.now() > judgeBy) break;
+        expect(count(now.coat, reddish), "the red coat").toBeGreaterThan(40);
+        expect(count(now.coat, green), "no green coat").toBe(0);
+        auraSeen ||= now.aura;
+        judged++;
       }
+      expect(judged, "pictures while the buff is on").toBeGreaterThan(0);
       expect(auraSeen, "the buff's aura").toBe(true);
       await until(
         async () => {
@@ -190,9 +240,10 @@ describe("fighting in the browser", () => {
       expect(effects.some((u) => u.includes(`/model/${BUFF_EFFECT}/`))).toBe(true);
 
       // the attack again
+      const hits = (await fight())!.hits.length;
       await tap(page, find(await scene(page), CROW)!);
       await page.mouse.move(...(await toPage(page, 900, 120)));
-      await until(async () => ((await fight())?.hits.length ?? 0) > 1, 15_000, "the next hit");
+      await until(async () => ((await fight())?.hits.length ?? 0) > hits, 15_000, "the next hit");
 
       // a red number over it
       const seen = await until(
@@ -207,6 +258,7 @@ describe("fighting in the browser", () => {
       expect(seen).toBe(true);
 
       // it dies, then the scroll lies where it stood
+      await push("unspare");
       const dead = await until(
         async () => {
           const m = find(await scene(page), CROW);
@@ -247,7 +299,7 @@ describe("fighting in the browser", () => {
       await drawn(page, "the gain notice", (f) => f.some((d) => d.text.includes("回城卷轴 *1")), 5000);
 
       // a death opens the relive dialog; its cancel brings the player back alive
-      expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=kill`)).status).toBe(200);
+      await push("kill");
       await until(
         async () => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(992)),
         5000,
