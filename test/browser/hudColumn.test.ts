@@ -94,7 +94,7 @@ describe("the right column, the skill area and the world map in the browser", ()
       }
       const ground = await toPage(page, W - 130, H - 420);
       // a figure walking by may hide a point on one picture, not on all three
-      const shots = [];
+      const shots: ((x: number, y: number) => Rgb)[] = [];
       for (let i = 0; i < 3; i++) {
         shots.push(await pixels(page, `bar-ring-${i}-phone.png`));
         await page.waitForTimeout(700);
