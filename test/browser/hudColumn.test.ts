@@ -69,6 +69,46 @@ describe("the right column, the skill area and the world map in the browser", ()
     }
   });
 
+  it("on the phone page: no skill key lies over or under the bar's bag, auto, pick-up and upgrade buttons", async () => {
+    errors.length = 0;
+    const { page, context } = await enter(true);
+    try {
+      const rect = (n: string) =>
+        page.evaluate((p) => (window as unknown as { __vok: Hook }).__vok.partRect(220, p), n);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.partRect(220, "btn_upgrade"));
+      await page.waitForTimeout(600);
+      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
+      // points 3 px outside each button's edge: the map shows there, not a key's face or frame
+      const ring: [string, number, number][] = [];
+      for (const name of ["btn_bag", "btn_gw", "btn_auto", "btn_upgrade"]) {
+        const r = await rect(name);
+        if (!r) throw new Error(`${name} is not on the stage`);
+        const [cx, cy, rx, ry] = [r.x + r.width / 2, r.y + r.height / 2, r.width / 2 + 3, r.height / 2 + 3];
+        for (let i = 0; i < 16; i++) {
+          const a = (i * Math.PI) / 8;
+          // the discs' ring is round, the upgrade button's a rectangle's
+          const k = name === "btn_upgrade" ? 1 / Math.max(Math.abs(Math.cos(a)), Math.abs(Math.sin(a))) : 1;
+          const [x, y] = await toPage(page, cx + rx * k * Math.cos(a), cy + ry * k * Math.sin(a));
+          ring.push([name, x, y]);
+        }
+      }
+      const ground = await toPage(page, W - 130, H - 420);
+      // a figure walking by may hide a point on one picture, not on all three
+      const shots: ((x: number, y: number) => Rgb)[] = [];
+      for (let i = 0; i < 3; i++) {
+        shots.push(await pixels(page, `bar-ring-${i}-phone.png`));
+        await page.waitForTimeout(700);
+      }
+      const off = ring
+        .filter(([, x, y]) => shots.every((at) => distance(at(x, y), at(...ground)) > 40))
+        .map(([name]) => name);
+      expect(off).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("on the phone page: the race map shows the tracker page and its exit, which leaves for the entry map", async () => {
     errors.length = 0;
     const { page, context } = await enter(true);

@@ -123,8 +123,9 @@ export class H5HomeSkillArea extends Group implements IObserver {
     this.btn_cskill.name = PAGE_ONE;
     this.btn_cskill.width = 64;
     this.btn_cskill.height = 28;
-    this.btn_cskill.x = 430;
-    this.btn_cskill.y = 110;
+    // between the arc's first key and the big key, clear of the bar's buttons above the big key
+    this.btn_cskill.x = 268;
+    this.btn_cskill.y = 262;
     this.btn_kill.label = "目标";
     this.btn_kill.width = 56;
     this.btn_kill.height = 28;

@@ -23,12 +23,13 @@ const CD_SHEET = "y_h5Home-sheet_json";
 
 /** A phone skill key on the bottom bar's arc: its skill's icon, cooldown digits and the empty-slot text. */
 export class H5Shortcutkey extends withCooldown(Group) {
-  WIDTH = 80;
-  HEIGHT = 80;
+  // 72 keeps the neighbours on the bar's arc apart (their places lie 81 px or more from each other)
+  WIDTH = 72;
+  HEIGHT = 72;
   bgSource = "y_h5h_btn_kuang";
-  iconW = 64;
-  iconH = 64;
-  iconHC = 40;
+  iconW = 58;
+  iconH = 58;
+  iconHC = 36;
   mdata: HandyKey | null = null;
   mid = 0;
   readonly mtype = 1;

@@ -68,6 +68,8 @@ const SLIDE_MS = 200;
 const TURN_MS = 100;
 const HIDDEN_RIGHT = -300;
 const SYS_RIGHT = 32;
+/** The top of the bag, auto and pick-up group in the bar. */
+const RIGHT_Y = 20;
 const GUAJI_START = 30;
 const SETTING_GUAJI = 1303;
 const SETTING_ZQ = 2005;
@@ -1110,13 +1112,15 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_relive.x = s;
     this.grp_grfb.x = s;
     this.grp_control.x = width - inset - 300;
-    this.grp_right.x = width - inset - 146 - 60;
-    this.grp_right.y = 40;
+    // the bag, auto and pick-up buttons stand right of the arc's top key and above the big key
+    this.grp_right.x = width - inset - this.grp_right.width;
+    this.grp_right.y = RIGHT_Y;
     this.btn_toggle.x = width - inset - 34;
-    this.grp_btn11.x = this.grp_right.x - 100;
-    this.grp_btn11.y = 40;
-    this.grp_btn12.x = this.grp_right.x - 200;
-    this.grp_btn12.y = 40;
+    // the upgrade and instance buttons stand over the map, above the pick-up button and the arc's top key
+    this.grp_btn11.x = width - inset - 90;
+    this.grp_btn11.y = -138;
+    this.grp_btn12.x = width - inset - 180;
+    this.grp_btn12.y = -44;
     if (this.grp_sys.parent) this.grp_sys.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset);
     this.grp_sys.y = 4;
     GlobelUtil.pointsDic.bag = { x: width - 64, y: height - 480 };
