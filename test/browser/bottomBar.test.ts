@@ -9,8 +9,6 @@ import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from ".
 const BAR_W = 1000;
 const BAR_H = 150;
 
-type PartHook = MainHook & { partRect(id: number, name: string): { x: number; y: number; height: number } | null };
-
 let h: Harness;
 const errors: string[] = [];
 
@@ -67,7 +65,7 @@ describe("the desktop bottom bar in the browser", () => {
 
       // the top row's buttons show their own face, as the function buttons do: the chat box stands above the bar
       const face = async (name: string) => {
-        const r = await page.evaluate((n) => (window as unknown as { __vok: PartHook }).__vok.partRect(203, n), name);
+        const r = await page.evaluate((n) => (window as unknown as { __vok: MainHook }).__vok.partRect(203, n), name);
         if (!r) throw new Error(`${name} is not on the stage`);
         return at(...(await toPage(page, r.x + 4, r.y + r.height / 2)));
       };

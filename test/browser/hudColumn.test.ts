@@ -13,7 +13,6 @@ import { distance, enterMain, failedLoadsBut, type MainHook, pixels, type Rgb, s
 
 type Hook = MainHook & {
   scene?(): { entities: unknown[] };
-  partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
 };
 /** The stand-in boss's model colour. */
 const BOSS_COLOUR = MAIN_MODELS[2002]!.slice(0, 3) as Rgb;

@@ -19,10 +19,6 @@ const MARK_RGB = [0xff, 0xd2, 0x4a] as const;
 /** The body model the stand-in's look item grants. */
 const LOOK_MODEL = 9002;
 
-type Hook = MainHook & {
-  partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
-};
-
 let h: Harness;
 const errors: string[] = [];
 
@@ -39,7 +35,7 @@ async function openDesktop() {
   const opened = await enterMain(h.browser, h.baseUrl, false, errors, (p) => {
     p.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
   });
-  await opened.page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(204));
+  await opened.page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(204));
   await opened.page.waitForTimeout(400);
   return opened;
 }
@@ -156,7 +152,7 @@ describe("item tips and the guide on the desktop page", () => {
       const text = (await until(page, "the guide's text", (f) => f.some((d) => d.text === "点这里发送"))).find(
         (d) => d.text === "点这里发送",
       )!;
-      const r = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.partRect(204, "btn_send"));
+      const r = await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.partRect(204, "btn_send"));
       expect(r).not.toBeNull();
       const [x0, y0] = await toPage(page, r!.x - 30, r!.y - 30);
       const [x1, y1] = await toPage(page, r!.x + r!.width + 30, r!.y + r!.height + 30);

@@ -6,11 +6,15 @@ import { decodePng } from "./png";
 // The main game's page as a new player enters it, on the desktop or the phone layout, and its picture.
 
 /** What the main-page tests read of the state hook. */
+export type StageRect = { x: number; y: number; width: number; height: number };
+
 export interface MainHook {
   states: readonly number[];
   openWindows(): number[];
   stageSize(): [number, number];
   gd: { map?: { autoMoveDir?: number; curMapId?: number } };
+  /** A named part of an open window, as a stage rectangle. */
+  partRect(id: number, name: string): StageRect | null;
 }
 
 export type Rgb = [number, number, number];

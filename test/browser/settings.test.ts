@@ -21,7 +21,6 @@ afterEach(async () => {
 
 type Rect = { x: number; y: number; width: number; height: number };
 type Hook = MainHook & {
-  partRect(id: number, name: string): Rect | null;
   gd: { player?: { settingDic?: Record<number, { state?: boolean }> } };
 };
 interface Kept {

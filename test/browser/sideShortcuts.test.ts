@@ -8,10 +8,6 @@ import { distance, enterMain, type MainHook, pixels, type Rgb, toPage } from "./
 // pack entries with their countdowns and dots and, on the race map, the appearance-task list and the map
 // collection list in the value pack's place, read through the picture and the drawn texts.
 
-interface Hook extends MainHook {
-  partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
-}
-
 let h: Harness;
 const errors: string[] = [];
 
@@ -35,7 +31,7 @@ const drawn = (page: Page, test: string) =>
 
 /** The page point at (dx, dy) inside a part of the column. */
 async function inPart(page: Page, name: string, dx: number, dy: number): Promise<[number, number]> {
-  const r = await hook(page)((n) => (window as unknown as { __vok: Hook }).__vok.partRect(226, n), name);
+  const r = await hook(page)((n) => (window as unknown as { __vok: MainHook }).__vok.partRect(226, n), name);
   if (!r) throw new Error(`no part ${name}`);
   return toPage(page, r.x + dx, r.y + dy);
 }
@@ -60,7 +56,7 @@ describe("the right column's shortcuts on the phone page", () => {
       });
     });
     try {
-      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(226));
+      await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(226));
       // the limited recharge counts down its hour once the server time is known
       await drawn(page, "^00:5\\d:\\d\\d$|^01:00:00$");
       await drawn(page, "^超值$");
@@ -86,7 +82,7 @@ describe("the right column's shortcuts on the phone page", () => {
       // appearance task opens with its stage's goals
       const res = await fetch(`${h.baseUrl}/test/main/enter?map=1002`);
       expect(res.status).toBe(200);
-      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === 1002);
+      await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.gd.map?.curMapId === 1002);
       await drawn(page, "^草人图录$");
       await drawn(page, "^时装·初阶$");
       const second = await texts(page);

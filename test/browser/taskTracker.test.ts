@@ -9,10 +9,6 @@ import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type R
 // The phone's right column, page 0: the stand-in's main task and its daily guide rows, a tap on the task, and the
 // complete effect once the task can be handed in.
 
-interface Hook extends MainHook {
-  partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null;
-}
-
 let h: Harness;
 const errors: string[] = [];
 
@@ -62,7 +58,9 @@ describe("the task tracker in the browser", () => {
       expect(Math.abs(second.y - first.y - (down - top))).toBeLessThan(1.5);
       expect(Math.abs(first.y - task.y - (down - top))).toBeLessThan(1.5);
 
-      const group = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.partRect(226, "taskGroup"));
+      const group = await page.evaluate(() =>
+        (window as unknown as { __vok: MainHook }).__vok.partRect(226, "taskGroup"),
+      );
       expect(group).not.toBeNull();
       const [gx0, gy0] = await toPage(page, group!.x, group!.y);
       const [gx1, gy1] = await toPage(page, group!.x + group!.width, group!.y + 80);
