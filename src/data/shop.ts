@@ -320,18 +320,6 @@ export class StoreData extends DataBase {
   }
 }
 
-/** Auction tabs. */
-export const PaimaiRadio = {
-  WORLD: 1,
-  UNION: 2,
-  MyJingpai: 3,
-  MyPuton: 4,
-  Record: 5,
-  Attention: 6,
-  CQB: 7,
-  LJ: 8,
-} as const;
-
 /** An item's auction parameters by position of its `paimai` row's parameter. */
 export interface PaimaiParam {
   startPrice: number;

@@ -1180,9 +1180,7 @@ export function clockText(hour: number, minute: number): string {
 
 /** "HH:MM:SS" of a number of seconds. */
 export function getLeftTimeStr4(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${p(Math.floor(s / 3600))}:${p(Math.floor((s % 3600) / 60))}:${p(s % 60)}`;
+  return DateUtil.getTimeStrHMS(seconds);
 }
 
 /** An orb filled from the bottom by a share of 0 to 1. */
