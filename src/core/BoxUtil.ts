@@ -1,7 +1,7 @@
 import { gd } from "../data/gd";
-import { GridFactory } from "../features/bag-shop/GridFactory";
-import type { ItemGridData } from "../features/bag-shop/ItemGridData";
 import { Long } from "../net/protocol/Long";
+import { GridFactory } from "../ui/cells/GridFactory";
+import type { ItemGridData } from "../ui/cells/ItemGridData";
 import { cm, itemNum } from "./ConfigManager";
 import { checkCondition } from "./logic/conditions";
 import { COL_AS_DROPS, COL_KIND, COL_USE, itemRow, KIND_EQUIP, USE_BOX } from "./logic/items";

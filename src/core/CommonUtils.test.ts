@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { gd } from "../data/gd";
 import { ArrayCollection } from "../engine/ui/ArrayCollection";
-import { GridFactory } from "../features/bag-shop/GridFactory";
 import { Long } from "../net/protocol/Long";
+import { GridFactory } from "../ui/cells/GridFactory";
 import { CommonUtils } from "./CommonUtils";
 import { cm } from "./ConfigManager";
 import { Html } from "./Html";

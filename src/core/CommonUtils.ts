@@ -1,8 +1,8 @@
 import { gd } from "../data/gd";
 import { ArrayCollection } from "../engine/ui/ArrayCollection";
-import { GridFactory } from "../features/bag-shop/GridFactory";
-import { ItemGridData } from "../features/bag-shop/ItemGridData";
 import { checkIsCJ } from "../scene/entity/checkIsCJ";
+import { GridFactory } from "../ui/cells/GridFactory";
+import { ItemGridData } from "../ui/cells/ItemGridData";
 import { UIData } from "../ui/UIData";
 import * as attr from "./attrText";
 import { itemNum, itemStr } from "./ConfigManager";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { cm } from "../core/ConfigManager";
-import { BagEquipGridData } from "../features/bag-shop/BagEquipGridData";
-import { ItemGridData } from "../features/bag-shop/ItemGridData";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
+import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
+import { ItemGridData } from "../ui/cells/ItemGridData";
 import { CompoundData, DivineCompoundData } from "./CompoundData";
 import { ForgeData } from "./ForgeData";
 import { gd } from "./gd";

@@ -1,10 +1,10 @@
 import { cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
 import { readCostString } from "../core/valueStrings";
-import { BagEquipGridData } from "../features/bag-shop/BagEquipGridData";
-import { EquipGridData } from "../features/bag-shop/EquipGridData";
-import { type GridData, ItemGridData } from "../features/bag-shop/ItemGridData";
 import type { Long } from "../net/protocol/Long";
+import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
+import { EquipGridData } from "../ui/cells/EquipGridData";
+import { type GridData, ItemGridData } from "../ui/cells/ItemGridData";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";

@@ -1,6 +1,6 @@
 import { cm } from "../core/ConfigManager";
-import type { GridData } from "../features/bag-shop/ItemGridData";
 import type { Long } from "../net/protocol/Long";
+import type { GridData } from "../ui/cells/ItemGridData";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";

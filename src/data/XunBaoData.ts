@@ -1,9 +1,9 @@
 import { Capability } from "../core/Capability";
 import { cm, itemNum, itemStr } from "../core/ConfigManager";
 import { Html } from "../core/Html";
-import { GridFactory } from "../features/bag-shop/GridFactory";
-import type { ItemGridData } from "../features/bag-shop/ItemGridData";
 import type { Long } from "../net/protocol/Long";
+import { GridFactory } from "../ui/cells/GridFactory";
+import type { ItemGridData } from "../ui/cells/ItemGridData";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { DataBase } from "./DataBase";

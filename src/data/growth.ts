@@ -1,8 +1,8 @@
 import { type ConfigRow, cm, itemStr } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
-import { EquipGridData } from "../features/bag-shop/EquipGridData";
-import type { ItemGridData } from "../features/bag-shop/ItemGridData";
 import { Long } from "../net/protocol/Long";
+import { EquipGridData } from "../ui/cells/EquipGridData";
+import type { ItemGridData } from "../ui/cells/ItemGridData";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { row } from "./angler/shared";

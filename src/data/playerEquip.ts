@@ -1,7 +1,7 @@
 import { cm } from "../core/ConfigManager";
-import { EquipGridData } from "../features/bag-shop/EquipGridData";
-import type { GridData } from "../features/bag-shop/ItemGridData";
 import type { Long } from "../net/protocol/Long";
+import { EquipGridData } from "../ui/cells/EquipGridData";
+import type { GridData } from "../ui/cells/ItemGridData";
 
 // Filling the worn-equipment cells from the equipment records of the server.
 

@@ -15,9 +15,9 @@ import type { DisplayObjectContainer } from "../engine/display/DisplayObjectCont
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { startEngine } from "../engine/render/browser";
 import { Button } from "../engine/ui/Button";
-import { GridFactory } from "../features/bag-shop/GridFactory";
 import { AlertDialog } from "../ui/AlertDialog";
 import { BagEquipRender } from "../ui/cells/BagEquipRender";
+import { GridFactory } from "../ui/cells/GridFactory";
 import { RealBagEquipRender } from "../ui/cells/RealBagEquipRender";
 import { ncm } from "../ui/NoticeManager";
 import { TipsManager } from "../ui/TipsManager";

@@ -1,7 +1,7 @@
 import { gd } from "../../data/gd";
-import { GridFactory } from "../../features/bag-shop/GridFactory";
-import type { ItemGridData } from "../../features/bag-shop/ItemGridData";
 import { Long } from "../../net/protocol/Long";
+import { GridFactory } from "../../ui/cells/GridFactory";
+import type { ItemGridData } from "../../ui/cells/ItemGridData";
 import { type ConfigRow, type ConfigTable, cm, type ItemRow, itemNum, itemStr } from "../ConfigManager";
 import { isOn } from "../mainEnv";
 import { inRankRange, readCostString, readIdList } from "../valueStrings";

@@ -4,9 +4,9 @@
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { ticker } from "../../engine/time";
-import { EquipGridData } from "../../features/bag-shop/EquipGridData";
 import { Long } from "../../net/protocol/Long";
 import { installFakePlatform, type ManualClock } from "../../platform";
+import { EquipGridData } from "../../ui/cells/EquipGridData";
 import { ncm } from "../../ui/NoticeManager";
 import type { UIData } from "../../ui/UIData";
 import { type ConfigTable, cm } from "../ConfigManager";

@@ -4,8 +4,8 @@ import { Html } from "../../core/Html";
 import { gd } from "../../data/gd";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { EquipGridData } from "../../features/bag-shop/EquipGridData";
 import { BagEquipRender, COL, num, rowOf, styleLabel } from "./BagEquipRender";
+import { EquipGridData } from "./EquipGridData";
 
 // Sized and decorated forms of the item cell. "Scale" applies to the drawing, the input area and the effect
 // layer together; the count label moves to the variant's place.

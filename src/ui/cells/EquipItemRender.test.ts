@@ -6,11 +6,11 @@ import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import { EquipGridData } from "../../features/bag-shop/EquipGridData";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../commonTestKit";
 import { DragManager } from "../framework/DragManager";
 import { UISceneEffectAnimation } from "../preview/UISceneEffectAnimation";
 import { TipsManager } from "../TipsManager";
+import { EquipGridData } from "./EquipGridData";
 import { EquipItemRender } from "./EquipItemRender";
 
 let w: CommonWorld;

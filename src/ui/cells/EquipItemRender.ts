@@ -10,13 +10,13 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { clearDelay, delayCall } from "../../engine/time";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { EquipGridData } from "../../features/bag-shop/EquipGridData";
 import { DragManager } from "../framework/DragManager";
 import { DragKind } from "../framework/dragKinds";
 import { UISceneEffectAnimation } from "../preview/UISceneEffectAnimation";
 import { TipsManager } from "../TipsManager";
 import { BagEquipRender, type CellRecord, COL, drawLook, num, rankedFamily } from "./BagEquipRender";
 import { CellFrom, TipFrom } from "./contextCodes";
+import { EquipGridData } from "./EquipGridData";
 
 /** The fields of a slot record besides an item cell's. */
 export interface SlotRecord extends CellRecord {

@@ -11,13 +11,13 @@ import { clearDelay, delayCall } from "../../engine/time/delay";
 import { Tween } from "../../engine/time/Tween";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import type { ItemGridData } from "../../features/bag-shop/ItemGridData";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import type { DragEventData } from "../framework/DragManager";
 import { DragManager } from "../framework/DragManager";
 import { TipsManager } from "../TipsManager";
 import { BagEquipRender, type CellRecord, COL, num, rowOf, styleLabel } from "./BagEquipRender";
 import { CellFrom, DRAGGABLE_FROM } from "./contextCodes";
+import type { ItemGridData } from "./ItemGridData";
 
 /** The cell comes back this long after a drop. */
 export const RESTORE_MS = 150;

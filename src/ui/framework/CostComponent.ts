@@ -11,8 +11,8 @@ import { MouseEvent } from "../../engine/events/MouseEvent";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { GridFactory } from "../../features/bag-shop/GridFactory";
 import { Long } from "../../net/protocol/Long";
+import { GridFactory } from "../cells/GridFactory";
 import { ncm } from "../NoticeManager";
 import { TipsManager } from "../TipsManager";
 

@@ -4,10 +4,10 @@ import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
 import type { TouchEvent } from "../../engine/events/TouchEvent";
 import { clearDelay, intervalCall } from "../../engine/time/delay";
-import { GridFactory } from "../../features/bag-shop/GridFactory";
 import type { Long } from "../../net/protocol/Long";
 import { type CellRecord, COL, cellRecord, num, rowOf } from "../cells/BagEquipRender";
 import { CellFrom } from "../cells/contextCodes";
+import { GridFactory } from "../cells/GridFactory";
 import { bagHost, leftBag, NoticeItemView } from "./NoticeItemView";
 
 /** Below this level (global 11401) a better piece is worn by itself after three seconds. */

@@ -12,7 +12,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { ItemGridData } from "../../../features/bag-shop/ItemGridData";
+import type { ItemGridData } from "../../../ui/cells/ItemGridData";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { ncm } from "../../../ui/NoticeManager";
 import type { UIData } from "../../../ui/UIData";
