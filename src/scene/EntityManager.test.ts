@@ -3,7 +3,6 @@ import { cm } from "../core/ConfigManager";
 import { EntityDisposeUtil } from "../core/EntityDisposeUtil";
 import { GameTime } from "../core/GameTime";
 import { gd } from "../data/gd";
-import { NpcId } from "../features/bag-shop/NpcId";
 import { Long } from "../net/protocol/Long";
 import { EntityManager } from "./EntityManager";
 import { DropEntity } from "./entity/DropEntity";
@@ -17,6 +16,7 @@ import { Npc } from "./entity/Npc";
 import { Player } from "./entity/Player";
 import type { GameObject } from "./entity/records/GameObject";
 import type { TaskGuideNpc } from "./entity/TaskGuideNpc";
+import { NpcId } from "./NpcId";
 
 let k: EntityKit;
 

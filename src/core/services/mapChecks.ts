@@ -1,6 +1,6 @@
 import { gd } from "../../data/gd";
-import { NpcId } from "../../features/bag-shop/NpcId";
 import { FBButtonID } from "../../hud/FBButtonID";
+import { NpcId } from "../../scene/NpcId";
 import { cm } from "../ConfigManager";
 
 /** `mapType`s of the maps that offer the map-play instance button. */

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
-import { NpcId } from "../../features/bag-shop/NpcId";
 import { FBButtonID } from "../../hud/FBButtonID";
+import { NpcId } from "../../scene/NpcId";
 import { DirectionType } from "../anim/DirectionType";
 import { DirectionUtil } from "../anim/DirectionUtil";
 import { cm } from "../ConfigManager";
