@@ -1,6 +1,6 @@
 // The activity buttons' full refresh: the show rule and the red-dot rule of 300 configuration rows, a third
 // of them behind a condition, a third on activity-group windows whose flags are walked.
-import { ActivityTimeUtil } from "../src/activity/ActivityTimeUtil";
+import { ActivityTimeUtil } from "../src/core/ActivityTimeUtil";
 import { cm } from "../src/core/ConfigManager";
 import { DataManager } from "../src/data/DataManager";
 import { gd } from "../src/data/gd";

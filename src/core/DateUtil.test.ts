@@ -101,7 +101,7 @@ describe("DateUtil countdown texts", () => {
 
 describe("daily activity times", () => {
   it("count from the server's midnight in minutes; the window runs from start to end", async () => {
-    const { ActivityTimeUtil } = await import("../activity/ActivityTimeUtil");
+    const { ActivityTimeUtil } = await import("./ActivityTimeUtil");
     installFakePlatform({ now: 0 });
     serv.curZeroTime = 1_700_000_000_000;
     serv.servertime = serv.curZeroTime + 10 * 3600_000; // 10:00

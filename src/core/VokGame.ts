@@ -1,4 +1,3 @@
-import { ActivityRemindManager } from "../activity/ActivityRemindManager";
 import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
 import type { DisplayObject } from "../engine/display/DisplayObject";
@@ -30,6 +29,7 @@ import { TipsManager } from "../ui/TipsManager";
 import { UIData } from "../ui/UIData";
 import { UIManager, uim } from "../ui/UIManager";
 import { installUIHost } from "../ui/uiHost";
+import { ActivityRemindManager } from "./ActivityRemindManager";
 import { AnimationPlayerTask } from "./anim/AnimationPlayerTask";
 import { AudioManager } from "./audio/AudioManager";
 import { CallBack3 } from "./CallBack";

@@ -1,4 +1,4 @@
-import { ActivityTimeUtil } from "../activity/ActivityTimeUtil";
+import { ActivityTimeUtil } from "../core/ActivityTimeUtil";
 import { type ConfigRow, cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
 import { list, num, type Rec, rec } from "./read";

@@ -1,4 +1,4 @@
-import { ActivityRemindManager } from "../activity/ActivityRemindManager";
+import { ActivityRemindManager } from "../core/ActivityRemindManager";
 import { DateUtil } from "../core/DateUtil";
 import { Html } from "../core/Html";
 import { log } from "../core/mainEnv";

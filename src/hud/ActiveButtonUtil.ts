@@ -1,4 +1,4 @@
-import { ActivityTimeUtil } from "../activity/ActivityTimeUtil";
+import { ActivityTimeUtil } from "../core/ActivityTimeUtil";
 import { CommonUtils } from "../core/CommonUtils";
 import { cm } from "../core/ConfigManager";
 import { DateUtil } from "../core/DateUtil";

@@ -1,5 +1,5 @@
 import { md5 } from "js-md5";
-import { ActivityRemindManager } from "../activity/ActivityRemindManager";
+import { ActivityRemindManager } from "../core/ActivityRemindManager";
 import { CommonUtils } from "../core/CommonUtils";
 import { DateUtil } from "../core/DateUtil";
 import { Logic } from "../core/Logic";

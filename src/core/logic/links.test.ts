@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
 import { gd } from "../../data/gd";
+import { ActivityTimeUtil } from "../ActivityTimeUtil";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
 import { type LogicWorld, startLogicWorld, stopLogicWorld } from "./logicTestKit";

@@ -1,7 +1,7 @@
-import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
 import { gd } from "../../data/gd";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import type { UIData } from "../../ui/UIData";
+import { ActivityTimeUtil } from "../ActivityTimeUtil";
 import type { ConfigRow } from "../ConfigManager";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";

@@ -1,5 +1,5 @@
-import { ActivityRemindManager } from "../../activity/ActivityRemindManager";
-import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
+import { ActivityRemindManager } from "../../core/ActivityRemindManager";
+import { ActivityTimeUtil } from "../../core/ActivityTimeUtil";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Html } from "../../core/Html";

@@ -1,4 +1,4 @@
-import { ActivityRemindManager } from "../../activity/ActivityRemindManager";
+import { ActivityRemindManager } from "../../core/ActivityRemindManager";
 import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";

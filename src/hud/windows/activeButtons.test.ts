@@ -1,8 +1,8 @@
 import "../../core/registerAllWindows";
 import { md5 } from "js-md5";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityRemindManager } from "../../activity/ActivityRemindManager";
-import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
+import { ActivityRemindManager } from "../../core/ActivityRemindManager";
+import { ActivityTimeUtil } from "../../core/ActivityTimeUtil";
 import { Capability } from "../../core/Capability";
 import { CommonUtils } from "../../core/CommonUtils";
 import { cm } from "../../core/ConfigManager";

@@ -1,6 +1,6 @@
 import "../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityRemindManager } from "../../activity/ActivityRemindManager";
+import { ActivityRemindManager } from "../../core/ActivityRemindManager";
 import { cm } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
 import { PlatformManager } from "../../core/PlatformManager";

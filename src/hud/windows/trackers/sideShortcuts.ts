@@ -1,4 +1,4 @@
-import { ActivityTimeUtil } from "../../../activity/ActivityTimeUtil";
+import { ActivityTimeUtil } from "../../../core/ActivityTimeUtil";
 import { type ConfigRow, cm } from "../../../core/ConfigManager";
 import { constants } from "../../../core/constants";
 import { DateUtil } from "../../../core/DateUtil";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type LogicWorld, setServerNow, startLogicWorld, stopLogicWorld } from "../core/logic/logicTestKit";
 import { gd } from "../data/gd";
 import { Long } from "../net/protocol/Long";
 import { ActivityTimeUtil } from "./ActivityTimeUtil";
+import { type LogicWorld, setServerNow, startLogicWorld, stopLogicWorld } from "./logic/logicTestKit";
 
 const NOW_S = 1_700_000_000;
 

@@ -1,6 +1,6 @@
-import { DateUtil } from "../core/DateUtil";
 import { gd } from "../data/gd";
 import { num, rec } from "../data/read";
+import { DateUtil } from "./DateUtil";
 
 // The open-now test. Time types 7 and 14 follow the server's own windows; the other types keep the stand-in
 // answer (a configured row counts as open) until the activity time rules land. Also the daily time window.
