@@ -23,6 +23,10 @@ function windowRule(depth) {
 
 const TESTS = "(\\.test\\.ts$|(^|/)[A-Za-z]*[Tt]est[Kk]it\\.ts$|(^|/)testing\\.ts$|^test/)";
 
+// A feature's root: src/activity/<x>/, src/features/<x>/, or src/features/growth/<x>/ (growth holds features one
+// level down). One group only: dependency-cruiser drops unmatched groups, which would shift $1.
+const FEATURE = "src/(?:activity/[^/]+|features/growth/[^/]+|features/(?!growth/)[^/]+)/";
+
 module.exports = {
   forbidden: [
     {
@@ -58,6 +62,41 @@ module.exports = {
         "Only src/main.ts (the page entry) and the demo pages (src/demo/) import src/frontend/. Move what the main game needs below both (src/platform/ or src/core/) and let the front end install it.",
       from: { path: "^src/", pathNot: "^src/(frontend/|main\\.ts$|demo/)" },
       to: { path: "^src/frontend/" },
+    },
+    {
+      // The program's lists come from the one list of manifests and windows register through registerWindows.ts
+      // files, so the ground builds and runs whatever features the list holds.
+      name: "ground-never-imports-a-feature",
+      severity: "error",
+      comment:
+        "The ground (everything in src/ outside src/features/ and src/activity/) never imports a feature. Put what several layers need below (src/core/, src/data/, src/ui/, src/scene/), open the feature's windows by id through uim, and hook the feature in through its manifest feature.ts (listed in src/manifests.ts) or its registerWindows.ts.",
+      from: {
+        path: "^src/",
+        pathNot: [
+          "^src/(features|activity)/",
+          "^src/manifests\\.ts$",
+          "(^|/)registerWindows\\.ts$",
+          "^src/(main\\.ts$|demo/)",
+          TESTS,
+        ],
+      },
+      to: { path: "^src/(features|activity)/" },
+    },
+    {
+      name: "feature-through-its-index",
+      severity: "error",
+      comment:
+        "A feature imports another feature only through that feature's index.ts. Export what is shared from there, or move it down into the ground if every layer reads it.",
+      from: { path: `^(${FEATURE})`, pathNot: TESTS },
+      to: { path: `^${FEATURE}`, pathNot: ["^$1", `^${FEATURE}index\\.ts$`] },
+    },
+    {
+      name: "ground-opens-windows-by-id",
+      severity: "error",
+      comment:
+        "src/data/, src/net/ and src/core/ never import a windows/ folder: open the window by its WindowId through uim, and let the window read its data and listen to data notifications.",
+      from: { path: "^src/(data|net|core)/", pathNot: TESTS },
+      to: { path: "(^|/)windows/" },
     },
     ...Array.from({ length: MAX_DEPTH }, (_, i) => windowRule(i + 1)),
     {

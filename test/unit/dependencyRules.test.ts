@@ -4,7 +4,8 @@ import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
 // The import rules run against a small tree that breaks each of them once and keeps the allowed
-// shapes beside (registration, imports inside a windows/ holder, tests, tools importing the client).
+// shapes beside (registration, imports inside a windows/ holder, a feature's index.ts, the manifests list,
+// tests, tools importing the client).
 const root = resolve(import.meta.dirname, "../..");
 const fixture = join(root, "test/fixtures/deps");
 const config = join(root, ".dependency-cruiser.cjs");
@@ -42,13 +43,19 @@ describe("the import rules", () => {
     ["frontend-is-top", "src/data/usesFrontend.ts", "src/frontend/launch.ts"],
     ["windows-are-leaves", "src/net/opensWindow.ts", "src/hud/windows/MainWin.ts"],
     ["windows-are-leaves", "src/features/growth/usesWing.ts", "src/features/growth/wing/windows/WingWin.ts"],
+    ["windows-are-leaves", "src/data/BagData.ts", "src/ui/windows/NoticeWin.ts"],
+    ["ground-never-imports-a-feature", "src/core/startsBag.ts", "src/features/bag/BagControl.ts"],
+    ["feature-through-its-index", "src/features/bag/BagControl.ts", "src/features/boss/bossRows.ts"],
+    ["feature-through-its-index", "src/features/growth/wing/usesMount.ts", "src/features/growth/mount/mountRows.ts"],
+    ["ground-opens-windows-by-id", "src/data/BagData.ts", "src/ui/windows/NoticeWin.ts"],
+    ["ground-opens-windows-by-id", "src/net/opensWindow.ts", "src/hud/windows/MainWin.ts"],
     ["tools-not-in-client", "src/core/usesDevserver.ts", "devserver/tool.ts"],
   ])("%s refuses %s -> %s", (rule, from, to) => {
     expect(found).toContain(`${rule}: ${from} -> ${to}`);
   });
 
-  it("refuses nothing else: registration, a window's own folder, tests and tools pass", () => {
-    expect(found).toHaveLength(7);
+  it("refuses nothing else: registration, own folders, other features' index.ts, the manifests list, the entry, demos, tests and tools pass", () => {
+    expect(found).toHaveLength(13);
   });
 
   it("fails with each broken rule's message and the two files", () => {
