@@ -1,93 +1,103 @@
 import { ActivityData } from "./ActivityData";
+import { AegisData } from "./AegisData";
+import { AllStarBattleData } from "./AllStarBattleData";
 import { AnglerData } from "./AnglerData";
 import { ArpgInstanceData } from "./ArpgInstanceData";
+import { AwakeEquipData } from "./AwakeEquipData";
 import { BagData } from "./BagData";
-import { HonourBattleData, KuafuData, TvTData, XdRaceData, YaBiaoData } from "./battle";
-import { BossData, MoChaoData, NestData } from "./boss";
+import { BaoshiData } from "./BaoshiData";
+import { BossData } from "./BossData";
+import { CangBaoTuData } from "./CangBaoTuData";
+import { ChatData } from "./ChatData";
+import { ChuangShenBaoYuData } from "./ChuangShenBaoYuData";
+import { CompoundData } from "./CompoundData";
+import { CureData } from "./CureData";
+import { DanluData } from "./DanluData";
 import { DebugData } from "./DebugData";
-import {
-  AwakeEquipData,
-  BaoshiData,
-  CompoundData,
-  DivineCompoundData,
-  ForgeData,
-  HexinEquipData,
-  JianHunData,
-  LianhunEquipData,
-  LingshiData,
-  MingWenData,
-  ThorEquipData,
-  ZhuxianPeishiEquipData,
-} from "./equipGrowth";
+import { DivineCompoundData } from "./DivineCompoundData";
+import { DouqiData } from "./DouqiData";
+import { EmailData } from "./EmailData";
+import { EquipTaskData } from "./EquipTaskData";
+import { FabaoCrownData } from "./FabaoCrownData";
+import { FameData } from "./FameData";
+import { FaqiData } from "./FaqiData";
+import { FashenData } from "./FashenData";
+import { FcmData } from "./FcmData";
+import { FlyData } from "./FlyData";
+import { ForgeData } from "./ForgeData";
+import { FriendData } from "./FriendData";
+import { FuliData } from "./FuliData";
+import { GoalVipData } from "./GoalVipData";
+import { GroupData } from "./GroupData";
+import { GunFaData } from "./GunFaData";
 import { gd } from "./gd";
-import {
-  ChuangShenBaoYuData,
-  DanluData,
-  DouqiData,
-  GunFaData,
-  InsureData,
-  LingbaoData,
-  LiupoDataData,
-  ShenXuanData,
-  ShouHuData,
-  TreasureData,
-  TuLuData,
-} from "./growth";
+import { HexinEquipData } from "./HexinEquipData";
+import { HonourBattleData } from "./HonourBattleData";
+import { IllustrationData } from "./IllustrationData";
 import { InstanceData } from "./InstanceData";
+import { InsureData } from "./InsureData";
+import { JianHunData } from "./JianHunData";
+import { JianLingData } from "./JianLingData";
+import { JianZhenData } from "./JianZhenData";
+import { KuafuData } from "./KuafuData";
+import { KuafuSbkData } from "./KuafuSbkData";
+import { LdshData } from "./LdshData";
+import { LeiShen2Data } from "./LeiShen2Data";
+import { LianhunEquipData } from "./LianhunEquipData";
+import { LiLianData } from "./LiLianData";
+import { LingbaoData } from "./LingbaoData";
+import { LingshiData } from "./LingshiData";
+import { LiupoDataData } from "./LiupoDataData";
+import { LiveAssistData } from "./LiveAssistData";
 import { MapData } from "./MapData";
-import {
-  FaqiData,
-  FashenData,
-  JianZhenData,
-  LeiShen2Data,
-  TuJianData,
-  WingData,
-  XinghunData,
-  YhdxData,
-  YihuoData,
-  YuyiData,
-  ZhenfapifuData,
-  ZodiacData,
-} from "./others";
+import { MingWenData } from "./MingWenData";
+import { MoChaoData } from "./MoChaoData";
+import { NestData } from "./NestData";
+import { NewFakeVipData } from "./NewFakeVipData";
+import { NiepanData } from "./NiepanData";
+import { NtgmData } from "./NtgmData";
+import { OnlineData } from "./OnlineData";
+import { OperData } from "./OperData";
+import { PaimaiData } from "./PaimaiData";
 import { PlayerData } from "./PlayerData";
+import { QiegeData } from "./QiegeData";
+import { QuestionData } from "./QuestionData";
+import { RechargeData } from "./RechargeData";
+import { SecondaryCodeData } from "./SecondaryCodeData";
 import { ServerData } from "./ServerData";
 import { SettingData } from "./SettingData";
+import { ShenlongData } from "./ShenlongData";
+import { ShenXuanData } from "./ShenXuanData";
+import { ShouHuData } from "./ShouHuData";
 import { SkillData } from "./SkillData";
-import { PaimaiData, StoreData } from "./shop";
-import {
-  AegisData,
-  CureData,
-  EmailData,
-  EquipTaskData,
-  FabaoCrownData,
-  FcmData,
-  FlyData,
-  IllustrationData,
-  JianLingData,
-  KuafuSbkData,
-  LdshData,
-  LiveAssistData,
-  NiepanData,
-  NtgmData,
-  OnlineData,
-  QiegeData,
-  QuestionData,
-  SecondaryCodeData,
-  ShenlongData,
-  SmAddData,
-  SpokesmanRewardData,
-  SuperPromoteData,
-  TianFuData,
-  TradeData,
-  YuanShenData,
-} from "./small";
-import { ChatData, FriendData, GroupData } from "./social";
+import { SmAddData } from "./SmAddData";
+import { SpokesmanRewardData } from "./SpokesmanRewardData";
+import { StoreData } from "./StoreData";
+import { SuperPromoteData } from "./SuperPromoteData";
 import { TaskData } from "./TaskData";
-import { FameData, TianFData, TianFJueXingData } from "./talent";
-import { AllStarBattleData, CangBaoTuData, LiLianData, XuanShangData } from "./trials";
+import { ThorEquipData } from "./ThorEquipData";
+import { TianFData } from "./TianFData";
+import { TianFJueXingData } from "./TianFJueXingData";
+import { TianFuData } from "./TianFuData";
+import { TradeData } from "./TradeData";
+import { TreasureData } from "./TreasureData";
+import { TuJianData } from "./TuJianData";
+import { TuLuData } from "./TuLuData";
+import { TvTData } from "./TvTData";
 import { UnionData } from "./UnionData";
-import { FuliData, GoalVipData, NewFakeVipData, OperData, RechargeData } from "./welfare";
+import { WingData } from "./WingData";
+import { XdRaceData } from "./XdRaceData";
+import { XinghunData } from "./XinghunData";
+import { XuanShangData } from "./XuanShangData";
 import { XunBaoData } from "./XunBaoData";
+import { YaBiaoData } from "./YaBiaoData";
+import { YhdxData } from "./YhdxData";
+import { YihuoData } from "./YihuoData";
+import { YuanShenData } from "./YuanShenData";
+import { YuyiData } from "./YuyiData";
+import { ZhenfapifuData } from "./ZhenfapifuData";
+import { ZhuxianPeishiEquipData } from "./ZhuxianPeishiEquipData";
+import { ZodiacData } from "./ZodiacData";
 
 /** The data root's fields and their classes, in creation order. */
 const DATA_CLASSES = {

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { cm } from "../core/ConfigManager";
-import { Long } from "../net/protocol/Long";
-import { AlertDialog } from "../ui/AlertDialog";
 import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
 import { ItemGridData } from "../ui/cells/ItemGridData";
-import { CompoundData, DivineCompoundData } from "./CompoundData";
+import { Long } from "../net/protocol/Long";
+import { AlertDialog } from "../ui/AlertDialog";
+import { CompoundData } from "./CompoundData";
+import { DivineCompoundData } from "./DivineCompoundData";
 import { ForgeData } from "./ForgeData";
 import { gd } from "./gd";
 import { ids, listen, startRole } from "./roleTestKit";

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { gd } from "./gd";
+import { JianHunData } from "./JianHunData";
 import { MingWenData } from "./MingWenData";
 import { ids, listen, startRole } from "./roleTestKit";
-import { JianHunData, ThorEquipData } from "./ThorEquipData";
+import { ThorEquipData } from "./ThorEquipData";
 
 type Root = { mingwen: MingWenData; thor: ThorEquipData; jianhun: JianHunData };
 const root = gd as unknown as Root;

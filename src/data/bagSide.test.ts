@@ -16,8 +16,8 @@ import type { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
-import { HexinEquipData } from "./equipSets";
 import { gd } from "./gd";
+import { HexinEquipData } from "./HexinEquipData";
 import { modelRequests } from "./requests";
 
 // Item rows by column: 1 kind, 2 name, 4 rank, 8 sub-type, 14 pair, 21 use type, 22 use parameter, 23 slot,

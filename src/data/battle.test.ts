@@ -3,12 +3,15 @@ import { cm } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
-import { HonourBattleData, KuafuData, XdRaceData, YaBiaoData } from "./battle";
 import { gd } from "./gd";
+import { HonourBattleData } from "./HonourBattleData";
+import { KuafuData } from "./KuafuData";
 import { NotifyId } from "./NotifyId";
 import { fakeNpc } from "./pointOwnerTestKit";
 import { ids, listen, startRole } from "./roleTestKit";
 import { setSceneView } from "./sceneView";
+import { XdRaceData } from "./XdRaceData";
+import { YaBiaoData } from "./YaBiaoData";
 
 const tables = cm as unknown as Record<string, unknown>;
 let hb: HonourBattleData;

@@ -6,8 +6,10 @@ import type { ModelBase } from "../net/ModelBase";
 import { MODEL_OF_MODULE } from "../net/models";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
-import { BossData, MoChaoData, NestData } from "./boss";
+import { BossData } from "./BossData";
 import { gd } from "./gd";
+import { MoChaoData } from "./MoChaoData";
+import { NestData } from "./NestData";
 import { NotifyId } from "./NotifyId";
 import { ids, listen, type RoleKit, startRole } from "./roleTestKit";
 

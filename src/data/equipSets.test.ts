@@ -3,11 +3,14 @@ import { cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
 import { Long } from "../net/protocol/Long";
 import { EntityManager, resetEntityManager } from "../scene/EntityManager";
+import { AwakeEquipData } from "./AwakeEquipData";
 import { BagData } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
-import { AwakeEquipData, HexinEquipData, LianhunEquipData, ZhuxianPeishiEquipData } from "./equipSets";
 import { gd } from "./gd";
+import { HexinEquipData } from "./HexinEquipData";
+import { LianhunEquipData } from "./LianhunEquipData";
 import { PlayerData } from "./PlayerData";
+import { ZhuxianPeishiEquipData } from "./ZhuxianPeishiEquipData";
 
 const root = gd as unknown as Record<string, unknown>;
 const lid = (n: number) => Long.createLongFromNumber(n);

@@ -3,8 +3,10 @@ import { cm } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { BagData, type BagItemRecord } from "./BagData";
+import { BaoshiData } from "./BaoshiData";
 import { gd } from "./gd";
-import { BaoshiData, LingshiData, type StoneEntry } from "./gemSockets";
+import { LingshiData } from "./LingshiData";
+import type { StoneEntry } from "./SocketData";
 
 // Stones by column: 1 kind, 4 level, 8 sub-type, 40 attributes.
 const STONES: Record<number, [level: number, subType: number, attr: string]> = {

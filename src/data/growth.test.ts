@@ -6,8 +6,8 @@ import { Long } from "../net/protocol/Long";
 import type { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
+import { costCovered } from "./costChecks";
 import { gd } from "./gd";
-import { costCovered } from "./growth";
 
 let k: AnglerKit;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
 import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
 import { gd } from "./gd";
-import { tujianCost } from "./others";
+import { tujianCost } from "./TuJianData";
 
 let k: AnglerKit;
 beforeEach(() => {

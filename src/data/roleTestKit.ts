@@ -20,24 +20,24 @@ import { LocalCache, storageSource } from "../platform/localCache";
 import { MemoryStorage } from "../platform/storage";
 import { uim } from "../ui/UIManager";
 import { ActivityData } from "./ActivityData";
+import { AllStarBattleData } from "./AllStarBattleData";
 import { AnglerData } from "./AnglerData";
 import { ArpgInstanceData } from "./ArpgInstanceData";
 import { BagData } from "./BagData";
 import { DataManager } from "./DataManager";
+import { GroupData } from "./GroupData";
 import { type GameData, gd } from "./gd";
 import { InstanceData } from "./InstanceData";
 import { MapData } from "./MapData";
+import { NiepanData } from "./NiepanData";
 import { PlayerData } from "./PlayerData";
+import { RechargeData } from "./RechargeData";
 import { ServerData } from "./ServerData";
 import { SettingData } from "./SettingData";
 import { SkillData } from "./SkillData";
 import type { ISubject } from "./Subject";
 import { setSceneView } from "./sceneView";
-import { NiepanData } from "./small";
-import { GroupData } from "./social";
 import { TaskData } from "./TaskData";
-import { AllStarBattleData } from "./trials";
-import { RechargeData } from "./welfare";
 
 /** Tables the role's rules read, emptied for each test. */
 const TABLES = [

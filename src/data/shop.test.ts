@@ -6,8 +6,9 @@ import { StoreModel } from "../net/models/StoreModel";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
 import { gd } from "./gd";
+import { PaimaiData } from "./PaimaiData";
 import { ids, listen, startRole } from "./roleTestKit";
-import { PaimaiData, StoreData } from "./shop";
+import { StoreData } from "./StoreData";
 
 type Root = { store: StoreData; paimai: PaimaiData };
 const root = gd as unknown as Root;

@@ -4,9 +4,10 @@ import { stopLogicWorld } from "../core/logic/logicTestKit";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { listen, startAngler } from "./angler/anglerTestKit";
+import { CHAT_KEEP } from "./ChatData";
+import { FriendData, type FriendRecord } from "./FriendData";
 import { gd } from "./gd";
 import { modelRequests } from "./requests";
-import { CHAT_KEEP, FriendData, type FriendRecord } from "./social";
 
 const OWN = new Long(0, 777);
 

@@ -3,7 +3,7 @@ import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
 import { type AnglerKit, closeWindow, listen, startAngler } from "./angler/anglerTestKit";
 import { gd } from "./gd";
-import { prerequisitesMet } from "./talent";
+import { prerequisitesMet } from "./TalentTree";
 
 let k: AnglerKit;
 beforeEach(() => {

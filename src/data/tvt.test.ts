@@ -4,7 +4,7 @@ import { Long } from "../net/protocol/Long";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
 import { ids, listen, startRole } from "./roleTestKit";
-import { ContestState, setTvtClock, TvTData } from "./tvt";
+import { ContestState, setTvtClock, TvTData } from "./TvTData";
 
 const tables = cm as unknown as Record<string, unknown>;
 let tvt: TvTData;

@@ -1,7 +1,9 @@
+// The data root first: a data class loaded on its own reaches it through the configuration and finds itself half-loaded.
+import "../../data/DataManager";
 import { beforeEach, describe, expect, it } from "vitest";
+import { ChatData } from "../../data/ChatData";
 import { gd } from "../../data/gd";
 import { startRole } from "../../data/roleTestKit";
-import { ChatData } from "../../data/social";
 import { FixedTextMeasurer } from "../../engine/display/TextMeasurer";
 import { layoutText } from "../../engine/text/layout";
 import { Long } from "../../net/protocol/Long";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
-import { HonourBattleData } from "../../data/battle";
 import { gd } from "../../data/gd";
+import { HonourBattleData } from "../../data/HonourBattleData";
 import { NotifyId } from "../../data/NotifyId";
 import { fakeNpc } from "../../data/pointOwnerTestKit";
 import { ids, listen } from "../../data/roleTestKit";

@@ -4,7 +4,7 @@ import { type ConfigRow, cm } from "../../core/ConfigManager";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
-import { JianZhenData } from "../../data/others";
+import { JianZhenData } from "../../data/JianZhenData";
 import { trustMarkup } from "../../engine/text/escape";
 import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";

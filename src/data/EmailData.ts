@@ -1,0 +1,6 @@
+import { DataBase } from "./DataBase";
+
+export class EmailData extends DataBase {
+  emails: unknown[] = [];
+  baodians: unknown[] = [];
+}

@@ -1,0 +1,2 @@
+/** Outside the root; no state of its own. */
+export class HeroSkillData {}

@@ -1,0 +1,3 @@
+import { DataBase } from "./DataBase";
+
+export class OnlineData extends DataBase {}

@@ -1,0 +1,5 @@
+import { DataBase } from "./DataBase";
+
+export class QiegeData extends DataBase {
+  level = 0;
+}

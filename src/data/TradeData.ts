@@ -1,0 +1,5 @@
+import { DataBase } from "./DataBase";
+
+export class TradeData extends DataBase {
+  tradeState = 0;
+}

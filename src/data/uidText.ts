@@ -1,0 +1,3 @@
+export function uidText(v: unknown): string {
+  return v == null ? "" : String(v);
+}
