@@ -1,7 +1,7 @@
 import { cm } from "../core/ConfigManager";
 import { readCostString, readIdList } from "../core/valueStrings";
-import { EquipGridData } from "../ui/cells/EquipGridData";
 import type { Long } from "../net/protocol/Long";
+import { EquipGridData } from "../ui/cells/EquipGridData";
 import { DataBase } from "./DataBase";
 import { power, worn } from "./equipSets";
 import { gd } from "./gd";

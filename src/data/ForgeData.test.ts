@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { cm } from "../core/ConfigManager";
-import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
-import { ItemGridData } from "../ui/cells/ItemGridData";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
+import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
+import { ItemGridData } from "../ui/cells/ItemGridData";
 import { CompoundData } from "./CompoundData";
 import { DivineCompoundData } from "./DivineCompoundData";
 import { ForgeData } from "./ForgeData";

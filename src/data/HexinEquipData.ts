@@ -1,7 +1,7 @@
 import { cm } from "../core/ConfigManager";
+import { Long } from "../net/protocol/Long";
 import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
 import { EquipGridData } from "../ui/cells/EquipGridData";
-import { Long } from "../net/protocol/Long";
 import type { CoreAttrList, CoreEquipEntry } from "./bagRecords";
 import { DataBase } from "./DataBase";
 import { NotifyId } from "./NotifyId";

@@ -1,6 +1,6 @@
 import { cm } from "../core/ConfigManager";
-import { EquipGridData } from "../ui/cells/EquipGridData";
 import { Long } from "../net/protocol/Long";
+import { EquipGridData } from "../ui/cells/EquipGridData";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";

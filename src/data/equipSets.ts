@@ -1,5 +1,5 @@
-import { EquipGridData } from "../ui/cells/EquipGridData";
 import { Long } from "../net/protocol/Long";
+import { EquipGridData } from "../ui/cells/EquipGridData";
 import { gd } from "./gd";
 import { type EquipRecord, mirrorCell } from "./playerEquip";
 
