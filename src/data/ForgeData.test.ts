@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { cm } from "../core/ConfigManager";
-import { Long } from "../net/protocol/Long";
-import { AlertDialog } from "../ui/AlertDialog";
 import { BagEquipGridData } from "../ui/cells/BagEquipGridData";
 import { ItemGridData } from "../ui/cells/ItemGridData";
-import { CompoundData } from "./CompoundData";
-import { DivineCompoundData } from "./DivineCompoundData";
+import { Long } from "../net/protocol/Long";
+import { AlertDialog } from "../ui/AlertDialog";
 import { ForgeData } from "./ForgeData";
 import { gd } from "./gd";
-import { ids, listen, startRole } from "./roleTestKit";
+import { listen, startRole } from "./roleTestKit";
 
-type Root = { forge: ForgeData; compoundData: CompoundData; divineCompound: DivineCompoundData };
+type Root = { forge: ForgeData };
+
 const root = gd as unknown as Root;
 
 let held: Record<number, number>;
@@ -19,8 +18,6 @@ beforeEach(() => {
   held = startRole().held;
   AlertDialog.reset();
   root.forge = new ForgeData();
-  root.compoundData = new CompoundData();
-  root.divineCompound = new DivineCompoundData();
   gd.player.uid = new Long(0, 7);
 });
 
@@ -103,7 +100,9 @@ describe("strengthening and refining", () => {
 
 describe("washing", () => {
   const uid = new Long(0, 42);
+
   const other = new Long(0, 43);
+
   const result = { lid: uid, attr: [1, 2] };
 
   it.each<[string, (f: ForgeData) => void, [number, unknown][], boolean]>([
@@ -176,67 +175,5 @@ describe("cell copies and the star-arm and wash tests", () => {
     gd.forge.setfanqiInfo({ level: 1, exp: 5 });
     gd.forge.updatefanqiInfo({ exp: 9 });
     expect(gd.forge.fanqiInfo).toEqual({ level: 1, exp: 9 });
-  });
-});
-
-describe("compound bonuses", () => {
-  const FAILED = "您本次合成失败了，第一个材料毫发无损，下次合成成功率增加！";
-  const entry = (configId: number, addRate: number) => ({ configId, addRate, failCount: addRate ? 1 : 0 });
-
-  it.each<[string, number | null, [number, number], boolean]>([
-    ["no list and 0", null, [1, 0], false],
-    ["no list and 5", null, [1, 5], true],
-    ["stored 5, new 5", 5, [1, 5], false],
-    ["stored 5, new 8", 5, [1, 8], true],
-    ["stored 5, new 3", 5, [1, 3], false],
-    ["a new recipe with 0", 5, [2, 0], false],
-    ["a new recipe with 4", 5, [2, 4], true],
-  ])("%s", (_name, stored, [id, rate], dialog) => {
-    if (stored !== null) gd.compoundData.setCompoundAddRateData([entry(1, stored)]);
-    const got = listen(gd.compoundData);
-    gd.compoundData.updateCompoundAddRateData(entry(id, rate));
-    expect(got).toEqual([[785, entry(id, rate)]]);
-    expect(gd.compoundData.getAddRateById(id)).toEqual(entry(id, rate));
-    expect(AlertDialog.open).toHaveLength(dialog ? 1 : 0);
-    if (dialog) {
-      const dlg = AlertDialog.open[0]!;
-      expect([dlg.text, dlg.title, dlg.btns]).toEqual([FAILED, "", ["确定"]]);
-    }
-  });
-
-  it("finds no bonus before any list", () => {
-    expect(gd.compoundData.getAddRateById(1)).toBeNull();
-  });
-
-  it("finds a recipe through group, sub-group and list", () => {
-    cm.compound = { 1: { 2: [{ id: 7 }, { id: 8, name: "x" }] } } as unknown as typeof cm.compound;
-    expect(gd.compoundData.getCompoundCfgById(8)).toEqual({ id: 8, name: "x" });
-    expect(gd.compoundData.getCompoundCfgById(9)).toBeNull();
-  });
-
-  it("switches on the automatic compounds the table knows and still tells 894; no list tells nothing", () => {
-    cm.compound_auto = { 5: { compoundid: 50, itemId: 500 } };
-    const got = listen(gd.compoundData);
-    gd.compoundData.updateAutoSetInfo([5, 6]);
-    expect(gd.compoundData.autoSetInfo).toEqual({ 50: 500 });
-    gd.compoundData.updateAutoSetInfo(null);
-    expect(ids(got)).toEqual([894]);
-    expect(gd.compoundData.autoSetInfo).toEqual({});
-  });
-
-  it("stores a divine count only with its defeat record, keeps unlisted ones, and tells 825 and 826", () => {
-    const got = listen(gd.divineCompound);
-    gd.divineCompound.setInfo([{ configId: 1, count: 2 }]);
-    gd.divineCompound.setInfo([{ configId: 3, count: 1 }]);
-    const plain = { result: 1 };
-    gd.divineCompound.updateInfo(plain);
-    gd.divineCompound.updateInfo({ result: 0, defeat: { configId: 1, count: 5 } });
-    expect(gd.divineCompound.divineInfo).toEqual({ 1: { configId: 1, count: 5 }, 3: { configId: 3, count: 1 } });
-    expect(got.map(([id, d]) => (id === 826 ? [id, d === plain] : [id]))).toEqual([
-      [825],
-      [825],
-      [826, true],
-      [826, false],
-    ]);
   });
 });

@@ -3,19 +3,14 @@ import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
-import { listen, startAngler } from "./angler/anglerTestKit";
+import { listen } from "./angler/anglerTestKit";
 import { CHAT_KEEP } from "./ChatData";
-import { FriendData, type FriendRecord } from "./FriendData";
 import { gd } from "./gd";
 import { modelRequests } from "./requests";
-
-const OWN = new Long(0, 777);
+import { OWN, startSocial } from "./socialTestKit";
 
 beforeEach(() => {
-  startAngler();
-  cm.announce = {};
-  cm.title = {};
-  gd.player.uid = OWN;
+  startSocial();
 });
 afterEach(() => stopLogicWorld());
 
@@ -99,34 +94,5 @@ describe("chat data", () => {
     gd.chat.sendGetPlayerInfo(new Long(0, 3), 2);
     expect(gd.chat.from).toBe(2);
     expect(send.mock.calls).toEqual([[6, "send6", new Long(0, 3)]]);
-  });
-});
-
-describe("friends and team", () => {
-  it("a team member is found by rid, nobody without a team; 533 on each change", () => {
-    const heard = listen(gd.group);
-    expect(gd.group.isTeamMenber(new Long(0, 1))).toBe(false);
-    gd.group.setTeamInfo({ teamMember: [{ basicPlayerBean: { rid: new Long(0, 1) } }] });
-    expect([gd.group.isTeamMenber(new Long(0, 1)), gd.group.isTeamMenber(new Long(0, 2))]).toEqual([true, false]);
-    gd.group.clearTeam();
-    expect(gd.group.isTeamMenber(new Long(0, 1))).toBe(false);
-    expect(heard.map(([id]) => id)).toEqual([533, 533]);
-  });
-
-  it("530 carries the list type; the sort puts online first, then level down, then uid text, totally", () => {
-    const heard = listen(gd.friend);
-    const f = (uid: string, level: number, offline: boolean): Partial<FriendRecord> => ({ uid, level, offline });
-    gd.friend.setFriendList([f("b", 5, false), f("c", 9, true), f("a", 5, false), f("d", 7, false)]);
-    gd.friend.setApplyList([{ uid: "x" }]);
-    expect(gd.friend.friendList.map((x) => x.uid)).toEqual(["d", "a", "b", "c"]);
-    expect(heard).toEqual([
-      [530, { type: 1 }],
-      [530, { type: 5 }],
-    ]);
-    const a = gd.friend.friendList[1]!;
-    expect(FriendData.sortHandler(a, a)).toBe(0);
-    gd.friend.changeFriend({ uid: "c", level: 1, offline: false });
-    expect(gd.friend.friendList.map((x) => x.uid)).toEqual(["d", "a", "b", "c"]);
-    expect(heard[2]?.[0]).toBe(531);
   });
 });

@@ -7,6 +7,7 @@ import { ids, listen, startRole } from "./roleTestKit";
 import { ContestState, setTvtClock, TvTData } from "./TvTData";
 
 const tables = cm as unknown as Record<string, unknown>;
+
 let tvt: TvTData;
 
 /** Pins the clock to a day of a month (of 2027) at a minute of the day, in the client's calendar. */

@@ -6,11 +6,11 @@ import { StoreModel } from "../net/models/StoreModel";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
 import { gd } from "./gd";
-import { PaimaiData } from "./PaimaiData";
 import { ids, listen, startRole } from "./roleTestKit";
 import { StoreData } from "./StoreData";
 
-type Root = { store: StoreData; paimai: PaimaiData };
+type Root = { store: StoreData };
+
 const root = gd as unknown as Root;
 
 const info = (storeId: number, fields: Partial<Record<string, number>> = {}) => ({
@@ -31,7 +31,6 @@ beforeEach(() => {
   held = startRole().held;
   AlertDialog.reset();
   root.store = new StoreData();
-  root.paimai = new PaimaiData();
   cm.item[2] = { 0: 2, 1: 11, 2: "元宝" };
   cm.item[20] = { 0: 20, 1: 11, 2: "传奇币" };
   cm.item[300] = { 0: 300, 1: 3, 2: "【限】宝石袋" };
@@ -167,6 +166,7 @@ describe("the buy flow", () => {
     70: { id: 70, sellId: 1, price: "10#20#40", moneyType: 2, remind: 1, itemId: 300 },
     71: { id: 71, sellId: 1, price: "5", moneyType: 20, remind: 1, itemId: 300 },
   };
+
   let send1: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
@@ -257,38 +257,5 @@ describe("the buy flow", () => {
       gd.store.toBuy({ storeCfg: cm.store[90]!, count: 2 });
       expect(send1).toHaveBeenCalledWith(90, 2, 0);
     });
-  });
-});
-
-describe("the auction", () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ["an own record of sub-type 2", { logId: "7", subType: 2 }, true],
-    ["an own record of sub-type 1", { logId: "7", subType: 1 }, false],
-    ["another's record", { logId: "8", subType: 2, logType: 2 }, true],
-    ["another's record of log type 1", { logId: "8", logType: 1 }, false],
-    ["another's record of sub-type 3", { logId: "8", subType: 3 }, false],
-  ])("%s opens its details: %s", (_name, record, want) => {
-    gd.paimai.myDealRecordIdList.push("7");
-    expect(gd.paimai.canOpenDetails(record)).toBe(want);
-  });
-
-  it("tells 40 with {show, data, index}", () => {
-    const got = listen(gd.paimai);
-    const data = { logId: "1" };
-    gd.paimai.showDetails(true, data, 3);
-    expect(got).toEqual([[40, { show: true, data, index: 3 }]]);
-  });
-
-  it("reads an item's auction parameters by position, null without a row", () => {
-    cm.paimai = { 5: { param1: "0#0#100#10#900#0#0#2#1", param2: "0#0#50" } };
-    expect(gd.paimai.getItemPaimaiparam(5, 1)).toMatchObject({
-      startPrice: 100,
-      bidStep: 10,
-      buyOut: 900,
-      currency: 2,
-      freePricing: 1,
-    });
-    expect(gd.paimai.getItemPaimaiparam(5, 2)?.startPrice).toBe(50);
-    expect(gd.paimai.getItemPaimaiparam(6, 1)).toBeNull();
   });
 });

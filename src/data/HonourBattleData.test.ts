@@ -5,15 +5,14 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
 import { gd } from "./gd";
 import { HonourBattleData } from "./HonourBattleData";
-import { KuafuData } from "./KuafuData";
 import { NotifyId } from "./NotifyId";
 import { fakeNpc } from "./pointOwnerTestKit";
 import { ids, listen, startRole } from "./roleTestKit";
 import { setSceneView } from "./sceneView";
 import { XdRaceData } from "./XdRaceData";
-import { YaBiaoData } from "./YaBiaoData";
 
 const tables = cm as unknown as Record<string, unknown>;
+
 let hb: HonourBattleData;
 
 beforeEach(() => {
@@ -85,7 +84,9 @@ describe("alerts and panels", () => {
 
   describe("buff panels", () => {
     let shown: number[];
+
     let open: Set<number>;
+
     beforeEach(() => {
       shown = [];
       open = new Set();
@@ -238,44 +239,5 @@ describe("simple setters", () => {
     expect(hb.jjzfHint()).toBe(true);
     hb.updateWzzbCountInfo({ tokenExpirationTime: Long.createLongFromNumber(9) });
     expect(hb.jjzfHint()).toBe(false);
-  });
-
-  it("the cross-server boss list", () => {
-    const kf = new KuafuData();
-    const got = listen(kf);
-    kf.setListData({ bossList: [{ id: 1 }] });
-    expect(kf.bossList).toEqual([{ id: 1 }]);
-    expect(ids(got)).toEqual([524]);
-  });
-});
-
-describe("escort", () => {
-  it("keeps the escort fields; group 1 and no double time before any", () => {
-    const yb = new YaBiaoData();
-    expect([yb.getBiaoCheGroup(), yb.isDoubleEms()]).toEqual([1, 0]);
-    const got = listen(yb);
-    yb.updateEms({
-      emsType: 1,
-      emsNum: 2,
-      emsMaxNum: 3,
-      emsNumKf: 1,
-      emsMaxNumKf: 4,
-      lid: Long.createLongFromNumber(55),
-      carGridX: 9,
-      carGridY: 8,
-      group: 2,
-      isDouble: 1,
-    });
-    yb.updateRobCount({ kfRobCount: 3 });
-    expect([
-      yb.emsNum,
-      yb.emsMaxNumKf,
-      yb.lid.toString(),
-      yb.carGridX,
-      yb.getBiaoCheGroup(),
-      yb.isDoubleEms(),
-      yb.kfRobCount,
-    ]).toEqual([2, 4, "55", 9, 2, 1, 3]);
-    expect(ids(got)).toEqual([512, 512]);
   });
 });

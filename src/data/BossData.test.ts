@@ -1,31 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { cm } from "../core/ConfigManager";
+// The data root first: a data class loaded on its own reaches it through the configuration and finds itself half-loaded.
+import "./DataManager";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GameTime } from "../core/GameTime";
 import { SecondTimerUtil } from "../core/SecondTimerUtil";
-import type { ModelBase } from "../net/ModelBase";
-import { MODEL_OF_MODULE } from "../net/models";
 import { Long } from "../net/protocol/Long";
-import { ncm } from "../ui/NoticeManager";
 import { BossData } from "./BossData";
-import { gd } from "./gd";
-import { MoChaoData } from "./MoChaoData";
-import { NestData } from "./NestData";
+import { startBosses, tables } from "./bossTestKit";
 import { NotifyId } from "./NotifyId";
-import { ids, listen, type RoleKit, startRole } from "./roleTestKit";
+import { ids, listen, type RoleKit } from "./roleTestKit";
 
-const tables = cm as unknown as Record<string, unknown>;
 let kit: RoleKit;
 let boss: BossData;
 
 beforeEach(() => {
-  kit = startRole();
+  kit = startBosses();
   boss = new BossData();
-  tables.monster = {
-    1: { id: 1, group: "g#3", hp: 500 },
-    2: { id: 2, hp: 10 },
-  };
-  tables.nestReward = {};
-  tables.bossTiaoZhan = { 7: { showid: "1#2" }, 8: { showid: "2" } };
 });
 
 describe("drop counts", () => {
@@ -133,114 +122,5 @@ describe("field bosses", () => {
     boss.setDupCountData([{ duplicateId: 5, leftCount: 2 }]);
     expect(boss.tianGuanData).toBe(3);
     expect(boss.dupCountData).toEqual({ 5: 2 });
-  });
-});
-
-describe("nest", () => {
-  let nest: NestData;
-  beforeEach(() => {
-    nest = new NestData();
-    tables.duplicate = {
-      30: { id: 30, sequence: 3, mapId: 3 },
-      10: { id: 10, sequence: 1, mapId: 1, showText: "一" },
-      20: { id: 20, sequence: 2, mapId: 2 },
-      40: { id: 40, sequence: 0 },
-    };
-    tables.nestReward = { 10: {}, 20: {}, 30: {} };
-  });
-
-  it("getInsList: nest instances by sequence, killed and fightable floors", () => {
-    nest.setKillList({ duplicateId: [10], currentScore: 5 });
-    expect(nest.getInsList()).toEqual([
-      { id: 10, mapId: 1, showText: "一", isKilled: true, isCanFight: false },
-      { id: 20, mapId: 2, showText: "", isKilled: false, isCanFight: true },
-      { id: 30, mapId: 3, showText: "", isKilled: false, isCanFight: false },
-    ]);
-  });
-
-  it.each([
-    ["a missing floor reads 0", [{ duplicateId: 10, state: 2 }], [2, 0, 0], false],
-    ["a claimable floor lights the hint", [{ duplicateId: 20, state: 1 }], [0, 1, 0], true],
-  ])("setSingleRewardInfo: %s", (_c, list, states, hint) => {
-    nest.isSingleRewardHint = true;
-    const got = listen(nest);
-    nest.setSingleRewardInfo(list);
-    expect(nest.nestSingleRewardData.map((e) => e.state)).toEqual(states);
-    expect(nest.isSingleRewardHint).toBe(hint);
-    expect(ids(got)).toEqual([523]);
-  });
-
-  it.each([
-    ["setTeamList", "teamList", 516],
-    ["setTeamInfo", "teamData", 517],
-  ] as const)("%s stores %s and sends %d", (setter, field, id) => {
-    const got = listen(nest);
-    nest[setter]({ x: 1 });
-    expect(nest[field]).toEqual({ x: 1 });
-    expect(ids(got)).toEqual([id]);
-  });
-});
-
-describe("lairs", () => {
-  let mochao: MoChaoData;
-  beforeEach(() => {
-    mochao = new MoChaoData();
-  });
-
-  it.each([
-    [1, "占领成功！"],
-    [2, "占领失败！"],
-    [3, "抢夺成功！"],
-    [4, "抢夺失败！"],
-    [5, "正在被攻击！"],
-    [6, null],
-    [7, null],
-  ])("lootStatus %d shows %s", (status, text) => {
-    const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
-    const got = listen(mochao);
-    mochao.updateMoChaoState({ lootStatus: status, moChaoInfoBean: { moChaoId: 4, status: 1 } });
-    expect(err.mock.calls).toEqual(text ? [[text]] : []);
-    expect(mochao.moChaoInfo[4]?.status).toBe(1);
-    expect(ids(got)).toEqual([921]);
-  });
-
-  it("mochaoCreateSuccess enters the lair through the instance model", () => {
-    const calls: unknown[][] = [];
-    const fake = { send17: (...a: unknown[]) => calls.push(a) } as unknown as ModelBase;
-    const models = MODEL_OF_MODULE as Record<number, () => ModelBase>;
-    const before = models[71];
-    models[71] = () => fake;
-    try {
-      mochao.mochaoCreateSuccess({ uniqueDuplicateId: Long.createLongFromNumber(9), duplicateId: 3 });
-      mochao.mochaoCreateSuccess(undefined);
-    } finally {
-      if (before) models[71] = before;
-      else delete models[71];
-    }
-    expect(calls.map(([u, d]) => [String(u), d])).toEqual([["9", 3]]);
-  });
-
-  it("setMoChaoInfo rebuilds the lairs, re-checks the points hint and finds the player's lair", () => {
-    const check = vi.spyOn(gd.angler, "checkMoChaoJiFenHint");
-    gd.player.uid = Long.createLongFromNumber(8);
-    const got = listen(mochao);
-    mochao.setMoChaoInfo({
-      moChaoInfoList: [
-        { moChaoId: 1, status: 0, occupyRid: Long.createLongFromNumber(8) },
-        { moChaoId: 2, status: 1, occupyRid: Long.createLongFromNumber(8) },
-      ],
-      moChaoJiFen: 30,
-      moChaoJiFenList: [{ jiFenId: 5, status: 1 }],
-    });
-    expect(check).toHaveBeenCalled();
-    expect(mochao.getMyMoChaoData()?.moChaoId).toBe(2);
-    expect(mochao.moChaoRewardInfo[5]?.status).toBe(1);
-    expect(ids(got)).toEqual([920]);
-  });
-
-  it("getMoChaoCfg searches every type", () => {
-    tables.mochao = { 1: { 11: { id: 11 } }, 2: { 21: { id: 21 } } };
-    expect(mochao.getMoChaoCfg(21)).toEqual({ id: 21 });
-    expect(mochao.getMoChaoCfg(99)).toBeUndefined();
   });
 });

@@ -1,89 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
-import { uim } from "../ui/UIManager";
-import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
+import { type AnglerKit, listen } from "./angler/anglerTestKit";
 import { gd } from "./gd";
+import { level, shown, startWelfare } from "./welfareTestKit";
 
 let k: AnglerKit;
-let shown: number[];
 beforeEach(() => {
-  k = startAngler();
-  shown = [];
-  vi.spyOn(uim, "show").mockImplementation((id) => {
-    shown.push(id);
-    return null;
-  });
-  cm.qiandaoLeiji = {};
-  cm.killSB = {};
+  k = startWelfare();
 });
 afterEach(() => stopLogicWorld());
-
-const signIn = (days: number, drawn: number[], beans: [number, number][] = []) => ({
-  signDaysForever: days,
-  todayHasSign: true,
-  drawDaysList: drawn,
-  signBeanList: beans.map(([rewardId, state]) => ({ rewardId, state })),
-});
-
-describe("sign-in", () => {
-  it.each<[string, ReturnType<typeof signIn>, number]>([
-    ["nothing changed", signIn(0, []), 0],
-    ["only the day count", signIn(3, []), 1],
-    ["the day count and the drawn list", signIn(3, [1]), 2],
-    ["only the drawn list", signIn(0, [1]), 2],
-  ])("sends 154 with the change kind: %s", (_n, reply, change) => {
-    const heard = listen(gd.fuli);
-    gd.fuli.setAllQiandaoInfo(reply);
-    expect(heard).toEqual([[154, { change }]]);
-  });
-
-  it("counts signed entries and keeps entries a later reply omits", () => {
-    gd.fuli.setAllQiandaoInfo(
-      signIn(
-        2,
-        [],
-        [
-          [1, 3],
-          [2, 3],
-          [3, 1],
-        ],
-      ),
-    );
-    expect(gd.fuli.qiandaoHad).toBe(2);
-    gd.fuli.setAllQiandaoInfo(signIn(2, [], [[3, 3]]));
-    expect(gd.fuli.qiandaoInfoDic).toEqual({ 1: 3, 2: 3, 3: 3 });
-    expect([gd.fuli.qiandaoHad, gd.fuli.qiandaoInfoArr]).toEqual([1, [{ rewardId: 3, state: 3 }]]);
-  });
-
-  it.each<[string, number, boolean]>([
-    ["a missing row", 9, false],
-    ["a day above the days signed", 2, false],
-    ["an already drawn reward", 1, false],
-    ["a reached reward not drawn", 3, true],
-  ])("the cumulative reward test: %s", (_n, id, want) => {
-    cm.qiandaoLeiji = { 1: { id: 1, day: 1 }, 2: { id: 2, day: 10 }, 3: { id: 3, day: 5 } };
-    gd.fuli.setAllQiandaoInfo(signIn(5, [1]));
-    expect(gd.fuli.checkCurLeiji(id)).toBe(want);
-  });
-
-  it("stores the invitation code, sends 156, then opens 645", () => {
-    const order: string[] = [];
-    gd.fuli.addObserver({ update: (id, data) => void order.push(`${id} ${data}`) });
-    vi.mocked(uim.show).mockImplementation((id) => {
-      order.push(`show ${id}`);
-      return null;
-    });
-    gd.fuli.changeInviteCode("AB12");
-    expect(order).toEqual(["156 AB12", "show 645"]);
-  });
-});
-
-const level = (lv: number, state: number, goals: number[] = []) => ({
-  level: lv,
-  isReceivePrize: state,
-  fakeVipGoalBean: goals.map((goalId) => ({ goalId, curCount: 1, isDone: false })),
-});
 
 describe("the second ladder", () => {
   it.each<[string, number[][], number[]]>([
@@ -138,6 +64,7 @@ describe("the second ladder", () => {
   describe("packs", () => {
     // level -> store row; 100 coins held; limits per store row
     let left: Record<number, number>;
+
     beforeEach(() => {
       cm.killSB = { 1: { store: 11 }, 2: { store: 12 }, 3: { store: 13 }, 4: { store: 14 } };
       cm.store = {
@@ -183,51 +110,5 @@ describe("the second ladder", () => {
     expect(gd.newFakeVipData.checkShowHomeNewFakeVip()).toBe(true);
     gd.task.currentMainTask = { id: 50 } as never;
     expect(gd.newFakeVipData.checkShowHomeNewFakeVip()).toBe(true);
-  });
-});
-
-describe("the goal ladder", () => {
-  it.each<[string, ReturnType<typeof level>[], number]>([
-    ["the last open level in reply order", [level(2, 0), level(4, 1), level(3, 0)], 3],
-    ["the highest level when every level is at state 1 or 2", [level(2, 1), level(6, 2), level(4, 1)], 6],
-  ])("takes %s", (_n, levels, lv) => {
-    const heard = listen(gd.goalVipData);
-    gd.goalVipData.initData(levels);
-    expect(gd.goalVipData.lv).toBe(lv);
-    expect(heard).toEqual([[637, undefined]]);
-    expect(k.sent()).toBe(1);
-  });
-
-  it("creates the map of a level not received yet and sends 638", () => {
-    const heard = listen(gd.goalVipData);
-    gd.goalVipData.changeGoalInfo({ level: 8, fakeVipGoalBean: { goalId: 2, curCount: 5, isDone: false } });
-    expect(gd.goalVipData.goalData[8]?.[2]?.curCount).toBe(5);
-    expect(heard).toEqual([[638, undefined]]);
-  });
-
-  it("hints a claimable level only when its tabs condition holds", () => {
-    cm.killVip = { 1: { level: 1, tabs: "" }, 2: { level: 2, tabs: "999" } };
-    cm.conditions = { 999: { conditionType: 1, conditionParam: 999 } };
-    gd.goalVipData.changeRewardState({ level: 2, isReceivePrize: 1 });
-    expect(gd.goalVipData.checkHint()).toBe(false);
-    gd.goalVipData.changeRewardState({ level: 1, isReceivePrize: 1 });
-    expect(gd.goalVipData.checkHint()).toBe(true);
-    expect(k.sent()).toBe(2);
-  });
-
-  it("the pack hint: any pack left before the first opening, else an affordable one", () => {
-    cm.killVip = { 0: { store: 10 }, 1: { store: 11 } };
-    cm.store = { 10: { moneyType: 2 }, 11: { moneyType: 2 } };
-    const store = gd.store as unknown as Record<string, unknown>;
-    store.getLimitCount = () => 1;
-    store.getStoreItemPrice = () => 60;
-    k.held[2] = 50;
-    expect(gd.goalVipData.checkTQHint()).toBe(true);
-    gd.goalVipData.firstopen = false;
-    expect(gd.goalVipData.checkTQHint()).toBe(false);
-    k.held[2] = 60;
-    expect(gd.goalVipData.checkTQHint()).toBe(true);
-    store.getLimitCount = () => 0;
-    expect(gd.goalVipData.checkTQHint()).toBe(false);
   });
 });

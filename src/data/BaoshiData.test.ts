@@ -1,59 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
-import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
-import { BagData, type BagItemRecord } from "./BagData";
 import { BaoshiData } from "./BaoshiData";
-import { gd } from "./gd";
 import { LingshiData } from "./LingshiData";
 import type { StoneEntry } from "./SocketData";
-
-// Stones by column: 1 kind, 4 level, 8 sub-type, 40 attributes.
-const STONES: Record<number, [level: number, subType: number, attr: string]> = {
-  2001: [3, 20, "1#10"],
-  2002: [4, 20, "1#20"],
-  2101: [3, 21, "2#5"],
-  2201: [3, 22, "3#5"],
-  2301: [3, 23, "4#5"],
-  5001: [2, 50, "1#7"],
-};
-const KEY = 900;
-
-const root = gd as unknown as Record<string, unknown>;
-let hints: number;
-
-function bagWith(...ids: number[]): void {
-  const bag = new BagData();
-  const list: BagItemRecord[] = ids.map((id, i) => ({
-    gridIndex: i,
-    lid: Long.createLongFromNumber(i + 1),
-    itemId: id,
-    count: 1,
-  }));
-  bag.setBagInfo({ emptyGridCount: 9, maxGridCount: 9, addGridCount: 0, itemList: list, coinList: [] });
-  root.bag = bag;
-}
+import { bagWith, hints, KEY, startSockets, stopSockets } from "./socketTestKit";
 
 const gem = (id: number, index: number, equipIndex = 1): StoneEntry => ({ jewelryId: id, index, equipIndex });
 
-beforeEach(() => {
-  cm.item = { [KEY]: { 0: KEY, 1: 3, 2: "钥匙" } };
-  for (const [id, [lv, t, attr]] of Object.entries(STONES))
-    cm.item[id] = { 0: Number(id), 1: 3, 4: lv, 8: t, 40: attr };
-  hints = 0;
-  root.angler = { checkBaoshiHint: () => hints++ };
-  vi.spyOn(ncm, "err").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  cm.item = {};
-  cm.gemSet = {};
-  cm.global = {};
-  delete root.angler;
-  delete root.bag;
-});
+beforeEach(startSockets);
+afterEach(stopSockets);
 
 describe("better stone hints", () => {
   it.each<[string, number[], StoneEntry[], number[], boolean]>([
@@ -95,15 +51,6 @@ describe("opening sockets", () => {
     d.getSubtypes(1);
     if (opened) d.initOpenIngData(opened.map((i) => ({ equipIndex: 1, grooveIndex: i })));
     expect(d.canOpening()).toBe(can);
-  });
-
-  it("the spirit-stone hint always ends with the opening test", () => {
-    bagWith(KEY);
-    const d = new LingshiData();
-    cm.global = { 198001: { value: "1" } };
-    d.getSubtypes();
-    expect(d.subTypes).toEqual([1]);
-    expect(d.checkPosHint(null)).toBe(true);
   });
 });
 
