@@ -1,4 +1,7 @@
+import type { ModelBase } from "../net/ModelBase";
 import { MODEL_OF_MODULE } from "../net/models";
+
+const MODELS: Readonly<Record<number, () => ModelBase>> = MODEL_OF_MODULE;
 
 // Requests the data objects send for the windows, by module and writer name. A writer whose model is not
 // built yet sends nothing and is reported once, so a window's action never throws.
@@ -13,7 +16,7 @@ export const modelRequests = {
 
   /** Calls writer `name` of the model of `module`; false when there is no such writer. */
   send(module: number, name: string, ...args: unknown[]): boolean {
-    const model = MODEL_OF_MODULE[module]?.() as unknown as Record<string, unknown> | undefined;
+    const model = MODELS[module]?.() as unknown as Record<string, unknown> | undefined;
     const fn = model?.[name];
     if (typeof fn !== "function") {
       const key = `${module}.${name}`;
