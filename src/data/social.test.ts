@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
+import { recordRequests } from "../net/netTestKit";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { listen, startAngler } from "./angler/anglerTestKit";
 import { CHAT_KEEP } from "./ChatData";
 import { FriendData, type FriendRecord } from "./FriendData";
 import { gd } from "./gd";
-import { modelRequests } from "./requests";
 
 const OWN = new Long(0, 777);
 
@@ -17,7 +17,10 @@ beforeEach(() => {
   cm.title = {};
   gd.player.uid = OWN;
 });
-afterEach(() => stopLogicWorld());
+afterEach(() => {
+  stopLogicWorld();
+  vi.restoreAllMocks();
+});
 
 describe("chat data", () => {
   it("shows an unknown announcement id as plain text", () => {
@@ -95,10 +98,10 @@ describe("chat data", () => {
 
   it("checkMesg finds #000; sendGetPlayerInfo records where it came from and asks once", () => {
     expect([gd.chat.checkMesg({ content: "a#000b" }), gd.chat.checkMesg({ content: "#001" })]).toEqual([true, false]);
-    const send = vi.spyOn(modelRequests, "send").mockReturnValue(true);
+    const sent = recordRequests();
     gd.chat.sendGetPlayerInfo(new Long(0, 3), 2);
     expect(gd.chat.from).toBe(2);
-    expect(send.mock.calls).toEqual([[6, "send6", new Long(0, 3)]]);
+    expect(sent).toEqual([[6006, { uid: new Long(0, 3) }]]);
   });
 });
 
