@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioManager } from "../core/audio/AudioManager";
 import { cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
-import type { ModelBase } from "../net/ModelBase";
-import { MODEL_OF_MODULE } from "../net/models";
+import { FightModel } from "../net/models/FightModel";
 import { Long } from "../net/protocol/Long";
 import { type EntityKit, OWN_UID, setSetting, startEntities } from "../scene/entity/entityTestKit";
 import { GameObjectCreator } from "../scene/entity/GameObjectCreator";
@@ -18,7 +17,6 @@ import { TaskState } from "./TaskState";
 let k: EntityKit;
 let playerNotes: [number, unknown][];
 let bossNotes: [number, unknown][];
-const models = MODEL_OF_MODULE as Record<number, () => ModelBase>;
 
 beforeEach(() => {
   k = startEntities();
@@ -31,15 +29,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete models[69];
   GameSceneManager.Instance.curInstance = null;
   vi.restoreAllMocks();
 });
 
-function fightModel(): ReturnType<typeof vi.fn> {
-  const send14 = vi.fn();
-  models[69] = () => ({ send14 }) as unknown as ModelBase;
-  return send14;
+function fightModel() {
+  return vi.spyOn(FightModel.ins(), "send14").mockImplementation(() => {});
 }
 
 function ownPlayer() {

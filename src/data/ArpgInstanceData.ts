@@ -3,7 +3,7 @@ import { cm } from "../core/ConfigManager";
 import { Html } from "../core/Html";
 import { Logic } from "../core/Logic";
 import { escapeMarkup } from "../engine/text/escape";
-import { MODEL_OF_MODULE } from "../net/models";
+import { FightModel } from "../net/models/FightModel";
 import type { Long } from "../net/protocol/Long";
 import { emIns } from "../scene/EntityManager";
 import { GameObjectCreator } from "../scene/entity/GameObjectCreator";
@@ -19,7 +19,6 @@ import { TaskState } from "./TaskState";
 
 export { DigCrystalInfo, OwnerInfo };
 
-const FIGHT_MODULE = 69;
 const AUTO_ON = 1;
 const AUTO_OFF = 3;
 const BOSS_ALL = 999;
@@ -78,12 +77,6 @@ interface SimplifiedFigure {
 
 function ownPlayer(): OwnPlayer | null {
   return (emIns?.firstPlayer as OwnPlayer | null | undefined) ?? null;
-}
-
-/** The fight model's auto-fight request, once the fight module's model is there. */
-function sendAutoFight(on: boolean): void {
-  const model = MODEL_OF_MODULE[FIGHT_MODULE]?.() as { send14?: (on: boolean) => void } | undefined;
-  model?.send14?.(on);
 }
 
 function text(v: unknown): string {
@@ -189,7 +182,7 @@ export class ArpgInstanceData extends DataBase {
   /** Changes the auto-fight type; the same type again does nothing. */
   setAutoFight(type = AUTO_OFF): void {
     if (type === this.autoFightType) return;
-    sendAutoFight(type === AUTO_ON);
+    FightModel.ins().send14(type === AUTO_ON);
     if (type === AUTO_ON) {
       const own = ownPlayer();
       if (own) own.pathArr = null;

@@ -7,6 +7,9 @@ import { Html } from "../core/Html";
 import { Logic } from "../core/Logic";
 import { readCostString, readIdList } from "../core/valueStrings";
 import { Tween } from "../engine/time/Tween";
+import { modelOf } from "../net/modelOf";
+import { BagModel } from "../net/models/BagModel";
+import { MapModel } from "../net/models/MapModel";
 import { Long } from "../net/protocol/Long";
 import { emIns } from "../scene/EntityManager";
 import { EntityType } from "../scene/entity/records/GameObject";
@@ -41,7 +44,6 @@ import type {
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
-import { MODULE_BAG, MODULE_COMPOUND, MODULE_COREEQUIP, MODULE_LEISHEN2, MODULE_MAP, modelRequests } from "./requests";
 
 /** One bag item as the bag-like messages carry it. */
 export interface BagItemRecord {
@@ -182,6 +184,10 @@ const MERGED_PAIRS: Readonly<Record<number, readonly [CoinField, CoinField]>> = 
 type Warn = (...args: unknown[]) => void;
 
 // windows the bag opens
+const COMPOUND = 31;
+const LEISHEN2 = 232;
+const COREEQUIP = 236;
+
 const UI_TREASURE_BAG = 576;
 const UI_COUNT_DIALOG = 683;
 const UI_ITEM_403 = 630;
@@ -688,14 +694,14 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     if (count > 1) this.openCountDialog(COUNT_STORAGE_IN, [itemId, uid, cell, count]);
     else {
       this.nowcck = uid;
-      modelRequests.send(MODULE_BAG, "send25", uid, cell, count);
+      BagModel.ins().send25(uid, cell, count);
     }
   }
 
   /** Warehouse to bag. */
   storageOut(itemId: number, uid: Long, cell: number, count: number): void {
     if (count > 1) this.openCountDialog(COUNT_STORAGE_OUT, [itemId, uid, cell, count]);
-    else modelRequests.send(MODULE_BAG, "send24", uid, cell, count);
+    else BagModel.ins().send24(uid, cell, count);
   }
 
   /** Bag to treasure bag (10055: treasure bag uid, item uid, cell, count). */
@@ -703,14 +709,14 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     if (count > 1) this.openCountDialog(COUNT_QK_IN, [itemId, uid, cell, count]);
     else {
       this.nowcck = uid;
-      modelRequests.send(MODULE_BAG, "send55", qkUid, uid, cell, count);
+      BagModel.ins().send55(qkUid, uid, cell, count);
     }
   }
 
   /** Treasure bag to bag (10054). */
   storageQkOut(qkUid: Long, itemId: number, uid: Long, cell: number, count: number): void {
     if (count > 1) this.openCountDialog(COUNT_QK_OUT, [itemId, uid, cell, count]);
-    else modelRequests.send(MODULE_BAG, "send54", qkUid, uid, cell, count);
+    else BagModel.ins().send54(qkUid, uid, cell, count);
   }
 
   private openCountDialog(mode: number, args: unknown[]): void {
@@ -851,7 +857,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       const minor = entry.minorCoreAttrList?.attributeType?.length ?? 0;
       if (on[minor] === 1 && !locked[key] && entry.coreItemBean) uids.push(entry.coreItemBean.lid);
     }
-    if (uids.length > 0) modelRequests.send(MODULE_COREEQUIP, "send4", uids);
+    if (uids.length > 0) modelOf(COREEQUIP).send4(uids);
   }
 
   private kindOf(itemId: number): number {
@@ -1022,7 +1028,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
         const [part, sub] = param.split("#").map(Number);
         if ((gd.leishen2 as Leishen2Like | undefined)?.getLeiShenByPart?.(part!)) {
           uim.show(UI_THOR_PART, new UIData(part, sub));
-        } else modelRequests.send(MODULE_LEISHEN2, "send2", part, sub, lid);
+        } else modelOf(LEISHEN2).send2(part, sub, lid);
         return;
       }
       case 300: {
@@ -1062,7 +1068,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   }
 
   private sendUse(count: number, itemId: number, uid: Long, extra: Long): void {
-    modelRequests.send(MODULE_BAG, "send4", count, itemId, uid, extra);
+    BagModel.ins().send4(count, itemId, uid, extra);
   }
 
   /** Discards: insured pieces are refused, several ask how many first. */
@@ -1076,7 +1082,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       return;
     }
     this.nowcck = uid;
-    modelRequests.send(MODULE_MAP, "send46", uid, count);
+    MapModel.ins().send46(uid, count);
   }
 
   /** Puts an item into the face-to-face trade. */
@@ -1086,7 +1092,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       ncm.err("保险状态的装备无法交易");
       return;
     }
-    modelRequests.send(MODULE_BAG, "send29", uid, itemId, count);
+    BagModel.ins().send29(uid, itemId, count);
   }
 
   /** Tells the player how to get a missing item. */
@@ -1367,7 +1373,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     const row = rowOf(itemId);
     if (!row || !AUTO_HC_SLOTS.has(itemNum(row, COL_SLOT))) return;
     const auto = cm.compound_auto[itemId] as { compoundid?: unknown } | undefined;
-    if (auto && Number(auto.compoundid) === recipeId) modelRequests.send(MODULE_COMPOUND, "send3", recipeId, 1, false);
+    if (auto && Number(auto.compoundid) === recipeId) modelOf(COMPOUND).send3(recipeId, 1, false);
   }
 
   /** A collection card not yet activated: its window once, and 892. */

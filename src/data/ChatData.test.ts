@@ -1,18 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
+import { recordRequests } from "../net/netTestKit";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { listen } from "./angler/anglerTestKit";
 import { CHAT_KEEP } from "./ChatData";
 import { gd } from "./gd";
-import { modelRequests } from "./requests";
 import { OWN, startSocial } from "./socialTestKit";
 
 beforeEach(() => {
   startSocial();
 });
-afterEach(() => stopLogicWorld());
+afterEach(() => {
+  stopLogicWorld();
+  vi.restoreAllMocks();
+});
 
 describe("chat data", () => {
   it("shows an unknown announcement id as plain text", () => {
@@ -90,9 +93,9 @@ describe("chat data", () => {
 
   it("checkMesg finds #000; sendGetPlayerInfo records where it came from and asks once", () => {
     expect([gd.chat.checkMesg({ content: "a#000b" }), gd.chat.checkMesg({ content: "#001" })]).toEqual([true, false]);
-    const send = vi.spyOn(modelRequests, "send").mockReturnValue(true);
+    const sent = recordRequests();
     gd.chat.sendGetPlayerInfo(new Long(0, 3), 2);
     expect(gd.chat.from).toBe(2);
-    expect(send.mock.calls).toEqual([[6, "send6", new Long(0, 3)]]);
+    expect(sent).toEqual([[6006, { uid: new Long(0, 3) }]]);
   });
 });

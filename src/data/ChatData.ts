@@ -1,6 +1,7 @@
 import { Capability } from "../core/Capability";
 import { cm } from "../core/ConfigManager";
 import { formatMarkup, type TrustedMarkup } from "../engine/text/escape";
+import { ChatModel } from "../net/models/ChatModel";
 import type { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { DataBase } from "./DataBase";
@@ -8,7 +9,6 @@ import { E_LookOtherPlayer_From } from "./enums";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
 import { list, num, type Rec, rec } from "./read";
-import { modelRequests } from "./requests";
 import { uidText } from "./uidText";
 
 // Chat lines as the server sent them. Player text is kept exactly as received: only
@@ -24,7 +24,6 @@ const RED_PACKET_ANNOUNCE = 6309;
 /** The channel of announcement 99 is its last argument. */
 const LAST_ARG_CHANNEL = 99;
 const NOTICE_CHANNELS: ReadonlySet<number> = new Set([4, 5, 6]);
-const MODULE_CHAT = 6;
 
 /** Announcement kinds that also show a title-holder line. */
 function isTitleAnnouncement(id: number): boolean {
@@ -148,6 +147,6 @@ export class ChatData extends DataBase {
   /** Asks for another player's record (answered by 6007). */
   sendGetPlayerInfo(uid: Long, source: number = E_LookOtherPlayer_From.chat_menu): void {
     this.from = source;
-    modelRequests.send(MODULE_CHAT, "send6", uid);
+    ChatModel.ins().send6(uid);
   }
 }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { ModelBase } from "../net/ModelBase";
-import { MODEL_OF_MODULE } from "../net/models";
+import { recordRequests } from "../net/netTestKit";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
 import { startBosses, tables } from "./bossTestKit";
@@ -37,19 +36,10 @@ describe("lairs", () => {
   });
 
   it("mochaoCreateSuccess enters the lair through the instance model", () => {
-    const calls: unknown[][] = [];
-    const fake = { send17: (...a: unknown[]) => calls.push(a) } as unknown as ModelBase;
-    const models = MODEL_OF_MODULE as Record<number, () => ModelBase>;
-    const before = models[71];
-    models[71] = () => fake;
-    try {
-      mochao.mochaoCreateSuccess({ uniqueDuplicateId: Long.createLongFromNumber(9), duplicateId: 3 });
-      mochao.mochaoCreateSuccess(undefined);
-    } finally {
-      if (before) models[71] = before;
-      else delete models[71];
-    }
-    expect(calls.map(([u, d]) => [String(u), d])).toEqual([["9", 3]]);
+    const sent = recordRequests();
+    mochao.mochaoCreateSuccess({ uniqueDuplicateId: Long.createLongFromNumber(9), duplicateId: 3 });
+    mochao.mochaoCreateSuccess(undefined);
+    expect(sent).toEqual([[71017, { uniqueDuplicateId: 9, duplicateId: 3 }]]);
   });
 
   it("setMoChaoInfo rebuilds the lairs, re-checks the points hint and finds the player's lair", () => {

@@ -1,13 +1,13 @@
 import { cm } from "../core/ConfigManager";
+import { modelOf } from "../net/modelOf";
 import { ncm } from "../ui/NoticeManager";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
-import { sendVia } from "./modelCall";
 import { NotifyId } from "./NotifyId";
 import { idText } from "./pointOwner";
 import { list, num, type Rec, rec, recordsOf } from "./read";
 
-const DUPLICATE_MODULE = 71;
+const DUPLICATE = 71;
 
 /** The own nest counts. */
 export interface NestRewardInfo {
@@ -67,7 +67,7 @@ export class MoChaoData extends DataBase {
   /** Enters the lair just created. */
   mochaoCreateSuccess(record: unknown): void {
     const r = rec(record);
-    if (r) sendVia(DUPLICATE_MODULE, "send17", r.uniqueDuplicateId, r.duplicateId);
+    if (r) modelOf(DUPLICATE).send17(num(r.uniqueDuplicateId), num(r.duplicateId));
   }
 
   setMoChaoRecored(record: unknown): void {

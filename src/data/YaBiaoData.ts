@@ -3,12 +3,10 @@ import { ncm } from "../ui/NoticeManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { DataBase } from "./DataBase";
-import { sendVia } from "./modelCall";
 import { NotifyId } from "./NotifyId";
 import { longOf, num, rec } from "./read";
 
 const EMS_RESULT_WINDOW = 665;
-const ESCORT_MODULE = 105;
 
 export class YaBiaoData extends DataBase {
   /** The escort car's uid; zero without one. */
@@ -62,10 +60,8 @@ export class YaBiaoData extends DataBase {
     return this.isDouble;
   }
 
-  /** Starts an escort with a car; kind 2 is the cross-server escort. */
-  requestStart(carId: number, kind: number): void {
-    sendVia(ESCORT_MODULE, "send1", carId, kind);
-  }
+  /** Starts an escort with a car (kind 2 cross-server): sends nothing, as no escort request starts one. */
+  requestStart(_carId: number, _kind: number): void {}
 
   getEmsResult(record: unknown): void {
     uim.show(EMS_RESULT_WINDOW, new UIData(record));

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { NameMovieClipResManager } from "../core/effects/NameMovieClipResManager";
 import { Logic } from "../core/Logic";
+import { recordRequests } from "../net/netTestKit";
 import { Long } from "../net/protocol/Long";
 import { EntityManager } from "../scene/EntityManager";
 import { EntityType } from "../scene/entity/records/GameObject";
@@ -18,7 +19,6 @@ import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
 import { gd } from "./gd";
 import { HexinEquipData } from "./HexinEquipData";
-import { modelRequests } from "./requests";
 
 // Item rows by column: 1 kind, 2 name, 4 rank, 8 sub-type, 14 pair, 21 use type, 22 use parameter, 23 slot,
 // 33 auto use, 39 power, 52 and 59 career.
@@ -61,7 +61,7 @@ function change(more: Partial<BagChangeRecord>): BagChangeRecord {
 let w: CommonWorld;
 let bag: BagData;
 let heard: [number, unknown][];
-let sent: [number, string, unknown[]][];
+let sent: [number, unknown][];
 let shown: [number, UIData | null][];
 let open: Set<number>;
 let floated: string[];
@@ -82,11 +82,7 @@ beforeEach(() => {
   gd.player.equipInfo[1] = Object.assign(Object.create(null), { index: 1, itemId: 202, lid: lid(77) });
   heard = [];
   bag.addObserver({ update: (id, data) => heard.push([id, data]) });
-  sent = [];
-  vi.spyOn(modelRequests, "send").mockImplementation((m, name, ...args) => {
-    sent.push([m, name, args]);
-    return true;
-  });
+  sent = recordRequests();
   shown = [];
   open = new Set();
   vi.spyOn(uim, "show").mockImplementation((id, data) => {
@@ -252,8 +248,12 @@ describe("realm storage", () => {
     expect(ids()).toEqual([909]);
   });
 
-  it.each<[string, number, [number, string, unknown[]][]]>([
-    ["a column-33 item uses the whole stack once", 160, [[10, "send4", [7, 160, Long.Zero, Long.Zero]]]],
+  it.each<[string, number, [number, unknown][]]>([
+    [
+      "a column-33 item uses the whole stack once",
+      160,
+      [[10004, { count: 7, itemId: 160, lid: Long.Zero, extra: Long.Zero }]],
+    ],
     ["item 405 never", 405, []],
     ["an ordinary item is only stored", 100, []],
   ])("a gain: %s", (_n, itemId, requests) => {
@@ -309,7 +309,11 @@ describe("core-equipment bag", () => {
 
   it.each<[string, number, unknown[]]>([
     ["11 free cells resolve nothing", 15, []],
-    ["10 free cells resolve the unlocked switched-on entries in table order", 14, [[236, "send4", [[lid(1), lid(4)]]]]],
+    [
+      "10 free cells resolve the unlocked switched-on entries in table order",
+      14,
+      [[236004, { uids: [lid(1), lid(4)] }]],
+    ],
   ])("%s", (_n, max, requests) => {
     const hexin = gd.hexinEquip;
     hexin.updateHexinSetInfo([1, 3]);
@@ -325,10 +329,20 @@ describe("deposits", () => {
   const qk = lid(5000);
   const uid = lid(7);
   it.each<[string, () => void, number | null, unknown]>([
-    ["warehouse in, 1", () => bag.storageIn(100, uid, -1, 1), 7, [10, "send25", [uid, -1, 1]]],
-    ["warehouse out, 1", () => bag.storageOut(100, uid, 3, 1), null, [10, "send24", [uid, 3, 1]]],
-    ["treasure in, 1", () => bag.storageQkIn(qk, 100, uid, 2, 1), 7, [10, "send55", [qk, uid, 2, 1]]],
-    ["treasure out, 1", () => bag.storageQkOut(qk, 100, uid, 2, 1), null, [10, "send54", [qk, uid, 2, 1]]],
+    ["warehouse in, 1", () => bag.storageIn(100, uid, -1, 1), 7, [10025, { lid: uid, index: -1, count: 1 }]],
+    ["warehouse out, 1", () => bag.storageOut(100, uid, 3, 1), null, [10024, { lid: uid, index: 3, count: 1 }]],
+    [
+      "treasure in, 1",
+      () => bag.storageQkIn(qk, 100, uid, 2, 1),
+      7,
+      [10055, { storageLid: qk, lid: uid, index: 2, count: 1 }],
+    ],
+    [
+      "treasure out, 1",
+      () => bag.storageQkOut(qk, 100, uid, 2, 1),
+      null,
+      [10054, { storageLid: qk, lid: uid, index: 2, count: 1 }],
+    ],
   ])("%s goes out at once", (_n, act, cck, request) => {
     act();
     expect(sent).toEqual([request]);
@@ -427,9 +441,8 @@ describe("use routing", () => {
   });
   const use = (itemId: number, count = 2) => bag.sendReqUseItem(count, itemId, 0, uid);
   const request = (count: number, itemId: number, u = uid, extra = Long.Zero) => [
-    10,
-    "send4",
-    [count, itemId, u, extra],
+    10004,
+    { count, itemId, lid: u, extra },
   ];
 
   it.each<[string, number, number]>([
@@ -498,7 +511,7 @@ describe("use routing", () => {
 
   it.each<[string, boolean, unknown[], unknown[]]>([
     ["with the part held opens window 496", true, [[496, 3, [2]]], []],
-    ["without sends the thor request", false, [], [[232, "send2", [3, 2, uid]]]],
+    ["without sends the thor request", false, [], [[232002, { group: 3, index: 2, uid }]]],
   ])("type 198 %s", (_n, held, windows, requests) => {
     (gd as unknown as Record<string, unknown>).leishen2 = { getLeiShenByPart: (p: number) => held && p === 3 };
     use(305);
@@ -562,7 +575,7 @@ describe("discard and trade", () => {
   it.each<[string, boolean, number, string[], unknown[], unknown[]]>([
     ["an insured piece is refused", true, 1, ["保险状态的装备无法丢弃"], [], []],
     ["5 ordinary items open the count dialog in mode 3", false, 5, [], [[683, 3, [[100, uid, -1, 5]]]], []],
-    ["1 is discarded at once", false, 1, [], [], [[67, "send46", [uid, 1]]]],
+    ["1 is discarded at once", false, 1, [], [], [[67046, { lid: uid, count: 1 }]]],
   ])("discard: %s", (_n, ins, count, texts, windows, requests) => {
     insured(ins);
     bag.sendReqGiveUpItem(100, uid, count);
@@ -575,7 +588,7 @@ describe("discard and trade", () => {
   it.each<[string, Long | null, boolean, string[], unknown[]]>([
     ["without a uid does nothing", null, false, [], []],
     ["an insured piece is refused", uid, true, ["保险状态的装备无法交易"], []],
-    ["an ordinary piece is offered", uid, false, [], [[10, "send29", [uid, 100, 2]]]],
+    ["an ordinary piece is offered", uid, false, [], [[10029, { lid: uid, itemId: 100, count: 2 }]]],
   ])("trade: %s", (_n, u, ins, texts, requests) => {
     insured(ins);
     bag.sendReqTradeItem(u, 100, 2);
@@ -679,7 +692,7 @@ describe("compound checks", () => {
   });
 
   it.each<[string, number, number, unknown[]]>([
-    ["a slot-403 piece with its auto row compounds", 403, 31, [[31, "send3", [31, 1, false]]]],
+    ["a slot-403 piece with its auto row compounds", 403, 31, [[31003, { configId: 31, count: 1, quick: false }]]],
     ["another recipe does not", 403, 32, []],
     ["another slot does not", 1, 31, []],
   ])("checkAutoHCEquip: %s", (_n, slot, recipe, requests) => {

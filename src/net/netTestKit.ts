@@ -1,6 +1,7 @@
 // Test tooling: a fresh main-game connection over a fake socket, with the data root, the state
 // machine and the window stand-ins the controls use.
 
+import { vi } from "vitest";
 import { Capability } from "../core/Capability";
 import { GameEventCenter, type IGameEventHandler } from "../core/GameEventCenter";
 import { GameStateManager } from "../core/GameStateManager";
@@ -32,6 +33,7 @@ import { connectMainGame } from "./mainLogin";
 import { resetModels } from "./models";
 import { NetManager } from "./NetManager";
 import { encodeFrame, forEachFrame, joinFrames } from "./protocol/frame";
+import { Input } from "./protocol/Input";
 import { ALL_LAYOUTS } from "./protocol/messages/allModules";
 import { type MessageLayout, readWholeMessage, writeMessage } from "./protocol/messages/layout";
 import { Output } from "./protocol/Output";
@@ -78,6 +80,19 @@ export function decodeSent(messages: readonly Uint8Array[]): { id: number; recor
     });
   }
   return out;
+}
+
+/**
+ * Records every request sent from now on as [id, record], decoded by the catalogue, with or without a
+ * connection (an unknown id records its payload length); `vi.restoreAllMocks` ends it.
+ */
+export function recordRequests(): [id: number, record: unknown][] {
+  const sent: [number, unknown][] = [];
+  vi.spyOn(NetManager.Instance, "sendMessage").mockImplementation((id, payload) => {
+    const layout = ALL_LAYOUTS.get(id);
+    sent.push([id, layout ? readWholeMessage(layout, new Input(payload)) : payload.length]);
+  });
+  return sent;
 }
 
 type MutableData = { -readonly [K in keyof GameData]: GameData[K] };

@@ -13,7 +13,7 @@ import { MapModel } from "../../net/models/MapModel";
 import { UIBase } from "../../ui/framework/UIBase";
 import { markupText } from "../../ui/markupText";
 import { ncm } from "../../ui/NoticeManager";
-import { callIfPresent, curMapId } from "../hudLinks";
+import { curMapId } from "../hudLinks";
 import "./hudSkins";
 
 /** The feast's own currency: its need is counted in tens and shown alone. */
@@ -117,6 +117,6 @@ export class DigButtonCtrl extends UIBase {
       else ncm.err("材料不足");
       return;
     }
-    callIfPresent(MapModel.ins(), "send76", num(row.id));
+    MapModel.ins().send76(num(row.id));
   }
 }

@@ -13,15 +13,16 @@ import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
+import { modelOf } from "../../net/modelOf";
 import { ncm } from "../../ui/NoticeManager";
 import { picName } from "../hudLinks";
-import { netCall } from "../netCalls";
 import { withCooldown } from "./keyCooldown";
 
 const SETTING_KEY_LAYOUT = 1174;
 const HEJI_SLOT = 25;
 const NOT_LEARNT = "请升级法身";
 const FASHEN_ICON_KIND = 80;
+const FASHEN = 229;
 
 /** A fashen form as the key reads it. */
 interface FaShenInfo {
@@ -167,7 +168,7 @@ export class H5HeJikey extends withCooldown(Group) implements IObserver {
     e?.stopPropagation();
     const f = rec(gd.fashen);
     const next = nextForm(activeForms(f?.allFaShenInfo), num(f?.czType));
-    if (next !== null) netCall("FashenModel", "send4", next);
+    if (next !== null) modelOf(FASHEN).send4(next);
   }
 
   refreshIcon(): void {

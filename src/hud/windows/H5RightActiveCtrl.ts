@@ -22,6 +22,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { type RadioButton, RadioButtonGroup } from "../../engine/ui/RadioButton";
 import { getComponentKind } from "../../engine/ui/skin";
+import { modelOf } from "../../net/modelOf";
+import { DeliverModel } from "../../net/models/DeliverModel";
 import { PlayModel } from "../../net/models/PlayModel";
 import { emIns } from "../../scene/EntityManager";
 import { AlertDialog } from "../../ui/AlertDialog";
@@ -31,7 +33,6 @@ import { mum } from "../../ui/SSMouseManger";
 import { TipsManager } from "../../ui/TipsManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-import { netCall } from "../netCalls";
 import {
   exitAction,
   finalTrackerType,
@@ -58,6 +59,7 @@ const SHOW_X = 42;
 const SLIDE_MS = 80;
 const ALERT_DUG = 70;
 const ALERT_DFZC = 71;
+const DUPLICATE = 71;
 const ALERT_WORLD_BOSS = 209;
 const MONSTERS = 3;
 const PLAYERS = 4;
@@ -462,7 +464,7 @@ export class H5RightActiveCtrl extends PopUpBase {
     switch (exitAction(this.type, this.kfcheck)) {
       case "deliver": {
         const id = num(cm.global[GLOBAL_VALLEY_POINT]?.value);
-        if (gd.map?.config?.action) netCall("DeliverModel", "send5", id);
+        if (gd.map?.config?.action) DeliverModel.ins().send5(id);
         else Logic.deliverToFindNpc(id);
         break;
       }
@@ -493,7 +495,7 @@ export class H5RightActiveCtrl extends PopUpBase {
   }
 
   private leaveInstance(): void {
-    netCall("DuplicateModel", "send3");
+    modelOf(DUPLICATE).send3();
   }
 
   /** Agreement to an exit alert leaves the instance. */

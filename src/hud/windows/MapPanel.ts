@@ -14,6 +14,7 @@ import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CanyonHegemonyModel } from "../../net/models/CanyonHegemonyModel";
+import { DeliverModel } from "../../net/models/DeliverModel";
 import { emIns } from "../../scene/EntityManager";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { styleLabel } from "../../ui/cells/BagEquipRender";
@@ -21,7 +22,6 @@ import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { ncm } from "../../ui/NoticeManager";
 import { TipsManager } from "../../ui/TipsManager";
 import { callIfPresent, picName } from "../hudLinks";
-import { netCall } from "../netCalls";
 import {
   changeCellToMiniXY,
   isInPPoint,
@@ -208,7 +208,7 @@ export class MapPanel extends PopUpBase {
     const [cx, cy] = miniXYToCell(e.localX, e.localY, w, h);
     this.tox = cx;
     this.toy = cy;
-    if (this.select) netCall("DeliverModel", "send4", num(gd.map?.curMapId), cx, cy);
+    if (this.select) DeliverModel.ins().send4(num(gd.map?.curMapId), cx, cy);
     else this.showTrans();
   }
 

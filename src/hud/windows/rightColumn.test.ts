@@ -8,7 +8,8 @@ import { NotifyId } from "../../data/NotifyId";
 import { Sprite } from "../../engine/display/Sprite";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { ticker } from "../../engine/time";
-import * as models from "../../net/models";
+import { modelOf } from "../../net/modelOf";
+import { DeliverModel } from "../../net/models/DeliverModel";
 import { PlayModel } from "../../net/models/PlayModel";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
@@ -175,10 +176,8 @@ describe("the right column", () => {
   });
 
   describe("exit", () => {
-    const fakeModel = (name: string, req: string) => {
-      const model = (models as unknown as Record<string, { ins(): Record<string, () => void> }>)[name].ins();
-      return vi.spyOn(model, req).mockImplementation(() => {});
-    };
+    const DUPLICATE = 71;
+    const leaving = () => vi.spyOn(modelOf(DUPLICATE), "send3").mockImplementation(() => {});
     afterEach(() => {
       vi.restoreAllMocks();
     });
@@ -198,8 +197,8 @@ describe("the right column", () => {
       if (fx.play) cm.mapPlay = { [mapId]: { mapType: fx.play } };
       setMap(mapId, fx.action ? { action: 1 } : {});
       col.update(NotifyId.INSTANCE_SET_UP);
-      const leave = fakeModel("DuplicateModel", "send3");
-      const deliver = fakeModel("DeliverModel", "send5");
+      const leave = leaving();
+      const deliver = vi.spyOn(DeliverModel.ins(), "send5").mockImplementation(() => {});
       const play = vi.spyOn(PlayModel.ins(), "send24").mockImplementation(() => {});
       const find = vi.spyOn(Logic, "deliverToFindNpc").mockImplementation(() => true);
       expect(col.btn_exit.visible).toBe(true);
@@ -217,7 +216,7 @@ describe("the right column", () => {
       [T.dfzc, 71],
       [T.KFWorldBoss, 209],
     ])("type %i asks with alert %i and agreement leaves", (type, alert) => {
-      const leave = fakeModel("DuplicateModel", "send3");
+      const leave = leaving();
       const shown = vi.spyOn(AlertDialog, "showAlertById").mockReturnValue(null);
       col.type = type;
       col.clickExit();
@@ -230,7 +229,7 @@ describe("the right column", () => {
       ["with a next dig row", 77, [1], { 77: { 2: { cost: 1 } } }, "alert"],
       ["without a book", 0, [], {}, "leave"],
     ])("the dig book %s", (_n, book, dug, cost, want) => {
-      const leave = fakeModel("DuplicateModel", "send3");
+      const leave = leaving();
       const shown = vi.spyOn(AlertDialog, "showAlertById").mockReturnValue(null);
       Object.assign(gd.cangbaotu as object, { bookItemid: book, bookDugIndexs: dug });
       cm.baotucost = cost;

@@ -54,12 +54,8 @@ describe("the dig buttons", () => {
       3: { id: 13, mapId: 9999, cost: "8#1" },
     };
     sent = [];
-    (MapModel.ins() as unknown as { send76: (id: number) => void }).send76 = (id) => sent.push(id);
+    vi.spyOn(MapModel.ins(), "send76").mockImplementation((id) => void sent.push(id));
     dig = uim.show(205) as DigButtonCtrl;
-  });
-
-  afterEach(() => {
-    delete (MapModel.ins() as unknown as { send76?: unknown }).send76;
   });
 
   it("lays a group per feast row of the map; the feast item shows its need in tens alone", () => {

@@ -31,6 +31,7 @@ import {
 } from "./controlTestKit";
 import "../../ui/windows/standInWindows";
 import { uim } from "../../ui/UIManager";
+import type { ModelBase } from "../ModelBase";
 import { FightModel, JewelryinlayModel, MapModel, MODEL_OF_MODULE } from "../models";
 import * as m10 from "../protocol/messages/module10";
 import * as m13 from "../protocol/messages/module13";
@@ -144,7 +145,7 @@ describe("equipment", () => {
     start();
     const got: unknown[] = [];
     // their controls come with their features: the models alone here
-    const model = MODEL_OF_MODULE[Math.trunc(id / 1000)]!();
+    const model = (MODEL_OF_MODULE as Readonly<Record<number, () => ModelBase>>)[Math.trunc(id / 1000)]!();
     model.addObserver({ update: (i, data) => got.push([i, data]) });
     stub({ player: {}, hexinEquip: {}, baoshi: {}, lingshi: {} });
     deliver(id, undefined, undefined, bytes);

@@ -254,7 +254,7 @@ export {
  * The model of each built module, created (and so registered) on first use: one model per module table,
  * registering that table's answers. A new model joins here and in `resetModels`.
  */
-export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
+export const MODEL_OF_MODULE = {
   1: () => UserModel.ins(),
   7: () => NoticeModel.ins(),
   8: () => RoleModel.ins(),
@@ -377,7 +377,7 @@ export const MODEL_OF_MODULE: Readonly<Record<number, () => ModelBase>> = {
   158: () => GoldbossModel.ins(),
   197: () => XdraceModel.ins(),
   72: () => DeliverModel.ins(),
-};
+} as const satisfies Readonly<Record<number, () => ModelBase>>;
 
 /** Forgets every model (a new page in tests). */
 export function resetModels(): void {

@@ -3,6 +3,7 @@ import { gd } from "../../data/gd";
 import type { PlayerData } from "../../data/PlayerData";
 import { CONTROLS } from "../control";
 import { GameObserverManager } from "../GameObserverManager";
+import type { ModelBase } from "../ModelBase";
 import { NetManager } from "../NetManager";
 import { startNet } from "../netTestKit";
 import { Input } from "../protocol/Input";
@@ -21,6 +22,8 @@ import { WRITER_CASES } from "./writerTestKit";
 // server leaves open: their modules, writers and answers.
 
 const L = (n: number) => Long.createLongFromNumber(n);
+/** The models by any module number, as these tables walk them. */
+const MODELS: Readonly<Record<number, () => ModelBase>> = MODEL_OF_MODULE;
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();
@@ -105,7 +108,7 @@ describe("the models", () => {
     const byModule = new Map<number, Set<string>>();
     for (const [name, module] of Object.entries(MODULES)) {
       reg.mockClear();
-      const model = MODEL_OF_MODULE[module]?.();
+      const model = MODELS[module]?.();
       expect(model?.modelName, `${module}`).toBe(name);
       for (const [id] of reg.mock.calls) {
         const owners = byModule.get(Math.trunc(id / 1000)) ?? new Set();
@@ -120,7 +123,7 @@ describe("the models", () => {
     startNet({ wire: false });
     const covered = new Set(WRITER_CASES.map(([model, writer]) => `${model}.${writer}`));
     for (const [name, module] of Object.entries(MODULES)) {
-      const proto = Object.getPrototypeOf(MODEL_OF_MODULE[module]!());
+      const proto = Object.getPrototypeOf(MODELS[module]!());
       for (const member of Object.getOwnPropertyNames(proto).filter((m) => /^send\d+$/.test(m)))
         expect(covered, `${name}.${member}`).toContain(`${name}.${member}`);
     }
@@ -165,7 +168,7 @@ describe("the modules whose answers controls apply without a given model", () =>
   it.each(SECOND_TABLE)("module %i registers exactly its listed answers", (module, ids) => {
     startNet({ wire: false });
     const reg = vi.spyOn(NetManager.Instance, "registerHandler");
-    MODEL_OF_MODULE[module]!();
+    MODELS[module]!();
     expect(reg.mock.calls.map(([id]) => id).sort((a, b) => a - b)).toEqual([...ids]);
   });
 

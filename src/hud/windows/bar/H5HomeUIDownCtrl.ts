@@ -26,7 +26,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
-import { MODEL_OF_MODULE } from "../../../net/models";
+import { modelOf } from "../../../net/modelOf";
 import { RoleModel } from "../../../net/models/RoleModel";
 import { platform } from "../../../platform";
 import { RealBagEquipRender } from "../../../ui/cells/RealBagEquipRender";
@@ -83,6 +83,7 @@ const AUCTION = 591;
 const TIP_TEXT = 5;
 const INSTANCE_PANEL = 648;
 const TALENT = 577;
+const NEW_TALENT = 230;
 /** Notifications the bar hands to the skill-key area. */
 const SKILL_AREA_IDS: ReadonlySet<number> = new Set([69, 104, 213, 553, 554, 628, 710, 711, 843, 926, 310, 942]);
 
@@ -1050,7 +1051,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   }
 
   private chooseTfCls(c: number): void {
-    callIfPresent(MODEL_OF_MODULE[230]?.(), "send7", c);
+    modelOf(NEW_TALENT).send7(c);
     this.grp_tfList.visible = false;
   }
 

@@ -7,15 +7,17 @@ import { num, rec } from "../../../data/read";
 import { Tween } from "../../../engine/time/Tween";
 import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
+import { modelOf } from "../../../net/modelOf";
+import { PlayModel } from "../../../net/models/PlayModel";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
-import { netCall } from "../../netCalls";
 
 const ALERT_LEAVE = 70;
 const HELP_WINDOW = 749;
 const RANK_LIMIT = 21;
+const DUPLICATE = 71;
 
 /** How a tracker leaves its map: at once, after the leave alert, or out of the map play. */
 export type LeaveHow = "now" | "confirm" | "play";
@@ -133,13 +135,13 @@ export class TrackerBase extends UIBase {
 
   /** Leaves the map: 71003 at once or after the leave alert's agreement, or 73024 out of the map play. */
   leave(how: LeaveHow): void {
-    if (how === "play") netCall("PlayModel", "send24");
-    else if (how === "now") netCall("DuplicateModel", "send3");
+    if (how === "play") PlayModel.ins().send24();
+    else if (how === "now") modelOf(DUPLICATE).send3();
     else AlertDialog.showAlertById(ALERT_LEAVE, new CallBack3(this.onLeaveAnswer, this));
   }
 
   onLeaveAnswer(result: number): void {
-    if (result === AlertDialog.AGREE || result === AlertDialog.AGREE_SELECT) netCall("DuplicateModel", "send3");
+    if (result === AlertDialog.AGREE || result === AlertDialog.AGREE_SELECT) modelOf(DUPLICATE).send3();
   }
 
   /** Shows or hides one window and hides its pair. */

@@ -15,12 +15,13 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout } from "../../../engine/ui/layouts/LinearLayout";
+import { modelOf } from "../../../net/modelOf";
+import { PlayModel } from "../../../net/models/PlayModel";
 import { BagEquipRender48 } from "../../../ui/cells/BagEquipRenderVariants";
 import { markupText } from "../../../ui/markupText";
 import { ncm } from "../../../ui/NoticeManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
-import { netCall } from "../../netCalls";
 import { trackerRule } from "../../trackers/HomeRightActiveType";
 import { hms, TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
@@ -29,6 +30,8 @@ type Rec = Record<string, unknown>;
 
 const DEFAULT_LIMIT_MS = 11000;
 const CALL_SENT = 360;
+const UNION = 23;
+const XUANSHANG = 108;
 const REDO_WITH: ReadonlySet<number> = new Set([3, 15, 16, 36]);
 const WORLD_GARDEN = 583;
 /** The valley's numbers; no data object sends it yet. */
@@ -74,7 +77,7 @@ export class H5YgzcBossCtrl extends TrackerBase {
 
   override refr(): void {
     this.bindSubject(gd.arpgInst as unknown as ISubject, gd.boss as unknown as ISubject);
-    this.on(CALL_SENT, (data) => netCall("PlayModel", "send9", data));
+    this.on(CALL_SENT, (data) => PlayModel.ins().send9(num(data)));
     for (const id of [NotifyId.ARPG_BOSS, NotifyId.ARPG_MAP_COUNT]) {
       this.on(id, (data) => {
         if (REDO_WITH.has(num(data))) this.setUp();
@@ -134,7 +137,7 @@ export class H5YgzcBossCtrl extends TrackerBase {
       return;
     }
     if (this.xzTimeId) return;
-    netCall("UnionModel", "send35");
+    modelOf(UNION).send35();
     this.btn_xz.filters = [new GreyFilter()];
     this.btn_xz.touchEnabled = false;
     this.xzEndTime = this.now() * 1000 + this.limitTime;
@@ -221,7 +224,7 @@ export class H5YsValleyCtrl extends TrackerBase {
     this.on(NotifyId.BOSS_DROP_COUNT, () => this.drawCounts());
     this.on(NotifyId.XUANSHANG_COUNTS, () => this.drawNumbers());
     this.on(VALLEY_NUMBERS, () => this.drawNumbers());
-    netCall("XuanshangModel", "send3", this.isKua ? 407 : 401);
+    modelOf(XUANSHANG).send3(this.isKua ? 407 : 401);
     this.drawCounts();
     this.drawNumbers();
   }

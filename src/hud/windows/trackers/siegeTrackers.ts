@@ -12,11 +12,11 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { modelOf } from "../../../net/modelOf";
 import type { ItemGridData } from "../../../ui/cells/ItemGridData";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { ncm } from "../../../ui/NoticeManager";
 import type { UIData } from "../../../ui/UIData";
-import { netCall } from "../../netCalls";
 import { BiqiCtrlFightRankRender, rewardList } from "./scoreTrackers";
 import { isOwnEntry, TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
@@ -32,6 +32,9 @@ const QXZL_REWARD_SHOW = 762;
 const QXZL_RANK = 763;
 const QXZL_FLAG = 636;
 const LEADER_UNUSED = 311;
+const SIEGE = 40;
+const CROSS_SIEGE = 146;
+const PVP_SIEGE = 259;
 
 /** The first row, in table order, whose `param` the score reaches and which is not claimed. */
 export function claimable(table: unknown, score: number, claimed: unknown): Rec | null {
@@ -158,8 +161,8 @@ export class H5HomeSbkCtrl extends ClaimTracker {
   }
 
   protected claim(id: number): void {
-    if (this.kfcheck) netCall("CrossSiegeModel", "send3", id);
-    else netCall("SiegeModel", "send8", id);
+    if (this.kfcheck) modelOf(CROSS_SIEGE).send3(id);
+    else modelOf(SIEGE).send8(id);
   }
 
   /** The flag warning: at once and every 5 s while another guild holds the flag. */
@@ -250,7 +253,7 @@ export class H5KuafuQxzlCtrl extends ClaimTracker {
   }
 
   protected claim(id: number): void {
-    netCall("PvpSiegeModel", "send7", id);
+    modelOf(PVP_SIEGE).send7(id);
   }
 }
 

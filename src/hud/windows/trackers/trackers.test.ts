@@ -13,6 +13,7 @@ import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { ticker } from "../../../engine/time";
 import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import { Label } from "../../../engine/ui/Label";
+import { recordRequests } from "../../../net/netTestKit";
 import { Long } from "../../../net/protocol/Long";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
@@ -20,7 +21,6 @@ import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
-import { netCall } from "../../netCalls";
 import { createTracker } from "../../trackers/trackerRegistry";
 import {
   campRows,
@@ -45,13 +45,14 @@ import { bloodRushTiers, type H5BloodRushCtrl, type H5XianDaoRaceGRJF } from "./
 import { claimable, type H5HomeSbkCtrl } from "./siegeTrackers";
 import { hms, TrackerBase, topRanks } from "./TrackerBase";
 
-vi.mock("../../netCalls", () => ({ netCall: vi.fn(() => true) }));
+/** The requests sent in the current test, as [id, record]. */
+let sent: [number, unknown][];
 
 beforeAll(() => DataManager.Instance.init());
 beforeEach(() => {
   startUIWorld({ mobile: true });
   vi.useFakeTimers();
-  vi.mocked(netCall).mockClear();
+  sent = recordRequests();
   SecondTimerUtil.reset();
 });
 afterEach(() => {
@@ -111,11 +112,11 @@ describe("the tracker base", () => {
     const t = new Clocked();
     t.leave("now");
     t.leave("play");
-    expect(vi.mocked(netCall).mock.calls).toEqual([
-      ["DuplicateModel", "send3"],
-      ["PlayModel", "send24"],
+    expect(sent).toEqual([
+      [71003, undefined],
+      [73024, undefined],
     ]);
-    vi.mocked(netCall).mockClear();
+    sent.length = 0;
     let cb: CallBack3 | null = null;
     const alert = vi.spyOn(AlertDialog, "showAlertById").mockImplementation((_id, c) => {
       cb = c ?? null;
@@ -124,9 +125,9 @@ describe("the tracker base", () => {
     t.leave("confirm");
     expect(alert.mock.calls[0]?.[0]).toBe(70);
     cb!.fun!.call(cb!.thisObj, AlertDialog.CANCEL);
-    expect(netCall).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     cb!.fun!.call(cb!.thisObj, AlertDialog.AGREE);
-    expect(netCall).toHaveBeenCalledWith("DuplicateModel", "send3");
+    expect(sent).toContainEqual([71003, undefined]);
   });
 
   it("toggles a window and hides its pair; help toggles 749 with the text id", () => {
@@ -279,7 +280,7 @@ describe("the instance trackers", () => {
     expect(alert).toHaveBeenCalledTimes(1);
     t.update(NotifyId.NEST_RESULT, { success: 1 });
     tap(t.btn);
-    expect(netCall).toHaveBeenCalledWith("DuplicateModel", "send3");
+    expect(sent).toContainEqual([71003, undefined]);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -344,7 +345,7 @@ describe("the instance trackers", () => {
     const t = createTracker("H5CbtDugBookCtrl") as H5CbtDugBookCtrl;
     t.show();
     tap(t.exitBtn);
-    expect([alert.mock.calls.length, vi.mocked(netCall).mock.calls.length]).toEqual(how === "alert" ? [1, 0] : [0, 1]);
+    expect([alert.mock.calls.length, sent.length]).toEqual(how === "alert" ? [1, 0] : [0, 1]);
     expect(t.grp_cost.visible).toBe(how === "alert");
     if (how === "alert") {
       const texts = t.grp_cost.$children.map((c) => (c as Label).text).filter((x) => x !== undefined);
@@ -473,12 +474,12 @@ describe("the field boss trackers", () => {
     gd.union.haveUnion = true;
     t.callGuild();
     t.callGuild();
-    expect(vi.mocked(netCall).mock.calls).toEqual([["UnionModel", "send35"]]);
+    expect(sent).toEqual([[23035, undefined]]);
     expect(t.limitTime).toBe(6000);
     setNow(1006);
     vi.advanceTimersByTime(1000);
     t.callGuild();
-    expect(vi.mocked(netCall).mock.calls.length).toBe(2);
+    expect(sent.length).toBe(2);
   });
 
   it("a killed boss counts its respawn; once the entry is gone it shows 已刷新 and stops", () => {
@@ -493,8 +494,8 @@ describe("the field boss trackers", () => {
     vi.advanceTimersByTime(1000);
     expect(t.txt_state.textFlow.map((r) => r.text)).toEqual(["Boss状态：", "已刷新"]);
     expect(t.counting).toBe(false);
-    t.update(360, { mapType: 3 });
-    expect(netCall).toHaveBeenCalledWith("PlayModel", "send9", { mapType: 3 });
+    t.update(360, 3);
+    expect(sent).toContainEqual([73009, { mapType: 3 }]);
   });
 
   it("a valley with row 403 locked lists the numbers from the second entry; the question opens help only", () => {
@@ -506,7 +507,7 @@ describe("the field boss trackers", () => {
     const toggled = vi.spyOn(uim, "showOrHide").mockImplementation(() => {});
     const t = createTracker("H5YsValleyCtrl") as H5YsValleyCtrl;
     t.show();
-    expect(netCall).toHaveBeenCalledWith("XuanshangModel", "send3", 401);
+    expect(sent).toContainEqual([108003, { value: 401 }]);
     expect(t.counts.source.map((r) => r.tzType)).toEqual([402, 401]);
     expect(t.numbers.source.map((r) => [r.index, (r.info as { count: number }).count])).toEqual([
       [1, 4],
@@ -557,9 +558,9 @@ describe("the siege trackers", () => {
     expect(t.txt_score.text).toBe("我的积分：60");
     tap(t.btn_get);
     tap(t.btn_exit);
-    expect(vi.mocked(netCall).mock.calls).toEqual([
-      ["CrossSiegeModel", "send3", 2],
-      ["PlayModel", "send24"],
+    expect(sent).toEqual([
+      [146003, { cfgId: 2 }],
+      [73024, undefined],
     ]);
   });
 
@@ -574,9 +575,9 @@ describe("the siege trackers", () => {
     t.update(NotifyId.SBK_SCORE);
     tap(t.btn_get);
     tap(t.btn_exit);
-    expect(vi.mocked(netCall).mock.calls).toEqual([
-      ["SiegeModel", "send8", 1],
-      ["DuplicateModel", "send3"],
+    expect(sent).toEqual([
+      [40008, { rewardId: 1 }],
+      [71003, undefined],
     ]);
   });
 
