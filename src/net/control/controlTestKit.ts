@@ -2,7 +2,7 @@
 // given and records every other member called on it (observer plumbing aside), in one log across all
 // stand-ins.
 
-import { vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameData, gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
 import { GameObserverManager } from "../GameObserverManager";
@@ -10,7 +10,9 @@ import { NetManager } from "../NetManager";
 import { type NetKit, startNet } from "../netTestKit";
 import { Input } from "../protocol/Input";
 import { Long } from "../protocol/Long";
+import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
+import { sampleRecord } from "../protocol/messages/sampleRecords";
 import { Output } from "../protocol/Output";
 
 export type Call = [target: string, member: string, ...args: unknown[]];
@@ -78,3 +80,56 @@ export const L = (n: number) => Long.createLongFromNumber(n);
 export const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);
 /** The bytes of a small Long. */
 export const long = (n: number) => [0, 0, 0, 0, 0, 0, 0, n];
+
+type RowCase = [id: number, setter?: string, check?: string];
+
+/**
+ * Sends one answer: straight to the control when `direct` holds its record, else through its model when one
+ * decodes the id (a sample record of its layout, read back), else straight to the control. Returns the
+ * record the control got.
+ */
+function answer(controlName: string, id: number, direct: Readonly<Record<number, unknown>>): unknown {
+  if (id in direct) {
+    control(controlName).update(id, direct[id]);
+    return direct[id];
+  }
+  const layout = ALL_LAYOUTS.get(id);
+  if (layout && NetManager.Instance.handler.handlerOf(id)) {
+    const record = sampleRecord(layout);
+    deliver(id, layout, record);
+    return record;
+  }
+  const record = { id };
+  control(controlName).update(id, record);
+  return record;
+}
+
+/**
+ * The cases of a control that hands its answers to one data object, as the table of its answers reads:
+ * control, data object, then per answer its setter and the red-dot check after it
+ * ("AwakeControl awake: 96000 setAwakeInfo; 96003 changeAwakeInfo"); an id alone changes nothing.
+ */
+export function rowCases(line: string, direct: Readonly<Record<number, unknown>> = {}): void {
+  const [head, rest] = line.split(": ") as [string, string];
+  const [name, field] = head.split(" ") as [string, keyof GameData];
+  const rows = rest.split("; ").map((r) => {
+    const [id, setter, check] = r.split(" ");
+    return [Number(id), setter, check] as RowCase;
+  });
+  describe(name, () => {
+    afterEach(() => {
+      gd.serv?.stopHeartBeats();
+      vi.restoreAllMocks();
+    });
+
+    it.each(rows)("%i reaches its setter with the record, then its check", (id, setter, check) => {
+      start();
+      stub({ [field]: {}, angler: {} });
+      const record = answer(name, id, direct);
+      const expected: Call[] = [];
+      if (setter) expected.push([field, setter, record]);
+      if (check) expected.push(["angler", check]);
+      expect(calls).toStrictEqual(expected);
+    });
+  });
+}

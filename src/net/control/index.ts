@@ -4,6 +4,7 @@ import { AegisControl } from "./AegisControl";
 import { AllStarBattleControl } from "./AllStarBattleControl";
 import { ARPGEntityControl } from "./ARPGEntityControl";
 import { ARPGFightControl } from "./ARPGFightControl";
+import { AwakeControl } from "./AwakeControl";
 import { BagControl } from "./BagControl";
 import { BaoshiControl } from "./BaoshiControl";
 import { BiQiControl } from "./BiQiControl";
@@ -12,81 +13,78 @@ import { BossControl } from "./BossControl";
 import { ChatControl } from "./ChatControl";
 import { CompoundControl } from "./CompoundControl";
 import { CountControl } from "./CountControl";
+import { DivineCompoundControl } from "./DivineCompoundControl";
+import { DouQiControl } from "./DouQiControl";
+import { DuoBaoControl } from "./DuoBaoControl";
 import { EquipControl } from "./EquipControl";
+import { FabaoCrownControl } from "./FabaoCrownControl";
 import { FameControl } from "./FameControl";
+import { FaqiControl } from "./FaqiControl";
+import { FashenControl } from "./FashenControl";
 import { FcmControl } from "./FcmControl";
+import { FlyControl } from "./FlyControl";
 import { ForgeControl } from "./ForgeControl";
 import { FuliControl } from "./FuliControl";
-import {
-  AwakeControl,
-  DivineCompoundControl,
-  DouQiControl,
-  DuoBaoControl,
-  FabaoCrownControl,
-  FaqiControl,
-  FashenControl,
-  FlyControl,
-  FushiControl,
-  GunfaControl,
-  HexinEquipControl,
-  JianHunControl,
-  JianLingControl,
-  JianZhenControl,
-  LdshControl,
-  LeiShen2Control,
-  LiupoControl,
-  LiveAssistControl,
-  MingWenControl,
-  NewFakeVipControl,
-  NiepanControl,
-  NpcControl,
-  NtgmControl,
-  PomoControl,
-  ShblControl,
-  ShenXuanControl,
-  ShiShenControl,
-  ShouHuControl,
-  SmAddControl,
-  TianFControl,
-  TianFJueXingControl,
-  TuJianControl,
-  TuLuControl,
-  WingControl,
-  XinghunControl,
-  YhdxControl,
-  YihuoControl,
-  YuanShenControl,
-  YuyiControl,
-  ZhuxianControl,
-  ZodiacControl,
-} from "./growthControls";
+import { FushiControl } from "./FushiControl";
+import { GunfaControl } from "./GunfaControl";
+import { HexinEquipControl } from "./HexinEquipControl";
 import { InsureControl } from "./InsureControl";
+import { JianHunControl } from "./JianHunControl";
+import { JianLingControl } from "./JianLingControl";
+import { JianZhenControl } from "./JianZhenControl";
 import { KuafuControl } from "./KuafuControl";
 import { KuafuSbkControl } from "./KuafuSbkControl";
+import { LdshControl } from "./LdshControl";
+import { LeiShen2Control } from "./LeiShen2Control";
 import { LiLianControl } from "./LiLianControl";
+import { LiupoControl } from "./LiupoControl";
+import { LiveAssistControl } from "./LiveAssistControl";
 import { LoginControl } from "./LoginControl";
 import { MapControl } from "./MapControl";
+import { MingWenControl } from "./MingWenControl";
 import { MoChaoControl } from "./MoChaoControl";
 import { NestControl } from "./NestControl";
+import { NewFakeVipControl } from "./NewFakeVipControl";
+import { NiepanControl } from "./NiepanControl";
 import { NoticeControl } from "./NoticeControl";
+import { NpcControl } from "./NpcControl";
+import { NtgmControl } from "./NtgmControl";
 import { OperControl } from "./OperControl";
+import { PomoControl } from "./PomoControl";
 import { PvpBattleControl } from "./PvpBattleControl";
 import { QiegeControl } from "./QiegeControl";
 import { RechargeControl } from "./RechargeControl";
 import { ResolveControl } from "./ResolveControl";
 import { RoleControl } from "./RoleControl";
+import { ShblControl } from "./ShblControl";
+import { ShenXuanControl } from "./ShenXuanControl";
+import { ShiShenControl } from "./ShiShenControl";
+import { ShouHuControl } from "./ShouHuControl";
 import { SkillControl } from "./SkillControl";
+import { SmAddControl } from "./SmAddControl";
 import { StoreControl } from "./StoreControl";
 import { TaskControl } from "./TaskControl";
 import { ThorEquipControl } from "./ThorEquipControl";
+import { TianFControl } from "./TianFControl";
+import { TianFJueXingControl } from "./TianFJueXingControl";
 import { TreasureControl } from "./TreasureControl";
+import { TuJianControl } from "./TuJianControl";
+import { TuLuControl } from "./TuLuControl";
 import { TvTControl } from "./TvTControl";
 import { UnionControl } from "./UnionControl";
 import { UpgradeControl } from "./UpgradeControl";
+import { WingControl } from "./WingControl";
+import { XinghunControl } from "./XinghunControl";
 import { XuanShangControl } from "./XuanShangControl";
 import { XunBaoControl } from "./XunBaoControl";
 import { YaBiaoControl } from "./YaBiaoControl";
+import { YhdxControl } from "./YhdxControl";
+import { YihuoControl } from "./YihuoControl";
+import { YuanShenControl } from "./YuanShenControl";
 import { YuShouPuControl } from "./YuShouPuControl";
+import { YuyiControl } from "./YuyiControl";
+import { ZhuxianControl } from "./ZhuxianControl";
+import { ZodiacControl } from "./ZodiacControl";
 
 export {
   ActivityControl,

@@ -51,6 +51,18 @@ export class RowControl implements IObserver {
   }
 }
 
+/** A control made of the given rows, listing their setters. Rows that do more override `update`. */
+export function rowsControl(table: PlainRows) {
+  return class extends RowControl {
+    static readonly ROWS = table;
+    static readonly SETTERS = settersOf(table);
+
+    constructor() {
+      super(table);
+    }
+  };
+}
+
 /** The setter names of plain rows and further uses, merged per field (duplicates once). */
 export function settersOf(rows: PlainRows, ...more: SetterUses[]): SetterUses {
   const out: Partial<Record<keyof GameData, Set<string>>> = {};

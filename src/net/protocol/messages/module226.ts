@@ -30,4 +30,9 @@ export const FenjueInfo = defineMessage({
 export type YihuoInfoRecord = RecordOfLayout<typeof YihuoInfo>;
 export type FenjueInfoRecord = RecordOfLayout<typeof FenjueInfo>;
 
+/** The two flame forms share 226001; the yi-huo form carries `group`. */
+export function isYihuoForm(record: unknown): boolean {
+  return record != null && typeof record === "object" && "group" in record;
+}
+
 export const MODULE226 = catalogue(226, [FlameUp, YihuoInfo]);

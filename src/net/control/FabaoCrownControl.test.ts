@@ -1,0 +1,3 @@
+import { rowCases } from "./controlTestKit";
+
+rowCases("FabaoCrownControl fabaoCrown: 57003 updateCrownLevel");

@@ -1,0 +1,3 @@
+import { rowCases } from "./controlTestKit";
+
+rowCases("JianLingControl jianling: 240001 updateJianLingInfo");

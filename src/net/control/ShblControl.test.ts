@@ -1,0 +1,3 @@
+import { rowCases } from "./controlTestKit";
+
+rowCases("ShblControl danlu: 221003 updateDanluData");

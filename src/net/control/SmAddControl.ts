@@ -1,0 +1,3 @@
+import { rowsControl } from "./setters";
+
+export class SmAddControl extends rowsControl({ 224002: ["smadd", "updateSmAddLevel"] }) {}

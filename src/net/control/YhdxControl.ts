@@ -1,0 +1,3 @@
+import { rowsControl } from "./setters";
+
+export class YhdxControl extends rowsControl({ 219002: ["yhdx", "updateData"] }) {}
