@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ["test/browser/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["test/setup.ts"],
     testTimeout: 60_000,
     // A file's set-up starts chromium, which waits on its own bound (LAUNCH_TIMEOUT_MS in harness.ts).
     hookTimeout: 180_000,

@@ -1,7 +1,8 @@
 // A reader written by hand for the activity group answer 4004, in the catalogue's order: the yardstick the
 // catalogue's decoder is measured against. Nothing outside bench/ uses it.
+
+import type { ActivityGroupRecord } from "../src/activity/hub/module4";
 import { type Input, readRecordList } from "../src/net/protocol";
-import type { ActivityGroupRecord } from "../src/net/protocol/messages/module4";
 
 export function readActivityGroup(i: Input): ActivityGroupRecord {
   return {

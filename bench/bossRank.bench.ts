@@ -1,9 +1,9 @@
 // The catalogue's compiled decoder against a reader written by hand for the boss damage ranks 210003
 // (20 bosses of 10 rank entries each).
 import { isDeepStrictEqual } from "node:util";
+import { BossHurtRank, type BossHurtRankRecord } from "../src/features/boss/module210";
 import { encodeFrame, forEachFrame, Output } from "../src/net/protocol";
 import { readWholeMessage, writeMessage } from "../src/net/protocol/messages/layout";
-import { BossHurtRank, type BossHurtRankRecord } from "../src/net/protocol/messages/module210";
 import { makeBossHurtRank, readBossHurtRank } from "./bossRankReader";
 import { type Bench, consume, measure } from "./measure";
 

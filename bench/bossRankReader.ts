@@ -1,7 +1,8 @@
 // A reader written by hand for the boss damage ranks 210003, field by field in the catalogue's order: the
 // yardstick the catalogue's compiled decoder is measured against. Nothing outside bench/ uses it.
+
+import type { BossHurtRankRecord } from "../src/features/boss/module210";
 import { type Input, Long, readRecordList } from "../src/net/protocol";
-import type { BossHurtRankRecord } from "../src/net/protocol/messages/module210";
 
 type Boss = NonNullable<BossHurtRankRecord[number]>;
 type Rank = NonNullable<Boss["rankInfos"][number]>;

@@ -2,6 +2,7 @@
 // 10002 (200 items, a third with every optional part) and the activity group 4004 (50 activities of 5 goals);
 // and the fight charge 69003 read into its kept record against a fresh record per frame.
 import { isDeepStrictEqual } from "node:util";
+import { ActivityGroup } from "../src/activity/hub/module4";
 import { encodeFrame, forEachFrame, Long, Output } from "../src/net/protocol";
 import type { Input } from "../src/net/protocol/Input";
 import {
@@ -11,7 +12,6 @@ import {
   readWholeMessageInto,
   writeMessage,
 } from "../src/net/protocol/messages/layout";
-import { ActivityGroup } from "../src/net/protocol/messages/module4";
 import { BagInfo } from "../src/net/protocol/messages/module10";
 import { Chongzhuang } from "../src/net/protocol/messages/module69";
 import { makeActivityGroup, readActivityGroup } from "./activityReader";

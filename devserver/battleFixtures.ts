@@ -1,12 +1,13 @@
 // The stand-in's records for the guild, the three-versus-three team, the peak battle, the nests, the ladder
 // and the world boss: enough for each feature's window to show something.
+
+import type * as m237 from "../src/features/boss/module237";
+import type * as m23 from "../src/features/guild/module23";
+import type * as m98 from "../src/features/pvp/module98";
+import type * as m203 from "../src/features/pvp/module203";
+import type * as m215 from "../src/features/pvp/module215";
 import { Long } from "../src/net/protocol";
 import type { RecordOfLayout } from "../src/net/protocol/messages/layout";
-import type * as m23 from "../src/net/protocol/messages/module23";
-import type * as m98 from "../src/net/protocol/messages/module98";
-import type * as m203 from "../src/net/protocol/messages/module203";
-import type * as m215 from "../src/net/protocol/messages/module215";
-import type * as m237 from "../src/net/protocol/messages/module237";
 import type * as m241 from "../src/net/protocol/messages/module241";
 
 const L = (n: number) => Long.createLongFromNumber(n);

@@ -2,11 +2,12 @@
 // monster row of type 4) beside the entry cell with its damage ranking (210003), in which the own player has no
 // row yet; `bossHit` takes a fifth of its HP (69004) and credits the damage to the own player, whose row then joins
 // the ranking. At 0 HP the client keeps its corpse; `boss` again brings a fresh one. A new map entry forgets it.
+
+import { BossHurtRank, type BossHurtRankRecord } from "../src/features/boss/module210";
 import { Long } from "../src/net/protocol";
 import { writeMessage } from "../src/net/protocol/messages/layout";
 import { ViewChange } from "../src/net/protocol/messages/module67";
 import { HpMpChange } from "../src/net/protocol/messages/module69";
-import { BossHurtRank, type BossHurtRankRecord } from "../src/net/protocol/messages/module210";
 import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
 import type { MainConnectionRoad } from "./mainConnection";
 import type { MapViewRoad, MapWorld } from "./mapView";

@@ -2,12 +2,13 @@
 // own player (67002), then its holder, another guild (40021). Map 6601's view push holds the race's flag NPC at
 // its point (fixture row 1 of `sbkbm`); push script `qxzl` gives the role the fixture guild (23005) and that guild
 // the flag, still being taken (126042).
+
+import { UnionInfo } from "../src/features/guild/module23";
+import { SiegePoint } from "../src/features/guild/module40";
+import { QxzlInfo } from "../src/features/pvp/module126";
 import { Long } from "../src/net/protocol";
 import { type MessageLayout, writeMessage } from "../src/net/protocol/messages/layout";
-import { UnionInfo } from "../src/net/protocol/messages/module23";
-import { SiegePoint } from "../src/net/protocol/messages/module40";
 import { type NpcViewBean, ViewChange } from "../src/net/protocol/messages/module67";
-import { QxzlInfo } from "../src/net/protocol/messages/module126";
 import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
 import { FIXTURE_UNION } from "./battleFixtures";
 import type { MainConnectionRoad } from "./mainConnection";

@@ -3,82 +3,82 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
+import { HuntModel } from "../src/activity/draw/HuntModel";
+import { ActivityModel } from "../src/activity/hub/ActivityModel";
+import { DakaModel } from "../src/activity/hub/DakaModel";
 import { gd } from "../src/data/gd";
+import { NpcModel } from "../src/features/bag-shop/NpcModel";
+import { DuplicateModel } from "../src/features/boss/DuplicateModel";
+import { MochaoModel } from "../src/features/boss/MochaoModel";
+import { CoreequipModel } from "../src/features/character/CoreequipModel";
+import { DivinecompoundModel } from "../src/features/character/DivinecompoundModel";
+import { JewelryinlayModel } from "../src/features/character/JewelryinlayModel";
+import { Leishen2Model } from "../src/features/character/Leishen2Model";
+import { LeishenequipModel } from "../src/features/character/LeishenequipModel";
+import { NewmingwenModel } from "../src/features/character/NewmingwenModel";
+import { SmaddModel } from "../src/features/character/SmaddModel";
+import { DouqiModel } from "../src/features/growth/douqi/DouqiModel";
+import { FenjueModel } from "../src/features/growth/douqi/FenjueModel";
+import { YihuoModel } from "../src/features/growth/douqi/YihuoModel";
+import { FaqiModel } from "../src/features/growth/faqi/FaqiModel";
+import { FashenModel } from "../src/features/growth/fashen/FashenModel";
+import { FlyModel } from "../src/features/growth/fly/FlyModel";
+import { JianhunModel } from "../src/features/growth/jianhun/JianhunModel";
+import { JianlingModel } from "../src/features/growth/jianling/JianlingModel";
+import { LdshModel } from "../src/features/growth/ldsh/LdshModel";
+import { NtgmModel } from "../src/features/growth/ntgm/NtgmModel";
+import { JuexingModel } from "../src/features/growth/talent/JuexingModel";
+import { NewtianfuModel } from "../src/features/growth/talent/NewtianfuModel";
+import { ExclusiveModel } from "../src/features/growth/tujian/ExclusiveModel";
+import { TuluModel } from "../src/features/growth/tulu/TuluModel";
+import { WingModel } from "../src/features/growth/wing/WingModel";
+import { YhdxModel } from "../src/features/growth/yhdx/YhdxModel";
+import { YuanshenModel } from "../src/features/growth/yuanshen/YuanshenModel";
+import { YuyiModel } from "../src/features/growth/yuyi/YuyiModel";
+import { ShengxiaoModel } from "../src/features/growth/zodiac/ShengxiaoModel";
+import { SiegeModel } from "../src/features/guild/SiegeModel";
+import { UnionModel } from "../src/features/guild/UnionModel";
+import { CrossSiegeModel } from "../src/features/pvp/CrossSiegeModel";
+import { GamepvpModel } from "../src/features/pvp/GamepvpModel";
+import { PeakbattleModel } from "../src/features/pvp/PeakbattleModel";
+import { ThreevsthreeModel } from "../src/features/pvp/ThreevsthreeModel";
+import { WorldrankModel } from "../src/features/pvp/WorldrankModel";
+import { RechargeModel } from "../src/features/recharge/RechargeModel";
+import { AnchorModel } from "../src/features/welfare/AnchorModel";
+import { AntifraudModel } from "../src/features/welfare/AntifraudModel";
+import { NewfakevipModel } from "../src/features/welfare/NewfakevipModel";
+import { VipexpModel } from "../src/features/welfare/VipexpModel";
 import { CONTROLS } from "../src/net/control";
 import { BagControl } from "../src/net/control/BagControl";
+import { ALL_LAYOUTS } from "../src/net/features";
 import { connectMainGame } from "../src/net/mainLogin";
 import {
-  ActivityModel,
   AllstarbattleModel,
-  AnchorModel,
-  AntifraudModel,
   BagModel,
   CanyonHegemonyModel,
   ChatModel,
-  CoreequipModel,
-  CrossSiegeModel,
-  DakaModel,
-  DivinecompoundModel,
-  DouqiModel,
-  DuplicateModel,
   EquipModel,
-  ExclusiveModel,
-  FaqiModel,
-  FashenModel,
-  FenjueModel,
   FightModel,
-  FlyModel,
-  GamepvpModel,
-  HuntModel,
   IconreceiveModel,
   ImmortalModel,
-  JewelryinlayModel,
-  JianhunModel,
-  JianlingModel,
-  JuexingModel,
-  LdshModel,
-  Leishen2Model,
-  LeishenequipModel,
   MapModel,
   MODEL_OF_MODULE,
-  MochaoModel,
-  NewfakevipModel,
-  NewmingwenModel,
-  NewtianfuModel,
-  NpcModel,
-  NtgmModel,
-  PeakbattleModel,
   PlatformgiftModel,
   PlatformModel,
   PlayModel,
   PrivacyModel,
-  RechargeModel,
-  ShengxiaoModel,
-  SiegeModel,
-  SmaddModel,
   StoreModel,
-  ThreevsthreeModel,
-  TuluModel,
-  UnionModel,
-  VipexpModel,
-  WingModel,
-  WorldrankModel,
-  YhdxModel,
-  YihuoModel,
-  YuanshenModel,
-  YuyiModel,
 } from "../src/net/models";
 import { NetManager } from "../src/net/NetManager";
 import { startNet } from "../src/net/netTestKit";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
-import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
 import type { MessageLayout } from "../src/net/protocol/messages/layout";
 import { Login, TryEnter } from "../src/net/protocol/messages/module1";
 import { ClaimDaily } from "../src/net/protocol/messages/module56";
 import { PrivacyQuery } from "../src/net/protocol/messages/module211";
 import { sampleRecord } from "../src/net/protocol/messages/sampleRecords";
-import { WIRING } from "../src/net/wiring";
+import { wiringRows } from "../src/net/wiring";
 import * as battle from "./battleFixtures";
 import {
   FIXTURE_ACTIVITY,
@@ -517,7 +517,7 @@ describe("the guild, PvP and battle modules on the catalogue road", () => {
       (gd as Record<string, unknown>)[f] = recorder(f);
     for (const [id, record] of got) {
       const module = Math.trunc(id / 1000);
-      const name = WIRING.find((w) => w.modules.includes(module) && CONTROLS[w.control])!.control;
+      const name = wiringRows().find((w) => w.modules.includes(module) && CONTROLS[w.control])!.control;
       expect(() => CONTROLS[name]!().update(id, record), `${id}`).not.toThrow();
     }
     expect(told).toEqual(

@@ -3,8 +3,25 @@
 // tower, boss, star-soul and skin requests, and two test routes: one pushes frames written by their layouts,
 // one lists the requests the stand-in decoded. Request payloads are kept, never logged; the real-name check is
 // kept without its texts.
+
+import * as m108 from "../src/activity/bounty/module108";
+import * as m4 from "../src/activity/hub/module4";
+import * as m83 from "../src/features/boss/module83";
+import * as m174 from "../src/features/boss/module174";
+import * as m237 from "../src/features/boss/module237";
+import * as m226 from "../src/features/growth/douqi/module226";
+import * as m229 from "../src/features/growth/fashen/module229";
+import { TianFInfo } from "../src/features/growth/talent/module230";
+import { TuJianInfo } from "../src/features/growth/tujian/module231";
+import * as m242 from "../src/features/growth/xinghun/module242";
+import * as m23 from "../src/features/guild/module23";
+import * as m98 from "../src/features/pvp/module98";
+import * as m203 from "../src/features/pvp/module203";
+import * as m215 from "../src/features/pvp/module215";
+import * as m39 from "../src/features/recharge/module39";
+import * as m92 from "../src/features/welfare/module92";
+import { ALL_LAYOUTS } from "../src/net/features";
 import { Long } from "../src/net/protocol";
-import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import {
   type FieldKind,
   type Fields,
@@ -12,32 +29,16 @@ import {
   readMessage,
   writeMessage,
 } from "../src/net/protocol/messages/layout";
-import * as m4 from "../src/net/protocol/messages/module4";
 import { SkillList } from "../src/net/protocol/messages/module9";
 import * as m10 from "../src/net/protocol/messages/module10";
 import * as m13 from "../src/net/protocol/messages/module13";
 import * as m16 from "../src/net/protocol/messages/module16";
-import * as m23 from "../src/net/protocol/messages/module23";
 import * as m33 from "../src/net/protocol/messages/module33";
-import * as m39 from "../src/net/protocol/messages/module39";
 import { RealName } from "../src/net/protocol/messages/module44";
 import * as m56 from "../src/net/protocol/messages/module56";
-import * as m83 from "../src/net/protocol/messages/module83";
-import * as m92 from "../src/net/protocol/messages/module92";
-import * as m98 from "../src/net/protocol/messages/module98";
-import * as m108 from "../src/net/protocol/messages/module108";
 import * as m139 from "../src/net/protocol/messages/module139";
-import * as m174 from "../src/net/protocol/messages/module174";
-import * as m203 from "../src/net/protocol/messages/module203";
 import * as m211 from "../src/net/protocol/messages/module211";
-import * as m215 from "../src/net/protocol/messages/module215";
-import * as m226 from "../src/net/protocol/messages/module226";
-import * as m229 from "../src/net/protocol/messages/module229";
-import { TianFInfo } from "../src/net/protocol/messages/module230";
-import { TuJianInfo } from "../src/net/protocol/messages/module231";
-import * as m237 from "../src/net/protocol/messages/module237";
 import * as m241 from "../src/net/protocol/messages/module241";
-import * as m242 from "../src/net/protocol/messages/module242";
 import * as m250 from "../src/net/protocol/messages/module250";
 import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";

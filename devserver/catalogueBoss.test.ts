@@ -6,7 +6,7 @@ import { type Call, calls, recorder } from "../src/net/control/controlTestKit";
 import { WRITER_CASES } from "../src/net/models/writerTestKit";
 import { NetManager } from "../src/net/NetManager";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
-import { WIRING } from "../src/net/wiring";
+import { wiringRows } from "../src/net/wiring";
 import {
   FIXTURE_BOSS_COUNTS,
   FIXTURE_MAIN_TASK,
@@ -33,7 +33,7 @@ afterAll(async () => {
 /** The control the wiring gives a module. */
 function controlOf(id: number) {
   const module = Math.trunc(id / 1000);
-  const row = WIRING.find((r) => r.modules.includes(module) && r.control in CONTROLS);
+  const row = wiringRows().find((r) => r.modules.includes(module) && r.control in CONTROLS);
   if (!row) throw new Error(`no control for ${id}`);
   return CONTROLS[row.control]!();
 }

@@ -1,8 +1,8 @@
 // A raw client of the stand-in for the road tests: logs in as the fixture's tester, enters with its role and
 // collects every frame it gets, decoded by the whole catalogue.
 import { WebSocket } from "ws";
+import { ALL_LAYOUTS } from "../src/net/features";
 import { Long } from "../src/net/protocol";
-import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
 import type { MessageLayout } from "../src/net/protocol/messages/layout";
 import { Login, TryEnter } from "../src/net/protocol/messages/module1";

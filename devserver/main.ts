@@ -1,3 +1,4 @@
+import "../src/manifests";
 // Local stand-in: serves the built client and speaks the protocol. npm start / npm run serve.
 // `--fresh` forgets the roles kept in .stand-in/ (the folder may also simply be deleted).
 import { existsSync, rmSync } from "node:fs";

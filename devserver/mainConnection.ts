@@ -1,6 +1,8 @@
 // The main game's road of the stand-in: the entry with a role (1028) followed by the role's state,
 // the setting changes, the role report over HTTP, and a test control that drops connections and
 // pushes scripted frames. Tokens are compared, never logged.
+
+import { QxzlInfo } from "../src/features/pvp/module126";
 import { encodeFrame, type Input, joinFrames, Long, Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import {
@@ -19,7 +21,6 @@ import {
   type SettingEntryRecord,
   SettingList,
 } from "../src/net/protocol/messages/module8";
-import { QxzlInfo } from "../src/net/protocol/messages/module126";
 import { BattleInfo, BattleSkills } from "../src/net/protocol/messages/module241";
 import { CHAT_SCRIPTS, type ChatScript, chatScriptMessage } from "./chat";
 import { standInFacts } from "./data";

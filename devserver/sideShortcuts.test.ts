@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ChaoZhiInfo, ConditionActivities } from "../src/activity/hub/module4";
 import { Input, type Long, Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage } from "../src/net/protocol/messages/layout";
 import { ServerTime } from "../src/net/protocol/messages/module1";
-import { ChaoZhiInfo, ConditionActivities } from "../src/net/protocol/messages/module4";
 import { fixtureActivityGroup } from "./catalogue";
 import {
   FASHION_ACTIVITY,

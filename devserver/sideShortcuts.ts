@@ -2,10 +2,11 @@
 // limited recharge's time window (an hour from now) and the value pack's state; the first entry to the race map
 // opens the appearance task's window; the group replies carry the goal records of both, so the entries and the
 // side lists show on the plain page.
+
+import { type ActivityGroupRecord, ChaoZhiInfo, ConditionActivities } from "../src/activity/hub/module4";
 import { Input, Long, Output } from "../src/net/protocol";
 import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { ServerTime } from "../src/net/protocol/messages/module1";
-import { type ActivityGroupRecord, ChaoZhiInfo, ConditionActivities } from "../src/net/protocol/messages/module4";
 import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
 import { EnterMap } from "../src/net/protocol/messages/module67";
 import type { DevServer } from "./server";

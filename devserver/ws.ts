@@ -1,7 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import type { RawData, WebSocket, WebSocketServer } from "ws";
+import { ALL_LAYOUTS } from "../src/net/features";
 import { DecodeError, encodeFrame, forEachFrame, type Input, Output } from "../src/net/protocol";
-import { ALL_LAYOUTS } from "../src/net/protocol/messages/allModules";
 import { readWholeMessage } from "../src/net/protocol/messages/layout";
 
 /** What the scripts know of one connection; login handlers fill `account` and their own state. */

@@ -1,3 +1,4 @@
+import "./manifests";
 // Page entry: start the engine on the page's canvas, give it the page's audio, then run the front end's launch road.
 import { setAudioBackend } from "./engine/media/Sound";
 import { startEngine } from "./engine/render/browser";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../data/gd";
 import { PlayerData } from "../data/PlayerData";
-import { RechargeData } from "../data/RechargeData";
 import { ServerData } from "../data/ServerData";
+import { RechargeData } from "../features/recharge/RechargeData";
 import { PlatformModel } from "../net/models/PlatformModel";
 import { NetManager } from "../net/NetManager";
 import { Input } from "../net/protocol/Input";

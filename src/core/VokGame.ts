@@ -9,7 +9,7 @@ import { Point } from "../engine/geom/Point";
 import { RES } from "../engine/res";
 import { clearDelay, delayCall, getTimer, ticker } from "../engine/time";
 import { Button } from "../engine/ui/Button";
-import { NpcDialogManager } from "../features/bag-shop/NpcDialogManager";
+import { startFeatures } from "../net/features";
 import { GameObserverManager } from "../net/GameObserverManager";
 import { NetManager } from "../net/NetManager";
 import { sendFastStateSettings } from "../net/roleSettings";
@@ -184,7 +184,7 @@ export class VokGame implements IGameEventHandler {
     CacheManager.Instance.init();
     // idle named clips leave memory once a second
     SecondTimerUtil.instance.addSecondTask({ exec: () => NameMovieClipResManager.Instance.updateTime() });
-    NpcDialogManager.Instance.init();
+    startFeatures();
     TipsManager.Instance.init();
     ncm.init();
     setGuim(Capability.mobileUI ? MobileGuideManager.Instance : GuideManager.Instance);

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ActivityControl } from "../activity/hub/ActivityControl";
+import { ACTIVITY_ANSWERS } from "../activity/hub/ActivityData";
+import { ACTIVITY_DATA_ANSWERS, MODULE4 } from "../activity/hub/module4";
 import { Capability } from "../core/Capability";
 import { cm } from "../core/ConfigManager";
-import { ActivityControl } from "../net/control/ActivityControl";
 import { Long } from "../net/protocol/Long";
 import { answersOf } from "../net/protocol/messages/layout";
-import { ACTIVITY_DATA_ANSWERS, MODULE4 } from "../net/protocol/messages/module4";
 import { sampleRecord } from "../net/protocol/messages/sampleRecords";
 import { uim } from "../ui/UIManager";
-import { ACTIVITY_ANSWERS } from "./ActivityData";
 import { gd } from "./gd";
 import { listen, type RoleKit, startRole } from "./roleTestKit";
 

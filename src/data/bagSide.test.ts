@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { NameMovieClipResManager } from "../core/effects/NameMovieClipResManager";
 import { Logic } from "../core/Logic";
+import { HexinEquipData } from "../features/character/HexinEquipData";
 import { recordRequests } from "../net/netTestKit";
 import { Long } from "../net/protocol/Long";
 import { EntityManager } from "../scene/EntityManager";
@@ -18,7 +19,6 @@ import { uim } from "../ui/UIManager";
 import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
 import { gd } from "./gd";
-import { HexinEquipData } from "./HexinEquipData";
 
 // Item rows by column: 1 kind, 2 name, 4 rank, 8 sub-type, 14 pair, 21 use type, 22 use parameter, 23 slot,
 // 33 auto use, 39 power, 52 and 59 career.

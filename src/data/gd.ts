@@ -1,7 +1,8 @@
-import type { DataClasses } from "./DataManager";
+import type { MANIFESTS } from "../manifests";
+import type { FeatureData } from "../net/features";
 
-/** The data root: one data object per feature, in creation order. */
-export type GameData = { readonly [K in keyof DataClasses]: InstanceType<DataClasses[K]> };
+/** The data root: one data object per field that an installed manifest declares. */
+export type GameData = FeatureData<typeof MANIFESTS>;
 
 /**
  * Empty until `DataManager.Instance.init()` fills it once; no other code assigns its fields. Readers may run

@@ -1,3 +1,4 @@
+import "../manifests";
 // The animation parts on one page: a figure (body and additive wing layers) cycling the stand-in's placeholder
 // sheets through the eight directions, a row of eight figures facing each direction, a one-shot effect, and
 // sound 100 played on a tap through the browser audio adapter. Its state is on `window.__demo`.

@@ -1,3 +1,4 @@
+import "../manifests";
 // The item cells, a tip, the confirmation dialog and the floating hints on one page, on the mobile layout: a
 // row of cells with the stand-in's placeholder icons (one with its quality clip); a tap on a cell opens the item tip that the
 // next tap outside closes; a row of buttons opening the sword-array tips over a stand-in array; an alert;

@@ -1,3 +1,4 @@
+import "../manifests";
 // The renderer's own page. By default a strip of looks: one test picture of four colour patches drawn plain and
 // under each look of FilterUtil and a tint, each on its own row (the last row a container in the frozen look),
 // for the browser test to compare pixels against the looks' matrices. `?bitmaps=N` instead draws N moving bitmaps

@@ -1,3 +1,4 @@
+import "../manifests";
 // The map scene with things on it: the stand-in's cut map (1001), the own player, another player in worn looks,
 // an ordinary monster, a boss, a pet, an NPC and a drop with its effect, with their name plates and the stand-in's
 // placeholder figures, then the ordinary monster selected. `?figures=N` adds N players around them on a stretch of

@@ -1,3 +1,4 @@
+import "../manifests";
 // The UI kit on one page: a window from a declared skin with a tab bar, a scrolled list of 60 rows,
 // buttons, rich text with a link, a movie clip, a slider driving a progress bar, a check box and a text
 // input. Its state is on `window.__demo` for the browser test.

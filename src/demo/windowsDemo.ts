@@ -1,3 +1,4 @@
+import "../manifests";
 // The window framework on one page: a tab host created directly on the pop-up layer, with a title bar that
 // drags it, three tabs whose pages show in its page group, and a close button; once closed, a button opens it again. Its state is on
 // `window.__windowsDemo` for the browser test.

@@ -1,8 +1,7 @@
 import type { IObserver } from "../data/Subject";
-import { CONTROLS } from "./control";
+import { CONTROLS, MODEL_OF_MODULE } from "./features";
 import type { ModelBase } from "./ModelBase";
-import { MODEL_OF_MODULE } from "./models";
-import { WIRING, type WiringRow } from "./wiring";
+import { type WiringRow, wiringRows } from "./wiring";
 
 export interface WiringSources {
   rows: readonly WiringRow[];
@@ -31,7 +30,7 @@ export class GameObserverManager {
    * Walks the wiring in table order. Creating a model registers its answers, so a module's frames
    * reach the client only from here on. Runs once; a second call changes nothing.
    */
-  initNetObservers(sources: WiringSources = { rows: WIRING, controls: CONTROLS, models: MODEL_OF_MODULE }): void {
+  initNetObservers(sources: WiringSources = { rows: wiringRows(), controls: CONTROLS, models: MODEL_OF_MODULE }): void {
     if (this.wired) return;
     this.wired = true;
     for (const row of sources.rows) {

@@ -48,7 +48,7 @@ type DataOf<M> = M extends { readonly data: infer D }
   ? { readonly [K in keyof D]: D[K] extends new () => infer I ? I : never }
   : unknown;
 type ModelsOf<M> = M extends { readonly models: infer D }
-  ? { readonly [K in keyof D]: D[K] extends ModelClass<infer I> ? I : never }
+  ? { readonly [K in keyof D]: D[K] extends { readonly prototype: infer I } ? I : never }
   : unknown;
 type Merge<T extends readonly unknown[], Of extends "data" | "models"> = T extends readonly [infer H, ...infer R]
   ? (Of extends "data" ? DataOf<H> : ModelsOf<H>) & Merge<R, Of>

@@ -1,8 +1,8 @@
 import { describe, expectTypeOf, it } from "vitest";
+import type { DuplicateModel } from "../features/boss/DuplicateModel";
+import type { FashenModel } from "../features/growth/fashen/FashenModel";
 import { type ModelModule, type ModelOfModule, modelOf } from "./modelOf";
 import type { BagModel } from "./models/BagModel";
-import type { DuplicateModel } from "./models/DuplicateModel";
-import type { FashenModel } from "./models/FashenModel";
 
 // Requests are typed calls: these lines are checked by the compiler, nothing here sends.
 

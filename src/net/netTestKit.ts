@@ -11,13 +11,13 @@ import { VokGame } from "../core/VokGame";
 import { AnglerData } from "../data/AnglerData";
 import { DataManager } from "../data/DataManager";
 import { FcmData } from "../data/FcmData";
-import { FuliData } from "../data/FuliData";
 import { type GameData, gd } from "../data/gd";
-import { OperData } from "../data/OperData";
 import { PlayerData } from "../data/PlayerData";
 import { ServerData } from "../data/ServerData";
 import { SkillData } from "../data/SkillData";
 import { Stage } from "../engine/display/Stage";
+import { FuliData } from "../features/welfare/FuliData";
+import { OperData } from "../features/welfare/OperData";
 import { type FakePlatform, installFakePlatform, platform } from "../platform";
 import { FakeNativeBridge } from "../platform/bridge";
 import { FakeHostPage } from "../platform/hostPage";
@@ -28,13 +28,13 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
 import { installUIHost } from "../ui/uiHost";
 import { Connection2 } from "./Connection2";
+import { ALL_LAYOUTS } from "./features";
 import { GameObserverManager } from "./GameObserverManager";
 import { connectMainGame } from "./mainLogin";
 import { resetModels } from "./models";
 import { NetManager } from "./NetManager";
 import { encodeFrame, forEachFrame, joinFrames } from "./protocol/frame";
 import { Input } from "./protocol/Input";
-import { ALL_LAYOUTS } from "./protocol/messages/allModules";
 import { type MessageLayout, readWholeMessage, writeMessage } from "./protocol/messages/layout";
 import { Output } from "./protocol/Output";
 
@@ -58,7 +58,7 @@ export interface NetKitOptions {
   wire?: boolean;
 }
 
-export { ALL_LAYOUTS } from "./protocol/messages/allModules";
+export { ALL_LAYOUTS } from "./features";
 
 /** One frame of a message, as the server sends it. */
 export function frameOf<T>(layout: MessageLayout<T>, record: T): Uint8Array {

@@ -1,12 +1,10 @@
 // Test tooling for the common dialogs, notices, tips and cells: a window world with the data objects they
 // read, a manual clock, taps at a part's centre and a record of the requests sent.
 
+import { ActivityData } from "../activity/hub/ActivityData";
 import { GameTime } from "../core/GameTime";
 import { SecondTimerUtil } from "../core/SecondTimerUtil";
-import { ActivityData } from "../data/ActivityData";
 import { BagData } from "../data/BagData";
-import { FameData } from "../data/FameData";
-import { ForgeData } from "../data/ForgeData";
 import { gd } from "../data/gd";
 import { PlayerData } from "../data/PlayerData";
 import { ServerData } from "../data/ServerData";
@@ -16,6 +14,8 @@ import { MouseEvent } from "../engine/events/MouseEvent";
 import { ticker } from "../engine/time/Ticker";
 import { Tween } from "../engine/time/Tween";
 import { validator } from "../engine/ui/validator";
+import { ForgeData } from "../features/character/ForgeData";
+import { FameData } from "../features/growth/fame/FameData";
 import { NetManager } from "../net/NetManager";
 import { type FakePlatform, installFakePlatform } from "../platform";
 import { resetEntityManager } from "../scene/EntityManager";

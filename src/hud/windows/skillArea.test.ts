@@ -7,7 +7,7 @@ import { gd } from "../../data/gd";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { ticker } from "../../engine/time";
 import { Group } from "../../engine/ui/Group";
-import * as models from "../../net/models";
+import { FashenModel } from "../../features/growth/fashen/FashenModel";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { activeForms, H5HeJikey, nextForm } from "./H5HeJikey";
@@ -187,7 +187,7 @@ describe("the combined key", () => {
         3,
       ),
     ).toBe(1);
-    const send4 = vi.spyOn(models.FashenModel.ins(), "send4").mockImplementation(() => {});
+    const send4 = vi.spyOn(FashenModel.ins(), "send4").mockImplementation(() => {});
     Object.assign(gd.fashen as object, {
       allFaShenInfo: [
         { type: 3, lv: 1 },

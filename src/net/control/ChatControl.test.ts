@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
-import { ALL_LAYOUTS } from "../protocol/messages/allModules";
+import { ALL_LAYOUTS } from "../features";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
 import { calls, deliver, kit, start, stub } from "./controlTestKit";
 

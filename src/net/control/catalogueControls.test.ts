@@ -4,16 +4,16 @@ import { Html } from "../../core/Html";
 import { TimeOutManager } from "../../core/TimeOutManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
+import * as m237 from "../../features/boss/module237";
+import * as m23 from "../../features/guild/module23";
+import * as m40 from "../../features/guild/module40";
+import * as m98 from "../../features/pvp/module98";
+import * as m126 from "../../features/pvp/module126";
+import * as m215 from "../../features/pvp/module215";
 import { EntityManager, emIns } from "../../scene/EntityManager";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { Long } from "../protocol/Long";
 import type { MessageLayout } from "../protocol/messages/layout";
-import * as m23 from "../protocol/messages/module23";
-import * as m40 from "../protocol/messages/module40";
-import * as m98 from "../protocol/messages/module98";
-import * as m126 from "../protocol/messages/module126";
-import * as m215 from "../protocol/messages/module215";
-import * as m237 from "../protocol/messages/module237";
 import * as m241 from "../protocol/messages/module241";
 import {
   type Call,
@@ -30,15 +30,16 @@ import {
   v,
 } from "./controlTestKit";
 import "../../ui/windows/standInWindows";
+import { JewelryinlayModel } from "../../features/character/JewelryinlayModel";
+import { MODULE93 } from "../../features/character/module93";
+import * as m39 from "../../features/recharge/module39";
 import { uim } from "../../ui/UIManager";
 import type { ModelBase } from "../ModelBase";
-import { FightModel, JewelryinlayModel, MapModel, MODEL_OF_MODULE } from "../models";
+import { FightModel, MapModel, MODEL_OF_MODULE } from "../models";
 import * as m10 from "../protocol/messages/module10";
 import * as m13 from "../protocol/messages/module13";
 import * as m16 from "../protocol/messages/module16";
-import * as m39 from "../protocol/messages/module39";
 import * as m69 from "../protocol/messages/module69";
-import { MODULE93 } from "../protocol/messages/module93";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
 
 afterEach(() => {

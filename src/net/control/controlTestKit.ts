@@ -5,12 +5,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type GameData, gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
+import { ncm } from "../../ui/NoticeManager";
+import { ALL_LAYOUTS } from "../features";
 import { GameObserverManager } from "../GameObserverManager";
 import { NetManager } from "../NetManager";
 import { type NetKit, startNet } from "../netTestKit";
 import { Input } from "../protocol/Input";
 import { Long } from "../protocol/Long";
-import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
 import { Output } from "../protocol/Output";
@@ -132,4 +133,13 @@ export function rowCases(line: string, direct: Readonly<Record<number, unknown>>
       expect(calls).toStrictEqual(expected);
     });
   });
+}
+
+/** Runs a guarded request; what it sent and what it told the player. */
+export function runGuarded(act: () => void): { sent: [number, number[]][]; told: unknown[] } {
+  const sent = sentBytes();
+  const told: unknown[] = [];
+  vi.spyOn(ncm, "err").mockImplementation((text) => void told.push(text));
+  act();
+  return { sent, told };
 }

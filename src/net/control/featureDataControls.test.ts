@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HuntRecords, Xunbao8888Log } from "../../activity/draw/module11";
 import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
 import type { ISubject } from "../../data/Subject";
 import { uim } from "../../ui/UIManager";
+import { ALL_LAYOUTS } from "../features";
 import { GameObserverManager } from "../GameObserverManager";
 import { frameOf, openGameSocket } from "../netTestKit";
-import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import type { MessageLayout } from "../protocol/messages/layout";
 import { InviteCode } from "../protocol/messages/module1";
-import { HuntRecords, Xunbao8888Log } from "../protocol/messages/module11";
 
 // The landed controls against the real data objects: a recorded frame on the socket, the setter's state and
 // notifications after it.

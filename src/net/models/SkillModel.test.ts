@@ -10,7 +10,7 @@ import { Input } from "../protocol/Input";
 import { type MessageLayout, writeMessage } from "../protocol/messages/layout";
 import { SkillChange, SkillList, SkillPointAdded } from "../protocol/messages/module9";
 import { Output } from "../protocol/Output";
-import { WIRING } from "../wiring";
+import { wiringRows } from "../wiring";
 import { MODEL_OF_MODULE } from ".";
 import { SkillModel } from "./SkillModel";
 
@@ -36,7 +36,7 @@ describe("the skill module on its way to the skill data", () => {
     GameObserverManager.reset();
     cm.skill = { 11031: { name: "冲锋" } };
     GameObserverManager.Instance.initNetObservers({
-      rows: WIRING,
+      rows: wiringRows(),
       controls: CONTROLS,
       models: { ...MODEL_OF_MODULE, 9: () => SkillModel.ins() },
     });

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { ALL_LAYOUTS } from "../features";
 import { NetManager } from "../NetManager";
 import { startNet } from "../netTestKit";
 import { Input } from "../protocol/Input";
 import { Long } from "../protocol/Long";
-import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import { defineMessage, readWholeMessageInto, writeMessage } from "../protocol/messages/layout";
 import { Chongzhuang, type ChongzhuangRecord } from "../protocol/messages/module69";
 import { Output } from "../protocol/Output";

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActivityModel } from "../../activity/hub/ActivityModel";
+import { MODULE4 } from "../../activity/hub/module4";
 import { gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
+import { NewmingwenModel } from "../../features/character/NewmingwenModel";
+import { FenjueModel } from "../../features/growth/douqi/FenjueModel";
+import { YihuoModel } from "../../features/growth/douqi/YihuoModel";
 import { deliver, L, long, sentBytes, v } from "../control/controlTestKit";
 import type { ModelBase } from "../ModelBase";
 import { connectMainGame } from "../mainLogin";
@@ -9,9 +14,8 @@ import { frameOf, join, type NetKit, startNet } from "../netTestKit";
 import { encodeFrame } from "../protocol/frame";
 import { Long } from "../protocol/Long";
 import { ServerTime } from "../protocol/messages/module1";
-import { MODULE4 } from "../protocol/messages/module4";
 import { Output } from "../protocol/Output";
-import { ActivityModel, ChatModel, FenjueModel, MODEL_OF_MODULE, NewmingwenModel, PlatformModel, YihuoModel } from ".";
+import { ChatModel, MODEL_OF_MODULE, PlatformModel } from ".";
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();

@@ -1,17 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
+import * as m237 from "../../features/boss/module237";
+import { MODULE23 } from "../../features/guild/module23";
+import { UnionModel } from "../../features/guild/UnionModel";
+import { GamepvpModel, parseTeamUid } from "../../features/pvp/GamepvpModel";
+import * as m98 from "../../features/pvp/module98";
+import { ThreevsthreeModel } from "../../features/pvp/ThreevsthreeModel";
+import { WorldrankModel } from "../../features/pvp/WorldrankModel";
 import { NetManager } from "../NetManager";
 import { startNet } from "../netTestKit";
 import { encodeFrame } from "../protocol/frame";
 import { Input } from "../protocol/Input";
 import { Long } from "../protocol/Long";
 import { type MessageLayout, readWholeMessage, writeMessage } from "../protocol/messages/layout";
-import { MODULE23 } from "../protocol/messages/module23";
-import * as m98 from "../protocol/messages/module98";
-import * as m237 from "../protocol/messages/module237";
 import * as m241 from "../protocol/messages/module241";
 import { Output } from "../protocol/Output";
-import { GamepvpModel, ThreevsthreeModel, UnionModel, WorldrankModel } from ".";
-import { parseTeamUid } from "./GamepvpModel";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 const v = (n: number) => (n < 0 ? -2 * n - 1 : 2 * n);

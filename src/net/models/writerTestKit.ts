@@ -1,51 +1,45 @@
 // Test tooling: one call of every writer of the title, task, boss, dungeon, growth and no-codec models, with
 // the record each request carries (64-bit values as decimal text, as the stand-in's request log shows them).
 
+import { XuanshangModel } from "../../activity/bounty/XuanshangModel";
+import { BourseModel } from "../../features/bag-shop/BourseModel";
+import { CutModel } from "../../features/bag-shop/CutModel";
+import { DecomposeModel } from "../../features/bag-shop/DecomposeModel";
+import { TradeModel } from "../../features/bag-shop/TradeModel";
+import { CommonbossModel } from "../../features/boss/CommonbossModel";
+import { SpiritmonsterModel } from "../../features/boss/SpiritmonsterModel";
+import { TianguanModel } from "../../features/boss/TianguanModel";
+import { AwakeModel } from "../../features/character/AwakeModel";
+import { CompoundModel } from "../../features/character/CompoundModel";
+import { InsureequipModel } from "../../features/character/InsureequipModel";
+import { RefineModel } from "../../features/character/RefineModel";
+import { SevenStarModel } from "../../features/character/SevenStarModel";
+import { ShenxuanEquipModel } from "../../features/character/ShenxuanEquipModel";
+import { ShieldcompoundModel } from "../../features/character/ShieldcompoundModel";
+import { UpgradeModel } from "../../features/character/UpgradeModel";
+import { ZsModel } from "../../features/character/ZsModel";
+import { FabaoModel } from "../../features/growth/fabao/FabaoModel";
+import { GunfaModel } from "../../features/growth/gunfa/GunfaModel";
+import { SixPoModel } from "../../features/growth/liupo/SixPoModel";
+import { NiepanModel } from "../../features/growth/niepan/NiepanModel";
+import { ShblModel } from "../../features/growth/shbl/ShblModel";
+import { ShouhuModel } from "../../features/growth/shouhu/ShouhuModel";
+import { TreasureModel } from "../../features/growth/treasure/TreasureModel";
+import { XinghunModel } from "../../features/growth/xinghun/XinghunModel";
+import { CrazebattleModel } from "../../features/pvp/CrazebattleModel";
+import { CrossModel } from "../../features/pvp/CrossModel";
+import { EscortModel } from "../../features/pvp/EscortModel";
+import { PvpSiegeModel } from "../../features/pvp/PvpSiegeModel";
+import { YushoupuModel } from "../../features/pvp/YushoupuModel";
+import { FriendModel } from "../../features/social/FriendModel";
+import { GroupModel } from "../../features/social/GroupModel";
+import { RankModel } from "../../features/social/RankModel";
+import { AssistModel } from "../../features/welfare/AssistModel";
+import { CureModel } from "../../features/welfare/CureModel";
+import { FakevipModel } from "../../features/welfare/FakevipModel";
+import { WelfareModel } from "../../features/welfare/WelfareModel";
 import { Long } from "../protocol/Long";
-import {
-  AssistModel,
-  AwakeModel,
-  BourseModel,
-  CommonbossModel,
-  CompoundModel,
-  CrazebattleModel,
-  CrossModel,
-  CureModel,
-  CutModel,
-  DailyactiveModel,
-  DecomposeModel,
-  DeliverModel,
-  EscortModel,
-  FabaoModel,
-  FakevipModel,
-  FriendModel,
-  GroupModel,
-  GunfaModel,
-  InsureequipModel,
-  NiepanModel,
-  PvpSiegeModel,
-  RankModel,
-  RefineModel,
-  SevenStarModel,
-  ShblModel,
-  ShenxuanEquipModel,
-  ShieldcompoundModel,
-  ShouhuModel,
-  SixPoModel,
-  SpiritmonsterModel,
-  TaskModel,
-  TianguanModel,
-  TitleModel,
-  TradeModel,
-  TreasureModel,
-  UpgradeModel,
-  VipModel,
-  WelfareModel,
-  XinghunModel,
-  XuanshangModel,
-  YushoupuModel,
-  ZsModel,
-} from ".";
+import { DailyactiveModel, DeliverModel, TaskModel, TitleModel, VipModel } from ".";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 

@@ -4,7 +4,7 @@ import { type ConfigRow, cm } from "../../core/ConfigManager";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
-import { JianZhenData } from "../../data/JianZhenData";
+import { SWORD_NAMES } from "../../data/swordNames";
 import { trustMarkup } from "../../engine/text/escape";
 import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
@@ -383,7 +383,7 @@ export class JianzhenSkillTips extends SwordTipBase {
       .filter((n) => Number.isFinite(n))
       .sort((a, b) => a - b);
     indexes.forEach((index, i) => {
-      const name = call<string>("getPosName", index) ?? JianZhenData.SWORD_NAMES[index - 1] ?? "";
+      const name = call<string>("getPosName", index) ?? SWORD_NAMES[index - 1] ?? "";
       const on = !!call("checkSuitIsAct", index, 1);
       text += Html.str(name, c(on ? STYLE.posOn : STYLE.posOff));
       if (i % 3 === 2) text += `\n${IDEO_SPACE}`;

@@ -1,0 +1,25 @@
+import { defineFeature } from "../../net/features";
+import { CangBaoTuData } from "./CangBaoTuData";
+import { EquipTaskData } from "./EquipTaskData";
+import { MODULE108 } from "./module108";
+import { XuanShangControl } from "./XuanShangControl";
+import { XuanShangData } from "./XuanShangData";
+import { XuanshangModel } from "./XuanshangModel";
+
+export const feature = defineFeature({
+  name: "activity/bounty",
+  layouts: {
+    108: MODULE108,
+  },
+  models: {
+    108: XuanshangModel,
+  },
+  controls: {
+    XuanShangControl: { make: () => new XuanShangControl(), modules: [108] },
+  },
+  data: {
+    xuanShang: XuanShangData,
+    cangbaotu: CangBaoTuData,
+    equiptask: EquipTaskData,
+  },
+});

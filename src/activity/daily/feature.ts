@@ -1,0 +1,21 @@
+import { defineFeature } from "../../net/features";
+import { JunxianModel } from "./JunxianModel";
+import { LiLianControl } from "./LiLianControl";
+import { LiLianData } from "./LiLianData";
+import { MODULE59 } from "./module59";
+
+export const feature = defineFeature({
+  name: "activity/daily",
+  layouts: {
+    59: MODULE59,
+  },
+  models: {
+    59: JunxianModel,
+  },
+  controls: {
+    LiLianControl: { make: () => new LiLianControl(), modules: [56, 59] },
+  },
+  data: {
+    lilian: LiLianData,
+  },
+});

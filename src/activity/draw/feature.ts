@@ -1,0 +1,21 @@
+import { defineFeature } from "../../net/features";
+import { HuntModel } from "./HuntModel";
+import { MODULE11 } from "./module11";
+import { XunBaoControl } from "./XunBaoControl";
+import { XunBaoData } from "./XunBaoData";
+
+export const feature = defineFeature({
+  name: "activity/draw",
+  layouts: {
+    11: MODULE11,
+  },
+  models: {
+    11: HuntModel,
+  },
+  controls: {
+    XunBaoControl: { make: () => new XunBaoControl(), modules: [11, 31] },
+  },
+  data: {
+    xunbao: XunBaoData,
+  },
+});

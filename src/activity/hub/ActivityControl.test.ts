@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { gd } from "../../data/gd";
+import { calls, deliver, start, stub } from "../../net/control/controlTestKit";
+import { ALL_LAYOUTS } from "../../net/features";
+import { sampleRecord } from "../../net/protocol/messages/sampleRecords";
+
+afterEach(() => {
+  gd.serv?.stopHeartBeats();
+  vi.restoreAllMocks();
+});
+
+describe("ActivityControl", () => {
+  it("4004 reaches updateActivity, the goal changes their setters, any other module-4 answer applyActivityAnswer", () => {
+    start();
+    stub({ activity: {} });
+    const group = sampleRecord(ALL_LAYOUTS.get(4004)!);
+    deliver(4004, ALL_LAYOUTS.get(4004), group);
+    for (const id of [4002, 4005, 4006]) deliver(id, ALL_LAYOUTS.get(id), sampleRecord(ALL_LAYOUTS.get(id)!));
+    deliver(4034, ALL_LAYOUTS.get(4034), undefined);
+    deliver(202002, ALL_LAYOUTS.get(202002), { totalDaKa: 3, daKaTime: 9, hasRewards: [1] });
+    expect(calls.map(([, member, ...args]) => [member, ...args])).toStrictEqual([
+      ["updateActivity", group],
+      ["changeActivity", sampleRecord(ALL_LAYOUTS.get(4002)!)],
+      ["changeActivity2", sampleRecord(ALL_LAYOUTS.get(4005)!)],
+      ["changeActivityGroupArr", sampleRecord(ALL_LAYOUTS.get(4006)!)],
+      ["applyActivityAnswer", 4034, undefined],
+      ["setDkData", { totalDaKa: 3, daKaTime: 9, hasRewards: [1] }],
+    ]);
+  });
+});

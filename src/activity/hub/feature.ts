@@ -1,0 +1,25 @@
+import { defineFeature } from "../../net/features";
+import { ActivityControl } from "./ActivityControl";
+import { ActivityData } from "./ActivityData";
+import { ActivityModel } from "./ActivityModel";
+import { DakaModel } from "./DakaModel";
+import { MODULE4 } from "./module4";
+import { MODULE202 } from "./module202";
+
+export const feature = defineFeature({
+  name: "activity/hub",
+  layouts: {
+    4: MODULE4,
+    202: MODULE202,
+  },
+  models: {
+    4: ActivityModel,
+    202: DakaModel,
+  },
+  controls: {
+    ActivityControl: { make: () => new ActivityControl(), modules: [4, 202] },
+  },
+  data: {
+    activity: ActivityData,
+  },
+});

@@ -1,8 +1,0 @@
-import { DataBase } from "./DataBase";
-
-export class CureData extends DataBase {
-  cureCd = 0;
-  quickcurebol = false;
-  curetimes = 0;
-  curebol = false;
-}

@@ -1,6 +1,0 @@
-import { DataBase } from "./DataBase";
-
-export class EmailData extends DataBase {
-  emails: unknown[] = [];
-  baodians: unknown[] = [];
-}

@@ -1,3 +1,0 @@
-import { DataBase } from "./DataBase";
-
-export class IllustrationData extends DataBase {}

@@ -1,5 +1,0 @@
-import { DataBase } from "./DataBase";
-
-export class QiegeData extends DataBase {
-  level = 0;
-}

@@ -1,6 +1,0 @@
-import { DataBase } from "./DataBase";
-
-export class QuestionData extends DataBase {
-  questionArr: unknown[] = [];
-  endTime = 0;
-}

@@ -1,5 +1,0 @@
-import { DataBase } from "./DataBase";
-
-export class TradeData extends DataBase {
-  tradeState = 0;
-}

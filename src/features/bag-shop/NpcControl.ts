@@ -1,0 +1,3 @@
+import { rowsControl } from "../../net/control/setters";
+
+export class NpcControl extends rowsControl({ 189003: ["spokesmanRewardData", "updateRewardState"] }) {}

@@ -1,0 +1,5 @@
+import { DataBase } from "../../data/DataBase";
+
+export class QiegeData extends DataBase {
+  level = 0;
+}

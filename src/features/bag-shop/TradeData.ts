@@ -1,0 +1,5 @@
+import { DataBase } from "../../data/DataBase";
+
+export class TradeData extends DataBase {
+  tradeState = 0;
+}

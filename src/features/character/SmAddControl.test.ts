@@ -1,0 +1,3 @@
+import { rowCases } from "../../net/control/controlTestKit";
+
+rowCases("SmAddControl smadd: 224002 updateSmAddLevel");

@@ -1,0 +1,3 @@
+import { rowsControl } from "../../net/control/setters";
+
+export class SmAddControl extends rowsControl({ 224002: ["smadd", "updateSmAddLevel"] }) {}

@@ -1,0 +1,3 @@
+import { rowsControl } from "../../../net/control/setters";
+
+export class FabaoCrownControl extends rowsControl({ 57003: ["fabaoCrown", "updateCrownLevel"] }) {}

@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { FabaoCrownControl } from "./FabaoCrownControl";
+import { FabaoCrownData } from "./FabaoCrownData";
+import { FabaoModel } from "./FabaoModel";
+import { MODULE57 } from "./module57";
+
+export const feature = defineFeature({
+  name: "growth/fabao",
+  layouts: {
+    57: MODULE57,
+  },
+  models: {
+    57: FabaoModel,
+  },
+  controls: {
+    FabaoCrownControl: { make: () => new FabaoCrownControl(), modules: [57] },
+  },
+  data: {
+    fabaoCrown: FabaoCrownData,
+  },
+});

@@ -1,0 +1,23 @@
+import { defineFeature } from "../../../net/features";
+import { FameControl } from "./FameControl";
+import { FameData } from "./FameData";
+import { GrowupModel } from "./GrowupModel";
+import { MODULE45 } from "./module45";
+import { ZhenfapifuData } from "./ZhenfapifuData";
+
+export const feature = defineFeature({
+  name: "growth/fame",
+  layouts: {
+    45: MODULE45,
+  },
+  models: {
+    45: GrowupModel,
+  },
+  controls: {
+    FameControl: { make: () => new FameControl(), modules: [33, 45] },
+  },
+  data: {
+    fame: FameData,
+    zhenfapifu: ZhenfapifuData,
+  },
+});

@@ -1,0 +1,3 @@
+import { rowsControl } from "../../../net/control/setters";
+
+export class FlyControl extends rowsControl({ 208002: ["fly", "setFlyInfo"] }) {}

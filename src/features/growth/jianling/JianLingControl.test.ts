@@ -1,0 +1,3 @@
+import { rowCases } from "../../../net/control/controlTestKit";
+
+rowCases("JianLingControl jianling: 240001 updateJianLingInfo");

@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { JianLingControl } from "./JianLingControl";
+import { JianLingData } from "./JianLingData";
+import { JianlingModel } from "./JianlingModel";
+import { MODULE240 } from "./module240";
+
+export const feature = defineFeature({
+  name: "growth/jianling",
+  layouts: {
+    240: MODULE240,
+  },
+  models: {
+    240: JianlingModel,
+  },
+  controls: {
+    JianLingControl: { make: () => new JianLingControl(), modules: [240] },
+  },
+  data: {
+    jianling: JianLingData,
+  },
+});

@@ -1,0 +1,3 @@
+import { rowCases } from "../../../net/control/controlTestKit";
+
+rowCases("LdshControl ldsh: 220002 updateData");

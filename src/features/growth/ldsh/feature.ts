@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { LdshControl } from "./LdshControl";
+import { LdshData } from "./LdshData";
+import { LdshModel } from "./LdshModel";
+import { MODULE220 } from "./module220";
+
+export const feature = defineFeature({
+  name: "growth/ldsh",
+  layouts: {
+    220: MODULE220,
+  },
+  models: {
+    220: LdshModel,
+  },
+  controls: {
+    LdshControl: { make: () => new LdshControl(), modules: [220] },
+  },
+  data: {
+    ldsh: LdshData,
+  },
+});

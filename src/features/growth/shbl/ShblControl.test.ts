@@ -1,0 +1,3 @@
+import { rowCases } from "../../../net/control/controlTestKit";
+
+rowCases("ShblControl danlu: 221003 updateDanluData");

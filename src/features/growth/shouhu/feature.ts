@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { MODULE19 } from "./module19";
+import { ShouHuControl } from "./ShouHuControl";
+import { ShouHuData } from "./ShouHuData";
+import { ShouhuModel } from "./ShouhuModel";
+
+export const feature = defineFeature({
+  name: "growth/shouhu",
+  layouts: {
+    19: MODULE19,
+  },
+  models: {
+    19: ShouhuModel,
+  },
+  controls: {
+    ShouHuControl: { make: () => new ShouHuControl(), modules: [19] },
+  },
+  data: {
+    shouhu: ShouHuData,
+  },
+});

@@ -1,0 +1,31 @@
+import { defineFeature } from "../../../net/features";
+import { JuexingModel } from "./JuexingModel";
+import { MODULE230 } from "./module230";
+import { MODULE238 } from "./module238";
+import { NewtianfuModel } from "./NewtianfuModel";
+import { TianFControl } from "./TianFControl";
+import { TianFData } from "./TianFData";
+import { TianFJueXingControl } from "./TianFJueXingControl";
+import { TianFJueXingData } from "./TianFJueXingData";
+import { TianFuData } from "./TianFuData";
+
+export const feature = defineFeature({
+  name: "growth/talent",
+  layouts: {
+    230: MODULE230,
+    238: MODULE238,
+  },
+  models: {
+    230: NewtianfuModel,
+    238: JuexingModel,
+  },
+  controls: {
+    TianFControl: { make: () => new TianFControl(), modules: [230] },
+    TianFJueXingControl: { make: () => new TianFJueXingControl(), modules: [238] },
+  },
+  data: {
+    tianf: TianFData,
+    tianfjx: TianFJueXingData,
+    tianfuData: TianFuData,
+  },
+});

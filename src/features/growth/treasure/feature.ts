@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { MODULE14 } from "./module14";
+import { TreasureControl } from "./TreasureControl";
+import { TreasureData } from "./TreasureData";
+import { TreasureModel } from "./TreasureModel";
+
+export const feature = defineFeature({
+  name: "growth/treasure",
+  layouts: {
+    14: MODULE14,
+  },
+  models: {
+    14: TreasureModel,
+  },
+  controls: {
+    TreasureControl: { make: () => new TreasureControl(), modules: [14] },
+  },
+  data: {
+    trea: TreasureData,
+  },
+});

@@ -1,0 +1,3 @@
+import { DataBase } from "../../../data/DataBase";
+
+export class IllustrationData extends DataBase {}

@@ -1,0 +1,23 @@
+import { defineFeature } from "../../../net/features";
+import { ExclusiveModel } from "./ExclusiveModel";
+import { IllustrationData } from "./IllustrationData";
+import { MODULE231 } from "./module231";
+import { TuJianControl } from "./TuJianControl";
+import { TuJianData } from "./TuJianData";
+
+export const feature = defineFeature({
+  name: "growth/tujian",
+  layouts: {
+    231: MODULE231,
+  },
+  models: {
+    231: ExclusiveModel,
+  },
+  controls: {
+    TuJianControl: { make: () => new TuJianControl(), modules: [231] },
+  },
+  data: {
+    tujian: TuJianData,
+    illustration: IllustrationData,
+  },
+});

@@ -1,0 +1,3 @@
+import { rowCases } from "../../../net/control/controlTestKit";
+
+rowCases("TuLuControl tuluData: 234002 setTuluData; 234004 updateTuluData");

@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { MODULE242 } from "./module242";
+import { XinghunControl } from "./XinghunControl";
+import { XinghunData } from "./XinghunData";
+import { XinghunModel } from "./XinghunModel";
+
+export const feature = defineFeature({
+  name: "growth/xinghun",
+  layouts: {
+    242: MODULE242,
+  },
+  models: {
+    242: XinghunModel,
+  },
+  controls: {
+    XinghunControl: { make: () => new XinghunControl(), modules: [242] },
+  },
+  data: {
+    xinghun: XinghunData,
+  },
+});

@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { MODULE227 } from "./module227";
+import { YuanShenControl } from "./YuanShenControl";
+import { YuanShenData } from "./YuanShenData";
+import { YuanshenModel } from "./YuanshenModel";
+
+export const feature = defineFeature({
+  name: "growth/yuanshen",
+  layouts: {
+    227: MODULE227,
+  },
+  models: {
+    227: YuanshenModel,
+  },
+  controls: {
+    YuanShenControl: { make: () => new YuanShenControl(), modules: [227] },
+  },
+  data: {
+    yuanshen: YuanShenData,
+  },
+});

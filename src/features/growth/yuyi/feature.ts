@@ -1,0 +1,21 @@
+import { defineFeature } from "../../../net/features";
+import { MODULE228 } from "./module228";
+import { YuyiControl } from "./YuyiControl";
+import { YuyiData } from "./YuyiData";
+import { YuyiModel } from "./YuyiModel";
+
+export const feature = defineFeature({
+  name: "growth/yuyi",
+  layouts: {
+    228: MODULE228,
+  },
+  models: {
+    228: YuyiModel,
+  },
+  controls: {
+    YuyiControl: { make: () => new YuyiControl(), modules: [228] },
+  },
+  data: {
+    Yuyi: YuyiData,
+  },
+});

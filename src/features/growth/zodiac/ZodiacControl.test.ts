@@ -1,0 +1,3 @@
+import { rowCases } from "../../../net/control/controlTestKit";
+
+rowCases("ZodiacControl zodiac: 205002 updateZodiacData");

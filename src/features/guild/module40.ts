@@ -1,0 +1,89 @@
+import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "../../net/protocol/messages/layout";
+import { CAPTURE_POINT, wholeAnswer } from "../../net/protocol/messages/records";
+
+// Module 40: the castle siege. Requests first, then answers, in id order.
+
+/** A guild on the live siege ranking. */
+const SBK_UNION = [
+  ["unionId", "long"],
+  ["unionName", "string"],
+  ["rank", "varint"],
+  ["score", "varint"],
+] as const satisfies Fields;
+
+/** A fighter on the live siege ranking. */
+const SBK_PERSON = [
+  ["rid", "long"],
+  ["roleName", "string"],
+  ["unionName", "string"],
+  ["rank", "varint"],
+  ["score", "varint"],
+] as const satisfies Fields;
+
+// requests
+
+export const ClaimSiegeReward = defineMessage({ id: 40008, way: "request", fields: [["rewardId", "varint"]] });
+export const SiegeTeleport = defineMessage({ id: 40014, way: "request", fields: [["destinationId", "varint"]] });
+/** Donates to the siege: the amount in gold. */
+export const SiegeDonate = defineMessage({ id: 40017, way: "request", fields: [["choice", "varint"]] });
+export const SiegeDonateState = defineMessage({ id: 40020, way: "request" });
+/** 0 asks the donation rewards; a tier from 1 claims it. */
+export const SiegeDonateReward = defineMessage({ id: 40022, way: "request", fields: [["index", "varint"]] });
+
+// answers
+
+export const SiegeRank = wholeAnswer(40002);
+export const SiegeMB = wholeAnswer(40004);
+/** The live ranking; `type` 1 also opens the donation dialog. */
+export const SiegeCurRank = defineMessage({
+  id: 40006,
+  way: "answer",
+  fields: [
+    ["type", "varint"],
+    ["unionInfos", { list: SBK_UNION }],
+    ["personInfos", { list: SBK_PERSON }],
+    ["allPersonInfos", { list: SBK_PERSON }],
+  ],
+});
+/** The own siege score and the score rewards claimed. */
+export const SiegeScore = defineMessage({
+  id: 40007,
+  way: "answer",
+  fields: [
+    ["personScore", "varint"],
+    ["hasReward", { array: "varint" }],
+  ],
+});
+export const WarlordUnion = wholeAnswer(40009);
+/** The revive cool-down of the siege. */
+export const SiegeDieCool = defineMessage({ id: 40010, way: "answer", bare: "varint" });
+/** The enemies of the current instance. */
+export const SiegeEnemies = defineMessage({ id: 40012, way: "answer", bare: { array: "long" } });
+export const Siege13 = defineMessage({ id: 40013, way: "answer" });
+export const SiegeHistory = wholeAnswer(40016);
+export const SbkDonateRank = wholeAnswer(40018);
+export const SiegePoint = defineMessage({ id: 40021, way: "answer", fields: CAPTURE_POINT });
+export const SbkDonateReward = wholeAnswer(40023);
+
+export const MODULE40 = catalogue(40, [
+  ClaimSiegeReward,
+  SiegeTeleport,
+  SiegeDonate,
+  SiegeDonateState,
+  SiegeDonateReward,
+  SiegeRank,
+  SiegeMB,
+  SiegeCurRank,
+  SiegeScore,
+  WarlordUnion,
+  SiegeDieCool,
+  SiegeEnemies,
+  Siege13,
+  SiegeHistory,
+  SbkDonateRank,
+  SiegePoint,
+  SbkDonateReward,
+]);
+
+export type SiegeCurRankRecord = RecordOfLayout<typeof SiegeCurRank>;
+export type SiegeScoreRecord = RecordOfLayout<typeof SiegeScore>;

@@ -1,0 +1,160 @@
+import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "../../net/protocol/messages/layout";
+import { RACE_POINT, wholeAnswer } from "../../net/protocol/messages/records";
+
+// Module 126: the cross-server hub (matching, teams, the king and stronghold battles). Requests first, then
+// answers, in id order. Cross-server kinds: 1 king battle, 5 honour battle, 15 stronghold, 20 peak battle, 50.
+
+const PVP_TEAM = [
+  ["teamId", "varint"],
+  ["leaderId", "long"],
+  ["leaderName", "string"],
+  ["memberCount", "varint"],
+] as const satisfies Fields;
+
+/** One fighter's buffs on the battle's buff panel. */
+const BUFF_PANEL = [
+  ["rId", "long"],
+  ["roleName", "string"],
+  ["buffIds", { array: "varint" }],
+] as const satisfies Fields;
+
+/** A fighter of a camp battle's table: `exist` is set once the member has left. */
+const CAMP_MEMBER = [
+  ["rid", "long"],
+  ["camp", "varint"],
+  ["exist", "boolean"],
+  ["roleName", "string"],
+  ["KillCount", "varint"],
+  ["reliveCount", "varint"],
+] as const satisfies Fields;
+
+// requests
+
+/** Starts matching for a cross-server kind. */
+export const StartMatch = defineMessage({ id: 126001, way: "request", fields: [["kind", "varint"]] });
+export const CancelMatch = defineMessage({ id: 126003, way: "request" });
+export const EventState = defineMessage({ id: 126017, way: "request" });
+export const Pvp23 = defineMessage({ id: 126023, way: "request", fields: [["value", "varint"]] });
+export const LeaveTeam = defineMessage({ id: 126028, way: "request", fields: [["teamId", "varint"]] });
+export const JoinTeam = defineMessage({ id: 126029, way: "request", fields: [["teamUid", "long"]] });
+export const TeamMatch = defineMessage({ id: 126030, way: "request" });
+export const CreateTeam = defineMessage({ id: 126034, way: "request", fields: [["kind", "varint"]] });
+/** Invites to a team; the first value is always 0. */
+export const InviteTeam = defineMessage({
+  id: 126035,
+  way: "request",
+  fields: [
+    ["zero", "varint"],
+    ["teamId", "varint"],
+    ["instanceId", "varint"],
+  ],
+});
+/** The battle skill chosen in the nest battle: the instance's configuration id and the skill. */
+export const ChooseSkill = defineMessage({
+  id: 126039,
+  way: "request",
+  fields: [
+    ["cfgId", "varint"],
+    ["skillId", "varint"],
+  ],
+});
+export const ActivateBadge = defineMessage({ id: 126045, way: "request" });
+
+// answers
+
+export const MatchState = defineMessage({
+  id: 126002,
+  way: "answer",
+  fields: [
+    ["matchType", "varint"],
+    ["matchState", "varint"],
+  ],
+});
+export const PvpRank = wholeAnswer(126007);
+export const PvpScore = wholeAnswer(126008);
+export const ResultRank = wholeAnswer(126009);
+export const PvpOpen = defineMessage({ id: 126010, way: "answer", bare: "boolean" });
+export const WzzbResult = wholeAnswer(126016);
+export const WzzbCount = defineMessage({
+  id: 126018,
+  way: "answer",
+  fields: [
+    ["matchState", "varint"],
+    ["tokenExpirationTime", "long"],
+    ["firstWinState", "varint"],
+  ],
+});
+export const PvpBuff = wholeAnswer(126020);
+/** The camps of the king battle. */
+export const WzzbFight = defineMessage({
+  id: 126021,
+  way: "answer",
+  fields: [["duplicateInfoBean", { list: CAMP_MEMBER }]],
+});
+export const OtherPlayer = wholeAnswer(126022);
+export const WzzbRank = wholeAnswer(126025);
+export const AllTeams = defineMessage({ id: 126027, way: "answer", fields: [["PvpTeamBean", { list: PVP_TEAM }]] });
+export const TeamInfo = defineMessage({
+  id: 126032,
+  way: "answer",
+  fields: [
+    ["teamId", "varint"],
+    ["leaderId", "long"],
+  ],
+});
+export const ExitTeam = wholeAnswer(126033);
+export const MyCamp = defineMessage({ id: 126037, way: "answer", bare: "varint" });
+export const AllBuffPanel = defineMessage({
+  id: 126038,
+  way: "answer",
+  fields: [
+    ["duplicateId", "varint"],
+    ["panelInfo", { list: BUFF_PANEL }],
+  ],
+});
+export const Pvp40 = defineMessage({ id: 126040, way: "answer" });
+/** Every capture point of the race. */
+export const QxzlInfo = defineMessage({ id: 126042, way: "answer", bare: { list: RACE_POINT } });
+/** The camps of the three-versus-three battle. */
+export const TvtDuplicate = defineMessage({
+  id: 126043,
+  way: "answer",
+  fields: [["duplicateInfoBean", { list: CAMP_MEMBER }]],
+});
+export const TvtReward = wholeAnswer(126044);
+
+export const MODULE126 = catalogue(126, [
+  StartMatch,
+  CancelMatch,
+  EventState,
+  Pvp23,
+  LeaveTeam,
+  JoinTeam,
+  TeamMatch,
+  CreateTeam,
+  InviteTeam,
+  ChooseSkill,
+  ActivateBadge,
+  MatchState,
+  PvpRank,
+  PvpScore,
+  ResultRank,
+  PvpOpen,
+  WzzbResult,
+  WzzbCount,
+  PvpBuff,
+  WzzbFight,
+  OtherPlayer,
+  WzzbRank,
+  AllTeams,
+  TeamInfo,
+  ExitTeam,
+  MyCamp,
+  AllBuffPanel,
+  Pvp40,
+  QxzlInfo,
+  TvtDuplicate,
+  TvtReward,
+]);
+
+export type MatchStateRecord = RecordOfLayout<typeof MatchState>;

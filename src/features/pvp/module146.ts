@@ -1,0 +1,48 @@
+import { catalogue, defineMessage } from "../../net/protocol/messages/layout";
+import { wholeAnswer } from "../../net/protocol/messages/records";
+
+// Module 146: the cross-server siege. Requests first, then answers, in id order.
+
+// requests
+
+/** Claims a cross-server siege reward from the home screen's trackers. */
+export const ClaimKfSiegeReward = defineMessage({ id: 146003, way: "request", fields: [["cfgId", "varint"]] });
+export const KfSiegePage = defineMessage({ id: 146008, way: "request" });
+/** Asks the siege group's server count (146011). */
+export const KfSiegeBili = defineMessage({ id: 146010, way: "request" });
+
+// answers
+
+export const SbkPanel = wholeAnswer(146002);
+export const ScoreRank = wholeAnswer(146005);
+export const MapPanel = wholeAnswer(146006);
+/** The siege's start and length, in seconds. */
+export const KfSiegeMB = defineMessage({
+  id: 146009,
+  way: "answer",
+  fields: [
+    ["startTime", "varint"],
+    ["lastTime", "varint"],
+  ],
+});
+export const KfSiegeBiliInfo = wholeAnswer(146011);
+export const KfSiegeEnd = defineMessage({
+  id: 146012,
+  way: "answer",
+  fields: [
+    ["crossCount", "varint"],
+    ["totalDonateNum", "varint"],
+  ],
+});
+
+export const MODULE146 = catalogue(146, [
+  ClaimKfSiegeReward,
+  KfSiegePage,
+  KfSiegeBili,
+  SbkPanel,
+  ScoreRank,
+  MapPanel,
+  KfSiegeMB,
+  KfSiegeBiliInfo,
+  KfSiegeEnd,
+]);

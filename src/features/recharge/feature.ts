@@ -1,0 +1,21 @@
+import { defineFeature } from "../../net/features";
+import { MODULE39 } from "./module39";
+import { RechargeControl } from "./RechargeControl";
+import { RechargeData } from "./RechargeData";
+import { RechargeModel } from "./RechargeModel";
+
+export const feature = defineFeature({
+  name: "recharge",
+  layouts: {
+    39: MODULE39,
+  },
+  models: {
+    39: RechargeModel,
+  },
+  controls: {
+    RechargeControl: { make: () => new RechargeControl(), modules: [39] },
+  },
+  data: {
+    recharge: RechargeData,
+  },
+});

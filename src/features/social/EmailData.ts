@@ -1,0 +1,6 @@
+import { DataBase } from "../../data/DataBase";
+
+export class EmailData extends DataBase {
+  emails: unknown[] = [];
+  baodians: unknown[] = [];
+}

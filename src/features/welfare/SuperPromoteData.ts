@@ -1,0 +1,5 @@
+import { DataBase } from "../../data/DataBase";
+
+export class SuperPromoteData extends DataBase {
+  superPromote: Record<number, unknown> = {};
+}

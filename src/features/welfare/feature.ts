@@ -1,0 +1,77 @@
+import { defineFeature } from "../../net/features";
+import { AnchorModel } from "./AnchorModel";
+import { AntifraudModel } from "./AntifraudModel";
+import { AssistModel } from "./AssistModel";
+import { CureData } from "./CureData";
+import { CureModel } from "./CureModel";
+import { FakevipModel } from "./FakevipModel";
+import { FuliControl } from "./FuliControl";
+import { FuliData } from "./FuliData";
+import { GoalVipData } from "./GoalVipData";
+import { LiveAssistControl } from "./LiveAssistControl";
+import { LiveAssistData } from "./LiveAssistData";
+import { MODULE27 } from "./module27";
+import { MODULE92 } from "./module92";
+import { MODULE101 } from "./module101";
+import { MODULE217 } from "./module217";
+import { MODULE235 } from "./module235";
+import { MODULE251 } from "./module251";
+import { MODULE253 } from "./module253";
+import { MODULE256 } from "./module256";
+import { NewFakeVipControl } from "./NewFakeVipControl";
+import { NewFakeVipData } from "./NewFakeVipData";
+import { NewfakevipModel } from "./NewfakevipModel";
+import { OnlineData } from "./OnlineData";
+import { OperControl } from "./OperControl";
+import { OperData } from "./OperData";
+import { QuestionData } from "./QuestionData";
+import { SecondaryCodeData } from "./SecondaryCodeData";
+import { ShenlongData } from "./ShenlongData";
+import { SpokesmanRewardData } from "./SpokesmanRewardData";
+import { SuperPromoteData } from "./SuperPromoteData";
+import { VipexpModel } from "./VipexpModel";
+import { WelfareModel } from "./WelfareModel";
+
+export const feature = defineFeature({
+  name: "welfare",
+  layouts: {
+    27: MODULE27,
+    92: MODULE92,
+    101: MODULE101,
+    217: MODULE217,
+    235: MODULE235,
+    251: MODULE251,
+    253: MODULE253,
+    256: MODULE256,
+  },
+  models: {
+    27: WelfareModel,
+    92: NewfakevipModel,
+    101: VipexpModel,
+    217: AntifraudModel,
+    235: AnchorModel,
+    251: AssistModel,
+    253: CureModel,
+    256: FakevipModel,
+  },
+  controls: {
+    FuliControl: { make: () => new FuliControl(), modules: [1, 27] },
+    NewFakeVipControl: { make: () => new NewFakeVipControl(), modules: [92, 101] },
+    OperControl: { make: () => new OperControl(), modules: [139, 217] },
+    LiveAssistControl: { make: () => new LiveAssistControl(), modules: [235] },
+  },
+  data: {
+    fuli: FuliData,
+    newFakeVipData: NewFakeVipData,
+    goalVipData: GoalVipData,
+    operData: OperData,
+    liveassist: LiveAssistData,
+    online: OnlineData,
+    shenlong: ShenlongData,
+    cure: CureData,
+    question: QuestionData,
+    secondaryCode: SecondaryCodeData,
+    superPromote: SuperPromoteData,
+    spokesmanRewardData: SpokesmanRewardData,
+  },
+});

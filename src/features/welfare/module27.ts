@@ -1,0 +1,22 @@
+import { catalogue, defineMessage } from "../../net/protocol/messages/layout";
+import { emptyAnswer, oneValueRequest } from "../../net/protocol/messages/plain";
+
+// Module 27: welfare: sign-in, activation codes and the mobile binding.
+
+export const RedeemCode = defineMessage({
+  id: 27003,
+  way: "request",
+  fields: [
+    ["text", "string"],
+    ["flag", "boolean"],
+  ],
+});
+/** Claims a cumulative sign-in reward. */
+export const ClaimSignIn = oneValueRequest(27005);
+
+export const SignInInfo = emptyAnswer(27001);
+export const CodeAnswer = emptyAnswer(27004);
+/** The mobile binding state. */
+export const BindState = defineMessage({ id: 27009, way: "answer", bare: "varint" });
+
+export const MODULE27 = catalogue(27, [RedeemCode, ClaimSignIn, SignInInfo, CodeAnswer, BindState]);

@@ -1,8 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class AwakeControl extends rowsControl({
-  96000: ["awake", "setAwakeInfo"],
-  96003: ["awake", "changeAwakeInfo"],
-  96005: ["awake", "changeAwakeLevel"],
-  243001: ["awake", "updateZsZengFuLv"],
-}) {}

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("DivineCompoundControl divineCompound: 214003 setInfo; 214002 updateInfo");

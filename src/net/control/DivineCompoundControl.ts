@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class DivineCompoundControl extends rowsControl({
-  214003: ["divineCompound", "setInfo"],
-  214002: ["divineCompound", "updateInfo"],
-}) {}

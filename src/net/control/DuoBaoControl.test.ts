@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("DuoBaoControl lingbao: 50017 changeInfo; 50019 putOnEquip; 50002; 50011");

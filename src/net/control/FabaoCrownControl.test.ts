@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("FabaoCrownControl fabaoCrown: 57003 updateCrownLevel");

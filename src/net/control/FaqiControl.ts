@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class FaqiControl extends rowsControl({
-  123001: ["faqi", "setFaqiData"],
-  123003: ["faqi", "updateFaqiData"],
-}) {}

@@ -1,7 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class FashenControl extends rowsControl({
-  229002: ["fashen", "updateFsData"],
-  229005: ["fashen", "updateFaShenChuZhan"],
-  229006: ["fashen", "updateAllFsData"],
-}) {}

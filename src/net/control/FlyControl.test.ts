@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("FlyControl fly: 208002 setFlyInfo");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("FushiControl player: 199002 setLWEquip; 199001 changeLWEquip");

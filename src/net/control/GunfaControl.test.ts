@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("GunfaControl gunfa: 244001 loadInfos; 244003 updateInfo");

@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class GunfaControl extends rowsControl({
-  244001: ["gunfa", "loadInfos"],
-  244003: ["gunfa", "updateInfo"],
-}) {}

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("JianHunControl jianhun: 239002 setJianHunInfo");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("JianLingControl jianling: 240001 updateJianLingInfo");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("JianZhenControl jianzhen: 142003 setInfo checkZJlHint; 142002 updateJianZhenEquipInfo checkZJlHint");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("LdshControl ldsh: 220002 updateData");

@@ -1,3 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class LdshControl extends rowsControl({ 220002: ["ldsh", "updateData"] }) {}

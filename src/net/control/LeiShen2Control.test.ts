@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("LeiShen2Control leishen2: 232001 setLeiShenInfo; 232003 changeLeishenInfo");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("LiupoControl liupo: 212005 setLiupoInfo; 212002 setroleChangeInfo; 212004 setroleChangeInfo");

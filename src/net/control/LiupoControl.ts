@@ -1,7 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class LiupoControl extends rowsControl({
-  212005: ["liupo", "setLiupoInfo"],
-  212002: ["liupo", "setroleChangeInfo"],
-  212004: ["liupo", "setroleChangeInfo"],
-}) {}

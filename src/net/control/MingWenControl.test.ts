@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("MingWenControl mingwen: 201004 setEpigraphData; 201003 updateEpigraphData; 201006 updateQieGeReslt");

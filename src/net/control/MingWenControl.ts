@@ -1,7 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class MingWenControl extends rowsControl({
-  201004: ["mingwen", "setEpigraphData"],
-  201003: ["mingwen", "updateEpigraphData"],
-  201006: ["mingwen", "updateQieGeReslt"],
-}) {}

@@ -1,5 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases(
-  "NiepanControl niepan: 95002 setNiePanInfo checkForgeNirvanaAngler; 95003 setNiepanChangeInfo checkForgeNirvanaAngler",
-);

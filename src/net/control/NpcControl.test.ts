@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("NpcControl spokesmanRewardData: 189003 updateRewardState");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("NtgmControl ntgm: 195002 updateData");

@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class PomoControl extends rowsControl({
-  198001: ["player", "updatePomoEquipInfo"],
-  198002: ["player", "setPomoEquipInfo"],
-}) {}

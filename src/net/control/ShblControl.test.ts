@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("ShblControl danlu: 221003 updateDanluData");

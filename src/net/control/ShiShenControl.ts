@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class ShiShenControl extends rowsControl({
-  187002: ["player", "setShiShenEquip"],
-  187001: ["player", "changeShiShenEquip"],
-}) {}

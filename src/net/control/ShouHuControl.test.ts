@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("ShouHuControl shouhu: 19001 setShouHuInfo; 19003 updateShouHuInfo; 19007 updateShouHuHH");

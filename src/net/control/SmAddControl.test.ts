@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("SmAddControl smadd: 224002 updateSmAddLevel");

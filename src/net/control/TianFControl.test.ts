@@ -1,5 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases(
-  "TianFControl tianf: 230004 updateTianFInfo; 230002 updateTianFUpInfo; 230006 updateTianFuDian; 230008 updateTianFuValidCls",
-);

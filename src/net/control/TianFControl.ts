@@ -1,8 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class TianFControl extends rowsControl({
-  230004: ["tianf", "updateTianFInfo"],
-  230002: ["tianf", "updateTianFUpInfo"],
-  230006: ["tianf", "updateTianFuDian"],
-  230008: ["tianf", "updateTianFuValidCls"],
-}) {}

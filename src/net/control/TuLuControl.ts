@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class TuLuControl extends rowsControl({
-  234002: ["tuluData", "setTuluData"],
-  234004: ["tuluData", "updateTuluData"],
-}) {}

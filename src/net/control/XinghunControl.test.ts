@@ -1,5 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases(
-  "XinghunControl xinghun: 242002 updateXingHunData; 242004 updateSingleXingHunData; 242007 updateXingHunBattleData",
-);

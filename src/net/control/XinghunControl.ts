@@ -1,7 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class XinghunControl extends rowsControl({
-  242002: ["xinghun", "updateXingHunData"],
-  242004: ["xinghun", "updateSingleXingHunData"],
-  242007: ["xinghun", "updateXingHunBattleData"],
-}) {}

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("YhdxControl yhdx: 219002 updateData");

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("YuanShenControl yuanshen: 227001 updateYuanShenData");

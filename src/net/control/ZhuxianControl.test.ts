@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("ZhuxianControl player: 111001 setZhuxianEquipInfo; 111002 changeZhuxianEquip");

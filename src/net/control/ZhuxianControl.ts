@@ -1,6 +1,0 @@
-import { rowsControl } from "./setters";
-
-export class ZhuxianControl extends rowsControl({
-  111001: ["player", "setZhuxianEquipInfo"],
-  111002: ["player", "changeZhuxianEquip"],
-}) {}

@@ -1,3 +1,0 @@
-import { rowCases } from "./controlTestKit";
-
-rowCases("ZodiacControl zodiac: 205002 updateZodiacData");

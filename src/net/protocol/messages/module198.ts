@@ -1,8 +1,0 @@
-import { catalogue } from "./layout";
-import { slotFamilyAnswers } from "./records";
-
-// Module 198: the pomo slot family. No requests.
-
-export const { change: PomoSlotChange, all: PomoEquip } = slotFamilyAnswers(198);
-
-export const MODULE198 = catalogue(198, [PomoSlotChange, PomoEquip]);

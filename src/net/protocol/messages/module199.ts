@@ -1,8 +1,0 @@
-import { catalogue } from "./layout";
-import { slotFamilyAnswers } from "./records";
-
-// Module 199: the fushi slot family. No requests.
-
-export const { change: FushiSlotChange, all: FushiEquip } = slotFamilyAnswers(199);
-
-export const MODULE199 = catalogue(199, [FushiSlotChange, FushiEquip]);

@@ -1,9 +1,0 @@
-import { catalogue, defineMessage } from "./layout";
-import { emptyRequest } from "./plain";
-
-// Module 263: the beast-taming book.
-
-export const ActivateBook = emptyRequest(263002);
-export const BookActive = defineMessage({ id: 263001, way: "answer", bare: "boolean" });
-
-export const MODULE263 = catalogue(263, [ActivateBook, BookActive]);

@@ -1,9 +1,0 @@
-import { catalogue, defineMessage } from "./layout";
-import { emptyRequest } from "./plain";
-
-// Module 57: the magic-treasure crown.
-
-export const RaiseCrown = emptyRequest(57004);
-export const CrownLevel = defineMessage({ id: 57003, way: "answer", bare: "varint" });
-
-export const MODULE57 = catalogue(57, [RaiseCrown, CrownLevel]);
