@@ -388,8 +388,9 @@ export class H5HomeSkillArea extends Group implements IObserver {
       });
   }
 
+  /** The target button toggles the target list. */
   private onKill(): void {
-    uim.show(235);
+    uim.showOrHide(228);
   }
 
   // ---- random and map skills ----
