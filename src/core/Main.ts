@@ -12,6 +12,7 @@ import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
+import { WindowId } from "../ui/WindowId";
 import { GameStateManager } from "./GameStateManager";
 import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
 import { ResUrl } from "./ResUrl";
@@ -142,7 +143,7 @@ function installDevHook(): void {
       return GameStateManager.Instance.curId;
     },
     get loading() {
-      const w = uim.getUI(11) as { text?: string; done?: number; total?: number } | null;
+      const w = uim.getUI(WindowId.LoadingUICtrl) as { text?: string; done?: number; total?: number } | null;
       return w ? { text: w.text ?? "", done: w.done ?? 0, total: w.total ?? 0 } : null;
     },
     get loadingTexts() {

@@ -1,5 +1,6 @@
 import { type ConfigRow, cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
+import { WindowId } from "../ui/WindowId";
 import { affordable, opened, row, values } from "./angler/shared";
 import { DataBase } from "./DataBase";
 import { title_type } from "./enums";
@@ -437,7 +438,7 @@ export class FameData extends DataBase {
   checkFamesLvAngle(kind?: number): boolean {
     if (kind === undefined) return Object.keys(this.famesLv).some((k) => this.checkFamesLvAngle(Number(k)));
     const level = this.famesLv[kind] ?? 0;
-    if (!opened(687, kind) || level <= 0) return false;
+    if (!opened(WindowId.TitleCaoDialog, kind) || level <= 0) return false;
     const next = row(cm.chenghaoStrengthen, kind, level + 1);
     return next != null && affordable(next.cost);
   }

@@ -8,6 +8,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { Vars } from "../core/Vars";
 import { gd } from "../data/gd";
 import { num, rec } from "../data/read";
+import { WindowId } from "../ui/WindowId";
 import { type ActiveRow, activeRow, ask, field, groupFlags, isSet, launch, on, secondOf, windowOf } from "./activeRows";
 import { FBButtonID } from "./FBButtonID";
 import { callIfPresent } from "./hudLinks";
@@ -280,9 +281,12 @@ export class ActiveButtonUtil {
       case 556:
         return num(player?.mpDailyShareRewardState) === 0;
       case 586:
-        return ask(gd.lilian, "checkHint") && Logic.checkShowPageBtn(586) === 1;
+        return ask(gd.lilian, "checkHint") && Logic.checkShowPageBtn(WindowId.DailyPop) === 1;
       case 604:
-        return (ask(gd.lilian, "checkHint") || ask(gd.lilian, "checkZnHint")) && Logic.checkShowPageBtn(604, 1) === 1;
+        return (
+          (ask(gd.lilian, "checkHint") || ask(gd.lilian, "checkZnHint")) &&
+          Logic.checkShowPageBtn(WindowId.GuidePop, 1) === 1
+        );
       case 595:
         return ask(gd.xuanShang, "checkHint");
       case 566:
@@ -363,10 +367,10 @@ export class ActiveButtonUtil {
 
   private static page583(): boolean {
     for (let page = 11; page <= 15; page++) {
-      const got = rec(Logic.getUnActivitycfg(583, page));
+      const got = rec(Logic.getUnActivitycfg(WindowId.WorldGarden, page));
       const tab = num(got?.tab ?? got?.tabId);
       const actId = num(rec(got?.activity)?.id ?? got?.activityId);
-      if (!got || !actId || !Logic.checkOpenLevel(583, tab)) continue;
+      if (!got || !actId || !Logic.checkOpenLevel(WindowId.WorldGarden, tab)) continue;
       const notSeen = !seen(actId);
       const store = ask(gd.activity, "checkStoreAngler", actId);
       const flag = ActiveButtonUtil.flagOf(actId);

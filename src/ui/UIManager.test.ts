@@ -12,6 +12,7 @@ import { getWindowClass, unregisterWindowClass } from "./framework/windowRegistr
 import { ncm } from "./NoticeManager";
 import { UIData } from "./UIData";
 import { UIManager, uim } from "./UIManager";
+import { WindowId } from "./WindowId";
 
 class TestPop extends PopCommon {
   protected override createChildren(): void {
@@ -50,15 +51,15 @@ describe("the window table", () => {
     w = startUIWorld();
   });
 
-  it("holds 415 ids, one class serving two", () => {
-    expect(WINDOW_IDS).toHaveLength(415);
+  it("holds every named id, one class serving two", () => {
+    expect(WINDOW_IDS).toEqual(Object.values(WindowId).sort((a, b) => a - b));
     expect([bindingrelation[546], bindingrelation[461]]).toEqual(["KillVipPop", "KillVipPop"]);
     expect(UIManager.bindingrelation).toBe(bindingrelation);
   });
 
   it.each([undefined, 0, 1])("2000 is CreateRoleUICtrl3 whatever newCreateRole says (%s)", (flag) => {
     w.vars.newCreateRole = flag;
-    expect(uim.show(2000)?.constructor).toBe(getWindowClass("CreateRoleUICtrl3"));
+    expect(uim.show(WindowId.CreateRoleUICtrl3)?.constructor).toBe(getWindowClass("CreateRoleUICtrl3"));
     expect(bindingrelation[2000]).toBe("CreateRoleUICtrl3");
   });
 
@@ -68,7 +69,7 @@ describe("the window table", () => {
   ])("%s opens nothing, logs once and changes nothing", (_name, id) => {
     Capability.mobileUI = true;
     pops(520);
-    uim.show(520);
+    uim.show(WindowId.StorePop);
     const before = JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint]);
     expect(uim.show(id)).toBeNull();
     expect(uim.show(id, new UIData(1))).toBeNull();
@@ -88,10 +89,10 @@ describe("the window table", () => {
 
   it("opening one NPC dialog closes the other", () => {
     pops(617, 698, 621);
-    uim.show(617);
-    uim.show(621);
+    uim.show(WindowId.NpcDialog);
+    uim.show(WindowId.NpcDuplicateDialog);
     expect(uim.openIds()).toEqual([621]);
-    uim.show(501);
+    uim.show(WindowId.RolePop);
     expect(uim.openIds()).toEqual([621]);
   });
 });
@@ -105,25 +106,25 @@ describe("the mobile pop-up count", () => {
     // a recording screen in place of the real one
     unregisterWindowClass("MainUICtrlB");
     w.register("MainUICtrlB", MobileMain);
-    main = uim.show(202) as MobileMain;
+    main = uim.show(WindowId.MainUICtrlB) as MobileMain;
     tips = [];
     (gd as { bag?: unknown }).bag = { someTipsShowOrHinde: (v: boolean) => tips.push(v) };
   });
 
   it("the first counted pop-up hides the companions and the main screen's parts; the last brings them back", () => {
     pops(520, 549, 541);
-    const bag = uim.show(541)!;
-    uim.show(520);
+    const bag = uim.show(WindowId.BagPop)!;
+    uim.show(WindowId.StorePop);
     expect([Capability.onBack, bag.visible, main.asked, tips]).toEqual([
       1,
       false,
       ["parts false", "money true"],
       [false],
     ]);
-    uim.show(549);
-    uim.hide(520);
+    uim.show(WindowId.BossChallengePop);
+    uim.hide(WindowId.StorePop);
     expect([Capability.onBack, bag.visible, main.asked.length]).toEqual([1, false, 2]);
-    uim.hide(549);
+    uim.hide(WindowId.BossChallengePop);
     expect([Capability.onBack, bag.visible, main.asked.slice(2), tips]).toEqual([
       0,
       true,
@@ -146,8 +147,8 @@ describe("the mobile pop-up count", () => {
     pops(...special, 237);
     w.register("ZhuHunPop", TestPage);
     for (const id of special) uim.show(id);
-    uim.show(237, null, true);
-    uim.show(560);
+    uim.show(WindowId.HomeNewFakeVip, null, true);
+    uim.show(WindowId.ZhuHunPop);
     expect(Capability.onBack).toBe(0);
     for (const id of [...special, 237, 560]) uim.hide(id);
     expect([Capability.onBack, main.asked]).toEqual([0, []]);
@@ -155,25 +156,25 @@ describe("the mobile pop-up count", () => {
 
   it("showing an open pop-up again makes no new one and changes neither the count nor the back views", () => {
     pops(520, 549);
-    uim.show(520);
-    const boss = uim.show(549)!;
+    uim.show(WindowId.StorePop);
+    const boss = uim.show(WindowId.BossChallengePop)!;
     const before = JSON.stringify([Capability.onBack, uim._backViews, tips]);
-    expect(uim.show(549, new UIData(null, 3))).toBe(boss);
+    expect(uim.show(WindowId.BossChallengePop, new UIData(null, 3))).toBe(boss);
     expect(JSON.stringify([Capability.onBack, uim._backViews, tips])).toBe(before);
     expect([uim.openIds().filter((id) => id === 549).length, boss.opd.args]).toEqual([1, [3]]);
   });
 
   it("never goes below 0, and hideAllUI sets 0", () => {
     pops(520, 549);
-    uim.show(520);
+    uim.show(WindowId.StorePop);
     Capability.onBack = 0;
-    uim.hide(520);
+    uim.hide(WindowId.StorePop);
     expect(Capability.onBack).toBe(0);
-    uim.show(520);
-    uim.show(549);
+    uim.show(WindowId.StorePop);
+    uim.show(WindowId.BossChallengePop);
     uim.hideAllUI();
     expect([Capability.onBack, uim.openIds()]).toEqual([0, []]);
-    uim.show(520);
+    uim.show(WindowId.StorePop);
     expect(Capability.onBack).toBe(1);
   });
 
@@ -182,17 +183,17 @@ describe("the mobile pop-up count", () => {
     const moved = vi.fn();
     (ncm as unknown as { changeNotice7P: () => void }).changeNotice7P = moved;
     pops(520);
-    const pop = uim.show(520)!;
+    const pop = uim.show(WindowId.StorePop)!;
     expect(pop.scaleX).toBe(Capability.androidScale);
-    uim.hide(520);
+    uim.hide(WindowId.StorePop);
     expect([pop.scaleX, moved.mock.calls.length]).toEqual([1, 2]);
     delete (ncm as unknown as { changeNotice7P?: unknown }).changeNotice7P;
   });
 
   it("a tap on the scene closes a pop-up, but not a window beside the bag", () => {
     pops(520, 541);
-    uim.show(520);
-    uim.show(541);
+    uim.show(WindowId.StorePop);
+    uim.show(WindowId.BagPop);
     uiRootTap();
     expect(uim.openIds()).toEqual([202, 541]);
   });
@@ -210,30 +211,40 @@ describe("back views", () => {
 
   it("a new large window hides the top-most one; closing it brings that back and closes 849", () => {
     pops(849);
-    const store = uim.show(520)!;
-    const boss = uim.show(549)!;
-    const treasure = uim.show(563)!;
+    const store = uim.show(WindowId.StorePop)!;
+    const boss = uim.show(WindowId.BossChallengePop)!;
+    const treasure = uim.show(WindowId.TreasurePop)!;
     expect([store.visible, boss.visible, uim._backViews]).toEqual([false, false, [520, 549]]);
-    uim.show(849);
-    uim.hide(563);
-    expect([boss.visible, store.visible, uim._backViews, uim.getUI(849)]).toEqual([true, false, [520], null]);
+    uim.show(WindowId.ZWayGetDialog);
+    uim.hide(WindowId.TreasurePop);
+    expect([boss.visible, store.visible, uim._backViews, uim.getUI(WindowId.ZWayGetDialog)]).toEqual([
+      true,
+      false,
+      [520],
+      null,
+    ]);
     void treasure;
   });
 
   it("closing an id that is not open still restores the top-most back view and closes 849", () => {
     pops(849);
-    const store = uim.show(520)!;
-    uim.show(549);
-    uim.getUI(549)!.removeFromParent();
-    uim.show(849);
-    uim.hide(563);
-    expect([store.visible, uim._backViews, uim.getUI(849)]).toEqual([true, [], null]);
+    const store = uim.show(WindowId.StorePop)!;
+    uim.show(WindowId.BossChallengePop);
+    uim.getUI(WindowId.BossChallengePop)!.removeFromParent();
+    uim.show(WindowId.ZWayGetDialog);
+    uim.hide(WindowId.TreasurePop);
+    expect([store.visible, uim._backViews, uim.getUI(WindowId.ZWayGetDialog)]).toEqual([true, [], null]);
   });
 
   it("windows beside the bag cover nothing and are not covered", () => {
-    const store = uim.show(520)!;
-    const storage = uim.show(542)!;
-    expect([store.visible, storage.visible, uim.getUI(541)?.visible, uim._backViews]).toEqual([true, true, true, []]);
+    const store = uim.show(WindowId.StorePop)!;
+    const storage = uim.show(WindowId.StoragePop)!;
+    expect([store.visible, storage.visible, uim.getUI(WindowId.BagPop)?.visible, uim._backViews]).toEqual([
+      true,
+      true,
+      true,
+      [],
+    ]);
   });
 });
 
@@ -257,11 +268,11 @@ describe("checkOpenUi (stage 1136 by 640)", () => {
     [543, true, [W / 2 + 20, H / 2 - 337], [1, 2], [W / 2 - 575, H / 2 - 282]],
   ])("%i with the bag open %s: own place %j, bag's stored place %j, bag at %j", (id, bagOpen, own, stored, at) => {
     if (bagOpen) {
-      uim.show(541);
+      uim.show(WindowId.BagPop);
       uim.uiPoint[541] = [1, 2];
     }
     uim.show(id);
-    const bag = uim.getUI(541)!;
+    const bag = uim.getUI(WindowId.BagPop)!;
     expect([uim.uiPoint[id], uim.uiPoint[541]]).toEqual([own, stored]);
     if (bagOpen) expect([bag.x, bag.y]).toEqual(at);
     else expect(bag).not.toBeNull();
@@ -281,8 +292,8 @@ describe("checkOpenUi (stage 1136 by 640)", () => {
     [true, [W / 2 + 210, Math.floor((H - 359) / 2) - 27]],
     [false, [W / 2 + 100, Math.floor((H - 359) / 2)]],
   ])("711 with the random box open %s stands at %j", (boxOpen, at) => {
-    if (boxOpen) uim.show(783);
-    uim.show(711);
+    if (boxOpen) uim.show(WindowId.BagRandomBoxDialogPop);
+    uim.show(WindowId.StoreBuyItemAlert);
     expect(uim.uiPoint[711]).toEqual(at);
   });
 });
@@ -296,7 +307,7 @@ describe("dragging a window", () => {
     w = startUIWorld();
     w.logic({ getMiniGameSafeAreaTop: () => 30 });
     pops(609, 501, 612, 797, 610, 709, 614, 707, 642, 715, 520);
-    pop = uim.show(520) as PopCommon;
+    pop = uim.show(WindowId.StorePop) as PopCommon;
   });
 
   /** Drags the title bar from its top-left corner to the stage point. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
 import { gd } from "../../data/gd";
+import { WindowId } from "../../ui/WindowId";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
 import { type LogicWorld, startLogicWorld, stopLogicWorld } from "./logicTestKit";
@@ -134,7 +135,7 @@ describe("activity-supplied slots", () => {
     [12, [null, null]],
     [13, [null, null]],
   ])("slot %s gives the later of the open matches", (slot, [tab, id]) => {
-    const [n, row] = Logic.getUnActivitycfg(583, slot);
+    const [n, row] = Logic.getUnActivitycfg(WindowId.WorldGarden, slot);
     expect(n).toBe(tab);
     expect(row?.id ?? null).toBe(id);
   });

@@ -16,6 +16,7 @@ import { Image } from "../../engine/ui/Image";
 import { emIns } from "../../scene/EntityManager";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { callIfPresent } from "../hudLinks";
 import { H5HeJikey } from "./H5HeJikey";
 import { H5Shortcutkey, H5ShortcutkeyLarge } from "./H5Shortcutkey";
@@ -390,7 +391,7 @@ export class H5HomeSkillArea extends Group implements IObserver {
 
   /** The target button toggles the target list. */
   private onKill(): void {
-    uim.showOrHide(228);
+    uim.showOrHide(WindowId.KillRoleAlert);
   }
 
   // ---- random and map skills ----

@@ -18,6 +18,7 @@ import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { MainUICtrlBase } from "./MainUICtrlBase";
 import "./hudSkins";
+import { WindowId } from "../../ui/WindowId";
 
 /** Items of the currency strip, in group order: gold, ingots, money, honour. */
 const COIN_ITEMS = [114, 20, 2, 13] as const;
@@ -49,12 +50,12 @@ export class MainUICtrlB extends MainUICtrlBase {
   }
 
   protected override openParts(): void {
-    this.smallmap = uim.show(213);
-    this.rocker = uim.show(231);
-    this.activeButtons = uim.show(217);
-    this.chatCtrl = uim.show(212);
-    this.down = uim.show(220);
-    this.rightUi = uim.show(226);
+    this.smallmap = uim.show(WindowId.HomeSmallMapCtrl);
+    this.rocker = uim.show(WindowId.HomeUIVirtual);
+    this.activeButtons = uim.show(WindowId.ActiveButtonsUICtrl);
+    this.chatCtrl = uim.show(WindowId.ChatMinCtrl);
+    this.down = uim.show(WindowId.H5HomeUIDownCtrl);
+    this.rightUi = uim.show(WindowId.H5RightActiveCtrl);
   }
 
   protected override myCreated(): void {

@@ -11,6 +11,7 @@ import * as models from "../../net/models";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { activeForms, H5HeJikey, nextForm } from "./H5HeJikey";
 import { H5HomeItemRender } from "./H5HomeItemRender";
 import { H5HomeSkillArea, keyPos, swipeKind } from "./H5HomeSkillArea";
@@ -108,9 +109,9 @@ describe("the skill area", () => {
   it("the target button opens and closes the target list", () => {
     const tap = () => area.btn_kill.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
     tap();
-    expect(uim.getUI(228)).not.toBeNull();
+    expect(uim.getUI(WindowId.KillRoleAlert)).not.toBeNull();
     tap();
-    expect(uim.getUI(228)).toBeNull();
+    expect(uim.getUI(WindowId.KillRoleAlert)).toBeNull();
   });
 
   it("a swipe down without monsters says so and flashes the green ellipse", () => {

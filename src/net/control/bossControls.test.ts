@@ -8,6 +8,7 @@ import { TaskState } from "../../data/TaskState";
 import "../../ui/windows/standInWindows";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { TaskModel } from "../models";
 import { Long } from "../protocol/Long";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
@@ -98,7 +99,7 @@ describe("NestControl", () => {
     stub({ nest: {}, map: { config: { id: 1001, cls: 9 } } });
     const result = { success: true, itemBean: [], helpItemList: [], score: 80 };
     deliver(83016, m83.NestResult, result);
-    const win = uim.getUI(790);
+    const win = uim.getUI(WindowId.FightNestResultPop);
     expect(uim.openIds()).toContain(790);
     expect(win?.opd.data).toStrictEqual(result);
     expect(win?.opd.args).toEqual([9, 1]);

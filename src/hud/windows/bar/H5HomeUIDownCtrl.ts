@@ -48,6 +48,7 @@ import {
   upgradeViewport,
 } from "./barTables";
 import "./barSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 const BAR_DIGITS = "y_h_bitl_";
 const BAR_SHEET = "y_h5Home-sheet_json";
@@ -365,10 +366,10 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
         this.updateRelive();
         break;
       case 465:
-        uim.show(855);
+        uim.show(WindowId.RandomSkillBtn1);
         break;
       case 466:
-        uim.hide(855);
+        uim.hide(WindowId.RandomSkillBtn1);
         break;
       case 556:
         this.updateNetWorkMs();
@@ -433,14 +434,14 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     const row = this.sysBtnsInfoMatrix.find((r) => this.part(r.button) === t);
     if (row) this.openSysRow(row);
     else if (t === this.btn_toggle) this.showOrHideTween();
-    else if (t === this.btn_rank) uim.show(529);
-    else if (t === this.btn_guaji) uim.showOrHide(824);
+    else if (t === this.btn_rank) uim.show(WindowId.RankPop);
+    else if (t === this.btn_guaji) uim.showOrHide(WindowId.SystemSet_Pop);
     else if (t === this.btn_upgrade) {
       this.showUpgradeBtnsFlag = !this.showUpgradeBtnsFlag;
       this.drawUpgradeList();
-    } else if (t === this.btn_gm) uim.show(901);
+    } else if (t === this.btn_gm) uim.show(WindowId.GmPop);
     else if (t === this.btn_help) {
-      uim.showOrHide(524);
+      uim.showOrHide(WindowId.AssistPop);
       const union = rec(gd.union);
       if (union?.assistHint) {
         union.assistHint = false;
@@ -452,14 +453,14 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       TipsManager.Instance.showTips(TIP_TEXT, this.expTipText(), null, e.stageX, e.stageY);
     } else if (t === this.img_moveState) gd.map?.updateRockerMoveStep();
     else if (t === this.btn_npcTips) callIfPresent(gd.arpgInst, "openNPCDialog", this.npc);
-    else if (t === this.btn_bag) uim.showOrHide(541);
+    else if (t === this.btn_bag) uim.showOrHide(WindowId.BagPop);
     else if (t === this.btn_cbtPanel) {
       this.btn_cbtPanel.label = uim.getUI(INSTANCE_PANEL) ? "副本" : "收起";
       uim.showOrHide(INSTANCE_PANEL);
     } else if (t === this.btn_zq) {
       const s = setting(SETTING_ZQ);
       RoleModel.ins().send23(SETTING_ZQ, !s?.state, null, 0, 0);
-    } else if (t === this.btn_kill) uim.showOrHide(228);
+    } else if (t === this.btn_kill) uim.showOrHide(WindowId.KillRoleAlert);
     else if (t === this.btn_tfqh) this.toggleTfList();
     else if (t === this.grp_liveassist) this.onAnchorTap();
     else if (t === this.gjDesc) this.cancelGuaJi();
@@ -497,7 +498,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.showlivecount++;
     if (this.showlivecount >= ANCHOR_TAPS) {
       this.showlivecount = 0;
-      uim.show(680);
+      uim.show(WindowId.LiveAssist);
     }
   }
 
@@ -1002,7 +1003,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     const show =
       Logic.checkCondition(cond) === true &&
       !classes.includes(String(mapCls())) &&
-      Logic.checkOpenLevel(524, 0, 0, false) === true &&
+      Logic.checkOpenLevel(WindowId.AssistPop, 0, 0, false) === true &&
       num(gd.map?.config?.convene) === 1;
     if (show) this.grp_btn12.addChildAt(this.grp_help, Math.min(2, this.grp_btn12.numChildren));
     else this.grp_help.removeFromParent();
@@ -1124,7 +1125,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     if (this.grp_sys.parent) this.grp_sys.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset);
     this.grp_sys.y = 4;
     GlobelUtil.pointsDic.bag = { x: width - 64, y: height - 480 };
-    const strip = uim.getUI(212);
+    const strip = uim.getUI(WindowId.ChatMinCtrl);
     strip?.onResize(width, height);
   }
 

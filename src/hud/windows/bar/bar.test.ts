@@ -14,6 +14,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/u
 import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
 import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
 
@@ -39,7 +40,7 @@ afterEach(() => {
 });
 
 const open = () => {
-  bar = uim.show(220) as H5HomeUIDownCtrl;
+  bar = uim.show(WindowId.H5HomeUIDownCtrl) as H5HomeUIDownCtrl;
   return bar;
 };
 const tap = (p: unknown) =>

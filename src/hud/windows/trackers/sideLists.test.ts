@@ -15,6 +15,7 @@ import { Long } from "../../../net/protocol/Long";
 import * as EM from "../../../scene/EntityManager";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { HomeRightActiveType as T } from "../../trackers/HomeRightActiveType";
 import { H5RightActiveCtrl } from "../H5RightActiveCtrl";
 import { fashionStage, type RightSideLists } from "./sideLists";
@@ -71,7 +72,7 @@ afterEach(() => {
 
 const openColumn = () => {
   startUIWorld({ mobile: true });
-  const col = uim.show(226) as H5RightActiveCtrl;
+  const col = uim.show(WindowId.H5RightActiveCtrl) as H5RightActiveCtrl;
   const lists = H5RightActiveCtrl.sideParts[1] as RightSideLists;
   const entries = H5RightActiveCtrl.sideParts[0] as RightShortcuts;
   return { col, lists, entries };
@@ -254,7 +255,7 @@ describe("the appearance list", () => {
     setFashion([[0, 0]]);
     mainEnv.vars.WXGS = 1;
     startUIWorld({ mobile: true, vars: { WXGS: 1 } });
-    uim.show(226);
+    uim.show(WindowId.H5RightActiveCtrl);
     expect(lists.actFashionTaskList).toBeNull();
   });
 });
