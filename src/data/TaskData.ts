@@ -13,6 +13,7 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { ncm } from "../ui/NoticeManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { TaskType } from "./enums";
 import { gd } from "./gd";
@@ -112,9 +113,6 @@ const ARRIVAL_SOUND = 10;
 const EFFECT_LAYER = 7;
 const ARRIVAL_DELAY_MS = 100;
 const KILL_GOAL = 335;
-const TASK_WINDOW = 800;
-const BOSS_TASK_WINDOW = 532;
-const CHUMO_WINDOW = 678;
 const GUIDE_TASKS: ReadonlySet<number> = new Set([14, 26]);
 const DAILY_KINDS_FROM = 100;
 
@@ -130,12 +128,12 @@ const FIRST_TASK: Readonly<Record<number, number>> = {
 };
 
 const PANEL_OF_TYPE: Readonly<Record<number, number>> = {
-  [TaskType.Main]: TASK_WINDOW,
-  [TaskType.ShouHu]: TASK_WINDOW,
-  [TaskType.WdLogin]: TASK_WINDOW,
-  [TaskType.ZongPai]: TASK_WINDOW,
-  [TaskType.RandomBoss]: BOSS_TASK_WINDOW,
-  [TaskType.ChuMo]: CHUMO_WINDOW,
+  [TaskType.Main]: WindowId.TaskNewDialog,
+  [TaskType.ShouHu]: WindowId.TaskNewDialog,
+  [TaskType.WdLogin]: WindowId.TaskNewDialog,
+  [TaskType.ZongPai]: WindowId.TaskNewDialog,
+  [TaskType.RandomBoss]: WindowId.BossTaskPop,
+  [TaskType.ChuMo]: WindowId.ChuMoNewTaskView,
 };
 
 function taskRow(id: number): ConfigRow | undefined {

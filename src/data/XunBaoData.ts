@@ -6,12 +6,12 @@ import type { ItemGridData } from "../features/bag-shop/ItemGridData";
 import type { Long } from "../net/protocol/Long";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
 import { list, num, rec } from "./read";
 
-const HUNT_RESULT_UI = 804;
 const WAREHOUSE_MOBILE = 123;
 const WAREHOUSE_PC = 69;
 const COL_KIND = 1;
@@ -179,7 +179,7 @@ export class XunBaoData extends DataBase {
     this.xunbaoRecycleFlag = true;
     this.sendNotif(NotifyId.XUNBAO_DAY_COUNT, this.dayCount);
     this.sendNotif(NotifyId.XUNBAO_HUNT_RESULT);
-    uim.show(HUNT_RESULT_UI, new UIData(r.item));
+    uim.show(WindowId.FightGuiXuResultPop, new UIData(r.item));
   }
 
   showActivityHuntResult(data: unknown): void {

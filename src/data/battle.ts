@@ -4,6 +4,7 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { ncm } from "../ui/NoticeManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { DaKuafuType } from "./enums";
 import { gd } from "./gd";
@@ -15,14 +16,7 @@ import { sceneView } from "./sceneView";
 
 export { TvTData } from "./tvt";
 
-const QZJD_END_WINDOW = 753;
 const VIOLATION_ALERT = 1042;
-const MOCHAO_BUFF_WINDOW = 745;
-const TVT_BUFF_WINDOW = 760;
-const BUFF_WINDOW = 752;
-const DF_REWARD_WINDOW = 759;
-const XDRACE_END_WINDOW = 840;
-const EMS_RESULT_WINDOW = 665;
 const MOCHAO_DUPLICATE = 60;
 const TVT_DUPLICATE = 70;
 const JJZF_ROW = 42902;
@@ -255,7 +249,7 @@ export class HonourBattleData extends DataBase {
       this.qzjdmayinfo = mine;
       this.nowqzjdkillnum = num(mine.killCount);
     }
-    if (r?.end) uim.show(QZJD_END_WINDOW, new UIData(r));
+    if (r?.end) uim.show(WindowId.KuafuCaptureStrongholdRank, new UIData(r));
     this.sendNotif(NotifyId.QZJD_RANK, record);
   }
 
@@ -312,7 +306,7 @@ export class HonourBattleData extends DataBase {
     const type = num(cm.duplicate[String(num(r?.duplicateId))]?.duplicateType);
     if (type === MOCHAO_DUPLICATE) {
       this.mochaoBuffPanelInfo = panels[0];
-      if (!isOpen(MOCHAO_BUFF_WINDOW)) uim.show(MOCHAO_BUFF_WINDOW);
+      if (!isOpen(WindowId.MoChaoChooseSkillPop)) uim.show(WindowId.MoChaoChooseSkillPop);
     } else {
       const own = ownUid();
       this.myBuffPanelInfo = panels.find((p) => own !== "" && idText(p.rId) === own);
@@ -320,7 +314,7 @@ export class HonourBattleData extends DataBase {
         panels.filter((p) => p.roleName != null && p.roleName !== ""),
         "rId",
       );
-      const win = type === TVT_DUPLICATE ? TVT_BUFF_WINDOW : BUFF_WINDOW;
+      const win = type === TVT_DUPLICATE ? WindowId.ChooseTvtSkillPop : WindowId.ChooseNewSkillPop;
       if (!isOpen(win)) uim.show(win);
     }
     this.sendNotif(NotifyId.BUFF_PANEL);
@@ -382,7 +376,7 @@ export class HonourBattleData extends DataBase {
   }
 
   setDfReward(record: unknown): void {
-    uim.show(DF_REWARD_WINDOW, new UIData(record));
+    uim.show(WindowId.FightDfzcResultPop, new UIData(record));
   }
 }
 
@@ -413,7 +407,7 @@ export class XdRaceData extends DataBase {
     this.unionInfos = list(r?.unionInfos);
     this.personInfos = list(r?.personInfos);
     this.sendNotif(NotifyId.XDRACE_UNION_SCORE);
-    if (r?.isEnd) uim.show(XDRACE_END_WINDOW, new UIData(r));
+    if (r?.isEnd) uim.show(WindowId.FightXianDaoResultPop, new UIData(r));
   }
 }
 
@@ -489,7 +483,7 @@ export class YaBiaoData extends DataBase {
   }
 
   getEmsResult(record: unknown): void {
-    uim.show(EMS_RESULT_WINDOW, new UIData(record));
+    uim.show(WindowId.YaBiaoResult, new UIData(record));
     this.sendNotif(NotifyId.EMS_RESULT);
     this.closeNotice();
   }

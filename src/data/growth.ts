@@ -5,6 +5,7 @@ import type { ItemGridData } from "../features/bag-shop/ItemGridData";
 import { Long } from "../net/protocol/Long";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { row } from "./angler/shared";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
@@ -15,7 +16,6 @@ const TREASURE_LINKS_GLOBAL = 29501;
 const COL_LINK = 26;
 const COL_GROUP = 8;
 const DANLU_REWARD_ITEM = 100000;
-const TULU_UI = 503;
 const TULU_UI_ARG = 2;
 const SPECIAL_INSURE_GLOBAL = 21201;
 const GUNFA_TYPES = [1, 2, 3, 4, 5, 6] as const;
@@ -362,8 +362,8 @@ export class TuLuData extends DataBase {
     const tid = num(r.tid);
     this.tuluData[tid] = r as unknown as TuluRecord;
     if (num(r.level) === 0) {
-      if (uim.getUI(TULU_UI)) uim.hide(TULU_UI);
-      uim.show(TULU_UI, new UIData(cm.tulu[tid], TULU_UI_ARG));
+      if (uim.getUI(WindowId.QunXiongHuanJingPop)) uim.hide(WindowId.QunXiongHuanJingPop);
+      uim.show(WindowId.QunXiongHuanJingPop, new UIData(cm.tulu[tid], TULU_UI_ARG));
     }
     this.sendNotif(NotifyId.TULU_CHANGE, r);
   }

@@ -198,7 +198,7 @@ abstract class TalentTree extends DataBase {
 export class TianFData extends TalentTree {
   protected readonly nested = true;
   protected readonly notes = { info: NotifyId.TIANF_INFO, up: NotifyId.TIANF_UP, dian: NotifyId.TIANF_DIAN };
-  protected readonly openWindow = 577;
+  protected readonly openWindow = WindowId.TianFuPop;
 
   protected table(): unknown {
     return cm.tianf;
@@ -237,7 +237,7 @@ export class TianFJueXingData extends TalentTree {
   remainCount = 0;
   protected readonly nested = false;
   protected readonly notes = { info: NotifyId.TIANFJX_INFO, up: NotifyId.TIANFJX_UP, dian: NotifyId.TIANFJX_DIAN };
-  protected readonly openWindow = 581;
+  protected readonly openWindow = WindowId.TianFuJueXingPop;
 
   protected table(): unknown {
     return cm.tianfjx;

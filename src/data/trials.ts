@@ -5,6 +5,7 @@ import { escapeMarkup, trustMarkup } from "../engine/text/escape";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { row } from "./angler/shared";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
@@ -12,7 +13,6 @@ import { NotifyId } from "./NotifyId";
 import { list, num, type Rec, rec } from "./read";
 import { sceneView } from "./sceneView";
 
-const OVER_REWARD_UI = 367;
 const REWARD_ALERT = 69;
 const COL_NAME = 2;
 const COL_QUALITY = 9;
@@ -70,7 +70,7 @@ export class AllStarBattleData extends DataBase {
 
   updateBattleOverReward(data: unknown): void {
     this.battleOverReward = data;
-    if (!uim.getUI(OVER_REWARD_UI)) uim.show(OVER_REWARD_UI);
+    if (!uim.getUI(WindowId.QunxingZhanChangOverReward)) uim.show(WindowId.QunxingZhanChangOverReward);
     this.sendNotif(NotifyId.ALLSTAR_OVER_REWARD, data);
   }
 

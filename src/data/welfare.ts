@@ -1,6 +1,7 @@
 import { type ConfigRow, cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { ask } from "./angler/shared";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
@@ -24,8 +25,6 @@ export class FakeVipLevelInfo {
 /** Goal id -> goal, and the level's reward state. */
 export type LevelGoals = Record<number, FakeVipGoalInfo> & { rewardState?: number };
 
-const INVITE_CODE_UI = 645;
-const FAKE_VIP_LEVEL_UP_UI = 632;
 const SIGNED = 3;
 const HOME_TASK_GLOBAL = 21901;
 const HOME_CONDITION_GLOBAL = 21902;
@@ -129,7 +128,7 @@ export class FuliData extends DataBase {
   changeInviteCode(code: unknown): void {
     this.inviteCode = typeof code === "string" ? code : "";
     this.sendNotif(NotifyId.INVITE_CODE, this.inviteCode);
-    uim.show(INVITE_CODE_UI);
+    uim.show(WindowId.InviteCodePop);
   }
 
   changeNeedInviteCode(need: unknown): void {
@@ -228,7 +227,7 @@ export class NewFakeVipData extends DataBase {
     }
     const rose = this.lv !== undefined && level > this.lv;
     this.lv = level;
-    if (rose) uim.show(FAKE_VIP_LEVEL_UP_UI);
+    if (rose) uim.show(WindowId.NewFakeVipDialog);
     const use = cm.killSB[level]?.use;
     if (use != null && use !== "") {
       for (const id of String(use).split("&")) if (id.trim() !== "") this.TQAutoUse[id.trim()] = true;

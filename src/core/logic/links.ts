@@ -2,6 +2,7 @@ import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
 import { gd } from "../../data/gd";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import type { UIData } from "../../ui/UIData";
+import { WindowId } from "../../ui/WindowId";
 import type { ConfigRow } from "../ConfigManager";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
@@ -12,11 +13,8 @@ import { logicHost } from "./host";
 import { argsData, logicUI } from "./ui";
 
 /** The activity window, the weekly activity window, the boss, guild and chat windows. */
-const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([536, 480]);
+const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([WindowId.ActivityPop, WindowId.ActivityWeeklyPop]);
 const BOSS_WINDOW = 509;
-const GUILD_WINDOW = 506;
-const CHAT_WINDOW = 204;
-const WEIDUAN_LINK = 565;
 
 function int(part: string | undefined): number {
   const n = Math.trunc(Number(part));
@@ -33,15 +31,15 @@ export function checkLinkOpen(link: unknown): void {
   const ui = logicUI();
   const data: UIData | undefined = parts.length > 1 ? argsData(...parts.slice(1, 4).map(int)) : undefined;
 
-  if (w === WEIDUAN_LINK && Logic.isMiniGame()) {
+  if (w === WindowId.WeiDuanDialog && Logic.isMiniGame()) {
     logicHost().downloadWeiDuan();
     return;
   }
-  if (w === GUILD_WINDOW) {
+  if (w === WindowId.UnionInfoPop) {
     ui.showOrHide(w, gd.union?.haveUnion ? data : argsData(0));
     return;
   }
-  if (w === CHAT_WINDOW) {
+  if (w === WindowId.ChatMaxCtrl) {
     ui.showOrHide(w, parts.length > 1 ? argsData(1, int(parts[1]), parts[2] ?? "") : undefined);
     return;
   }

@@ -2,10 +2,9 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type { BattleInfoRecord, BattleSkillsRecord } from "../protocol/messages/module241";
 import { applyRow, applyTo, type PlainRows, settersOf } from "./setters";
-
-const SWEEP_REWARD_UI = 366;
 
 const ROWS: PlainRows = {
   241003: ["allStarBattle", "updateAllStarBattleRankData"],
@@ -22,7 +21,7 @@ export class AllStarBattleControl implements IObserver {
     const asb = gd.allStarBattle;
     switch (id) {
       case 241012:
-        uim.show(SWEEP_REWARD_UI);
+        uim.show(WindowId.QxzcSaoDangReward);
         return;
       case 241013: {
         if (!asb) return;

@@ -3,9 +3,8 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { applyStored, type StoredRow } from "./setters";
-
-const END_UI = 629;
 
 const STORED: Readonly<Record<number, StoredRow<keyof ArpgInstanceData>>> = {
   233002: [null, NotifyId.XZKC_233002],
@@ -20,7 +19,7 @@ export class BloodRushControl implements IObserver {
   update(id: number, data?: unknown): void {
     if (id === 233005) {
       if (gd.arpgInst) gd.arpgInst.xzkcEndPanel = data;
-      uim.showOrHide(END_UI);
+      uim.showOrHide(WindowId.BloodRushOverDialog);
       return;
     }
     applyStored(gd.arpgInst, STORED, id, data);

@@ -80,10 +80,7 @@ const SETTING_PICK_B = 1203;
 const RELIVE_BUFF = 1106;
 const ANCHOR_TAPS = 5;
 const HAND_CELLS = 5;
-const AUCTION = 591;
 const TIP_TEXT = 5;
-const INSTANCE_PANEL = 648;
-const TALENT = 577;
 /** Notifications the bar hands to the skill-key area. */
 const SKILL_AREA_IDS: ReadonlySet<number> = new Set([69, 104, 213, 553, 554, 628, 710, 711, 843, 926, 310, 942]);
 
@@ -455,8 +452,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     else if (t === this.btn_npcTips) callIfPresent(gd.arpgInst, "openNPCDialog", this.npc);
     else if (t === this.btn_bag) uim.showOrHide(WindowId.BagPop);
     else if (t === this.btn_cbtPanel) {
-      this.btn_cbtPanel.label = uim.getUI(INSTANCE_PANEL) ? "副本" : "收起";
-      uim.showOrHide(INSTANCE_PANEL);
+      this.btn_cbtPanel.label = uim.getUI(WindowId.H5CbtRewardDialog) ? "副本" : "收起";
+      uim.showOrHide(WindowId.H5CbtRewardDialog);
     } else if (t === this.btn_zq) {
       const s = setting(SETTING_ZQ);
       RoleModel.ins().send23(SETTING_ZQ, !s?.state, null, 0, 0);
@@ -468,7 +465,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   }
 
   private openSysRow(row: SysRow): void {
-    if (row.window === AUCTION) {
+    if (row.window === WindowId.PaimaiPop) {
       const cond = String(cm.global?.[60001]?.value ?? "");
       if (cond && !Logic.checkCondition(cond)) {
         const txt = rec(cm.conditions?.[cond])?.txt;
@@ -971,11 +968,11 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_grfb.visible = false;
     if (here && type === 17) {
       this.grp_btn12.addChildAt(this.grp_cbtGrp, Math.min(2, this.grp_btn12.numChildren));
-      if (!uim.getUI(INSTANCE_PANEL)) uim.show(INSTANCE_PANEL);
+      if (!uim.getUI(WindowId.H5CbtRewardDialog)) uim.show(WindowId.H5CbtRewardDialog);
       return;
     }
     this.grp_cbtGrp.removeFromParent();
-    if (uim.getUI(INSTANCE_PANEL)) uim.hide(INSTANCE_PANEL);
+    if (uim.getUI(WindowId.H5CbtRewardDialog)) uim.hide(WindowId.H5CbtRewardDialog);
     if (here && type === 69) {
       this.fbOverTime = num(arpg?.createTime) + num(row?.totalTime);
       const draw = () => {
@@ -1020,8 +1017,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   /** The talent-class switch, when talent tab 2 or 3 is open. */
   updateTfqhBtn(): void {
     const open =
-      Logic.checkOpenLevel(TALENT, TianFPopRadio.tianf2, 0, false) === true ||
-      Logic.checkOpenLevel(TALENT, TianFPopRadio.tianf3, 0, false) === true;
+      Logic.checkOpenLevel(WindowId.TianFuPop, TianFPopRadio.tianf2, 0, false) === true ||
+      Logic.checkOpenLevel(WindowId.TianFuPop, TianFPopRadio.tianf3, 0, false) === true;
     this.grp_tfqh.visible = open;
     if (!open) this.grp_tfList.visible = false;
   }
@@ -1039,7 +1036,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       .filter((c) => Number.isInteger(c));
     let y = 0;
     for (const c of keys) {
-      if (c === active || Logic.checkOpenLevel(TALENT, c - 1, 0, false) !== true) continue;
+      if (c === active || Logic.checkOpenLevel(WindowId.TianFuPop, c - 1, 0, false) !== true) continue;
       const r = new H5TianFClsItemRender();
       r.data = c;
       r.y = y;

@@ -11,10 +11,10 @@ import { AlertDialog } from "../../../ui/AlertDialog";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { netCall } from "../../netCalls";
 
 const ALERT_LEAVE = 70;
-const HELP_WINDOW = 749;
 const RANK_LIMIT = 21;
 
 /** How a tracker leaves its map: at once, after the leave alert, or out of the map play. */
@@ -150,7 +150,7 @@ export class TrackerBase extends UIBase {
 
   /** The help window with a text id. */
   help(textId: number): void {
-    uim.showOrHide(HELP_WINDOW, new UIData(textId));
+    uim.showOrHide(WindowId.LangTipsDialog, new UIData(textId));
   }
 
   /** Handles a notification of the bound subjects. */
