@@ -147,8 +147,8 @@ describe("the home state", () => {
   });
 
   it.each([
-    [false, 201],
-    [true, 202],
+    [false, WindowId.MainUICtrl],
+    [true, WindowId.MainUICtrlB],
   ])(
     "mobile %s: every entry shows the main screen %i and ends in the map state; the front end is released once",
     (mobile, mainId) => {

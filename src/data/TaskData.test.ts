@@ -3,6 +3,7 @@ import { cm } from "../core/ConfigManager";
 import { advanceTimer, stopLogicWorld } from "../core/logic/logicTestKit";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
 import { TaskType } from "./enums";
 import { gd } from "./gd";
@@ -57,7 +58,7 @@ describe("task progress", () => {
     expect(shown).toEqual([]);
     gd.task.TaskProcessUpdate({ taskId: 10, state: TaskState.Finish });
     gd.task.TaskProcessUpdate({ taskId: 10, state: TaskState.Finish });
-    expect(shown).toEqual([[546, [undefined, 3]]]);
+    expect(shown).toEqual([[WindowId.KillVipPop, [undefined, 3]]]);
   });
 
   it("sends 502 alone for the first record of a daily kind, 498 for the next", () => {

@@ -14,6 +14,7 @@ import { NoticeWearEquipView } from "../ui/notice/NoticeWearEquipView";
 import { TipsManager } from "../ui/TipsManager";
 import type { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
 import { HexinEquipData } from "./equipSets";
@@ -208,7 +209,7 @@ describe("treasure bag", () => {
     bag.storageQkInfo({ storageLid: qk, emptyGridCount: 1, maxGridCount: 9, itemList: [item(8, 150, 1)] });
     if (storedCount != null)
       bag.storageQkInfo({ storageLid: qk, emptyGridCount: 1, maxGridCount: 9, itemList: [item(1, 100, storedCount)] });
-    if (windowOpen) open.add(576);
+    if (windowOpen) open.add(WindowId.StorageQkPop);
     heard = [];
     bag.updateStorageQk({ storageLid: qk, item: item(1, 100, 3), itemId: 100, count: 3, operate });
     expect(floated.map(plain)).toEqual(texts);
@@ -344,7 +345,9 @@ describe("deposits", () => {
   ])("a count of 4 opens the count dialog, %s", (_n, act, mode) => {
     act();
     expect(sent).toEqual([]);
-    expect(shown.map(([id, d]) => [id, d?.data, d?.args])).toEqual([[683, mode, [[100, uid, -1, 4]]]]);
+    expect(shown.map(([id, d]) => [id, d?.data, d?.args])).toEqual([
+      [WindowId.BagItemHandldeDialog, mode, [[100, uid, -1, 4]]],
+    ]);
   });
 });
 
@@ -457,7 +460,7 @@ describe("use routing", () => {
 
   it("type 249 opens the treasure bag with the id and uid", () => {
     use(301);
-    expect(shown.map(([id, d]) => [id, d?.data])).toEqual([[576, { id: 301, lid: uid }]]);
+    expect(shown.map(([id, d]) => [id, d?.data])).toEqual([[WindowId.StorageQkPop, { id: 301, lid: uid }]]);
   });
 
   it.each<[string, boolean, number]>([
@@ -536,7 +539,7 @@ describe("use routing", () => {
     ["with window 783 open and the force flag sends", true, true, 1],
     ["with the window closed sends", false, false, 1],
   ])("type 206 %s", (_n, boxOpen, force, n) => {
-    if (boxOpen) open.add(783);
+    if (boxOpen) open.add(WindowId.BagRandomBoxDialogPop);
     bag.sendReqUseItem(1, 308, 0, uid, force);
     expect(sent).toHaveLength(n);
   });
@@ -615,7 +618,7 @@ describe("use limits", () => {
     bag.getItemUseNumLid(list, true);
     bag.getItemUseNumLid(list, true);
     expect(shown.map(([id, d]) => [id, d?.data])).toEqual([
-      [777, { useParam: "7", lid: lid(3), endtime: 123000, itemid: 309, surplusCount: 2 }],
+      [WindowId.CaiShenDialog, { useParam: "7", lid: lid(3), endtime: 123000, itemid: 309, surplusCount: 2 }],
     ]);
     expect(Object.keys(bag.ItemLidData)).toEqual(["2", "3", "4"]);
     expect(heard).toEqual([

@@ -6,6 +6,7 @@ import { parseMarkup } from "../engine/text/markup";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { listen, startAngler } from "./angler/anglerTestKit";
 import { gd } from "./gd";
 import { type SceneEntity, setSceneView } from "./sceneView";
@@ -70,7 +71,7 @@ describe("the all-star live list", () => {
     gd.allStarBattle.updateBattleOverReward({ rank: 1 });
     open.mockReturnValue({} as never);
     gd.allStarBattle.updateBattleOverReward({ rank: 2 });
-    expect(show.mock.calls.map(([id]) => id)).toEqual([367]);
+    expect(show.mock.calls.map(([id]) => id)).toEqual([WindowId.QunxingZhanChangOverReward]);
     expect(heard).toEqual([
       [935, { rank: 1 }],
       [935, { rank: 2 }],

@@ -199,12 +199,12 @@ describe("function-open tests", () => {
 
   it.each([
     // window, tab, open
-    [501, undefined, true],
-    [501, 0, true],
-    [501, 2, false],
-    [503, undefined, false],
-    [503, 0, false],
-    [600, 5, true],
+    [WindowId.RolePop, undefined, true],
+    [WindowId.RolePop, 0, true],
+    [WindowId.RolePop, 2, false],
+    [WindowId.QunXiongHuanJingPop, undefined, false],
+    [WindowId.QunXiongHuanJingPop, 0, false],
+    [WindowId.QuestionAlert, 5, true],
   ])("window %s tab %s open: %s", (win, tab, open) => {
     expect(Logic.checkOpenLevel(win, tab, 0, false)).toBe(open);
     expect(Logic.checkShowPageBtn(win, tab)).toBe(open ? 1 : 0);

@@ -229,7 +229,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
 
   constructor() {
     super();
-    this.uiType = 203;
+    this.uiType = WindowId.HomeUiDownCtrl;
   }
 
   protected override createChildren(): void {

@@ -207,7 +207,7 @@ describe("the key column and the keys", () => {
     expect(col.KeyArr.map((k) => k.letter)).toEqual(["M", "O", "P", "I", "F", "G", "J", "K", "N", "U"]);
     const toggle = vi.spyOn(uim, "showOrHide").mockImplementation(() => {});
     tap(col.KeyArr[0]);
-    expect(toggle).toHaveBeenCalledWith(547);
+    expect(toggle).toHaveBeenCalledWith(WindowId.MapPanel);
     const first = col.KeyArr[0];
     gd.player.sendNotif(NotifyId.LEVEL_CHANGE);
     expect(col.KeyArr[0]).not.toBe(first);

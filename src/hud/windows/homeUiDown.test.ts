@@ -245,6 +245,6 @@ describe("the function buttons", () => {
     tap(bar.btn_map);
     tap(bar.btn_smelt);
     tap(bar.btn_kill);
-    expect(toggle.mock.calls.map((c) => c[0])).toEqual([547, 228]);
+    expect(toggle.mock.calls.map((c) => c[0])).toEqual([WindowId.MapPanel, WindowId.KillRoleAlert]);
   });
 });

@@ -34,8 +34,31 @@ const setMap = (cls: number, id = 1001) => {
 
 describe("the main screens", () => {
   it.each([
-    [false, 201, [217, 213, 203, 206, 204], ["activeButtons", "smallmap", "down", "rightUi", "chatCtrl"]],
-    [true, 202, [213, 231, 217, 212, 220, 226], ["smallmap", "rocker", "activeButtons", "chatCtrl", "down", "rightUi"]],
+    [
+      false,
+      WindowId.MainUICtrl,
+      [
+        WindowId.ActiveButtonsUICtrl,
+        WindowId.HomeSmallMapCtrl,
+        WindowId.HomeUiDownCtrl,
+        WindowId.HomeUIRightCtrl,
+        WindowId.ChatMaxCtrl,
+      ],
+      ["activeButtons", "smallmap", "down", "rightUi", "chatCtrl"],
+    ],
+    [
+      true,
+      WindowId.MainUICtrlB,
+      [
+        WindowId.HomeSmallMapCtrl,
+        WindowId.HomeUIVirtual,
+        WindowId.ActiveButtonsUICtrl,
+        WindowId.ChatMinCtrl,
+        WindowId.H5HomeUIDownCtrl,
+        WindowId.H5RightActiveCtrl,
+      ],
+      ["smallmap", "rocker", "activeButtons", "chatCtrl", "down", "rightUi"],
+    ],
   ])(
     "mobile %s: %i opens its parts in order into their fields; each show opens 669 and arms once",
     (mobile, id, parts, fields) => {
@@ -45,8 +68,8 @@ describe("the main screens", () => {
       const open = uim.openIds();
       expect(open.slice(0, parts.length + 1)).toEqual([id, ...parts]);
       expect(fields.map((f) => (main[f] as { uiType?: number } | null)?.uiType)).toEqual(parts);
-      expect(open).toContain(669);
-      if (!mobile) expect(open).not.toContain(226);
+      expect(open).toContain(WindowId.ChatPagePanel);
+      if (!mobile) expect(open).not.toContain(WindowId.H5RightActiveCtrl);
       uim.show(id);
       ticker.advance(999);
       expect(settime).not.toHaveBeenCalled();
@@ -213,7 +236,7 @@ describe("the PC key road", () => {
     expect(press(PcKeyCode.Q)).not.toHaveBeenCalled();
     expect(use).not.toHaveBeenCalled();
     press(PcKeyCode.M);
-    expect(show).toHaveBeenCalledWith(547);
+    expect(show).toHaveBeenCalledWith(WindowId.MapPanel);
     custom.mockReturnValueOnce(true);
     expect(press(PcKeyCode.C)).toHaveBeenCalled();
     expect(show).toHaveBeenCalledTimes(1);

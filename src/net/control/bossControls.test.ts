@@ -100,7 +100,7 @@ describe("NestControl", () => {
     const result = { success: true, itemBean: [], helpItemList: [], score: 80 };
     deliver(83016, m83.NestResult, result);
     const win = uim.getUI(WindowId.FightNestResultPop);
-    expect(uim.openIds()).toContain(790);
+    expect(uim.openIds()).toContain(WindowId.FightNestResultPop);
     expect(win?.opd.data).toStrictEqual(result);
     expect(win?.opd.args).toEqual([9, 1]);
     expect(calls).toEqual([["nest", "sendNotif", NotifyId.NEST_RESULT, result]]);

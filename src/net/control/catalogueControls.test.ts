@@ -69,7 +69,7 @@ describe("BagControl", () => {
     stub({ bag: {} });
     const box = { cfgId: 3, beans: [{ index: 1, itemId: 2, count: 5 }], index: 1, announceId: 0 };
     deliver(10041, m10.RandomBox, box);
-    expect(uim.openIds()).toContain(783);
+    expect(uim.openIds()).toContain(WindowId.BagRandomBoxDialogPop);
     expect(uim.getUI(WindowId.BagRandomBoxDialogPop)?.opd.data).toStrictEqual(box);
     const open = uim.openIds();
     deliver(10041, m10.RandomBox, { ...box, index: 2 });
@@ -692,8 +692,8 @@ describe("the other battle-event controls", () => {
   });
 
   it.each<[string, number, MessageLayout, unknown, number]>([
-    ["241012 the sweep reward", 241012, m241.SweepDone, undefined, 366],
-    ["237010 the nest result", 237010, m237.NestResult, 3, 703],
+    ["241012 the sweep reward", 241012, m241.SweepDone, undefined, WindowId.QxzcSaoDangReward],
+    ["237010 the nest result", 237010, m237.NestResult, 3, WindowId.FightMoChaoResultPop],
   ])("%s opens its window with the record", (_name, id, layout, record, ui) => {
     start();
     deliver(id, layout, record);

@@ -248,7 +248,7 @@ describe("the role information 8002", () => {
     control("RoleControl").update(8002, baseInfo());
     expect(k.logs).toContain("重连成功");
     // the main screen and its parts stay; the pop-ups close
-    expect(uim.openIds()).toContain(201);
+    expect(uim.openIds()).toContain(WindowId.MainUICtrl);
     expect(uim.openIds().filter((id) => id < 201 || id > 237)).toEqual([]);
     expect(k.events.filter(([id]) => id === 5)).toHaveLength(1);
     expect(gd.serv.reconnecting).toBe(false);

@@ -79,7 +79,7 @@ describe("the window life cycle", () => {
     await skinArrives();
     expect(win.calls).toEqual(["myCreated", "refr [2,1]", "onResize 1136x640"]);
     expect(win.opd.args).toEqual([2, 1]);
-    const layer = w.layers.getLayerByUIType(501);
+    const layer = w.layers.getLayerByUIType(WindowId.RolePop);
     layer.addChild(new Sprite());
     expect(uim.show(WindowId.RolePop)).toBe(win);
     expect(win.calls.slice(3)).toEqual(["refr [2,1]", "onResize 1136x640"]);

@@ -41,7 +41,7 @@ describe("the feature tip windows", () => {
 
   it("858 without data closes at once", () => {
     uim.show(WindowId.monsterTalentTips, new UIData(null));
-    expect(uim.openIds()).not.toContain(858);
+    expect(uim.openIds()).not.toContain(WindowId.monsterTalentTips);
   });
 
   it("831: a tap closes it and hands the label to the opener", () => {
@@ -53,7 +53,7 @@ describe("the feature tip windows", () => {
     expect(w.nameLabel.text).toBe("<b>x</b>");
     w.buttons[1]!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true));
     expect(picked).toEqual(["邀请入队"]);
-    expect(uim.openIds()).not.toContain(831);
+    expect(uim.openIds()).not.toContain(WindowId.Friend_SelectListTips);
   });
 });
 

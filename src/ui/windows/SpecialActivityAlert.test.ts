@@ -47,7 +47,7 @@ describe("the special boss activity dialog (722)", () => {
     expect([text(d), tasks()]).toEqual(["首领还剩00:00:02", before + 1]);
     now += 2000;
     (d as unknown as { tick(): void }).tick();
-    expect(uim.openIds()).not.toContain(722);
+    expect(uim.openIds()).not.toContain(WindowId.SpecialActivityAlert);
     expect(tasks()).toBe(before);
   });
 
@@ -56,6 +56,6 @@ describe("the special boss activity dialog (722)", () => {
     const d = uim.show(WindowId.SpecialActivityAlert) as SpecialActivityAlert;
     d.btn_agree.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 1, 1));
     expect(walk).toHaveBeenCalledWith(5001);
-    expect(uim.openIds()).not.toContain(722);
+    expect(uim.openIds()).not.toContain(WindowId.SpecialActivityAlert);
   });
 });

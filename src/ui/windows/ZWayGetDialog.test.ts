@@ -67,7 +67,7 @@ describe("the acquisition dialog (849)", () => {
     const removed = vi.spyOn(Logic, "removeRes");
     tap(d.wayRows[0]!);
     expect(link).toHaveBeenCalledWith("1#501");
-    expect(uim.openIds()).not.toContain(849);
+    expect(uim.openIds()).not.toContain(WindowId.ZWayGetDialog);
     d.preDis();
     expect(removed).toHaveBeenCalledWith(["y_wayget-sheet_json"]);
   });

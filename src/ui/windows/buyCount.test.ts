@@ -80,7 +80,7 @@ describe("the buy-count dialog (711)", () => {
     tap(w.jiaBtn);
     tap(w.buyBtn);
     expect(buy).toHaveBeenCalledWith(cm.store[7], 2);
-    expect(uim.openIds()).not.toContain(711);
+    expect(uim.openIds()).not.toContain(WindowId.StoreBuyItemAlert);
   });
 
   it("noadd ignores + and −", () => {

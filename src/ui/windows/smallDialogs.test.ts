@@ -107,13 +107,13 @@ describe("the little wealth god (777)", () => {
     gd.bag.ItemLidData = { 11: kept(11), 12: kept(12) };
     const d = uim.show(WindowId.CaiShenDialog, new UIData(view(2))) as CaiShenDialog;
     tap(d.btn_close);
-    expect([uim.openIds().includes(777), d.record?.lid.toNumber(), flowText(d.txt_count)]).toEqual([
+    expect([uim.openIds().includes(WindowId.CaiShenDialog), d.record?.lid.toNumber(), flowText(d.txt_count)]).toEqual([
       true,
       12,
       "今日次数：4/5",
     ]);
     tap(d.btn_close);
-    expect(uim.openIds()).not.toContain(777);
+    expect(uim.openIds()).not.toContain(WindowId.CaiShenDialog);
   });
 });
 
@@ -132,7 +132,7 @@ describe("the quiz (600)", () => {
   it("closes when no question has state 0", () => {
     gd.question.questionArr = [{ state: 1, title: "a", answerList: ["x"] }];
     uim.show(WindowId.QuestionAlert);
-    expect(uim.openIds()).not.toContain(600);
+    expect(uim.openIds()).not.toContain(WindowId.QuestionAlert);
   });
 
   it.each([1, 2, 4])("shows the first open question with %d answers, the list 25n + 8(n - 1) high", (n) => {
@@ -158,7 +158,7 @@ describe("the quiz (600)", () => {
     expect(d.rows.map((r) => r.icon.selected)).toEqual([true, false]);
     now += 1000;
     second();
-    expect(uim.openIds()).not.toContain(600);
+    expect(uim.openIds()).not.toContain(WindowId.QuestionAlert);
   });
 });
 
@@ -211,9 +211,9 @@ describe("the effect debugger (863)", () => {
     tap(d.btn_sure);
     expect(anim.setDebugStandXY.mock.calls).toEqual([[12, -7]]);
     vi.advanceTimersByTime(2000);
-    expect(uim.openIds()).toContain(863);
+    expect(uim.openIds()).toContain(WindowId.DebugEffectDialog);
     holder.removeChild(anim);
     vi.advanceTimersByTime(2000);
-    expect(uim.openIds()).not.toContain(863);
+    expect(uim.openIds()).not.toContain(WindowId.DebugEffectDialog);
   });
 });

@@ -551,7 +551,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   updateSysBtns(): void {
     if (this.toggleFlag && this.hideSysBtnsInfo) return;
     let revealed = false;
-    const open = (r: SysRow) => Logic.checkOpenLevel(r.window, r.window === 560 ? 3 : 0, 0, false) === true;
+    const open = (r: SysRow) =>
+      Logic.checkOpenLevel(r.window, r.window === WindowId.ZhuHunPop ? 3 : 0, 0, false) === true;
     if (!this.hideSysBtnsInfo) {
       this.hideSysBtnsInfo = [];
       for (const r of this.sysBtnsInfoMatrix) {

@@ -90,7 +90,7 @@ describe("the system buttons", () => {
     const toggle = vi.spyOn(uim, "showOrHide");
     tap(bar.btn_paimai);
     expect(err).toHaveBeenCalledWith("等级不足");
-    expect(toggle).not.toHaveBeenCalledWith(591, expect.anything());
+    expect(toggle).not.toHaveBeenCalledWith(WindowId.PaimaiPop, expect.anything());
   });
 });
 
@@ -188,9 +188,9 @@ describe("hang-up, latency, clock, experience, anchor", () => {
     (gd.liveassist as unknown as { isAnchor: boolean }).isAnchor = true;
     const show = vi.spyOn(uim, "show").mockReturnValue(null);
     for (let i = 0; i < 4; i++) tap(bar.grp_liveassist);
-    expect(show).not.toHaveBeenCalledWith(680);
+    expect(show).not.toHaveBeenCalledWith(WindowId.LiveAssist);
     tap(bar.grp_liveassist);
-    expect(show).toHaveBeenCalledWith(680);
+    expect(show).toHaveBeenCalledWith(WindowId.LiveAssist);
   });
 
   it("the relive buff: none, counting, active", () => {

@@ -66,7 +66,7 @@ describe("the idle-fight map picker (472)", () => {
     held.mockReturnValue(1000);
     vi.spyOn(Logic, "deliverToFindNpc").mockReturnValue(true);
     tap(p.btn_go);
-    expect(uim.openIds()).not.toContain(472);
+    expect(uim.openIds()).not.toContain(WindowId.GuajiMapPop);
   });
 
   it("a spot without cost hides the line and never says 银币不足; a failing condition shows its text", () => {

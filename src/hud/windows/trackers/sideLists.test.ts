@@ -199,7 +199,7 @@ describe("the appearance list", () => {
     const item = list.list_task.dataProvider!.getItemAt(1);
     list.list_task.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, item, 1, null));
     if (want === "594") {
-      expect(show).toHaveBeenCalledWith(594, expect.objectContaining({ args: [2000] }));
+      expect(show).toHaveBeenCalledWith(WindowId.ActivityFashionTaskPop, expect.objectContaining({ args: [2000] }));
       expect(link).not.toHaveBeenCalled();
     } else {
       expect(link).toHaveBeenCalledWith("1#502");
@@ -207,7 +207,7 @@ describe("the appearance list", () => {
     }
     show.mockClear();
     tap(list.txt_item);
-    expect(show).toHaveBeenCalledWith(594, expect.objectContaining({ args: [2000] }));
+    expect(show).toHaveBeenCalledWith(WindowId.ActivityFashionTaskPop, expect.objectContaining({ args: [2000] }));
   });
 
   it("folds to -280 in 300 ms, the arrow hidden meanwhile and back at 20, flipped; unfolds to 0 and 252", () => {

@@ -100,7 +100,7 @@ describe("the limited recharge entry", () => {
     expect([v.xsjxGro.visible, v.txt_xsjx.text, gd.activity.xsjxShow]).toEqual([true, "01:00:00", true]);
     uim.hide(WindowId.H5RightActiveCtrl);
     uim.show(WindowId.H5RightActiveCtrl);
-    expect(shown.filter((id) => id === 641)).toEqual([641]);
+    expect(shown.filter((id) => id === WindowId.ActivityLimitSur)).toEqual([WindowId.ActivityLimitSur]);
   });
 
   it.each([
@@ -259,7 +259,7 @@ describe("the entries together", () => {
       false,
       false,
     ]);
-    expect(shown).not.toContain(641);
+    expect(shown).not.toContain(WindowId.ActivityLimitSur);
   });
 
   it("keeps one timer per countdown through repeated redraws, and none after dispose", () => {
