@@ -7,6 +7,7 @@ import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
 import { type InstanceState, instanceState } from "../scene/instances/maps";
 import { type SceneState, sceneState } from "../scene/sceneState";
+import type { UIBase } from "../ui/framework/UIBase";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
@@ -100,8 +101,14 @@ export class Main extends Sprite {
   }
 }
 
+/** The open window of an id that a test names. */
+function openWindow(id: number): UIBase | null {
+  const open = uim.openIds().find((o) => o === id);
+  return open === undefined ? null : uim.getUI(open);
+}
+
 function partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null {
-  const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+  const w = openWindow(id);
   if (!w) return null;
   const part = name ? findPart(w, name) : w;
   if (!part?.stage) return null;
@@ -156,7 +163,7 @@ function installDevHook(): void {
     openWindows: () => uim.openIds(),
     stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
     openData: (id) => {
-      const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+      const w = openWindow(id);
       return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
     },
     showCount: (id) => shows.get(Number(id)) ?? 0,

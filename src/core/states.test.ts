@@ -119,7 +119,7 @@ describe("the home state", () => {
     expect(gd.player.waitToStart).toBe(true);
     uim.hide(WindowId.GameMemoryDialog);
     expect(gd.player.waitToStart).toBe(false);
-    expect([573, 593].filter((id) => uim.getUI(id))).toEqual(dialogs);
+    expect([WindowId.FensiFuliDialog, WindowId.GameStartDialog].filter((id) => uim.getUI(id))).toEqual(dialogs);
     expect(h.notes).toEqual([]);
     expect(h.resize).toHaveBeenCalledTimes(1);
     h.done();

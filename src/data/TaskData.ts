@@ -13,7 +13,7 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { ncm } from "../ui/NoticeManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
-import { WindowId } from "../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { TaskType } from "./enums";
 import { gd } from "./gd";
@@ -127,7 +127,7 @@ const FIRST_TASK: Readonly<Record<number, number>> = {
   [TaskType.DONGTIAN]: 80001,
 };
 
-const PANEL_OF_TYPE: Readonly<Record<number, number>> = {
+const PANEL_OF_TYPE: Readonly<Record<number, WindowIdValue>> = {
   [TaskType.Main]: WindowId.TaskNewDialog,
   [TaskType.ShouHu]: WindowId.TaskNewDialog,
   [TaskType.WdLogin]: WindowId.TaskNewDialog,
@@ -182,7 +182,7 @@ export class TaskData extends DataBase {
   /** Task id -> task. */
   shenweiTaskData: Record<number, TaskInfo> = {};
   /** Task id -> [window id, tab], opened once when the task is finished. */
-  UIOpenDic: Record<number, [number, number]> = {};
+  UIOpenDic: Record<number, [WindowIdValue, number]> = {};
   nowgoalid = -1;
   oldgoalid = -1;
   isAutoGoTask = true;

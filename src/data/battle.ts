@@ -4,7 +4,7 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { ncm } from "../ui/NoticeManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
-import { WindowId } from "../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { DaKuafuType } from "./enums";
 import { gd } from "./gd";
@@ -38,7 +38,7 @@ function ownUid(): string {
   return idText(gd.player?.uid);
 }
 
-function isOpen(id: number): boolean {
+function isOpen(id: WindowIdValue): boolean {
   return uim.getUI(id) !== null;
 }
 

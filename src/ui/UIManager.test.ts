@@ -12,7 +12,7 @@ import { getWindowClass, unregisterWindowClass } from "./framework/windowRegistr
 import { ncm } from "./NoticeManager";
 import { UIData } from "./UIData";
 import { UIManager, uim } from "./UIManager";
-import { WindowId } from "./WindowId";
+import { WindowId, type WindowIdValue } from "./WindowId";
 
 class TestPop extends PopCommon {
   protected override createChildren(): void {
@@ -74,8 +74,8 @@ describe("the window table", () => {
     pops(WindowId.StorePop);
     uim.show(WindowId.StorePop);
     const before = JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint]);
-    expect(uim.show(id)).toBeNull();
-    expect(uim.show(id, new UIData(1))).toBeNull();
+    expect(uim.show(id as WindowIdValue)).toBeNull();
+    expect(uim.show(id as WindowIdValue, new UIData(1))).toBeNull();
     expect(JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint])).toBe(before);
     expect(w.logs.filter((l) => l.includes(String(id)))).toHaveLength(1);
   });
@@ -141,7 +141,7 @@ describe("the mobile pop-up count", () => {
     [WindowId.H5ChatmaxCtrl, ["parts true"]],
     [WindowId.ReinPop, ["parts true", "money false"]],
   ])("closing the last pop-up %i asks the main screen %j", (id, asked) => {
-    uim.hideWithshowOrHide(true, id);
+    uim.hideWithshowOrHide(true, id as WindowIdValue);
     expect(main.asked).toEqual(asked);
   });
 

@@ -13,7 +13,7 @@ import { ncm } from "./NoticeManager";
 import "./windows/standInWindows";
 import type { UIData } from "./UIData";
 import { uiHost } from "./uiHost";
-import { WindowId } from "./WindowId";
+import { WindowId, type WindowIdValue } from "./WindowId";
 
 /** Windows that show or hide with the mobile main screen's parts. */
 const COMPANIONS = [
@@ -30,6 +30,11 @@ const COMPANIONS = [
 /** Closing these does not show the currency strip again. */
 const KEEP_MONEY_HIDDEN = new Set([508, WindowId.H5ChatmaxCtrl]);
 const TASK_WINDOWS = [WindowId.BossTaskPop, WindowId.ChuMoNewTaskView, WindowId.MapPanel, WindowId.TaskNewDialog];
+
+/** An id that came as text from data, as its number. */
+function asNumber(id: WindowIdValue): WindowIdValue {
+  return Number(id) as WindowIdValue;
+}
 
 function isBackRange(id: number): boolean {
   return id >= 300 && id <= 599;
@@ -56,15 +61,15 @@ export class UIManager {
     return uim;
   }
 
-  _views = new Map<number, UIBase>();
+  _views = new Map<WindowIdValue, UIBase>();
   uiPoint: Record<number, [number, number]> = {};
-  _backViews: number[] = [];
-  mutex_npcPop = new Set<number>();
+  _backViews: WindowIdValue[] = [];
+  mutex_npcPop = new Set<WindowIdValue>();
   escViewType: number[] = [WindowId.LangTipsDialog];
   uiCreateTimeDic: Record<number, number> = {};
   uiDisposeTimeDic: Record<number, number> = {};
   /** Ids counted in `Capability.onBack`. */
-  private readonly counted = new Set<number>();
+  private readonly counted = new Set<WindowIdValue>();
   private readonly unresolved = new Set<number>();
   private secondTask = 0;
 
@@ -79,8 +84,8 @@ export class UIManager {
    * window comes to the top of its layer and is shown again. An id without a class opens nothing.
    * `notPopUp` keeps the window out of the mobile pop-up count.
    */
-  show(id: number, data: UIData | null = null, notPopUp = false): UIBase | null {
-    id = Number(id);
+  show(id: WindowIdValue, data: UIData | null = null, notPopUp = false): UIBase | null {
+    id = asNumber(id);
     const open = this._views.get(id);
     if (open) {
       this.checkOpenUi(id);
@@ -112,14 +117,14 @@ export class UIManager {
     return win;
   }
 
-  showOrHide(id: number, data: UIData | null = null): void {
-    if (this._views.has(Number(id))) this.hide(id);
+  showOrHide(id: WindowIdValue, data: UIData | null = null): void {
+    if (this._views.has(asNumber(id))) this.hide(id);
     else this.show(id, data);
   }
 
   /** Closes window `id`; for ids 300 to 599 also brings back the top-most window it hid and closes 849. */
-  hide(id: number): void {
-    id = Number(id);
+  hide(id: WindowIdValue): void {
+    id = asNumber(id);
     const win = this._views.get(id);
     if (win) {
       this._backViews = this._backViews.filter((v) => v !== id);
@@ -155,12 +160,12 @@ export class UIManager {
     if (hadPopUps) this.someTipsShowOrHinde(false);
   }
 
-  getUI(id: number): UIBase | null {
-    return this._views.get(Number(id)) ?? null;
+  getUI(id: WindowIdValue): UIBase | null {
+    return this._views.get(asNumber(id)) ?? null;
   }
 
   /** The ids of the open windows, oldest first. */
-  openIds(): number[] {
+  openIds(): WindowIdValue[] {
     return [...this._views.keys()];
   }
 
@@ -182,7 +187,7 @@ export class UIManager {
   }
 
   /** Where window `id` opens, and the bag beside it. W and H are the stage's size. */
-  checkOpenUi(id: number): void {
+  checkOpenUi(id: WindowIdValue): void {
     const W = uiHost.stageWidth();
     const H = uiHost.stageHeight();
     switch (id) {
@@ -219,7 +224,7 @@ export class UIManager {
   }
 
   /** Shows or hides the companion windows and the mobile main screen's parts. */
-  hideWithshowOrHide(visible: boolean, id: number): void {
+  hideWithshowOrHide(visible: boolean, id: WindowIdValue): void {
     for (const cid of COMPANIONS) {
       const w = this._views.get(cid);
       if (w) w.visible = visible;
@@ -288,7 +293,7 @@ export class UIManager {
   }
 
   /** `id` opens where `other` stood, and `other` closes. */
-  private takePlaceOf(id: number, other: number): void {
+  private takePlaceOf(id: WindowIdValue, other: WindowIdValue): void {
     const w = this._views.get(other);
     if (!w) return;
     const p = this.uiPoint[other] ?? [w.x, w.y];
@@ -297,7 +302,7 @@ export class UIManager {
   }
 
   /** A new large window hides the top-most visible one it covers; windows that stand beside the bag cover nothing. */
-  private coverBackView(id: number): void {
+  private coverBackView(id: WindowIdValue): void {
     if (uiLinks.logic.specialUI(id)) return;
     const top = this.topMost((vid, w) => vid !== id && isBackRange(vid) && w.visible && !uiLinks.logic.specialUI(vid));
     if (top === null) return;
@@ -314,8 +319,11 @@ export class UIManager {
   }
 
   /** The open window with a parent that passes, highest in its parent; on a tie the later in `order`. */
-  private topMost(pass: (id: number, w: UIBase) => boolean, order: readonly number[] = this.openIds()): number | null {
-    let best: number | null = null;
+  private topMost(
+    pass: (id: WindowIdValue, w: UIBase) => boolean,
+    order: readonly WindowIdValue[] = this.openIds(),
+  ): WindowIdValue | null {
+    let best: WindowIdValue | null = null;
     let bestIndex = -1;
     for (const id of order) {
       const w = this._views.get(id);
@@ -329,7 +337,7 @@ export class UIManager {
     return best;
   }
 
-  private countUp(id: number): void {
+  private countUp(id: WindowIdValue): void {
     this.counted.add(id);
     Capability.onBack++;
     this.replaceNoticeLine();
@@ -339,7 +347,7 @@ export class UIManager {
     }
   }
 
-  private countDown(id: number): void {
+  private countDown(id: WindowIdValue): void {
     this.counted.delete(id);
     if (Capability.onBack > 0) Capability.onBack--;
     this.replaceNoticeLine();

@@ -2,7 +2,7 @@ import { ActivityTimeUtil } from "../../activity/ActivityTimeUtil";
 import { gd } from "../../data/gd";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import type { UIData } from "../../ui/UIData";
-import { WindowId } from "../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import type { ConfigRow } from "../ConfigManager";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
@@ -14,7 +14,8 @@ import { argsData, logicUI } from "./ui";
 
 /** The activity window, the weekly activity window, the boss, guild and chat windows. */
 const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([WindowId.ActivityPop, WindowId.ActivityWeeklyPop]);
-const BOSS_WINDOW = 509;
+/** The boss window of links, which the window table does not hold. */
+const BOSS_WINDOW: number = 509;
 
 function int(part: string | undefined): number {
   const n = Math.trunc(Number(part));
@@ -26,7 +27,8 @@ export function checkLinkOpen(link: unknown): void {
   const text = link == null ? "" : String(link).trim();
   if (text === "" || text === NO_LINK) return;
   const parts = text.split("#");
-  const w = Number(parts[0]);
+  // a window id as the configuration gives it: the manager opens nothing for one outside the table
+  const w = Number(parts[0]) as WindowIdValue;
   if (!Number.isInteger(w)) return;
   const ui = logicUI();
   const data: UIData | undefined = parts.length > 1 ? argsData(...parts.slice(1, 4).map(int)) : undefined;
@@ -66,7 +68,7 @@ export function checkLinkOpen2(link: unknown): void {
     log(`link kind ${typed.kind} is not opened here`);
     return;
   }
-  const w = Number(typed.fields[0]);
+  const w = Number(typed.fields[0]) as WindowIdValue;
   if (!Number.isInteger(w)) return;
   const tabText = typed.fields[1];
   const hasTab = tabText !== undefined && tabText !== "";

@@ -18,7 +18,7 @@ import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { MainUICtrlBase } from "./MainUICtrlBase";
 import "./hudSkins";
-import { WindowId } from "../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 
 /** Items of the currency strip, in group order: gold, ingots, money, honour. */
 const COIN_ITEMS = [114, 20, 2, 13] as const;
@@ -27,7 +27,12 @@ const HONOUR_GROUP = 3;
 const HONOUR_CONDITION_GLOBAL = 33801;
 const ITEM_TIP = 1;
 /** The windows that hide with the whole HUD, beside the parts this screen keeps. */
-const HUD_WINDOWS = [222, 209, 224, 228];
+const HUD_WINDOWS: readonly WindowIdValue[] = [
+  WindowId.LuckBuffView,
+  WindowId.BloodMainView,
+  WindowId.MobileTaskLinkAlert,
+  WindowId.KillRoleAlert,
+];
 
 /** The phone main screen (202): minimap, joystick, activity buttons, chat strip, bottom bar and the right column. */
 export class MainUICtrlB extends MainUICtrlBase {

@@ -31,7 +31,7 @@ import {
 } from "./controlTestKit";
 import "../../ui/windows/standInWindows";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import { FightModel, JewelryinlayModel, MapModel, MODEL_OF_MODULE } from "../models";
 import * as m10 from "../protocol/messages/module10";
 import * as m13 from "../protocol/messages/module13";
@@ -691,7 +691,7 @@ describe("the other battle-event controls", () => {
     ]);
   });
 
-  it.each<[string, number, MessageLayout, unknown, number]>([
+  it.each<[string, number, MessageLayout, unknown, WindowIdValue]>([
     ["241012 the sweep reward", 241012, m241.SweepDone, undefined, WindowId.QxzcSaoDangReward],
     ["237010 the nest result", 237010, m237.NestResult, 3, WindowId.FightMoChaoResultPop],
   ])("%s opens its window with the record", (_name, id, layout, record, ui) => {

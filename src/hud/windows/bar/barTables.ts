@@ -1,12 +1,12 @@
 import { ReinPopRadio, RolePopRadio } from "../../../data/enums";
 import { gd } from "../../../data/gd";
 import { num, rec } from "../../../data/read";
-import { WindowId } from "../../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../../ui/WindowId";
 
 /** A row of the system-button table. */
 export interface SysRow {
   button: string;
-  window: number;
+  window: WindowIdValue;
   tab?: number;
   /** Revealed once its window opened for the player. */
   shown?: boolean;

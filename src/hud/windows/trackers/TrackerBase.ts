@@ -11,7 +11,7 @@ import { AlertDialog } from "../../../ui/AlertDialog";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
-import { WindowId } from "../../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../../ui/WindowId";
 import { netCall } from "../../netCalls";
 
 const ALERT_LEAVE = 70;
@@ -67,7 +67,7 @@ export class TrackerBase extends UIBase {
   /** Lists the release empties. */
   protected readonly lists: ArrayCollection[] = [];
   /** Windows the release hides. */
-  protected readonly owned: number[] = [];
+  protected readonly owned: WindowIdValue[] = [];
   /** Display objects whose tweens the release stops. */
   protected readonly tweened: object[] = [];
 
@@ -143,7 +143,7 @@ export class TrackerBase extends UIBase {
   }
 
   /** Shows or hides one window and hides its pair. */
-  toggle(id: number, args?: unknown, other?: number): void {
+  toggle(id: WindowIdValue, args?: unknown, other?: WindowIdValue): void {
     if (other !== undefined) uim.hide(other);
     uim.showOrHide(id, args === undefined ? undefined : new UIData(args));
   }
