@@ -9,27 +9,32 @@ import { WindowId } from "../../src/ui/WindowId";
 
 const root = resolve(import.meta.dirname, "../..");
 
-/** The functions that take a window id: the callee's receiver, its methods and the window id's argument index. */
-const WINDOW_ID_ARGS: readonly (readonly [receivers: string[], methods: string[], arg: number])[] = [
+/**
+ * The functions that take a window id: the callee's receivers ("" for a bare function), its methods and the
+ * argument indexes that are window ids.
+ */
+const WINDOW_ID_ARGS: readonly (readonly [receivers: string[], methods: string[], args: number[]])[] = [
   [
     ["uim", "UIManager.Instance", "uiLinks.manager"],
     ["show", "showOrHide", "hide", "getUI", "checkOpenUi", "checkIsH5SpecialTips"],
-    0,
+    [0],
   ],
-  [["uim", "UIManager.Instance", "uiLinks.manager"], ["hideWithshowOrHide"], 1],
-  [["logicUI()"], ["show", "showOrHide", "hide", "isOpen"], 0],
+  [["uim", "UIManager.Instance", "uiLinks.manager"], ["hideWithshowOrHide"], [1]],
+  [["logicUI()"], ["show", "showOrHide", "hide", "isOpen"], [0]],
   [
     ["Logic", "uiLinks.logic", ""],
     ["checkOpenLevel", "checkChildPageOpenLevel", "checkShowPageBtn", "getUnActivitycfg", "specialUI"],
-    0,
+    [0],
   ],
   // the red-dot checks' open-level gates
-  [[""], ["gate", "opened"], 0],
+  [[""], ["gate", "opened"], [0]],
+  // a tracker shows one window and hides its pair
+  [["this"], ["toggle"], [0, 2]],
 ];
 
-const argOf = new Map<string, number>();
-for (const [receivers, methods, arg] of WINDOW_ID_ARGS) {
-  for (const r of receivers) for (const m of methods) argOf.set(r === "" ? m : `${r}.${m}`, arg);
+const argsOf = new Map<string, number[]>();
+for (const [receivers, methods, args] of WINDOW_ID_ARGS) {
+  for (const r of receivers) for (const m of methods) argsOf.set(r === "" ? m : `${r}.${m}`, args);
 }
 
 const nameOf = new Map<number, string>(Object.entries(WindowId).map(([name, id]) => [id, name]));
@@ -67,18 +72,19 @@ function calleeText(n: Node): string | null {
   }
 }
 
+const WRAPPERS = new Set([
+  "TsAsExpression",
+  "TsSatisfiesExpression",
+  "TsTypeAssertion",
+  "TsConstAssertion",
+  "TsNonNullExpression",
+  "ParenthesisExpression",
+]);
+
 /** The number of a literal, also under `as`, `satisfies`, `<T>`, `!` and parentheses. */
 function literalNumber(n: Node | undefined): number | null {
-  while (n && n.type !== "NumericLiteral") {
-    if (
-      !/^(TsAsExpression|TsSatisfiesExpression|TsTypeAssertion|TsConstAssertion|TsNonNullExpression|ParenthesisExpression)$/.test(
-        n.type,
-      )
-    )
-      return null;
-    n = n.expression as Node;
-  }
-  return n ? (n.value as number) : null;
+  while (n && WRAPPERS.has(n.type)) n = n.expression as Node;
+  return n?.type === "NumericLiteral" ? (n.value as number) : null;
 }
 
 /** Each number literal passed as a window id in one file's text: "file:line: call(arg): the fix". */
@@ -95,14 +101,15 @@ function windowIdLiterals(file: string, text: string): string[] {
     const node = n as Node;
     if (node.type === "CallExpression") {
       const callee = calleeText(node.callee as Node);
-      const index = callee === null ? undefined : argOf.get(callee.replace(/^this\./, ""));
-      const arg = index === undefined ? undefined : (node.arguments as { expression: Node }[])[index];
-      const value = literalNumber(arg?.expression);
-      if (value !== null && arg) {
+      const args = node.arguments as { expression: Node }[];
+      for (const index of (callee !== null && argsOf.get(callee)) || []) {
+        const arg = args[index]?.expression;
+        const value = literalNumber(arg);
+        if (value === null || !arg) continue;
         const name = nameOf.get(value);
         const fix = name ? `WindowId.${name}` : "a name of WindowId (no window has this id)";
         // swc spans count bytes from 1
-        found.push(`${file}:${lineAt(arg.expression.span!.start - 1)}: ${callee}(${value}): use ${fix}`);
+        found.push(`${file}:${lineAt(arg.span!.start - 1)}: ${callee}(${value}): use ${fix}`);
       }
     }
     for (const [key, child] of Object.entries(node)) if (key !== "span") visit(child);
@@ -137,6 +144,8 @@ describe("window ids are named", () => {
       "test/fixtures/windowIds/literal.ts:14: logicUI().show(520): use WindowId.StorePop",
       "test/fixtures/windowIds/literal.ts:15: Logic.checkOpenLevel(520): use WindowId.StorePop",
       "test/fixtures/windowIds/literal.ts:17: uim.show(12345): use a name of WindowId (no window has this id)",
+      "test/fixtures/windowIds/literal.ts:25: this.toggle(753): use WindowId.KuafuCaptureStrongholdRank",
+      "test/fixtures/windowIds/literal.ts:25: this.toggle(754): use WindowId.KuafuCaptureStrongholdReward",
     ]);
   });
 
