@@ -118,10 +118,10 @@ describe("the first task of a kind", () => {
 
 describe("the task panel", () => {
   it.each<[number, number | undefined]>([
-    [TaskType.Main, 800],
-    [TaskType.ShouHu, 800],
-    [TaskType.RandomBoss, 532],
-    [TaskType.ChuMo, 678],
+    [TaskType.Main, WindowId.TaskNewDialog],
+    [TaskType.ShouHu, WindowId.TaskNewDialog],
+    [TaskType.RandomBoss, WindowId.BossTaskPop],
+    [TaskType.ChuMo, WindowId.ChuMoNewTaskView],
     [TaskType.Shenwei, undefined],
   ])("of type %i is window %s", (type, window) => {
     gd.task.ingTaskid = 77;

@@ -436,8 +436,8 @@ describe("use routing", () => {
   ];
 
   it.each<[string, number, number]>([
-    ["403", 403, 630],
-    ["4611", 4611, 672],
+    ["403", 403, WindowId.KuafuChatAlert],
+    ["4611", 4611, WindowId.TurnJobCardDialog],
   ])("item %s opens its window and sends nothing", (_n, itemId, ui) => {
     use(itemId);
     expect(shown.map(([id]) => id)).toEqual([ui]);
@@ -500,7 +500,7 @@ describe("use routing", () => {
   });
 
   it.each<[string, boolean, unknown[], unknown[]]>([
-    ["with the part held opens window 496", true, [[496, 3, [2]]], []],
+    ["with the part held opens window 496", true, [[WindowId.LeiShenLevelUpDialog, 3, [2]]], []],
     ["without sends the thor request", false, [], [[232, "send2", [3, 2, uid]]]],
   ])("type 198 %s", (_n, held, windows, requests) => {
     (gd as unknown as Record<string, unknown>).leishen2 = { getLeiShenByPart: (p: number) => held && p === 3 };
@@ -564,7 +564,14 @@ describe("discard and trade", () => {
 
   it.each<[string, boolean, number, string[], unknown[], unknown[]]>([
     ["an insured piece is refused", true, 1, ["保险状态的装备无法丢弃"], [], []],
-    ["5 ordinary items open the count dialog in mode 3", false, 5, [], [[683, 3, [[100, uid, -1, 5]]]], []],
+    [
+      "5 ordinary items open the count dialog in mode 3",
+      false,
+      5,
+      [],
+      [[WindowId.BagItemHandldeDialog, 3, [[100, uid, -1, 5]]]],
+      [],
+    ],
     ["1 is discarded at once", false, 1, [], [], [[67, "send46", [uid, 1]]]],
   ])("discard: %s", (_n, ins, count, texts, windows, requests) => {
     insured(ins);

@@ -3,6 +3,7 @@ import { cm } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { HonourBattleData, KuafuData, XdRaceData, YaBiaoData } from "./battle";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
@@ -102,9 +103,9 @@ describe("alerts and panels", () => {
     ];
 
     it.each([
-      ["a lair (type 60)", 1, 745],
-      ["a three-versus-three battle (type 70)", 2, 760],
-      ["another battle", 3, 752],
+      ["a lair (type 60)", 1, WindowId.MoChaoChooseSkillPop],
+      ["a three-versus-three battle (type 70)", 2, WindowId.ChooseTvtSkillPop],
+      ["another battle", 3, WindowId.ChooseNewSkillPop],
     ])("%s opens %d", (_c, duplicateId, win) => {
       const got = listen(hb);
       hb.updateAllBuffPanelInfo({ duplicateId, buffPanelInfo: panels });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { stopLogicWorld } from "../core/logic/logicTestKit";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
 import { gd } from "./gd";
 
@@ -87,7 +88,7 @@ const level = (lv: number, state: number, goals: number[] = []) => ({
 
 describe("the second ladder", () => {
   it.each<[string, number[][], number[]]>([
-    ["a first reply never opens the dialog; a rise does", [[3], [5]], [632]],
+    ["a first reply never opens the dialog; a rise does", [[3], [5]], [WindowId.NewFakeVipDialog]],
     ["a fall never does", [[5], [4]], []],
     ["the same level again does not", [[5], [5]], []],
   ])("%s", (_n, replies, dialogs) => {

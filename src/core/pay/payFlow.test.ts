@@ -193,8 +193,8 @@ describe("packs", () => {
 describe("silver shortage", () => {
   it.each([
     [true, true, ["银币不足！"], []],
-    [false, true, ["银币不足，为您跳转到充值界面"], [[520, [undefined, 7]]]],
-    [false, false, [], [[520, [undefined, 7]]]],
+    [false, true, ["银币不足，为您跳转到充值界面"], [[WindowId.StorePop, [undefined, 7]]]],
+    [false, false, [], [[WindowId.StorePop, [undefined, 7]]]],
   ])("review %s, notice %s", (banshu, notice, texts, windows) => {
     Vars.banshu = banshu;
     Logic.checkOpenRecharge(notice);
