@@ -2,9 +2,7 @@
 
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
-
-/** The activity preview window. */
-const ADVANCE_UI = 221;
+import { WindowId } from "../ui/WindowId";
 
 export class ActivityRemindManager {
   static readonly instance = new ActivityRemindManager();
@@ -24,7 +22,7 @@ export class ActivityRemindManager {
   openAdvance(row: Record<string, unknown> | null = this.advanceRow): void {
     if (!row) return;
     this.advanceRow = row;
-    uim.show(ADVANCE_UI, new UIData(row));
+    uim.show(WindowId.ActivityAdvanceCtrl, new UIData(row));
   }
 
   /** Registers the preview button for the countdown. */

@@ -3,6 +3,7 @@ import { gd } from "../data/gd";
 import { ArrayCollection } from "../engine/ui/ArrayCollection";
 import { Long } from "../net/protocol/Long";
 import { GridFactory } from "../ui/cells/GridFactory";
+import { WindowId } from "../ui/WindowId";
 import { CommonUtils } from "./CommonUtils";
 import { cm } from "./ConfigManager";
 import { Html } from "./Html";
@@ -296,6 +297,6 @@ describe("power gain", () => {
 
   it("opens the way-to-get dialog of an item", () => {
     CommonUtils.quickGetItem(8244);
-    expect(w.ui.map(([op, id, d]) => [op, id, d?.data])).toEqual([["show", 849, 8244]]);
+    expect(w.ui.map(([op, id, d]) => [op, id, d?.data])).toEqual([["show", WindowId.ZWayGetDialog, 8244]]);
   });
 });

@@ -4,6 +4,7 @@ import { checkIsCJ } from "../scene/entity/checkIsCJ";
 import { GridFactory } from "../ui/cells/GridFactory";
 import { ItemGridData } from "../ui/cells/ItemGridData";
 import { UIData } from "../ui/UIData";
+import { WindowId } from "../ui/WindowId";
 import * as attr from "./attrText";
 import { itemNum, itemStr } from "./ConfigManager";
 import { showonceEffect } from "./effects/showonceEffect";
@@ -47,7 +48,6 @@ const MONEY_ICONS: Readonly<Record<number, string>> = {
   3024353: "icon_xyzx",
 };
 const ICON_KIND = 10;
-const WAY_GET_WINDOW = 849;
 /** Item kinds merged in lists: 1 always, 3 when it stacks. */
 const KIND_STACKED = 1;
 const KIND_STACKABLE = 3;
@@ -247,6 +247,6 @@ export class CommonUtils {
 
   /** Opens the way-to-get dialog of an item. */
   static quickGetItem(itemId: number): void {
-    logicUI().show(WAY_GET_WINDOW, new UIData(itemId));
+    logicUI().show(WindowId.ZWayGetDialog, new UIData(itemId));
   }
 }

@@ -6,6 +6,7 @@ import { GameSceneManager } from "../scene/GameSceneManager";
 import { OriginalMapTileManager } from "../scene/OriginalMapTileManager";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { LoadingUICtrl } from "../ui/windows/StandInWindow";
 import { CFG_FILE_SUFFIX, CONFIG_TABLES, ConfigManager } from "./ConfigManager";
 import { fakeFiles, fakeRequests, type KitOptions, type MainKit, settle, startKit } from "./mainTestKit";
@@ -26,7 +27,7 @@ const SIX = (extra: Record<number, Record<string, unknown>> = {}) =>
 
 function kit(opts: KitOptions = {}): MainKit {
   const k = startKit({ ...opts, init: false, vars: { noCache: true, ...opts.vars } });
-  uim.show(11);
+  uim.show(WindowId.LoadingUICtrl);
   return k;
 }
 
@@ -229,7 +230,7 @@ describe("the archive road", () => {
     expect([c.item[1], c.map[5]]).toEqual([{ 0: 1 }, { name: "m" }]);
     expect(host.calls.map(([n]) => n).filter((n) => n === "triggerGC")).toHaveLength(1);
     expect(done).toHaveBeenCalledTimes(1);
-    expect((uim.getUI(11) as unknown as LoadingUICtrl).done).toBe(10);
+    expect((uim.getUI(WindowId.LoadingUICtrl) as unknown as LoadingUICtrl).done).toBe(10);
   });
 
   it("a VIVO write answer other than success stops the load", async () => {

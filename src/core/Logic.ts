@@ -1,6 +1,7 @@
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { ncm } from "../ui/NoticeManager";
 import { uim } from "../ui/UIManager";
+import type { WindowIdValue } from "../ui/WindowId";
 import * as attrText from "./attrText";
 import { cm } from "./ConfigManager";
 import * as conditions from "./logic/conditions";
@@ -22,9 +23,10 @@ const HEX6 = /^[0-9a-fA-F]{6}$/;
 const NEW165 = 0xe70909;
 
 /** The window id a layer child shows: its own `uiType`, else the open window whose view it is. */
-function uiTypeOf(child: DisplayObject): number | null {
+function uiTypeOf(child: DisplayObject): WindowIdValue | null {
   const own = (child as { uiType?: unknown }).uiType;
-  if (typeof own === "number") return own;
+  // the manager gave the window its id
+  if (typeof own === "number") return own as WindowIdValue;
   for (const id of uim.openIds()) if (uim.getUI(id)?.view === child) return id;
   return null;
 }

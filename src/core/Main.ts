@@ -7,11 +7,13 @@ import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
 import { type InstanceState, instanceState } from "../scene/instances/maps";
 import { type SceneState, sceneState } from "../scene/sceneState";
+import type { UIBase } from "../ui/framework/UIBase";
 import { loadingTexts } from "../ui/loadingTexts";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
 import { cm } from "./ConfigManager";
 import "./registerAllWindows";
+import { WindowId } from "../ui/WindowId";
 import { GameStateManager } from "./GameStateManager";
 import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
 import { ResUrl } from "./ResUrl";
@@ -99,8 +101,14 @@ export class Main extends Sprite {
   }
 }
 
+/** The open window of an id that a test names. */
+function openWindow(id: number): UIBase | null {
+  const open = uim.openIds().find((o) => o === id);
+  return open === undefined ? null : uim.getUI(open);
+}
+
 function partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null {
-  const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+  const w = openWindow(id);
   if (!w) return null;
   const part = name ? findPart(w, name) : w;
   if (!part?.stage) return null;
@@ -142,7 +150,7 @@ function installDevHook(): void {
       return GameStateManager.Instance.curId;
     },
     get loading() {
-      const w = uim.getUI(11) as { text?: string; done?: number; total?: number } | null;
+      const w = uim.getUI(WindowId.LoadingUICtrl) as { text?: string; done?: number; total?: number } | null;
       return w ? { text: w.text ?? "", done: w.done ?? 0, total: w.total ?? 0 } : null;
     },
     get loadingTexts() {
@@ -155,7 +163,7 @@ function installDevHook(): void {
     openWindows: () => uim.openIds(),
     stageSize: () => [uiHost.stageWidth(), uiHost.stageHeight()],
     openData: (id) => {
-      const w = uim.openIds().includes(id) ? uim.getUI(id) : null;
+      const w = openWindow(id);
       return w ? { data: w.opd.data, args: [...w.opd.args] } : null;
     },
     showCount: (id) => shows.get(Number(id)) ?? 0,

@@ -17,6 +17,7 @@ import { NoticeManager, ncm } from "../ui/NoticeManager";
 import { mum } from "../ui/SSMouseManger";
 import { TipsManager } from "../ui/TipsManager";
 import { UIManager, uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { ConfigManager, cm } from "./ConfigManager";
 import { GameEventCenter } from "./GameEventCenter";
 import { GameStateManager } from "./GameStateManager";
@@ -227,7 +228,7 @@ describe("a lost connection", () => {
     ["with the create-role window open", GameStateId.MAP, true],
   ])("web answer 重 连 %s reloads", (_name, state, createRole) => {
     const k = running(state);
-    if (createRole) uim.show(2000);
+    if (createRole) uim.show(WindowId.CreateRoleUICtrl3);
     lossAlert(k).answer(AlertDialog.CANCEL);
     expect([gd.serv.reconnecting, k.page.reloads]).toEqual([false, 1]);
   });
@@ -294,7 +295,7 @@ describe("a lost connection", () => {
 
   it("with the create-role window open, coming back does nothing", () => {
     const k = running(GameStateId.HOME);
-    uim.show(2000);
+    uim.show(WindowId.CreateRoleUICtrl3);
     k.stage.deactivate();
     k.stage.activate();
     expect(k.logs).not.toContain("reload");
@@ -431,7 +432,7 @@ describe("the slow-device prompt", () => {
     k.game.lasttime = ticker.now - 2000;
     k.game.setFastState();
     cm.supervip = {};
-    expect(uim.getUI(815)?.opd?.data ?? null).toBe(offer ? "wd_bg2" : null);
+    expect(uim.getUI(WindowId.WeiDuanAlert)?.opd?.data ?? null).toBe(offer ? "wd_bg2" : null);
   });
 
   it.each([

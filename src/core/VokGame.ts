@@ -29,6 +29,7 @@ import { TipsManager } from "../ui/TipsManager";
 import { UIData } from "../ui/UIData";
 import { UIManager, uim } from "../ui/UIManager";
 import { installUIHost } from "../ui/uiHost";
+import { WindowId } from "../ui/WindowId";
 import { ActivityRemindManager } from "./ActivityRemindManager";
 import { AnimationPlayerTask } from "./anim/AnimationPlayerTask";
 import { AudioManager } from "./audio/AudioManager";
@@ -85,9 +86,7 @@ export const RECONNECT_DELAY_MS = 2000;
 export const MAX_RECONNECT_CHOICES = 3;
 export const SLOW_FRAME_MS = 100;
 export const SLOW_CALL_GAP_MS = 1000;
-const CREATE_ROLE_UI = 2000;
 const SLOW_DEVICE_ALERT = 85;
-const DESKTOP_OFFER_UI = 815;
 
 function errText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -360,7 +359,7 @@ export class VokGame implements IGameEventHandler {
       if (gd.map?.curMapId != null) AudioManager.Instance.playNormal(3, gd.map.curMapId);
       return;
     }
-    if (!uim.getUI(CREATE_ROLE_UI)) {
+    if (!uim.getUI(WindowId.CreateRoleUICtrl3)) {
       log("reload");
       platformReload(false);
     }
@@ -443,14 +442,14 @@ export class VokGame implements IGameEventHandler {
     this.reconnect++;
     if (this.reconnect > MAX_RECONNECT_CHOICES) reloadGame();
     else if (isOn(mainEnv.vars.isAdroid)) this.doReConnect();
-    else if (this.curStateId() !== GameStateId.MAP || uim.getUI(CREATE_ROLE_UI)) platformReload(true);
+    else if (this.curStateId() !== GameStateId.MAP || uim.getUI(WindowId.CreateRoleUICtrl3)) platformReload(true);
     else this.doReConnect();
   }
 
   private onMiniAnswer(_answer: number): void {
     this.releaseAlert();
     this.reConnect_SDK();
-    if (this.curStateId() !== GameStateId.MAP || uim.getUI(CREATE_ROLE_UI)) platformReload(true);
+    if (this.curStateId() !== GameStateId.MAP || uim.getUI(WindowId.CreateRoleUICtrl3)) platformReload(true);
     else this.doReConnect();
   }
 
@@ -512,7 +511,7 @@ export class VokGame implements IGameEventHandler {
     if (Vars.client === 1) {
       const channel = Number(Vars.$channel);
       const row = Object.values(cm.supervip).find((r) => Number(r?.channel) === channel) as SupervipRow | undefined;
-      if (Number(row?.terminal) !== 1) uim.show(DESKTOP_OFFER_UI, new UIData("wd_bg2"));
+      if (Number(row?.terminal) !== 1) uim.show(WindowId.WeiDuanAlert, new UIData("wd_bg2"));
     }
     if (isOn(mainEnv.vars.isTT)) mainEnv.host?.setFrameRate?.(50);
   }

@@ -2,6 +2,7 @@ import { RES } from "../engine/res";
 import { clearDelay, delayCall } from "../engine/time";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { CallBack3 } from "./CallBack";
 import { log } from "./mainEnv";
 import { reloadGame } from "./reload";
@@ -17,7 +18,7 @@ const NO_WINDOW: LoadingWindow = { setText() {}, setProgress() {}, showScript() 
 
 /** The open loading window, or one that shows nothing when it is closed. */
 export function loadingWindow(): LoadingWindow {
-  const ui = uim.getUI(11) as Partial<LoadingWindow> | null;
+  const ui = uim.getUI(WindowId.LoadingUICtrl) as Partial<LoadingWindow> | null;
   return ui && typeof ui.setText === "function" ? (ui as LoadingWindow) : NO_WINDOW;
 }
 

@@ -7,6 +7,7 @@ import { RES } from "../engine/res";
 import { GameSceneManager } from "../scene/GameSceneManager";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { LoadingUICtrl } from "../ui/windows/StandInWindow";
 import { Capability } from "./Capability";
 import { CFG_FILE_SUFFIX, cm } from "./ConfigManager";
@@ -51,7 +52,7 @@ describe("the loading state", () => {
     expect(fakeRequests.at(-1)).toBe("res/data/resourceVersion.json?v=77");
     expect(cm.version).toEqual({ "model/1": "1.0.1" });
     expect(init1).toHaveBeenCalledTimes(1);
-    expect(uim.getUI(11)).toBeNull();
+    expect(uim.getUI(WindowId.LoadingUICtrl)).toBeNull();
     (sm.getState(GameStateId.LOADING) as LoadingState).complateLoadConfig();
     await settle();
     expect(init1).toHaveBeenCalledTimes(1);
@@ -116,9 +117,9 @@ describe("the home state", () => {
     const h = home({ setting, fsfl });
     expect(Capability.isNewPlayer).toBe(false);
     expect(gd.player.waitToStart).toBe(true);
-    uim.hide(902);
+    uim.hide(WindowId.GameMemoryDialog);
     expect(gd.player.waitToStart).toBe(false);
-    expect([573, 593].filter((id) => uim.getUI(id))).toEqual(dialogs);
+    expect([WindowId.FensiFuliDialog, WindowId.GameStartDialog].filter((id) => uim.getUI(id))).toEqual(dialogs);
     expect(h.notes).toEqual([]);
     expect(h.resize).toHaveBeenCalledTimes(1);
     h.done();
@@ -126,10 +127,10 @@ describe("the home state", () => {
 
   it("a new player gets the main task notification and the start dialog when the memory dialog closes", () => {
     const h = home({ setting: true, fsfl: 1 });
-    uim.hide(902);
+    uim.hide(WindowId.GameMemoryDialog);
     expect(h.notes).toEqual([[502, { id: 9, state: 0, type: 1, goalDataList: [] }]]);
-    expect(uim.getUI(593)).not.toBeNull();
-    expect(uim.getUI(573)).toBeNull();
+    expect(uim.getUI(WindowId.GameStartDialog)).not.toBeNull();
+    expect(uim.getUI(WindowId.FensiFuliDialog)).toBeNull();
     expect(gd.player.waitToStart).toBe(true);
     h.done();
   });
@@ -139,15 +140,15 @@ describe("the home state", () => {
     [false, []],
   ])("the review build (new player %s) opens no memory dialog and starts at once", (isNew, notes) => {
     const h = home({ vars: { WXGS: 1 }, setting: isNew, fsfl: 1 });
-    expect(uim.getUI(902)).toBeNull();
+    expect(uim.getUI(WindowId.GameMemoryDialog)).toBeNull();
     expect(h.notes).toEqual(notes);
-    expect([gd.player.waitToStart, uim.getUI(573) !== null]).toEqual([false, true]);
+    expect([gd.player.waitToStart, uim.getUI(WindowId.FensiFuliDialog) !== null]).toEqual([false, true]);
     h.done();
   });
 
   it.each([
-    [false, 201],
-    [true, 202],
+    [false, WindowId.MainUICtrl],
+    [true, WindowId.MainUICtrlB],
   ])(
     "mobile %s: every entry shows the main screen %i and ends in the map state; the front end is released once",
     (mobile, mainId) => {

@@ -22,6 +22,7 @@ import { TipsManager } from "../ui/TipsManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
+import { WindowId } from "../ui/WindowId";
 import type {
   CoreEquipEntry,
   HexinBagChangeRecord,
@@ -183,20 +184,9 @@ const MERGED_PAIRS: Readonly<Record<number, readonly [CoinField, CoinField]>> = 
 
 type Warn = (...args: unknown[]) => void;
 
-// windows the bag opens
 const COMPOUND = 31;
 const LEISHEN2 = 232;
 const COREEQUIP = 236;
-
-const UI_TREASURE_BAG = 576;
-const UI_COUNT_DIALOG = 683;
-const UI_ITEM_403 = 630;
-const UI_ITEM_4611 = 672;
-const UI_THOR_PART = 496;
-const UI_RANDOM_BOX = 783;
-const UI_USE_LIMIT = 777;
-const UI_COLLECTION = 493;
-const UI_COLLECTION_CARD = 639;
 /** Count-dialog modes. */
 const COUNT_STORAGE_IN = 1;
 const COUNT_STORAGE_OUT = 2;
@@ -670,7 +660,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       const stored = this.storageQkList[key];
       if (record.operate === 1) {
         const gained = stored ? item.count - stored.count : item.count;
-        if (gained > 0 && !uim.getUI(UI_TREASURE_BAG)) ncm.show(sideLine(true, item.itemId, gained));
+        if (gained > 0 && !uim.getUI(WindowId.StorageQkPop)) ncm.show(sideLine(true, item.itemId, gained));
       }
       if (item.count === 0) delete this.storageQkList[key];
       else this.storageQkList[key] = item;
@@ -720,7 +710,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   }
 
   private openCountDialog(mode: number, args: unknown[]): void {
-    uim.show(UI_COUNT_DIALOG, new UIData(mode, args));
+    uim.show(WindowId.BagItemHandldeDialog, new UIData(mode, args));
   }
 
   // ---- realm storage ----
@@ -980,11 +970,11 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     const row = rowOf(itemId);
     if (!row) return;
     if (itemId === 403) {
-      uim.show(UI_ITEM_403);
+      uim.show(WindowId.KuafuChatAlert);
       return;
     }
     if (itemId === 4611) {
-      uim.show(UI_ITEM_4611);
+      uim.show(WindowId.TurnJobCardDialog);
       return;
     }
     const lid = uid ?? Long.Zero;
@@ -1005,7 +995,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
         return;
       }
       case 249:
-        uim.show(UI_TREASURE_BAG, new UIData({ id: itemId, lid }));
+        uim.show(WindowId.StorageQkPop, new UIData({ id: itemId, lid }));
         return;
       case 201: {
         const worn = gd.player?.equipInfo[Number.parseInt(param, 10)];
@@ -1027,7 +1017,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       case 198: {
         const [part, sub] = param.split("#").map(Number);
         if ((gd.leishen2 as Leishen2Like | undefined)?.getLeiShenByPart?.(part!)) {
-          uim.show(UI_THOR_PART, new UIData(part, sub));
+          uim.show(WindowId.LeiShenLevelUpDialog, new UIData(part, sub));
         } else modelOf(LEISHEN2).send2(part, sub, lid);
         return;
       }
@@ -1047,7 +1037,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
         return;
       }
       case 206:
-        if (!force && uim.getUI(UI_RANDOM_BOX)) return;
+        if (!force && uim.getUI(WindowId.BagRandomBoxDialogPop)) return;
         break;
     }
     this.showUseItemEff(itemId);
@@ -1261,7 +1251,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       if (!entry || !this.isTimedUse(entry)) continue;
       if (entry.surplusCount > 0 && this.firstUpdate) {
         this.firstUpdate = false;
-        uim.show(UI_USE_LIMIT, new UIData(this.limitView(entry)));
+        uim.show(WindowId.CaiShenDialog, new UIData(this.limitView(entry)));
       }
       if (keep) this.ItemLidData[entry.itemLid.toNumber()] = entry;
     }
@@ -1379,7 +1369,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   /** A collection card not yet activated: its window once, and 892. */
   checkMoWuJiActive(cardId: number): void {
     if ((gd.tujian as TuJianLike | undefined)?.checkTuJianState?.(cardId)) return;
-    if (this.xiangyaopuTips && !uim.getUI(UI_COLLECTION)) uim.show(UI_COLLECTION_CARD, new UIData(cardId));
+    if (this.xiangyaopuTips && !uim.getUI(WindowId.XiangYaoPuPop))
+      uim.show(WindowId.XiangYaoPuDialog, new UIData(cardId));
     this.sendNotif(NotifyId.XIANGYAOPU_NONE, cardId);
   }
 

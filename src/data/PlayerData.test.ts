@@ -6,6 +6,7 @@ import { Vars } from "../core/Vars";
 import { Long } from "../net/protocol/Long";
 import { LocalCache } from "../platform/localCache";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { gd } from "./gd";
 import type { MapConfig } from "./MapData";
 import { ids, listen, startRole } from "./roleTestKit";
@@ -129,7 +130,7 @@ describe("the channel and level rules", () => {
     gd.player.level = 39;
     gd.player.setExpLevelUID({ uid: Long.createLongFromNumber(1), level: 40 });
     expect([gd.player.oldlevel, gd.player.level]).toEqual([39, 40]);
-    expect(uim.getUI(815)).not.toBeNull();
+    expect(uim.getUI(WindowId.WeiDuanAlert)).not.toBeNull();
   });
 
   it("offers the desktop client neither to a channel whose super-VIP row says terminal 1", () => {
@@ -137,7 +138,7 @@ describe("the channel and level rules", () => {
     cm.supervip = { 1: { channel: 13, terminal: 1 } };
     Vars.$channel = "13";
     gd.player.openUIByLevel(40);
-    expect(uim.getUI(815)).toBeNull();
+    expect(uim.getUI(WindowId.WeiDuanAlert)).toBeNull();
   });
 });
 

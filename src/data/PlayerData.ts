@@ -20,6 +20,7 @@ import type { EquipGridData } from "../ui/cells/EquipGridData";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { uiHost } from "../ui/uiHost";
+import { WindowId } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
@@ -154,9 +155,6 @@ const LOG_ACTION_MAP_EXP = 553;
 
 const VIP_UI = 522;
 const VIP_WELFARE_TAB = 4;
-const IDENTITY_UI = 580;
-const DESKTOP_OFFER_UI = 815;
-const MXS_UI = 520;
 const BIANSHI_LAYER_UI = 2001;
 const SETTING_BIANSHI = 2040;
 const MC_ACTIVITY = 427;
@@ -504,7 +502,7 @@ export class PlayerData extends DataBase {
 
   changeBindIdentityState(state: number): void {
     this.bindIdentityState = state;
-    if (state === 1) uim.hide(IDENTITY_UI);
+    if (state === 1) uim.hide(WindowId.TencentTingPop);
     this.sendNotif(NotifyId.BIND_IDENTITY_STATE);
   }
 
@@ -861,11 +859,11 @@ export class PlayerData extends DataBase {
     const channel = Number(Vars.$channel);
     const row = Object.values(cm.supervip).find((r) => Number(r?.channel) === channel);
     if (Number(row?.terminal) === 1) return;
-    if (readIdList(globalValue(13602)).includes(String(level))) uim.show(DESKTOP_OFFER_UI, new UIData("wd_bg2"));
+    if (readIdList(globalValue(13602)).includes(String(level))) uim.show(WindowId.WeiDuanAlert, new UIData("wd_bg2"));
   }
 
   mxsCallBack(answer: number): void {
-    if (answer === AlertDialog.AGREE) uim.show(MXS_UI);
+    if (answer === AlertDialog.AGREE) uim.show(WindowId.StorePop);
   }
 
   sendWxSubscribeReward(): void {

@@ -3,6 +3,7 @@ import { cm } from "../core/ConfigManager";
 import { advanceTimer, stopLogicWorld } from "../core/logic/logicTestKit";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
 import { TaskType } from "./enums";
 import { gd } from "./gd";
@@ -57,7 +58,7 @@ describe("task progress", () => {
     expect(shown).toEqual([]);
     gd.task.TaskProcessUpdate({ taskId: 10, state: TaskState.Finish });
     gd.task.TaskProcessUpdate({ taskId: 10, state: TaskState.Finish });
-    expect(shown).toEqual([[546, [undefined, 3]]]);
+    expect(shown).toEqual([[WindowId.KillVipPop, [undefined, 3]]]);
   });
 
   it("sends 502 alone for the first record of a daily kind, 498 for the next", () => {
@@ -117,10 +118,10 @@ describe("the first task of a kind", () => {
 
 describe("the task panel", () => {
   it.each<[number, number | undefined]>([
-    [TaskType.Main, 800],
-    [TaskType.ShouHu, 800],
-    [TaskType.RandomBoss, 532],
-    [TaskType.ChuMo, 678],
+    [TaskType.Main, WindowId.TaskNewDialog],
+    [TaskType.ShouHu, WindowId.TaskNewDialog],
+    [TaskType.RandomBoss, WindowId.BossTaskPop],
+    [TaskType.ChuMo, WindowId.ChuMoNewTaskView],
     [TaskType.Shenwei, undefined],
   ])("of type %i is window %s", (type, window) => {
     gd.task.ingTaskid = 77;

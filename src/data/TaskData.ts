@@ -13,6 +13,7 @@ import { AlertDialog } from "../ui/AlertDialog";
 import { ncm } from "../ui/NoticeManager";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId, type WindowIdValue } from "../ui/WindowId";
 import { DataBase } from "./DataBase";
 import { TaskType } from "./enums";
 import { gd } from "./gd";
@@ -112,9 +113,6 @@ const ARRIVAL_SOUND = 10;
 const EFFECT_LAYER = 7;
 const ARRIVAL_DELAY_MS = 100;
 const KILL_GOAL = 335;
-const TASK_WINDOW = 800;
-const BOSS_TASK_WINDOW = 532;
-const CHUMO_WINDOW = 678;
 const GUIDE_TASKS: ReadonlySet<number> = new Set([14, 26]);
 const DAILY_KINDS_FROM = 100;
 
@@ -129,13 +127,13 @@ const FIRST_TASK: Readonly<Record<number, number>> = {
   [TaskType.DONGTIAN]: 80001,
 };
 
-const PANEL_OF_TYPE: Readonly<Record<number, number>> = {
-  [TaskType.Main]: TASK_WINDOW,
-  [TaskType.ShouHu]: TASK_WINDOW,
-  [TaskType.WdLogin]: TASK_WINDOW,
-  [TaskType.ZongPai]: TASK_WINDOW,
-  [TaskType.RandomBoss]: BOSS_TASK_WINDOW,
-  [TaskType.ChuMo]: CHUMO_WINDOW,
+const PANEL_OF_TYPE: Readonly<Record<number, WindowIdValue>> = {
+  [TaskType.Main]: WindowId.TaskNewDialog,
+  [TaskType.ShouHu]: WindowId.TaskNewDialog,
+  [TaskType.WdLogin]: WindowId.TaskNewDialog,
+  [TaskType.ZongPai]: WindowId.TaskNewDialog,
+  [TaskType.RandomBoss]: WindowId.BossTaskPop,
+  [TaskType.ChuMo]: WindowId.ChuMoNewTaskView,
 };
 
 function taskRow(id: number): ConfigRow | undefined {
@@ -184,7 +182,7 @@ export class TaskData extends DataBase {
   /** Task id -> task. */
   shenweiTaskData: Record<number, TaskInfo> = {};
   /** Task id -> [window id, tab], opened once when the task is finished. */
-  UIOpenDic: Record<number, [number, number]> = {};
+  UIOpenDic: Record<number, [WindowIdValue, number]> = {};
   nowgoalid = -1;
   oldgoalid = -1;
   isAutoGoTask = true;

@@ -16,6 +16,7 @@ import { NoticeWearEquipView } from "../ui/notice/NoticeWearEquipView";
 import { TipsManager } from "../ui/TipsManager";
 import type { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
 import { gd } from "./gd";
@@ -204,7 +205,7 @@ describe("treasure bag", () => {
     bag.storageQkInfo({ storageLid: qk, emptyGridCount: 1, maxGridCount: 9, itemList: [item(8, 150, 1)] });
     if (storedCount != null)
       bag.storageQkInfo({ storageLid: qk, emptyGridCount: 1, maxGridCount: 9, itemList: [item(1, 100, storedCount)] });
-    if (windowOpen) open.add(576);
+    if (windowOpen) open.add(WindowId.StorageQkPop);
     heard = [];
     bag.updateStorageQk({ storageLid: qk, item: item(1, 100, 3), itemId: 100, count: 3, operate });
     expect(floated.map(plain)).toEqual(texts);
@@ -358,7 +359,9 @@ describe("deposits", () => {
   ])("a count of 4 opens the count dialog, %s", (_n, act, mode) => {
     act();
     expect(sent).toEqual([]);
-    expect(shown.map(([id, d]) => [id, d?.data, d?.args])).toEqual([[683, mode, [[100, uid, -1, 4]]]]);
+    expect(shown.map(([id, d]) => [id, d?.data, d?.args])).toEqual([
+      [WindowId.BagItemHandldeDialog, mode, [[100, uid, -1, 4]]],
+    ]);
   });
 });
 
@@ -446,8 +449,8 @@ describe("use routing", () => {
   ];
 
   it.each<[string, number, number]>([
-    ["403", 403, 630],
-    ["4611", 4611, 672],
+    ["403", 403, WindowId.KuafuChatAlert],
+    ["4611", 4611, WindowId.TurnJobCardDialog],
   ])("item %s opens its window and sends nothing", (_n, itemId, ui) => {
     use(itemId);
     expect(shown.map(([id]) => id)).toEqual([ui]);
@@ -470,7 +473,7 @@ describe("use routing", () => {
 
   it("type 249 opens the treasure bag with the id and uid", () => {
     use(301);
-    expect(shown.map(([id, d]) => [id, d?.data])).toEqual([[576, { id: 301, lid: uid }]]);
+    expect(shown.map(([id, d]) => [id, d?.data])).toEqual([[WindowId.StorageQkPop, { id: 301, lid: uid }]]);
   });
 
   it.each<[string, boolean, number]>([
@@ -510,7 +513,7 @@ describe("use routing", () => {
   });
 
   it.each<[string, boolean, unknown[], unknown[]]>([
-    ["with the part held opens window 496", true, [[496, 3, [2]]], []],
+    ["with the part held opens window 496", true, [[WindowId.LeiShenLevelUpDialog, 3, [2]]], []],
     ["without sends the thor request", false, [], [[232002, { group: 3, index: 2, uid }]]],
   ])("type 198 %s", (_n, held, windows, requests) => {
     (gd as unknown as Record<string, unknown>).leishen2 = { getLeiShenByPart: (p: number) => held && p === 3 };
@@ -549,7 +552,7 @@ describe("use routing", () => {
     ["with window 783 open and the force flag sends", true, true, 1],
     ["with the window closed sends", false, false, 1],
   ])("type 206 %s", (_n, boxOpen, force, n) => {
-    if (boxOpen) open.add(783);
+    if (boxOpen) open.add(WindowId.BagRandomBoxDialogPop);
     bag.sendReqUseItem(1, 308, 0, uid, force);
     expect(sent).toHaveLength(n);
   });
@@ -574,7 +577,14 @@ describe("discard and trade", () => {
 
   it.each<[string, boolean, number, string[], unknown[], unknown[]]>([
     ["an insured piece is refused", true, 1, ["保险状态的装备无法丢弃"], [], []],
-    ["5 ordinary items open the count dialog in mode 3", false, 5, [], [[683, 3, [[100, uid, -1, 5]]]], []],
+    [
+      "5 ordinary items open the count dialog in mode 3",
+      false,
+      5,
+      [],
+      [[WindowId.BagItemHandldeDialog, 3, [[100, uid, -1, 5]]]],
+      [],
+    ],
     ["1 is discarded at once", false, 1, [], [], [[67046, { lid: uid, count: 1 }]]],
   ])("discard: %s", (_n, ins, count, texts, windows, requests) => {
     insured(ins);
@@ -628,7 +638,7 @@ describe("use limits", () => {
     bag.getItemUseNumLid(list, true);
     bag.getItemUseNumLid(list, true);
     expect(shown.map(([id, d]) => [id, d?.data])).toEqual([
-      [777, { useParam: "7", lid: lid(3), endtime: 123000, itemid: 309, surplusCount: 2 }],
+      [WindowId.CaiShenDialog, { useParam: "7", lid: lid(3), endtime: 123000, itemid: 309, surplusCount: 2 }],
     ]);
     expect(Object.keys(bag.ItemLidData)).toEqual(["2", "3", "4"]);
     expect(heard).toEqual([

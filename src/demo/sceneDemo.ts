@@ -42,6 +42,7 @@ import { MainLayer } from "../core/MainLayer";
 import { sceneView } from "../scene/view";
 import { uim } from "../ui/UIManager";
 import { installUIHost } from "../ui/uiHost";
+import { WindowId } from "../ui/WindowId";
 
 const MAP_ID = 1001;
 const FIGURE_MODEL = 1007;
@@ -381,7 +382,7 @@ function openCheckTools(stage: Stage): void {
     stageWidth: () => stage.stageWidth,
     stageHeight: () => stage.stageHeight,
   });
-  uim.show(651);
+  uim.show(WindowId.CheckPointPop);
 }
 
 (window as unknown as { __demo: unknown }).__demo = {
@@ -398,8 +399,9 @@ function openCheckTools(stage: Stage): void {
   setting: (id: number, on: boolean) =>
     gd.player.changeRoleSettingInfo({ id, state: on, state1: false, value: 0, value2: 0 }),
   /** The reachability check's button, and what it shows. */
-  check: () => (uim.getUI(651) as unknown as { check(): void } | null)?.check(),
-  checkText: () => (uim.getUI(651) as unknown as { txt_desc?: { text: string } } | null)?.txt_desc?.text ?? null,
+  check: () => (uim.getUI(WindowId.CheckPointPop) as unknown as { check(): void } | null)?.check(),
+  checkText: () =>
+    (uim.getUI(WindowId.CheckPointPop) as unknown as { txt_desc?: { text: string } } | null)?.txt_desc?.text ?? null,
 };
 
 standInAnswers()

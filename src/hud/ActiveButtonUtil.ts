@@ -8,6 +8,7 @@ import { PlatformManager } from "../core/PlatformManager";
 import { Vars } from "../core/Vars";
 import { gd } from "../data/gd";
 import { num, rec } from "../data/read";
+import { WindowId } from "../ui/WindowId";
 import { type ActiveRow, activeRow, ask, field, groupFlags, isSet, launch, on, secondOf, windowOf } from "./activeRows";
 import { FBButtonID } from "./FBButtonID";
 import { callIfPresent } from "./hudLinks";
@@ -121,71 +122,75 @@ export class ActiveButtonUtil {
     const w = windowOf(row);
     const second = secondOf(row);
     const review = Vars.banshu || on(launch("banshu"));
-    if (review && (w === 550 || w === 536 || w === 508 || w === 567)) return false;
-    if (on(launch("WXGS")) && (w === 549 || w === 594)) return false;
+    if (
+      review &&
+      (w === WindowId.FirstChargeDialog || w === WindowId.ActivityPop || w === 508 || w === WindowId.SuperVipPop)
+    )
+      return false;
+    if (on(launch("WXGS")) && (w === WindowId.BossChallengePop || w === WindowId.ActivityFashionTaskPop)) return false;
     const act = gd.activity;
     const player = rec(gd.player);
     const recharge = rec(gd.recharge);
     switch (w) {
-      case 527:
+      case WindowId.AntiAddictionPop:
         return !isSet(field(gd.fcm, "statue"));
-      case 526: {
+      case WindowId.FriendPop: {
         const empty = (v: unknown) => !v || Object.keys(v as object).length === 0;
         return !(empty(field(gd.email, "emails")) && empty(field(gd.email, "baodians")));
       }
-      case 318:
+      case WindowId.DaKuafuPop:
         return num(field(gd.honourbattle, "isopen")) === 1;
-      case 536:
+      case WindowId.ActivityPop:
         if (second === 5 && !isSet(recharge?.firstChargeBol)) return false;
         return ask(act, "checkActivityGroupOpen", second);
-      case 480:
+      case WindowId.ActivityWeeklyPop:
         return ask(act, "checkActivityGroupOpen", 200);
-      case 356:
+      case WindowId.JingLingQingDianPop:
         return ask(act, "checkActivityGroupOpen", 1002);
-      case 654:
+      case WindowId.Activity1YuanGift:
         return ActiveButtonUtil.oneYuanShows();
-      case 550:
+      case WindowId.FirstChargeDialog:
         return num(recharge?.firstTotalGetBol) !== 1;
-      case 534:
+      case WindowId.FuliActivePop:
         if (review) return false;
         return !(second === 3 && isSet(rec(player?.yuekaInfo)?.cardId));
-      case 595:
+      case WindowId.XuanShangPop:
         return !isSet(field(gd.xuanShang, "finishXuanShang"));
-      case 567:
+      case WindowId.SuperVipPop:
         return ActiveButtonUtil.superVipShows();
-      case 566: {
+      case WindowId.ErweiLoginPop: {
         const sv = rec(callIfPresent(act, "getSuperDataByQuDao", channel()));
         return !!sv && (isSet(sv.add) || isSet(sv.ios));
       }
-      case 568: {
+      case WindowId.BindMobileAlert: {
         const rows = Object.values(cm.supervip as Record<string, unknown>).map(rec);
         const phone = rows.some((r) => r && String(r.channel) === channel() && isSet(r.phone));
         return phone && num(player?.bindMobileState) !== 1;
       }
-      case 580:
+      case WindowId.TencentTingPop:
         return ActiveButtonUtil.operVipShows(second);
-      case 510:
+      case WindowId.NewFirstChargezhigou:
         return num(recharge?.newFirstzhigou) !== 1;
-      case 572:
+      case WindowId.WXSubscribeMessagePop:
         return num(player?.isGetWXSubscribeReward) !== 1;
-      case 514:
+      case WindowId.TimeLimitTaskMain:
         if (review || !ask(act, "checkTimeAndLongzhuang")) return false;
         callIfPresent(act, "checkLimitShowAlert");
         return true;
-      case 565:
+      case WindowId.WeiDuanDialog:
         if (num(player?.wdState) === 1 || on(launch("WXGS"))) return false;
         return !(Logic.isMiniGame() && !isSet(launch("showWeiDuan")));
-      case 679:
+      case WindowId.XzPop:
         return ask(act, "checkActivityIdOpen", 71563);
-      case 324:
+      case WindowId.BindMobileByCodeAlert:
         return !(num(player?.codeBindMobileState) === 1 || isSet(launch("WX_BIND_TEL")));
-      case 556:
+      case WindowId.WXSharePop:
         if (isSet(launch("wxHideShare"))) return false;
         if (isSet(launch("showShare"))) return true;
         return num(player?.mpDailyShareRewardState) === 0;
-      case 341:
+      case WindowId.InvitationPop:
         return !isSet(launch("hideInvitation"));
-      case 750:
+      case WindowId.ActivityJiuzhouAdventure:
         return ask(act, "checkAdventureOpen");
     }
     return true;
@@ -258,70 +263,73 @@ export class ActiveButtonUtil {
     switch (windowOf(row)) {
       case 508:
         return ActiveButtonUtil.checkXunBaoAngler(btn);
-      case 526:
+      case WindowId.FriendPop:
         return ActiveButtonUtil.checkEmailAngler(btn);
-      case 536:
-      case 594:
+      case WindowId.ActivityPop:
+      case WindowId.ActivityFashionTaskPop:
         return ActiveButtonUtil.checkAcitvityAngler(second, btn);
-      case 480:
+      case WindowId.ActivityWeeklyPop:
         return ActiveButtonUtil.checkAcitvityAngler(200, btn);
-      case 318:
+      case WindowId.DaKuafuPop:
         return ask(act, "zblibaoHint") || ask(gd.angler, "checkLeishenHint", false) || ask(gd.honourbattle, "jjzfHint");
-      case 583:
+      case WindowId.WorldGarden:
         return ActiveButtonUtil.page583();
-      case 585:
+      case WindowId.ShenJianTiaoZhanPop:
         return ActiveButtonUtil.flagIfRunning(2001) ?? ActiveButtonUtil.flagIfRunning(3001) ?? false;
-      case 677:
+      case WindowId.KuaFuTvT:
         return ask(gd.tvt, "checkMatchRewardHint") || ask(gd.tvt, "checkTvTBmHint");
-      case 550:
+      case WindowId.FirstChargeDialog:
         return ActiveButtonUtil.checkFirstCharge(btn);
-      case 565:
+      case WindowId.WeiDuanDialog:
         return num(Vars.client) !== 1 && num(player?.wdState) === 0;
-      case 556:
+      case WindowId.WXSharePop:
         return num(player?.mpDailyShareRewardState) === 0;
-      case 586:
-        return ask(gd.lilian, "checkHint") && Logic.checkShowPageBtn(586) === 1;
-      case 604:
-        return (ask(gd.lilian, "checkHint") || ask(gd.lilian, "checkZnHint")) && Logic.checkShowPageBtn(604, 1) === 1;
-      case 595:
+      case WindowId.DailyPop:
+        return ask(gd.lilian, "checkHint") && Logic.checkShowPageBtn(WindowId.DailyPop) === 1;
+      case WindowId.GuidePop:
+        return (
+          (ask(gd.lilian, "checkHint") || ask(gd.lilian, "checkZnHint")) &&
+          Logic.checkShowPageBtn(WindowId.GuidePop, 1) === 1
+        );
+      case WindowId.XuanShangPop:
         return ask(gd.xuanShang, "checkHint");
-      case 566:
+      case WindowId.ErweiLoginPop:
         return num(player?.sdState) === 1;
-      case 580:
+      case WindowId.TencentTingPop:
         return on(a?.[second === 0 ? "operTingHint" : second === 1 ? "operTeQuanHint" : "operSpecHint"]);
-      case 553:
+      case WindowId.WankaPop:
         return on(a?.operWankaHint);
-      case 549:
+      case WindowId.BossChallengePop:
         if (row.name !== "BOSS挑战") return null;
         return on(a?.personalBossHint) || ask(gd.xuanShang, "checkHint");
-      case 546:
+      case WindowId.KillVipPop:
         return ask(gd.goalVipData, "checkTQHint");
-      case 654:
+      case WindowId.Activity1YuanGift:
         return on(field(act, "Yuan1First"));
-      case 510:
+      case WindowId.NewFirstChargezhigou:
         return ActiveButtonUtil.checkFirstzhigou(btn);
-      case 514:
+      case WindowId.TimeLimitTaskMain:
         return ActiveButtonUtil.checkTimelimitstage(29, btn);
-      case 498:
+      case WindowId.GoalVipPop:
         return (
           on(a?.newFakeVipHint) ||
           on(a?.fakeVipLbHint) ||
           ActiveButtonUtil.checkAcitvityAngler(1005) ||
           ActiveButtonUtil.runningWithConditions(19, () => on(player?.fanliJJHint))
         );
-      case 679:
+      case WindowId.XzPop:
         return on(a?.xzHint);
-      case 570:
+      case WindowId.ActiveButtonsBoxDialog:
         return ActiveButtonUtil.iconBoxLit();
-      case 596:
+      case WindowId.ActivityWDFuliPop:
         return ask(act, "getWdFuliHint");
-      case 341:
+      case WindowId.InvitationPop:
         return on(a?.invitationHint);
-      case 750:
+      case WindowId.ActivityJiuzhouAdventure:
         return ask(act, "checkAdventureHint");
-      case 356:
+      case WindowId.JingLingQingDianPop:
         return on(field(act, "jlqdHint"));
-      case 503:
+      case WindowId.QunXiongHuanJingPop:
         return (
           ActiveButtonUtil.flagOf(3101) ||
           on(a?.tuluHint) ||
@@ -337,7 +345,8 @@ export class ActiveButtonUtil {
     for (const e of Object.values(list)) {
       if (!e.show || e.iconId === ICON_BOX_BUTTON) continue;
       const row = activeRow(e.iconId);
-      if (row && windowOf(row) !== 570 && ActiveButtonUtil.dotByWindow(row, null) === true) return true;
+      if (row && windowOf(row) !== WindowId.ActiveButtonsBoxDialog && ActiveButtonUtil.dotByWindow(row, null) === true)
+        return true;
     }
     return false;
   }
@@ -363,10 +372,10 @@ export class ActiveButtonUtil {
 
   private static page583(): boolean {
     for (let page = 11; page <= 15; page++) {
-      const got = rec(Logic.getUnActivitycfg(583, page));
+      const got = rec(Logic.getUnActivitycfg(WindowId.WorldGarden, page));
       const tab = num(got?.tab ?? got?.tabId);
       const actId = num(rec(got?.activity)?.id ?? got?.activityId);
-      if (!got || !actId || !Logic.checkOpenLevel(583, tab)) continue;
+      if (!got || !actId || !Logic.checkOpenLevel(WindowId.WorldGarden, tab)) continue;
       const notSeen = !seen(actId);
       const store = ask(gd.activity, "checkStoreAngler", actId);
       const flag = ActiveButtonUtil.flagOf(actId);
@@ -381,13 +390,13 @@ export class ActiveButtonUtil {
   static specialOper2(row: ActiveRow | null | undefined, btn?: AnglerTarget | null): boolean {
     let lit = false;
     switch (windowOf(row)) {
-      case 546:
+      case WindowId.KillVipPop:
         lit = ask(gd.goalVipData, "checkTQHint");
         break;
       case 522:
         lit = num(field(gd.recharge, "vipfuliHint")) === 1;
         break;
-      case 545:
+      case WindowId.CosplayPop:
         lit = on(field(gd.angler, "fashion"));
         break;
       case 508:
@@ -563,7 +572,12 @@ export class ActiveButtonUtil {
       const row = activeRow(Number(key));
       if (!row) continue;
       const w = windowOf(row);
-      if ((w === 536 || w === 594) && secondOf(row) === group && (best === 0 || row.id < best)) best = row.id;
+      if (
+        (w === WindowId.ActivityPop || w === WindowId.ActivityFashionTaskPop) &&
+        secondOf(row) === group &&
+        (best === 0 || row.id < best)
+      )
+        best = row.id;
     }
     return best;
   }

@@ -13,11 +13,11 @@ import { UserModel } from "../net/models/UserModel";
 import { BrowserNewWindow, type INewWindow } from "../platform/newWindow";
 import { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import type { ActiveRow } from "./activeRows";
 
 // What a tap on an activity button does: a platform service, a window link, or a checked web page.
 
-const IFRAME_ALERT = 1002;
 const SIGNED_LINK_BUTTON = 20003;
 const KEY_FORM = /^[0-9a-fA-F]{32}$/;
 
@@ -145,7 +145,7 @@ export function activeButtonClick(row: ActiveRow): void {
   if (!url) return;
   if (id === SIGNED_LINK_BUTTON) {
     const signed = signedLink(url);
-    if (signed) uim.show(IFRAME_ALERT, new UIData(signed));
+    if (signed) uim.show(WindowId.IframeAlert, new UIData(signed));
     return;
   }
   const target = id === 20015 || id === 20016 ? withField(url, "uid", String(Vars.username ?? "")) : url;

@@ -10,6 +10,7 @@ import { gd } from "../data/gd";
 import { installFakePlatform, platform } from "../platform";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { Connection2 } from "./Connection2";
 import { GameObserverManager } from "./GameObserverManager";
 import { connectMainGame } from "./mainLogin";
@@ -85,11 +86,12 @@ describe("a lost connection with the main controller", () => {
     k.advance(3200);
     AlertDialog.open.at(-1)!.answer(AlertDialog.CANCEL);
     socket.open();
-    uim.show(300);
+    uim.show(WindowId.FriendPop);
+    expect(uim.getUI(WindowId.FriendPop)).not.toBeNull();
     const trace = [...GameStateManager.Instance.trace];
     socket.receive(base());
     expect(k.logs).toContain("重连成功");
-    expect(uim.getUI(300)).toBeNull();
+    expect(uim.getUI(WindowId.FriendPop)).toBeNull();
     expect(events).toEqual([2, 5]);
     expect(gd.serv.reconnecting).toBe(false);
     expect(GameStateManager.Instance.trace).toEqual(trace);
@@ -145,7 +147,7 @@ describe("role settings the main game sends", () => {
     gd.player.settingDic[1202] = { state: isNew, state1: false, value: -1, value2: -1 };
     socket.sent.length = 0;
     GameStateManager.Instance.changeGameState(GameStateId.HOME);
-    uim.hide(902);
+    uim.hide(WindowId.GameMemoryDialog);
     const sent = decodeSent(socket.sent).filter((s) => s.id === 8023);
     expect(sent).toEqual(
       Array(clears).fill({ id: 8023, record: { id: 1202, state: false, state1: false, value: 0, value2: -1 } }),

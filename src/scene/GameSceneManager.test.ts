@@ -14,6 +14,7 @@ import { RES } from "../engine/res";
 import { RoleModel } from "../net/models/RoleModel";
 import { AlertDlgManager } from "../ui/AlertDlgManager";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { MapLoader } from "./cut/MapLoader";
 import { EntityManager } from "./EntityManager";
 import { GameSceneManager, LAYER_ORDER } from "./GameSceneManager";
@@ -218,10 +219,16 @@ describe("entering a map", () => {
   });
 
   it.each<[string, number, Record<string, unknown>, number[], number[]]>([
-    ["class 88", 5, { cls: 88 }, [742], [865, 501, 541, 646, 224]],
-    ["map 37001 of class 0", 37001, { cls: 0 }, [], [501, 541, 646]],
-    ["class 101", 5, { cls: 101 }, [], [503, 224]],
-    ["class 1", 5, { cls: 1 }, [], [224]],
+    [
+      "class 88",
+      5,
+      { cls: 88 },
+      [WindowId.KuafuHonourBattleTitle],
+      [WindowId.KuafuTvtResult, WindowId.RolePop, WindowId.BagPop, WindowId.BaoshiPop, WindowId.MobileTaskLinkAlert],
+    ],
+    ["map 37001 of class 0", 37001, { cls: 0 }, [], [WindowId.RolePop, WindowId.BagPop, WindowId.BaoshiPop]],
+    ["class 101", 5, { cls: 101 }, [], [WindowId.QunXiongHuanJingPop, WindowId.MobileTaskLinkAlert]],
+    ["class 1", 5, { cls: 1 }, [], [WindowId.MobileTaskLinkAlert]],
   ])("%s: the windows it shows and hides", (_name, id, extra, shown, hidden) => {
     const show = vi.spyOn(uim, "show");
     const hide = vi.spyOn(uim, "hide");

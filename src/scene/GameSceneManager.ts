@@ -20,6 +20,7 @@ import { RoleModel } from "../net/models/RoleModel";
 import { AlertDlgManager } from "../ui/AlertDlgManager";
 import { ncm } from "../ui/NoticeManager";
 import { uim } from "../ui/UIManager";
+import { WindowId } from "../ui/WindowId";
 import { MapLoader } from "./cut/MapLoader";
 import { MapTileManager } from "./cut/MapTileManager";
 import { emIns } from "./EntityManager";
@@ -327,19 +328,19 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
       if (info && num(info.state) === TaskState.Accepted) task.sendNotif(N_TASK_MAP_103, info);
     }
     if ([57, 58, 71, 88, 61].includes(cls)) {
-      uim.show(742);
-      uim.hide(865);
+      uim.show(WindowId.KuafuHonourBattleTitle);
+      uim.hide(WindowId.KuafuTvtResult);
     }
     if ([67, 80, 41].includes(cls)) player?.sendNotif(N_CLASS_403);
     if (cls === 66) AlertDlgManager.ins.destroy();
     if (cls === 91 && gd.arpgInst) gd.arpgInst.dupstate = 2;
     if (mapId === 37001 || cls === 88) {
-      uim.hide(501);
-      uim.hide(541);
-      uim.hide(646);
+      uim.hide(WindowId.RolePop);
+      uim.hide(WindowId.BagPop);
+      uim.hide(WindowId.BaoshiPop);
     }
-    if (cls === 101) uim.hide(503);
-    if (cls !== 0) uim.hide(224);
+    if (cls === 101) uim.hide(WindowId.QunXiongHuanJingPop);
+    if (cls !== 0) uim.hide(WindowId.MobileTaskLinkAlert);
     const hangUp = player?.settingDic[SETTING_HANG_UP_MAP];
     if (hangUp?.state === true && gd.setting?.checkGuaJiMapById(mapId)) {
       RoleModel.ins().send23(SETTING_HANG_UP_MAP, hangUp.state, null, mapId, num(hangUp.value2, -1));

@@ -10,6 +10,7 @@ import { EntityManager } from "../scene/EntityManager";
 import { AlertDialog, AlertDlgManager } from "./AlertDialog";
 import { AlertReliveDialog } from "./AlertReliveDialog";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "./commonTestKit";
+import { WindowId } from "./WindowId";
 
 let w: CommonWorld;
 let answers: unknown[][];
@@ -34,7 +35,7 @@ describe("AlertDialog.showAlert", () => {
   it("opens nothing while the account is being taken over", () => {
     w.blockAlerts();
     expect(AlertDialog.showAlert("x", "提示", ["确定"])).toBeNull();
-    expect(w.layers.getLayerByUIType(2001).numChildren).toBe(0);
+    expect(w.layers.getLayerByUIType(WindowId.AlertDialog).numChildren).toBe(0);
     expect(AlertDialog.open).toHaveLength(0);
   });
 
@@ -113,7 +114,7 @@ describe("AlertDialog.showAlert", () => {
     const p = agree.localToGlobal(10, 10);
     dlg.hide();
     dlg.preDis();
-    w.layers.getLayerByUIType(2001).addChild(agree);
+    w.layers.getLayerByUIType(WindowId.AlertDialog).addChild(agree);
     agree.x = p.x;
     agree.y = p.y;
     w.tap(agree);
@@ -125,7 +126,11 @@ describe("AlertDialog.showAlert", () => {
     open(["确定"]);
     expect(AlertDialog.open).toHaveLength(2);
     AlertDlgManager.ins.destroy();
-    expect([AlertDialog.open.length, w.layers.getLayerByUIType(2001).numChildren, answers]).toEqual([0, 0, []]);
+    expect([AlertDialog.open.length, w.layers.getLayerByUIType(WindowId.AlertDialog).numChildren, answers]).toEqual([
+      0,
+      0,
+      [],
+    ]);
   });
 
   it("shows server mark-up through the restricted parser, links dropped", () => {
@@ -222,7 +227,7 @@ describe("the relive dialog's cancel", () => {
     const send = vi.spyOn(MapModel.ins(), "send25");
     const hide = vi.spyOn(Logic, "hideReliveDialog").mockImplementation(() => {});
     const dlg = new AlertReliveDialog();
-    w.layers.getLayerByUIType(992).addChild(dlg);
+    w.layers.getLayerByUIType(WindowId.AlertReliveDialog).addChild(dlg);
     dlg.show();
     w.tap(dlg.btn_cancel);
     expect([send.mock.calls, hide.mock.calls.length]).toEqual([sends ? [[1]] : [], sends ? 0 : 1]);

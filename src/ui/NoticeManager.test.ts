@@ -4,6 +4,7 @@ import { GameEventCenter } from "../core/GameEventCenter";
 import { trustMarkup } from "../engine/text/escape";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "./commonTestKit";
 import { type NoticeManager, ncm } from "./NoticeManager";
+import { WindowId } from "./WindowId";
 
 let w: CommonWorld;
 
@@ -46,7 +47,7 @@ describe("the notice channel's layout", () => {
     expect([n._notice.parent, n._announce2.parent, n._announce4.parent]).toEqual([
       w.layers.getLayerByUIType(903),
       w.layers.commonLayer,
-      w.layers.getLayerByUIType(901),
+      w.layers.getLayerByUIType(WindowId.GmPop),
     ]);
   });
 });

@@ -12,6 +12,7 @@ import { getWindowClass, unregisterWindowClass } from "./framework/windowRegistr
 import { ncm } from "./NoticeManager";
 import { UIData } from "./UIData";
 import { UIManager, uim } from "./UIManager";
+import { WindowId, type WindowIdValue } from "./WindowId";
 
 class TestPop extends PopCommon {
   protected override createChildren(): void {
@@ -50,28 +51,31 @@ describe("the window table", () => {
     w = startUIWorld();
   });
 
-  it("holds 415 ids, one class serving two", () => {
-    expect(WINDOW_IDS).toHaveLength(415);
-    expect([bindingrelation[546], bindingrelation[461]]).toEqual(["KillVipPop", "KillVipPop"]);
+  it("holds every named id, one class serving two", () => {
+    expect(WINDOW_IDS).toEqual(Object.values(WindowId).sort((a, b) => a - b));
+    expect([bindingrelation[WindowId.KillVipPop], bindingrelation[WindowId.KillVipAuraPop]]).toEqual([
+      "KillVipPop",
+      "KillVipPop",
+    ]);
     expect(UIManager.bindingrelation).toBe(bindingrelation);
   });
 
   it.each([undefined, 0, 1])("2000 is CreateRoleUICtrl3 whatever newCreateRole says (%s)", (flag) => {
     w.vars.newCreateRole = flag;
-    expect(uim.show(2000)?.constructor).toBe(getWindowClass("CreateRoleUICtrl3"));
-    expect(bindingrelation[2000]).toBe("CreateRoleUICtrl3");
+    expect(uim.show(WindowId.CreateRoleUICtrl3)?.constructor).toBe(getWindowClass("CreateRoleUICtrl3"));
+    expect(bindingrelation[WindowId.CreateRoleUICtrl3]).toBe("CreateRoleUICtrl3");
   });
 
   it.each([
-    ["an id whose class has not registered", 796],
+    ["an id whose class has not registered", WindowId.PlayerFuncView],
     ["an id outside the table", 12345],
   ])("%s opens nothing, logs once and changes nothing", (_name, id) => {
     Capability.mobileUI = true;
-    pops(520);
-    uim.show(520);
+    pops(WindowId.StorePop);
+    uim.show(WindowId.StorePop);
     const before = JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint]);
-    expect(uim.show(id)).toBeNull();
-    expect(uim.show(id, new UIData(1))).toBeNull();
+    expect(uim.show(id as WindowIdValue)).toBeNull();
+    expect(uim.show(id as WindowIdValue, new UIData(1))).toBeNull();
     expect(JSON.stringify([uim.openIds(), Capability.onBack, uim._backViews, uim.uiPoint])).toBe(before);
     expect(w.logs.filter((l) => l.includes(String(id)))).toHaveLength(1);
   });
@@ -87,12 +91,12 @@ describe("the window table", () => {
   });
 
   it("opening one NPC dialog closes the other", () => {
-    pops(617, 698, 621);
-    uim.show(617);
-    uim.show(621);
-    expect(uim.openIds()).toEqual([621]);
-    uim.show(501);
-    expect(uim.openIds()).toEqual([621]);
+    pops(WindowId.NpcDialog, WindowId.NpcDeliver, WindowId.NpcDuplicateDialog);
+    uim.show(WindowId.NpcDialog);
+    uim.show(WindowId.NpcDuplicateDialog);
+    expect(uim.openIds()).toEqual([WindowId.NpcDuplicateDialog]);
+    uim.show(WindowId.RolePop);
+    expect(uim.openIds()).toEqual([WindowId.NpcDuplicateDialog]);
   });
 });
 
@@ -105,25 +109,25 @@ describe("the mobile pop-up count", () => {
     // a recording screen in place of the real one
     unregisterWindowClass("MainUICtrlB");
     w.register("MainUICtrlB", MobileMain);
-    main = uim.show(202) as MobileMain;
+    main = uim.show(WindowId.MainUICtrlB) as MobileMain;
     tips = [];
     (gd as { bag?: unknown }).bag = { someTipsShowOrHinde: (v: boolean) => tips.push(v) };
   });
 
   it("the first counted pop-up hides the companions and the main screen's parts; the last brings them back", () => {
-    pops(520, 549, 541);
-    const bag = uim.show(541)!;
-    uim.show(520);
+    pops(WindowId.StorePop, WindowId.BossChallengePop, WindowId.BagPop);
+    const bag = uim.show(WindowId.BagPop)!;
+    uim.show(WindowId.StorePop);
     expect([Capability.onBack, bag.visible, main.asked, tips]).toEqual([
       1,
       false,
       ["parts false", "money true"],
       [false],
     ]);
-    uim.show(549);
-    uim.hide(520);
+    uim.show(WindowId.BossChallengePop);
+    uim.hide(WindowId.StorePop);
     expect([Capability.onBack, bag.visible, main.asked.length]).toEqual([1, false, 2]);
-    uim.hide(549);
+    uim.hide(WindowId.BossChallengePop);
     expect([Capability.onBack, bag.visible, main.asked.slice(2), tips]).toEqual([
       0,
       true,
@@ -134,46 +138,60 @@ describe("the mobile pop-up count", () => {
 
   it.each([
     [508, ["parts true"]],
-    [302, ["parts true"]],
-    [507, ["parts true", "money false"]],
+    [WindowId.H5ChatmaxCtrl, ["parts true"]],
+    [WindowId.ReinPop, ["parts true", "money false"]],
   ])("closing the last pop-up %i asks the main screen %j", (id, asked) => {
-    uim.hideWithshowOrHide(true, id);
+    uim.hideWithshowOrHide(true, id as WindowIdValue);
     expect(main.asked).toEqual(asked);
   });
 
   it("the 13 windows beside the bag, 237 opened as not a pop-up and plain windows never count", () => {
-    const special = [542, 541, 501, 671, 543, 797, 609, 576, 709, 707, 537, 484, 715];
-    pops(...special, 237);
+    const special = [
+      WindowId.StoragePop,
+      WindowId.BagPop,
+      WindowId.RolePop,
+      WindowId.RecyclePop,
+      WindowId.TradePop,
+      WindowId.ZodiacAlert,
+      WindowId.OtherRolePop,
+      WindowId.StorageQkPop,
+      WindowId.SiXiangAlert,
+      WindowId.ShangGuShenWuAlert,
+      WindowId.QunXiongStoragePop,
+      WindowId.HexinBagPop,
+      WindowId.BaGuaAlert,
+    ];
+    pops(...special, WindowId.HomeNewFakeVip);
     w.register("ZhuHunPop", TestPage);
     for (const id of special) uim.show(id);
-    uim.show(237, null, true);
-    uim.show(560);
+    uim.show(WindowId.HomeNewFakeVip, null, true);
+    uim.show(WindowId.ZhuHunPop);
     expect(Capability.onBack).toBe(0);
-    for (const id of [...special, 237, 560]) uim.hide(id);
+    for (const id of [...special, WindowId.HomeNewFakeVip, WindowId.ZhuHunPop]) uim.hide(id);
     expect([Capability.onBack, main.asked]).toEqual([0, []]);
   });
 
   it("showing an open pop-up again makes no new one and changes neither the count nor the back views", () => {
-    pops(520, 549);
-    uim.show(520);
-    const boss = uim.show(549)!;
+    pops(WindowId.StorePop, WindowId.BossChallengePop);
+    uim.show(WindowId.StorePop);
+    const boss = uim.show(WindowId.BossChallengePop)!;
     const before = JSON.stringify([Capability.onBack, uim._backViews, tips]);
-    expect(uim.show(549, new UIData(null, 3))).toBe(boss);
+    expect(uim.show(WindowId.BossChallengePop, new UIData(null, 3))).toBe(boss);
     expect(JSON.stringify([Capability.onBack, uim._backViews, tips])).toBe(before);
-    expect([uim.openIds().filter((id) => id === 549).length, boss.opd.args]).toEqual([1, [3]]);
+    expect([uim.openIds().filter((id) => id === WindowId.BossChallengePop).length, boss.opd.args]).toEqual([1, [3]]);
   });
 
   it("never goes below 0, and hideAllUI sets 0", () => {
-    pops(520, 549);
-    uim.show(520);
+    pops(WindowId.StorePop, WindowId.BossChallengePop);
+    uim.show(WindowId.StorePop);
     Capability.onBack = 0;
-    uim.hide(520);
+    uim.hide(WindowId.StorePop);
     expect(Capability.onBack).toBe(0);
-    uim.show(520);
-    uim.show(549);
+    uim.show(WindowId.StorePop);
+    uim.show(WindowId.BossChallengePop);
     uim.hideAllUI();
     expect([Capability.onBack, uim.openIds()]).toEqual([0, []]);
-    uim.show(520);
+    uim.show(WindowId.StorePop);
     expect(Capability.onBack).toBe(1);
   });
 
@@ -181,20 +199,20 @@ describe("the mobile pop-up count", () => {
     w.vars.isAdroid = 1;
     const moved = vi.fn();
     (ncm as unknown as { changeNotice7P: () => void }).changeNotice7P = moved;
-    pops(520);
-    const pop = uim.show(520)!;
+    pops(WindowId.StorePop);
+    const pop = uim.show(WindowId.StorePop)!;
     expect(pop.scaleX).toBe(Capability.androidScale);
-    uim.hide(520);
+    uim.hide(WindowId.StorePop);
     expect([pop.scaleX, moved.mock.calls.length]).toEqual([1, 2]);
     delete (ncm as unknown as { changeNotice7P?: unknown }).changeNotice7P;
   });
 
   it("a tap on the scene closes a pop-up, but not a window beside the bag", () => {
-    pops(520, 541);
-    uim.show(520);
-    uim.show(541);
+    pops(WindowId.StorePop, WindowId.BagPop);
+    uim.show(WindowId.StorePop);
+    uim.show(WindowId.BagPop);
     uiRootTap();
-    expect(uim.openIds()).toEqual([202, 541]);
+    expect(uim.openIds()).toEqual([WindowId.MainUICtrlB, WindowId.BagPop]);
   });
 });
 
@@ -205,35 +223,49 @@ function uiRootTap(): void {
 describe("back views", () => {
   beforeEach(() => {
     w = startUIWorld();
-    pops(520, 549, 563, 541, 542);
+    pops(WindowId.StorePop, WindowId.BossChallengePop, WindowId.TreasurePop, WindowId.BagPop, WindowId.StoragePop);
   });
 
   it("a new large window hides the top-most one; closing it brings that back and closes 849", () => {
-    pops(849);
-    const store = uim.show(520)!;
-    const boss = uim.show(549)!;
-    const treasure = uim.show(563)!;
-    expect([store.visible, boss.visible, uim._backViews]).toEqual([false, false, [520, 549]]);
-    uim.show(849);
-    uim.hide(563);
-    expect([boss.visible, store.visible, uim._backViews, uim.getUI(849)]).toEqual([true, false, [520], null]);
+    pops(WindowId.ZWayGetDialog);
+    const store = uim.show(WindowId.StorePop)!;
+    const boss = uim.show(WindowId.BossChallengePop)!;
+    const treasure = uim.show(WindowId.TreasurePop)!;
+    expect([store.visible, boss.visible, uim._backViews]).toEqual([
+      false,
+      false,
+      [WindowId.StorePop, WindowId.BossChallengePop],
+    ]);
+    uim.show(WindowId.ZWayGetDialog);
+    uim.hide(WindowId.TreasurePop);
+    expect([boss.visible, store.visible, uim._backViews, uim.getUI(WindowId.ZWayGetDialog)]).toEqual([
+      true,
+      false,
+      [WindowId.StorePop],
+      null,
+    ]);
     void treasure;
   });
 
   it("closing an id that is not open still restores the top-most back view and closes 849", () => {
-    pops(849);
-    const store = uim.show(520)!;
-    uim.show(549);
-    uim.getUI(549)!.removeFromParent();
-    uim.show(849);
-    uim.hide(563);
-    expect([store.visible, uim._backViews, uim.getUI(849)]).toEqual([true, [], null]);
+    pops(WindowId.ZWayGetDialog);
+    const store = uim.show(WindowId.StorePop)!;
+    uim.show(WindowId.BossChallengePop);
+    uim.getUI(WindowId.BossChallengePop)!.removeFromParent();
+    uim.show(WindowId.ZWayGetDialog);
+    uim.hide(WindowId.TreasurePop);
+    expect([store.visible, uim._backViews, uim.getUI(WindowId.ZWayGetDialog)]).toEqual([true, [], null]);
   });
 
   it("windows beside the bag cover nothing and are not covered", () => {
-    const store = uim.show(520)!;
-    const storage = uim.show(542)!;
-    expect([store.visible, storage.visible, uim.getUI(541)?.visible, uim._backViews]).toEqual([true, true, true, []]);
+    const store = uim.show(WindowId.StorePop)!;
+    const storage = uim.show(WindowId.StoragePop)!;
+    expect([store.visible, storage.visible, uim.getUI(WindowId.BagPop)?.visible, uim._backViews]).toEqual([
+      true,
+      true,
+      true,
+      [],
+    ]);
   });
 });
 
@@ -243,33 +275,49 @@ describe("checkOpenUi (stage 1136 by 640)", () => {
 
   beforeEach(() => {
     w = startUIWorld();
-    pops(541, 542, 671, 625, 543, 501, 609, 711, 783);
+    pops(
+      WindowId.BagPop,
+      WindowId.StoragePop,
+      WindowId.RecyclePop,
+      WindowId.MingWenRecycle,
+      WindowId.TradePop,
+      WindowId.RolePop,
+      WindowId.OtherRolePop,
+      WindowId.StoreBuyItemAlert,
+      WindowId.BagRandomBoxDialogPop,
+    );
   });
 
   it.each([
-    [542, false, [W / 2 - 600, H / 2 - 250], [W / 2, H / 2 - 250], [W / 2, H / 2 - 250]],
-    [542, true, [W / 2 - 600, H / 2 - 250], [W / 2 - 30, H / 2 - 250], [W / 2 - 30, H / 2 - 250]],
-    [671, false, [W / 2 + 60, H / 2 - 213], [W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213]],
-    [671, true, [W / 2 + 60, H / 2 - 213], [W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213]],
-    [625, false, [W / 2, H / 2 - 202.5], [W / 2 - 575, H / 2 - 202.5], [W / 2 - 575, H / 2 - 202.5]],
-    [625, true, [W / 2, H / 2 - 202.5], [1, 2], [W / 2 - 575, H / 2 - 202.5]],
-    [543, false, [W / 2 + 20, H / 2 - 337], [W / 2 - 575, H / 2 - 282], [W / 2 - 575, H / 2 - 282]],
-    [543, true, [W / 2 + 20, H / 2 - 337], [1, 2], [W / 2 - 575, H / 2 - 282]],
+    [WindowId.StoragePop, false, [W / 2 - 600, H / 2 - 250], [W / 2, H / 2 - 250], [W / 2, H / 2 - 250]],
+    [WindowId.StoragePop, true, [W / 2 - 600, H / 2 - 250], [W / 2 - 30, H / 2 - 250], [W / 2 - 30, H / 2 - 250]],
+    [WindowId.RecyclePop, false, [W / 2 + 60, H / 2 - 213], [W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213]],
+    [WindowId.RecyclePop, true, [W / 2 + 60, H / 2 - 213], [W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213]],
+    [
+      WindowId.MingWenRecycle,
+      false,
+      [W / 2, H / 2 - 202.5],
+      [W / 2 - 575, H / 2 - 202.5],
+      [W / 2 - 575, H / 2 - 202.5],
+    ],
+    [WindowId.MingWenRecycle, true, [W / 2, H / 2 - 202.5], [1, 2], [W / 2 - 575, H / 2 - 202.5]],
+    [WindowId.TradePop, false, [W / 2 + 20, H / 2 - 337], [W / 2 - 575, H / 2 - 282], [W / 2 - 575, H / 2 - 282]],
+    [WindowId.TradePop, true, [W / 2 + 20, H / 2 - 337], [1, 2], [W / 2 - 575, H / 2 - 282]],
   ])("%i with the bag open %s: own place %j, bag's stored place %j, bag at %j", (id, bagOpen, own, stored, at) => {
     if (bagOpen) {
-      uim.show(541);
-      uim.uiPoint[541] = [1, 2];
+      uim.show(WindowId.BagPop);
+      uim.uiPoint[WindowId.BagPop] = [1, 2];
     }
     uim.show(id);
-    const bag = uim.getUI(541)!;
-    expect([uim.uiPoint[id], uim.uiPoint[541]]).toEqual([own, stored]);
+    const bag = uim.getUI(WindowId.BagPop)!;
+    expect([uim.uiPoint[id], uim.uiPoint[WindowId.BagPop]]).toEqual([own, stored]);
     if (bagOpen) expect([bag.x, bag.y]).toEqual(at);
     else expect(bag).not.toBeNull();
   });
 
   it.each([
-    [609, 501],
-    [501, 609],
+    [WindowId.OtherRolePop, WindowId.RolePop],
+    [WindowId.RolePop, WindowId.OtherRolePop],
   ])("%i closes %i and opens at its stored place", (id, other) => {
     uim.show(other);
     uim.uiPoint[other] = [33, 44];
@@ -281,9 +329,9 @@ describe("checkOpenUi (stage 1136 by 640)", () => {
     [true, [W / 2 + 210, Math.floor((H - 359) / 2) - 27]],
     [false, [W / 2 + 100, Math.floor((H - 359) / 2)]],
   ])("711 with the random box open %s stands at %j", (boxOpen, at) => {
-    if (boxOpen) uim.show(783);
-    uim.show(711);
-    expect(uim.uiPoint[711]).toEqual(at);
+    if (boxOpen) uim.show(WindowId.BagRandomBoxDialogPop);
+    uim.show(WindowId.StoreBuyItemAlert);
+    expect(uim.uiPoint[WindowId.StoreBuyItemAlert]).toEqual(at);
   });
 });
 
@@ -295,8 +343,20 @@ describe("dragging a window", () => {
   beforeEach(() => {
     w = startUIWorld();
     w.logic({ getMiniGameSafeAreaTop: () => 30 });
-    pops(609, 501, 612, 797, 610, 709, 614, 707, 642, 715, 520);
-    pop = uim.show(520) as PopCommon;
+    pops(
+      WindowId.OtherRolePop,
+      WindowId.RolePop,
+      WindowId.OtherRolePop_sx,
+      WindowId.ZodiacAlert,
+      WindowId.OtherrolePop_sixiang,
+      WindowId.SiXiangAlert,
+      WindowId.OtherRolePop_sgsw,
+      WindowId.ShangGuShenWuAlert,
+      WindowId.OtherRolePop_bg,
+      WindowId.BaGuaAlert,
+      WindowId.StorePop,
+    );
+    pop = uim.show(WindowId.StorePop) as PopCommon;
   });
 
   /** Drags the title bar from its top-left corner to the stage point. */
@@ -314,7 +374,7 @@ describe("dragging a window", () => {
     ["inside", 200, 150, 200, 150],
   ])("%s stops 20 px inside", (_name, x, y, ex, ey) => {
     dragTo(x, y);
-    expect([pop.x, pop.y, uim.uiPoint[520], pop.ingmove]).toEqual([ex, ey, [ex, ey], false]);
+    expect([pop.x, pop.y, uim.uiPoint[WindowId.StorePop], pop.ingmove]).toEqual([ex, ey, [ex, ey], false]);
   });
 
   it("a window larger than the stage keeps its top-left corner in", () => {
@@ -325,16 +385,16 @@ describe("dragging a window", () => {
   });
 
   it.each([
-    [609, 501],
-    [501, 609],
-    [612, 797],
-    [797, 612],
-    [610, 709],
-    [709, 610],
-    [614, 707],
-    [707, 614],
-    [642, 715],
-    [715, 642],
+    [WindowId.OtherRolePop, WindowId.RolePop],
+    [WindowId.RolePop, WindowId.OtherRolePop],
+    [WindowId.OtherRolePop_sx, WindowId.ZodiacAlert],
+    [WindowId.ZodiacAlert, WindowId.OtherRolePop_sx],
+    [WindowId.OtherrolePop_sixiang, WindowId.SiXiangAlert],
+    [WindowId.SiXiangAlert, WindowId.OtherrolePop_sixiang],
+    [WindowId.OtherRolePop_sgsw, WindowId.ShangGuShenWuAlert],
+    [WindowId.ShangGuShenWuAlert, WindowId.OtherRolePop_sgsw],
+    [WindowId.OtherRolePop_bg, WindowId.BaGuaAlert],
+    [WindowId.BaGuaAlert, WindowId.OtherRolePop_bg],
   ])("dragging %i also stores the place of %i", (id, pair) => {
     const win = uim.show(id) as PopCommon;
     dragTo(300, 200, win);

@@ -13,26 +13,28 @@ import { ncm } from "./NoticeManager";
 import "./windows/standInWindows";
 import type { UIData } from "./UIData";
 import { uiHost } from "./uiHost";
+import { WindowId, type WindowIdValue } from "./WindowId";
 
-/** The bag, and the windows that open beside it. */
-const BAG = 541;
-const STORAGE = 542;
-const RECYCLE = 671;
-const RUNE_RECYCLE = 625;
-const TRADE = 543;
-const OWN_ROLE = 501;
-const OTHER_ROLE = 609;
-const QUICK_BUY = 711;
-const RANDOM_BOX = 783;
-const WAY_GET = 849;
-const MOBILE_MAIN = 202;
-const PC_MAIN = 201;
 /** Windows that show or hide with the mobile main screen's parts. */
-const COMPANIONS = [542, 541, 671, 501, 543, 638, 797, 709, 707];
+const COMPANIONS = [
+  WindowId.StoragePop,
+  WindowId.BagPop,
+  WindowId.RecyclePop,
+  WindowId.RolePop,
+  WindowId.TradePop,
+  WindowId.DaoWenAlert,
+  WindowId.ZodiacAlert,
+  WindowId.SiXiangAlert,
+  WindowId.ShangGuShenWuAlert,
+];
 /** Closing these does not show the currency strip again. */
-const KEEP_MONEY_HIDDEN = new Set([508, 302]);
-const NO_ANDROID_SCALE = 368;
-const TASK_WINDOWS = [532, 678, 547, 800];
+const KEEP_MONEY_HIDDEN = new Set([508, WindowId.H5ChatmaxCtrl]);
+const TASK_WINDOWS = [WindowId.BossTaskPop, WindowId.ChuMoNewTaskView, WindowId.MapPanel, WindowId.TaskNewDialog];
+
+/** An id that came as text from data, as its number. */
+function asNumber(id: WindowIdValue): WindowIdValue {
+  return Number(id) as WindowIdValue;
+}
 
 function isBackRange(id: number): boolean {
   return id >= 300 && id <= 599;
@@ -59,20 +61,21 @@ export class UIManager {
     return uim;
   }
 
-  _views = new Map<number, UIBase>();
+  _views = new Map<WindowIdValue, UIBase>();
   uiPoint: Record<number, [number, number]> = {};
-  _backViews: number[] = [];
-  mutex_npcPop = new Set<number>();
-  escViewType: number[] = [749];
+  _backViews: WindowIdValue[] = [];
+  mutex_npcPop = new Set<WindowIdValue>();
+  escViewType: number[] = [WindowId.LangTipsDialog];
   uiCreateTimeDic: Record<number, number> = {};
   uiDisposeTimeDic: Record<number, number> = {};
   /** Ids counted in `Capability.onBack`. */
-  private readonly counted = new Set<number>();
+  private readonly counted = new Set<WindowIdValue>();
   private readonly unresolved = new Set<number>();
   private secondTask = 0;
 
   init(): void {
-    for (const id of [698, 617, 861, 621]) this.mutex_npcPop.add(id);
+    for (const id of [WindowId.NpcDeliver, WindowId.NpcDialog, WindowId.NpcNewFunction, WindowId.NpcDuplicateDialog])
+      this.mutex_npcPop.add(id);
     if (!this.secondTask) this.secondTask = SecondTimerUtil.instance.addSecondTask({ exec: () => this.updateTime() });
   }
 
@@ -81,8 +84,8 @@ export class UIManager {
    * window comes to the top of its layer and is shown again. An id without a class opens nothing.
    * `notPopUp` keeps the window out of the mobile pop-up count.
    */
-  show(id: number, data: UIData | null = null, notPopUp = false): UIBase | null {
-    id = Number(id);
+  show(id: WindowIdValue, data: UIData | null = null, notPopUp = false): UIBase | null {
+    id = asNumber(id);
     const open = this._views.get(id);
     if (open) {
       this.checkOpenUi(id);
@@ -114,14 +117,14 @@ export class UIManager {
     return win;
   }
 
-  showOrHide(id: number, data: UIData | null = null): void {
-    if (this._views.has(Number(id))) this.hide(id);
+  showOrHide(id: WindowIdValue, data: UIData | null = null): void {
+    if (this._views.has(asNumber(id))) this.hide(id);
     else this.show(id, data);
   }
 
   /** Closes window `id`; for ids 300 to 599 also brings back the top-most window it hid and closes 849. */
-  hide(id: number): void {
-    id = Number(id);
+  hide(id: WindowIdValue): void {
+    id = asNumber(id);
     const win = this._views.get(id);
     if (win) {
       this._backViews = this._backViews.filter((v) => v !== id);
@@ -135,7 +138,7 @@ export class UIManager {
     }
     if (isBackRange(id)) {
       this.restoreBackView();
-      this.hide(WAY_GET);
+      this.hide(WindowId.ZWayGetDialog);
     }
   }
 
@@ -157,25 +160,25 @@ export class UIManager {
     if (hadPopUps) this.someTipsShowOrHinde(false);
   }
 
-  getUI(id: number): UIBase | null {
-    return this._views.get(Number(id)) ?? null;
+  getUI(id: WindowIdValue): UIBase | null {
+    return this._views.get(asNumber(id)) ?? null;
   }
 
   /** The ids of the open windows, oldest first. */
-  openIds(): number[] {
+  openIds(): WindowIdValue[] {
     return [...this._views.keys()];
   }
 
   getMain(): UIBase | null {
-    return this.getUI(Capability.mobileUI ? MOBILE_MAIN : PC_MAIN);
+    return this.getUI(Capability.mobileUI ? WindowId.MainUICtrlB : WindowId.MainUICtrl);
   }
 
   showMain(): UIBase | null {
-    return this.show(Capability.mobileUI ? MOBILE_MAIN : PC_MAIN);
+    return this.show(Capability.mobileUI ? WindowId.MainUICtrlB : WindowId.MainUICtrl);
   }
 
   hideMain(): void {
-    this.hide(Capability.mobileUI ? MOBILE_MAIN : PC_MAIN);
+    this.hide(Capability.mobileUI ? WindowId.MainUICtrlB : WindowId.MainUICtrl);
   }
 
   /** Closes the task windows once a task was accepted. */
@@ -184,52 +187,54 @@ export class UIManager {
   }
 
   /** Where window `id` opens, and the bag beside it. W and H are the stage's size. */
-  checkOpenUi(id: number): void {
+  checkOpenUi(id: WindowIdValue): void {
     const W = uiHost.stageWidth();
     const H = uiHost.stageHeight();
     switch (id) {
-      case STORAGE:
+      case WindowId.StoragePop:
         this.uiPoint[id] = [W / 2 - 600, H / 2 - 250];
         this.placeBag([W / 2 - 30, H / 2 - 250], [W / 2, H / 2 - 250], true);
         break;
-      case RECYCLE:
+      case WindowId.RecyclePop:
         this.uiPoint[id] = [W / 2 + 60, H / 2 - 213];
         this.placeBag([W / 2 - 550, H / 2 - 213], [W / 2 - 550, H / 2 - 213], true);
         break;
-      case RUNE_RECYCLE:
+      case WindowId.MingWenRecycle:
         this.uiPoint[id] = [W / 2, H / 2 - 202.5];
         this.placeBag([W / 2 - 575, H / 2 - 202.5], [W / 2 - 575, H / 2 - 202.5], false);
         break;
-      case TRADE:
+      case WindowId.TradePop:
         this.uiPoint[id] = [W / 2 + 20, H / 2 - 337];
         this.placeBag([W / 2 - 575, H / 2 - 282], [W / 2 - 575, H / 2 - 282], false);
         break;
-      case OWN_ROLE:
-        this.takePlaceOf(id, OTHER_ROLE);
+      case WindowId.RolePop:
+        this.takePlaceOf(id, WindowId.OtherRolePop);
         break;
-      case OTHER_ROLE:
-        this.takePlaceOf(id, OWN_ROLE);
+      case WindowId.OtherRolePop:
+        this.takePlaceOf(id, WindowId.RolePop);
         break;
-      case QUICK_BUY: {
+      case WindowId.StoreBuyItemAlert: {
         const top = Math.floor((H - 359) / 2);
-        this.uiPoint[id] = this._views.has(RANDOM_BOX) ? [W / 2 + 210, top - 27] : [W / 2 + 100, top];
+        this.uiPoint[id] = this._views.has(WindowId.BagRandomBoxDialogPop)
+          ? [W / 2 + 210, top - 27]
+          : [W / 2 + 100, top];
         break;
       }
     }
   }
 
   /** Shows or hides the companion windows and the mobile main screen's parts. */
-  hideWithshowOrHide(visible: boolean, id: number): void {
+  hideWithshowOrHide(visible: boolean, id: WindowIdValue): void {
     for (const cid of COMPANIONS) {
       const w = this._views.get(cid);
       if (w) w.visible = visible;
     }
-    const main = this._views.get(MOBILE_MAIN) as (UIBase & MobileMain) | undefined;
+    const main = this._views.get(WindowId.MainUICtrlB) as (UIBase & MobileMain) | undefined;
     if (!main) return;
     if (isOn(mainEnv.vars.isAdroid)) {
       const w = this._views.get(id);
       if (w) {
-        const s = visible || id === NO_ANDROID_SCALE ? 1 : Capability.androidScale;
+        const s = visible || id === WindowId.GunFaViewPop ? 1 : Capability.androidScale;
         w.scaleX = s;
         w.scaleY = s;
       }
@@ -276,19 +281,19 @@ export class UIManager {
   }
 
   private placeBag(ifOpen: [number, number], ifClosed: [number, number], storeIfOpen: boolean): void {
-    const bag = this._views.get(BAG);
+    const bag = this._views.get(WindowId.BagPop);
     if (bag) {
       bag.x = ifOpen[0];
       bag.y = ifOpen[1];
-      if (storeIfOpen) this.uiPoint[BAG] = [ifOpen[0], ifOpen[1]];
+      if (storeIfOpen) this.uiPoint[WindowId.BagPop] = [ifOpen[0], ifOpen[1]];
       return;
     }
-    this.uiPoint[BAG] = [ifClosed[0], ifClosed[1]];
-    this.show(BAG);
+    this.uiPoint[WindowId.BagPop] = [ifClosed[0], ifClosed[1]];
+    this.show(WindowId.BagPop);
   }
 
   /** `id` opens where `other` stood, and `other` closes. */
-  private takePlaceOf(id: number, other: number): void {
+  private takePlaceOf(id: WindowIdValue, other: WindowIdValue): void {
     const w = this._views.get(other);
     if (!w) return;
     const p = this.uiPoint[other] ?? [w.x, w.y];
@@ -297,7 +302,7 @@ export class UIManager {
   }
 
   /** A new large window hides the top-most visible one it covers; windows that stand beside the bag cover nothing. */
-  private coverBackView(id: number): void {
+  private coverBackView(id: WindowIdValue): void {
     if (uiLinks.logic.specialUI(id)) return;
     const top = this.topMost((vid, w) => vid !== id && isBackRange(vid) && w.visible && !uiLinks.logic.specialUI(vid));
     if (top === null) return;
@@ -314,8 +319,11 @@ export class UIManager {
   }
 
   /** The open window with a parent that passes, highest in its parent; on a tie the later in `order`. */
-  private topMost(pass: (id: number, w: UIBase) => boolean, order: readonly number[] = this.openIds()): number | null {
-    let best: number | null = null;
+  private topMost(
+    pass: (id: WindowIdValue, w: UIBase) => boolean,
+    order: readonly WindowIdValue[] = this.openIds(),
+  ): WindowIdValue | null {
+    let best: WindowIdValue | null = null;
     let bestIndex = -1;
     for (const id of order) {
       const w = this._views.get(id);
@@ -329,7 +337,7 @@ export class UIManager {
     return best;
   }
 
-  private countUp(id: number): void {
+  private countUp(id: WindowIdValue): void {
     this.counted.add(id);
     Capability.onBack++;
     this.replaceNoticeLine();
@@ -339,7 +347,7 @@ export class UIManager {
     }
   }
 
-  private countDown(id: number): void {
+  private countDown(id: WindowIdValue): void {
     this.counted.delete(id);
     if (Capability.onBack > 0) Capability.onBack--;
     this.replaceNoticeLine();

@@ -9,6 +9,7 @@ import { parseMarkup } from "../../engine/text/markup";
 import { Long } from "../../net/protocol/Long";
 import type { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { STONE_ALL_DRAWN, STONE_CAN_DRAW } from "./XunBaoData";
 
 let shown: [number, unknown][];
@@ -221,7 +222,7 @@ describe("runes, special hunts and warehouses", () => {
       [93, 4],
       [97, undefined],
     ]);
-    expect(shown).toEqual([[804, items]]);
+    expect(shown).toEqual([[WindowId.FightGuiXuResultPop, items]]);
   });
 
   it.each<[string, () => void, boolean]>([

@@ -10,8 +10,8 @@ import { GridFactory } from "../../ui/cells/GridFactory";
 import type { ItemGridData } from "../../ui/cells/ItemGridData";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
-const HUNT_RESULT_UI = 804;
 const WAREHOUSE_MOBILE = 123;
 const WAREHOUSE_PC = 69;
 const COL_KIND = 1;
@@ -179,7 +179,7 @@ export class XunBaoData extends DataBase {
     this.xunbaoRecycleFlag = true;
     this.sendNotif(NotifyId.XUNBAO_DAY_COUNT, this.dayCount);
     this.sendNotif(NotifyId.XUNBAO_HUNT_RESULT);
-    uim.show(HUNT_RESULT_UI, new UIData(r.item));
+    uim.show(WindowId.FightGuiXuResultPop, new UIData(r.item));
   }
 
   showActivityHuntResult(data: unknown): void {

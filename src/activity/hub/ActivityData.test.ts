@@ -5,6 +5,7 @@ import { gd } from "../../data/gd";
 import { ids, listen, type RoleKit, startRole } from "../../data/roleTestKit";
 import { ticker } from "../../engine/time/Ticker";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 // serverNow is 1_000_000 ms (1000 s) at the start of each test.
 const NOW_S = 1000;
@@ -147,7 +148,7 @@ describe("the time-limited task alert", () => {
   it("opens 535 once per stage and tells the server the stage", () => {
     const show = vi.spyOn(uim, "show").mockReturnValue(null);
     stage(13);
-    expect(show.mock.calls.map(([id, d]) => [id, d?.data, d?.args])).toEqual([[535, 29, [1]]]);
+    expect(show.mock.calls.map(([id, d]) => [id, d?.data, d?.args])).toEqual([[WindowId.LimitTimeAlert, 29, [1]]]);
     expect(k.sent).toEqual([{ id: 8023, record: { id: 1127, state: false, state1: false, value: 13, value2: -1 } }]);
     gd.player.settingDic[1127] = { state: false, state1: false, value: 13, value2: -1 };
     stage(13);
@@ -168,7 +169,14 @@ describe("the time-limited task alert", () => {
     const removed = events(7);
     stage(13, 2, NOW_S - 5);
     gd.activity.checkLimitShowAlert(true);
-    expect(hide.mock.calls.filter(([id]) => id === 535 || id === 514)).toEqual([[535], [514], [535], [514]]);
+    expect(
+      hide.mock.calls.filter(([id]) => id === WindowId.LimitTimeAlert || id === WindowId.TimeLimitTaskMain),
+    ).toEqual([
+      [WindowId.LimitTimeAlert],
+      [WindowId.TimeLimitTaskMain],
+      [WindowId.LimitTimeAlert],
+      [WindowId.TimeLimitTaskMain],
+    ]);
     expect(removed).toEqual([20, 20]);
   });
 

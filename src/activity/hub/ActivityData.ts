@@ -13,6 +13,7 @@ import { RoleModel } from "../../net/models/RoleModel";
 import { StoreModel } from "../../net/models/StoreModel";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { ActivityModel } from "./ActivityModel";
 import * as feat from "./activityFeatures";
 
@@ -32,9 +33,6 @@ export interface ActivityGoalBean {
 const TIMELIMIT_ACTIVITY = 29;
 const DRAGONBALL_ACTIVITY = 168;
 const TIMELIMIT_BUTTON = 20;
-const LIMIT_ALERT_UI = 535;
-const LIMIT_TASK_UI = 514;
-const FIRST_GET_UI = 622;
 const LIMIT_SETTING = 1127;
 const FASHION_GROUP = 2000;
 const FASHION_SHOW = 106;
@@ -359,8 +357,8 @@ export class ActivityData extends DataBase {
     const button = cm.activebuttons[TIMELIMIT_BUTTON];
     if (!button || !Logic.checkCondition(button.showCondition)) return;
     if (hideOnly && !this.checkTimeAndLongzhuang()) {
-      uim.hide(LIMIT_ALERT_UI);
-      uim.hide(LIMIT_TASK_UI);
+      uim.hide(WindowId.LimitTimeAlert);
+      uim.hide(WindowId.TimeLimitTaskMain);
       GameEventCenter.Instance.dispatcher(GameEventId.ACT_BUTTON_REMOVE, TIMELIMIT_BUTTON);
       return;
     }
@@ -371,7 +369,7 @@ export class ActivityData extends DataBase {
     const stage = Math.trunc(num(task.goalType));
     const setting = gd.player?.settingDic?.[LIMIT_SETTING];
     if (setting && num(setting.value) !== stage - 1) return;
-    uim.show(LIMIT_ALERT_UI, new UIData(TIMELIMIT_ACTIVITY, 1));
+    uim.show(WindowId.LimitTimeAlert, new UIData(TIMELIMIT_ACTIVITY, 1));
     RoleModel.ins().send23(LIMIT_SETTING, false, false, stage, -1);
   }
 
@@ -710,7 +708,7 @@ export class ActivityData extends DataBase {
     if (!r) return;
     this.lastFirstGetMsg = r;
     const tips = gd.bag?.equipFirstGetTips === true;
-    if (num(r.status) === 1 && tips) uim.show(FIRST_GET_UI, new UIData(r));
+    if (num(r.status) === 1 && tips) uim.show(WindowId.FirstGetArmAlert, new UIData(r));
     this.sendNotif(NotifyId.FIRST_GET_TIPS, tips);
     this.singleLimitArr[num(r.recycleCfgId)] = r;
     this.sendNotif(NotifyId.SINGLE_LIMIT, record);

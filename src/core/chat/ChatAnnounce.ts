@@ -6,6 +6,7 @@ import { isDevOnlyWindow } from "../../ui/framework/windowRegistry";
 import { TipsManager } from "../../ui/TipsManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { Capability } from "../Capability";
 import { cm, itemNum } from "../ConfigManager";
 import { Logic } from "../Logic";
@@ -15,8 +16,6 @@ const UID = /^\d{1,19}$/;
 const INT = /^\d{1,9}$/;
 const OPEN_MIN = 300;
 const OPEN_MAX = 899;
-const CHAT_MOBILE = 302;
-const CHAT_PC = 204;
 const ITEM_KIND_COLUMN = 1;
 const logged = new Set<string>();
 
@@ -67,7 +66,10 @@ export class ChatAnnounce {
     const me = gd.player?.uid;
     if (me && me.toString() === String(BigInt(uid))) return false;
     const name = f.slice(1).join("|");
-    uim.show(Capability.mobileUI ? CHAT_MOBILE : CHAT_PC, new UIData(null, 2, String(BigInt(uid)), name));
+    uim.show(
+      Capability.mobileUI ? WindowId.H5ChatmaxCtrl : WindowId.ChatMaxCtrl,
+      new UIData(null, 2, String(BigInt(uid)), name),
+    );
     return true;
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { gd } from "../../data/gd";
+import { WindowId } from "../../ui/WindowId";
 import { cm } from "../ConfigManager";
 import { Html } from "../Html";
 import { Logic } from "../Logic";
@@ -198,30 +199,30 @@ describe("function-open tests", () => {
 
   it.each([
     // window, tab, open
-    [501, undefined, true],
-    [501, 0, true],
-    [501, 2, false],
-    [503, undefined, false],
-    [503, 0, false],
-    [600, 5, true],
+    [WindowId.RolePop, undefined, true],
+    [WindowId.RolePop, 0, true],
+    [WindowId.RolePop, 2, false],
+    [WindowId.QunXiongHuanJingPop, undefined, false],
+    [WindowId.QunXiongHuanJingPop, 0, false],
+    [WindowId.QuestionAlert, 5, true],
   ])("window %s tab %s open: %s", (win, tab, open) => {
     expect(Logic.checkOpenLevel(win, tab, 0, false)).toBe(open);
     expect(Logic.checkShowPageBtn(win, tab)).toBe(open ? 1 : 0);
   });
 
   it("shows the first unmet text once when closed, unless silenced", () => {
-    expect(Logic.checkOpenLevel(501, 2)).toBe(false);
-    expect(Logic.checkOpenLevel(501, 2, 0, false)).toBe(false);
+    expect(Logic.checkOpenLevel(WindowId.RolePop, 2)).toBe(false);
+    expect(Logic.checkOpenLevel(WindowId.RolePop, 2, 0, false)).toBe(false);
     expect(w.notices).toEqual([["等级达到50级", 0xffffff]]);
     gd.player.level = 50;
-    expect(Logic.checkOpenLevel(501, 2)).toBe(true);
+    expect(Logic.checkOpenLevel(WindowId.RolePop, 2)).toBe(true);
     expect(w.notices).toHaveLength(1);
   });
 
   it("a sub-tab is open only with its parent tab, and silently", () => {
-    expect(Logic.checkChildPageOpenLevel(502, 0, 3)).toBe(false);
-    expect(Logic.checkChildPageOpenLevel(502, 0, 4)).toBe(true);
-    expect(Logic.checkChildPageOpenLevel(503, 0, 4)).toBe(false);
+    expect(Logic.checkChildPageOpenLevel(WindowId.ZhuShenWangGuanPop, 0, 3)).toBe(false);
+    expect(Logic.checkChildPageOpenLevel(WindowId.ZhuShenWangGuanPop, 0, 4)).toBe(true);
+    expect(Logic.checkChildPageOpenLevel(WindowId.QunXiongHuanJingPop, 0, 4)).toBe(false);
     expect(w.notices).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
+import { WindowId } from "../../ui/WindowId";
 import { ActivityTimeUtil } from "../ActivityTimeUtil";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
@@ -26,8 +27,8 @@ describe("window links", () => {
       false,
       ["536", "536"],
       [
-        ["show", 536, undefined],
-        ["show", 536, undefined],
+        ["show", WindowId.ActivityPop, undefined],
+        ["show", WindowId.ActivityPop, undefined],
       ],
       true,
     ],
@@ -35,14 +36,14 @@ describe("window links", () => {
       true,
       ["536", "536"],
       [
-        ["showOrHide", 536, undefined],
-        ["showOrHide", 536, undefined],
+        ["showOrHide", WindowId.ActivityPop, undefined],
+        ["showOrHide", WindowId.ActivityPop, undefined],
       ],
       false,
     ],
-    [false, ["480#2#3"], [["show", 480, [undefined, 2, 3]]], true],
-    [false, ["518#1#2#3#4"], [["showOrHide", 518, [undefined, 1, 2, 3]]], true],
-    [false, ["518#x"], [["showOrHide", 518, [undefined, 0]]], true],
+    [false, ["480#2#3"], [["show", WindowId.ActivityWeeklyPop, [undefined, 2, 3]]], true],
+    [false, ["518#1#2#3#4"], [["showOrHide", WindowId.HechengPop, [undefined, 1, 2, 3]]], true],
+    [false, ["518#x"], [["showOrHide", WindowId.HechengPop, [undefined, 0]]], true],
     [false, ["", "1234#0", "abc"], [], false],
   ])("review %s: %j", (banshu, links, asked, open) => {
     w.vars.banshu = banshu ? 1 : 0;
@@ -68,21 +69,21 @@ describe("window links", () => {
   ])("guild window, in a guild %s, link %s", (inGuild, link, args) => {
     gd.union.haveUnion = inGuild;
     Logic.checkLinkOpen(link);
-    expect(calls()).toEqual([["showOrHide", 506, args]]);
+    expect(calls()).toEqual([["showOrHide", WindowId.UnionInfoPop, args]]);
   });
 
   it("the chat window gets 1, the channel and the text", () => {
     Logic.checkLinkOpen("204#3#你好");
     Logic.checkLinkOpen("204");
     expect(calls()).toEqual([
-      ["showOrHide", 204, [undefined, 1, 3, "你好"]],
-      ["showOrHide", 204, undefined],
+      ["showOrHide", WindowId.ChatMaxCtrl, [undefined, 1, 3, "你好"]],
+      ["showOrHide", WindowId.ChatMaxCtrl, undefined],
     ]);
   });
 
   it.each([
     [{ isWX: 1 }, [["downloadWeiDuan", []]], []],
-    [{}, [], [["showOrHide", 565, undefined]]],
+    [{}, [], [["showOrHide", WindowId.WeiDuanDialog, undefined]]],
   ])("565 with %j starts the micro-client download only on a mini game", (vars, host, asked) => {
     Object.assign(w.vars, vars);
     Logic.checkLinkOpen("565");
@@ -98,8 +99,8 @@ describe("typed links", () => {
   });
 
   it.each([
-    ["1#518#0", [["show", 518, [undefined, 0]]]],
-    ["1#646", [["show", 646, undefined]]],
+    ["1#518#0", [["show", WindowId.HechengPop, [undefined, 0]]]],
+    ["1#646", [["show", WindowId.BaoshiPop, undefined]]],
     ["1#700#2", []],
     ["2#600001", []],
     ["9#1", []],
@@ -134,7 +135,7 @@ describe("activity-supplied slots", () => {
     [12, [null, null]],
     [13, [null, null]],
   ])("slot %s gives the later of the open matches", (slot, [tab, id]) => {
-    const [n, row] = Logic.getUnActivitycfg(583, slot);
+    const [n, row] = Logic.getUnActivitycfg(WindowId.WorldGarden, slot);
     expect(n).toBe(tab);
     expect(row?.id ?? null).toBe(id);
   });

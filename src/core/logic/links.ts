@@ -1,6 +1,7 @@
 import { gd } from "../../data/gd";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import type { UIData } from "../../ui/UIData";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import { ActivityTimeUtil } from "../ActivityTimeUtil";
 import type { ConfigRow } from "../ConfigManager";
 import { cm } from "../ConfigManager";
@@ -12,11 +13,9 @@ import { logicHost } from "./host";
 import { argsData, logicUI } from "./ui";
 
 /** The activity window, the weekly activity window, the boss, guild and chat windows. */
-const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([536, 480]);
-const BOSS_WINDOW = 509;
-const GUILD_WINDOW = 506;
-const CHAT_WINDOW = 204;
-const WEIDUAN_LINK = 565;
+const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([WindowId.ActivityPop, WindowId.ActivityWeeklyPop]);
+/** The boss window of links, which the window table does not hold. */
+const BOSS_WINDOW: number = 509;
 
 function int(part: string | undefined): number {
   const n = Math.trunc(Number(part));
@@ -28,20 +27,21 @@ export function checkLinkOpen(link: unknown): void {
   const text = link == null ? "" : String(link).trim();
   if (text === "" || text === NO_LINK) return;
   const parts = text.split("#");
-  const w = Number(parts[0]);
+  // a window id as the configuration gives it: the manager opens nothing for one outside the table
+  const w = Number(parts[0]) as WindowIdValue;
   if (!Number.isInteger(w)) return;
   const ui = logicUI();
   const data: UIData | undefined = parts.length > 1 ? argsData(...parts.slice(1, 4).map(int)) : undefined;
 
-  if (w === WEIDUAN_LINK && Logic.isMiniGame()) {
+  if (w === WindowId.WeiDuanDialog && Logic.isMiniGame()) {
     logicHost().downloadWeiDuan();
     return;
   }
-  if (w === GUILD_WINDOW) {
+  if (w === WindowId.UnionInfoPop) {
     ui.showOrHide(w, gd.union?.haveUnion ? data : argsData(0));
     return;
   }
-  if (w === CHAT_WINDOW) {
+  if (w === WindowId.ChatMaxCtrl) {
     ui.showOrHide(w, parts.length > 1 ? argsData(1, int(parts[1]), parts[2] ?? "") : undefined);
     return;
   }
@@ -68,7 +68,7 @@ export function checkLinkOpen2(link: unknown): void {
     log(`link kind ${typed.kind} is not opened here`);
     return;
   }
-  const w = Number(typed.fields[0]);
+  const w = Number(typed.fields[0]) as WindowIdValue;
   if (!Number.isInteger(w)) return;
   const tabText = typed.fields[1];
   const hasTab = tabText !== undefined && tabText !== "";

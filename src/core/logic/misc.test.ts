@@ -6,6 +6,7 @@ import { Texture } from "../../engine/display/Texture";
 import { Long } from "../../net/protocol/Long";
 import { UIData } from "../../ui/UIData";
 import { installUIHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { cm } from "../ConfigManager";
 import { constants } from "../constants";
 import { setOnceEffectPlayer, showonceEffect } from "../effects/showonceEffect";
@@ -281,8 +282,8 @@ describe("display helpers", () => {
     Logic.showReliveDialog(new UIData({ id: 74 }));
     Logic.hideReliveDialog();
     expect(w.ui.map(([op, id]) => [op, id])).toEqual([
-      ["show", 992],
-      ["hide", 992],
+      ["show", WindowId.AlertReliveDialog],
+      ["hide", WindowId.AlertReliveDialog],
     ]);
   });
 });

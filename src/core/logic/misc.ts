@@ -4,6 +4,7 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { RES } from "../../engine/res";
 import type { UIData } from "../../ui/UIData";
 import { uiHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { type ConfigRow, cm } from "../ConfigManager";
 import { constants } from "../constants";
 import { DateUtil } from "../DateUtil";
@@ -21,10 +22,21 @@ import { logicUI } from "./ui";
 const LAUNCH_OPER_CHANNELS: ReadonlySet<string> = new Set(["2", "14", "15", "16", "17", "34", "36", "37"]);
 /** Windows that are not mobile pop-ups: closing them keeps the pop-up count, a tap outside leaves them open. */
 export const SPECIAL_UI: ReadonlySet<number> = new Set([
-  542, 541, 501, 671, 543, 797, 609, 576, 709, 707, 537, 484, 715,
+  WindowId.StoragePop,
+  WindowId.BagPop,
+  WindowId.RolePop,
+  WindowId.RecyclePop,
+  WindowId.TradePop,
+  WindowId.ZodiacAlert,
+  WindowId.OtherRolePop,
+  WindowId.StorageQkPop,
+  WindowId.SiXiangAlert,
+  WindowId.ShangGuShenWuAlert,
+  WindowId.QunXiongStoragePop,
+  WindowId.HexinBagPop,
+  WindowId.BaGuaAlert,
 ]);
 const MOUNT_SLOT = 407;
-const RELIVE_WINDOW = 992;
 const SUIT_EFFECT_LAYER_WINDOW = 2001;
 const SKIN_PACK_ROOT = "resource/assets/gameui4/mGameRes";
 /** Career names by career 1 to 3. */
@@ -230,9 +242,9 @@ export function getEquipCopy<T extends object>(record: T, x?: number, y?: number
 }
 
 export function showReliveDialog(data: UIData): void {
-  logicUI().show(RELIVE_WINDOW, data);
+  logicUI().show(WindowId.AlertReliveDialog, data);
 }
 
 export function hideReliveDialog(): void {
-  logicUI().hide(RELIVE_WINDOW);
+  logicUI().hide(WindowId.AlertReliveDialog);
 }

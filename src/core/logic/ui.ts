@@ -1,12 +1,13 @@
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import type { WindowIdValue } from "../../ui/WindowId";
 
 /** What the facades ask of the UI manager. */
 export interface LogicUI {
-  show(id: number, data?: UIData): void;
-  showOrHide(id: number, data?: UIData): void;
-  hide(id: number): void;
-  isOpen(id: number): boolean;
+  show(id: WindowIdValue, data?: UIData): void;
+  showOrHide(id: WindowIdValue, data?: UIData): void;
+  hide(id: WindowIdValue): void;
+  isOpen(id: WindowIdValue): boolean;
 }
 
 const managerUI: LogicUI = {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
+import { WindowId } from "../../ui/WindowId";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
 import { advanceTimer, type LogicWorld, startLogicWorld, stopLogicWorld } from "../logic/logicTestKit";
@@ -167,8 +168,8 @@ describe("packs", () => {
   });
 
   it.each([
-    ["cost owned", 30, { 501: 2 }, [["show", 734, { type: 1 }]], []],
-    ["cost short, cost2 owned", 30, { 501: 1, 502: 1 }, [["show", 734, { type: 2 }]], []],
+    ["cost owned", 30, { 501: 2 }, [["show", WindowId.RechargeAlert, { type: 1 }]], []],
+    ["cost short, cost2 owned", 30, { 501: 1, 502: 1 }, [["show", WindowId.RechargeAlert, { type: 2 }]], []],
     ["both short", 30, { 501: 1 }, [], ["openWindowsUrl"]],
     ["cost short without cost2", 31, { 501: 1 }, [], ["openWindowsUrl"]],
   ])("%s", (_name, id, owned, asked, host) => {
@@ -192,8 +193,8 @@ describe("packs", () => {
 describe("silver shortage", () => {
   it.each([
     [true, true, ["银币不足！"], []],
-    [false, true, ["银币不足，为您跳转到充值界面"], [[520, [undefined, 7]]]],
-    [false, false, [], [[520, [undefined, 7]]]],
+    [false, true, ["银币不足，为您跳转到充值界面"], [[WindowId.StorePop, [undefined, 7]]]],
+    [false, false, [], [[WindowId.StorePop, [undefined, 7]]]],
   ])("review %s, notice %s", (banshu, notice, texts, windows) => {
     Vars.banshu = banshu;
     Logic.checkOpenRecharge(notice);

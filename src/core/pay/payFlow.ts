@@ -4,6 +4,7 @@ import { gd } from "../../data/gd";
 import { getTimer } from "../../engine/time";
 import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
+import { WindowId } from "../../ui/WindowId";
 import { type ConfigRow, cm } from "../ConfigManager";
 import { DateUtil } from "../DateUtil";
 import { Logic } from "../Logic";
@@ -23,11 +24,6 @@ export const SILVER_SHORT_JUMP_TEXT = "银币不足，为您跳转到充值界�
 const THROTTLED_TYPES: ReadonlySet<number> = new Set([6, 12]);
 export const PAY_THROTTLE_MS = 30_000;
 const WARN_GAP_MS = 1000;
-/** The pay-with-items dialog, the QR pay pages and the store window with its recharge tab. */
-export const PAY_WITH_ITEMS_WINDOW = 734;
-export const QR_PAY_WINDOW = 1000;
-export const QR_CODE_PAY_WINDOW = 10001;
-export const STORE_WINDOW = 520;
 export const STORE_RECHARGE_TAB = 7;
 
 const PAY_WORDS: readonly string[] = ["充值", "首充", "付费", "付款"];
@@ -100,8 +96,8 @@ export function goToPay(row: ConfigRow | null | undefined): void {
   const mini = Logic.isMiniGame();
   switch (Vars.payType) {
     case 1:
-      if (isDefined(Vars.erweiurl)) logicUI().showOrHide(QR_PAY_WINDOW, new UIData(row));
-      else if (isDefined(Vars.erweicode)) logicUI().showOrHide(QR_CODE_PAY_WINDOW, new UIData(row));
+      if (isDefined(Vars.erweiurl)) logicUI().showOrHide(WindowId.ErweiPayAlert, new UIData(row));
+      else if (isDefined(Vars.erweicode)) logicUI().showOrHide(WindowId.ErweiPayAlert2, new UIData(row));
       else host.openWindowsUrl(Vars.username, Vars.serverid, 1);
       break;
     case 2:
@@ -135,11 +131,11 @@ export function toPayByCfg(row: ConfigRow | null | undefined): void {
     return;
   }
   if (holds(readCostString(row.cost))) {
-    logicUI().show(PAY_WITH_ITEMS_WINDOW, new UIData({ rcfg: row, type: 1 }));
+    logicUI().show(WindowId.RechargeAlert, new UIData({ rcfg: row, type: 1 }));
     return;
   }
   if (isDefined(row.cost2) && holds(readCostString(row.cost2))) {
-    logicUI().show(PAY_WITH_ITEMS_WINDOW, new UIData({ rcfg: row, type: 2 }));
+    logicUI().show(WindowId.RechargeAlert, new UIData({ rcfg: row, type: 2 }));
     return;
   }
   toPay(rowId(row));
@@ -147,7 +143,7 @@ export function toPayByCfg(row: ConfigRow | null | undefined): void {
 
 /** Opens the store window on its recharge tab. */
 export function openPay(): void {
-  logicUI().show(STORE_WINDOW, argsData(STORE_RECHARGE_TAB));
+  logicUI().show(WindowId.StorePop, argsData(STORE_RECHARGE_TAB));
 }
 
 /** The reaction to a shortage of silver. */

@@ -1,19 +1,21 @@
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
+
 /** Window ids of the PC hot keys. */
-export const HOT_KEY_UI: Readonly<Record<string, number>> = {
-  M: 547,
-  O: 520,
-  P: 591,
-  I: 518,
-  F: 506,
-  G: 526,
-  J: 507,
-  K: 545,
-  N: 529,
-  U: 560,
+export const HOT_KEY_UI: Readonly<Record<string, WindowIdValue>> = {
+  M: WindowId.MapPanel,
+  O: WindowId.StorePop,
+  P: WindowId.PaimaiPop,
+  I: WindowId.HechengPop,
+  F: WindowId.UnionInfoPop,
+  G: WindowId.FriendPop,
+  J: WindowId.ReinPop,
+  K: WindowId.CosplayPop,
+  N: WindowId.RankPop,
+  U: WindowId.ZhuHunPop,
 };
 
 /** The window id of a hot key (a key code or a one-letter key), 0 for none. */
-export function getUIByKey(key: number | string): number {
+export function getUIByKey(key: number | string): WindowIdValue | 0 {
   let letter: string;
   if (typeof key === "number") {
     if (!Number.isInteger(key) || key < 0 || key > 0xffff) return 0;

@@ -5,6 +5,7 @@ import { clearNewPlayerMark } from "../../net/roleSettings";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { Capability } from "../Capability";
 import { GameStateManager } from "../GameStateManager";
 import { GameStateBase, GameStateId } from "../IGameState";
@@ -36,12 +37,12 @@ export class HomeState extends GameStateBase {
       this.startOldPlayer();
       GameSceneManager.Instance.resize();
     } else {
-      uim.show(902, new UIData(() => this.onMemoryClosed()));
+      uim.show(WindowId.GameMemoryDialog, new UIData(() => this.onMemoryClosed()));
     }
     uim.showMain();
     if (this.enterCount === 1) this.firstEntry();
     else if (Capability.mobileUI) {
-      const main = uim.getUI(202) as { showOrHideforMB?(show: boolean): void } | null;
+      const main = uim.getUI(WindowId.MainUICtrlB) as { showOrHideforMB?(show: boolean): void } | null;
       main?.showOrHideforMB?.(true);
     }
     GameStateManager.Instance.changeGameState(GameStateId.MAP);
@@ -51,7 +52,7 @@ export class HomeState extends GameStateBase {
     if (Capability.isNewPlayer) {
       clearNewPlayerMark();
       this.sendMainTask();
-      uim.show(593);
+      uim.show(WindowId.GameStartDialog);
     } else {
       this.startOldPlayer();
     }
@@ -67,7 +68,7 @@ export class HomeState extends GameStateBase {
     const player = gd.player;
     if (!player) return;
     player.waitToStart = false;
-    if (player.fsflState === 1) uim.show(573);
+    if (player.fsflState === 1) uim.show(WindowId.FensiFuliDialog);
   }
 
   private firstEntry(): void {

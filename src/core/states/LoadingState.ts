@@ -2,6 +2,7 @@ import { RES, ResourceEvent } from "../../engine/res";
 import { clearDelay, delayCall } from "../../engine/time";
 import { setGlobalCanUseLogic } from "../../ui/framework/engineSetup";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { AudioManager } from "../audio/AudioManager";
 import { cm } from "../ConfigManager";
 import { setGlobalConfigValue } from "../constants";
@@ -32,7 +33,7 @@ export class LoadingState extends GameStateBase {
   override enter(): void {
     log("进入LoadingState");
     this.listen(true);
-    uim.show(11);
+    uim.show(WindowId.LoadingUICtrl);
     loadingWindow().setText("加载UI资源...");
     const v = mainEnv.vars;
     this.group = Logic.isMiniGame() || Logic.isQuickGame() || isOn(v.isLHTest) ? "wxgame" : "game";
@@ -44,7 +45,7 @@ export class LoadingState extends GameStateBase {
     this.listen(false);
     if (this.retryTimer) clearDelay(this.retryTimer);
     this.retryTimer = 0;
-    uim.hide(11);
+    uim.hide(WindowId.LoadingUICtrl);
   }
 
   private listen(on: boolean): void {

@@ -5,6 +5,7 @@ import { Logic } from "../../core/Logic";
 import { log } from "../../core/mainEnv";
 import { Vars } from "../../core/Vars";
 import { readCostString, readIdList } from "../../core/valueStrings";
+import { WindowId } from "../../ui/WindowId";
 import type { AnglerData } from "../AnglerData";
 import { gd } from "../gd";
 import { list, num, type Rec, rec } from "../read";
@@ -267,7 +268,7 @@ export function checkOperHint(a: AnglerData, notify = true): void {
 }
 
 export function checkNewFakeVipHint(a: AnglerData, notify = true): void {
-  if (!gate(498, 0)) return;
+  if (!gate(WindowId.GoalVipPop, 0)) return;
   const vip = gd.newFakeVipData;
   const lb = askTrue(vip, "checkFakeVipLbHint");
   const hint = askTrue(vip, "checkHint");
@@ -279,7 +280,7 @@ export function checkNewFakeVipHint(a: AnglerData, notify = true): void {
 
 /** Lights at most once in the page's life; the kill-VIP window clears `newkillVipHint` when shown. */
 export function checkNewKillVipHint(a: AnglerData): void {
-  if (!a.newkillVipHint1 || !gate(546)) return;
+  if (!a.newkillVipHint1 || !gate(WindowId.KillVipPop)) return;
   const vip = gd.goalVipData;
   const level = num(vip?.lv);
   const kill = cm.killVip[level];
@@ -304,7 +305,7 @@ export function checkXunBaoCan1(a: AnglerData, notify = true): void {
 
 /** Without a guild the red packet goes out: a dot for a guild the player left would be wrong. */
 export function checkUnionAngler(a: AnglerData, notify = true): void {
-  if (!gate(506)) return;
+  if (!gate(WindowId.UnionInfoPop)) return;
   const union = gd.union;
   a.union_redpackage = 0;
   if (union?.haveUnion) {

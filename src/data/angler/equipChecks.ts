@@ -2,6 +2,7 @@ import { type ConfigRow, cm } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
 import { COL_KIND, COL_RANK, COL_SLOT, KIND_EQUIP } from "../../core/logic/items";
 import { readCostString, readIdList } from "../../core/valueStrings";
+import { WindowId } from "../../ui/WindowId";
 import type { AnglerData } from "../AnglerData";
 import { gd } from "../gd";
 import { list, num, rec } from "../read";
@@ -86,7 +87,7 @@ export function checkForgeNirvanaAngler(a: AnglerData, notify = true): void {
 export function checkForgeCompoundAngler(a: AnglerData, notify = true): void {
   if (!entered()) return;
   const before = a.forgeCompound;
-  if (!opened(518, 0)) {
+  if (!opened(WindowId.HechengPop, 0)) {
     a.forgeCompound = 0;
     onChange(a, notify, before !== 0);
     return;
@@ -135,7 +136,7 @@ function stoneCompound(
 ): void {
   if (!entered()) return;
   const before = a[flag];
-  a[flag] = opened(646, tab) && recipes(kind).some(passes) ? 1 : 0;
+  a[flag] = opened(WindowId.BaoshiPop, tab) && recipes(kind).some(passes) ? 1 : 0;
   onChange(a, notify, before !== a[flag]);
 }
 
@@ -158,7 +159,7 @@ function stoneHint(owner: unknown, subTypesArgs: unknown[]): boolean {
 }
 
 export function checkBaoshiHint(a: AnglerData, notify = true): void {
-  if (!gate(646)) return;
+  if (!gate(WindowId.BaoshiPop)) return;
   const on = stoneHint(gd.baoshi, [1]);
   const changed = on !== a.baoshiHint;
   a.baoshiHint = on;
@@ -166,7 +167,7 @@ export function checkBaoshiHint(a: AnglerData, notify = true): void {
 }
 
 export function checkLingshiHint(a: AnglerData, notify = true): void {
-  if (!gate(646, 4)) return;
+  if (!gate(WindowId.BaoshiPop, 4)) return;
   const on = stoneHint(gd.lingshi, []);
   const changed = on !== a.lingshiHint;
   a.lingshiHint = on;
@@ -174,7 +175,7 @@ export function checkLingshiHint(a: AnglerData, notify = true): void {
 }
 
 export function checkCsBaoYuRedHint(a: AnglerData): void {
-  if (!gate(453)) return;
+  if (!gate(WindowId.ChuangShengBaoYuPop)) return;
   a.csbySubtypeHint = {};
   const bought = gd.csbaoyu?.allData ?? {};
   for (const sub of gd.baoshi?.subTypes ?? []) {
@@ -196,7 +197,7 @@ export function checkCsBaoYuRedHint(a: AnglerData): void {
 }
 
 export function checkForgeXiLian(a: AnglerData, notify = true): void {
-  if (!opened(513, FORGE_TAB_XL)) return;
+  if (!opened(WindowId.ForgePop, FORGE_TAB_XL)) return;
   const player = gd.player;
   const on = WORN_POSITIONS.some((pos) => {
     const worn = player?.getEquipByPos(pos) as
@@ -227,7 +228,7 @@ function starMaterials(): Map<number, number[]> {
 }
 
 export function checkStarArmBuild(a: AnglerData, notify = true): void {
-  if (!opened(560, 9)) return;
+  if (!opened(WindowId.ZhuHunPop, 9)) return;
   const materials = starMaterials();
   const known = new Map<number, boolean>();
   const buildable = (slot: number): boolean => {
@@ -250,7 +251,7 @@ export function checkStarArmBuild(a: AnglerData, notify = true): void {
 }
 
 export function updateAwakeHint(a: AnglerData, notify = true): void {
-  if (!opened(646, 2)) return;
+  if (!opened(WindowId.BaoshiPop, 2)) return;
   const awake = gd.awake;
   const on = askTrue(awake, "checkHint") || askTrue(awake, "checkZsZengFuHint");
   const changed = on !== a.awakeHint;
@@ -259,7 +260,7 @@ export function updateAwakeHint(a: AnglerData, notify = true): void {
 }
 
 export function checkJunXianAngler(a: AnglerData, notify = true): void {
-  if (!gate(646, 5)) return;
+  if (!gate(WindowId.BaoshiPop, 5)) return;
   a.junxian = false;
   const level = num(gd.lilian?.junxian_lev);
   const cur = cm.junxian[level];

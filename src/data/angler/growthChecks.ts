@@ -3,6 +3,7 @@ import { Logic } from "../../core/Logic";
 import { isOn, mainEnv } from "../../core/mainEnv";
 import { hm } from "../../core/services/hm";
 import { readCostString, readIdList } from "../../core/valueStrings";
+import { WindowId } from "../../ui/WindowId";
 import type { AnglerData } from "../AnglerData";
 import { gd } from "../gd";
 import { NotifyId } from "../NotifyId";
@@ -61,7 +62,7 @@ function unpaired(ids: ReadonlySet<number>): Counter {
 }
 
 export function checkFabaoCrownHint(a: AnglerData, notify = true): void {
-  if (!gate(456)) return;
+  if (!gate(WindowId.FabaoCrownPop)) return;
   const r = cm.fabaoStrengthen[num(gd.fabaoCrown?.crownLevel) + 1];
   onChange(
     a,
@@ -75,7 +76,7 @@ export function checkFabaoCrownHint(a: AnglerData, notify = true): void {
 }
 
 export function checkFashenHint(a: AnglerData, notify = true): void {
-  if (!gate(512, 0)) return;
+  if (!gate(WindowId.FaShenPop, 0)) return;
   a.fashenhint = false;
   const records = values(rec(gd.fashen)?.allFaShenInfo);
   for (const e of records) {
@@ -91,7 +92,7 @@ export function checkFashenHint(a: AnglerData, notify = true): void {
 }
 
 export function checkShouHunHint(a: AnglerData, notify = true): void {
-  if (!gate(450)) return;
+  if (!gate(WindowId.ZodiacPop)) return;
   const on = values(rec(gd.zodiac)?.zodiacData).some((e) => {
     const cur = cm.zodiac[num(rec(e)?.level)];
     return step(cur, () => affordable(cur?.cost), false);
@@ -129,7 +130,7 @@ export function checkYuyiHint(a: AnglerData): void {
 }
 
 export function checkAstrolabeHint(a: AnglerData, notify = true): void {
-  if (!gate(507, 2)) return;
+  if (!gate(WindowId.ReinPop, 2)) return;
   const cur = cm.astrolabe[num(gd.qiege?.level)];
   const count: Counter = (id) => {
     if (id === EXP_ITEM) return num(gd.player?.exp);
@@ -147,7 +148,7 @@ export function checkAstrolabeHint(a: AnglerData, notify = true): void {
 }
 
 export function checkYhdxRedHint(a: AnglerData): void {
-  if (!gate(560, 5)) return;
+  if (!gate(WindowId.ZhuHunPop, 5)) return;
   const on = values(rec(gd.yhdx)?.yhdxData).some((e) => {
     const cur = row(cm.yhdx, num(rec(e)?.group), num(rec(e)?.level));
     return step(cur, () => affordable(cur?.cost));
@@ -156,7 +157,7 @@ export function checkYhdxRedHint(a: AnglerData): void {
 }
 
 export function checkLdshRedHint(a: AnglerData): void {
-  if (!gate(560, 4)) return;
+  if (!gate(WindowId.ZhuHunPop, 4)) return;
   const next = cm.ldsh[num(gd.ldsh?.ldshLevel) + 1];
   changeAlwaysOn(
     a,
@@ -175,7 +176,7 @@ function yuanshen(): Record<string, unknown> | null {
 
 export function checkYuanShenHint(a: AnglerData, notify = true): void {
   const data = yuanshen();
-  if (!gate(507, 3) || !data) return;
+  if (!gate(WindowId.ReinPop, 3) || !data) return;
   const cur = cm.yuanshen[num(data.yuanShenLevel)];
   onChange(
     a,
@@ -190,7 +191,7 @@ export function checkYuanShenHint(a: AnglerData, notify = true): void {
 
 export function checkYuanShenHertHint(a: AnglerData, notify = true): void {
   const data = yuanshen();
-  if (!gate(339) || !data) return;
+  if (!gate(WindowId.YuanShenHertPanel) || !data) return;
   const next = cm.yuanshenAdd[num(data.yuanShenAddLevel) + 1];
   onChange(
     a,
@@ -204,7 +205,7 @@ export function checkYuanShenHertHint(a: AnglerData, notify = true): void {
 }
 
 export function checkFanTianAddHint(a: AnglerData, notify = true): void {
-  if (!gate(457)) return;
+  if (!gate(WindowId.FanTianAddPop)) return;
   const next = cm.fantianAdd[num(gd.thor?.fantianAddLevel) + 1];
   onChange(
     a,
@@ -226,7 +227,7 @@ export function checkOneHuiji(title: number, _kind?: number): boolean {
 }
 
 export function checkHuijiHint(a: AnglerData, notify = true): void {
-  if (!gate(545, 14)) return;
+  if (!gate(WindowId.CosplayPop, 14)) return;
   a.huijiHint = Object.keys(rec(cm.titleStreng[1]) ?? {}).some((title) => checkOneHuiji(Number(title), 1));
   always(a, notify);
 }
@@ -241,7 +242,7 @@ export function checkJianHunHint(a: AnglerData, notify = true): void {
 }
 
 export function checkZuoQiHint(a: AnglerData, notify = true): void {
-  if (!gate(512, 3)) return;
+  if (!gate(WindowId.FaShenPop, 3)) return;
   a.zuoqiHint = false;
   const next = cm.zuoqi[Logic.getActiveyihuo() + 1];
   if (!next || !Logic.checkCondition(next.condition)) return;
@@ -254,7 +255,7 @@ export function checkZuoQiHint(a: AnglerData, notify = true): void {
 }
 
 export function checkWuHunHint(a: AnglerData, notify = true): void {
-  if (!gate(512, 4)) return;
+  if (!gate(WindowId.FaShenPop, 4)) return;
   a.wuhunHint = false;
   const first = rec(gd.shouhu?.shouhulist[1]);
   const next = cm.shouhu[num(first?.shouHuId) + 1];
@@ -264,7 +265,7 @@ export function checkWuHunHint(a: AnglerData, notify = true): void {
 }
 
 export function checkJianLingHint(a: AnglerData): void {
-  if (!gate(507, 5)) return;
+  if (!gate(WindowId.ReinPop, 5)) return;
   const level = num(gd.jianling?.jianLingLv);
   const cur = cm.jianling[level];
   const on = cm.jianling[level + 1] != null && step(cur, () => affordable(cur?.cost, plain));
@@ -272,7 +273,7 @@ export function checkJianLingHint(a: AnglerData): void {
 }
 
 export function checkZhanYiHint(a: AnglerData, notify = true): void {
-  if (!gate(512)) return;
+  if (!gate(WindowId.FaShenPop)) return;
   const wingId = num(rec(rec(gd.wing)?.roleWing)?.wingId);
   const r = cm.ring[wingId] ?? cm.ring[ZHANYI_DEFAULT_ROW];
   a.zhanYiAnger = r != null && readCostString(r.cost).length > 0 && Logic.checkCostItems(r.cost);
@@ -287,7 +288,7 @@ function reinTrialDone(reinLevel: number): boolean {
 }
 
 export function checkRoleReinLevelUp(a: AnglerData, notify = true): void {
-  if (!gate(507, 1)) return;
+  if (!gate(WindowId.ReinPop, 1)) return;
   const rein = cm.rein[num(gd.player?.reinId)];
   const reinLevel = num(rein?.reinLevel);
   const next = rein ? row(cm.reinLv, reinLevel, num(rein.pointLevel) + 1) : undefined;
@@ -322,7 +323,7 @@ export function checkFaqiUpHint(a: AnglerData, notify = true): void {
 }
 
 export function checkTianFuAngle(a: AnglerData, notify = true): void {
-  if (!gate(562)) return;
+  if (!gate(WindowId.TianFu)) return;
   const tf = gd.tianfuData;
   const cls = num(tf?.tfCls);
   let on = false;
@@ -350,7 +351,7 @@ function angers(a: AnglerData, notify: boolean, pairs: [Flag, boolean][]): void 
 }
 
 export function checkTreasureAnger(a: AnglerData, notify = true): void {
-  if (!gate(332)) return;
+  if (!gate(WindowId.NewTreasurePop)) return;
   angers(a, notify, [
     ["treasureYZAnger", anger(1, 2038)],
     ["treasureBBAnger", anger(2)],
@@ -360,7 +361,7 @@ export function checkTreasureAnger(a: AnglerData, notify = true): void {
 }
 
 export function checkTreasureAnger2(a: AnglerData, notify = true): void {
-  if (!gate(335)) return;
+  if (!gate(WindowId.ShangGuShenQiPop)) return;
   angers(a, notify, [
     ["treasure5Anger", anger(5)],
     ["treasure6Anger", anger(6)],
@@ -368,12 +369,12 @@ export function checkTreasureAnger2(a: AnglerData, notify = true): void {
 }
 
 export function checkSRAnger(a: AnglerData, notify = true): void {
-  if (!gate(342)) return;
+  if (!gate(WindowId.ShaRenPop)) return;
   angers(a, notify, [["treasure6Anger", anger(6)]]);
 }
 
 export function checkYFZGAnger(a: AnglerData, notify = true): void {
-  if (!gate(336)) return;
+  if (!gate(WindowId.YaoFengZhiGuangPop)) return;
   angers(a, notify, [
     ["treasure7Anger", anger(7, 2042)],
     ["treasure8Anger", anger(8)],
@@ -381,12 +382,12 @@ export function checkYFZGAnger(a: AnglerData, notify = true): void {
 }
 
 export function checkQyAnger(a: AnglerData, notify = true): void {
-  if (!gate(512)) return;
+  if (!gate(WindowId.FaShenPop)) return;
   angers(a, notify, [["qyAnger", anger(9)]]);
 }
 
 export function checkLRGAnger(a: AnglerData, notify = true): void {
-  if (!gate(337)) return;
+  if (!gate(WindowId.LuoRiGongPop)) return;
   angers(a, notify, [
     ["lrgAnger", anger(10, 2043)],
     ["bwgAnger", anger(11)],
@@ -394,12 +395,12 @@ export function checkLRGAnger(a: AnglerData, notify = true): void {
 }
 
 export function checkShAnger(a: AnglerData, notify = true): void {
-  if (!gate(590)) return;
+  if (!gate(WindowId.ShengHuanPop)) return;
   angers(a, notify, [["shAnger", askTrue(gd.tianfjx, "checkAngerByType")]]);
 }
 
 export function checkTianFuHint(a: AnglerData, notify = true): void {
-  if (!gate(577)) return;
+  if (!gate(WindowId.TianFuPop)) return;
   a.tianfuHint = false;
   a.tianfuClsHint = {};
   a.tianfuHint = askTrue(gd.tianf, "checkAllTianFUpgrade");
@@ -407,7 +408,7 @@ export function checkTianFuHint(a: AnglerData, notify = true): void {
 }
 
 export function checkTianFuJueXingHint(a: AnglerData, notify = true): void {
-  if (!gate(581)) return;
+  if (!gate(WindowId.TianFuJueXingPop)) return;
   a.tianfujxHint = false;
   a.tianfujxClsHint = {};
   a.tianfujxHint = askTrue(gd.tianfjx, "checkAllTianFUpgrade");
@@ -415,21 +416,21 @@ export function checkTianFuJueXingHint(a: AnglerData, notify = true): void {
 }
 
 export function checkYuanShenAllHint(a: AnglerData, notify = true): void {
-  if (!gate(493)) return;
+  if (!gate(WindowId.XiangYaoPuPop)) return;
   a.yuanShenRedHint = false;
   a.yuanShenRedHint = askTrue(gd.tujian, "getTuJianHintByType", 2);
   always(a, notify);
 }
 
 export function checkMoShenHint(a: AnglerData, notify = true): void {
-  if (!gate(494)) return;
+  if (!gate(WindowId.MoShenPop)) return;
   a.moshenRedHint = false;
   a.moshenRedHint = askTrue(gd.tujian, "getTuJianHintByType", 3);
   always(a, notify);
 }
 
 export function checkXiangYangPuHint(a: AnglerData, notify = true): void {
-  if (isOn(mainEnv.vars.WXGS) || !gate(493, 0)) return;
+  if (isOn(mainEnv.vars.WXGS) || !gate(WindowId.XiangYaoPuPop, 0)) return;
   a.xiangYaoPuRedHint = false;
   const tujian = gd.tujian;
   const ready = values(cm.tujian1id[1]).find((r) => {
@@ -450,7 +451,7 @@ export function checkXiangYangPuHint(a: AnglerData, notify = true): void {
 
 export function checkTuluHint(a: AnglerData, notify = true): void {
   const data = gd.tuluData?.tuluData;
-  if (!gate(503, 2) || data == null) return;
+  if (!gate(WindowId.QunXiongHuanJingPop, 2) || data == null) return;
   a.tuluHint = false;
   a.tuluHint = values(data).some((r) => askTrue(gd.tuluData, "checkTuLuLevelHint", rec(r)?.tid));
   always(a, notify);
@@ -458,7 +459,7 @@ export function checkTuluHint(a: AnglerData, notify = true): void {
 
 export function checkMoChaoJiFenHint(a: AnglerData, notify = true): void {
   const info = gd.mochao?.moChaoRewardInfo;
-  if (!gate(503, 4) || info == null) return;
+  if (!gate(WindowId.QunXiongHuanJingPop, 4) || info == null) return;
   a.mochaoJiFenHint = false;
   a.mochaoJiFenHint = values(info).some((r) => num(rec(r)?.status) === 1);
   always(a, notify);
@@ -466,7 +467,7 @@ export function checkMoChaoJiFenHint(a: AnglerData, notify = true): void {
 
 /** Heard only when it comes on, even inside the quiet pass. */
 export function checkZJlHint(a: AnglerData): void {
-  if (!gate(507, 4)) return;
+  if (!gate(WindowId.ReinPop, 4)) return;
   const before = a.zjHint;
   a.zjHint = false;
   const jz = gd.jianzhen;
@@ -477,14 +478,14 @@ export function checkZJlHint(a: AnglerData): void {
 }
 
 export function checkXinghunHint(a: AnglerData, notify = true): void {
-  if (!gate(360, 1)) return;
+  if (!gate(WindowId.QunXingZhanChangPop, 1)) return;
   a.xinghunHint = false;
   a.xinghunHint = askTrue(gd.xinghun, "checkXingHunRed");
   always(a, notify);
 }
 
 export function checkGunfaHint(a: AnglerData, notify = true): void {
-  if (!gate(368)) return;
+  if (!gate(WindowId.GunFaViewPop)) return;
   a.gunfaHint = false;
   a.gunfaHint = askTrue(gd.gunfa, "getGunfaRedPoint");
   always(a, notify);
@@ -498,7 +499,7 @@ function count(v: unknown): number {
 
 /** A numeric hint answered by its feature's data object (gate 454). */
 function countHint(a: AnglerData, notify: boolean, owner: unknown, flag: "yihuoHint" | "douQiHint"): void {
-  if (!gate(454)) return;
+  if (!gate(WindowId.DouQiPop)) return;
   const v = count(ask(owner, flag === "yihuoHint" ? "checkYihuoHint" : "checkDouQiHint"));
   const changed = v !== a[flag];
   a[flag] = v;
@@ -514,7 +515,7 @@ export function checkDouQiHint(a: AnglerData, notify = true): void {
 }
 
 export function checkShblRedHint(a: AnglerData): void {
-  if (!gate(560, 3)) return;
+  if (!gate(WindowId.ZhuHunPop, 3)) return;
   const danlu = gd.danlu;
   const on = Object.keys(danlu?.danluData ?? {}).some(
     (k) => askTrue(danlu, "checkDanluRed", Number(k)) || askTrue(danlu, "checkLvUpRed", Number(k)),
@@ -533,13 +534,13 @@ export function checkLeishenHint(a: AnglerData, notify = true): boolean {
 
 /** Kinds 1 to 5 of the main screen; no flag of its own. */
 export function checkLeishen2Hint(kind: number): boolean {
-  if (!gate(497, kind - 1)) return false;
+  if (!gate(WindowId.LeiShenPop, kind - 1)) return false;
   for (let part = 1; part <= 10; part++) if (askTrue(gd.leishen2, "checkCanUpByPart", kind, part)) return true;
   return false;
 }
 
 export function checkXzHint(a: AnglerData, notify = true): void {
-  if (!gate(679, 0)) return;
+  if (!gate(WindowId.XzPop, 0)) return;
   const on = gd.player?.checkXzHint() === true;
   const changed = on !== a.xzHint;
   a.xzHint = on;
@@ -547,12 +548,12 @@ export function checkXzHint(a: AnglerData, notify = true): void {
 }
 
 export function checkFlyUp(a: AnglerData, notify = true): void {
-  if (!gate(799, 0)) return;
+  if (!gate(WindowId.FlyPop, 0)) return;
   onChange(a, notify, put(a, "flylUp", hm.checkLevelUpfly()));
 }
 
 export function checkFashionAnger(a: AnglerData, notify = true): void {
-  if (!gate(501, 0) || (gd.bag?.itemList.length ?? 0) === 0) return;
+  if (!gate(WindowId.RolePop, 0) || (gd.bag?.itemList.length ?? 0) === 0) return;
   const fame = gd.fame;
   const before = a.fashion;
   a.fashion2 = askTrue(fame, "checkSelectAnger", 2) ? 1 : 0;

@@ -13,6 +13,7 @@ import { StoreModel } from "../../net/models/StoreModel";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 /** A row's buy counts as the server sent them (16003, 16004). */
 export interface StoreBuyInfo {
@@ -45,7 +46,6 @@ const COL_NAME = 2;
 const COL_USE_TYPE = 21;
 const COL_USE_PARAM = 22;
 const USE_TYPE_COUPON = 53;
-const COUPON_WINDOW = 727;
 /** Currencies for which coupons may be offered. */
 const COUPON_CURRENCIES = new Set([2, 6]);
 /** The row whose daily count comes from the VIP row's maximum. */
@@ -312,7 +312,7 @@ export class StoreData extends DataBase {
         return num(String(cfg?.[COL_USE_PARAM] ?? "").split("#")[0]) <= total;
       });
       if (items.length > 0 && num(row.couponUse) === 1) {
-        uim.show(COUPON_WINDOW, new UIData({ items, cfg: row, count }));
+        uim.show(WindowId.StoreFoldSelectDialog, new UIData({ items, cfg: row, count }));
         return;
       }
     }

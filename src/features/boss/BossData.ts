@@ -8,13 +8,12 @@ import { idText } from "../../data/pointOwner";
 import { num, type Rec, rec, recordsOf } from "../../data/read";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 type Dict = Record<number, unknown>;
 
 const CROSS_SERVER_CLASSES: ReadonlySet<number> = new Set([2, 43, 49, 50, 53, 55, 56, 57, 58, 59, 61, 65, 66, 88]);
 const TIME_BOSS_ROW = 16910;
-const RESULT_WINDOW = 790;
-const CHALLENGE_WINDOW = 503;
 
 function mapClass(): number {
   return num(gd.map?.config?.cls);
@@ -312,8 +311,8 @@ export class BossData extends DataBase {
 
   dealTianGuanBossDrop(record: unknown): void {
     this.sendNotif(NotifyId.TIANGUAN_DROP, record);
-    if (rec(record)?.success) uim.show(RESULT_WINDOW, new UIData(record, mapClass(), 2));
-    else uim.show(CHALLENGE_WINDOW);
+    if (rec(record)?.success) uim.show(WindowId.FightNestResultPop, new UIData(record, mapClass(), 2));
+    else uim.show(WindowId.QunXiongHuanJingPop);
   }
 }
 

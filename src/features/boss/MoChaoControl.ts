@@ -2,8 +2,7 @@ import type { IObserver } from "../../data/Subject";
 import { applyRow, type PlainRows, settersOf } from "../../net/control/setters";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-
-const RESULT_UI = 703;
+import { WindowId } from "../../ui/WindowId";
 
 const ROWS: PlainRows = {
   237002: ["mochao", "setMoChaoInfo"],
@@ -19,7 +18,7 @@ export class MoChaoControl implements IObserver {
   static readonly SETTERS = settersOf(ROWS);
 
   update(id: number, data?: unknown): void {
-    if (id === 237010) uim.show(RESULT_UI, new UIData(data));
+    if (id === 237010) uim.show(WindowId.FightMoChaoResultPop, new UIData(data));
     else applyRow(ROWS, id, data);
   }
 }

@@ -6,6 +6,7 @@ import { MODEL_OF_MODULE } from "../../net/models";
 import { NetManager } from "../../net/NetManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type { NestRankRecord, NestRewardRecord } from "./module83";
 
 const ROWS: PlainRows = {
@@ -15,7 +16,6 @@ const ROWS: PlainRows = {
   83024: ["nest", "setSingleRewardInfo"],
 };
 
-const NEST_RESULT_UI = 790;
 /** The dungeon module; its `send3` (71003, no payload) leaves the current instance. */
 const DUPLICATE_MODULE = 71;
 const LEAVE_INSTANCE = 71003;
@@ -48,7 +48,7 @@ export class NestControl implements IObserver {
         leaveInstance();
         break;
       case 83016:
-        uim.show(NEST_RESULT_UI, new UIData(data, gd.map?.config?.cls, 1));
+        uim.show(WindowId.FightNestResultPop, new UIData(data, gd.map?.config?.cls, 1));
         nest.sendNotif(NotifyId.NEST_RESULT, data);
         break;
       case 83017:

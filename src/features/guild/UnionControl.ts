@@ -4,13 +4,9 @@ import type { IObserver } from "../../data/Subject";
 import { type AnglerCheck, applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type { AssistRewardRecord } from "./module23";
 import type { SiegeCurRankRecord, SiegeScoreRecord } from "./module40";
-
-const UNION_UI = 506;
-const SBK_DONATE_UI = 528;
-const UNION_LZ_RESULT_UI = 810;
-const ASSIST_RESULT_UI = 839;
 
 const HINTS: AnglerCheck = ["checkUnionAngler"];
 
@@ -97,17 +93,17 @@ export class UnionControl implements IObserver {
     }
     switch (id) {
       case 23013:
-        uim.hide(UNION_UI);
+        uim.hide(WindowId.UnionInfoPop);
         applyTo(union, "changeUnionName");
-        uim.show(UNION_UI);
+        uim.show(WindowId.UnionInfoPop);
         return;
       case 23015:
       case 23060:
         // left or removed: the window reopens on its first tab
         applyTo(union, "clearUnionInfo");
         applyTo(union, "changeUnionName");
-        uim.hide(UNION_UI);
-        uim.show(UNION_UI, new UIData(undefined, 0));
+        uim.hide(WindowId.UnionInfoPop);
+        uim.show(WindowId.UnionInfoPop, new UIData(undefined, 0));
         applyTo(gd.angler, ...HINTS);
         return;
       case 23026:
@@ -123,7 +119,7 @@ export class UnionControl implements IObserver {
         return;
       case 23108:
         if ((data as AssistRewardRecord).itemBean.some((e) => e !== null && e.count > 0)) {
-          uim.show(ASSIST_RESULT_UI, new UIData(data));
+          uim.show(WindowId.FightUnionAssistResultPop, new UIData(data));
         }
         return;
       case 23129:
@@ -133,7 +129,7 @@ export class UnionControl implements IObserver {
       case 40006: {
         applyTo(union, "getSbkCurRankInfo", data);
         const r = data as SiegeCurRankRecord;
-        if (r.type === 1) uim.show(SBK_DONATE_UI, new UIData(r.unionInfos));
+        if (r.type === 1) uim.show(WindowId.KuaFuSBKDonateDialog, new UIData(r.unionInfos));
         return;
       }
       case 40007:
@@ -148,7 +144,7 @@ export class UnionControl implements IObserver {
         if (gd.arpgInst) gd.arpgInst.enemyArr = data;
         return;
       case 157005:
-        uim.show(UNION_LZ_RESULT_UI, new UIData(data, gd.map?.config?.cls));
+        uim.show(WindowId.FightUnionLzResultPop, new UIData(data, gd.map?.config?.cls));
         return;
       default:
         applyRow(ROWS, id, data);

@@ -9,6 +9,7 @@ import { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import type { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { toUpdateListSort, UnionData } from "./UnionData";
 
 const OWN = Long.createLongFromNumber(77);
@@ -241,7 +242,7 @@ describe("summons", () => {
 
   it.each([
     ["level 199 without a map condition", 199, true, 9, []],
-    ["level 200 without a map condition", 200, true, 9, [208]],
+    ["level 200 without a map condition", 200, true, 9, [WindowId.UnionCallAlert]],
     ["summons turned off", 300, false, 9, []],
     ["a map without callUnion", 300, true, 8, []],
   ])("%s", (_c, level, callbol, mapId, want) => {
@@ -292,7 +293,7 @@ describe("help calls", () => {
   });
 
   it.each([
-    ["pop-ups on", true, [[834, "call"]], false, [679, 681]],
+    ["pop-ups on", true, [[WindowId.AssistTip, "call"]], false, [679, 681]],
     ["pop-ups off", false, [], true, [680, 679, 681]],
   ])("another's call on a convene map, %s", (_c, on, wantShown, hint, want) => {
     popups(on);
@@ -315,7 +316,7 @@ describe("help calls", () => {
   });
 
   it.each([
-    ["pop-ups on", true, [834], [679, 681]],
+    ["pop-ups on", true, [WindowId.AssistTip], [679, 681]],
     ["pop-ups off", false, [], [680, 679, 681]],
   ])("type 2 of the announced call, %s", (_c, on, wantHidden, want) => {
     popups(on);

@@ -11,6 +11,7 @@ import { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 /** Positions in the guild. */
 export const UNION_HZ = 3;
@@ -20,9 +21,7 @@ export const UNION_MEMBER = 1;
 export const UnionSettingAuto = 1;
 
 const QUICK_LIST_MAX = 10;
-const SUMMON_WINDOW = 208;
 const SUMMON_LEVEL = 200;
-const ASSIST_WINDOW = 834;
 const ASSIST_POPUP_SETTING = 1225;
 const AUTO_FIGHT = 1;
 const SIEGE_MAPS: ReadonlySet<number> = new Set([1025, 1026, 1028]);
@@ -338,8 +337,8 @@ export class UnionData extends DataBase {
     const condition = gd.map?.config?.condition;
     const may = condition ? Logic.checkCondition(condition) : num(gd.player?.level) >= SUMMON_LEVEL;
     if (!may) return;
-    if (uim.getUI(SUMMON_WINDOW)) uim.hide(SUMMON_WINDOW);
-    uim.show(SUMMON_WINDOW, new UIData(r));
+    if (uim.getUI(WindowId.UnionCallAlert)) uim.hide(WindowId.UnionCallAlert);
+    uim.show(WindowId.UnionCallAlert, new UIData(r));
   }
 
   // ---- totems, beasts, storage, skills ----
@@ -480,7 +479,7 @@ export class UnionData extends DataBase {
     if (own !== "" && idText(call.seekerId) === own) return;
     this.nowass = call;
     if (num(gd.map?.config?.convene) === 1) {
-      if (gd.player?.getSetState(ASSIST_POPUP_SETTING)) uim.show(ASSIST_WINDOW, new UIData(call));
+      if (gd.player?.getSetState(ASSIST_POPUP_SETTING)) uim.show(WindowId.AssistTip, new UIData(call));
       else {
         this.assistHint = true;
         this.sendNotif(NotifyId.ASSIST_HINT);
@@ -500,7 +499,7 @@ export class UnionData extends DataBase {
       this.assistList = this.assistList.filter((a) => idText(a.recordId) !== id);
       if (this.assistList.length === before) return;
       if (this.nowass && idText(this.nowass.recordId) === id) {
-        if (gd.player?.getSetState(ASSIST_POPUP_SETTING)) uim.hide(ASSIST_WINDOW);
+        if (gd.player?.getSetState(ASSIST_POPUP_SETTING)) uim.hide(WindowId.AssistTip);
         else {
           this.assistHint = false;
           this.sendNotif(NotifyId.ASSIST_HINT);

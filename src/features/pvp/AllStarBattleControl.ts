@@ -4,8 +4,7 @@ import type { IObserver } from "../../data/Subject";
 import { applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
 import type { BattleInfoRecord, BattleSkillsRecord } from "../../net/protocol/messages/module241";
 import { uim } from "../../ui/UIManager";
-
-const SWEEP_REWARD_UI = 366;
+import { WindowId } from "../../ui/WindowId";
 
 const ROWS: PlainRows = {
   241003: ["allStarBattle", "updateAllStarBattleRankData"],
@@ -22,7 +21,7 @@ export class AllStarBattleControl implements IObserver {
     const asb = gd.allStarBattle;
     switch (id) {
       case 241012:
-        uim.show(SWEEP_REWARD_UI);
+        uim.show(WindowId.QxzcSaoDangReward);
         return;
       case 241013: {
         if (!asb) return;

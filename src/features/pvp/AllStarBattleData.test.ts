@@ -5,6 +5,7 @@ import { type SceneEntity, setSceneView } from "../../data/sceneView";
 import { startTrials, stopTrials } from "../../data/trialsTestKit";
 import { Long } from "../../net/protocol/Long";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 beforeEach(() => {
   startTrials();
@@ -63,7 +64,7 @@ describe("the all-star live list", () => {
     gd.allStarBattle.updateBattleOverReward({ rank: 1 });
     open.mockReturnValue({} as never);
     gd.allStarBattle.updateBattleOverReward({ rank: 2 });
-    expect(show.mock.calls.map(([id]) => id)).toEqual([367]);
+    expect(show.mock.calls.map(([id]) => id)).toEqual([WindowId.QunxingZhanChangOverReward]);
     expect(heard).toEqual([
       [935, { rank: 1 }],
       [935, { rank: 2 }],

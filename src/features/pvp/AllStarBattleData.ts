@@ -4,8 +4,8 @@ import { list, num, rec } from "../../data/read";
 import { sceneView } from "../../data/sceneView";
 import { Long } from "../../net/protocol/Long";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
-const OVER_REWARD_UI = 367;
 /** How the battle list marks an empty fighter slot. */
 const EMPTY_FIGHTER = "0_0";
 
@@ -59,7 +59,7 @@ export class AllStarBattleData extends DataBase {
 
   updateBattleOverReward(data: unknown): void {
     this.battleOverReward = data;
-    if (!uim.getUI(OVER_REWARD_UI)) uim.show(OVER_REWARD_UI);
+    if (!uim.getUI(WindowId.QunxingZhanChangOverReward)) uim.show(WindowId.QunxingZhanChangOverReward);
     this.sendNotif(NotifyId.ALLSTAR_OVER_REWARD, data);
   }
 

@@ -8,8 +8,8 @@ import type { Long } from "../../net/protocol/Long";
 import { emIns } from "../../scene/EntityManager";
 import type { Player } from "../../scene/entity/Player";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
-const END_UI = 620;
 /** Players of the own side; the other side is named in `Html.New165`. */
 const OWN_SIDE_COLOR = 0xd9d9d9;
 
@@ -43,7 +43,7 @@ export class BiQiControl implements IObserver {
         return;
       case 79012:
         if (inst) inst.biqiEndPanel = data;
-        uim.showOrHide(END_UI);
+        uim.showOrHide(WindowId.BiqiOverDialog);
         return;
       default:
         applyStored(inst, STORED, id, data);

@@ -4,8 +4,7 @@ import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { applyStored, type StoredRow } from "../../net/control/setters";
 import { uim } from "../../ui/UIManager";
-
-const END_UI = 629;
+import { WindowId } from "../../ui/WindowId";
 
 const STORED: Readonly<Record<number, StoredRow<keyof ArpgInstanceData>>> = {
   233002: [null, NotifyId.XZKC_233002],
@@ -20,7 +19,7 @@ export class BloodRushControl implements IObserver {
   update(id: number, data?: unknown): void {
     if (id === 233005) {
       if (gd.arpgInst) gd.arpgInst.xzkcEndPanel = data;
-      uim.showOrHide(END_UI);
+      uim.showOrHide(WindowId.BloodRushOverDialog);
       return;
     }
     applyStored(gd.arpgInst, STORED, id, data);

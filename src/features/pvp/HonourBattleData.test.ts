@@ -8,6 +8,7 @@ import { setSceneView } from "../../data/sceneView";
 import { Long } from "../../net/protocol/Long";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { HonourBattleData } from "./HonourBattleData";
 import { XdRaceData } from "./XdRaceData";
 
@@ -106,9 +107,9 @@ describe("alerts and panels", () => {
     ];
 
     it.each([
-      ["a lair (type 60)", 1, 745],
-      ["a three-versus-three battle (type 70)", 2, 760],
-      ["another battle", 3, 752],
+      ["a lair (type 60)", 1, WindowId.MoChaoChooseSkillPop],
+      ["a three-versus-three battle (type 70)", 2, WindowId.ChooseTvtSkillPop],
+      ["another battle", 3, WindowId.ChooseNewSkillPop],
     ])("%s opens %d", (_c, duplicateId, win) => {
       const got = listen(hb);
       hb.updateAllBuffPanelInfo({ duplicateId, buffPanelInfo: panels });

@@ -9,13 +9,9 @@ import { sceneView } from "../../data/sceneView";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 
-const QZJD_END_WINDOW = 753;
 const VIOLATION_ALERT = 1042;
-const MOCHAO_BUFF_WINDOW = 745;
-const TVT_BUFF_WINDOW = 760;
-const BUFF_WINDOW = 752;
-const DF_REWARD_WINDOW = 759;
 const MOCHAO_DUPLICATE = 60;
 const TVT_DUPLICATE = 70;
 const JJZF_ROW = 42902;
@@ -36,7 +32,7 @@ function ownUid(): string {
   return idText(gd.player?.uid);
 }
 
-function isOpen(id: number): boolean {
+function isOpen(id: WindowIdValue): boolean {
   return uim.getUI(id) !== null;
 }
 
@@ -247,7 +243,7 @@ export class HonourBattleData extends DataBase {
       this.qzjdmayinfo = mine;
       this.nowqzjdkillnum = num(mine.killCount);
     }
-    if (r?.end) uim.show(QZJD_END_WINDOW, new UIData(r));
+    if (r?.end) uim.show(WindowId.KuafuCaptureStrongholdRank, new UIData(r));
     this.sendNotif(NotifyId.QZJD_RANK, record);
   }
 
@@ -304,7 +300,7 @@ export class HonourBattleData extends DataBase {
     const type = num(cm.duplicate[String(num(r?.duplicateId))]?.duplicateType);
     if (type === MOCHAO_DUPLICATE) {
       this.mochaoBuffPanelInfo = panels[0];
-      if (!isOpen(MOCHAO_BUFF_WINDOW)) uim.show(MOCHAO_BUFF_WINDOW);
+      if (!isOpen(WindowId.MoChaoChooseSkillPop)) uim.show(WindowId.MoChaoChooseSkillPop);
     } else {
       const own = ownUid();
       this.myBuffPanelInfo = panels.find((p) => own !== "" && idText(p.rId) === own);
@@ -312,7 +308,7 @@ export class HonourBattleData extends DataBase {
         panels.filter((p) => p.roleName != null && p.roleName !== ""),
         "rId",
       );
-      const win = type === TVT_DUPLICATE ? TVT_BUFF_WINDOW : BUFF_WINDOW;
+      const win = type === TVT_DUPLICATE ? WindowId.ChooseTvtSkillPop : WindowId.ChooseNewSkillPop;
       if (!isOpen(win)) uim.show(win);
     }
     this.sendNotif(NotifyId.BUFF_PANEL);
@@ -374,6 +370,6 @@ export class HonourBattleData extends DataBase {
   }
 
   setDfReward(record: unknown): void {
-    uim.show(DF_REWARD_WINDOW, new UIData(record));
+    uim.show(WindowId.FightDfzcResultPop, new UIData(record));
   }
 }

@@ -6,9 +6,8 @@ import { applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/
 import type { Long } from "../../net/protocol/Long";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
-const HONOUR_RANK_UI = 741;
-const WORLD_BOSS_RESULT_UI = 775;
 /** The world-boss result shows this long after its answer. */
 const RESULT_DELAY_MS = 1000;
 
@@ -71,7 +70,7 @@ export class PvpBattleControl implements IObserver {
   update(id: number, data?: unknown): void {
     switch (id) {
       case 126009:
-        uim.show(HONOUR_RANK_UI);
+        uim.show(WindowId.KuafuHonourBattleRank);
         applyTo(gd.honourbattle, "resultRank", data);
         return;
       case 126010:
@@ -100,7 +99,7 @@ export class PvpBattleControl implements IObserver {
     this.resultTimer = timers.setTimer(
       () => {
         this.resultTimer = 0;
-        uim.show(WORLD_BOSS_RESULT_UI, new UIData(record));
+        uim.show(WindowId.KuafuWorldBossResultPop, new UIData(record));
       },
       this,
       RESULT_DELAY_MS,

@@ -8,6 +8,7 @@ import { list, num, type Rec, rec } from "../../data/read";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 // The three-versus-three ladder: the team, invitations, the match room and the contest calendar, read from
 // settings of the `global` table on the server's date in the client's calendar.
@@ -20,7 +21,6 @@ const MATCH_CD_ROW = 330015;
 const EXTRA_CONDITION_ROW = 330017;
 const PP_ALERT = 1011;
 const PP_ALERT_EXTRA = 10;
-const REWARD_WINDOW = 865;
 const SIGN_UP_SEEN = 999;
 const MAX_ROUND = 3;
 
@@ -197,7 +197,7 @@ export class TvTData extends DataBase {
 
   showTvtRewardPanel(record: unknown): void {
     this.tvtRewardPanelInfo = record;
-    uim.show(REWARD_WINDOW, new UIData(record));
+    uim.show(WindowId.KuafuTvtResult, new UIData(record));
   }
 
   // ---- hints ----

@@ -5,8 +5,7 @@ import { storePoints } from "../../data/pointOwner";
 import { list, num, type Rec, rec } from "../../data/read";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-
-const XDRACE_END_WINDOW = 840;
+import { WindowId } from "../../ui/WindowId";
 
 export class XdRaceData extends DataBase {
   /** Point id -> record. */
@@ -35,6 +34,6 @@ export class XdRaceData extends DataBase {
     this.unionInfos = list(r?.unionInfos);
     this.personInfos = list(r?.personInfos);
     this.sendNotif(NotifyId.XDRACE_UNION_SCORE);
-    if (r?.isEnd) uim.show(XDRACE_END_WINDOW, new UIData(r));
+    if (r?.isEnd) uim.show(WindowId.FightXianDaoResultPop, new UIData(r));
   }
 }

@@ -5,8 +5,7 @@ import { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-
-const EMS_RESULT_WINDOW = 665;
+import { WindowId } from "../../ui/WindowId";
 
 export class YaBiaoData extends DataBase {
   /** The escort car's uid; zero without one. */
@@ -64,7 +63,7 @@ export class YaBiaoData extends DataBase {
   requestStart(_carId: number, _kind: number): void {}
 
   getEmsResult(record: unknown): void {
-    uim.show(EMS_RESULT_WINDOW, new UIData(record));
+    uim.show(WindowId.YaBiaoResult, new UIData(record));
     this.sendNotif(NotifyId.EMS_RESULT);
     this.closeNotice();
   }

@@ -3,8 +3,8 @@ import { DataBase } from "../../data/DataBase";
 import { NotifyId } from "../../data/NotifyId";
 import { list, num, rec } from "../../data/read";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
-const INVITE_CODE_UI = 645;
 const SIGNED = 3;
 
 export class FuliData extends DataBase {
@@ -50,7 +50,7 @@ export class FuliData extends DataBase {
   changeInviteCode(code: unknown): void {
     this.inviteCode = typeof code === "string" ? code : "";
     this.sendNotif(NotifyId.INVITE_CODE, this.inviteCode);
-    uim.show(INVITE_CODE_UI);
+    uim.show(WindowId.InviteCodePop);
   }
 
   changeNeedInviteCode(need: unknown): void {

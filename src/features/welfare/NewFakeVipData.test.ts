@@ -4,6 +4,7 @@ import { stopLogicWorld } from "../../core/logic/logicTestKit";
 import { type AnglerKit, listen } from "../../data/angler/anglerTestKit";
 import { gd } from "../../data/gd";
 import { level, shown, startWelfare } from "../../data/welfareTestKit";
+import { WindowId } from "../../ui/WindowId";
 
 let k: AnglerKit;
 beforeEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => stopLogicWorld());
 
 describe("the second ladder", () => {
   it.each<[string, number[][], number[]]>([
-    ["a first reply never opens the dialog; a rise does", [[3], [5]], [632]],
+    ["a first reply never opens the dialog; a rise does", [[3], [5]], [WindowId.NewFakeVipDialog]],
     ["a fall never does", [[5], [4]], []],
     ["the same level again does not", [[5], [5]], []],
   ])("%s", (_n, replies, dialogs) => {

@@ -5,9 +5,9 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { claimable, type LevelGoals, money, packRow, purchaseLeft, putGoal, readLevels } from "./vipGoals";
 
-const FAKE_VIP_LEVEL_UP_UI = 632;
 const HOME_TASK_GLOBAL = 21901;
 const HOME_CONDITION_GLOBAL = 21902;
 
@@ -36,7 +36,7 @@ export class NewFakeVipData extends DataBase {
     }
     const rose = this.lv !== undefined && level > this.lv;
     this.lv = level;
-    if (rose) uim.show(FAKE_VIP_LEVEL_UP_UI);
+    if (rose) uim.show(WindowId.NewFakeVipDialog);
     const use = cm.killSB[level]?.use;
     if (use != null && use !== "") {
       for (const id of String(use).split("&")) if (id.trim() !== "") this.TQAutoUse[id.trim()] = true;

@@ -34,6 +34,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../ui/framework/uiTe
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { installUIHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { EnterGameInstance } from "../connection/EnterGameInstance";
 import { vars as frontVars, qufu } from "../qufu";
 import { CreateRoleScence } from "../scenes/CreateRoleScence";
@@ -115,7 +116,7 @@ beforeAll(() => DataManager.Instance.init());
 
 afterEach(() => {
   if (current?.form === "window") {
-    uim.hide(2000);
+    uim.hide(WindowId.CreateRoleUICtrl3);
     stopUIWorld();
   } else if (current) (current.host as CreateRoleUICtrl3).dispose();
   current = null;
@@ -179,9 +180,9 @@ async function open(
       (name, sex, career, code, flag) => void sent.push(["create", name, sex, career, code, flag]),
     );
     vi.spyOn(model, "send28").mockImplementation((uid) => void sent.push(["enter", uid]));
-    const win = uim.show(2000, new UIData(opts.uid)) as CreateRoleWindow;
+    const win = uim.show(WindowId.CreateRoleUICtrl3, new UIData(opts.uid)) as CreateRoleWindow;
     // shown again before anything it asked for arrived
-    if (opts.showTwice) uim.show(2000, new UIData(opts.uid));
+    if (opts.showTwice) uim.show(WindowId.CreateRoleUICtrl3, new UIData(opts.uid));
     const page = mainEnv.page as unknown as World["page"];
     w = {
       form,
@@ -390,7 +391,7 @@ describe("the countdown", () => {
     for (const [vars] of cases) {
       const w = await open("window", { createRoleMsg: ONE, ...vars });
       seen.push(w.host.gro_fcm.visible);
-      uim.hide(2000);
+      uim.hide(WindowId.CreateRoleUICtrl3);
       stopUIWorld();
       current = null;
     }
@@ -649,7 +650,7 @@ describe("window 2000", () => {
 
   it("hidden, it hears no more names and its count stops", async () => {
     const w = await open("window", { createRoleMsg: NONE });
-    uim.hide(2000);
+    uim.hide(WindowId.CreateRoleUICtrl3);
     gd.player.sendNotif(NotifyId.RANDOM_NAME, "迟到");
     await w.advance(32_000);
     expect([w.host.txt_input.text, w.sent, w.freed.length > 0]).toEqual(["风行者", [], true]);
@@ -701,7 +702,7 @@ describe("window 2000's music and start effect", () => {
     AudioManager.Instance.playNormal(3, 1001);
     await settle();
     expect(gameUrls()).toEqual(["1003.mp3", "31.mp3"]);
-    uim.hide(2000);
+    uim.hide(WindowId.CreateRoleUICtrl3);
     expect(gameUrls()).toEqual([]);
   });
 
@@ -728,7 +729,7 @@ describe("window 2000's music and start effect", () => {
   it("closed, the window gives its use back; opened again, it takes the frames without a second load", async () => {
     const w = await open("window", { createRoleMsg: ONE });
     const eff = w.core.startEff as NameMovieClip;
-    uim.hide(2000);
+    uim.hide(WindowId.CreateRoleUICtrl3);
     expect([eff.parent, eff.clipData, shared()?.refCount]).toEqual([null, null, 0]);
     const again = await open("window", { createRoleMsg: ONE });
     expect([(again.core.startEff as NameMovieClip).clipData, shared()?.refCount]).toEqual([shared(), 1]);
@@ -802,9 +803,9 @@ describe("layout and the end", () => {
       stageHeight: () => 640,
     });
     w.ui!.register("MapPanel", class extends UIBase {});
-    expect(uim.show(547)?.stage).not.toBeNull();
-    uim.hide(2000);
-    expect([uim.getUI(547), uim.getUI(2000)]).toEqual([null, null]);
+    expect(uim.show(WindowId.MapPanel)?.stage).not.toBeNull();
+    uim.hide(WindowId.CreateRoleUICtrl3);
+    expect([uim.getUI(WindowId.MapPanel), uim.getUI(WindowId.CreateRoleUICtrl3)]).toEqual([null, null]);
   });
 });
 

@@ -38,6 +38,7 @@ import {
 import { picName } from "../hudLinks";
 import { ActiveButton, nowSeconds } from "./ActiveButton";
 import "./activeButtonSkins";
+import { WindowId } from "../../ui/WindowId";
 
 export const OFF_X = 77;
 export const OFF_Y = 82;
@@ -484,8 +485,8 @@ export class ActiveButtonsUICtrl extends UIBase {
   private firstChargeBubbles(): void {
     const left = num(gd.recharge?.DaoJiShitime);
     for (const [name, id, win] of [
-      ["fc", 17, 550],
-      ["newfc", 1025, 510],
+      ["fc", 17, WindowId.FirstChargeDialog],
+      ["newfc", 1025, WindowId.NewFirstChargezhigou],
     ] as const) {
       const btn = this._btnsDic.get(id);
       if (!btn || left <= 0 || this.btnGro0.getChildByName(name)) continue;

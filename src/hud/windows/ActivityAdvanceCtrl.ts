@@ -13,9 +13,9 @@ import { markupText } from "../../ui/markupText";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import "./hudSkins";
+import { WindowId } from "../../ui/WindowId";
 
 const TICK_MS = 500;
-const BOSS_CHALLENGE = 549;
 /** The boss challenge window's daily-activity tab. */
 const DAILY_ACTIVITY_TAB = 3;
 const STYLE_COUNTDOWN = 221;
@@ -130,7 +130,7 @@ export class ActivityAdvanceCtrl extends PopUpBase {
 
   private onClick(target: unknown): void {
     if (target === this.img_bg) {
-      uim.show(BOSS_CHALLENGE, new UIData(null, DAILY_ACTIVITY_TAB));
+      uim.show(WindowId.BossChallengePop, new UIData(null, DAILY_ACTIVITY_TAB));
       return;
     }
     const link = this.cfg?.link;

@@ -23,12 +23,9 @@ import { uim } from "../../ui/UIManager";
 import { entityKind, mapCls } from "../hudLinks";
 import { BossHurtRank, BuffGrid, TalentRender } from "./bloodParts";
 import "./bloodSkins";
+import { WindowId } from "../../ui/WindowId";
 
 const BAR_W = 500;
-const PLAYER_FUNCS = 796;
-const BUFF_TIPS = 856;
-const WINDOW_858 = 858;
-const CHAT_MAX = 302;
 const PRIVATE_CHANNEL = 100;
 const SHARE_TEXT = "归属：归属共享";
 const GUILD_BOSS = 9;
@@ -353,8 +350,8 @@ export class BossBloodView extends UIBase {
     this.touchStage?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideitem, this);
     this.touchStage = null;
     this.clearBossHurtRank();
-    uim.hide(BUFF_TIPS);
-    uim.hide(WINDOW_858);
+    uim.hide(WindowId.BuffSmallTips);
+    uim.hide(WindowId.monsterTalentTips);
     this.headentity = null;
     this.stopTimers();
     this.removeAll();
@@ -452,7 +449,7 @@ export class PlayerBloodView extends UIBase {
 
   private onTapHead(): void {
     const mapId = num(gd.map?.config?.id ?? gd.map?.curMapId);
-    if (this.headentity && mapId !== NO_FUNCS_MAP) uim.show(PLAYER_FUNCS, new UIData(this.headentity));
+    if (this.headentity && mapId !== NO_FUNCS_MAP) uim.show(WindowId.PlayerFuncView, new UIData(this.headentity));
   }
 
   onTouch(e: { currentTarget: unknown }): void {
@@ -475,7 +472,7 @@ export class PlayerBloodView extends UIBase {
     if (!g || !chat) return;
     chat.talkToId = g.id ?? g.uid;
     chat.talkToName = String(g.name ?? "");
-    uim.show(CHAT_MAX, new UIData(PRIVATE_CHANNEL));
+    uim.show(WindowId.H5ChatmaxCtrl, new UIData(PRIVATE_CHANNEL));
   }
 
   override onResize(): void {}

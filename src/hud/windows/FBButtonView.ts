@@ -12,15 +12,14 @@ import { stageInsets } from "../../ui/framework/safeInsets";
 import { UIBase } from "../../ui/framework/UIBase";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { FBButtonID, type FBButtonIDValue } from "../FBButtonID";
 import { curMapId } from "../hudLinks";
 
 const BUTTON_SIZE = 72;
-const TRACKER = 226;
 /** The activity button that serves the map-play button on the phone. */
 const MOBILE_HJ_BUTTON = 999;
 const HJ_ITEM = 8244;
-const GUWU_ALERT = 696;
 
 /** One instance shortcut button: a round face with its name. */
 export class FBButtonRender extends UIBase {
@@ -112,7 +111,7 @@ export class GWFBButtonRender extends FBButtonRender {
   }
 
   override onTap(): void {
-    uim.showOrHide(GUWU_ALERT);
+    uim.showOrHide(WindowId.GuwuAlert);
   }
 }
 
@@ -169,7 +168,7 @@ export class FBButtonView extends UIBase {
         counter++;
         continue;
       }
-      const tracker = uim.getUI(TRACKER);
+      const tracker = uim.getUI(WindowId.H5RightActiveCtrl);
       if (Capability.mobileUI && tracker) {
         btn.y = tracker.y + 224 - btn.height;
         btn.x = tracker.width + insets.left;

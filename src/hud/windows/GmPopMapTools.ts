@@ -3,11 +3,10 @@ import { gd } from "../../data/gd";
 import { num } from "../../data/read";
 import { Image } from "../../engine/ui/Image";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { changeCellToMiniXY } from "./mapPanelParts";
 
 // Developer tools of the world map; only development builds load this module.
-
-const WORLD_MAP = 547;
 
 /** The hang-up area's cells on the open world map, and the main controller's layers shown or hidden. */
 export const GmPop = {
@@ -19,7 +18,7 @@ export const GmPop = {
     for (const m of this.guajiMarks) m.removeFromParent();
     this.guajiMarks = [];
     const area = gd.map?.guajiArea;
-    const win = uim.getUI(WORLD_MAP) as unknown as { group?: { addChild(c: Image): void } } | null;
+    const win = uim.getUI(WindowId.MapPanel) as unknown as { group?: { addChild(c: Image): void } } | null;
     if (!Array.isArray(area) || !win) return;
     const cfg = gd.map?.config;
     const host = win.group ?? (win as unknown as { addChild(c: Image): void });

@@ -16,6 +16,7 @@ import { Image } from "../../engine/ui/Image";
 import { emIns } from "../../scene/EntityManager";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { callIfPresent } from "../hudLinks";
 import { H5HeJikey } from "./H5HeJikey";
 import { H5Shortcutkey, H5ShortcutkeyLarge } from "./H5Shortcutkey";
@@ -26,7 +27,6 @@ const LAST = 28;
 const HEJI = 25;
 const PAGE2_OFFSET = 9;
 const SETTING_KEY_LAYOUT = 1174;
-const RANDOM_SKILL = 855;
 const PAGE_ONE = "第一页";
 const PAGE_TWO = "第二页";
 const SWIPE_PX = 20;
@@ -388,8 +388,9 @@ export class H5HomeSkillArea extends Group implements IObserver {
       });
   }
 
+  /** The target button toggles the target list. */
   private onKill(): void {
-    uim.show(235);
+    uim.showOrHide(WindowId.KillRoleAlert);
   }
 
   // ---- random and map skills ----
@@ -397,7 +398,7 @@ export class H5HomeSkillArea extends Group implements IObserver {
   update(id: number): void {
     switch (id) {
       case NotifyId.RANDOM_SKILL_SHOW:
-        if (!uim.getUI(RANDOM_SKILL)) this.randomskillBtn = uim.show(RANDOM_SKILL);
+        if (!uim.getUI(WindowId.RandomSkillBtn1)) this.randomskillBtn = uim.show(WindowId.RandomSkillBtn1);
         break;
       case NotifyId.RANDOM_SKILL_USE:
         this.usespskill();
@@ -413,11 +414,11 @@ export class H5HomeSkillArea extends Group implements IObserver {
 
   /** Uses the random skill window's skill. */
   usespskill(): void {
-    callIfPresent(uim.getUI(RANDOM_SKILL), "onClick");
+    callIfPresent(uim.getUI(WindowId.RandomSkillBtn1), "onClick");
   }
 
   removeRandomSkill(): void {
-    uim.hide(RANDOM_SKILL);
+    uim.hide(WindowId.RandomSkillBtn1);
     this.randomskillBtn = null;
     const hb = rec(gd.honourbattle);
     const panel = rec(hb?.myBuffPanelInfo);

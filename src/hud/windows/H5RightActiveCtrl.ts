@@ -45,13 +45,11 @@ import {
 } from "../trackers/HomeRightActiveType";
 import { createTracker, type Tracker } from "../trackers/trackerRegistry";
 import "./rightColumnSkins";
+import { WindowId } from "../../ui/WindowId";
 import { RightSideLists } from "./trackers/sideLists";
 import { RightShortcuts } from "./trackers/sideShortcuts";
 
-const TASK_TRACKER = 224;
 const TASK_TRACKER_NAME = "MobileNewTaskAlert";
-const BUFF_INFO = 702;
-const LANG_TIPS = 749;
 const GLOBAL_VALLEY_POINT = 35301;
 const LOCK_LEVEL = 100;
 const HIDE_X = -202;
@@ -456,7 +454,7 @@ export class H5RightActiveCtrl extends PopUpBase {
       });
     if (this.shouBtn1) this.shouBtn1.scaleX = hide ? -1 : 1;
     this.isShow = !hide;
-    if (hide) uim.hide(TASK_TRACKER);
+    if (hide) uim.hide(WindowId.MobileTaskLinkAlert);
   }
 
   /** The exit action of the current type. */
@@ -508,7 +506,7 @@ export class H5RightActiveCtrl extends PopUpBase {
     const p = gd.player;
     if (p?.LockTasktype && (v === MONSTERS || v === PLAYERS)) p.lockIndex = v;
     this.showPanel();
-    if (!this.taskGroup?.visible) uim.hide(TASK_TRACKER);
+    if (!this.taskGroup?.visible) uim.hide(WindowId.MobileTaskLinkAlert);
   }
 
   private onClick(e: { currentTarget: unknown }): void {
@@ -523,7 +521,7 @@ export class H5RightActiveCtrl extends PopUpBase {
       }
       this.stopLockEff();
       this.showPanel();
-      if (!this.taskGroup?.visible) uim.hide(TASK_TRACKER);
+      if (!this.taskGroup?.visible) uim.hide(WindowId.MobileTaskLinkAlert);
     } else if (t === this.btn_lock && p) {
       if (p.LockTasktype) {
         p.LockTasktype = 0;
@@ -540,12 +538,12 @@ export class H5RightActiveCtrl extends PopUpBase {
       this.infotype = !this.infotype;
       if (this.info_grp0) this.info_grp0.visible = this.infotype;
       if (this.info_grp1) this.info_grp1.visible = !this.infotype;
-    } else if (t === this.btn_state) uim.show(BUFF_INFO);
+    } else if (t === this.btn_state) uim.show(WindowId.H5BuffInfoDialog);
     else if (t === this.btn_recharge) Logic.openPay();
     else if (t === this.btn_exit) this.clickExit();
     else if (t === this.btn_question) {
       const text = HELP_TEXT[this.type];
-      if (text !== undefined) uim.show(LANG_TIPS, new UIData(text));
+      if (text !== undefined) uim.show(WindowId.LangTipsDialog, new UIData(text));
     }
   }
 

@@ -12,6 +12,7 @@ import { markupText } from "../../ui/markupText";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import "./hudSkins";
+import { WindowId } from "../../ui/WindowId";
 
 const RACE_CHANGE = 784;
 const UNRANKED = 999;
@@ -62,9 +63,9 @@ export class H5XianDaoRaceRank extends UIBase {
     this.list_rank.dataProvider = this.rows;
     this.addAutoEventListener(
       (e) => {
-        if (e.currentTarget === this.btn_0) uim.showOrHide(633);
-        else if (e.currentTarget === this.btn_1) uim.showOrHide(695);
-        else uim.show(749, new UIData(10001));
+        if (e.currentTarget === this.btn_0) uim.showOrHide(WindowId.XianDaoStrongholdAlert);
+        else if (e.currentTarget === this.btn_1) uim.showOrHide(WindowId.XianDaoRewardAlert);
+        else uim.show(WindowId.LangTipsDialog, new UIData(10001));
       },
       this.btn_0,
       this.btn_1,

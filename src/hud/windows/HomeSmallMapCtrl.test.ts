@@ -11,6 +11,7 @@ import { EntityManager, emIns, resetEntityManager } from "../../scene/EntityMana
 import { AlertDialog } from "../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { type HomeSmallMapCtrl, MapDot, recordTime, toPicture, VIEW_H, VIEW_W } from "./HomeSmallMapCtrl";
 
 const NPC = 5;
@@ -46,7 +47,7 @@ beforeEach(() => {
   const em = emIns!;
   em.firstPlayer = me as never;
   em._playerDic = { "1": me as never };
-  mini = uim.show(213) as HomeSmallMapCtrl;
+  mini = uim.show(WindowId.HomeSmallMapCtrl) as HomeSmallMapCtrl;
 });
 afterEach(() => {
   stopUIWorld();

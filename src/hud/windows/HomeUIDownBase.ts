@@ -17,6 +17,7 @@ import { UIBase } from "../../ui/framework/UIBase";
 import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { callIfPresent, mapCls } from "../hudLinks";
 
 const REMIND_STEP = 60;
@@ -206,7 +207,7 @@ export class HomeUIDownBase extends UIBase {
         if (num(rec(data)?.type) === 5) {
           const applies = list(rec(gd.friend)?.applyList);
           this.setRemind(this.friend, applies.length > 0);
-          if (applies.length === 0) uim.hide(660);
+          if (applies.length === 0) uim.hide(WindowId.FriendPop_apply);
         }
         break;
       case 41:
@@ -342,35 +343,35 @@ export class HomeUIDownBase extends UIBase {
       }
       callIfPresent(arpg, "setAutoFight", num(arpg?.autoFightType) === 1 ? 3 : 1);
     } else if (t === this.btn_gw) this.switchAutoPick();
-    else if (t === this.btn_role) uim.showOrHide(501);
-    else if (t === this.fcm) uim.showOrHide(527);
-    else if (t === this.fcm1) uim.showOrHide(1007, new UIData({ canClose: true }));
-    else if (t === this.unionRedbag) uim.showOrHide(506, new UIData(null, 2));
+    else if (t === this.btn_role) uim.showOrHide(WindowId.RolePop);
+    else if (t === this.fcm) uim.showOrHide(WindowId.AntiAddictionPop);
+    else if (t === this.fcm1) uim.showOrHide(WindowId.ShutDownGameDialog, new UIData({ canClose: true }));
+    else if (t === this.unionRedbag) uim.showOrHide(WindowId.UnionInfoPop, new UIData(null, 2));
     else if (t === this.invite) {
       this.clearT1();
       this.setRemind(this.invite, false);
-      uim.showOrHide(658);
+      uim.showOrHide(WindowId.TeamYaoqingDialog);
     } else if (t === this.deal) {
-      uim.showOrHide(663);
+      uim.showOrHide(WindowId.TradeYaoqingDialog);
       this.setRemind(this.deal, false);
-    } else if (t === this.apply) uim.showOrHide(655);
-    else if (t === this.firstget) uim.show(536, new UIData(null, 1, 419));
-    else if (t === this.xypRed) uim.show(493, new UIData(rec(gd.bag)?.xypTuJianCfg, XYP_TAB));
-    else if (t === this.email) uim.show(526, new UIData(null, 0));
-    else if (t === this.paimai) uim.showOrHide(611);
+    } else if (t === this.apply) uim.showOrHide(WindowId.TeamApplyDialog);
+    else if (t === this.firstget) uim.show(WindowId.ActivityPop, new UIData(null, 1, 419));
+    else if (t === this.xypRed) uim.show(WindowId.XiangYaoPuPop, new UIData(rec(gd.bag)?.xypTuJianCfg, XYP_TAB));
+    else if (t === this.email) uim.show(WindowId.FriendPop, new UIData(null, 0));
+    else if (t === this.paimai) uim.showOrHide(WindowId.PaimaiTipAlert);
     else if (t === this.privateMsg) {
-      uim.show(302, new UIData(null, 3, 100));
+      uim.show(WindowId.H5ChatmaxCtrl, new UIData(null, 3, 100));
       this.setRemind(this.privateMsg, false);
-    } else if (t === this.friend) uim.showOrHide(660);
-    else if (t === this.btn_baowu) uim.showOrHide(563);
+    } else if (t === this.friend) uim.showOrHide(WindowId.FriendPop_apply);
+    else if (t === this.btn_baowu) uim.showOrHide(WindowId.TreasurePop);
     else if (t === this.maiyao) {
       AlertDialog.showAlertById(ALERT_BUY_DRUG, new CallBack3(this.onBuyCallback, this));
       this.showBuyYaoRemind(0);
       const setting = rec(gd.setting);
       if (setting) setting.showBuyYaoRemind = false;
-    } else if (t === this.spboss) uim.showOrHide(722);
-    else if (t === this.alliance) uim.showOrHide(724);
-    else if (t === this.tvtInvite) uim.showOrHide(735);
+    } else if (t === this.spboss) uim.showOrHide(WindowId.SpecialActivityAlert);
+    else if (t === this.alliance) uim.showOrHide(WindowId.UnionAllianceList);
+    else if (t === this.tvtInvite) uim.showOrHide(WindowId.TvtInviteList);
   }
 
   /** Auto-pickup: both settings on switch both off, else both on; nothing unless both exist. */
@@ -386,7 +387,7 @@ export class HomeUIDownBase extends UIBase {
   }
 
   onBuyCallback(result: unknown): void {
-    if (result === 1 || result === true) uim.show(520, new UIData(null, STORE_TAB_SC));
+    if (result === 1 || result === true) uim.show(WindowId.StorePop, new UIData(null, STORE_TAB_SC));
   }
 
   /** The minors' play-time reminder shows while the account is under protection. */

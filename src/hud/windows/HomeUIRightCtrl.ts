@@ -8,6 +8,7 @@ import { TextField } from "../../engine/display/TextField";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { UIBase } from "../../ui/framework/UIBase";
 import { uim } from "../../ui/UIManager";
+import type { WindowIdValue } from "../../ui/WindowId";
 import "./hudSkins";
 
 const KEY_SIZE = 40;
@@ -21,7 +22,7 @@ class RightKey extends Sprite {
 
   constructor(
     readonly letter: string,
-    readonly uiType: number,
+    readonly uiType: WindowIdValue,
   ) {
     super();
     const g = this.graphics;

@@ -35,6 +35,7 @@ import { HomeUIDownBase } from "./HomeUIDownBase";
 import { BAR_H, BAR_W, EXP_W } from "./homeUiDownSkin";
 import { Shortcutkey } from "./Shortcutkey";
 import "./homeUiDownSkin";
+import { WindowId } from "../../ui/WindowId";
 
 const NORMAL_TIP = 5;
 const STYLE_TIP = 46;
@@ -44,8 +45,6 @@ const SETTING_PICK_A = 1206;
 const SETTING_PICK_B = 1203;
 const SETTING_MOUNT = 2005;
 const SETTING_BUFFS = 2030;
-const TARGET_LIST = 228;
-const RANDOM_SKILL = 855;
 const GUIDE_CD_STEP = 45;
 const UP_ROW_H = 40;
 const UP_GAP = 3;
@@ -230,7 +229,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
 
   constructor() {
     super();
-    this.uiType = 203;
+    this.uiType = WindowId.HomeUiDownCtrl;
   }
 
   protected override createChildren(): void {
@@ -349,7 +348,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
         if (!this.grp_cd.filters?.length) callIfPresent(guim, "active", GUIDE_CD_STEP);
         break;
       case NotifyId.RANDOM_SKILL_SHOW:
-        if (!uim.getUI(RANDOM_SKILL)) this.randomskillBtn = uim.show(RANDOM_SKILL);
+        if (!uim.getUI(WindowId.RandomSkillBtn1)) this.randomskillBtn = uim.show(WindowId.RandomSkillBtn1);
         break;
       case NotifyId.RANDOM_SKILL_HIDE:
         this.removeRandomBtn();
@@ -824,7 +823,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
   }
 
   removeRandomBtn(): void {
-    uim.hide(RANDOM_SKILL);
+    uim.hide(WindowId.RandomSkillBtn1);
     this.randomskillBtn = null;
   }
 
@@ -845,7 +844,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
       return;
     }
     if (t === this.btn_kill) {
-      uim.showOrHide(TARGET_LIST);
+      uim.showOrHide(WindowId.KillRoleAlert);
       return;
     }
     if (t === this.btn_npcTips) {

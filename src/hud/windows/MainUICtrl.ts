@@ -2,6 +2,7 @@ import { uim } from "../../ui/UIManager";
 import { MainUICtrlBase } from "./MainUICtrlBase";
 import { installPcKeys, removePcKeys } from "./pcKeys";
 import "./hudSkins";
+import { WindowId } from "../../ui/WindowId";
 
 /** The desktop main screen (201): activity buttons, minimap, bottom bar, the key column and the chat box. */
 export class MainUICtrl extends MainUICtrlBase {
@@ -13,11 +14,11 @@ export class MainUICtrl extends MainUICtrlBase {
   }
 
   protected override openParts(): void {
-    this.activeButtons = uim.show(217);
-    this.smallmap = uim.show(213);
-    this.down = uim.show(203);
-    this.rightUi = uim.show(206);
-    this.chatCtrl = uim.show(204);
+    this.activeButtons = uim.show(WindowId.ActiveButtonsUICtrl);
+    this.smallmap = uim.show(WindowId.HomeSmallMapCtrl);
+    this.down = uim.show(WindowId.HomeUiDownCtrl);
+    this.rightUi = uim.show(WindowId.HomeUIRightCtrl);
+    this.chatCtrl = uim.show(WindowId.ChatMaxCtrl);
     installPcKeys();
   }
 

@@ -18,6 +18,7 @@ import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { MainUICtrlBase } from "./MainUICtrlBase";
 import "./hudSkins";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 
 /** Items of the currency strip, in group order: gold, ingots, money, honour. */
 const COIN_ITEMS = [114, 20, 2, 13] as const;
@@ -26,7 +27,12 @@ const HONOUR_GROUP = 3;
 const HONOUR_CONDITION_GLOBAL = 33801;
 const ITEM_TIP = 1;
 /** The windows that hide with the whole HUD, beside the parts this screen keeps. */
-const HUD_WINDOWS = [222, 209, 224, 228];
+const HUD_WINDOWS: readonly WindowIdValue[] = [
+  WindowId.LuckBuffView,
+  WindowId.BloodMainView,
+  WindowId.MobileTaskLinkAlert,
+  WindowId.KillRoleAlert,
+];
 
 /** The phone main screen (202): minimap, joystick, activity buttons, chat strip, bottom bar and the right column. */
 export class MainUICtrlB extends MainUICtrlBase {
@@ -49,12 +55,12 @@ export class MainUICtrlB extends MainUICtrlBase {
   }
 
   protected override openParts(): void {
-    this.smallmap = uim.show(213);
-    this.rocker = uim.show(231);
-    this.activeButtons = uim.show(217);
-    this.chatCtrl = uim.show(212);
-    this.down = uim.show(220);
-    this.rightUi = uim.show(226);
+    this.smallmap = uim.show(WindowId.HomeSmallMapCtrl);
+    this.rocker = uim.show(WindowId.HomeUIVirtual);
+    this.activeButtons = uim.show(WindowId.ActiveButtonsUICtrl);
+    this.chatCtrl = uim.show(WindowId.ChatMinCtrl);
+    this.down = uim.show(WindowId.H5HomeUIDownCtrl);
+    this.rightUi = uim.show(WindowId.H5RightActiveCtrl);
   }
 
   protected override myCreated(): void {

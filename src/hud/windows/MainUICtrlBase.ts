@@ -9,14 +9,11 @@ import { UIBase } from "../../ui/framework/UIBase";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { callIfPresent, curMapId, entityKind, mapCls } from "../hudLinks";
 import { CaiJiProgressCtrl, type CaiJiRecord } from "./CaiJiProgressCtrl";
 import { FBButtonView } from "./FBButtonView";
 
-const CHAT_PAGES = 669;
-const BOSS_BAR = 209;
-const DIG_BUTTONS = 205;
-const NEW_FAKE_VIP = 237;
 const SETTING_VIP_STRIP = 1176;
 /** Monster types that get the boss HP bar. */
 const BOSS_BAR_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 6, 9, 12, 14]);
@@ -67,7 +64,7 @@ export class MainUICtrlBase extends UIBase {
   }
 
   override refr(): void {
-    uim.show(CHAT_PAGES);
+    uim.show(WindowId.ChatPagePanel);
     this.checkLuckShow();
     callIfPresent(gd.activity, "checkReqActivityData");
     this.bindSubject(...this.boundSubjects());
@@ -140,7 +137,7 @@ export class MainUICtrlBase extends UIBase {
   override onResize(width: number, height: number): void {
     this.width = width;
     this.height = height;
-    if (this.bossblood && uim.getUI(BOSS_BAR) === this.bossblood) this.placeBossBar(this.bossblood);
+    if (this.bossblood && uim.getUI(WindowId.BloodMainView) === this.bossblood) this.placeBossBar(this.bossblood);
     this.fbView?.checkShowButton();
   }
 
@@ -160,8 +157,8 @@ export class MainUICtrlBase extends UIBase {
   checkDigButtons(): void {
     const mapId = curMapId();
     const feast = Object.values(cm.shengyan ?? {}).some((r) => num(rec(r)?.mapId) === mapId && mapId !== 0);
-    if (feast) uim.show(DIG_BUTTONS);
-    else uim.hide(DIG_BUTTONS);
+    if (feast) uim.show(WindowId.DigButtonCtrl);
+    else uim.hide(WindowId.DigButtonCtrl);
   }
 
   checkHomeNewFakeVipVisible(): void {
@@ -176,12 +173,12 @@ export class MainUICtrlBase extends UIBase {
       this.closeFakeVip();
       return;
     }
-    if (!uim.getUI(NEW_FAKE_VIP)) this.homeNewFakeVip = uim.show(NEW_FAKE_VIP, null, true);
+    if (!uim.getUI(WindowId.HomeNewFakeVip)) this.homeNewFakeVip = uim.show(WindowId.HomeNewFakeVip, null, true);
   }
 
   private closeFakeVip(): void {
-    const open = uim.getUI(NEW_FAKE_VIP);
-    if (open && open === this.homeNewFakeVip) uim.hide(NEW_FAKE_VIP);
+    const open = uim.getUI(WindowId.HomeNewFakeVip);
+    if (open && open === this.homeNewFakeVip) uim.hide(WindowId.HomeNewFakeVip);
     this.homeNewFakeVip = null;
   }
 
@@ -192,10 +189,10 @@ export class MainUICtrlBase extends UIBase {
       const kind = entityKind(entity);
       if (!kind.player && (kind.monsterType === null || !BOSS_BAR_TYPES.has(kind.monsterType))) return;
     }
-    if (this.bossblood && uim.getUI(BOSS_BAR) !== this.bossblood) this.bossblood = null;
+    if (this.bossblood && uim.getUI(WindowId.BloodMainView) !== this.bossblood) this.bossblood = null;
     const bar = this.bossblood;
     if (entity && !bar) {
-      const opened = uim.show(BOSS_BAR, new UIData(entity)) as BossBar | null;
+      const opened = uim.show(WindowId.BloodMainView, new UIData(entity)) as BossBar | null;
       if (!opened) return;
       this.bossblood = opened;
       this.placeBossBar(opened);

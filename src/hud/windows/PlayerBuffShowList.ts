@@ -21,9 +21,9 @@ import { markupText } from "../../ui/markupText";
 import { uim } from "../../ui/UIManager";
 import { picName } from "../hudLinks";
 import "./buffSkins";
+import { WindowId } from "../../ui/WindowId";
 
 const SHIELD_GLOBAL = 42000;
-const BUFF_DIALOG = 702;
 const BUFF_ICON_KIND = 11;
 const PER_ROW = 8;
 const STEP = 35;
@@ -121,7 +121,7 @@ export class PlayerBuffShowList extends UIBase {
   constructor() {
     super();
     this.touchEnabled = true;
-    this.addEventListener(TouchEvent.TOUCH_TAP, () => uim.show(BUFF_DIALOG), this);
+    this.addEventListener(TouchEvent.TOUCH_TAP, () => uim.show(WindowId.H5BuffInfoDialog), this);
   }
 
   protected override createChildren(): void {

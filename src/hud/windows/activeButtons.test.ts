@@ -27,6 +27,7 @@ import { FakeNewWindow } from "../../platform/newWindow";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { ActiveAlertUtil } from "../ActiveAlertUtil";
 import { ActiveButtonUtil } from "../ActiveButtonUtil";
 import { activeButtonClick, signedLink, webWindow } from "../activeClicks";
@@ -92,7 +93,7 @@ describe("the grid", () => {
     vars.add_mg_root_btn = 1;
     expect([getXByIndex(0), getYByIndex(0)]).toEqual([-154, 0]);
     setRows();
-    const area = uim.show(217) as ActiveButtonsUICtrl;
+    const area = uim.show(WindowId.ActiveButtonsUICtrl) as ActiveButtonsUICtrl;
     area.onResize(1000, 500);
     const g = area.btnGro0.localToGlobal(0, 0);
     expect(vars.btnGro0_leftXRate).toBeCloseTo((g.x - 77 - 37) / 1000);
@@ -338,7 +339,7 @@ describe("the area", () => {
   beforeEach(() => {
     startUIWorld();
     setRows(row(1, { name: "一" }), row(2, { showCondition: "7" }), row(3, { group: 3 }), row(4, { group: 1 }));
-    area = uim.show(217) as ActiveButtonsUICtrl;
+    area = uim.show(WindowId.ActiveButtonsUICtrl) as ActiveButtonsUICtrl;
   });
 
   it("starts with the passing rows of group pc0", () => {
@@ -443,7 +444,7 @@ describe("the icon box", () => {
     startUIWorld();
     setRows(row(5), row(6));
     gd.player.iconList = { 6: new IconBtnInfo(6, "", 0, true) };
-    const box = uim.show(570) as ActiveButtonsBoxDialog;
+    const box = uim.show(WindowId.ActiveButtonsBoxDialog) as ActiveButtonsBoxDialog;
     expect(box).toBeInstanceOf(ActiveButtonsBoxDialog);
     const put = vi.spyOn(IconreceiveModel.ins(), "send1").mockImplementation(() => {});
     const out = vi.spyOn(IconreceiveModel.ins(), "send3").mockImplementation(() => {});

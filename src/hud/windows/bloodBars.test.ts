@@ -12,6 +12,7 @@ import * as EM from "../../scene/EntityManager";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { type BloodMainView, BossBloodView } from "./BloodMainView";
 import { BossHurtRank, BossHurtRender, BuffGrid, buffPos, sweepStart } from "./bloodParts";
 
@@ -190,17 +191,17 @@ describe("the boss bar", () => {
 
 describe("the HP bar window", () => {
   it("swaps the bar with the kind, empties on nothing and closes when the monster's HP reaches 0", () => {
-    const win = uim.show(209, new UIData(monster("m1"))) as BloodMainView;
+    const win = uim.show(WindowId.BloodMainView, new UIData(monster("m1"))) as BloodMainView;
     expect(win.bar).toBeInstanceOf(BossBloodView);
     win.setinfo({ uid: "p1", entityType: 6, gameObject: { name: "丙", truehp: 0, maxHp: 0 } });
     expect(win.bar?.constructor.name).toBe("PlayerBloodView");
     expect((win.bar as unknown as { txt_value0: { text: string } }).txt_value0.text).toBe("0%");
     win.setinfo();
-    expect([win.bar, uim.getUI(209)]).toEqual([null, win]);
+    expect([win.bar, uim.getUI(WindowId.BloodMainView)]).toEqual([null, win]);
     const m = monster("m3");
     win.setinfo(m);
     m.gameObject.truehp = 0;
     win.update(NotifyId.ENTITY_ATTR_CHANGE, { uid: "m3" });
-    expect(uim.getUI(209)).toBeNull();
+    expect(uim.getUI(WindowId.BloodMainView)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { gd } from "../../data/gd";
 import { RoleModel } from "../../net/models/RoleModel";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { HomeUIDownBase } from "./HomeUIDownBase";
 import { type KillRoleAlert, killPanelPos } from "./KillRoleAlert";
 import { BuffInfoItem, buffGridPos, cdStartFrame, collectBuffs, type PlayerBuffShowList } from "./PlayerBuffShowList";
@@ -85,13 +86,13 @@ describe("the target list", () => {
 
   it("opens with send44 on the remembered tab; the period is 2000 ms in the WeChat host", () => {
     gd.player.killMonsterSetTar = true;
-    const w = uim.show(228) as KillRoleAlert;
+    const w = uim.show(WindowId.KillRoleAlert) as KillRoleAlert;
     expect(RoleModel.ins().send44).toHaveBeenCalledTimes(1);
     expect(w.core?.tab).toBe(2);
     expect(w.timeOut).toBe(1000);
     mainEnv.vars = { isWX: 1 };
     expect(w.timeOut).toBe(2000);
-    uim.hide(228);
+    uim.hide(WindowId.KillRoleAlert);
     expect(w.core?.timeKey).toBe(0);
   });
 });

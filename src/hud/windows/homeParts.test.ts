@@ -18,6 +18,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../ui/framework/uiTe
 import { ncm } from "../../ui/NoticeManager";
 import { TipsManager } from "../../ui/TipsManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { HomeUIDownBase } from "./HomeUIDownBase";
 import type { HomeUIRightCtrl } from "./HomeUIRightCtrl";
 import type { MainUICtrlB } from "./MainUICtrlB";
@@ -152,7 +153,7 @@ describe("the phone main screen", () => {
       (scene as unknown as Record<string, Sprite>)[n] = layers[i]!;
     });
     const host = vi.spyOn(PlatformManager.Instance, "miniGameBtnVisible").mockImplementation(() => {});
-    const main = uim.show(202) as MainUICtrlB;
+    const main = uim.show(WindowId.MainUICtrlB) as MainUICtrlB;
     main.showOrHideforMB(false);
     expect([...layers.map((l) => l.visible), main.rocker!.visible, main.down!.visible]).toEqual(Array(9).fill(false));
     expect(host).toHaveBeenCalledWith(false);
@@ -164,7 +165,7 @@ describe("the phone main screen", () => {
 
   it("a tap on the ingots shows their tip and goes no further; hiding the money hides the strip", () => {
     w = startUIWorld({ mobile: true });
-    const main = uim.show(202) as MainUICtrlB;
+    const main = uim.show(WindowId.MainUICtrlB) as MainUICtrlB;
     const tip = vi.spyOn(TipsManager.Instance, "showTips").mockImplementation(() => {});
     const below = vi.fn();
     w.stage.addEventListener(TouchEvent.TOUCH_TAP, below);
@@ -190,10 +191,10 @@ describe("the new-player VIP strip", () => {
     cm.killSB = levels > 1 ? { 1: {} } : {};
     gd.player.settingDic[1176] = { state: true, value: setting };
     const show = vi.spyOn(uim, "show");
-    const main = uim.show(201) as MainUICtrlBase;
+    const main = uim.show(WindowId.MainUICtrl) as MainUICtrlBase;
     main.checkHomeNewFakeVipVisible();
     main.checkHomeNewFakeVipVisible();
-    expect(uim.getUI(237) !== null).toBe(open);
+    expect(uim.getUI(WindowId.HomeNewFakeVip) !== null).toBe(open);
     expect(show.mock.calls.filter((c) => c[0] === 237)).toEqual(open ? [[237, null, true]] : []);
     delete vip.checkShowHomeNewFakeVip;
   });
@@ -202,11 +203,11 @@ describe("the new-player VIP strip", () => {
 describe("the key column and the keys", () => {
   it("the desktop column holds a key per hot-key window, redrawn on a level change; a tap toggles the window", () => {
     w = startUIWorld();
-    const col = uim.show(206) as HomeUIRightCtrl;
+    const col = uim.show(WindowId.HomeUIRightCtrl) as HomeUIRightCtrl;
     expect(col.KeyArr.map((k) => k.letter)).toEqual(["M", "O", "P", "I", "F", "G", "J", "K", "N", "U"]);
     const toggle = vi.spyOn(uim, "showOrHide").mockImplementation(() => {});
     tap(col.KeyArr[0]);
-    expect(toggle).toHaveBeenCalledWith(547);
+    expect(toggle).toHaveBeenCalledWith(WindowId.MapPanel);
     const first = col.KeyArr[0];
     gd.player.sendNotif(NotifyId.LEVEL_CHANGE);
     expect(col.KeyArr[0]).not.toBe(first);

@@ -10,6 +10,7 @@ import { Tween } from "../../engine/time/Tween";
 import { type CommonWorld, rollOver, startCommonWorld, stopCommonWorld } from "../../ui/commonTestKit";
 import { TipsManager } from "../../ui/TipsManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { expPercent, type HomeUiDownCtrl, hpPercent, UPGRADE_ROWS } from "./HomeUiDownCtrl";
 
 let w: CommonWorld;
@@ -25,7 +26,7 @@ beforeEach(() => {
   now = 2_000_000_000_000;
   vi.spyOn(DateUtil, "serverNow").mockImplementation(() => now);
   gd.player.level = 10;
-  bar = uim.show(203) as HomeUiDownCtrl;
+  bar = uim.show(WindowId.HomeUiDownCtrl) as HomeUiDownCtrl;
   w.validate();
 });
 afterEach(() => {
@@ -87,7 +88,7 @@ describe("the desktop bottom bar's notifications", () => {
     bar.update(465);
     expect(show.mock.calls.filter((c) => c[0] === 855).length).toBe(1);
     bar.update(466);
-    expect(uim.getUI(855)).toBeNull();
+    expect(uim.getUI(WindowId.RandomSkillBtn1)).toBeNull();
   });
 
   it("555 changes nothing", () => {
@@ -244,6 +245,6 @@ describe("the function buttons", () => {
     tap(bar.btn_map);
     tap(bar.btn_smelt);
     tap(bar.btn_kill);
-    expect(toggle.mock.calls.map((c) => c[0])).toEqual([547, 228]);
+    expect(toggle.mock.calls.map((c) => c[0])).toEqual([WindowId.MapPanel, WindowId.KillRoleAlert]);
   });
 });

@@ -4,6 +4,7 @@ import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type { HomeUIVirtual } from "./HomeUIVirtual";
 
 let w: UIWorld;
@@ -16,7 +17,7 @@ beforeEach(() => {
 afterEach(() => stopUIWorld());
 
 function joystick(): { stick: HomeUIVirtual; cx: number; cy: number } {
-  const stick = uim.show(231) as HomeUIVirtual;
+  const stick = uim.show(WindowId.HomeUIVirtual) as HomeUIVirtual;
   const c = stick.grp_container;
   const p = c.localToGlobal(c.width / 2, c.height / 2);
   return { stick, cx: p.x, cy: p.y };

@@ -13,6 +13,7 @@ import { ticker } from "../../engine/time";
 import { KeyVo, PcKeyBoardEvent, PcKeyCode } from "../../ui/framework/PcKeyBoardManager";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { H5Shortcutkey } from "./H5Shortcutkey";
 import { cdText } from "./keyCooldown";
 import type { MainUICtrlBase } from "./MainUICtrlBase";
@@ -33,8 +34,31 @@ const setMap = (cls: number, id = 1001) => {
 
 describe("the main screens", () => {
   it.each([
-    [false, 201, [217, 213, 203, 206, 204], ["activeButtons", "smallmap", "down", "rightUi", "chatCtrl"]],
-    [true, 202, [213, 231, 217, 212, 220, 226], ["smallmap", "rocker", "activeButtons", "chatCtrl", "down", "rightUi"]],
+    [
+      false,
+      WindowId.MainUICtrl,
+      [
+        WindowId.ActiveButtonsUICtrl,
+        WindowId.HomeSmallMapCtrl,
+        WindowId.HomeUiDownCtrl,
+        WindowId.HomeUIRightCtrl,
+        WindowId.ChatMaxCtrl,
+      ],
+      ["activeButtons", "smallmap", "down", "rightUi", "chatCtrl"],
+    ],
+    [
+      true,
+      WindowId.MainUICtrlB,
+      [
+        WindowId.HomeSmallMapCtrl,
+        WindowId.HomeUIVirtual,
+        WindowId.ActiveButtonsUICtrl,
+        WindowId.ChatMinCtrl,
+        WindowId.H5HomeUIDownCtrl,
+        WindowId.H5RightActiveCtrl,
+      ],
+      ["smallmap", "rocker", "activeButtons", "chatCtrl", "down", "rightUi"],
+    ],
   ])(
     "mobile %s: %i opens its parts in order into their fields; each show opens 669 and arms once",
     (mobile, id, parts, fields) => {
@@ -44,8 +68,8 @@ describe("the main screens", () => {
       const open = uim.openIds();
       expect(open.slice(0, parts.length + 1)).toEqual([id, ...parts]);
       expect(fields.map((f) => (main[f] as { uiType?: number } | null)?.uiType)).toEqual(parts);
-      expect(open).toContain(669);
-      if (!mobile) expect(open).not.toContain(226);
+      expect(open).toContain(WindowId.ChatPagePanel);
+      if (!mobile) expect(open).not.toContain(WindowId.H5RightActiveCtrl);
       uim.show(id);
       ticker.advance(999);
       expect(settime).not.toHaveBeenCalled();
@@ -60,8 +84,8 @@ describe("the main screens", () => {
   it("the phone screen asks the host for its add-to-desktop box once, whatever the shows", () => {
     startUIWorld({ mobile: true });
     const box = vi.spyOn(PlatformManager.Instance, "addBox").mockImplementation(() => {});
-    uim.show(202);
-    uim.show(202);
+    uim.show(WindowId.MainUICtrlB);
+    uim.show(WindowId.MainUICtrlB);
     expect(box).toHaveBeenCalledTimes(1);
   });
 
@@ -88,9 +112,9 @@ describe("the main screens", () => {
   ])("the boss bar for %s", (_n, entity, cls, at) => {
     startUIWorld();
     setMap(cls);
-    const main = uim.show(201) as MainUICtrlBase;
+    const main = uim.show(WindowId.MainUICtrl) as MainUICtrlBase;
     main.update(NotifyId.SELECT_FIGHTER, entity);
-    const bar = uim.getUI(209);
+    const bar = uim.getUI(WindowId.BloodMainView);
     // the bar is 500 wide
     const expected = at && [at[0] === 568 ? Math.floor((1136 - 500) / 2) : at[0], at[1]];
     expect(bar ? [bar.x, bar.y] : null).toEqual(expected);
@@ -99,22 +123,22 @@ describe("the main screens", () => {
   it("clearing the selection empties the bar and keeps it; a closed bar reopens on the next selection", () => {
     startUIWorld();
     setMap(1);
-    const main = uim.show(201) as MainUICtrlBase;
+    const main = uim.show(WindowId.MainUICtrl) as MainUICtrlBase;
     main.updatehead({ entityType: 6 });
-    const bar = uim.getUI(209) as unknown as { bar: unknown };
+    const bar = uim.getUI(WindowId.BloodMainView) as unknown as { bar: unknown };
     expect(bar.bar).not.toBeNull();
     main.update(NotifyId.SELECT_OTHER);
-    expect([uim.getUI(209), bar.bar]).toEqual([bar, null]);
-    uim.hide(209);
+    expect([uim.getUI(WindowId.BloodMainView), bar.bar]).toEqual([bar, null]);
+    uim.hide(WindowId.BloodMainView);
     main.updatehead({ entityType: 6 });
-    expect(uim.getUI(209)).not.toBeNull();
-    expect(uim.getUI(209)).not.toBe(bar);
+    expect(uim.getUI(WindowId.BloodMainView)).not.toBeNull();
+    expect(uim.getUI(WindowId.BloodMainView)).not.toBe(bar);
   });
 
   it("the phone currency strip without the honour condition: three groups 160 apart; a tap shows the tip", () => {
     startUIWorld({ mobile: true });
     cm.global[33801] = { id: 33801, value: "1#" };
-    const main = uim.show(202) as MainUICtrlBase & Record<string, { x: number; parent: unknown }>;
+    const main = uim.show(WindowId.MainUICtrlB) as MainUICtrlBase & Record<string, { x: number; parent: unknown }>;
     expect([main.grp_0!.x, main.grp_1!.x, main.grp_2!.x, main.grp_3!.parent]).toEqual([0, 160, 320, null]);
   });
 });
@@ -212,7 +236,7 @@ describe("the PC key road", () => {
     expect(press(PcKeyCode.Q)).not.toHaveBeenCalled();
     expect(use).not.toHaveBeenCalled();
     press(PcKeyCode.M);
-    expect(show).toHaveBeenCalledWith(547);
+    expect(show).toHaveBeenCalledWith(WindowId.MapPanel);
     custom.mockReturnValueOnce(true);
     expect(press(PcKeyCode.C)).toHaveBeenCalled();
     expect(show).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { CanyonHegemonyModel } from "../../net/models/CanyonHegemonyModel";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type { MapPanel } from "./MapPanel";
 import { changeCellToMiniXY, MapTime, miniXYToCell, SbkRaceMapGrp } from "./mapPanelParts";
 
@@ -54,7 +55,7 @@ describe("the world map window", () => {
   });
 
   const open = () => {
-    win = uim.show(547) as MapPanel;
+    win = uim.show(WindowId.MapPanel) as MapPanel;
     return win;
   };
   const tapAt = (x: number, y: number) => {

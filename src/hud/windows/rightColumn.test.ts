@@ -14,6 +14,7 @@ import { PlayModel } from "../../net/models/PlayModel";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { HomeRightActiveType as T, trackerRule } from "../trackers/HomeRightActiveType";
 import { createTracker, registerTrackerClass, type Tracker, unregisterTrackerClass } from "../trackers/trackerRegistry";
 import type { H5RightActiveCtrl } from "./H5RightActiveCtrl";
@@ -85,7 +86,7 @@ describe("the right column", () => {
     gd.player.lockIndex = -1;
     gd.player.level = 50;
     setMap(7000);
-    col = uim.show(226) as H5RightActiveCtrl;
+    col = uim.show(WindowId.H5RightActiveCtrl) as H5RightActiveCtrl;
   });
   afterEach(() => {
     for (const n of ["H5HomeSbkCtrl", "H5YsValleyCtrl", "HomeYaBiaoCtrl", "H5BxwdCtrl"]) unregisterTrackerClass(n);

@@ -10,6 +10,8 @@ import { Group } from "../../engine/ui/Group";
 import { FashenModel } from "../../features/growth/fashen/FashenModel";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
+import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { activeForms, H5HeJikey, nextForm } from "./H5HeJikey";
 import { H5HomeItemRender } from "./H5HomeItemRender";
 import { H5HomeSkillArea, keyPos, swipeKind } from "./H5HomeSkillArea";
@@ -102,6 +104,14 @@ describe("the skill area", () => {
     area.updateSkillInfo();
     area.changeSkillBtnsPos();
     expect([area.btn_kill.x, area.btn_kill.y]).toEqual([0, 0]);
+  });
+
+  it("the target button opens and closes the target list", () => {
+    const tap = () => area.btn_kill.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    tap();
+    expect(uim.getUI(WindowId.KillRoleAlert)).not.toBeNull();
+    tap();
+    expect(uim.getUI(WindowId.KillRoleAlert)).toBeNull();
   });
 
   it("a swipe down without monsters says so and flashes the green ellipse", () => {

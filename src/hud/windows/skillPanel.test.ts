@@ -9,6 +9,7 @@ import { Point } from "../../engine/geom/Point";
 import { RoleModel } from "../../net/models/RoleModel";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { getCircularPoint, type H5SkillBtnRender, type H5SkillPanel, SKILL_DRAG } from "./H5SkillPanel";
 
 beforeAll(() => DataManager.Instance.init());
@@ -42,7 +43,7 @@ beforeEach(() => {
   vi.spyOn(role, "send31").mockImplementation((a, b, c) => void sent.push(`send31(${a}, ${b}, ${c})`));
   vi.spyOn(role, "send32").mockImplementation((a, b) => void sent.push(`send32(${a}, ${b})`));
   vi.spyOn(role, "send23").mockImplementation((a, b) => void sent.push(`send23(${a}, ${b})`));
-  panel = uim.show(504) as H5SkillPanel;
+  panel = uim.show(WindowId.H5SkillPanel) as H5SkillPanel;
 });
 afterEach(() => {
   stopUIWorld();

@@ -14,6 +14,7 @@ import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { ItemEffects, ItemImageFactory } from "../ItemEffects";
 import type { ActivityAdvanceCtrl } from "./ActivityAdvanceCtrl";
 import { CaiJiProgressCtrl } from "./CaiJiProgressCtrl";
@@ -55,7 +56,7 @@ describe("the dig buttons", () => {
     };
     sent = [];
     vi.spyOn(MapModel.ins(), "send76").mockImplementation((id) => void sent.push(id));
-    dig = uim.show(205) as DigButtonCtrl;
+    dig = uim.show(WindowId.DigButtonCtrl) as DigButtonCtrl;
   });
 
   it("lays a group per feast row of the map; the feast item shows its need in tens alone", () => {
@@ -78,13 +79,13 @@ describe("the dig buttons", () => {
   });
 
   it("opens on entering a feast map and closes elsewhere", () => {
-    const main = uim.show(201) as unknown as { update(id: number): void };
-    uim.hide(205);
+    const main = uim.show(WindowId.MainUICtrl) as unknown as { update(id: number): void };
+    uim.hide(WindowId.DigButtonCtrl);
     main.update(NotifyId.MAP_ENTERED);
-    expect(uim.getUI(205)).not.toBeNull();
+    expect(uim.getUI(WindowId.DigButtonCtrl)).not.toBeNull();
     setMap(3002);
     main.update(NotifyId.MAP_ENTERED);
-    expect(uim.getUI(205)).toBeNull();
+    expect(uim.getUI(WindowId.DigButtonCtrl)).toBeNull();
   });
 });
 
@@ -95,11 +96,11 @@ describe("the activity preview", () => {
   });
 
   const open = (startTime: number, overTime: number) =>
-    uim.show(221, new UIData({ name: "攻城", startTime, overTime })) as ActivityAdvanceCtrl;
+    uim.show(WindowId.ActivityAdvanceCtrl, new UIData({ name: "攻城", startTime, overTime })) as ActivityAdvanceCtrl;
 
   it("past its start and end closes at once", () => {
     open(8 * 60, 9 * 60);
-    expect(uim.getUI(221)).toBeNull();
+    expect(uim.getUI(WindowId.ActivityAdvanceCtrl)).toBeNull();
   });
 
   it("counts down to the start every 500 ms, then shows its hours and 正在进行中 until the end", () => {
@@ -113,7 +114,7 @@ describe("the activity preview", () => {
     expect([w.txt_time.text, w.txt_state.text]).toEqual(["10 : 01 - 11 : 00", "正在进行中"]);
     now += 3600_000;
     ticker.advance(500);
-    expect(uim.getUI(221)).toBeNull();
+    expect(uim.getUI(WindowId.ActivityAdvanceCtrl)).toBeNull();
   });
 });
 
@@ -181,7 +182,7 @@ describe("the instance buttons", () => {
     view.checkShowButton();
     expect(view.buttons.has(2)).toBe(false);
     cm.guwu = { 4002: {} };
-    const tracker = uim.show(226)!;
+    const tracker = uim.show(WindowId.H5RightActiveCtrl)!;
     tracker.y = 100;
     view.checkShowButton();
     expect([view.buttons.get(2)?.x, view.buttons.get(2)?.y]).toEqual([tracker.width, 100 + 224 - 72]);

@@ -3,11 +3,9 @@ import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type * as m10 from "../protocol/messages/module10";
 import { applyRow, type PlainRows, settersOf } from "./setters";
-
-/** The random-box dialog. */
-const RANDOM_BOX_UI = 783;
 
 /** Change reasons whose bag change shows no texts and offers no equipment; 481 still offers it. */
 const QUIET_REASONS = new Set([101, 102, 25]);
@@ -81,8 +79,8 @@ export class BagControl implements IObserver {
         return;
       }
       case 10041:
-        if (uim.getUI(RANDOM_BOX_UI)) bag.sendNotif(NotifyId.RANDOM_BOX_RESULT, data);
-        else uim.show(RANDOM_BOX_UI, new UIData(data));
+        if (uim.getUI(WindowId.BagRandomBoxDialogPop)) bag.sendNotif(NotifyId.RANDOM_BOX_RESULT, data);
+        else uim.show(WindowId.BagRandomBoxDialogPop, new UIData(data));
         return;
       case 10045:
         gd.player?.destroyMxs(data);

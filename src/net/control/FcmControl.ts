@@ -4,10 +4,10 @@ import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 
 /** The minors' protection button on the activity bar. */
 const FCM_BUTTON = 9;
-const SHUT_DOWN_UI = 1007;
 
 /** Minors' protection (module 34). */
 export class FcmControl implements IObserver {
@@ -38,10 +38,10 @@ export class FcmControl implements IObserver {
         fcm.isAdult = data;
         break;
       case 34007:
-        uim.show(SHUT_DOWN_UI);
+        uim.show(WindowId.ShutDownGameDialog);
         break;
       case 34008:
-        uim.show(SHUT_DOWN_UI, new UIData({ canClose: true }));
+        uim.show(WindowId.ShutDownGameDialog, new UIData({ canClose: true }));
         break;
     }
   }

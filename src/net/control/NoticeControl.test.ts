@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mainEnv } from "../../core/mainEnv";
 import { AlertDialog, AlertDlgManager, MAX_SERVER_DIALOGS } from "../../ui/AlertDialog";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../ui/commonTestKit";
+import { WindowId } from "../../ui/WindowId";
 import { NoticeControl } from "./NoticeControl";
 
 let w: CommonWorld;
@@ -38,7 +39,7 @@ describe("dialogs from server notices (7004)", () => {
       ...Array.from({ length: kept }, (_, i) => `n${notices - kept + i}`),
     ];
     expect(texts(AlertDialog.open)).toEqual(want);
-    expect(w.layers.getLayerByUIType(2001).numChildren).toBe(own + kept);
+    expect(w.layers.getLayerByUIType(WindowId.AlertDialog).numChildren).toBe(own + kept);
     expect(lines.filter((l) => l.includes("server dialogs"))).toHaveLength(logged);
   });
 

@@ -19,6 +19,7 @@ import { GameSceneManager } from "../../scene/GameSceneManager";
 import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { UserModel } from "../models/UserModel";
 import { Long } from "../protocol/Long";
 import type { RecordOfLayout } from "../protocol/messages/layout";
@@ -42,9 +43,6 @@ import { reportRole } from "./roleReport";
 const STYLE_LOSS = 49;
 const STYLE_GAIN = 50;
 const WHITE = 0xffffff;
-const FRIEND_UI = 526;
-const GUIDE_UI = 604;
-const VIP_EXPIRED_UI = 785;
 const NEW_PLAYER_SETTING = 1202;
 
 // Notifications the role control sends itself on the player data, with no setter between.
@@ -123,7 +121,7 @@ export class RoleControl implements IObserver {
         this.onOfflineClaimed();
         break;
       case 8040:
-        uim.show(GUIDE_UI, new UIData(undefined, 2, 0));
+        uim.show(WindowId.GuidePop, new UIData(undefined, 2, 0));
         break;
       case 8041:
         player.sex = data as number;
@@ -175,7 +173,7 @@ export class RoleControl implements IObserver {
         player.showBianShiDropEff(data);
         break;
       case 28011:
-        uim.show(VIP_EXPIRED_UI);
+        uim.show(WindowId.HuiYuanDaoQiAlert);
         break;
       case 81006:
         gd.lianhunEq?.updateLianHunEquip(data as LianHunChangeRecord);
@@ -256,7 +254,7 @@ export class RoleControl implements IObserver {
     const player = gd.player;
     player.underlineinfo = r as OfflineSummary;
     player.underlineState = r.rewardState;
-    if (r.rewardList.length > 0) uim.show(FRIEND_UI, new UIData(undefined, FriendRadio.gj));
+    if (r.rewardList.length > 0) uim.show(WindowId.FriendPop, new UIData(undefined, FriendRadio.gj));
   }
 
   private onOfflineClaimed(): void {
@@ -274,6 +272,6 @@ export class RoleControl implements IObserver {
     player.underlineinfo = info;
     player.underlineState = 1;
     player.sendNotif(N_OFFLINE);
-    uim.hide(FRIEND_UI);
+    uim.hide(WindowId.FriendPop);
   }
 }

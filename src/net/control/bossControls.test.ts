@@ -12,6 +12,7 @@ import * as m174 from "../../features/boss/module174";
 import * as m210 from "../../features/boss/module210";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { ALL_LAYOUTS } from "../features";
 import { TaskModel } from "../models";
 import { Long } from "../protocol/Long";
@@ -98,8 +99,8 @@ describe("NestControl", () => {
     stub({ nest: {}, map: { config: { id: 1001, cls: 9 } } });
     const result = { success: true, itemBean: [], helpItemList: [], score: 80 };
     deliver(83016, m83.NestResult, result);
-    const win = uim.getUI(790);
-    expect(uim.openIds()).toContain(790);
+    const win = uim.getUI(WindowId.FightNestResultPop);
+    expect(uim.openIds()).toContain(WindowId.FightNestResultPop);
     expect(win?.opd.data).toStrictEqual(result);
     expect(win?.opd.args).toEqual([9, 1]);
     expect(calls).toEqual([["nest", "sendNotif", NotifyId.NEST_RESULT, result]]);

@@ -34,6 +34,7 @@ import { JewelryinlayModel } from "../../features/character/JewelryinlayModel";
 import { MODULE93 } from "../../features/character/module93";
 import * as m39 from "../../features/recharge/module39";
 import { uim } from "../../ui/UIManager";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import type { ModelBase } from "../ModelBase";
 import { FightModel, MapModel, MODEL_OF_MODULE } from "../models";
 import * as m10 from "../protocol/messages/module10";
@@ -70,8 +71,8 @@ describe("BagControl", () => {
     stub({ bag: {} });
     const box = { cfgId: 3, beans: [{ index: 1, itemId: 2, count: 5 }], index: 1, announceId: 0 };
     deliver(10041, m10.RandomBox, box);
-    expect(uim.openIds()).toContain(783);
-    expect(uim.getUI(783)?.opd.data).toStrictEqual(box);
+    expect(uim.openIds()).toContain(WindowId.BagRandomBoxDialogPop);
+    expect(uim.getUI(WindowId.BagRandomBoxDialogPop)?.opd.data).toStrictEqual(box);
     const open = uim.openIds();
     deliver(10041, m10.RandomBox, { ...box, index: 2 });
     expect(uim.openIds()).toEqual(open);
@@ -518,9 +519,9 @@ describe("PvpBattleControl", () => {
     at(0);
     deliver(215004, m215.BossResult, result(9));
     at(999);
-    expect(uim.getUI(775)).toBeNull();
+    expect(uim.getUI(WindowId.KuafuWorldBossResultPop)).toBeNull();
     at(1000);
-    expect(uim.getUI(775)?.opd.data).toStrictEqual(result(9));
+    expect(uim.getUI(WindowId.KuafuWorldBossResultPop)?.opd.data).toStrictEqual(result(9));
     expect(shows775()).toHaveLength(1);
   });
 
@@ -533,9 +534,9 @@ describe("PvpBattleControl", () => {
     at(500);
     deliver(215004, m215.BossResult, result(2));
     at(1000);
-    expect(uim.getUI(775)).toBeNull();
+    expect(uim.getUI(WindowId.KuafuWorldBossResultPop)).toBeNull();
     at(1499);
-    expect(uim.getUI(775)).toBeNull();
+    expect(uim.getUI(WindowId.KuafuWorldBossResultPop)).toBeNull();
     at(1500);
     at(3000);
     expect(shows775()).toEqual([["uim", "show", 775, result(2)]]);
@@ -635,9 +636,9 @@ describe("BiQiControl", () => {
     const arpgInst: Record<string, unknown> = {};
     stub({ arpgInst });
     control("BiQiControl").update(79012, { rank: 1 });
-    expect([uim.getUI(620) !== null, arpgInst.biqiEndPanel]).toEqual([true, { rank: 1 }]);
+    expect([uim.getUI(WindowId.BiqiOverDialog) !== null, arpgInst.biqiEndPanel]).toEqual([true, { rank: 1 }]);
     control("BiQiControl").update(79012, { rank: 2 });
-    expect(uim.getUI(620)).toBeNull();
+    expect(uim.getUI(WindowId.BiqiOverDialog)).toBeNull();
   });
 
   it.each<[string, number, unknown, string, unknown, number | undefined]>([
@@ -692,9 +693,9 @@ describe("the other battle-event controls", () => {
     ]);
   });
 
-  it.each<[string, number, MessageLayout, unknown, number]>([
-    ["241012 the sweep reward", 241012, m241.SweepDone, undefined, 366],
-    ["237010 the nest result", 237010, m237.NestResult, 3, 703],
+  it.each<[string, number, MessageLayout, unknown, WindowIdValue]>([
+    ["241012 the sweep reward", 241012, m241.SweepDone, undefined, WindowId.QxzcSaoDangReward],
+    ["237010 the nest result", 237010, m237.NestResult, 3, WindowId.FightMoChaoResultPop],
   ])("%s opens its window with the record", (_name, id, layout, record, ui) => {
     start();
     deliver(id, layout, record);
@@ -706,7 +707,7 @@ describe("the other battle-event controls", () => {
     const arpgInst: Record<string, unknown> = {};
     stub({ arpgInst });
     control("BloodRushControl").update(233005, { rank: 2 });
-    expect([uim.getUI(629) !== null, arpgInst.xzkcEndPanel]).toEqual([true, { rank: 2 }]);
+    expect([uim.getUI(WindowId.BloodRushOverDialog) !== null, arpgInst.xzkcEndPanel]).toEqual([true, { rank: 2 }]);
   });
 
   it("98022 withdraws the invitation tips, 98026 stores the match start and sends 852", () => {

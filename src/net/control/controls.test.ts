@@ -13,6 +13,7 @@ import { AlertDialog } from "../../ui/AlertDialog";
 import { ncm } from "../../ui/NoticeManager";
 import type { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { GameObserverManager } from "../GameObserverManager";
 import { connectMainGame } from "../mainLogin";
 import { type NetKit, startNet } from "../netTestKit";
@@ -118,7 +119,7 @@ describe("RoleControl", () => {
     control("RoleControl").update(8037, { rewardState: 0, rewardList, offSummaryTime: L(60), recycleCount: 3 });
     expect(gd.player.underlineinfo?.rewardList).toEqual(rewardList);
     expect(gd.player.underlineState).toBe(0);
-    const win = uim.getUI(526);
+    const win = uim.getUI(WindowId.FriendPop);
     expect(win !== null).toBe(opens);
     if (opens) expect((win!.opd as UIData).args).toEqual([FriendRadio.gj]);
   });
@@ -142,7 +143,7 @@ describe("RoleControl", () => {
     });
     expect(gd.player.underlineState).toBe(1);
     expect(notifs).toEqual([[34, undefined]]);
-    expect(uim.getUI(526)).toBeNull();
+    expect(uim.getUI(WindowId.FriendPop)).toBeNull();
   });
 
   it.each<[string, number, unknown, (k: NetKit, notifs: [number, unknown][]) => void]>([
@@ -150,7 +151,7 @@ describe("RoleControl", () => {
       "8040 opens the guide with 2 and 0",
       8040,
       undefined,
-      () => expect((uim.getUI(604)!.opd as UIData).args).toEqual([2, 0]),
+      () => expect((uim.getUI(WindowId.GuidePop)!.opd as UIData).args).toEqual([2, 0]),
     ],
     [
       "8041 keeps the sex and announces 29 and 35",
@@ -179,7 +180,12 @@ describe("RoleControl", () => {
         expect(n.map(([id]) => id)).toEqual([212]);
       },
     ],
-    ["28011 opens the membership alert", 28011, undefined, () => expect(uim.getUI(785)).not.toBeNull()],
+    [
+      "28011 opens the membership alert",
+      28011,
+      undefined,
+      () => expect(uim.getUI(WindowId.HuiYuanDaoQiAlert)).not.toBeNull(),
+    ],
     ["209002 announces 816 on the player", 209002, { a: 1 }, (_k, n) => expect(n.map(([id]) => id)).toEqual([816])],
   ])("%s", (_name, id, record, check) => {
     const k = startNet();
@@ -235,13 +241,14 @@ describe("the role information 8002", () => {
     const k = startNet({ vars: { qufuTest: 0 } });
     const sm = GameStateManager.Instance;
     gd.serv.reconnecting = true;
-    uim.show(300);
-    uim.show(201);
+    uim.show(WindowId.FriendPop);
+    expect(uim.getUI(WindowId.FriendPop)).not.toBeNull();
+    uim.show(WindowId.MainUICtrl);
     const { steps } = trace(k);
     control("RoleControl").update(8002, baseInfo());
     expect(k.logs).toContain("重连成功");
     // the main screen and its parts stay; the pop-ups close
-    expect(uim.openIds()).toContain(201);
+    expect(uim.openIds()).toContain(WindowId.MainUICtrl);
     expect(uim.openIds().filter((id) => id < 201 || id > 237)).toEqual([]);
     expect(k.events.filter(([id]) => id === 5)).toHaveLength(1);
     expect(gd.serv.reconnecting).toBe(false);

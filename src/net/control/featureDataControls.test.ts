@@ -4,6 +4,7 @@ import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
 import type { ISubject } from "../../data/Subject";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { ALL_LAYOUTS } from "../features";
 import { GameObserverManager } from "../GameObserverManager";
 import { frameOf, openGameSocket } from "../netTestKit";
@@ -62,7 +63,7 @@ describe("controls feeding the hunt, welfare and growth data", () => {
     socket.receive(frameOf(InviteCode, "AB12"));
     expect(gd.fuli.inviteCode).toBe("AB12");
     expect(heard).toEqual([156]);
-    expect(show.mock.calls.map(([id]) => id)).toEqual([645]);
+    expect(show.mock.calls.map(([id]) => id)).toEqual([WindowId.InviteCodePop]);
   });
 
   it("FuliControl: a sign-in record fills the welfare data, 154 arrives, then the sign-in re-check", () => {

@@ -11,6 +11,7 @@ import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { registerWindowClass, setProductionBuild, unregisterWindowClass } from "../../ui/framework/windowRegistry";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { EntityManager, emIns, resetEntityManager } from "../EntityManager";
 import { SceneEffectManager } from "../entity/SceneEffectManager";
 import { viewRect } from "../entity/viewRect";
@@ -78,7 +79,7 @@ describe("the reachability check", () => {
       [0, 0],
     );
     const err = vi.spyOn(ncm, "err");
-    const w = uim.show(651) as CheckPoint;
+    const w = uim.show(WindowId.CheckPointPop) as CheckPoint;
     w.check();
     const seen: string[] = [];
     for (let i = 0; i < 6; i++) {
@@ -102,7 +103,7 @@ describe("the reachability check", () => {
 
   it("a run stops right after its 101st path search", () => {
     map(1, 150, [], [0, 0]);
-    const w = uim.show(651) as CheckPoint;
+    const w = uim.show(WindowId.CheckPointPop) as CheckPoint;
     const search = vi.spyOn(gd.map, "findPath");
     w.check();
     tick(100);

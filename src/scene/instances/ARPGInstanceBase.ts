@@ -26,6 +26,7 @@ import { Lang } from "../../ui/Lang";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { AI, cellOf } from "../ai/AI";
 import { AIManager } from "../ai/AIManager";
 import { registerAIs } from "../ai/registerAIs";
@@ -69,7 +70,6 @@ const TEAM_DELAY_MS = 1000;
 const PET_BACK_DELAY_MS = 200;
 const MAP_SLOW_TICK = 81;
 const SIEGE_MAPS: ReadonlySet<number> = new Set([1025, 1026, 1028]);
-const SIEGE_WINDOW = 211;
 const RELIVE_ALERT = 98;
 const TRAIN_LAYER = 800;
 const TRAIN_WIDTH = 600;
@@ -710,9 +710,9 @@ export class ARPGInstanceBase {
       const state = instanceHooks.raceState(num(row.npcid));
       if (!state || num(state.state) !== 1) continue;
       if (!union?.haveUnion || !state.occupyUnionId || String(state.occupyUnionId) !== String(union.unionId)) continue;
-      if (!uim.getUI(SIEGE_WINDOW)) {
+      if (!uim.getUI(WindowId.XianDaoProgress)) {
         state.from = "sbk";
-        uim.show(SIEGE_WINDOW, state as never);
+        uim.show(WindowId.XianDaoProgress, state as never);
       }
       this.siegeShown = true;
       return;
@@ -721,7 +721,7 @@ export class ARPGInstanceBase {
   }
 
   hideXianDaoProgress(): void {
-    uim.hide(SIEGE_WINDOW);
+    uim.hide(WindowId.XianDaoProgress);
     this.siegeShown = false;
   }
 

@@ -7,6 +7,7 @@ import { gd } from "../../data/gd";
 import { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import type { AI } from "../ai/AI";
 import { emIns } from "../EntityManager";
 import { FsmState } from "../entity/fsm";
@@ -96,7 +97,7 @@ describe("the start of a stay", () => {
       if (dead) k.own().fighterObject!.isDead = true;
       k.tick(150);
       expect(show.mock.calls.some(([w, d]) => w === 211 && (d as { from?: string }).from === "sbk")).toBe(opened);
-      if (id !== 1001 && !opened) expect(hide).toHaveBeenCalledWith(211);
+      if (id !== 1001 && !opened) expect(hide).toHaveBeenCalledWith(WindowId.XianDaoProgress);
     } finally {
       instanceHooks.raceState = () => null;
     }

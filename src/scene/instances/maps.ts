@@ -14,6 +14,7 @@ import type * as m67 from "../../net/protocol/messages/module67";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
+import { WindowId } from "../../ui/WindowId";
 import { emIns } from "../EntityManager";
 import { DfzcPlayer } from "../entity/DfzcPlayer";
 import { EntityInfoType } from "../entity/info/EntityInfoType";
@@ -128,7 +129,6 @@ export class ARPGWjfmMap extends ARPGInstanceBase {}
 export class SafeUnEffectMap extends ARPGInstanceBase {}
 /** Class 91. */
 export class ARPGXianDaoRaceMap extends ARPGInstanceBase {}
-const PROGRESS_UI = 214;
 const RACE_CHECK_MS = 100;
 
 /** Class 66: the guild capture-point race. */
@@ -158,7 +158,7 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
   check(): void {
     const me = emIns?.firstPlayer;
     if (!me || me.isDead) {
-      uim.hide(PROGRESS_UI);
+      uim.hide(WindowId.QxzlProgress);
       return;
     }
     const g = me.gameObject;
@@ -169,10 +169,11 @@ export class ARPGQxzlRaceMap extends ARPGInstanceBase {
       return state != null && num(state.state) === 1 && heldByOwnGuild(state, "occupyUnionId");
     });
     if (!hit) {
-      uim.hide(PROGRESS_UI);
+      uim.hide(WindowId.QxzlProgress);
       return;
     }
-    if (!uim.getUI(PROGRESS_UI)) uim.show(PROGRESS_UI, new UIData(gd.honourbattle?.npcQxzlInfo[num(hit.npcid)]));
+    if (!uim.getUI(WindowId.QxzlProgress))
+      uim.show(WindowId.QxzlProgress, new UIData(gd.honourbattle?.npcQxzlInfo[num(hit.npcid)]));
   }
 
   override addNpc(o: NpcObject, x: number, y: number, cross = false): Npc | null {

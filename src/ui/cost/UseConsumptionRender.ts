@@ -21,6 +21,7 @@ import { setUseConsumptionFactory, type UseConsumptionOb, type UseConsumptionRow
 import { TipsManager } from "../TipsManager";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 
 const ICON_SIZE = 20;
 const COL_KIND = 1;
@@ -29,8 +30,6 @@ const KIND_CURRENCY = 1;
 const REPAIR_ITEM = 11;
 const WAN = 10000;
 const TIP_ITEM = 1;
-/** The quick-buy window the "+" opens. */
-const QUICK_BUY = 849;
 const ROW_GAP = 10;
 const COLUMN_STEP = 26;
 const SHOW_ICON_MS = 10;
@@ -149,7 +148,7 @@ export class UseConsumptionRender extends ItemRenderer {
   }
 
   private onAdd(): void {
-    if (this.itemGridData) uim.show(QUICK_BUY, new UIData(this.itemGridData));
+    if (this.itemGridData) uim.show(WindowId.ZWayGetDialog, new UIData(this.itemGridData));
   }
 
   width_(): number {

@@ -8,6 +8,7 @@ import { registerSkin, registerSkinLoader, type SkinDecl, unregisterSkin } from 
 import { DisposeManager } from "../DisposeManager";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import { UIBase } from "./UIBase";
 import { UseConsumptionOb } from "./UseConsumption";
 import { startUIWorld, stopUIWorld, type UIWorld } from "./uiTestKit";
@@ -72,23 +73,23 @@ afterEach(() => {
 describe("the window life cycle", () => {
   it("returns the window while its skin loads, creates it once, and refreshes and lays out at every show", async () => {
     slowSkin();
-    const win = uim.show(501, new UIData(null, 2, 1)) as LifeWindow;
+    const win = uim.show(WindowId.RolePop, new UIData(null, 2, 1)) as LifeWindow;
     expect(win).toBeInstanceOf(LifeWindow);
     expect([win.isInit(), win._isLoading, win.calls]).toEqual([false, true, []]);
     await skinArrives();
     expect(win.calls).toEqual(["myCreated", "refr [2,1]", "onResize 1136x640"]);
     expect(win.opd.args).toEqual([2, 1]);
-    const layer = w.layers.getLayerByUIType(501);
+    const layer = w.layers.getLayerByUIType(WindowId.RolePop);
     layer.addChild(new Sprite());
-    expect(uim.show(501)).toBe(win);
+    expect(uim.show(WindowId.RolePop)).toBe(win);
     expect(win.calls.slice(3)).toEqual(["refr [2,1]", "onResize 1136x640"]);
     expect(layer.getChildAt(layer.numChildren - 1)).toBe(win);
   });
 
   it("hears a bound subject only while shown, once however often it binds", () => {
-    const win = uim.show(501) as LifeWindow;
+    const win = uim.show(WindowId.RolePop) as LifeWindow;
     LifeWindow.data.sendNotif(7);
-    uim.show(501);
+    uim.show(WindowId.RolePop);
     LifeWindow.data.sendNotif(8);
     win.hide();
     LifeWindow.data.sendNotif(9);
@@ -100,16 +101,16 @@ describe("the window life cycle", () => {
 
   it("a window closed while its skin loads is disposed when the skin arrives, never created or refreshed", async () => {
     slowSkin();
-    const win = uim.show(501) as LifeWindow;
-    uim.hide(501);
-    expect(uim.getUI(501)).toBeNull();
+    const win = uim.show(WindowId.RolePop) as LifeWindow;
+    uim.hide(WindowId.RolePop);
+    expect(uim.getUI(WindowId.RolePop)).toBeNull();
     await skinArrives();
     expect(win.calls).toEqual(["dispose"]);
     expect(win._hasDisposed).toBe(true);
   });
 
   it("disposes once, at once or through the queue", () => {
-    const now = uim.show(501) as LifeWindow;
+    const now = uim.show(WindowId.RolePop) as LifeWindow;
     now.preDis();
     now.preDis(true);
     expect(now.calls.filter((c) => c === "dispose")).toHaveLength(1);
@@ -137,7 +138,7 @@ describe("re-layout on stage resize", () => {
     ["re-layout flag", { isRe: true }, 0, 1],
     ["orientation turned", { isRe: false }, 90, 1],
   ])("%s", (_name, flags, orientation, layouts) => {
-    const win = uim.show(501) as LifeWindow;
+    const win = uim.show(WindowId.RolePop) as LifeWindow;
     win.calls.length = 0;
     w.vars.Orientation = orientation;
     GameEventCenter.Instance.dispatcher(1, { w: 1000, h: 600, ...flags });
@@ -147,14 +148,14 @@ describe("re-layout on stage resize", () => {
 
 describe("the cost row", () => {
   it("without data and no row does nothing", () => {
-    const win = uim.show(501) as LifeWindow;
+    const win = uim.show(WindowId.RolePop) as LifeWindow;
     const before = win.numChildren;
     win.addUseConsumption(null, 10, 10);
     expect([win._useConsumption, win.numChildren]).toEqual([null, before]);
   });
 
   it("keeps its first position, takes each new record, and hides without data", () => {
-    const win = uim.show(501) as LifeWindow;
+    const win = uim.show(WindowId.RolePop) as LifeWindow;
     const first = new UseConsumptionOb("1#5");
     const second = new UseConsumptionOb("2#9");
     win.addUseConsumption(first, 10, 20);
@@ -176,7 +177,7 @@ describe("private resources", () => {
     await RES.getResAsync("own-sheet_json");
     ResourceRpeat.reset();
     ResourceRpeat.Instance.addResourceCount(["own-sheet_json", "own-sheet_json"]);
-    const win = uim.show(501) as LifeWindow;
+    const win = uim.show(WindowId.RolePop) as LifeWindow;
     win.destroyPrivateRes(["own-sheet_json", "never-loaded"]);
     expect(RES.getRes("own-sheet_json")).not.toBeNull();
     win.destroyPrivateRes(["own-sheet_json"]);

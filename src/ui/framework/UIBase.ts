@@ -15,21 +15,22 @@ import { hasSkin } from "../../engine/ui/skin";
 import { DisposeManager } from "../DisposeManager";
 import { UIData } from "../UIData";
 import { uiHost } from "../uiHost";
+import { WindowId } from "../WindowId";
 import { createUseConsumption, type UseConsumptionOb, type UseConsumptionRow } from "./UseConsumption";
 import { uiLinks } from "./uiLinks";
 
 /** The five pairs of another player's view and the own view of one feature: they open at the same place. */
 const LINKED_PLACES: ReadonlyMap<number, number> = new Map([
-  [609, 501],
-  [501, 609],
-  [612, 797],
-  [797, 612],
-  [610, 709],
-  [709, 610],
-  [614, 707],
-  [707, 614],
-  [642, 715],
-  [715, 642],
+  [WindowId.OtherRolePop, WindowId.RolePop],
+  [WindowId.RolePop, WindowId.OtherRolePop],
+  [WindowId.OtherRolePop_sx, WindowId.ZodiacAlert],
+  [WindowId.ZodiacAlert, WindowId.OtherRolePop_sx],
+  [WindowId.OtherrolePop_sixiang, WindowId.SiXiangAlert],
+  [WindowId.SiXiangAlert, WindowId.OtherrolePop_sixiang],
+  [WindowId.OtherRolePop_sgsw, WindowId.ShangGuShenWuAlert],
+  [WindowId.ShangGuShenWuAlert, WindowId.OtherRolePop_sgsw],
+  [WindowId.OtherRolePop_bg, WindowId.BaGuaAlert],
+  [WindowId.BaGuaAlert, WindowId.OtherRolePop_bg],
 ]);
 
 /** How far a dragged window stays inside the stage. */

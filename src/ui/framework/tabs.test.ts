@@ -3,6 +3,7 @@ import { Event } from "../../engine/events/Event";
 import type { TileLayout } from "../../engine/ui/layouts/TileLayout";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import { PopCommon } from "./PopCommon";
 import type { RadioRecord } from "./radioBottom";
 import { SecondaryTabCommon, TabCommon } from "./TabCommon";
@@ -73,7 +74,7 @@ describe("the tab bar of a host", () => {
     ["a tab that may not show", 1, 0],
   ])("opens on the first listed tab or the one asked for (%s)", (_name, tab, shown) => {
     w.logic({ checkShowPageBtn: (ui, t) => !(ui === 520 && t === 1) });
-    const host = uim.show(520, tab === undefined ? null : new UIData(null, tab)) as Host;
+    const host = uim.show(WindowId.StorePop, tab === undefined ? null : new UIData(null, tab)) as Host;
     expect(records(host.radioList).map((r) => [r.index, r.value])).toEqual([
       [0, 0],
       [1, 3],
@@ -83,7 +84,7 @@ describe("the tab bar of a host", () => {
   });
 
   it("shows each page in the page group with the prepared open data, else the host's", () => {
-    const host = uim.show(520, new UIData("host data")) as Host;
+    const host = uim.show(WindowId.StorePop, new UIData("host data")) as Host;
     host.onRadioSelected(3);
     const [first, second] = host.pages;
     expect([first.shown, second.shown]).toEqual([["host data"], ["points"]]);
@@ -91,7 +92,7 @@ describe("the tab bar of a host", () => {
   });
 
   it("a tap on a tab reaches onRadioSelected with the tab's index", () => {
-    const host = uim.show(520) as Host;
+    const host = uim.show(WindowId.StorePop) as Host;
     w.validate();
     expect(host.radioRender).toBe(true);
     expect(host.occupation!.selectedValue).toBe(0);
@@ -101,8 +102,8 @@ describe("the tab bar of a host", () => {
   });
 
   it("closing the host disposes its page", () => {
-    const host = uim.show(520) as Host;
-    uim.hide(520);
+    const host = uim.show(WindowId.StorePop) as Host;
+    uim.hide(WindowId.StorePop);
     expect([host.pages[0]._hasDisposed, host.radioList, host.page]).toEqual([true, null, null]);
   });
 });

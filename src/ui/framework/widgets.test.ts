@@ -8,6 +8,7 @@ import { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import { ncm } from "../NoticeManager";
 import { SSMouseManger } from "../SSMouseManger";
+import { WindowId } from "../WindowId";
 import { CostComponent } from "./CostComponent";
 import { UIBase } from "./UIBase";
 import { startUIWorld, stopUIWorld, type UIWorld } from "./uiTestKit";
@@ -85,7 +86,7 @@ describe("the PC mouse manager", () => {
     Capability.mobileUI = mobile;
     const mum = new SSMouseManger();
     const win = new Hovered();
-    win.uiType = 529;
+    win.uiType = WindowId.RankPop;
     win.width = 100;
     win.height = 100;
     win.x = 10;

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WINDOW_CLASS_NAMES } from "../bindingrelation";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import { UIBase } from "./UIBase";
 import { startUIWorld, stopUIWorld, type UIWorld } from "./uiTestKit";
 import {
@@ -36,9 +37,9 @@ describe("the window registry", () => {
   });
 
   it("resolves at call time: a class registered after a failed show opens the next time", () => {
-    expect(uim.show(547)).toBeNull();
+    expect(uim.show(WindowId.MapPanel)).toBeNull();
     registerWindowClass("MapPanel", A);
-    expect(uim.show(547)).toBeInstanceOf(A);
+    expect(uim.show(WindowId.MapPanel)).toBeInstanceOf(A);
   });
 
   it("a real class wins over a stand-in, whatever the order", () => {
@@ -58,8 +59,8 @@ describe("the window registry", () => {
       registers,
       registers,
     ]);
-    expect(uim.show(901) !== null).toBe(registers);
-    expect(uim.show(863) !== null).toBe(registers);
+    expect(uim.show(WindowId.GmPop) !== null).toBe(registers);
+    expect(uim.show(WindowId.DebugEffectDialog) !== null).toBe(registers);
   });
 });
 

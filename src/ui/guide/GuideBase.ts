@@ -9,6 +9,7 @@ import type { IObserver } from "../../data/Subject";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { uim } from "../UIManager";
 import { uiHost } from "../uiHost";
+import type { WindowIdValue } from "../WindowId";
 import { GuideStep } from "./GuideStep";
 import { GuideView } from "./GuideView";
 
@@ -136,7 +137,7 @@ export abstract class GuideBase implements IObserver {
 
   /** The step's part of its window, when the window is open and shown on the stage. */
   protected targetOf(step: GuideStep): DisplayObject | null {
-    const win = uim?.getUI(step.uiId);
+    const win = uim?.getUI(step.uiId as WindowIdValue);
     if (!win?.stage) return null;
     const part = (win as unknown as Record<string, unknown>)[step.part];
     if (!part || typeof part !== "object" || !("localToGlobal" in part)) return null;

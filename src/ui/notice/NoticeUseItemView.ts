@@ -6,12 +6,11 @@ import { type CellRecord, COL, cellRecord, num, rowOf } from "../cells/BagEquipR
 import { CellFrom } from "../cells/contextCodes";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import { leftBag, NoticeItemView } from "./NoticeItemView";
 
 /** Use kind of title items; their use parameter's first "#" part is the title id. */
 const USE_TITLE = 4;
-/** The appearance window. */
-const APPEARANCE_UI = 545;
 
 interface ForgeCopy {
   cloneEquip?(item: unknown, from: number): unknown;
@@ -57,7 +56,7 @@ export class NoticeUseItemView extends NoticeItemView {
     if (num(row, COL.USE) === USE_TITLE) {
       const titleId = String(row?.[COL.USE_PARAM] ?? "").split("#")[0];
       const title = cm.title[titleId] as { id?: unknown; type?: unknown } | undefined;
-      if (title) uim.show(APPEARANCE_UI, new UIData(title.id ?? Number(titleId), title.type));
+      if (title) uim.show(WindowId.CosplayPop, new UIData(title.id ?? Number(titleId), title.type));
     }
     this.closeNotice();
   }

@@ -8,6 +8,7 @@ import { startUIWorld, stopUIWorld } from "../framework/uiTestKit";
 import { TipsManager } from "../TipsManager";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import type { Cos_SelectListTips } from "./Cos_SelectListTips";
 import { type BuffSmallTips, buffCdText, type Friend_SelectListTips } from "./featureTips";
 
@@ -29,27 +30,30 @@ describe("the feature tip windows", () => {
 
   it("856 shows the open data's cooldown at its point, 20 px inside the stage", () => {
     vi.spyOn(DateUtil, "serverNow").mockReturnValue(5_000_000);
-    const w = uim.show(856, new UIData({ info: { cdTime: 4000 }, p: { x: 99999, y: 5 } })) as BuffSmallTips;
+    const w = uim.show(
+      WindowId.BuffSmallTips,
+      new UIData({ info: { cdTime: 4000 }, p: { x: 99999, y: 5 } }),
+    ) as BuffSmallTips;
     expect(w.txt_cd.text).toBe("生效中");
     expect(w.y).toBe(20);
     expect(w.x + w.bg.width).toBeLessThanOrEqual(w.stage!.stageWidth - 20);
   });
 
   it("858 without data closes at once", () => {
-    uim.show(858, new UIData(null));
-    expect(uim.openIds()).not.toContain(858);
+    uim.show(WindowId.monsterTalentTips, new UIData(null));
+    expect(uim.openIds()).not.toContain(WindowId.monsterTalentTips);
   });
 
   it("831: a tap closes it and hands the label to the opener", () => {
     const picked: string[] = [];
     const w = uim.show(
-      831,
+      WindowId.Friend_SelectListTips,
       new UIData({ labels: ["踢出队伍", "邀请入队"], friendName: "<b>x</b>", onSelect: (l: string) => picked.push(l) }),
     ) as Friend_SelectListTips;
     expect(w.nameLabel.text).toBe("<b>x</b>");
     w.buttons[1]!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true));
     expect(picked).toEqual(["邀请入队"]);
-    expect(uim.openIds()).not.toContain(831);
+    expect(uim.openIds()).not.toContain(WindowId.Friend_SelectListTips);
   });
 });
 

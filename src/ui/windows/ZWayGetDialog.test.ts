@@ -9,6 +9,7 @@ import { StoreModel } from "../../net/models/StoreModel";
 import { startUIWorld, stopUIWorld } from "../framework/uiTestKit";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import { wayGetLayout } from "./wayGet";
 import type { ZWayGetDialog } from "./ZWayGetDialog";
 
@@ -47,7 +48,7 @@ describe("the acquisition dialog (849)", () => {
   });
 
   it("lists the shop rows of the item by id, each asking its state once, and the ways naming it", () => {
-    const d = uim.show(849, new UIData(null, [143])) as ZWayGetDialog;
+    const d = uim.show(WindowId.ZWayGetDialog, new UIData(null, [143])) as ZWayGetDialog;
     expect(d.buyRows.map((r) => r.storeId)).toEqual([1, 3]);
     expect(asked).toEqual([1, 3]);
     expect(d.wayRows.map((r) => r.row.id)).toEqual([9]);
@@ -58,7 +59,7 @@ describe("the acquisition dialog (849)", () => {
     const show = vi.spyOn(uim, "show");
     const buy = vi.spyOn(gd.store, "commonBuy").mockImplementation(() => {});
     const link = vi.spyOn(Logic, "checkLinkOpen2").mockImplementation(() => {});
-    const d = uim.show(849, new UIData(143)) as ZWayGetDialog;
+    const d = uim.show(WindowId.ZWayGetDialog, new UIData(143)) as ZWayGetDialog;
     tap(d.buyRows[1]!.btn_buy);
     expect(show.mock.calls.at(-1)?.[1]?.data).toEqual({ storeId: 3, initNum: 5, limitNum: 0 });
     tap(d.buyRows[0]!.btn_buy);
@@ -66,13 +67,13 @@ describe("the acquisition dialog (849)", () => {
     const removed = vi.spyOn(Logic, "removeRes");
     tap(d.wayRows[0]!);
     expect(link).toHaveBeenCalledWith("1#501");
-    expect(uim.openIds()).not.toContain(849);
+    expect(uim.openIds()).not.toContain(WindowId.ZWayGetDialog);
     d.preDis();
     expect(removed).toHaveBeenCalledWith(["y_wayget-sheet_json"]);
   });
 
   it("an item with no rows says so and hides both groups", () => {
-    const d = uim.show(849, new UIData(555)) as ZWayGetDialog;
+    const d = uim.show(WindowId.ZWayGetDialog, new UIData(555)) as ZWayGetDialog;
     expect([d.txt_none.visible, d.grp_buyInfo.visible, d.grp_wayInfo.visible, d.bg.height]).toEqual([
       true,
       false,

@@ -14,10 +14,10 @@ import { uim } from "../UIManager";
 import { entryCost } from "./buyCount";
 import { buyRowsOf, wayGetItemOf, wayGetLayout, wayRowsOf } from "./wayGet";
 import "./uiWindowSkins";
+import { WindowId } from "../WindowId";
 
 type Row = Record<string, unknown>;
 const ROW_H = 44;
-const BUY_COUNT = 711;
 export const NO_WAY = "暂无获取途径";
 const SHEET = "y_wayget-sheet_json";
 
@@ -63,7 +63,7 @@ export class ZWayGetOfBuyItemRender extends Sprite {
     const left = gd.store?.getLimitCount(this.storeCfg) ?? -1;
     if (left < 0 || left > 1) {
       uim.show(
-        BUY_COUNT,
+        WindowId.StoreBuyItemAlert,
         new UIData({ storeId: this.storeId, initNum: Number(this.storeCfg.count) || 1, limitNum: 0 }),
       );
     } else gd.store?.commonBuy(this.storeCfg, 1);

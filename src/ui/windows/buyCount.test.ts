@@ -9,6 +9,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { startUIWorld, stopUIWorld } from "../framework/uiTestKit";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import { MAX_BUY, readCountField, showInfo } from "./buyCount";
 import { langTipsText, plainFlow } from "./LangTipsDialog";
 import type { StoreBuyItemAlert } from "./StoreBuyItemAlert";
@@ -61,7 +62,10 @@ describe("the buy-count dialog (711)", () => {
     vi.spyOn(gd.bag, "getCount").mockReturnValue(25);
     vi.spyOn(Logic, "getCol").mockImplementation((s) => s);
     const buy = vi.spyOn(gd.store, "commonBuy").mockImplementation(() => {});
-    const w = uim.show(711, new UIData({ storeId: 7, initNum: 1, limitNum: 3 })) as StoreBuyItemAlert;
+    const w = uim.show(
+      WindowId.StoreBuyItemAlert,
+      new UIData({ storeId: 7, initNum: 1, limitNum: 3 }),
+    ) as StoreBuyItemAlert;
     tap(w.jianBtn);
     expect(w.showNum).toBe(1);
     expect([w.totalPrice.text, w.totalPrice.textColor]).toEqual(["总价：10", 50]);
@@ -76,11 +80,14 @@ describe("the buy-count dialog (711)", () => {
     tap(w.jiaBtn);
     tap(w.buyBtn);
     expect(buy).toHaveBeenCalledWith(cm.store[7], 2);
-    expect(uim.openIds()).not.toContain(711);
+    expect(uim.openIds()).not.toContain(WindowId.StoreBuyItemAlert);
   });
 
   it("noadd ignores + and −", () => {
-    const w = uim.show(711, new UIData({ storeId: 7, initNum: 2, noadd: true })) as StoreBuyItemAlert;
+    const w = uim.show(
+      WindowId.StoreBuyItemAlert,
+      new UIData({ storeId: 7, initNum: 2, noadd: true }),
+    ) as StoreBuyItemAlert;
     tap(w.jiaBtn);
     tap(w.jianBtn);
     expect(w.showNum).toBe(2);

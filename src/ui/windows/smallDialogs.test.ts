@@ -14,6 +14,7 @@ import { Long } from "../../net/protocol/Long";
 import { startUIWorld, stopUIWorld } from "../framework/uiTestKit";
 import { UIData } from "../UIData";
 import { uim } from "../UIManager";
+import { WindowId } from "../WindowId";
 import type { CaiShenDialog } from "./CaiShenDialog";
 import type { DebugEffectDialog } from "./DebugEffectDialog";
 import { ANSWER_GAP, ANSWER_H, type QuestionAlert } from "./QuestionAlert";
@@ -68,7 +69,7 @@ describe("the little wealth god (777)", () => {
     ["no count given and none kept: one left", view(undefined), "今日次数：4/5", true],
     ["no third field: a maximum of 0", { ...view(2), useParam: "1#2" }, "今日次数：0/0", false],
   ])("%s", (_name, data, text, open) => {
-    const d = uim.show(777, new UIData(data)) as CaiShenDialog;
+    const d = uim.show(WindowId.CaiShenDialog, new UIData(data)) as CaiShenDialog;
     expect(flowText(d.txt_count)).toBe(text);
     expect([d.btn_go.enabled, (d.btn_go.filters?.length ?? 0) === 0, d._viewHint.isShown(d.btn_go)]).toEqual([
       open,
@@ -80,7 +81,7 @@ describe("the little wealth god (777)", () => {
 
   it("uses through the bag at below the maximum, not at it", () => {
     const use = vi.spyOn(BagModel.ins(), "send4").mockImplementation(() => {});
-    const d = uim.show(777, new UIData(view(1))) as CaiShenDialog;
+    const d = uim.show(WindowId.CaiShenDialog, new UIData(view(1))) as CaiShenDialog;
     tap(d.btn_go);
     expect(use).toHaveBeenCalledWith(1, ITEM, expect.any(Long), 0);
     gd.bag.sendNotif(NotifyId.ITEM_USE_LIMITS, [{ itemId: ITEM, surplusCount: 0 }]);
@@ -89,7 +90,7 @@ describe("the little wealth god (777)", () => {
 
   it("the departure line counts down and hides at the end with its timer stopped", () => {
     const before = SecondTimerUtil.instance.length();
-    const d = uim.show(777, new UIData(view(2, 11, now / 1000 + 2))) as CaiShenDialog;
+    const d = uim.show(WindowId.CaiShenDialog, new UIData(view(2, 11, now / 1000 + 2))) as CaiShenDialog;
     expect([d.txt_time.visible, flowText(d.txt_time), d.ticking]).toEqual([true, "小财神将在00:00:02后离去", true]);
     now += 2000;
     second();
@@ -104,15 +105,15 @@ describe("the little wealth god (777)", () => {
       time: Long.Zero,
     });
     gd.bag.ItemLidData = { 11: kept(11), 12: kept(12) };
-    const d = uim.show(777, new UIData(view(2))) as CaiShenDialog;
+    const d = uim.show(WindowId.CaiShenDialog, new UIData(view(2))) as CaiShenDialog;
     tap(d.btn_close);
-    expect([uim.openIds().includes(777), d.record?.lid.toNumber(), flowText(d.txt_count)]).toEqual([
+    expect([uim.openIds().includes(WindowId.CaiShenDialog), d.record?.lid.toNumber(), flowText(d.txt_count)]).toEqual([
       true,
       12,
       "今日次数：4/5",
     ]);
     tap(d.btn_close);
-    expect(uim.openIds()).not.toContain(777);
+    expect(uim.openIds()).not.toContain(WindowId.CaiShenDialog);
   });
 });
 
@@ -130,8 +131,8 @@ describe("the quiz (600)", () => {
 
   it("closes when no question has state 0", () => {
     gd.question.questionArr = [{ state: 1, title: "a", answerList: ["x"] }];
-    uim.show(600);
-    expect(uim.openIds()).not.toContain(600);
+    uim.show(WindowId.QuestionAlert);
+    expect(uim.openIds()).not.toContain(WindowId.QuestionAlert);
   });
 
   it.each([1, 2, 4])("shows the first open question with %d answers, the list 25n + 8(n - 1) high", (n) => {
@@ -140,7 +141,7 @@ describe("the quiz (600)", () => {
       { state: 2, title: "旧题" },
       { state: 0, title: "新题", answerList: answers },
     ];
-    const d = uim.show(600) as QuestionAlert;
+    const d = uim.show(WindowId.QuestionAlert) as QuestionAlert;
     expect(flowText(d.txt_question)).toBe("题目(2/10) 新题");
     expect(d.rows.map((r) => r.txt.text)).toEqual(answers);
     expect(d.grp_list.height).toBe(ANSWER_H * n + ANSWER_GAP * (n - 1));
@@ -150,14 +151,14 @@ describe("the quiz (600)", () => {
   it("a tap marks one answer; the countdown closes it at 0", () => {
     gd.question.questionArr = [{ state: 0, title: "q", answerList: ["a", "b"] }];
     gd.question.endTime = now / 1000 + 1;
-    const d = uim.show(600) as QuestionAlert;
+    const d = uim.show(WindowId.QuestionAlert) as QuestionAlert;
     expect([d.txt_time.text, d.ticking]).toEqual(["剩余时间：00:00:01", true]);
     tap(d.rows[1]!);
     tap(d.rows[0]!);
     expect(d.rows.map((r) => r.icon.selected)).toEqual([true, false]);
     now += 1000;
     second();
-    expect(uim.openIds()).not.toContain(600);
+    expect(uim.openIds()).not.toContain(WindowId.QuestionAlert);
   });
 });
 
@@ -173,7 +174,7 @@ describe("the reward display (748)", () => {
 
   it("states from the points and the claimed list; 领取 sends 56004, the answer redraws", () => {
     const claim = vi.spyOn(DailyactiveModel.ins(), "send4").mockImplementation(() => {});
-    const d = uim.show(748, new UIData(null, "30001#2", 0, 7, 3)) as RewardShow;
+    const d = uim.show(WindowId.RewardShow, new UIData(null, "30001#2", 0, 7, 3)) as RewardShow;
     expect([d.btn_get.label, d.btn_get.enabled, d.cells.length]).toEqual(["未达成", false, 1]);
     tap(d.btn_get);
     expect(claim).not.toHaveBeenCalled();
@@ -188,7 +189,7 @@ describe("the reward display (748)", () => {
   });
 
   it("another kind shows the rewards without a button", () => {
-    const d = uim.show(748, new UIData(null, "30001#2&30002#1", "宝箱", 0, 1)) as RewardShow;
+    const d = uim.show(WindowId.RewardShow, new UIData(null, "30001#2&30002#1", "宝箱", 0, 1)) as RewardShow;
     expect([d.btn_get.visible, d.cells.length, d.txt_title.text]).toEqual([false, 2, "宝箱"]);
   });
 });
@@ -196,7 +197,7 @@ describe("the reward display (748)", () => {
 describe("the effect debugger (863)", () => {
   it("its confirm is grey until an animation is bound; it closes within 2 s of the animation leaving", () => {
     vi.useFakeTimers();
-    const d = uim.show(863, new UIData(null, 9001)) as DebugEffectDialog;
+    const d = uim.show(WindowId.DebugEffectDialog, new UIData(null, 9001)) as DebugEffectDialog;
     expect([d.txt_id.text, d.btn_sure.enabled, d.btn_sure.filters?.length ?? 0]).toEqual(["id: 9001", false, 1]);
     const holder = new Sprite();
     const anim = Object.assign(new Sprite(), { setDebugStandXY: vi.fn() });
@@ -210,9 +211,9 @@ describe("the effect debugger (863)", () => {
     tap(d.btn_sure);
     expect(anim.setDebugStandXY.mock.calls).toEqual([[12, -7]]);
     vi.advanceTimersByTime(2000);
-    expect(uim.openIds()).toContain(863);
+    expect(uim.openIds()).toContain(WindowId.DebugEffectDialog);
     holder.removeChild(anim);
     vi.advanceTimersByTime(2000);
-    expect(uim.openIds()).not.toContain(863);
+    expect(uim.openIds()).not.toContain(WindowId.DebugEffectDialog);
   });
 });

@@ -5,6 +5,7 @@ import { title_type } from "../../../data/enums";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../../data/read";
+import { WindowId } from "../../../ui/WindowId";
 
 /** Appearance kind → the local role's field that wears it. */
 const WORN_FIELD: Readonly<Record<string, string>> = {
@@ -169,7 +170,7 @@ export class FameData extends DataBase {
   checkFamesLvAngle(kind?: number): boolean {
     if (kind === undefined) return Object.keys(this.famesLv).some((k) => this.checkFamesLvAngle(Number(k)));
     const level = this.famesLv[kind] ?? 0;
-    if (!opened(687, kind) || level <= 0) return false;
+    if (!opened(WindowId.TitleCaoDialog, kind) || level <= 0) return false;
     const next = row(cm.chenghaoStrengthen, kind, level + 1);
     return next != null && affordable(next.cost);
   }

@@ -2,12 +2,13 @@ import { cm } from "../../../core/ConfigManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, type Rec } from "../../../data/read";
+import { WindowId } from "../../../ui/WindowId";
 import { TalentTree } from "./TalentTree";
 
 export class TianFData extends TalentTree {
   protected readonly nested = true;
   protected readonly notes = { info: NotifyId.TIANF_INFO, up: NotifyId.TIANF_UP, dian: NotifyId.TIANF_DIAN };
-  protected readonly openWindow = 577;
+  protected readonly openWindow = WindowId.TianFuPop;
 
   protected table(): unknown {
     return cm.tianf;

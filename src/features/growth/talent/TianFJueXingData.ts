@@ -4,6 +4,7 @@ import { affordable } from "../../../data/angler/shared";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, type Rec, rec } from "../../../data/read";
+import { WindowId } from "../../../ui/WindowId";
 import { TalentTree } from "./TalentTree";
 
 export class TianFJueXingData extends TalentTree {
@@ -11,7 +12,7 @@ export class TianFJueXingData extends TalentTree {
   remainCount = 0;
   protected readonly nested = false;
   protected readonly notes = { info: NotifyId.TIANFJX_INFO, up: NotifyId.TIANFJX_UP, dian: NotifyId.TIANFJX_DIAN };
-  protected readonly openWindow = 581;
+  protected readonly openWindow = WindowId.TianFuJueXingPop;
 
   protected table(): unknown {
     return cm.tianfjx;

@@ -6,8 +6,8 @@ import { NotifyId } from "../../../data/NotifyId";
 import { num, rec } from "../../../data/read";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 
-const TULU_UI = 503;
 const TULU_UI_ARG = 2;
 
 export interface TuluRecord {
@@ -35,8 +35,8 @@ export class TuLuData extends DataBase {
     const tid = num(r.tid);
     this.tuluData[tid] = r as unknown as TuluRecord;
     if (num(r.level) === 0) {
-      if (uim.getUI(TULU_UI)) uim.hide(TULU_UI);
-      uim.show(TULU_UI, new UIData(cm.tulu[tid], TULU_UI_ARG));
+      if (uim.getUI(WindowId.QunXiongHuanJingPop)) uim.hide(WindowId.QunXiongHuanJingPop);
+      uim.show(WindowId.QunXiongHuanJingPop, new UIData(cm.tulu[tid], TULU_UI_ARG));
     }
     this.sendNotif(NotifyId.TULU_CHANGE, r);
   }

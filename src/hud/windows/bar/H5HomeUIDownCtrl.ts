@@ -48,6 +48,7 @@ import {
   upgradeViewport,
 } from "./barTables";
 import "./barSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 const BAR_DIGITS = "y_h_bitl_";
 const BAR_SHEET = "y_h5Home-sheet_json";
@@ -79,10 +80,7 @@ const SETTING_PICK_B = 1203;
 const RELIVE_BUFF = 1106;
 const ANCHOR_TAPS = 5;
 const HAND_CELLS = 5;
-const AUCTION = 591;
 const TIP_TEXT = 5;
-const INSTANCE_PANEL = 648;
-const TALENT = 577;
 const NEW_TALENT = 230;
 /** Notifications the bar hands to the skill-key area. */
 const SKILL_AREA_IDS: ReadonlySet<number> = new Set([69, 104, 213, 553, 554, 628, 710, 711, 843, 926, 310, 942]);
@@ -366,10 +364,10 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
         this.updateRelive();
         break;
       case 465:
-        uim.show(855);
+        uim.show(WindowId.RandomSkillBtn1);
         break;
       case 466:
-        uim.hide(855);
+        uim.hide(WindowId.RandomSkillBtn1);
         break;
       case 556:
         this.updateNetWorkMs();
@@ -434,14 +432,14 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     const row = this.sysBtnsInfoMatrix.find((r) => this.part(r.button) === t);
     if (row) this.openSysRow(row);
     else if (t === this.btn_toggle) this.showOrHideTween();
-    else if (t === this.btn_rank) uim.show(529);
-    else if (t === this.btn_guaji) uim.showOrHide(824);
+    else if (t === this.btn_rank) uim.show(WindowId.RankPop);
+    else if (t === this.btn_guaji) uim.showOrHide(WindowId.SystemSet_Pop);
     else if (t === this.btn_upgrade) {
       this.showUpgradeBtnsFlag = !this.showUpgradeBtnsFlag;
       this.drawUpgradeList();
-    } else if (t === this.btn_gm) uim.show(901);
+    } else if (t === this.btn_gm) uim.show(WindowId.GmPop);
     else if (t === this.btn_help) {
-      uim.showOrHide(524);
+      uim.showOrHide(WindowId.AssistPop);
       const union = rec(gd.union);
       if (union?.assistHint) {
         union.assistHint = false;
@@ -453,14 +451,14 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       TipsManager.Instance.showTips(TIP_TEXT, this.expTipText(), null, e.stageX, e.stageY);
     } else if (t === this.img_moveState) gd.map?.updateRockerMoveStep();
     else if (t === this.btn_npcTips) callIfPresent(gd.arpgInst, "openNPCDialog", this.npc);
-    else if (t === this.btn_bag) uim.showOrHide(541);
+    else if (t === this.btn_bag) uim.showOrHide(WindowId.BagPop);
     else if (t === this.btn_cbtPanel) {
-      this.btn_cbtPanel.label = uim.getUI(INSTANCE_PANEL) ? "副本" : "收起";
-      uim.showOrHide(INSTANCE_PANEL);
+      this.btn_cbtPanel.label = uim.getUI(WindowId.H5CbtRewardDialog) ? "副本" : "收起";
+      uim.showOrHide(WindowId.H5CbtRewardDialog);
     } else if (t === this.btn_zq) {
       const s = setting(SETTING_ZQ);
       RoleModel.ins().send23(SETTING_ZQ, !s?.state, null, 0, 0);
-    } else if (t === this.btn_kill) uim.showOrHide(228);
+    } else if (t === this.btn_kill) uim.showOrHide(WindowId.KillRoleAlert);
     else if (t === this.btn_tfqh) this.toggleTfList();
     else if (t === this.grp_liveassist) this.onAnchorTap();
     else if (t === this.gjDesc) this.cancelGuaJi();
@@ -468,7 +466,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   }
 
   private openSysRow(row: SysRow): void {
-    if (row.window === AUCTION) {
+    if (row.window === WindowId.PaimaiPop) {
       const cond = String(cm.global?.[60001]?.value ?? "");
       if (cond && !Logic.checkCondition(cond)) {
         const txt = rec(cm.conditions?.[cond])?.txt;
@@ -498,7 +496,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.showlivecount++;
     if (this.showlivecount >= ANCHOR_TAPS) {
       this.showlivecount = 0;
-      uim.show(680);
+      uim.show(WindowId.LiveAssist);
     }
   }
 
@@ -554,7 +552,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   updateSysBtns(): void {
     if (this.toggleFlag && this.hideSysBtnsInfo) return;
     let revealed = false;
-    const open = (r: SysRow) => Logic.checkOpenLevel(r.window, r.window === 560 ? 3 : 0, 0, false) === true;
+    const open = (r: SysRow) =>
+      Logic.checkOpenLevel(r.window, r.window === WindowId.ZhuHunPop ? 3 : 0, 0, false) === true;
     if (!this.hideSysBtnsInfo) {
       this.hideSysBtnsInfo = [];
       for (const r of this.sysBtnsInfoMatrix) {
@@ -971,11 +970,11 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_grfb.visible = false;
     if (here && type === 17) {
       this.grp_btn12.addChildAt(this.grp_cbtGrp, Math.min(2, this.grp_btn12.numChildren));
-      if (!uim.getUI(INSTANCE_PANEL)) uim.show(INSTANCE_PANEL);
+      if (!uim.getUI(WindowId.H5CbtRewardDialog)) uim.show(WindowId.H5CbtRewardDialog);
       return;
     }
     this.grp_cbtGrp.removeFromParent();
-    if (uim.getUI(INSTANCE_PANEL)) uim.hide(INSTANCE_PANEL);
+    if (uim.getUI(WindowId.H5CbtRewardDialog)) uim.hide(WindowId.H5CbtRewardDialog);
     if (here && type === 69) {
       this.fbOverTime = num(arpg?.createTime) + num(row?.totalTime);
       const draw = () => {
@@ -1003,7 +1002,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     const show =
       Logic.checkCondition(cond) === true &&
       !classes.includes(String(mapCls())) &&
-      Logic.checkOpenLevel(524, 0, 0, false) === true &&
+      Logic.checkOpenLevel(WindowId.AssistPop, 0, 0, false) === true &&
       num(gd.map?.config?.convene) === 1;
     if (show) this.grp_btn12.addChildAt(this.grp_help, Math.min(2, this.grp_btn12.numChildren));
     else this.grp_help.removeFromParent();
@@ -1020,8 +1019,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   /** The talent-class switch, when talent tab 2 or 3 is open. */
   updateTfqhBtn(): void {
     const open =
-      Logic.checkOpenLevel(TALENT, TianFPopRadio.tianf2, 0, false) === true ||
-      Logic.checkOpenLevel(TALENT, TianFPopRadio.tianf3, 0, false) === true;
+      Logic.checkOpenLevel(WindowId.TianFuPop, TianFPopRadio.tianf2, 0, false) === true ||
+      Logic.checkOpenLevel(WindowId.TianFuPop, TianFPopRadio.tianf3, 0, false) === true;
     this.grp_tfqh.visible = open;
     if (!open) this.grp_tfList.visible = false;
   }
@@ -1039,7 +1038,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       .filter((c) => Number.isInteger(c));
     let y = 0;
     for (const c of keys) {
-      if (c === active || Logic.checkOpenLevel(TALENT, c - 1, 0, false) !== true) continue;
+      if (c === active || Logic.checkOpenLevel(WindowId.TianFuPop, c - 1, 0, false) !== true) continue;
       const r = new H5TianFClsItemRender();
       r.data = c;
       r.y = y;
@@ -1125,7 +1124,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     if (this.grp_sys.parent) this.grp_sys.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset);
     this.grp_sys.y = 4;
     GlobelUtil.pointsDic.bag = { x: width - 64, y: height - 480 };
-    const strip = uim.getUI(212);
+    const strip = uim.getUI(WindowId.ChatMinCtrl);
     strip?.onResize(width, height);
   }
 

@@ -14,6 +14,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/u
 import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
 import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
 
@@ -39,7 +40,7 @@ afterEach(() => {
 });
 
 const open = () => {
-  bar = uim.show(220) as H5HomeUIDownCtrl;
+  bar = uim.show(WindowId.H5HomeUIDownCtrl) as H5HomeUIDownCtrl;
   return bar;
 };
 const tap = (p: unknown) =>
@@ -89,7 +90,7 @@ describe("the system buttons", () => {
     const toggle = vi.spyOn(uim, "showOrHide");
     tap(bar.btn_paimai);
     expect(err).toHaveBeenCalledWith("等级不足");
-    expect(toggle).not.toHaveBeenCalledWith(591, expect.anything());
+    expect(toggle).not.toHaveBeenCalledWith(WindowId.PaimaiPop, expect.anything());
   });
 });
 
@@ -187,9 +188,9 @@ describe("hang-up, latency, clock, experience, anchor", () => {
     (gd.liveassist as unknown as { isAnchor: boolean }).isAnchor = true;
     const show = vi.spyOn(uim, "show").mockReturnValue(null);
     for (let i = 0; i < 4; i++) tap(bar.grp_liveassist);
-    expect(show).not.toHaveBeenCalledWith(680);
+    expect(show).not.toHaveBeenCalledWith(WindowId.LiveAssist);
     tap(bar.grp_liveassist);
-    expect(show).toHaveBeenCalledWith(680);
+    expect(show).toHaveBeenCalledWith(WindowId.LiveAssist);
   });
 
   it("the relive buff: none, counting, active", () => {

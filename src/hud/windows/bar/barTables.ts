@@ -1,36 +1,37 @@
 import { ReinPopRadio, RolePopRadio } from "../../../data/enums";
 import { gd } from "../../../data/gd";
 import { num, rec } from "../../../data/read";
+import { WindowId, type WindowIdValue } from "../../../ui/WindowId";
 
 /** A row of the system-button table. */
 export interface SysRow {
   button: string;
-  window: number;
+  window: WindowIdValue;
   tab?: number;
   /** Revealed once its window opened for the player. */
   shown?: boolean;
 }
 
 const SYS_ROWS: readonly Omit<SysRow, "shown">[] = [
-  { button: "btn_skill", window: 501, tab: RolePopRadio.jn },
-  { button: "btn_friend", window: 526 },
-  { button: "btn_rein", window: 507 },
-  { button: "btn_smelt", window: 560, tab: 3 },
-  { button: "btn_union", window: 506 },
-  { button: "btn_cosplay", window: 545 },
-  { button: "btn_option", window: 579 },
-  { button: "btn_shangcheng", window: 520 },
-  { button: "btn_hecheng", window: 518 },
-  { button: "btn_paimai", window: 591 },
-  { button: "btn_baoshi", window: 646 },
-  { button: "btn_doushen", window: 511 },
-  { button: "btn_tianfu", window: 577 },
-  { button: "btn_fashen", window: 512 },
-  { button: "btn_tujian", window: 493 },
-  { button: "btn_moshen", window: 494 },
-  { button: "btn_leishen", window: 497 },
+  { button: "btn_skill", window: WindowId.RolePop, tab: RolePopRadio.jn },
+  { button: "btn_friend", window: WindowId.FriendPop },
+  { button: "btn_rein", window: WindowId.ReinPop },
+  { button: "btn_smelt", window: WindowId.ZhuHunPop, tab: 3 },
+  { button: "btn_union", window: WindowId.UnionInfoPop },
+  { button: "btn_cosplay", window: WindowId.CosplayPop },
+  { button: "btn_option", window: WindowId.SystemSetPop },
+  { button: "btn_shangcheng", window: WindowId.StorePop },
+  { button: "btn_hecheng", window: WindowId.HechengPop },
+  { button: "btn_paimai", window: WindowId.PaimaiPop },
+  { button: "btn_baoshi", window: WindowId.BaoshiPop },
+  { button: "btn_doushen", window: WindowId.DouShenPop },
+  { button: "btn_tianfu", window: WindowId.TianFuPop },
+  { button: "btn_fashen", window: WindowId.FaShenPop },
+  { button: "btn_tujian", window: WindowId.XiangYaoPuPop },
+  { button: "btn_moshen", window: WindowId.MoShenPop },
+  { button: "btn_leishen", window: WindowId.LeiShenPop },
 ];
-const REVIEW_LEFT_OUT: ReadonlySet<number> = new Set([520, 591, 493]);
+const REVIEW_LEFT_OUT: ReadonlySet<number> = new Set([WindowId.StorePop, WindowId.PaimaiPop, WindowId.XiangYaoPuPop]);
 
 /** The system-button table; a review build leaves out the store, the auction and the monster book. */
 export function buildSysTable(review: boolean): SysRow[] {

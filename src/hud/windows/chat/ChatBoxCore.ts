@@ -10,11 +10,11 @@ import { Long } from "../../../net/protocol/Long";
 import { platform } from "../../../platform";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import type { ChatMsgList } from "./ChatMsgList";
 import { type ChatInputHost, clipInput, sendMsg, withEmoji } from "./chatSend";
 import { CHAT_VIEWS } from "./chatSkins";
 
-const PAGES = 669;
 const PRIVATE = 100;
 const SYSTEM_TYPES: ReadonlySet<number> = new Set([3, 12]);
 export const isMixedView = (view: number): boolean => view === 0 || view === 12;
@@ -180,9 +180,9 @@ export class ChatBoxCore implements ChatInputHost {
 
   /** The input page (669) of a tab: toggled when it exists, else opened. */
   showOrHideChatPage(page: number): void {
-    const w = uim.getUI(PAGES) as { showOrHidePage?(page: number): void } | null;
+    const w = uim.getUI(WindowId.ChatPagePanel) as { showOrHidePage?(page: number): void } | null;
     if (w?.showOrHidePage) w.showOrHidePage(page);
-    else uim.show(PAGES, new UIData(page));
+    else uim.show(WindowId.ChatPagePanel, new UIData(page));
   }
 
   /** The view of a channel button. */

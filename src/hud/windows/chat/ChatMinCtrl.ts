@@ -8,9 +8,9 @@ import { UIBase } from "../../../ui/framework/UIBase";
 import { uim } from "../../../ui/UIManager";
 import { ChatMinMsgRender } from "./ChatMsgRender";
 import "./chatSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 const SHOWN = 2;
-const FULL_BOX = 302;
 const LEFT = 270;
 const ABOVE_BAR = 190;
 
@@ -66,7 +66,7 @@ export class ChatMinCtrl extends UIBase {
 
   private onTap(e: TouchEvent): void {
     e.stopPropagation();
-    uim.show(FULL_BOX);
+    uim.show(WindowId.H5ChatmaxCtrl);
   }
 
   override dispose(): void {

@@ -12,6 +12,7 @@ import { EquipGridData } from "../../../ui/cells/EquipGridData";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import {
   BAG_SCROLLER,
   type ChatPagePanel,
@@ -55,10 +56,10 @@ beforeEach(() => {
   } as never;
   sends = [];
   inputs = [];
-  const box = uim.show(204) as unknown as Record<string, unknown>;
+  const box = uim.show(WindowId.ChatMaxCtrl) as unknown as Record<string, unknown>;
   box.doSend = (...a: unknown[]) => void sends.push(a);
   box.setInputTxt = (c: unknown) => void inputs.push(c);
-  panel = uim.show(669) as ChatPagePanel;
+  panel = uim.show(WindowId.ChatPagePanel) as ChatPagePanel;
 });
 afterEach(() => {
   stopUIWorld();
@@ -121,7 +122,7 @@ describe("the chat input pages", () => {
     expect(panel.grpPageIsShow).toBe(false);
     panel.onResize(1280, 720);
     expect([panel.x, panel.y]).toEqual([1280 - panel.width, 720 - panel.height - 240]);
-    uim.hide(204);
+    uim.hide(WindowId.ChatMaxCtrl);
     panel.showOrHidePage(PAGE_BAG);
     tap(bagCell(20001));
     expect(sends).toEqual([]);
@@ -154,7 +155,7 @@ describe("the chat input pages", () => {
   it("on the phone the lists scroll by touch alone", () => {
     stopUIWorld();
     startUIWorld({ mobile: true });
-    const phone = uim.show(669) as ChatPagePanel;
+    const phone = uim.show(WindowId.ChatPagePanel) as ChatPagePanel;
     phone.showOrHidePage(PAGE_BAG);
     expect(phone.scrollBars.size).toBe(0);
   });
@@ -172,7 +173,7 @@ describe("the position line", () => {
     expect(sends).toEqual([["我在新手村(12,34)", [], []]]);
     stopUIWorld();
     startUIWorld({ mobile: true });
-    const box = uim.show(302) as H5ChatmaxCtrl;
+    const box = uim.show(WindowId.H5ChatmaxCtrl) as H5ChatmaxCtrl;
     const sent = vi.spyOn(box, "doSend").mockImplementation(() => {});
     tap(box.btn_pos);
     expect(sent).toHaveBeenCalledWith("我在新手村(12,34)", [], []);

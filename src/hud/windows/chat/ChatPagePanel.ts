@@ -24,13 +24,12 @@ import { GridFactory } from "../../../ui/cells/GridFactory";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { mum } from "../../../ui/SSMouseManger";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { ownPositionText } from "./chatSend";
 
 const PANEL_W = 420;
 const PANEL_H = 220;
 const TAB_H = 30;
-const PHONE_BOX = 302;
-const PC_BOX = 204;
 const ABOVE_PHONE_BOX = 204;
 const ABOVE_PC_BOX = 240;
 const HIDDEN_ITEMS = 87001;
@@ -242,7 +241,7 @@ export class ChatPagePanel extends UIBase {
 
   /** The chat box on show: the phone's or the desktop's. */
   private box(): ChatBoxLike | null {
-    const id = Capability.mobileUI ? PHONE_BOX : PC_BOX;
+    const id = Capability.mobileUI ? WindowId.H5ChatmaxCtrl : WindowId.ChatMaxCtrl;
     if (!uim.openIds().includes(id)) return null;
     return (uim.getUI(id) as unknown as ChatBoxLike | null) ?? null;
   }

@@ -18,6 +18,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/u
 import { ncm } from "../../../ui/NoticeManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import type { ChatMaxCtrl } from "./ChatMaxCtrl";
 import { pcBoxSizes } from "./ChatMaxCtrl";
 import { bubbleHeight, ChatMsgBaseRender, chatLineHeights, H5ChatMsgRender, worldBossBadge } from "./ChatMsgRender";
@@ -210,7 +211,7 @@ describe("line renders", () => {
 });
 
 describe("the phone box", () => {
-  const open = () => uim.show(302) as H5ChatmaxCtrl;
+  const open = () => uim.show(WindowId.H5ChatmaxCtrl) as H5ChatmaxCtrl;
 
   it("system lines go to the system area in the mixed views; a new line while reading older ones shows the tip", () => {
     gd.chat.receiveMsg(line(1, "w1"));
@@ -234,7 +235,7 @@ describe("the phone box", () => {
   });
 
   it("open data [2, uid, name] selects private chat with that partner", () => {
-    const box = uim.show(302) as H5ChatmaxCtrl;
+    const box = uim.show(WindowId.H5ChatmaxCtrl) as H5ChatmaxCtrl;
     box.core!.applyOpenData([2, "77", "乙"]);
     expect([box.core!.view, gd.chat.talkToId?.toString(), gd.chat.talkToName]).toEqual([100, "77", "乙"]);
     expect(box.txt_private.text).toBe("对乙说:");
@@ -252,7 +253,7 @@ describe("the PC box", () => {
   it("the toggle flips the chat data's height flag and the bar's range", () => {
     w = startUIWorld({ mobile: false });
     (gd as { chat: ChatData }).chat = new ChatData();
-    const box = uim.show(204) as ChatMaxCtrl;
+    const box = uim.show(WindowId.ChatMaxCtrl) as ChatMaxCtrl;
     w.validate();
     box.toggleHeight();
     expect([gd.chat.chatHeighterBool, box.bar_scroll.maximum, box.img_bigBg.visible]).toEqual([true, 514, true]);
@@ -263,7 +264,7 @@ describe("the PC box", () => {
   it("the private line moves the input right of the partner's label; other channels put it back", () => {
     w = startUIWorld({ mobile: false });
     (gd as { chat: ChatData }).chat = new ChatData();
-    const box = uim.show(204, null) as ChatMaxCtrl;
+    const box = uim.show(WindowId.ChatMaxCtrl, null) as ChatMaxCtrl;
     box.show(new UIData(null, 2, "77", "乙"));
     expect(box.txt_private.text).toBe("对乙说:");
     expect(box.grp_input.x).toBeGreaterThan(63 + 6);

@@ -13,6 +13,7 @@ import { platform } from "../../../platform";
 import { emIns } from "../../../scene/EntityManager";
 import { ncm } from "../../../ui/NoticeManager";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 
 const HISTORY = 10;
 const GM_SERVER = 90001;
@@ -52,10 +53,10 @@ function devCode(text: string): boolean {
   if (!action) return false;
   switch (action) {
     case "gm":
-      if (Vars.serverid === GM_SERVER) uim.show(901);
+      if (Vars.serverid === GM_SERVER) uim.show(WindowId.GmPop);
       break;
     case "store":
-      if (Vars.serverid === GM_SERVER) uim.show(520);
+      if (Vars.serverid === GM_SERVER) uim.show(WindowId.StorePop);
       break;
     case "fighterror":
       mainEnv.vars.fighterror = 1;

@@ -10,6 +10,7 @@ import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import type { GuajiMapPop } from "./GuajiMapPop";
 import { reliveMinutes } from "./guajiMap";
 
@@ -47,7 +48,7 @@ describe("the idle-fight map picker (472)", () => {
   it("shows the spot; 1000 silver with 999 held is red and go says 银币不足; success closes", () => {
     const held = vi.spyOn(gd.bag, "getCount").mockReturnValue(999);
     const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
-    const pop = uim.show(472, new UIData(npc)) as GuajiMapPop;
+    const pop = uim.show(WindowId.GuajiMapPop, new UIData(npc)) as GuajiMapPop;
     const p = pop.panel!;
     expect([p.tabList.length, p.txt_name.text, p.txt_time.text, p.descList.length]).toEqual([
       2,
@@ -65,14 +66,14 @@ describe("the idle-fight map picker (472)", () => {
     held.mockReturnValue(1000);
     vi.spyOn(Logic, "deliverToFindNpc").mockReturnValue(true);
     tap(p.btn_go);
-    expect(uim.openIds()).not.toContain(472);
+    expect(uim.openIds()).not.toContain(WindowId.GuajiMapPop);
   });
 
   it("a spot without cost hides the line and never says 银币不足; a failing condition shows its text", () => {
     vi.spyOn(gd.bag, "getCount").mockReturnValue(0);
     vi.spyOn(Logic, "checkCondition").mockImplementation((c) => c !== "c");
     const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
-    const pop = uim.show(472, new UIData(npc)) as GuajiMapPop;
+    const pop = uim.show(WindowId.GuajiMapPop, new UIData(npc)) as GuajiMapPop;
     const p = pop.panel!;
     tap(p.tabList[1]!);
     expect([p.currSelect, p.deliverId, p.txt_allCost.visible]).toEqual([1, 72, false]);

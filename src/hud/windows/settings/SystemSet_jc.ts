@@ -37,11 +37,11 @@ import {
   withdrawalShown,
 } from "./settingRules";
 import "./settingsSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 type Part = DisplayObject & Partial<Pick<Label, "text">> & Partial<Pick<ToggleButton, "selected">>;
 type Parts = Record<string, (Part & Partial<Pick<Rect, "fillColor">>) | undefined>;
 
-const WELFARE_KEY_WINDOW = 725;
 /** The recommendation switch's knob: at 30 on, at 0 off. */
 export const PER_KNOB_ON = 30;
 const PER_ON_COLOR = 0x3aa04a;
@@ -100,7 +100,7 @@ export class SystemSet_jc extends SettingPage {
     tap("btn9", () => this.askWithdraw());
     tap("btn7", () => this.askDelete());
     tap("btn3", () => UserModel.ins().send24());
-    tap("btn0", () => uim.show(WELFARE_KEY_WINDOW, new UIData()));
+    tap("btn0", () => uim.show(WindowId.FuliPopKey, new UIData()));
     tap("btn2", () => this.showInfo());
     tap("btn_infoBack", () => this.hideInfo());
     tap("grp_per", () => this.flipPer());

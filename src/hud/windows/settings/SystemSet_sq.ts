@@ -5,11 +5,11 @@ import { CheckBox } from "../../../engine/ui/CheckBox";
 import { Label } from "../../../engine/ui/Label";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { SettingPage } from "./settingPage";
 import { type PickupRow, pickupShown, pickupToggle, pickupTypes } from "./settingRules";
 
 const ROW_H = 40;
-const PICKUP_LIST = 605;
 
 /** One pick-up type: its name, a look at its items, and the two checks. */
 export class NewShiQuRender extends Sprite {
@@ -67,7 +67,11 @@ export class SystemSet_sq extends SettingPage {
       this.rows.push(row);
       this.onBox(row.first, () => this.send(...pickupToggle(records, false, this.dic)));
       this.onBox(row.second, () => this.send(...pickupToggle(records, true, this.dic)));
-      row.look.addEventListener(TouchEvent.TOUCH_TAP, () => uim.show(PICKUP_LIST, new UIData(type)), this);
+      row.look.addEventListener(
+        TouchEvent.TOUCH_TAP,
+        () => uim.show(WindowId.NewShiquTipsDialog, new UIData(type)),
+        this,
+      );
     }
   }
 
@@ -78,7 +82,7 @@ export class SystemSet_sq extends SettingPage {
   }
 
   override hide(): void {
-    uim.hide(PICKUP_LIST);
+    uim.hide(WindowId.NewShiquTipsDialog);
     super.hide();
   }
 }

@@ -20,6 +20,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/u
 import type { ProtectTxtItem3 } from "../../../ui/ProtectTxtItem";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { webWindow } from "../../activeClicks";
 import type { SystemSet_jc } from "./SystemSet_jc";
 import { PER_KNOB_ON } from "./SystemSet_jc";
@@ -47,7 +48,7 @@ let alerts: { text: unknown; buttons: readonly string[]; cb: { exec(...v: unknow
 
 function openBasic(vars: Record<string, unknown> = {}): Page {
   Object.assign(mainEnv.vars, vars);
-  const pop = uim.show(579) as SystemSetPop;
+  const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
   const page = pop.shownPage as Page;
   world.validate();
   return page;
@@ -216,7 +217,7 @@ describe("the role id's copy on the protection page", () => {
     const fake = new FakeClipboard();
     const old = setClipboard(fake);
     try {
-      const pop = uim.show(579) as SystemSetPop;
+      const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
       pop.onRadioSelected(1);
       tap((pop.shownPage as unknown as Page).btn_copy!);
       expect(fake.copied).toEqual([String(gd.player.uid ?? "")]);
@@ -245,7 +246,7 @@ describe("the combat page", () => {
   it("is the fifth tab; it lists the career's skills, a learnt-only one once learnt", () => {
     expect(systemRadio(false)[4]).toBe("战斗");
     gd.player.career = 1;
-    const pop = uim.show(579) as SystemSetPop;
+    const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
     pop.onRadioSelected(4);
     let page = pop.shownPage as SystemSet_zd;
     expect([page.txt_career.text, page.rows.map((r) => r.data.id)]).toEqual(["战士", [10101, 11031]]);
@@ -262,7 +263,7 @@ describe("the combat page", () => {
     const obs = { update: (id: number, d?: unknown) => void (id === 400 && chosen.push(d)) };
     gd.player.addObserver(obs);
     try {
-      const pop = uim.show(579) as SystemSetPop;
+      const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
       pop.onRadioSelected(4);
       const page = pop.shownPage as SystemSet_zd;
       page.rows[0]!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 33, 44));
@@ -282,7 +283,7 @@ describe("the combat page", () => {
     cm.global[11807] = { id: 11807, value: "cond" };
     const holds = vi.spyOn(Logic, "checkCondition").mockReturnValue(false);
     try {
-      const pop = uim.show(579) as SystemSetPop;
+      const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
       pop.onRadioSelected(4);
       const ids = (pop.shownPage as SystemSet_zd).rows.map((r) => r.data.id);
       expect(ids).not.toContain(10011);

@@ -13,6 +13,7 @@ import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import type { NewShiquTipsDialog } from "./NewShiquTipsDialog";
 import type { SecondaryPop } from "./SecondaryCode";
 import type { SystemSet_bh } from "./SystemSet_bh";
@@ -156,7 +157,7 @@ describe("the settings window", () => {
   };
 
   it("a box sends its change and only the server's answer turns it on; dispose unbinds every box", () => {
-    const pop = uim.show(579) as SystemSetPop;
+    const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
     const page = pop.shownPage as SystemSet_jc;
     const box = page.boxList[0]!;
     flip(box);
@@ -165,13 +166,13 @@ describe("the settings window", () => {
     gd.player.changeRoleSettingInfo({ id: 1192, ...entry(true) });
     expect(box.selected).toBe(true);
     expect(page.boundBoxes).toBe(29);
-    uim.hide(579);
+    uim.hide(WindowId.SystemSetPop);
     pop.preDis();
     expect(page.boundBoxes).toBe(0);
   });
 
   it("the protection page sends a track tap as a value and draws the answer", () => {
-    const pop = uim.show(579) as SystemSetPop;
+    const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
     pop.onRadioSelected(1);
     const page = pop.shownPage as SystemSet_bh & Record<string, unknown>;
     const track = page.grp_track0 as {
@@ -195,7 +196,7 @@ describe("the settings window", () => {
       { id: 502, ...entry(false) },
     ]);
     try {
-      const pop = uim.show(579) as SystemSetPop;
+      const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
       pop.onRadioSelected(3);
       const page = pop.shownPage as SystemSet_sq;
       const [equip, stuff] = page.rows;
@@ -216,7 +217,7 @@ describe("the settings window", () => {
 
   it("the screen-scale track sends 1185 with its switch kept", () => {
     gd.player.setRoleSettingInfo([{ id: 1185, ...entry(true, 80) }]);
-    const pop = uim.show(579) as SystemSetPop;
+    const pop = uim.show(WindowId.SystemSetPop) as SystemSetPop;
     const page = pop.shownPage as SystemSet_jc & Record<string, unknown>;
     const track = page.grp_trackscale as {
       dispatchEvent(e: TouchEvent): boolean;
@@ -230,7 +231,10 @@ describe("the settings window", () => {
 
   it("824: 1304 before 1303 shows the hint and sends nothing", () => {
     const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
-    const pop = uim.show(824) as unknown as Record<string, { dispatchEvent(e: TouchEvent): boolean }>;
+    const pop = uim.show(WindowId.SystemSet_Pop) as unknown as Record<
+      string,
+      { dispatchEvent(e: TouchEvent): boolean }
+    >;
     pop.btn_row1!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 1, 1));
     expect(err).toHaveBeenCalledWith(NEED_HANG_UP);
     expect(sent).toEqual([]);
@@ -256,7 +260,7 @@ describe("the pick-up items and the second password", () => {
 
   it("605 lists the type's items, unknown ones by a fixed name, and a check changes its one record", () => {
     cm.item[2103] = { 0: 2103, 2: "龙纹剑" };
-    const d = uim.show(605, new UIData(1)) as NewShiquTipsDialog;
+    const d = uim.show(WindowId.NewShiquTipsDialog, new UIData(1)) as NewShiquTipsDialog;
     expect(d.rows.map((r) => r.txt_name.text)).toEqual(["龙纹剑", "未知道具"]);
     expect([d.rows[0]!.second.selected, d.rows[1]!.second.selected]).toEqual([true, false]);
     d.rows[1]!.first.selected = true;
@@ -267,12 +271,12 @@ describe("the pick-up items and the second password", () => {
   });
 
   it("516's digits are masked, its confirm is off, and they are empty after it closes", () => {
-    const d = uim.show(516) as SecondaryPop;
+    const d = uim.show(WindowId.SecondaryPop) as SecondaryPop;
     expect(d.inputs).toHaveLength(5);
     expect(d.inputs.every((t) => t.displayAsPassword)).toBe(true);
     expect(d.btn_sure.enabled).toBe(false);
     d.inputs[0]!.text = "7";
-    uim.hide(516);
+    uim.hide(WindowId.SecondaryPop);
     expect(d.inputs.map((t) => t.text).join("")).toBe("");
     expect(d.inputs.every((t) => t.displayAsPassword)).toBe(true);
   });

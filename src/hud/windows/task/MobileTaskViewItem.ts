@@ -11,8 +11,8 @@ import type { Rect } from "../../../engine/ui/Rect";
 import { uim } from "../../../ui/UIManager";
 import { isTaskInfo, rowGoalLine, rowKind, rowTitle, type TaskRowData } from "./taskRows";
 import "./taskSkins";
+import { WindowId } from "../../../ui/WindowId";
 
-const BOUNTY_WINDOW = 595;
 /** How far a pressed row sinks. */
 const PRESS_SHIFT = 2;
 
@@ -109,7 +109,7 @@ export class MobileTaskViewItem extends Component {
     const d = this.rowData;
     if (!d) return;
     if (isTaskInfo(d)) gd.task?.gotask(d, true);
-    else if (d.type === TaskType.xuanshang) uim.show(BOUNTY_WINDOW);
+    else if (d.type === TaskType.xuanshang) uim.show(WindowId.XuanShangPop);
   }
 
   dispose(): void {

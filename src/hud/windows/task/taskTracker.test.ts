@@ -12,6 +12,7 @@ import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { ticker } from "../../../engine/time";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import type { H5RightActiveCtrl } from "../H5RightActiveCtrl";
 import { MobileNewTaskAlert } from "./MobileNewTaskAlert";
 import type { MobileTaskSecondView } from "./MobileTaskSecondView";
@@ -264,7 +265,7 @@ describe("the right column's task page", () => {
   it("makes the tracker by name in the task group on page 0 and disposes it with itself", () => {
     gd.map.curMapId = 1001;
     (gd.map as unknown as { config: unknown }).config = { id: 1001, cls: 1 };
-    const col = uim.show(226) as H5RightActiveCtrl;
+    const col = uim.show(WindowId.H5RightActiveCtrl) as H5RightActiveCtrl;
     const tracker = col.taskGroup.$children.find((c) => c instanceof MobileNewTaskAlert) as MobileNewTaskAlert;
     expect(tracker?.inView).toBe(true);
     expect(tracker.taskRenderDic[TaskType.Main]?.txt_name.text).toBe("初入江湖");

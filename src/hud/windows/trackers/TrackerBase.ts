@@ -13,9 +13,9 @@ import { AlertDialog } from "../../../ui/AlertDialog";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId, type WindowIdValue } from "../../../ui/WindowId";
 
 const ALERT_LEAVE = 70;
-const HELP_WINDOW = 749;
 const RANK_LIMIT = 21;
 const DUPLICATE = 71;
 
@@ -69,7 +69,7 @@ export class TrackerBase extends UIBase {
   /** Lists the release empties. */
   protected readonly lists: ArrayCollection[] = [];
   /** Windows the release hides. */
-  protected readonly owned: number[] = [];
+  protected readonly owned: WindowIdValue[] = [];
   /** Display objects whose tweens the release stops. */
   protected readonly tweened: object[] = [];
 
@@ -145,14 +145,14 @@ export class TrackerBase extends UIBase {
   }
 
   /** Shows or hides one window and hides its pair. */
-  toggle(id: number, args?: unknown, other?: number): void {
+  toggle(id: WindowIdValue, args?: unknown, other?: WindowIdValue): void {
     if (other !== undefined) uim.hide(other);
     uim.showOrHide(id, args === undefined ? undefined : new UIData(args));
   }
 
   /** The help window with a text id. */
   help(textId: number): void {
-    uim.showOrHide(HELP_WINDOW, new UIData(textId));
+    uim.showOrHide(WindowId.LangTipsDialog, new UIData(textId));
   }
 
   /** Handles a notification of the bound subjects. */

@@ -21,6 +21,7 @@ import { markupText } from "../../../ui/markupText";
 import { TipsManager } from "../../../ui/TipsManager";
 import { TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 type Rec = Record<string, unknown>;
 
@@ -264,8 +265,8 @@ export class H5CapTureStrongholdCtrl extends TrackerBase {
     this.addAutoEventListener(
       (e) => {
         const t = e.currentTarget;
-        if (t === this.btn_ck) this.toggle(753);
-        else if (t === this.btn_get) this.toggle(754);
+        if (t === this.btn_ck) this.toggle(WindowId.KuafuCaptureStrongholdRank);
+        else if (t === this.btn_get) this.toggle(WindowId.KuafuCaptureStrongholdReward);
         else if (t === this.btn_return) this.leave("confirm");
         else if (t === this.img_help) this.help(1187);
       },

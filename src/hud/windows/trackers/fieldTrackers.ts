@@ -25,6 +25,7 @@ import { uim } from "../../../ui/UIManager";
 import { trackerRule } from "../../trackers/HomeRightActiveType";
 import { hms, TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 type Rec = Record<string, unknown>;
 
@@ -33,15 +34,12 @@ const CALL_SENT = 360;
 const UNION = 23;
 const XUANSHANG = 108;
 const REDO_WITH: ReadonlySet<number> = new Set([3, 15, 16, 36]);
-const WORLD_GARDEN = 583;
 /** The valley's numbers; no data object sends it yet. */
 const VALLEY_NUMBERS = 585;
 const HELP_VALLEY = 9300;
-const HELP_WINDOW = 749;
 const VALLEY_TYPES = [401, 402, 403] as const;
 const CROSS_VALLEY_TYPES = [407, 408, 409] as const;
 const BXWD_GLOBAL = 19001;
-const BOSS_INFO_WINDOW = 819;
 const HELP_BY_PLAY: Readonly<Record<number, number>> = { 201: 1182, 200069: 8011 };
 
 /** The map-play row of the current map. */
@@ -211,9 +209,9 @@ export class H5YsValleyCtrl extends TrackerBase {
     this.addAutoEventListener((e) => {
       // the question opens the help only, not the garden
       e.stopPropagation();
-      uim.show(HELP_WINDOW, new UIData(HELP_VALLEY));
+      uim.show(WindowId.LangTipsDialog, new UIData(HELP_VALLEY));
     }, this.btn_question);
-    this.addAutoEventListener(() => uim.showOrHide(WORLD_GARDEN, new UIData(6)), this);
+    this.addAutoEventListener(() => uim.showOrHide(WindowId.WorldGarden, new UIData(6)), this);
   }
 
   override refr(): void {
@@ -314,7 +312,7 @@ export class H5KuafuBxgdCtrl extends TrackerBase {
   protected override myCreated(): void {
     this.addAutoEventListener(
       (e) => {
-        if (e.currentTarget === this.btn_bossInfo) this.toggle(BOSS_INFO_WINDOW);
+        if (e.currentTarget === this.btn_bossInfo) this.toggle(WindowId.KuafuBxgdBossDialog);
         else {
           const text = HELP_BY_PLAY[num(this.mapPlayCfg?.id)];
           if (text) this.help(text);

@@ -21,13 +21,12 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { hms, TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 const COL_TIME = 246;
 const COL_TEXT = 46;
 const COL_DAMAGE = 50;
 const NEST_DONE = "恭喜通关成功";
-const QUICK_BUY = 711;
-const DIG_REWARDS = 648;
 const DIG_STORE = 23;
 
 type Rec = Record<string, unknown>;
@@ -318,7 +317,7 @@ export class H5CbtDugBookCtrl extends InstanceTracker {
 
   constructor() {
     super();
-    this.owned.push(DIG_REWARDS);
+    this.owned.push(WindowId.H5CbtRewardDialog);
   }
 
   private cost: CostComponent | null = null;
@@ -330,8 +329,8 @@ export class H5CbtDugBookCtrl extends InstanceTracker {
     this.addAutoEventListener(
       (e) => {
         const t = e.currentTarget;
-        if (t === this.buyBtn) uim.show(QUICK_BUY, new UIData(DIG_STORE, 1));
-        else if (t === this.btn_jl) uim.showOrHide(DIG_REWARDS);
+        if (t === this.buyBtn) uim.show(WindowId.StoreBuyItemAlert, new UIData(DIG_STORE, 1));
+        else if (t === this.btn_jl) uim.showOrHide(WindowId.H5CbtRewardDialog);
         else if (t === this.exitBtn) this.exit();
       },
       this.buyBtn,

@@ -23,11 +23,11 @@ import { uim } from "../../../ui/UIManager";
 import { XianDaoRaceRankRender } from "../H5XianDaoRaceRank";
 import { TrackerBase, topRanks } from "./TrackerBase";
 import "./trackerSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 const COL_VALUE = 57;
 const COL_MISSING = 246;
 const LANG_DES = 1330;
-const REWARD_WINDOW = 628;
 const BIQI_RANK = 475;
 const BIQI_KILLS = 476;
 const BIQI_OWN = 473;
@@ -200,7 +200,7 @@ export class H5BloodRushCtrl extends RankTrackerBase {
 
   constructor() {
     super();
-    this.owned.push(REWARD_WINDOW);
+    this.owned.push(WindowId.BloodRushRewardDialog);
   }
 
   protected override createChildren(): void {
@@ -220,7 +220,7 @@ export class H5BloodRushCtrl extends RankTrackerBase {
         else if (t === this.get_fq) this.selectGroup(3);
         else if (t === this.get_xz) this.selectGroup(4);
         else if (t === this.btn_buff) this.buffGro.visible = !this.buffGro.visible;
-        else if (t === this.btn_reward) uim.showOrHide(REWARD_WINDOW);
+        else if (t === this.btn_reward) uim.showOrHide(WindowId.BloodRushRewardDialog);
       },
       this.get_ww,
       this.get_fq,
@@ -381,8 +381,8 @@ export class H5XianDaoRaceGRJF extends TrackerBase {
     this.addAutoEventListener(
       (e) => {
         const t = e.currentTarget;
-        if (t === this.btn_jd) this.toggle(633);
-        else if (t === this.btn_jl) this.toggle(695);
+        if (t === this.btn_jd) this.toggle(WindowId.XianDaoStrongholdAlert);
+        else if (t === this.btn_jl) this.toggle(WindowId.XianDaoRewardAlert);
         else if (t === this.btn_desc) this.help(10001);
       },
       this.btn_jd,

@@ -15,6 +15,7 @@ import { Long } from "../../../net/protocol/Long";
 import * as EM from "../../../scene/EntityManager";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { HomeRightActiveType as T } from "../../trackers/HomeRightActiveType";
 import { H5RightActiveCtrl } from "../H5RightActiveCtrl";
 import { fashionStage, type RightSideLists } from "./sideLists";
@@ -71,7 +72,7 @@ afterEach(() => {
 
 const openColumn = () => {
   startUIWorld({ mobile: true });
-  const col = uim.show(226) as H5RightActiveCtrl;
+  const col = uim.show(WindowId.H5RightActiveCtrl) as H5RightActiveCtrl;
   const lists = H5RightActiveCtrl.sideParts[1] as RightSideLists;
   const entries = H5RightActiveCtrl.sideParts[0] as RightShortcuts;
   return { col, lists, entries };
@@ -198,7 +199,7 @@ describe("the appearance list", () => {
     const item = list.list_task.dataProvider!.getItemAt(1);
     list.list_task.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, item, 1, null));
     if (want === "594") {
-      expect(show).toHaveBeenCalledWith(594, expect.objectContaining({ args: [2000] }));
+      expect(show).toHaveBeenCalledWith(WindowId.ActivityFashionTaskPop, expect.objectContaining({ args: [2000] }));
       expect(link).not.toHaveBeenCalled();
     } else {
       expect(link).toHaveBeenCalledWith("1#502");
@@ -206,7 +207,7 @@ describe("the appearance list", () => {
     }
     show.mockClear();
     tap(list.txt_item);
-    expect(show).toHaveBeenCalledWith(594, expect.objectContaining({ args: [2000] }));
+    expect(show).toHaveBeenCalledWith(WindowId.ActivityFashionTaskPop, expect.objectContaining({ args: [2000] }));
   });
 
   it("folds to -280 in 300 ms, the arrow hidden meanwhile and back at 20, flipped; unfolds to 0 and 252", () => {
@@ -254,7 +255,7 @@ describe("the appearance list", () => {
     setFashion([[0, 0]]);
     mainEnv.vars.WXGS = 1;
     startUIWorld({ mobile: true, vars: { WXGS: 1 } });
-    uim.show(226);
+    uim.show(WindowId.H5RightActiveCtrl);
     expect(lists.actFashionTaskList).toBeNull();
   });
 });

@@ -26,12 +26,12 @@ import { createTracker, type Tracker } from "../../trackers/trackerRegistry";
 import type { H5RightActiveCtrl, RightSidePart } from "../H5RightActiveCtrl";
 import { type RightShortcuts, wxgsBuild } from "./sideShortcuts";
 import "./sideShortcutSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 // The column's side lists: the appearance-task stages, the map's collection entries and, in the nest match, the
 // team's damage list in the appearance list's place.
 
 const FASHION_SHOW = 106;
-const FASHION_UI = 594;
 const FASHION_UI_ARG = 2000;
 const GLOBAL_FASHION_ACT = 6701;
 const POINT_FROM = 245;
@@ -214,12 +214,13 @@ export class ActFashionTaskList extends UIBase {
 
   private onRow(e: ItemTapEvent): void {
     const row = e.item as FashionTaskRow | null;
-    if (this.curStage?.allOn) uim.show(FASHION_UI, new UIData(undefined, FASHION_UI_ARG));
+    if (this.curStage?.allOn) uim.show(WindowId.ActivityFashionTaskPop, new UIData(undefined, FASHION_UI_ARG));
     else if (row) Logic.checkLinkOpen2(row.goal?.link);
   }
 
   private onClick(e: { currentTarget: unknown }): void {
-    if (e.currentTarget === this.txt_item) uim.show(FASHION_UI, new UIData(undefined, FASHION_UI_ARG));
+    if (e.currentTarget === this.txt_item)
+      uim.show(WindowId.ActivityFashionTaskPop, new UIData(undefined, FASHION_UI_ARG));
     else if (e.currentTarget === this.btn_jt) {
       this.folded = !this.folded;
       if (this.grp_point) this.grp_point.visible = !this.folded && !!this.curStage?.complete;

@@ -11,6 +11,7 @@ import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { pendingDelayCount, ticker } from "../../../engine/time";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { H5RightActiveCtrl } from "../H5RightActiveCtrl";
 import { countdownText, type RightShortcuts } from "./sideShortcuts";
 
@@ -78,7 +79,7 @@ const openColumn = (opts: { vars?: Record<string, unknown> } = {}) => {
     if (id !== 226) shown.push(Number(id));
     return real(id, data, notPopUp);
   });
-  const col = uim.show(226) as H5RightActiveCtrl;
+  const col = uim.show(WindowId.H5RightActiveCtrl) as H5RightActiveCtrl;
   const part = H5RightActiveCtrl.sideParts[0] as RightShortcuts;
   return { world, col, part, v: part.view! };
 };
@@ -97,9 +98,9 @@ describe("the limited recharge entry", () => {
     setGoals(LIMITED_GROUP, 550, [0]);
     const { v } = openColumn();
     expect([v.xsjxGro.visible, v.txt_xsjx.text, gd.activity.xsjxShow]).toEqual([true, "01:00:00", true]);
-    uim.hide(226);
-    uim.show(226);
-    expect(shown.filter((id) => id === 641)).toEqual([641]);
+    uim.hide(WindowId.H5RightActiveCtrl);
+    uim.show(WindowId.H5RightActiveCtrl);
+    expect(shown.filter((id) => id === WindowId.ActivityLimitSur)).toEqual([WindowId.ActivityLimitSur]);
   });
 
   it.each([
@@ -258,7 +259,7 @@ describe("the entries together", () => {
       false,
       false,
     ]);
-    expect(shown).not.toContain(641);
+    expect(shown).not.toContain(WindowId.ActivityLimitSur);
   });
 
   it("keeps one timer per countdown through repeated redraws, and none after dispose", () => {
@@ -272,11 +273,11 @@ describe("the entries together", () => {
     const { col } = openColumn();
     const running = pendingDelayCount();
     for (const id of [NotifyId.ASSIST_BUTTON, 200, NotifyId.CHAOZHI_INFO, 565, NotifyId.ASSIST_STATE]) col.update(id);
-    uim.hide(226);
-    uim.show(226);
+    uim.hide(WindowId.H5RightActiveCtrl);
+    uim.show(WindowId.H5RightActiveCtrl);
     expect(pendingDelayCount()).toBe(running);
     expect(running - before).toBeGreaterThanOrEqual(3);
-    uim.hide(226);
+    uim.hide(WindowId.H5RightActiveCtrl);
     H5RightActiveCtrl.sideParts[0]!.dispose();
     const part = H5RightActiveCtrl.sideParts[0] as RightShortcuts;
     expect([part.timeid, part.timeid5, part.timeid1]).toEqual([0, 0, 0]);

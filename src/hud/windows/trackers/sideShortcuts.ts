@@ -21,6 +21,7 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import type { H5RightActiveCtrl, RightSidePart } from "../H5RightActiveCtrl";
 import "./sideShortcutSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 // The column's four recharge shortcuts: limited recharge (550), value pack (718), the celebration (first open
 // row of group 1002) and the super gift (first open row of group 568). Times are server seconds.
@@ -29,10 +30,6 @@ export const LIMITED_ID = 550;
 export const VALUE_PACK_ID = 718;
 export const CELEBRATION_GROUP = 1002;
 export const SUPER_GIFT_GROUP = 568;
-const LIMITED_UI = 641;
-const VALUE_PACK_UI = 602;
-const CELEBRATION_UI = 356;
-const SUPER_GIFT_UI = 788;
 const DAY = 86400;
 const OVER_DAY_SHOW = 999;
 const DAY_TIME_TYPE = 24;
@@ -232,7 +229,7 @@ export class RightShortcuts implements RightSidePart {
     const act = gd.activity;
     if (act && !act.xsjxShow) {
       act.xsjxShow = true;
-      uim.show(LIMITED_UI);
+      uim.show(WindowId.ActivityLimitSur);
     }
   }
 
@@ -431,12 +428,12 @@ export class RightShortcuts implements RightSidePart {
     const v = this.view;
     const t = e.currentTarget;
     if (!v) return;
-    if (t === v.xsjxGro) uim.show(LIMITED_UI);
-    else if (t === v.czzlGro) uim.show(VALUE_PACK_UI);
+    if (t === v.xsjxGro) uim.show(WindowId.ActivityLimitSur);
+    else if (t === v.czzlGro) uim.show(WindowId.ActivityChaoZhiView);
     else if (t === v.jlqdGro) {
-      uim.show(CELEBRATION_UI);
+      uim.show(WindowId.JingLingQingDianPop);
       if (gd.activity) gd.activity.jlqdHint = false;
       v.img_hint2.visible = false;
-    } else if (t === v.czhlGro) uim.show(SUPER_GIFT_UI, new UIData(undefined, this.SuperGiftId));
+    } else if (t === v.czhlGro) uim.show(WindowId.ActivitySuperGift, new UIData(undefined, this.SuperGiftId));
   }
 }

@@ -20,17 +20,13 @@ import type { UIData } from "../../../ui/UIData";
 import { BiqiCtrlFightRankRender, rewardList } from "./scoreTrackers";
 import { isOwnEntry, TrackerBase } from "./TrackerBase";
 import "./trackerSkins";
+import { WindowId } from "../../../ui/WindowId";
 
 type Rec = Record<string, unknown>;
 
 const CROSS_SIEGE_ACTIVITY = 20;
 const FLAG_REPEAT_MS = 5000;
 const FLAG_WARNING = "敌方行会已获得战旗，非战旗归属行会将受到雷罚伤害！";
-const REWARD_SHOW = 713;
-const RANK_WINDOW = 714;
-const QXZL_REWARD_SHOW = 762;
-const QXZL_RANK = 763;
-const QXZL_FLAG = 636;
 const LEADER_UNUSED = 311;
 const SIEGE = 40;
 const CROSS_SIEGE = 146;
@@ -108,8 +104,8 @@ export class H5HomeSbkCtrl extends ClaimTracker {
         const t = e.currentTarget;
         if (t === this.btn_get) this.onClaim();
         else if (t === this.btn_exit) this.leave(this.kfcheck ? "play" : "now");
-        else if (t === this.txt_link) this.toggle(REWARD_SHOW, this.kfcheck, RANK_WINDOW);
-        else if (t === this.show_rank) this.toggle(RANK_WINDOW, this.kfcheck, REWARD_SHOW);
+        else if (t === this.txt_link) this.toggle(WindowId.SbkRewardShowAlert, this.kfcheck, WindowId.H5HomeSbkRank);
+        else if (t === this.show_rank) this.toggle(WindowId.H5HomeSbkRank, this.kfcheck, WindowId.SbkRewardShowAlert);
         else if (t === this.img_help) this.help(this.kfcheck ? 2317 : 1009);
       },
       this.btn_get,
@@ -222,10 +218,12 @@ export class H5KuafuQxzlCtrl extends ClaimTracker {
         const t = e.currentTarget;
         if (t === this.btn_get) this.onClaim();
         else if (t === this.btn_exit) this.leave("now");
-        else if (t === this.txt_link) this.toggle(QXZL_REWARD_SHOW, undefined, QXZL_RANK);
-        else if (t === this.show_rank) this.toggle(QXZL_RANK, undefined, QXZL_REWARD_SHOW);
+        else if (t === this.txt_link)
+          this.toggle(WindowId.KuafuQxzlRewardShowAlert, undefined, WindowId.H5KuafuQxzlCtrlRank);
+        else if (t === this.show_rank)
+          this.toggle(WindowId.H5KuafuQxzlCtrlRank, undefined, WindowId.KuafuQxzlRewardShowAlert);
         else if (t === this.img_help) this.help(437);
-        else if (t === this.btn_zq) this.toggle(QXZL_FLAG);
+        else if (t === this.btn_zq) this.toggle(WindowId.QxzlZhanQiAlert);
       },
       this.btn_get,
       this.btn_exit,

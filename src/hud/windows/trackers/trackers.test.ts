@@ -21,6 +21,7 @@ import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import { createTracker } from "../../trackers/trackerRegistry";
 import {
   campRows,
@@ -137,11 +138,11 @@ describe("the tracker base", () => {
     t.toggle(713, undefined, 714);
     t.toggle(714, undefined, 713);
     t.help(1187);
-    expect(hide.mock.calls.map((c) => c[0])).toEqual([714, 713]);
+    expect(hide.mock.calls.map((c) => c[0])).toEqual([WindowId.H5HomeSbkRank, WindowId.SbkRewardShowAlert]);
     expect(showOrHide.mock.calls.map((c) => [c[0], c[1]?.data ?? null])).toEqual([
-      [713, null],
-      [714, null],
-      [749, 1187],
+      [WindowId.SbkRewardShowAlert, null],
+      [WindowId.H5HomeSbkRank, null],
+      [WindowId.LangTipsDialog, 1187],
     ]);
   });
 
@@ -241,7 +242,7 @@ describe("the blood rush", () => {
     const t = make();
     t.hide();
     t.preDis();
-    expect(hide).toHaveBeenCalledWith(628);
+    expect(hide).toHaveBeenCalledWith(WindowId.BloodRushRewardDialog);
     expect([t.rewardtArr.length, t.rankRows.length]).toEqual([0, 0]);
   });
 });
@@ -514,7 +515,7 @@ describe("the field boss trackers", () => {
       [2, 5],
     ]);
     tap(t.btn_question);
-    expect(shown.mock.calls.map((c) => [c[0], c[1]?.data])).toEqual([[749, 9300]]);
+    expect(shown.mock.calls.map((c) => [c[0], c[1]?.data])).toEqual([[WindowId.LangTipsDialog, 9300]]);
     expect(toggled).not.toHaveBeenCalled();
   });
 
