@@ -1,4 +1,6 @@
 // npm run bench [filter]: runs every bench/*.bench.ts (or those whose file name contains the filter).
+// The features first, as the page entry does: the benches read the data root and the catalogue.
+import "../src/manifests";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
