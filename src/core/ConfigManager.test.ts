@@ -32,9 +32,10 @@ function kit(opts: KitOptions = {}): MainKit {
 }
 
 describe("the configuration root", () => {
-  it("declares 285 empty tables", () => {
+  it("declares every table once, empty", () => {
     const c = new ConfigManager() as unknown as Record<string, unknown>;
-    expect(CONFIG_TABLES.length).toBe(285);
+    expect(CONFIG_TABLES.length).toBeGreaterThan(0);
+    expect(new Set(CONFIG_TABLES).size).toBe(CONFIG_TABLES.length);
     expect(CONFIG_TABLES.filter((n) => JSON.stringify(c[n]) !== "{}")).toEqual([]);
   });
 

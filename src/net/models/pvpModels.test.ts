@@ -108,11 +108,12 @@ describe("layouts of the PvP and cross-server answers", () => {
     if (record !== undefined) expect(bytesOf(layout, record)).toEqual(bytes);
   });
 
-  it("the guild model registers its 53 answers", () => {
+  it("the guild model registers every answer of its catalogue, once each", () => {
     startNet({ wire: false });
     const reg = vi.spyOn(NetManager.Instance, "registerHandler");
     UnionModel.ins();
-    expect(reg).toHaveBeenCalledTimes(53);
+    const answers = [...MODULE23.values()].filter((l) => l.way === "answer").map((l) => l.id);
+    expect(reg.mock.calls.map(([id]) => id).sort()).toEqual(answers.sort());
     expect([...MODULE23.values()].filter((l) => l.way === "request")).toHaveLength(11);
   });
 });
