@@ -382,6 +382,20 @@ export const NotifyId = {
   MAIN_SHOW_CHANGE: 28,
   /** `PlayerData`: the own player entered a map. */
   MAP_ENTERED: 305,
+  /** `PlayerData`: a map of class 67, 80 or 41 was entered. */
+  SPECIAL_MAP_CLASS: 403,
+  /** `PlayerData`: the activity buttons hide (false) on a dungeon or play map, and take their stored state after it. */
+  ACT_BUTTONS_SHOWN: 259,
+  /** `PlayerData`: map 62001 or 53001 was entered; the activity buttons keep their stored state. */
+  ACT_BUTTONS_SPECIAL_MAP: 260,
+  /** `PlayerData`: the phone's bottom bar toggles between skill keys and system buttons; the flag it toggles with. */
+  SKILL_KEYS_TOGGLE: 100,
+  /** `PlayerData`: the luck buff icon was released on the phone layout; false. */
+  LUCK_BUFF_RELEASED: 642,
+  /** `PlayerData`: a figure's emblem look changed on the map. */
+  FIGURE_EMBLEM_CHANGE: 763,
+  /** `PlayerData`: a skill was chosen on the combat settings page; the skill id. */
+  COMBAT_SKILL_CHOSEN: 400,
   /** `ArpgInstanceData`: a gathering bar starts; its record. */
   GATHER_START: 573,
   /** `ArpgInstanceData`: the gathering bar ends (also sent when a divine-power task was finished). */
@@ -718,6 +732,8 @@ export const NotifyId = {
   MOCHAO_JIFEN: 924,
   /** `HonourBattleData`: a match state changed. */
   MATCH_STATE: 432,
+  /** `HonourBattleData`: the own player died with no relive left on a king-contest or team-battle map (once). */
+  NO_RELIVE_LEFT: 444,
   /** `HonourBattleData`: the honour battle's roles changed. */
   HONOUR_ROLES: 433,
   /** `HonourBattleData`: the honour battle's result ranking arrived. */
@@ -874,6 +890,8 @@ export const NotifyId = {
   INSTANCE_SET_UP: 362,
   /** `YaBiaoData`: an escort started. */
   ESCORT_START: 510,
+  /** `ArpgInstanceData`: the own escort cart came into view. */
+  ESCORT_CART_SEEN: 514,
   /** `GroupData`: the team information changed. */
   TEAM_INFO: 535,
   /** `ArpgInstanceData`: an entity's attributes (HP) changed; the entity. */
