@@ -11,4 +11,4 @@ export {
   type NotifySender,
 } from "./NotifyId";
 export { ServerData, type ServerFactsRecord } from "./ServerData";
-export { Subject, setNotifyErrorLogger } from "./Subject";
+export { onNotify, Subject, setNotifyErrorLogger } from "./Subject";
