@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type IObserver, type NotifyErrorLogger, Subject, setNotifyErrorLogger } from "./Subject";
+import { DataBase } from "./DataBase";
+import { NotifyId } from "./NotifyId";
+import { type IObserver, type NotifyErrorLogger, onNotify, Subject, setNotifyErrorLogger } from "./Subject";
 
 /** An observer that logs "name:id" and may act on an id. */
 class Probe implements IObserver {
@@ -187,5 +189,85 @@ describe("Subject failures", () => {
     s.addObserver(new Probe("B", log));
     expect(() => s.sendNotif(1)).not.toThrow();
     expect(log).toEqual(["B:1"]);
+  });
+});
+
+describe("onNotify", () => {
+  const { RANDOM_NAME, ROLE_SETTINGS } = NotifyId;
+
+  it("hears only its id, with the payload as sent", () => {
+    const d = new DataBase();
+    const names: string[] = [];
+    const keys: (number | undefined)[] = [];
+    onNotify(d, RANDOM_NAME, (name) => names.push(name));
+    onNotify(d, ROLE_SETTINGS, (setting) => keys.push(setting?.key));
+    d.sendNotif(NotifyId.BAG_CHANGE, true);
+    d.sendNotif(RANDOM_NAME, "阿明");
+    d.sendNotif(ROLE_SETTINGS, { key: 1150 });
+    d.sendNotif(ROLE_SETTINGS);
+    expect([names, keys]).toEqual([["阿明"], [1150, undefined]]);
+  });
+
+  it("stops at unsubscribe, leaves the other observers, and a second call is harmless", () => {
+    const d = new DataBase();
+    const log: string[] = [];
+    d.addObserver(new Probe("A", log));
+    const off = onNotify(d, RANDOM_NAME, (name) => log.push(`L:${name}`));
+    d.sendNotif(RANDOM_NAME, "x");
+    off();
+    off();
+    d.sendNotif(RANDOM_NAME, "y");
+    expect(log).toEqual([`A:${RANDOM_NAME}`, "L:x", `A:${RANDOM_NAME}`]);
+  });
+
+  /** During one delivery of the name "n" to A, L1, B, L2, the step acts on the listeners' unsubscribes. */
+  type Offs = { l1: () => void; l2: () => void; later: (tag: string) => void };
+  const during: [string, (o: Offs, who: string) => void, string[]][] = [
+    [
+      "a listener leaving in its own call hears that delivery only",
+      (o, who) => who === "L1" && o.l1(),
+      ["A", "L1", "B", "L2", "A", "B", "L2"],
+    ],
+    [
+      "a listener leaving a later one: that one misses the delivery",
+      (o, who) => who === "L1" && o.l2(),
+      ["A", "L1", "B", "A", "L1", "B"],
+    ],
+    [
+      "an observer before it unsubscribing it: it is skipped",
+      (o, who) => who === "A" && o.l1(),
+      ["A", "B", "L2", "A", "B", "L2"],
+    ],
+    [
+      "a listener added meanwhile hears from the next one on",
+      (o, who) => who === "B" && o.later("L3"),
+      ["A", "L1", "B", "L2", "A", "L1", "B", "L2", "L3"],
+    ],
+  ];
+
+  it.each(during)("%s", (_name, step, expected) => {
+    const d = new DataBase();
+    const log: string[] = [];
+    let added = false;
+    const offs: Offs = {
+      l1: () => {},
+      l2: () => {},
+      later: (tag) => {
+        if (added) return;
+        added = true;
+        onNotify(d, RANDOM_NAME, () => log.push(tag));
+      },
+    };
+    const hear = (who: string) => () => {
+      log.push(who);
+      step(offs, who);
+    };
+    d.addObserver({ update: hear("A") });
+    offs.l1 = onNotify(d, RANDOM_NAME, hear("L1"));
+    d.addObserver({ update: hear("B") });
+    offs.l2 = onNotify(d, RANDOM_NAME, hear("L2"));
+    d.sendNotif(RANDOM_NAME, "n");
+    d.sendNotif(RANDOM_NAME, "n");
+    expect(log).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { Notify } from "./NotifyId";
+
 /** Receives the numbered notifications of the subjects it registered with. */
 export interface IObserver {
   update(id: number, data?: unknown): void;
@@ -83,4 +85,27 @@ export class Subject implements ISubject {
     this._observers = this._observers.slice();
     this._shared = false;
   }
+}
+
+/** The observer behind `onNotify`: one id, one listener. */
+class NotifyListener<P> implements IObserver {
+  constructor(
+    private readonly id: number,
+    private readonly listener: (payload: P) => void,
+  ) {}
+
+  update(id: number, data?: unknown): void {
+    if (id === this.id) this.listener(data as P);
+  }
+}
+
+/**
+ * Calls `listener` with the payload of every `id` notification of `subject` until the returned function is
+ * called. It is one more observer of the subject, so other ids cost it one comparison, and unsubscribing
+ * during a delivery follows the subject's rules: from then on it hears nothing, not even that delivery.
+ */
+export function onNotify<P>(subject: ISubject, id: Notify<P>, listener: (payload: NoInfer<P>) => void): () => void {
+  const observer = new NotifyListener(id, listener);
+  subject.addObserver(observer);
+  return () => subject.removeObserver(observer);
 }

@@ -2,6 +2,13 @@ export * from "./BagData";
 export { DataBase, type IObserver, type ISubject } from "./DataBase";
 export { DataManager } from "./DataManager";
 export { type GameData, gd } from "./gd";
-export { NotifyId, type NotifyIdName } from "./NotifyId";
+export {
+  type Notify,
+  type NotifyArgs,
+  NotifyId,
+  type NotifyIdName,
+  type NotifyPayload,
+  type NotifySender,
+} from "./NotifyId";
 export { ServerData, type ServerFactsRecord } from "./ServerData";
-export { Subject, setNotifyErrorLogger } from "./Subject";
+export { onNotify, Subject, setNotifyErrorLogger } from "./Subject";

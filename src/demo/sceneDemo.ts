@@ -20,6 +20,7 @@ import { VokGame } from "../core/VokGame";
 import { DataManager } from "../data/DataManager";
 import { gd } from "../data/gd";
 import { NotifyId } from "../data/NotifyId";
+import { onNotify } from "../data/Subject";
 import { BitmapFont } from "../engine/display/BitmapFont";
 import type { Stage } from "../engine/display/Stage";
 import { Texture } from "../engine/display/Texture";
@@ -270,12 +271,9 @@ async function boot(): Promise<void> {
   cm.monster[PET_ID] = { id: PET_ID, name: "小狼", type: 3, model: 2001, scale: 60 };
   gd.arpgInst.addObserver({ update: (id) => void state.notes.push(id) });
   // what the instance controller does with a changed setting: every entity hears of it
-  gd.player.addObserver({
-    update: (id, data) => {
-      const key = (data as { key?: number } | undefined)?.key;
-      if (id !== NotifyId.ROLE_SETTINGS || key == null) return;
-      for (const e of Object.values(EntityManager.init().getAllEntity())) e.checkSystemSet(key);
-    },
+  onNotify(gd.player, NotifyId.ROLE_SETTINGS, (setting) => {
+    if (!setting) return;
+    for (const e of Object.values(EntityManager.init().getAllEntity())) e.checkSystemSet(setting.key);
   });
 
   const scene = GameSceneManager.Instance;

@@ -229,7 +229,8 @@ export class EntityManager implements IUpdateable, IUpdateLogicable, EntityDirec
         this.effectManager.addEntitySelect(e);
         e.noCore(false);
         const fighter = e.entityType === EntityType.MONSTER || e.entityType === EntityType.PLAYER;
-        inst?.sendNotif(fighter ? NOTIFY_SELECT_FIGHTER : NOTIFY_SELECT_OTHER, e);
+        if (fighter) inst?.sendNotif(NOTIFY_SELECT_FIGHTER, e);
+        else inst?.sendNotif(NOTIFY_SELECT_OTHER, e);
       } else inst?.sendNotif(NOTIFY_SELECT_OTHER);
     }
     this.lastSelect = id;

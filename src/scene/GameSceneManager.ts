@@ -10,6 +10,7 @@ import { Vars } from "../core/Vars";
 import { VokGame } from "../core/VokGame";
 import { gd } from "../data/gd";
 import type { MapConfig } from "../data/MapData";
+import { NotifyId } from "../data/NotifyId";
 import { TaskState } from "../data/TaskState";
 import type { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
 import { Sprite } from "../engine/display/Sprite";
@@ -53,14 +54,6 @@ const CELL_FILE_KIND = 60;
 const MINIMAP_FALLBACK = "43005_png";
 const SETTING_HANG_UP_MAP = 1303;
 const HIDE_ACT_BTN_CLASSES: ReadonlySet<number> = new Set([57, 61, 65, 66]);
-
-// notifications
-const N_ENTER_MAP = 305;
-const N_ASSIST_BUTTON = 104;
-const N_TASK_MAP_103 = 143;
-const N_CLASS_403 = 403;
-const N_ACT_BUTTONS = 259;
-const N_ACT_BUTTONS_SPECIAL = 260;
 
 function num(v: unknown, fallback = 0): number {
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
@@ -320,18 +313,18 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     const cls = num(row?.cls);
     ncm.hidekfyjTime();
     const player = gd.player;
-    player?.sendNotif(N_ENTER_MAP);
-    player?.sendNotif(N_ASSIST_BUTTON);
+    player?.sendNotif(NotifyId.MAP_ENTERED);
+    player?.sendNotif(NotifyId.MAP_ENTRY_INFO);
     const task = gd.task;
     if (task?.ingTaskid != null && num(this.mapConfig?.id) === 103) {
       const info = this.taskInfo(task.ingTaskid);
-      if (info && num(info.state) === TaskState.Accepted) task.sendNotif(N_TASK_MAP_103, info);
+      if (info && num(info.state) === TaskState.Accepted) task.sendNotif(NotifyId.OPTION_GUIDE, info);
     }
     if ([57, 58, 71, 88, 61].includes(cls)) {
       uim.show(WindowId.KuafuHonourBattleTitle);
       uim.hide(WindowId.KuafuTvtResult);
     }
-    if ([67, 80, 41].includes(cls)) player?.sendNotif(N_CLASS_403);
+    if ([67, 80, 41].includes(cls)) player?.sendNotif(NotifyId.SPECIAL_MAP_CLASS);
     if (cls === 66) AlertDlgManager.ins.destroy();
     if (cls === 91 && gd.arpgInst) gd.arpgInst.dupstate = 2;
     if (mapId === 37001 || cls === 88) {
@@ -360,12 +353,12 @@ export class GameSceneManager implements IUpdateable, IUpdateLogicable {
     const player = gd.player;
     const boss = gd.boss;
     if (mapId === 62001 || mapId === 53001) {
-      player?.sendNotif(N_ACT_BUTTONS_SPECIAL);
+      player?.sendNotif(NotifyId.ACT_BUTTONS_SPECIAL_MAP);
     } else if (hasRow(cm.duplicate, mapId) || hasRow(cm.mapPlay, mapId)) {
       if (boss) boss.oldActBtnState = boss.actBtnState;
-      player?.sendNotif(N_ACT_BUTTONS, false);
+      player?.sendNotif(NotifyId.ACT_BUTTONS_SHOWN, false);
     } else if (hasRow(cm.duplicate, this.mapConfig?.id) || hasRow(cm.mapPlay, this.mapConfig?.id)) {
-      player?.sendNotif(N_ACT_BUTTONS, boss?.oldActBtnState);
+      player?.sendNotif(NotifyId.ACT_BUTTONS_SHOWN, boss?.oldActBtnState);
     }
   }
 

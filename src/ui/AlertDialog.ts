@@ -4,6 +4,7 @@ import { cm } from "../core/ConfigManager";
 import { DateUtil } from "../core/DateUtil";
 import { log } from "../core/mainEnv";
 import { gd } from "../data/gd";
+import { NotifyId } from "../data/NotifyId";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import { TouchEvent } from "../engine/events/TouchEvent";
 import { formatMarkup, type TrustedMarkup } from "../engine/text/escape";
@@ -28,7 +29,6 @@ const DEFAULT_BUTTONS: readonly string[] = ["取 消", "确 定"];
 /** Alerts whose `lycShow` tells the activity data how long is left. */
 const LYC_ALERTS: ReadonlySet<number> = new Set([172, 185]);
 /** Notification of `gd.activity` carrying the time left of such an alert. */
-const LYC_NOTIFY = 718;
 
 /** A row of the alert table `tipsBox`. */
 export interface TipsBoxRow {
@@ -297,7 +297,7 @@ export class AlertDialog extends UIBase {
   lycShow(): void {
     if (!LYC_ALERTS.has(this.nowid)) return;
     const left = this.overtime - Math.floor(DateUtil.serverNow() / 1000);
-    if (left > 0) gd.activity?.sendNotif(LYC_NOTIFY, { show: 1, nowovertime: left });
+    if (left > 0) gd.activity?.sendNotif(NotifyId.ALERT_TIME_LEFT, { show: 1, nowovertime: left });
   }
 
   /** The background stops reacting to taps (they reach what lies beneath). */

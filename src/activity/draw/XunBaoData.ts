@@ -3,7 +3,7 @@ import { cm, itemNum, itemStr } from "../../core/ConfigManager";
 import { Html } from "../../core/Html";
 import { DataBase } from "../../data/DataBase";
 import { gd } from "../../data/gd";
-import { NotifyId } from "../../data/NotifyId";
+import { NotifyId, type RuneRecord } from "../../data/NotifyId";
 import { list, num, rec } from "../../data/read";
 import type { Long } from "../../net/protocol/Long";
 import { GridFactory } from "../../ui/cells/GridFactory";
@@ -11,6 +11,8 @@ import type { ItemGridData } from "../../ui/cells/ItemGridData";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { WindowId } from "../../ui/WindowId";
+
+export type { RuneRecord } from "../../data/NotifyId";
 
 const WAREHOUSE_MOBILE = 123;
 const WAREHOUSE_PC = 69;
@@ -58,12 +60,6 @@ export class RuneSuitVO {
 }
 
 export type RuneCompoundVO = Record<string, never>;
-
-export interface RuneRecord {
-  index: number;
-  itemId: number;
-  [k: string]: unknown;
-}
 
 export interface Xunbao8888Record {
   activityId: number;

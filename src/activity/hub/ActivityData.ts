@@ -6,7 +6,7 @@ import { Logic } from "../../core/Logic";
 import { actRow, entryOf, goalRows, goalsOf, isOpenRow, lead, rowsById, runs } from "../../data/activityRows";
 import { DataBase } from "../../data/DataBase";
 import { gd } from "../../data/gd";
-import { NotifyId } from "../../data/NotifyId";
+import { type Notify, NotifyId } from "../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../data/read";
 import { clearDelay, delayCall } from "../../engine/time";
 import { RoleModel } from "../../net/models/RoleModel";
@@ -435,7 +435,7 @@ export class ActivityData extends DataBase {
   }
 
   /** `dict[activityId] = record[field]`, then the notification with the record. */
-  private storeNumber(record: unknown, dict: Record<number, number>, field: string, notify: number): void {
+  private storeNumber(record: unknown, dict: Record<number, number>, field: string, notify: Notify<unknown>): void {
     const r = rec(record);
     if (!r) return;
     dict[num(r.activityId)] = num(r[field]);
@@ -1037,7 +1037,7 @@ export class ActivityData extends DataBase {
   }
 
   /** `dict[activityId] = record`, then the notification (when given) with the record. */
-  private storeRecord(record: unknown, dict: Dict, notify?: number): void {
+  private storeRecord(record: unknown, dict: Dict, notify?: Notify<unknown>): void {
     const r = rec(record);
     if (!r) return;
     dict[num(r.activityId)] = r;

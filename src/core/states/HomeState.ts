@@ -1,4 +1,5 @@
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import { Shape } from "../../engine/display/Shape";
 import { getTimer } from "../../engine/time/Ticker";
 import { clearNewPlayerMark } from "../../net/roleSettings";
@@ -15,7 +16,6 @@ import { ActionLoader } from "../res/ActionLoader";
 /** Role setting that marks a new player. */
 const NEW_PLAYER_SETTING = 1202;
 /** Task notification of the current main task. */
-const NOTIFY_MAIN_TASK = 502;
 
 /** Opens the first dialogs and the main screen after each login, then enters the map state. */
 export class HomeState extends GameStateBase {
@@ -61,7 +61,7 @@ export class HomeState extends GameStateBase {
 
   private sendMainTask(): void {
     const task = gd.task;
-    task?.sendNotif(NOTIFY_MAIN_TASK, task.currentMainTask);
+    task?.sendNotif(NotifyId.TASK_LIST, task.currentMainTask);
   }
 
   private startOldPlayer(): void {

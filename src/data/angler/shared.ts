@@ -2,15 +2,13 @@ import { type ConfigRow, cm, itemNum } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
 import { type CostEntry, readCostString } from "../../core/valueStrings";
 import { gd } from "../gd";
-import { NotifyId } from "../NotifyId";
+import { NotifyId, type NotifySender } from "../NotifyId";
 import { rec } from "../read";
 
 // What every red-dot check shares: the gates, the bag counts, the cost tests and the 102 rules.
 
 /** The aggregator as the checks see it: flags by name and its subject. */
-export interface AnglerLike {
-  sendNotif(id: number, data?: unknown): void;
-}
+export type AnglerLike = NotifySender;
 
 /** The role has entered: nothing is checked before. */
 export function entered(): boolean {

@@ -1,15 +1,10 @@
 import { cm } from "../../core/ConfigManager";
 import { DataBase } from "../../data/DataBase";
-import { NotifyId } from "../../data/NotifyId";
+import { type CompoundAddRate, NotifyId } from "../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../data/read";
 import { AlertDialog } from "../../ui/AlertDialog";
 
-/** A recipe's success bonus after failed compounds. */
-export interface CompoundAddRate {
-  configId: number;
-  addRate: number;
-  failCount: number;
-}
+export type { CompoundAddRate } from "../../data/NotifyId";
 
 const FAILED_TEXT = "您本次合成失败了，第一个材料毫发无损，下次合成成功率增加！";
 

@@ -3,19 +3,14 @@ import { Logic } from "../../core/Logic";
 import { readCostString } from "../../core/valueStrings";
 import { DataBase } from "../../data/DataBase";
 import { gd } from "../../data/gd";
-import { NotifyId } from "../../data/NotifyId";
+import { NotifyId, type RefineEntry, type StrengthenEntry, type XiLianResult } from "../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../data/read";
 import type { Long } from "../../net/protocol/Long";
 import { BagEquipGridData } from "../../ui/cells/BagEquipGridData";
 import { EquipGridData } from "../../ui/cells/EquipGridData";
 import { type GridData, ItemGridData } from "../../ui/cells/ItemGridData";
 
-/** One slot's strengthening. */
-export interface StrengthenEntry {
-  index: number;
-  level: number;
-  luck: number;
-}
+export type { RefineEntry, StrengthenEntry, XiLianResult } from "../../data/NotifyId";
 
 /** The strengthening bean of 12002's list and 12004. */
 export interface StrengthenBean {
@@ -49,14 +44,6 @@ export class StrengthenMsg {
   }
 }
 
-/** One server slot's refining: its refine group, level and picture slot. */
-export interface RefineEntry {
-  slot: number;
-  index: number;
-  level: number;
-  cindex: number;
-}
-
 /** The own refining: server slot -> entry, and the fight value. */
 export class RefineMsg {
   readonly list: Record<number, RefineEntry> = {};
@@ -80,12 +67,6 @@ function refineEntry(e: unknown): RefineEntry | null {
   const r = rec(e);
   if (!r) return null;
   return { slot: num(r.slot), index: num(r.index), level: num(r.level), cindex: num(r.cindex) };
-}
-
-/** A wash result waiting to be saved: the piece's uid is `lid`. */
-export interface XiLianResult {
-  lid?: Long;
-  [field: string]: unknown;
 }
 
 const COL_KIND = 1;

@@ -1,5 +1,5 @@
 import { gd } from "../../data/gd";
-import { NotifyId } from "../../data/NotifyId";
+import { type Notify, NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { type AnglerCheck, applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
 import { UIData } from "../../ui/UIData";
@@ -58,7 +58,7 @@ const ROWS: PlainRows = {
 const STORAGE_KINDS: Readonly<Record<number, number>> = { 23064: 1, 23066: 2, 23068: 3 };
 
 /** Answers announced on the guild data as they come. */
-const RELAYED: Readonly<Record<number, number>> = {
+const RELAYED: Readonly<Record<number, Notify<unknown>>> = {
   23038: NotifyId.UNION_ANSWER_23038,
   23047: NotifyId.UNION_ANSWER_23047,
   23139: NotifyId.UNION_RANDOM_NAME,

@@ -91,7 +91,7 @@ describe("guild information", () => {
     expect(union.callbol).toBe(false);
     expect(union.destroytips).toBe(false);
     expect(gd.player.unionid?.toString()).toBe("0");
-    union.sendNotif(1);
+    union.sendNotif(NotifyId.FIGHT_POWER);
     expect(got).toHaveLength(3); // observers stay bound
   });
 

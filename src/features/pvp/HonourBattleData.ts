@@ -2,7 +2,7 @@ import { cm } from "../../core/ConfigManager";
 import { DataBase } from "../../data/DataBase";
 import { DaKuafuType } from "../../data/enums";
 import { gd } from "../../data/gd";
-import { NotifyId } from "../../data/NotifyId";
+import { NotifyId, type ProgressBar } from "../../data/NotifyId";
 import { drawStronghold, idText, pointRowOfNpc, storePoints } from "../../data/pointOwner";
 import { num, type Rec, rec, recordsOf } from "../../data/read";
 import { sceneView } from "../../data/sceneView";
@@ -10,6 +10,8 @@ import { AlertDialog } from "../../ui/AlertDialog";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { WindowId, type WindowIdValue } from "../../ui/WindowId";
+
+export type { ProgressBar } from "../../data/NotifyId";
 
 const VIOLATION_ALERT = 1042;
 const MOCHAO_DUPLICATE = 60;
@@ -34,15 +36,6 @@ function ownUid(): string {
 
 function isOpen(id: WindowIdValue): boolean {
   return uim.getUI(id) !== null;
-}
-
-/** The progress bar record the main screen shows for notification 573. */
-export interface ProgressBar {
-  totalTime: number;
-  limitTime: number;
-  typeStr: string;
-  callback: () => void;
-  digType: number;
 }
 
 export class HonourBattleData extends DataBase {

@@ -1,18 +1,10 @@
 import { DataBase } from "../../data/DataBase";
-import { NotifyId } from "../../data/NotifyId";
+import { type FriendRecord, NotifyId } from "../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../data/read";
 import { uidText } from "../../data/uidText";
 import type { Long } from "../../net/protocol/Long";
 
-export interface FriendRecord {
-  uid: Long | string;
-  name: string;
-  sex: number;
-  career: number;
-  level: number;
-  unionName: string;
-  offline: boolean;
-}
+export type { FriendRecord } from "../../data/NotifyId";
 
 export class FriendData extends DataBase {
   friendList: FriendRecord[] = [];

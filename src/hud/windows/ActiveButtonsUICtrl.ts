@@ -82,7 +82,7 @@ const N = {
   UNFOLD: 816,
   DOT_ONE: 300,
   TEXT: 183,
-  FOLD: 259,
+  FOLD: NotifyId.ACT_BUTTONS_SHOWN,
   LAYOUT: 625,
   ONE: 584,
   FIRST_POP: 70,

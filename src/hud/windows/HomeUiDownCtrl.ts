@@ -374,7 +374,7 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
         this.updateNormalTips();
         break;
       case NotifyId.ROLE_SETTINGS: {
-        const key = num(rec(data)?.id ?? data);
+        const key = num(rec(data)?.key ?? data);
         if (key === SETTING_PICK_B || key === SETTING_PICK_A) this.showGwBtnState();
         else {
           this.checkShowZqBtn();

@@ -3,9 +3,9 @@ import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
 import { UIBase } from "../../ui/framework/UIBase";
 import "./hudSkins";
+import { NotifyId } from "../../data/NotifyId";
 
 const LUCK_SHEET = "superluck-sheet_json";
-const LUCK_HIDDEN = 642;
 
 /** The luck buff icon (222). */
 export class LuckBuffView extends UIBase {
@@ -21,7 +21,7 @@ export class LuckBuffView extends UIBase {
 
   override dispose(): void {
     Logic.removeRes([LUCK_SHEET]);
-    if (Capability.mobileUI) gd.player?.sendNotif(LUCK_HIDDEN, false);
+    if (Capability.mobileUI) gd.player?.sendNotif(NotifyId.LUCK_BUFF_RELEASED, false);
     super.dispose();
   }
 }

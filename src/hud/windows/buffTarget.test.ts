@@ -1,3 +1,4 @@
+import { NotifyId } from "../../data/NotifyId";
 import "../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
@@ -45,7 +46,7 @@ describe("the buff grid", () => {
     const list = HomeUIDownBase.buffListFactory!() as PlayerBuffShowList;
     expect([...list.blists.keys()]).toEqual([7, 705]);
     gd.player.spBuff = { 4: { buffId: 705 } };
-    gd.player.sendNotif(21);
+    gd.player.sendNotif(NotifyId.LEVEL_CHANGE);
     expect([...list.blists.keys()]).toEqual([705]);
     expect(list.blists.get(705)?.x).toBe(0);
   });

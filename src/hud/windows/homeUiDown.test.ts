@@ -55,7 +55,7 @@ describe("the desktop bottom bar's notifications", () => {
       () => {
         gd.player.settingDic[1203] = { state: true } as never;
         gd.player.settingDic[1206] = { state: true } as never;
-        bar.update(212, { id: 1203 });
+        bar.update(212, { key: 1203 });
       },
       () => !!bar.autoGwEff,
       true,
@@ -75,11 +75,14 @@ describe("the desktop bottom bar's notifications", () => {
     expect(read()).toBe(expected);
   });
 
-  it("212 on another key redraws the mount button, not auto-pickup", () => {
+  it.each([
+    ["212 on another key redraws the mount button, not auto-pickup", 1176, [0, 1]],
+    ["212 on auto-pickup key 1206 redraws auto-pickup, not the mount button", 1206, [1, 0]],
+  ])("%s", (_n, key, expected) => {
     const gw = vi.spyOn(bar, "showGwBtnState");
     const zq = vi.spyOn(bar, "checkShowZqBtn");
-    bar.update(212, { id: 1176 });
-    expect([gw.mock.calls.length, zq.mock.calls.length]).toEqual([0, 1]);
+    gd.player.changeRoleSettingInfo({ id: key, state: true, value: 0 });
+    expect([gw.mock.calls.length, zq.mock.calls.length]).toEqual(expected);
   });
 
   it("465 opens the random skill button only when it is not open; 466 removes it", () => {

@@ -1,4 +1,5 @@
 import { gd } from "../../data/gd";
+import type { NotifySender } from "../../data/NotifyId";
 import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import type { Long } from "../../net/protocol/Long";
 import { GameSceneManager } from "../GameSceneManager";
@@ -115,7 +116,7 @@ export interface ArpgInstView {
   findCaiJiid?: Long | null;
   mDialogNPC?: unknown;
   ownerDic?: Record<string, { dispose?(): void }>;
-  sendNotif(id: number, data?: unknown): void;
+  sendNotif: NotifySender["sendNotif"];
 }
 
 export function arpgInst(): ArpgInstView | null {

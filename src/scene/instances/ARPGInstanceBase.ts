@@ -11,6 +11,7 @@ import { TimeOutManager } from "../../core/TimeOutManager";
 import { Vars } from "../../core/Vars";
 import { CommonInsTimeOut } from "../../core/widgets/CommonInsTimeOut";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { Point } from "../../engine/geom/Point";
@@ -83,14 +84,7 @@ const ESCORT_TYPE = 6;
 const CORE_KIND = 11;
 const SKILL_TP = 11031;
 
-// notifications
-const N_SHIELD = 362;
-const N_POSITIONS = 363;
-const N_OWN_HP = 302;
-const N_ESCORT = 514;
-const N_FIGHTER_VOICE = 444;
-const N_EMBLEM = 763;
-const N_SETTING = 212;
+// settings
 const SETTING_HIDE_ALL = 1153;
 const SETTING_HIDE_FRIENDS = 1154;
 
@@ -218,7 +212,7 @@ export class ARPGInstanceBase {
     this.checkPetAttractTime();
     const inst = gd.inst as { isShield?: boolean } | undefined;
     if (inst) inst.isShield = false;
-    gd.arpgInst?.sendNotif(N_SHIELD);
+    gd.arpgInst?.sendNotif(NotifyId.INSTANCE_SET_UP);
     gd.arpgInst?.addObserver(this);
     gd.player?.addObserver(this);
     gd.wing?.addObserver(this.wingWatch);
@@ -945,7 +939,7 @@ export class ARPGInstanceBase {
     const type = num(o.config?.type);
     if (SELECT_ON_ENTER.has(type) && em.lastSelect === "") em.selectEntity(o.uid);
     else if (type === ESCORT_TYPE && o.uid === String(loose(gd.yabiao)?.lid ?? "")) {
-      gd.arpgInst?.sendNotif(N_ESCORT);
+      gd.arpgInst?.sendNotif(NotifyId.ESCORT_CART_SEEN);
     }
     e.changeFSMState(o.isDead ? EntityDeadFsm.Instance : EntityFreeFsm.Instance);
     return e;
@@ -1054,7 +1048,7 @@ export class ARPGInstanceBase {
     }
     if (own && gd.map) gd.map.lastTouchedPoint = undefined;
     e.changeFSMState(EntityFreeFsm.Instance);
-    gd.player?.sendNotif(N_POSITIONS);
+    gd.player?.sendNotif(NotifyId.OWN_PLAYER_STOPPED);
   }
 
   relive(rec: m67.EntityReliveRecord): void {
@@ -1096,12 +1090,12 @@ export class ARPGInstanceBase {
       const mine = list?.find((r) => String(r?.rid ?? r?.roleId ?? "") === e.uid);
       if (mine && num(mine.reliveCount) === 0 && !hb?.reliveNoticed) {
         if (hb) hb.reliveNoticed = true;
-        (gd.honourbattle as { sendNotif?(id: number): void } | undefined)?.sendNotif?.(N_FIGHTER_VOICE);
+        gd.honourbattle?.sendNotif(NotifyId.NO_RELIVE_LEFT);
       }
     }
     if (gd.arpgInst) gd.arpgInst.shiftKey = false;
     Logic.hideReliveDialog();
-    gd.arpgInst?.sendNotif(N_OWN_HP);
+    gd.arpgInst?.sendNotif(NotifyId.OWN_HP);
   }
 
   updateMonsterPickState(rec: m67.CorpseStateRecord): void {
@@ -1248,7 +1242,7 @@ export class ARPGInstanceBase {
       case 4:
         f.fashionHuiJiId = id;
         e.updateHuiJi(id);
-        gd.player?.sendNotif(N_EMBLEM);
+        gd.player?.sendNotif(NotifyId.FIGURE_EMBLEM_CHANGE);
         return;
       case 7:
         f.guanghuanId = id;
@@ -1336,7 +1330,7 @@ export class ARPGInstanceBase {
       }
     }
     const own = e === em.firstPlayer;
-    if (hp && own) gd.arpgInst?.sendNotif(N_OWN_HP);
+    if (hp && own) gd.arpgInst?.sendNotif(NotifyId.OWN_HP);
     if (hp) {
       const show = own || f.truehp < f.maxHp;
       e.setBlood(f.truehp, f.maxHp, show, show);
@@ -1384,7 +1378,7 @@ export class ARPGInstanceBase {
   update(id: number, data?: unknown): void {
     const em = emIns;
     if (!em) return;
-    if (id === N_SETTING) {
+    if (id === NotifyId.ROLE_SETTINGS) {
       const key = num(loose(data)?.key, Number.NaN);
       if (!Number.isFinite(key)) return;
       for (const uid in em._entityDic) em._entityDic[uid].checkSystemSet(key);

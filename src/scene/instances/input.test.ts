@@ -4,6 +4,7 @@ import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Vars } from "../../core/Vars";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
@@ -48,10 +49,10 @@ describe("the start of a stay", () => {
     fresh.init();
     expect(notes).toContain(362);
     const spy = vi.spyOn(fresh, "update");
-    for (const d of [gd.arpgInst, gd.player]) d.sendNotif(1);
+    for (const d of [gd.arpgInst, gd.player]) d.sendNotif(NotifyId.FIGHT_POWER);
     expect(spy).toHaveBeenCalledTimes(2);
     fresh.dispose();
-    for (const d of [gd.arpgInst, gd.player]) d.sendNotif(1);
+    for (const d of [gd.arpgInst, gd.player]) d.sendNotif(NotifyId.FIGHT_POWER);
     expect(spy).toHaveBeenCalledTimes(2);
   });
 

@@ -3,6 +3,7 @@ import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { GameTime } from "../../core/GameTime";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import type { HandyKey } from "../../data/PlayerData";
 import { Long } from "../../net/protocol/Long";
 import { uim } from "../../ui/UIManager";
@@ -100,7 +101,7 @@ describe("star-cluster battlefield", () => {
       ]);
       expect(range.slice(2).every((key) => key.type === 0)).toBe(true);
       gd.allStarBattle.allStarBattlePlayerSkill = [{ skillId: 12051, heroId: 1 }];
-      gd.arpgInst.sendNotif(938);
+      gd.arpgInst.sendNotif(NotifyId.ALL_STAR_BATTLE_SKILLS);
       const again = mobile ? p.mSkillHandDic[start] : p.handyKeys[0];
       expect([again?.param, (mobile ? p.mSkillHandDic[start + 1] : p.handyKeys[1])?.type]).toEqual([12051, 0]);
       m.dispose();
@@ -110,7 +111,7 @@ describe("star-cluster battlefield", () => {
         [939, true],
       ]);
       expect(heard.filter(([id]) => id === 553).length).toBe(3);
-      gd.arpgInst.sendNotif(938);
+      gd.arpgInst.sendNotif(NotifyId.ALL_STAR_BATTLE_SKILLS);
       expect(mobile ? p.mSkillHandDic : p.handyKeys).toEqual(before);
     },
   );

@@ -4,6 +4,7 @@ import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import { Long } from "../../net/protocol/Long";
 import type { MonsterViewBean, PetViewBean } from "../../net/protocol/messages/module67";
 import { AlertDialog } from "../../ui/AlertDialog";
@@ -509,10 +510,10 @@ describe("looks and attributes", () => {
   it("a wing change re-draws the own light ring", () => {
     withOwn();
     const ring = vi.spyOn(k.own() as Player, "initLightRing");
-    gd.wing.sendNotif(1);
+    gd.wing.sendNotif(NotifyId.FIGHT_POWER);
     expect(ring).toHaveBeenCalledTimes(1);
     k.inst.dispose();
-    gd.wing.sendNotif(1);
+    gd.wing.sendNotif(NotifyId.FIGHT_POWER);
     expect(ring).toHaveBeenCalledTimes(1);
   });
 
@@ -520,7 +521,7 @@ describe("looks and attributes", () => {
     withOwn();
     k.view({ addMonsters: [monster(21, 12, 12)] });
     const spies = [vi.spyOn(k.own(), "checkSystemSet"), vi.spyOn(k.entity("21")!, "checkSystemSet")];
-    gd.player.sendNotif(212, { key: 1150 });
+    gd.player.sendNotif(NotifyId.ROLE_SETTINGS, { key: 1150 });
     for (const s of spies) expect(s).toHaveBeenCalledWith(1150);
     expect(GameSceneManager.Instance.curInstance).toBe(k.inst);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameEventCenter } from "../../core/GameEventCenter";
 import { ResourceRpeat } from "../../core/ResourceRpeat";
-import { DataBase } from "../../data/DataBase";
+import { Subject } from "../../data/Subject";
 import { Sprite } from "../../engine/display/Sprite";
 import { RES } from "../../engine/res/ResourceManager";
 import { registerSkin, registerSkinLoader, type SkinDecl, unregisterSkin } from "../../engine/ui/skin";
@@ -18,7 +18,7 @@ const skinDecl: SkinDecl = { width: 300, height: 200, children: [{ kind: "Label"
 
 /** Records its life cycle. */
 class LifeWindow extends UIBase {
-  static readonly data = new DataBase();
+  static readonly data = new Subject();
   readonly calls: string[] = [];
   readonly notes: number[] = [];
 

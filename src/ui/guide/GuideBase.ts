@@ -24,7 +24,6 @@ const ALWAYS_GLOBAL = 188;
 /** Guides that open the recommended window instead of pointing. */
 const POP_GUIDES: ReadonlySet<number> = new Set([39, 40]);
 const RECOMMEND_ROW = 4;
-const PLAYER_GUIDE_OFF = 100;
 
 function num(v: unknown): number {
   const n = Number(v);
@@ -175,7 +174,7 @@ export abstract class GuideBase implements IObserver {
     this.tiaoguoGuide();
     const link = (cm.taskRecommend?.[RECOMMEND_ROW] as ConfigRow | undefined)?.event;
     if (link !== undefined && link !== null && link !== "") Logic.checkLinkOpen2(String(link));
-    if (id === 40) gd.player?.sendNotif(PLAYER_GUIDE_OFF, false);
+    if (id === 40) gd.player?.sendNotif(NotifyId.SKILL_KEYS_TOGGLE, false);
   }
 
   private retry(): void {

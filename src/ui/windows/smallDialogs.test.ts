@@ -84,7 +84,9 @@ describe("the little wealth god (777)", () => {
     const d = uim.show(WindowId.CaiShenDialog, new UIData(view(1))) as CaiShenDialog;
     tap(d.btn_go);
     expect(use).toHaveBeenCalledWith(1, ITEM, expect.any(Long), 0);
-    gd.bag.sendNotif(NotifyId.ITEM_USE_LIMITS, [{ itemId: ITEM, surplusCount: 0 }]);
+    gd.bag.sendNotif(NotifyId.ITEM_USE_LIMITS, [
+      { itemId: ITEM, itemLid: Long.Zero, surplusCount: 0, time: Long.Zero },
+    ]);
     expect([flowText(d.txt_count), d.btn_go.enabled]).toEqual(["今日次数：5/5", false]);
   });
 

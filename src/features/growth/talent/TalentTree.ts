@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../../core/ConfigManager";
 import { opened, row, values } from "../../../data/angler/shared";
 import { DataBase } from "../../../data/DataBase";
+import type { Notify } from "../../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../../data/read";
 
 // The talent trees: stored as the server sent them, answering what can rise.
@@ -46,7 +47,7 @@ export abstract class TalentTree extends DataBase {
   tianfuDianPos: [number, number, number][] = nodePositions();
 
   protected abstract readonly nested: boolean;
-  protected abstract readonly notes: { info: number; up: number; dian: number };
+  protected abstract readonly notes: { info: Notify<void>; up: Notify<void>; dian: Notify<void> };
   protected abstract readonly openWindow: number;
   protected abstract table(): unknown;
   protected abstract runHint(): void;

@@ -333,7 +333,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       case 628:
         this.checkShowAssistBtn();
         break;
-      case 100:
+      case NotifyId.SKILL_KEYS_TOGGLE:
         this.toggleFlag = !!data;
         this.showOrHideTween();
         break;

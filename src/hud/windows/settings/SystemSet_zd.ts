@@ -1,13 +1,14 @@
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
 import { gd } from "../../../data/gd";
+import { NotifyId } from "../../../data/NotifyId";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { TipsManager } from "../../../ui/TipsManager";
 import { SettingPage } from "./settingPage";
-import { CAREER_TITLES, COMBAT_SKILL_CHOSEN, type CombatRow, combatRowShown, combatRows } from "./settingRules";
+import { CAREER_TITLES, type CombatRow, combatRowShown, combatRows } from "./settingRules";
 import "./settingsSkins";
 
 const TIP_TEXT = 5;
@@ -66,7 +67,7 @@ export class SystemSet_zd extends SettingPage {
     TipsManager.Instance.showTips(TIP_TEXT, item.data.tips, null, e.stageX, e.stageY);
     this.chosen = item.data.id;
     for (const r of this.rows) r.selected = r.data.id === this.chosen;
-    gd.player?.sendNotif(COMBAT_SKILL_CHOSEN, item.data.id);
+    gd.player?.sendNotif(NotifyId.COMBAT_SKILL_CHOSEN, item.data.id);
   };
 
   private clear(): void {

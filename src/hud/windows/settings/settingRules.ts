@@ -244,8 +244,6 @@ export const COMBAT_ROW_CONDITIONS: Readonly<Record<number, Readonly<Record<numb
 };
 /** Skills whose rows show only once learnt. */
 export const COMBAT_LEARNT_SKILLS: readonly number[] = [14031, 15001, 11801];
-/** Notification of the chosen combat skill, on the player. */
-export const COMBAT_SKILL_CHOSEN = 400;
 
 export interface CombatRow {
   id: number;
