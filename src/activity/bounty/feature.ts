@@ -6,6 +6,7 @@ import { XuanShangControl } from "./XuanShangControl";
 import { XuanShangData } from "./XuanShangData";
 import { XuanshangModel } from "./XuanshangModel";
 
+/** Bounty tasks, the treasure map and equipment tasks. */
 export const feature = defineFeature({
   name: "activity/bounty",
   layouts: {

@@ -4,6 +4,7 @@ import { LiLianControl } from "./LiLianControl";
 import { LiLianData } from "./LiLianData";
 import { MODULE59 } from "./module59";
 
+/** Daily goals and ranks. */
 export const feature = defineFeature({
   name: "activity/daily",
   layouts: {

@@ -4,6 +4,7 @@ import { MODULE11 } from "./module11";
 import { XunBaoControl } from "./XunBaoControl";
 import { XunBaoData } from "./XunBaoData";
 
+/** The treasure hunt draws. */
 export const feature = defineFeature({
   name: "activity/draw",
   layouts: {

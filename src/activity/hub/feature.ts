@@ -6,6 +6,7 @@ import { DakaModel } from "./DakaModel";
 import { MODULE4 } from "./module4";
 import { MODULE202 } from "./module202";
 
+/** The activities and their clock-in. */
 export const feature = defineFeature({
   name: "activity/hub",
   layouts: {

@@ -19,6 +19,7 @@ import { StoreData } from "./StoreData";
 import { TradeData } from "./TradeData";
 import { TradeModel } from "./TradeModel";
 
+/** Shops, the auction house, player trade, smelting, resolving, cutting and the NPC dialogs. */
 export const feature = defineFeature({
   name: "bag-shop",
   layouts: {

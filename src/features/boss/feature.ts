@@ -20,6 +20,7 @@ import { NestData } from "./NestData";
 import { SpiritmonsterModel } from "./SpiritmonsterModel";
 import { TianguanModel } from "./TianguanModel";
 
+/** Bosses, dungeons, the nest and the lairs. */
 export const feature = defineFeature({
   name: "boss",
   layouts: {

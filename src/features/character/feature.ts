@@ -82,6 +82,7 @@ import { ZhuxianModel } from "./ZhuxianModel";
 import { ZhuxianPeishiEquipData } from "./ZhuxianPeishiEquipData";
 import { ZsModel } from "./ZsModel";
 
+/** The character's equipment: forging, refining, compounds, gems, thor and core equipment, awakening, insurance, shields, runes, divine selection, the sword array and the other worn sets. */
 export const feature = defineFeature({
   name: "character",
   layouts: {

@@ -8,6 +8,7 @@ import { UnionControl } from "./UnionControl";
 import { UnionData } from "./UnionData";
 import { UnionModel } from "./UnionModel";
 
+/** The guild, its siege and its boss. */
 export const feature = defineFeature({
   name: "guild",
   layouts: {

@@ -42,6 +42,7 @@ import { YaBiaoData } from "./YaBiaoData";
 import { YuShouPuControl } from "./YuShouPuControl";
 import { YushoupuModel } from "./YushoupuModel";
 
+/** Cross-server and PvP battles, and the escort. */
 export const feature = defineFeature({
   name: "pvp",
   layouts: {

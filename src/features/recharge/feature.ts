@@ -4,6 +4,7 @@ import { RechargeControl } from "./RechargeControl";
 import { RechargeData } from "./RechargeData";
 import { RechargeModel } from "./RechargeModel";
 
+/** Recharge. */
 export const feature = defineFeature({
   name: "recharge",
   layouts: {

@@ -9,6 +9,7 @@ import { MODULE257 } from "./module257";
 import { MODULE258 } from "./module258";
 import { RankModel } from "./RankModel";
 
+/** Friends, teams, mail and rankings. */
 export const feature = defineFeature({
   name: "social",
   layouts: {

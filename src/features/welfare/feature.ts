@@ -32,6 +32,7 @@ import { SuperPromoteData } from "./SuperPromoteData";
 import { VipexpModel } from "./VipexpModel";
 import { WelfareModel } from "./WelfareModel";
 
+/** Welfare, VIP ladders and platform services. */
 export const feature = defineFeature({
   name: "welfare",
   layouts: {

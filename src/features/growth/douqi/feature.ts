@@ -8,6 +8,7 @@ import { YihuoControl } from "./YihuoControl";
 import { YihuoData } from "./YihuoData";
 import { YihuoModel } from "./YihuoModel";
 
+/** The growth system `douqi` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/douqi",
   layouts: {

@@ -4,6 +4,7 @@ import { FabaoCrownData } from "./FabaoCrownData";
 import { FabaoModel } from "./FabaoModel";
 import { MODULE57 } from "./module57";
 
+/** The growth system `fabao` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/fabao",
   layouts: {

@@ -5,6 +5,7 @@ import { GrowupModel } from "./GrowupModel";
 import { MODULE45 } from "./module45";
 import { ZhenfapifuData } from "./ZhenfapifuData";
 
+/** The growth system `fame` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/fame",
   layouts: {

@@ -4,6 +4,7 @@ import { FaqiData } from "./FaqiData";
 import { FaqiModel } from "./FaqiModel";
 import { MODULE123 } from "./module123";
 
+/** The growth system `faqi` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/faqi",
   layouts: {

@@ -4,6 +4,7 @@ import { FashenData } from "./FashenData";
 import { FashenModel } from "./FashenModel";
 import { MODULE229 } from "./module229";
 
+/** The growth system `fashen` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/fashen",
   layouts: {

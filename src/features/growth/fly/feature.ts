@@ -4,6 +4,7 @@ import { FlyData } from "./FlyData";
 import { FlyModel } from "./FlyModel";
 import { MODULE208 } from "./module208";
 
+/** The growth system `fly` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/fly",
   layouts: {

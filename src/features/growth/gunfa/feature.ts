@@ -4,6 +4,7 @@ import { GunfaControl } from "./GunfaControl";
 import { GunfaModel } from "./GunfaModel";
 import { MODULE244 } from "./module244";
 
+/** The growth system `gunfa` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/gunfa",
   layouts: {

@@ -4,6 +4,7 @@ import { JianHunData } from "./JianHunData";
 import { JianhunModel } from "./JianhunModel";
 import { MODULE239 } from "./module239";
 
+/** The growth system `jianhun` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/jianhun",
   layouts: {

@@ -4,6 +4,7 @@ import { JianLingData } from "./JianLingData";
 import { JianlingModel } from "./JianlingModel";
 import { MODULE240 } from "./module240";
 
+/** The growth system `jianling` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/jianling",
   layouts: {

@@ -4,6 +4,7 @@ import { LdshData } from "./LdshData";
 import { LdshModel } from "./LdshModel";
 import { MODULE220 } from "./module220";
 
+/** The growth system `ldsh` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/ldsh",
   layouts: {

@@ -4,6 +4,7 @@ import { LingbaoData } from "./LingbaoData";
 import { LingbaoModel } from "./LingbaoModel";
 import { MODULE50 } from "./module50";
 
+/** The growth system `lingbao` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/lingbao",
   layouts: {

@@ -4,6 +4,7 @@ import { LiupoDataData } from "./LiupoDataData";
 import { MODULE212 } from "./module212";
 import { SixPoModel } from "./SixPoModel";
 
+/** The growth system `liupo` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/liupo",
   layouts: {

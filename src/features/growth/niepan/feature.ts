@@ -4,6 +4,7 @@ import { NiepanControl } from "./NiepanControl";
 import { NiepanData } from "./NiepanData";
 import { NiepanModel } from "./NiepanModel";
 
+/** The growth system `niepan` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/niepan",
   layouts: {

@@ -4,6 +4,7 @@ import { NtgmControl } from "./NtgmControl";
 import { NtgmData } from "./NtgmData";
 import { NtgmModel } from "./NtgmModel";
 
+/** The growth system `ntgm` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/ntgm",
   layouts: {

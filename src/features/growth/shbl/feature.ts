@@ -4,6 +4,7 @@ import { MODULE221 } from "./module221";
 import { ShblControl } from "./ShblControl";
 import { ShblModel } from "./ShblModel";
 
+/** The growth system `shbl` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/shbl",
   layouts: {

@@ -4,6 +4,7 @@ import { ShouHuControl } from "./ShouHuControl";
 import { ShouHuData } from "./ShouHuData";
 import { ShouhuModel } from "./ShouhuModel";
 
+/** The growth system `shouhu` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/shouhu",
   layouts: {

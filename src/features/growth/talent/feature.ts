@@ -9,6 +9,7 @@ import { TianFJueXingControl } from "./TianFJueXingControl";
 import { TianFJueXingData } from "./TianFJueXingData";
 import { TianFuData } from "./TianFuData";
 
+/** The growth system `talent` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/talent",
   layouts: {

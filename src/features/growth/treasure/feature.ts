@@ -4,6 +4,7 @@ import { TreasureControl } from "./TreasureControl";
 import { TreasureData } from "./TreasureData";
 import { TreasureModel } from "./TreasureModel";
 
+/** The growth system `treasure` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/treasure",
   layouts: {

@@ -5,6 +5,7 @@ import { MODULE231 } from "./module231";
 import { TuJianControl } from "./TuJianControl";
 import { TuJianData } from "./TuJianData";
 
+/** The growth system `tujian` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/tujian",
   layouts: {

@@ -4,6 +4,7 @@ import { TuLuControl } from "./TuLuControl";
 import { TuLuData } from "./TuLuData";
 import { TuluModel } from "./TuluModel";
 
+/** The growth system `tulu` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/tulu",
   layouts: {

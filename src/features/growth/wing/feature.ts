@@ -4,6 +4,7 @@ import { WingControl } from "./WingControl";
 import { WingData } from "./WingData";
 import { WingModel } from "./WingModel";
 
+/** The growth system `wing` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/wing",
   layouts: {

@@ -4,6 +4,7 @@ import { XinghunControl } from "./XinghunControl";
 import { XinghunData } from "./XinghunData";
 import { XinghunModel } from "./XinghunModel";
 
+/** The growth system `xinghun` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/xinghun",
   layouts: {

@@ -4,6 +4,7 @@ import { YhdxControl } from "./YhdxControl";
 import { YhdxData } from "./YhdxData";
 import { YhdxModel } from "./YhdxModel";
 
+/** The growth system `yhdx` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/yhdx",
   layouts: {

@@ -4,6 +4,7 @@ import { YuanShenControl } from "./YuanShenControl";
 import { YuanShenData } from "./YuanShenData";
 import { YuanshenModel } from "./YuanshenModel";
 
+/** The growth system `yuanshen` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/yuanshen",
   layouts: {

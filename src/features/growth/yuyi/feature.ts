@@ -4,6 +4,7 @@ import { YuyiControl } from "./YuyiControl";
 import { YuyiData } from "./YuyiData";
 import { YuyiModel } from "./YuyiModel";
 
+/** The growth system `yuyi` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/yuyi",
   layouts: {

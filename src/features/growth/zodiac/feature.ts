@@ -4,6 +4,7 @@ import { ShengxiaoModel } from "./ShengxiaoModel";
 import { ZodiacControl } from "./ZodiacControl";
 import { ZodiacData } from "./ZodiacData";
 
+/** The growth system `zodiac` (see GLOSSARY.md). */
 export const feature = defineFeature({
   name: "growth/zodiac",
   layouts: {
