@@ -7,7 +7,7 @@ export class InsureControl implements IObserver {
   static readonly SETTERS = settersOf({}, { insure: ["updateInsureEquip"] });
 
   update(id: number, data?: unknown): void {
-    if (id === 116002) applyTo(gd.insure, "updateInsureEquip", 1, data);
-    else if (id === 116004) applyTo(gd.insure, "updateInsureEquip", 2, data);
+    if (id === 116002) applyTo(gd.insure, "updateInsureEquip", data, 1);
+    else if (id === 116004) applyTo(gd.insure, "updateInsureEquip", data, 2);
   }
 }
