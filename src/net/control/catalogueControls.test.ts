@@ -10,6 +10,7 @@ import { Long } from "../protocol/Long";
 import type { MessageLayout } from "../protocol/messages/layout";
 import * as m23 from "../protocol/messages/module23";
 import * as m40 from "../protocol/messages/module40";
+import { CrossState } from "../protocol/messages/module84";
 import * as m98 from "../protocol/messages/module98";
 import * as m126 from "../protocol/messages/module126";
 import * as m215 from "../protocol/messages/module215";
@@ -667,7 +668,7 @@ describe("the other battle-event controls", () => {
     start();
     const kuafu: Record<string, unknown> = { iskuafu: false, twokuafuState: false };
     stub({ kuafu });
-    control("KuafuControl").update(84006, record);
+    deliver(84006, CrossState, record);
     expect(calls).toEqual(expected);
     expect(kuafu).toEqual(flags);
   });
