@@ -1,3 +1,24 @@
-import { rowCases } from "./controlTestKit";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { gd } from "../../data/gd";
+import { ALL_LAYOUTS } from "../protocol/messages/allModules";
+import { sampleRecord } from "../protocol/messages/sampleRecords";
+import { calls, deliver, rowCases, start, stub } from "./controlTestKit";
 
-rowCases("ShiShenControl player: 187002 setShiShenEquip; 187001 changeShiShenEquip");
+afterEach(() => {
+  gd.serv?.stopHeartBeats();
+  vi.restoreAllMocks();
+});
+
+rowCases("ShiShenControl player: 187002 setShiShenEquip");
+
+describe("ShiShenControl's slot change", () => {
+  it.each<[string, unknown, unknown[]]>([
+    ["one slot's change reaches changeShiShenEquip as a list of one", sampleRecord(ALL_LAYOUTS.get(187001)!), [1]],
+    ["no change reaches it as an empty list", undefined, []],
+  ])("%s", (_name, record, count) => {
+    start();
+    stub({ player: {} });
+    deliver(187001, ALL_LAYOUTS.get(187001), record);
+    expect(calls).toStrictEqual([["player", "changeShiShenEquip", count.map(() => record)]]);
+  });
+});
