@@ -66,6 +66,12 @@ describe("soul-linked set", () => {
     expect(heard).toEqual([]);
   });
 
+  it("the empty answer of 81006 changes nothing and announces nothing", () => {
+    const d = listen(new LianhunEquipData());
+    d.updateLianHunEquip(undefined);
+    expect([d.roleData, gd.player.equipInfo, heard]).toEqual([undefined, {}, []]);
+  });
+
   it("a change of type 2 updates the set, not the worn table, and sends 487", () => {
     const d = listen(new LianhunEquipData());
     d.updateLianHunEquip(changeOf(2, 411, 801));
@@ -155,6 +161,15 @@ describe("awakening", () => {
       [2, 101],
       [2, 101],
     ]);
+  });
+
+  it("the empty answers of 96000, 96003 and 96005 change nothing and announce nothing", () => {
+    const d = listen(new AwakeEquipData());
+    d.awakeLevels[101] = 2;
+    d.setAwakeInfo(undefined);
+    d.changeAwakeInfo(undefined);
+    d.changeAwakeLevel(undefined);
+    expect([d.awakeLevels, d.awakePower, gd.player.equipInfo, heard]).toEqual([{ 101: 2 }, undefined, {}, []]);
   });
 
   it.each<[number, boolean]>([
