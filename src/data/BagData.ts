@@ -622,7 +622,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
 
   /** The whole warehouse (10022). */
   storageInfo(record: StorageInfoRecord): void {
-    this.storageList = [...(record.itemList ?? [])];
+    // an empty entry holds nothing; kept, it would break the next change's search
+    this.storageList = (record.itemList ?? []).filter((r) => r !== null);
     this.s_maxGridCount = record.maxGridCount;
     this.sendNotif(NotifyId.STORAGE_INFO);
   }

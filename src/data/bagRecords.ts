@@ -7,7 +7,7 @@ import type { BagItemRecord } from "./BagData";
 export interface StorageInfoRecord {
   emptyGridCount: number;
   maxGridCount: number;
-  itemList: readonly BagItemRecord[];
+  itemList: readonly (BagItemRecord | null)[];
 }
 
 /** One warehouse item (10023); no item changes nothing but the notification. */
