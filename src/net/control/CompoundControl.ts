@@ -1,16 +1,10 @@
-import { type PlainRows, RowControl, settersOf } from "./setters";
-
-const ROWS: PlainRows = {
-  31008: ["compoundData", "setCompoundAddRateData"],
-  31009: ["compoundData", "updateCompoundAddRateData"],
-  31012: ["compoundData", "updateAutoSetInfo"],
-};
+import { gd } from "../../data/gd";
+import { AutoSettings, CompoundRate, CompoundRates } from "../protocol/messages/module31";
+import { on, rowControl } from "./rows";
 
 /** Compound bonuses and automatic compounds (module 31). */
-export class CompoundControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class CompoundControl extends rowControl(
+  on(CompoundRates, (r) => gd.compoundData?.setCompoundAddRateData(r)),
+  on(CompoundRate, (r) => gd.compoundData?.updateCompoundAddRateData(r)),
+  on(AutoSettings, (r) => gd.compoundData?.updateAutoSetInfo(r)),
+) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { DivineCompoundInfo, DivineCompoundResult } from "../protocol/messages/module214";
+import { on, rowControl } from "./rows";
 
-export class DivineCompoundControl extends rowsControl({
-  214003: ["divineCompound", "setInfo"],
-  214002: ["divineCompound", "updateInfo"],
-}) {}
+export class DivineCompoundControl extends rowControl(
+  on(DivineCompoundInfo, (r) => gd.divineCompound?.setInfo(r)),
+  on(DivineCompoundResult, (r) => gd.divineCompound?.updateInfo(r)),
+) {}

@@ -1,7 +1,9 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { Answer50017, Answer50019 } from "../protocol/messages/module50";
+import { on, rowControl } from "./rows";
 
 /** 50002 and 50011 change nothing. */
-export class DuoBaoControl extends rowsControl({
-  50017: ["lingbao", "changeInfo"],
-  50019: ["lingbao", "putOnEquip"],
-}) {}
+export class DuoBaoControl extends rowControl(
+  on(Answer50017, (r) => gd.lingbao?.changeInfo(r)),
+  on(Answer50019, (r) => gd.lingbao?.putOnEquip(r)),
+) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { CrownLevel } from "../protocol/messages/module57";
+import { on, rowControl } from "./rows";
 
-export class FabaoCrownControl extends rowsControl({ 57003: ["fabaoCrown", "updateCrownLevel"] }) {}
+export class FabaoCrownControl extends rowControl(on(CrownLevel, (r) => gd.fabaoCrown?.updateCrownLevel(r))) {}

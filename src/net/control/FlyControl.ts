@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { FlyInfo } from "../protocol/messages/module208";
+import { on, rowControl } from "./rows";
 
-export class FlyControl extends rowsControl({ 208002: ["fly", "setFlyInfo"] }) {}
+export class FlyControl extends rowControl(on(FlyInfo, (r) => gd.fly?.setFlyInfo(r))) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { GunfaChange, GunfaList } from "../protocol/messages/module244";
+import { on, rowControl } from "./rows";
 
-export class GunfaControl extends rowsControl({
-  244001: ["gunfa", "loadInfos"],
-  244003: ["gunfa", "updateInfo"],
-}) {}
+export class GunfaControl extends rowControl(
+  on(GunfaList, (r) => gd.gunfa?.loadInfos(r)),
+  on(GunfaChange, (r) => gd.gunfa?.updateInfo(r)),
+) {}

@@ -1,8 +1,10 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { CoreEquipChange, CoreEquipInfo, CoreSetInfo, LockedCores } from "../protocol/messages/module236";
+import { on, rowControl } from "./rows";
 
-export class HexinEquipControl extends rowsControl({
-  236002: ["hexinEquip", "setHexinEquipInfo"],
-  236005: ["hexinEquip", "updateHexinEquipInfo"],
-  236007: ["hexinEquip", "updateHexinSetInfo"],
-  236009: ["hexinEquip", "updateLockEquipInfo"],
-}) {}
+export class HexinEquipControl extends rowControl(
+  on(CoreEquipInfo, (r) => gd.hexinEquip?.setHexinEquipInfo(r)),
+  on(CoreEquipChange, (r) => gd.hexinEquip?.updateHexinEquipInfo(r)),
+  on(CoreSetInfo, (r) => gd.hexinEquip?.updateHexinSetInfo(r)),
+  on(LockedCores, (r) => gd.hexinEquip?.updateLockEquipInfo(r)),
+) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { JianHunInfo } from "../protocol/messages/module239";
+import { on, rowControl } from "./rows";
 
-export class JianHunControl extends rowsControl({ 239002: ["jianhun", "setJianHunInfo"] }) {}
+export class JianHunControl extends rowControl(on(JianHunInfo, (r) => gd.jianhun?.setJianHunInfo(r))) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { JianLingLevel } from "../protocol/messages/module240";
+import { on, rowControl } from "./rows";
 
-export class JianLingControl extends rowsControl({ 240001: ["jianling", "updateJianLingInfo"] }) {}
+export class JianLingControl extends rowControl(on(JianLingLevel, (r) => gd.jianling?.updateJianLingInfo(r))) {}

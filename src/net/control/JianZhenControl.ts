@@ -1,8 +1,14 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { SwordChange, SwordList } from "../protocol/messages/module142";
+import { on, rowControl } from "./rows";
 
-const ZJL_HINT = ["checkZJlHint"] as const;
-
-export class JianZhenControl extends rowsControl({
-  142003: ["jianzhen", "setInfo", ZJL_HINT],
-  142002: ["jianzhen", "updateJianZhenEquipInfo", ZJL_HINT],
-}) {}
+export class JianZhenControl extends rowControl(
+  on(SwordList, (r) => {
+    gd.jianzhen?.setInfo(r);
+    gd.angler?.checkZJlHint();
+  }),
+  on(SwordChange, (r) => {
+    gd.jianzhen?.updateJianZhenEquipInfo(r);
+    gd.angler?.checkZJlHint();
+  }),
+) {}

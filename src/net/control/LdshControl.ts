@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { LdshLevel } from "../protocol/messages/module220";
+import { on, rowControl } from "./rows";
 
-export class LdshControl extends rowsControl({ 220002: ["ldsh", "updateData"] }) {}
+export class LdshControl extends rowControl(on(LdshLevel, (r) => gd.ldsh?.updateData(r))) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { LeiShenChange, LeiShenInfo } from "../protocol/messages/module232";
+import { on, rowControl } from "./rows";
 
-export class LeiShen2Control extends rowsControl({
-  232001: ["leishen2", "setLeiShenInfo"],
-  232003: ["leishen2", "changeLeishenInfo"],
-}) {}
+export class LeiShen2Control extends rowControl(
+  on(LeiShenInfo, (r) => gd.leishen2?.setLeiShenInfo(r)),
+  on(LeiShenChange, (r) => gd.leishen2?.changeLeishenInfo(r)),
+) {}

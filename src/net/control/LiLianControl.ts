@@ -1,34 +1,23 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import type { RecordOfLayout } from "../protocol/messages/layout";
-import type { ClaimedRewards } from "../protocol/messages/module56";
-import { applyRow, type PlainRows, settersOf } from "./setters";
-
-const ROWS: PlainRows = {
-  56001: ["lilian", "initOfficialData"],
-  59002: ["lilian", "updateJueXian"],
-  59003: ["lilian", "setJunXianInfo"],
-};
+import { ClaimedRewards, OfficialData } from "../protocol/messages/module56";
+import { JunXianChange, JunXianInfo } from "../protocol/messages/module59";
+import { on, rowControl } from "./rows";
 
 const DAILY = 1;
 
 /** Trials and military ranks (modules 56, 59); 59005 changes nothing. */
-export class LiLianControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS);
-
-  update(id: number, data?: unknown): void {
-    if (id !== 56003) {
-      applyRow(ROWS, id, data);
-      return;
-    }
+export class LiLianControl extends rowControl(
+  on(OfficialData, (r) => gd.lilian?.initOfficialData(r)),
+  on(JunXianChange, (r) => gd.lilian?.updateJueXian(r)),
+  on(JunXianInfo, (r) => gd.lilian?.setJunXianInfo(r)),
+  on(ClaimedRewards, (r) => {
     const lilian = gd.lilian;
-    const r = data as RecordOfLayout<typeof ClaimedRewards> | undefined;
     if (!lilian || r?.taskType == null) return;
     const claimed: Record<number, number> = {};
     for (const rewardId of r.rewardDrawList) claimed[rewardId] = 1;
     if (r.taskType === DAILY) lilian.dailyRewards = claimed;
     else lilian.weekRewards = claimed;
     lilian.sendNotif(NotifyId.LILIAN_REWARDS);
-  }
-}
+  }),
+) {}

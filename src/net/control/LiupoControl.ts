@@ -1,7 +1,9 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { SixBreakActivated, SixBreakList, SixBreakRaised } from "../protocol/messages/module212";
+import { on, rowControl } from "./rows";
 
-export class LiupoControl extends rowsControl({
-  212005: ["liupo", "setLiupoInfo"],
-  212002: ["liupo", "setroleChangeInfo"],
-  212004: ["liupo", "setroleChangeInfo"],
-}) {}
+export class LiupoControl extends rowControl(
+  on(SixBreakList, (r) => gd.liupo?.setLiupoInfo(r)),
+  on(SixBreakRaised, (r) => gd.liupo?.setroleChangeInfo(r)),
+  on(SixBreakActivated, (r) => gd.liupo?.setroleChangeInfo(r)),
+) {}

@@ -1,7 +1,9 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { AllRunes, PartRunes, QieGeResult } from "../protocol/messages/module201";
+import { on, rowControl } from "./rows";
 
-export class MingWenControl extends rowsControl({
-  201004: ["mingwen", "setEpigraphData"],
-  201003: ["mingwen", "updateEpigraphData"],
-  201006: ["mingwen", "updateQieGeReslt"],
-}) {}
+export class MingWenControl extends rowControl(
+  on(AllRunes, (r) => gd.mingwen?.setEpigraphData(r)),
+  on(PartRunes, (r) => gd.mingwen?.updateEpigraphData(r)),
+  on(QieGeResult, (r) => gd.mingwen?.updateQieGeReslt(r)),
+) {}

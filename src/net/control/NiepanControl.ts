@@ -1,8 +1,14 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { NiepanChange, NiepanList } from "../protocol/messages/module95";
+import { on, rowControl } from "./rows";
 
-const NIRVANA_HINT = ["checkForgeNirvanaAngler"] as const;
-
-export class NiepanControl extends rowsControl({
-  95002: ["niepan", "setNiePanInfo", NIRVANA_HINT],
-  95003: ["niepan", "setNiepanChangeInfo", NIRVANA_HINT],
-}) {}
+export class NiepanControl extends rowControl(
+  on(NiepanList, (r) => {
+    gd.niepan?.setNiePanInfo(r);
+    gd.angler?.checkForgeNirvanaAngler();
+  }),
+  on(NiepanChange, (r) => {
+    gd.niepan?.setNiepanChangeInfo(r);
+    gd.angler?.checkForgeNirvanaAngler();
+  }),
+) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { SpokesmanState } from "../protocol/messages/module189";
+import { on, rowControl } from "./rows";
 
-export class NpcControl extends rowsControl({ 189003: ["spokesmanRewardData", "updateRewardState"] }) {}
+export class NpcControl extends rowControl(on(SpokesmanState, (r) => gd.spokesmanRewardData?.updateRewardState(r))) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { NtgmInfo } from "../protocol/messages/module195";
+import { on, rowControl } from "./rows";
 
-export class NtgmControl extends rowsControl({ 195002: ["ntgm", "updateData"] }) {}
+export class NtgmControl extends rowControl(on(NtgmInfo, (r) => gd.ntgm?.updateData(r))) {}

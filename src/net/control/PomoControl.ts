@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { PomoEquip, PomoSlotChange } from "../protocol/messages/module198";
+import { on, rowControl } from "./rows";
 
-export class PomoControl extends rowsControl({
-  198001: ["player", "updatePomoEquipInfo"],
-  198002: ["player", "setPomoEquipInfo"],
-}) {}
+export class PomoControl extends rowControl(
+  on(PomoSlotChange, (r) => gd.player?.updatePomoEquipInfo(r)),
+  on(PomoEquip, (r) => gd.player?.setPomoEquipInfo(r)),
+) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { Furnaces } from "../protocol/messages/module221";
+import { on, rowControl } from "./rows";
 
-export class ShblControl extends rowsControl({ 221003: ["danlu", "updateDanluData"] }) {}
+export class ShblControl extends rowControl(on(Furnaces, (r) => gd.danlu?.updateDanluData(r))) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { BeastChange, BeastList } from "../protocol/messages/module169";
+import { on, rowControl } from "./rows";
 
-export class ShenXuanControl extends rowsControl({
-  169001: ["shenxuan", "setShenxuanQHInfo"],
-  169003: ["shenxuan", "updateShenxuanQHInfo"],
-}) {}
+export class ShenXuanControl extends rowControl(
+  on(BeastList, (r) => gd.shenxuan?.setShenxuanQHInfo(r)),
+  on(BeastChange, (r) => gd.shenxuan?.updateShenxuanQHInfo(r)),
+) {}

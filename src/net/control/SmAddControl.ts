@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { SmAddLevel } from "../protocol/messages/module224";
+import { on, rowControl } from "./rows";
 
-export class SmAddControl extends rowsControl({ 224002: ["smadd", "updateSmAddLevel"] }) {}
+export class SmAddControl extends rowControl(on(SmAddLevel, (r) => gd.smadd?.updateSmAddLevel(r))) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { TuluChange, TuluInfo } from "../protocol/messages/module234";
+import { on, rowControl } from "./rows";
 
-export class TuLuControl extends rowsControl({
-  234002: ["tuluData", "setTuluData"],
-  234004: ["tuluData", "updateTuluData"],
-}) {}
+export class TuLuControl extends rowControl(
+  on(TuluInfo, (r) => gd.tuluData?.setTuluData(r)),
+  on(TuluChange, (r) => gd.tuluData?.updateTuluData(r)),
+) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { YhdxInfo } from "../protocol/messages/module219";
+import { on, rowControl } from "./rows";
 
-export class YhdxControl extends rowsControl({ 219002: ["yhdx", "updateData"] }) {}
+export class YhdxControl extends rowControl(on(YhdxInfo, (r) => gd.yhdx?.updateData(r))) {}

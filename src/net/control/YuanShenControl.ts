@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { YuanShenInfo } from "../protocol/messages/module227";
+import { on, rowControl } from "./rows";
 
-export class YuanShenControl extends rowsControl({ 227001: ["yuanshen", "updateYuanShenData"] }) {}
+export class YuanShenControl extends rowControl(on(YuanShenInfo, (r) => gd.yuanshen?.updateYuanShenData(r))) {}

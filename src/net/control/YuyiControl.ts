@@ -1,6 +1,8 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { YuyiChange, YuyiInfo } from "../protocol/messages/module228";
+import { on, rowControl } from "./rows";
 
-export class YuyiControl extends rowsControl({
-  228001: ["Yuyi", "setYuyiData"],
-  228003: ["Yuyi", "updateYuyiData"],
-}) {}
+export class YuyiControl extends rowControl(
+  on(YuyiInfo, (r) => gd.Yuyi?.setYuyiData(r)),
+  on(YuyiChange, (r) => gd.Yuyi?.updateYuyiData(r)),
+) {}

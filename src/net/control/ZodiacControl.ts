@@ -1,3 +1,5 @@
-import { rowsControl } from "./setters";
+import { gd } from "../../data/gd";
+import { ZodiacInfo } from "../protocol/messages/module205";
+import { on, rowControl } from "./rows";
 
-export class ZodiacControl extends rowsControl({ 205002: ["zodiac", "updateZodiacData"] }) {}
+export class ZodiacControl extends rowControl(on(ZodiacInfo, (r) => gd.zodiac?.updateZodiacData(r))) {}

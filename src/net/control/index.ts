@@ -175,10 +175,7 @@ export {
   ZodiacControl,
 };
 
-/**
- * The built controls by name, as the wiring table names them. A control that reaches setters through
- * `applyTo` lists them in its `static SETTERS`; the setters test walks this table to check them.
- */
+/** The built controls by name, as the wiring table names them. */
 export const CONTROLS: Readonly<Record<string, () => IObserver>> = {
   FcmControl: () => new FcmControl(),
   FuliControl: () => new FuliControl(),
