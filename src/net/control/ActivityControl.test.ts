@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
+import { describe, expect, it } from "vitest";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { calls, deliver, start, stub } from "./controlTestKit";
+import { calls, cleanUpAfterEach, deliver, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("ActivityControl", () => {
   it("4004 reaches updateActivity, the goal changes their setters, any other module-4 answer applyActivityAnswer", () => {

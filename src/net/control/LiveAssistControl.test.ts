@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
+import { describe, expect, it } from "vitest";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
-import { calls, deliver, rowCases, start, stub } from "./controlTestKit";
+import { calls, cleanUpAfterEach, deliver, rowCases, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("LiveAssistControl liveassist: 235003 setLiveAssistInfo");
 

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
+import { describe, expect, it } from "vitest";
 import { Long } from "../protocol/Long";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
-import { calls, deliver, rowCases, start, stub } from "./controlTestKit";
+import { calls, cleanUpAfterEach, deliver, rowCases, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("NewFakeVipControl newFakeVipData: 92002 initData; 92004 changeRewardState; 92005 changeGoalInfo");
 

@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameEventId } from "../../core/GameEventCenter";
-import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { type Call, calls, deliver, kit, start, stub } from "./controlTestKit";
+import { type Call, calls, cleanUpAfterEach, deliver, kit, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("OperControl", () => {
   const HINT: Call = ["angler", "checkOperHint"];

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
+import { describe, expect, it } from "vitest";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { calls, deliver, rowCases, start, stub } from "./controlTestKit";
+import { calls, cleanUpAfterEach, deliver, rowCases, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("ShiShenControl player: 187002 setShiShenEquip");
 

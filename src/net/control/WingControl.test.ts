@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
+import { describe, expect, it } from "vitest";
 import { ALL_LAYOUTS } from "../protocol/messages/allModules";
-import { calls, deliver, start, stub } from "./controlTestKit";
+import { calls, cleanUpAfterEach, deliver, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("WingControl", () => {
   it.each<[string, unknown]>([
