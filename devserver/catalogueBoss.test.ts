@@ -113,7 +113,7 @@ describe("the boss, dungeon and growth catalogue on the stand-in", () => {
       ["fame", "addTitle", { titleId: 6, level: 1 }],
       ["angler", "checkFashionAnger"],
       ["task", "updateRecoverytimes", 2],
-      ["insure", "updateInsureEquip", 2, Long.createFromStr("9001")],
+      ["insure", "updateInsureEquip", Long.createFromStr("9001"), 2],
       ["aegis", "setAegisSuccesstNum", 5],
       ["boss", "setTianGuanData", 8],
     ]);

@@ -96,9 +96,11 @@ export class ArpgInstanceData extends DataBase {
   monsterTotalHp: Record<string, unknown> = {};
   playerTotalHp: Record<string, unknown> = {};
   xzkcRankData: unknown = [];
-  xzkckillcunt = 0;
+  /** The stored 233006 record (its `killcunt`), 0 before one. */
+  xzkckillcunt: unknown = 0;
   xzkcEndPanel: unknown = 0;
-  xzkcBuffId = 0;
+  /** The stored 233008 record (its `buffId`), 0 before one. */
+  xzkcBuffId: unknown = 0;
   biqiRank = 0;
   biqiRankData: unknown = [];
   myLeague = 0;

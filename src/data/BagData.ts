@@ -411,7 +411,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   autouseId = 0;
   costItemIds: number[] = [];
   myTradeItemByLid: Record<string, BagItemRecord> = {};
-  tradeItem: Record<string, { itemList: readonly BagItemRecord[]; coinList: TradeItemRecord["coinList"] }> = {};
+  tradeItem: Record<string, { itemList: TradeItemRecord["itemList"]; coinList: TradeItemRecord["coinList"] }> = {};
   /** Item id -> local time until which it may not be used. */
   itemCDs: Record<number, number> = {};
   equipFirstGetTips = true;
@@ -618,7 +618,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
 
   /** The whole warehouse (10022). */
   storageInfo(record: StorageInfoRecord): void {
-    this.storageList = [...(record.itemList ?? [])];
+    // an empty entry holds nothing; kept, it would break the next change's search
+    this.storageList = (record.itemList ?? []).filter((r) => r !== null);
     this.s_maxGridCount = record.maxGridCount;
     this.sendNotif(NotifyId.STORAGE_INFO);
   }
@@ -858,7 +859,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   // ---- recycle settings ----
 
   /** The recycle settings (10037). Entries without an item list are passed over, not an end of the walk. */
-  updateRecycleLog(list: readonly RecycleLogEntry[]): void {
+  updateRecycleLog(list: readonly (RecycleLogEntry | null)[]): void {
     this.recycleLog = {};
     this.canReTrader = {};
     this.canRecycle = {};
@@ -879,7 +880,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   }
 
   /** Switches on every single item named in the entries' item lists. */
-  setSubRecycle(list: readonly RecycleLogEntry[]): void {
+  setSubRecycle(list: readonly (RecycleLogEntry | null)[]): void {
     for (const entry of list ?? []) {
       for (const id of entry?.itemIdList ?? []) this.subRecycle[id] = 1;
     }
@@ -1245,7 +1246,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   // ---- use limits ----
 
   /** Per-item use limits (21006); the first claimable timed entry opens its window once per cycle. */
-  getItemUseNumLid(list: readonly ItemUseLimit[], keep = false): void {
+  getItemUseNumLid(list: readonly ItemUseLimit[] | undefined, keep = false): void {
     this.ItemLidDataARR = list ?? [];
     for (const entry of this.ItemLidDataARR) {
       if (!entry || !this.isTimedUse(entry)) continue;
@@ -1275,7 +1276,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   }
 
   /** The use counts (21004): kept for the windows that ask. */
-  getItemUseNum(list: readonly unknown[]): void {
+  getItemUseNum(list: readonly unknown[] | undefined): void {
     this.itemUseNum = list ?? [];
   }
 

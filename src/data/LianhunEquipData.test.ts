@@ -29,6 +29,12 @@ describe("soul-linked set", () => {
     expect(heard).toEqual([]);
   });
 
+  it("the empty answer of 81006 changes nothing and announces nothing", () => {
+    const d = listen(new LianhunEquipData());
+    d.updateLianHunEquip(undefined);
+    expect([d.roleData, gd.player.equipInfo, heard]).toEqual([undefined, {}, []]);
+  });
+
   it("a change of type 2 updates the set, not the worn table, and sends 487", () => {
     const d = listen(new LianhunEquipData());
     d.updateLianHunEquip(changeOf(2, 411, 801));

@@ -34,13 +34,14 @@ export class LianhunEquipData extends DataBase {
   roleData?: LianHunEquipVo;
 
   /** The whole set (81007): the last element's record becomes the own one. */
-  setLianHunEquip(list: readonly (SetListEntry | null)[]): void {
+  setLianHunEquip(list: readonly (SetListEntry | null)[] | undefined): void {
     this.roleData = undefined;
     for (const el of list ?? []) if (el) this.roleData = fillSet(new LianHunEquipVo(), el.fightPower, el.equips);
   }
 
-  /** One change (81006); only `type` 1 reaches the worn equipment. */
-  updateLianHunEquip(record: LianHunChangeRecord): void {
+  /** One change (81006); only `type` 1 reaches the worn equipment. Its empty answer changes nothing. */
+  updateLianHunEquip(record: LianHunChangeRecord | undefined): void {
+    if (!record) return;
     const vo = this.getEquip();
     vo.fightPower = power(record.fightPower);
     const slot = record.equipChange.equipIndex;

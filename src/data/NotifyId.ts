@@ -529,7 +529,7 @@ export const NotifyId = {
   /** `BagData`: relay of upgrade information; what the caller passed. */
   UPGRADE_INFO: notify<unknown>(612),
   /** `BagData`: the per-item use limits arrived; the list. */
-  ITEM_USE_LIMITS: notify<readonly ItemUseLimit[]>(901),
+  ITEM_USE_LIMITS: notify<readonly ItemUseLimit[] | undefined>(901),
   /** `BagData`: the realm storage was reloaded or changed. */
   QUNXIONG_BAG: notify<void>(909),
   /** `BagData`, `HexinEquipData`: a stored core-equipment entry changed its attributes; the change map. */

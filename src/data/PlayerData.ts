@@ -973,7 +973,7 @@ export class PlayerData extends DataBase {
     this.sendNotif(NotifyId.POMO_INFO_CHANGE);
   }
 
-  updatePomoEquipInfo(change: EquipChange): void {
+  updatePomoEquipInfo(change: EquipChange | undefined): void {
     this.applyChanges(this.equipInfo, [change], FILL_EXTRA);
     this.sendNotif(NotifyId.ZHUXIAN_EQUIP_CHANGE);
   }
@@ -1001,7 +1001,7 @@ export class PlayerData extends DataBase {
     this.sendNotif(NotifyId.LW_EQUIP_CHANGE);
   }
 
-  changeLWEquip(change: EquipChange): void {
+  changeLWEquip(change: EquipChange | undefined): void {
     this.applyChanges(this.equipInfo, [change], FILL_EXTRA);
     this.sendNotif(NotifyId.LW_EQUIP_CHANGE);
   }
@@ -1230,7 +1230,7 @@ export class PlayerData extends DataBase {
    */
   private applyChanges(
     dict: SlotDict,
-    changes: readonly (EquipChange | null)[] | null | undefined,
+    changes: readonly (EquipChange | null | undefined)[] | null | undefined,
     how: FillRule,
     suit = false,
   ): void {

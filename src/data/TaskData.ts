@@ -36,21 +36,29 @@ export interface TaskInfo {
   goalDataList: GoalInfo[];
 }
 
+/** A task as the task module sends it: a goal may be missing. */
+export interface TaskRecord {
+  id: number;
+  state: number;
+  type: number;
+  goalDataList: readonly (GoalInfo | null)[];
+}
+
 /** A task's progress as the task module sends it. */
 export interface TaskProcessRecord {
   taskId: number;
   state: number;
-  goalDataList?: GoalInfo[];
+  goalDataList?: readonly (GoalInfo | null)[];
 }
 
 export interface BossTaskRecord {
-  taskList?: TaskInfo[];
+  taskList?: readonly (TaskRecord | null)[];
   leftFreeCount?: number;
   leftAcceptCount?: number;
 }
 
 export interface SingleTaskRecord {
-  task?: TaskInfo | null;
+  task?: TaskRecord | null;
   times?: number;
   giveUpTimes?: number;
 }
@@ -456,7 +464,7 @@ export class TaskData extends DataBase {
     this.sendNotif(NotifyId.TASK_RECOVERY_TIMES);
   }
 
-  updateShenWeiTaskInfo(tasks: readonly TaskInfo[]): void {
+  updateShenWeiTaskInfo(tasks: readonly (TaskRecord | null)[]): void {
     this.shenweiTaskData = {};
     for (const t of goalsTasks(tasks, TaskType.Shenwei)) this.shenweiTaskData[t.id] = t;
     const all = Object.values(this.shenweiTaskData);
@@ -475,12 +483,12 @@ export class TaskData extends DataBase {
   }
 }
 
-function withType(task: TaskInfo, type: number): TaskInfo {
+function withType(task: TaskRecord, type: number): TaskInfo {
   return { id: num(task.id), state: num(task.state), type, goalDataList: goalsOf(task.goalDataList) };
 }
 
-function goalsTasks(tasks: readonly TaskInfo[] | undefined, type: number): TaskInfo[] {
+function goalsTasks(tasks: readonly (TaskRecord | null)[] | undefined, type: number): TaskInfo[] {
   return list(tasks)
-    .filter((t): t is TaskInfo => rec(t) != null)
+    .filter((t): t is TaskRecord => rec(t) != null)
     .map((t) => withType(t, type));
 }

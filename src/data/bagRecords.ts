@@ -7,7 +7,7 @@ import type { BagItemRecord } from "./BagData";
 export interface StorageInfoRecord {
   emptyGridCount: number;
   maxGridCount: number;
-  itemList: readonly BagItemRecord[];
+  itemList: readonly (BagItemRecord | null)[];
 }
 
 /** One warehouse item (10023); no item changes nothing but the notification. */
@@ -27,7 +27,7 @@ export interface StorageQkInfoRecord {
   storageLid: Long;
   emptyGridCount: number;
   maxGridCount: number;
-  itemList: readonly BagItemRecord[];
+  itemList: readonly (BagItemRecord | null)[];
 }
 
 /** One treasure-bag item (10053); `operate` 1 is a deposit. */
@@ -52,13 +52,13 @@ export interface QunXiongRecord {
 export interface QunXiongInfoRecord {
   emptyGridCount: number;
   maxGridCount: number;
-  qunXiongList: readonly QunXiongRecord[];
+  qunXiongList: readonly (QunXiongRecord | null)[];
 }
 
 /** Realm storage changes (10065). */
 export interface QunXiongChangeRecord {
   action: number;
-  qunXiongList: readonly QunXiongRecord[];
+  qunXiongList: readonly (QunXiongRecord | null)[];
   removedIdList: readonly Long[];
 }
 
@@ -91,13 +91,13 @@ export interface CoreEquipEntry {
 export interface HexinBagInfoRecord {
   emptyGridCount: number;
   maxGridCount: number;
-  coreEquipList: readonly CoreEquipEntry[];
+  coreEquipList: readonly (CoreEquipEntry | null)[];
 }
 
 /** Core-equipment bag changes (10068). */
 export interface HexinBagChangeRecord {
   action: number;
-  coreEquipList: readonly CoreEquipEntry[];
+  coreEquipList: readonly (CoreEquipEntry | null)[];
   removedIdList: readonly Long[];
 }
 
@@ -135,8 +135,8 @@ export interface ItemUseLimitView {
 /** One side of a face-to-face trade (10030). */
 export interface TradeItemRecord {
   uid: Long;
-  itemList: readonly BagItemRecord[];
-  coinList: readonly { itemId: number; count: Long }[];
+  itemList: readonly (BagItemRecord | null)[];
+  coinList: readonly ({ itemId: number; count: Long } | null)[];
 }
 
 /** The task goals of one bag item (10042). */

@@ -192,6 +192,12 @@ describe("warehouse", () => {
     expect(bag.s_maxGridCount).toBe(40);
     expect(ids()).toEqual([9, 10, 10, 10, 10, 10]);
   });
+
+  it("leaves out an empty entry of the whole warehouse, so the next change finds its item", () => {
+    bag.storageInfo({ emptyGridCount: 10, maxGridCount: 30, itemList: [null, item(1, 100, 2)] });
+    bag.updateStorage({ item: item(1, 100, 5), operate: 0 });
+    expect(bag.storageList.map((r) => `${r.lid}x${r.count}`)).toEqual(["1x5"]);
+  });
 });
 
 describe("treasure bag", () => {

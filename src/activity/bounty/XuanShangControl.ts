@@ -1,20 +1,22 @@
-import { type PlainRows, RowControl, settersOf } from "../../net/control/setters";
-
-const ROWS: PlainRows = {
-  108001: ["xuanShang", "setXuanShangData"],
-  108004: ["xuanShang", "setMapMonsterNumber"],
-  108005: ["xuanShang", "setMapMonsterTime"],
-  108007: ["xuanShang", "setAllCsNumData"],
-  108009: ["xuanShang", "setshoulingtop"],
-  108012: ["xuanShang", "setType4BossData"],
-  108014: ["xuanShang", "setshendiantop"],
-};
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import {
+  AllCsNumbers,
+  Bounties,
+  MapMonsterNumber,
+  MapMonsterTime,
+  PinnedTemple,
+  PinnedTypes,
+  Type4Bosses,
+} from "./module108";
 
 /** The boss hub's lists (module 108); 108011 changes nothing. */
-export class XuanShangControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class XuanShangControl extends rowControl(
+  on(Bounties, (r) => gd.xuanShang?.setXuanShangData(r)),
+  on(MapMonsterNumber, (r) => gd.xuanShang?.setMapMonsterNumber(r)),
+  on(MapMonsterTime, (r) => gd.xuanShang?.setMapMonsterTime(r)),
+  on(AllCsNumbers, (r) => gd.xuanShang?.setAllCsNumData(r)),
+  on(PinnedTypes, (r) => gd.xuanShang?.setshoulingtop(r)),
+  on(Type4Bosses, (r) => gd.xuanShang?.setType4BossData(r)),
+  on(PinnedTemple, (r) => gd.xuanShang?.setshendiantop(r)),
+) {}

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
-import { calls, deliver, start, stub } from "../../net/control/controlTestKit";
+import { describe, expect, it } from "vitest";
+import { calls, cleanUpAfterEach, deliver, start, stub } from "../../net/control/controlTestKit";
 import { ALL_LAYOUTS } from "../../net/features";
 import { sampleRecord } from "../../net/protocol/messages/sampleRecords";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("ActivityControl", () => {
   it("4004 reaches updateActivity, the goal changes their setters, any other module-4 answer applyActivityAnswer", () => {

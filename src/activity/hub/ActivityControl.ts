@@ -1,20 +1,20 @@
 import { gd } from "../../data/gd";
 import type { IObserver } from "../../data/Subject";
-import { applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
+import { on, rows } from "../../net/control/rows";
+import { ActivityChange, ActivityGroup, GoalChange, GoalProgress } from "./module4";
+import { DaKaInfo } from "./module202";
 
-const ROWS: PlainRows = {
-  4004: ["activity", "updateActivity"],
-  4002: ["activity", "changeActivity"],
-  4005: ["activity", "changeActivity2"],
-  4006: ["activity", "changeActivityGroupArr"],
-  202002: ["activity", "setDkData"],
-};
+const ROWS = rows(
+  on(ActivityGroup, (r) => gd.activity?.updateActivity(r)),
+  on(GoalChange, (r) => gd.activity?.changeActivity(r)),
+  on(GoalProgress, (r) => gd.activity?.changeActivity2(r)),
+  on(ActivityChange, (r) => gd.activity?.changeActivityGroupArr(r)),
+  on(DaKaInfo, (r) => gd.activity?.setDkData(r)),
+);
 
 /** Activities (module 4) and the clock-in (202): the other module-4 answers go to the activity data by id. */
 export class ActivityControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, { activity: ["applyActivityAnswer"] });
-
   update(id: number, data?: unknown): void {
-    if (!applyRow(ROWS, id, data) && Math.trunc(id / 1000) === 4) applyTo(gd.activity, "applyActivityAnswer", id, data);
+    if (!ROWS.apply(id, data) && Math.trunc(id / 1000) === 4) gd.activity?.applyActivityAnswer(id, data);
   }
 }

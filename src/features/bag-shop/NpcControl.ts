@@ -1,3 +1,5 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { SpokesmanState } from "./module189";
 
-export class NpcControl extends rowsControl({ 189003: ["spokesmanRewardData", "updateRewardState"] }) {}
+export class NpcControl extends rowControl(on(SpokesmanState, (r) => gd.spokesmanRewardData?.updateRewardState(r))) {}

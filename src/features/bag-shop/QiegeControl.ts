@@ -1,13 +1,14 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
+import { on, rowControl } from "../../net/control/rows";
+import { CutLevel } from "./module254";
 
 /** The cutting astrolabe (module 254): its level. */
-export class QiegeControl implements IObserver {
-  update(id: number, data?: unknown): void {
+export class QiegeControl extends rowControl(
+  on(CutLevel, (r) => {
     const qiege = gd.qiege;
-    if (id !== 254001 || !qiege) return;
-    qiege.level = data as number;
+    if (!qiege) return;
+    qiege.level = r;
     qiege.sendNotif(NotifyId.QIEGE_LEVEL);
-  }
-}
+  }),
+) {}

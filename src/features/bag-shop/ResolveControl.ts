@@ -1,10 +1,9 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
+import { on, rowControl } from "../../net/control/rows";
+import { Decomposed } from "./module255";
 
 /** Decomposing (module 255): the bag's windows hear the answer. */
-export class ResolveControl implements IObserver {
-  update(id: number, data?: unknown): void {
-    if (id === 255002) gd.bag?.sendNotif(NotifyId.DECOMPOSE_RESULT, data);
-  }
-}
+export class ResolveControl extends rowControl(
+  on(Decomposed, (r) => gd.bag?.sendNotif(NotifyId.DECOMPOSE_RESULT, r)),
+) {}

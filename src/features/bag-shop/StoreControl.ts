@@ -1,32 +1,30 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import { applyRow, type PlainRows, settersOf } from "../../net/control/setters";
-import type { RecordOfLayout } from "../../net/protocol/messages/layout";
-import type { StoreBargain } from "../../net/protocol/messages/module16";
+import { on, rowControlWhile } from "../../net/control/rows";
+import {
+  StoreBargain,
+  StoreBargains,
+  StoreChange,
+  StoreInfo,
+  StoreLimits,
+  StoreRefreshCount,
+} from "../../net/protocol/messages/module16";
 
-const ROWS: PlainRows = {
-  16003: ["store", "updateStore"],
-  16004: ["store", "changeStore"],
-  16006: ["store", "changeStore2"],
-  16012: ["store", "updataStoreBargain"],
-  16014: ["store", "updaterefreshCount"],
-};
-
-/** The shops (module 16). An absent 16004 or 16010 record changes nothing. */
-export class StoreControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS);
-
-  update(id: number, data?: unknown): void {
+/** The shops (module 16); nothing while the shop data is missing. An absent 16004 or 16010 record changes nothing. */
+export class StoreControl extends rowControlWhile(
+  () => gd.store,
+  on(StoreInfo, (r) => gd.store.updateStore(r)),
+  on(StoreChange, (r) => {
+    if (r !== undefined) gd.store.changeStore(r);
+  }),
+  on(StoreLimits, (r) => gd.store.changeStore2(r)),
+  on(StoreBargain, (r) => {
+    if (r === undefined) return;
     const store = gd.store;
-    if (!store || data === undefined) return;
-    if (id === 16010) {
-      const r = data as NonNullable<RecordOfLayout<typeof StoreBargain>>;
-      store.storeBargain[r.storeId] = r.price;
-      store.sendNotif(NotifyId.STORE_BARGAIN, r);
-      gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
-      return;
-    }
-    applyRow(ROWS, id, data);
-  }
-}
+    store.storeBargain[r.storeId] = r.price;
+    store.sendNotif(NotifyId.STORE_BARGAIN, r);
+    gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
+  }),
+  on(StoreBargains, (r) => gd.store.updataStoreBargain(r)),
+  on(StoreRefreshCount, (r) => gd.store.updaterefreshCount(r)),
+) {}

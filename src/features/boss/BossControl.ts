@@ -1,50 +1,51 @@
 import { DateUtil } from "../../core/DateUtil";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import { applyRow, type PlainRows, settersOf } from "../../net/control/setters";
+import { on, rowControl } from "../../net/control/rows";
+import {
+  ArpgBoss,
+  BossHp,
+  CrossCountdown,
+  PlayCount,
+  ShrineBossTimes,
+  TeamSummon,
+  UnionSummon,
+} from "../../net/protocol/messages/module73";
 import { ncm } from "../../ui/NoticeManager";
-import type { TimeBossRecord } from "./module210";
-
-const ROWS: PlainRows = {
-  73010: ["boss", "updateARPGBoss"],
-  73021: ["boss", "updateCount"],
-  73022: ["boss", "unionZhaohuan"],
-  73025: ["boss", "updateBossHp"],
-  73038: ["boss", "teamZhaoHuan"],
-  73046: ["boss", "updateShenDianBossTime"],
-  158001: ["boss", "updateGoldBossNum"],
-  158003: ["boss", "setGoldBossInfo"],
-  158004: ["boss", "setGoldBossDic"],
-  158005: ["boss", "updateGoldBossInfo"],
-  30003: ["boss", "setAllBossDropCount"],
-  30004: ["boss", "updateBossDropCount"],
-  30005: ["boss", "setAllBossAddDropCount"],
-  30006: ["boss", "updateAllBossAddDropCount"],
-  210003: ["boss", "setBossHurtRank"],
-  174001: ["boss", "setTianGuanData"],
-  174004: ["boss", "dealTianGuanBossDrop"],
-  174005: ["boss", "setTianguanBossInfo"],
-  174007: ["boss", "setTianguanRankData"],
-  71045: ["boss", "setDupCountData"],
-};
+import { Answer30003, Answer30004, Answer30005, Answer30006 } from "./module30";
+import { InstanceCounts } from "./module71";
+import { Answer158001, Answer158003, Answer158004, Answer158005 } from "./module158";
+import { TowerBosses, TowerDrop, TowerFloor, TowerRanking } from "./module174";
+import { BossHurtRank, TimeBoss } from "./module210";
 
 /** Map, gold, drop, timed and tower bosses (modules 30, 71, 73, 158, 174, 210); 73019 changes nothing. */
-export class BossControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS);
-
-  update(id: number, data?: unknown): void {
-    if (id === 73026) {
-      ncm.showkfyjTime(data);
-    } else if (id === 210001) {
-      const boss = gd.boss;
-      if (!boss) return;
-      const r = data as TimeBossRecord;
-      boss.timeBossInfo = r;
-      boss.bossDieTime = DateUtil.serverNow() + 1000 * r.dieTime;
-      boss.sendNotif(NotifyId.TIME_BOSS);
-    } else {
-      applyRow(ROWS, id, data);
-    }
-  }
-}
+export class BossControl extends rowControl(
+  on(ArpgBoss, (r) => gd.boss?.updateARPGBoss(r)),
+  on(PlayCount, (r) => gd.boss?.updateCount(r)),
+  on(UnionSummon, (r) => gd.boss?.unionZhaohuan(r)),
+  on(BossHp, (r) => gd.boss?.updateBossHp(r)),
+  on(CrossCountdown, (r) => ncm.showkfyjTime(r)),
+  on(TeamSummon, (r) => gd.boss?.teamZhaoHuan(r)),
+  on(ShrineBossTimes, (r) => gd.boss?.updateShenDianBossTime(r)),
+  on(Answer158001, (r) => gd.boss?.updateGoldBossNum(r)),
+  on(Answer158003, (r) => gd.boss?.setGoldBossInfo(r)),
+  on(Answer158004, (r) => gd.boss?.setGoldBossDic(r)),
+  on(Answer158005, (r) => gd.boss?.updateGoldBossInfo(r)),
+  on(Answer30003, (r) => gd.boss?.setAllBossDropCount(r)),
+  on(Answer30004, (r) => gd.boss?.updateBossDropCount(r)),
+  on(Answer30005, (r) => gd.boss?.setAllBossAddDropCount(r)),
+  on(Answer30006, (r) => gd.boss?.updateAllBossAddDropCount(r)),
+  on(TimeBoss, (r) => {
+    const boss = gd.boss;
+    if (!boss) return;
+    boss.timeBossInfo = r;
+    boss.bossDieTime = DateUtil.serverNow() + 1000 * r.dieTime;
+    boss.sendNotif(NotifyId.TIME_BOSS);
+  }),
+  on(BossHurtRank, (r) => gd.boss?.setBossHurtRank(r)),
+  on(TowerFloor, (r) => gd.boss?.setTianGuanData(r)),
+  on(TowerDrop, (r) => gd.boss?.dealTianGuanBossDrop(r)),
+  on(TowerBosses, (r) => gd.boss?.setTianguanBossInfo(r)),
+  on(TowerRanking, (r) => gd.boss?.setTianguanRankData(r)),
+  on(InstanceCounts, (r) => gd.boss?.setDupCountData(r)),
+) {}

@@ -1,24 +1,26 @@
-import type { IObserver } from "../../data/Subject";
-import { applyRow, type PlainRows, settersOf } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
+import {
+  NestFight,
+  NestInfo,
+  NestPoints,
+  NestRecordList,
+  NestResult,
+  NestRoleCounts,
+  NestStateChange,
+} from "./module237";
 
-const ROWS: PlainRows = {
-  237002: ["mochao", "setMoChaoInfo"],
-  237004: ["mochao", "updateMoChaoState"],
-  237006: ["mochao", "updateRoleMoChaoInfo"],
-  237007: ["mochao", "mochaoCreateSuccess"],
-  237009: ["mochao", "setMoChaoRecored"],
-  237012: ["mochao", "updateMoChaoJiFen"],
-};
+const RESULT_UI = 703;
 
 /** Nest occupation and loot (module 237). */
-export class MoChaoControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS);
-
-  update(id: number, data?: unknown): void {
-    if (id === 237010) uim.show(WindowId.FightMoChaoResultPop, new UIData(data));
-    else applyRow(ROWS, id, data);
-  }
-}
+export class MoChaoControl extends rowControl(
+  on(NestInfo, (r) => gd.mochao?.setMoChaoInfo(r)),
+  on(NestStateChange, (r) => gd.mochao?.updateMoChaoState(r)),
+  on(NestRoleCounts, (r) => gd.mochao?.updateRoleMoChaoInfo(r)),
+  on(NestFight, (r) => gd.mochao?.mochaoCreateSuccess(r)),
+  on(NestRecordList, (r) => gd.mochao?.setMoChaoRecored(r)),
+  on(NestResult, (r) => uim.show(RESULT_UI, new UIData(r))),
+  on(NestPoints, (r) => gd.mochao?.updateMoChaoJiFen(r)),
+) {}

@@ -42,6 +42,15 @@ describe("awakening", () => {
     ]);
   });
 
+  it("the empty answers of 96000, 96003 and 96005 change nothing and announce nothing", () => {
+    const d = listen(new AwakeEquipData());
+    d.awakeLevels[101] = 2;
+    d.setAwakeInfo(undefined);
+    d.changeAwakeInfo(undefined);
+    d.changeAwakeLevel(undefined);
+    expect([d.awakeLevels, d.awakePower, gd.player.equipInfo, heard]).toEqual([{ 101: 2 }, undefined, {}, []]);
+  });
+
   it.each<[number, boolean]>([
     [0, true],
     [1, false],

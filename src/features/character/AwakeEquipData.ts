@@ -46,30 +46,33 @@ export class AwakeEquipData extends DataBase {
   awakePower?: number;
   zsZengFuLv?: number;
 
-  /** The whole state (96000); levels of slots it does not name stay. */
-  setAwakeInfo(record: AwakeInfoRecord): void {
+  /** The whole state (96000); levels of slots it does not name stay. Its empty answer changes nothing. */
+  setAwakeInfo(record: AwakeInfoRecord | undefined): void {
+    if (!record) return;
     for (const s of record.slotBeanList ?? []) if (s) this.awakeLevels[s.index] = s.level;
     for (const p of record.equipBeanList ?? []) if (p) worn()[p.index] = this.awakeCell(p);
     this.sendNotif(NotifyId.AWAKE_CHANGE);
   }
 
-  /** One piece (96003); no item empties the slot. */
-  changeAwakeInfo(record: AwakeChangeRecord): void {
+  /** One piece (96003); no item empties the slot. Its empty answer changes nothing. */
+  changeAwakeInfo(record: AwakeChangeRecord | undefined): void {
+    if (!record) return;
     if (record.itemId) worn()[record.index] = this.awakeCell(record);
     else delete worn()[record.index];
     this.awakePower = power(record.power);
     this.sendNotif(NotifyId.AWAKE_CHANGE, record.index);
   }
 
-  /** One level (96005); the worn cell keeps the level it was made with. */
-  changeAwakeLevel(record: AwakeLevelRecord): void {
+  /** One level (96005); the worn cell keeps the level it was made with. Its empty answer changes nothing. */
+  changeAwakeLevel(record: AwakeLevelRecord | undefined): void {
+    if (!record) return;
     this.awakeLevels[record.index] = record.level;
     this.awakePower = power(record.power);
     this.sendNotif(NotifyId.AWAKE_CHANGE, record.index);
   }
 
   /** The bonus level (243001). */
-  updateZsZengFuLv(level: number): void {
+  updateZsZengFuLv(level: number | undefined): void {
     this.zsZengFuLv = level;
     this.sendNotif(NotifyId.AWAKE_BONUS_LEVEL);
   }

@@ -13,7 +13,7 @@ export class BaoshiData extends SocketData {
   }
 
   /** The opened sockets, whole (112007). */
-  initOpenIngData(list: readonly OpenSocketEntry[]): void {
+  initOpenIngData(list: readonly (OpenSocketEntry | null)[]): void {
     this.replaceOpenings(list);
     this.sendNotif(NotifyId.STONE_OPEN_CHANGE);
   }

@@ -1,16 +1,10 @@
-import { type PlainRows, RowControl, settersOf } from "../../net/control/setters";
-
-const ROWS: PlainRows = {
-  31008: ["compoundData", "setCompoundAddRateData"],
-  31009: ["compoundData", "updateCompoundAddRateData"],
-  31012: ["compoundData", "updateAutoSetInfo"],
-};
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { AutoSettings, CompoundRate, CompoundRates } from "./module31";
 
 /** Compound bonuses and automatic compounds (module 31). */
-export class CompoundControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class CompoundControl extends rowControl(
+  on(CompoundRates, (r) => gd.compoundData?.setCompoundAddRateData(r)),
+  on(CompoundRate, (r) => gd.compoundData?.updateCompoundAddRateData(r)),
+  on(AutoSettings, (r) => gd.compoundData?.updateAutoSetInfo(r)),
+) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { DivineCompoundInfo, DivineCompoundResult } from "./module214";
 
-export class DivineCompoundControl extends rowsControl({
-  214003: ["divineCompound", "setInfo"],
-  214002: ["divineCompound", "updateInfo"],
-}) {}
+export class DivineCompoundControl extends rowControl(
+  on(DivineCompoundInfo, (r) => gd.divineCompound?.setInfo(r)),
+  on(DivineCompoundResult, (r) => gd.divineCompound?.updateInfo(r)),
+) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { FushiEquip, FushiSlotChange } from "./module199";
 
-export class FushiControl extends rowsControl({
-  199002: ["player", "setLWEquip"],
-  199001: ["player", "changeLWEquip"],
-}) {}
+export class FushiControl extends rowControl(
+  on(FushiEquip, (r) => gd.player?.setLWEquip(r)),
+  on(FushiSlotChange, (r) => gd.player?.changeLWEquip(r)),
+) {}

@@ -1,8 +1,10 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { CoreEquipChange, CoreEquipInfo, CoreSetInfo, LockedCores } from "./module236";
 
-export class HexinEquipControl extends rowsControl({
-  236002: ["hexinEquip", "setHexinEquipInfo"],
-  236005: ["hexinEquip", "updateHexinEquipInfo"],
-  236007: ["hexinEquip", "updateHexinSetInfo"],
-  236009: ["hexinEquip", "updateLockEquipInfo"],
-}) {}
+export class HexinEquipControl extends rowControl(
+  on(CoreEquipInfo, (r) => gd.hexinEquip?.setHexinEquipInfo(r)),
+  on(CoreEquipChange, (r) => gd.hexinEquip?.updateHexinEquipInfo(r)),
+  on(CoreSetInfo, (r) => gd.hexinEquip?.updateHexinSetInfo(r)),
+  on(LockedCores, (r) => gd.hexinEquip?.updateLockEquipInfo(r)),
+) {}

@@ -19,13 +19,13 @@ export interface CoreChangeMap {
 
 export interface HexinEquipChangeRecord {
   type: number;
-  coreEquipBean: CoreEquipEntry;
+  coreEquipBean?: CoreEquipEntry;
 }
 
 /** Worn core equipment by group, the automatic resolve settings and the locks. */
 export class HexinEquipData extends DataBase {
-  /** Group -> worn core-equipment entry. */
-  hexinEquipInfo: Record<number, CoreEquipEntry> = {};
+  /** Group -> worn core-equipment entry; a change without its entry leaves the group's unset. */
+  hexinEquipInfo: Record<number, CoreEquipEntry | undefined> = {};
   /** Number of minor attributes -> 1 when such pieces are resolved automatically. */
   hexinFenjieSetInfo: Record<number, number> = {};
   tempHexinFenjieSetInfo: Record<number, number> = {};

@@ -1,13 +1,9 @@
 import { gd } from "../../data/gd";
-import type { IObserver } from "../../data/Subject";
-import { applyTo, settersOf } from "../../net/control/setters";
+import { on, rowControl } from "../../net/control/rows";
+import { InsuredList, InsureEnded } from "./module116";
 
 /** Equipment insurance (module 116): the insured list, then the uid of one whose insurance ended. */
-export class InsureControl implements IObserver {
-  static readonly SETTERS = settersOf({}, { insure: ["updateInsureEquip"] });
-
-  update(id: number, data?: unknown): void {
-    if (id === 116002) applyTo(gd.insure, "updateInsureEquip", 1, data);
-    else if (id === 116004) applyTo(gd.insure, "updateInsureEquip", 2, data);
-  }
-}
+export class InsureControl extends rowControl(
+  on(InsuredList, (r) => gd.insure?.updateInsureEquip(r, 1)),
+  on(InsureEnded, (r) => gd.insure?.updateInsureEquip(r, 2)),
+) {}

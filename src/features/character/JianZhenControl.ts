@@ -1,8 +1,14 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { SwordChange, SwordList } from "./module142";
 
-const ZJL_HINT = ["checkZJlHint"] as const;
-
-export class JianZhenControl extends rowsControl({
-  142003: ["jianzhen", "setInfo", ZJL_HINT],
-  142002: ["jianzhen", "updateJianZhenEquipInfo", ZJL_HINT],
-}) {}
+export class JianZhenControl extends rowControl(
+  on(SwordList, (r) => {
+    gd.jianzhen?.setInfo(r);
+    gd.angler?.checkZJlHint();
+  }),
+  on(SwordChange, (r) => {
+    gd.jianzhen?.updateJianZhenEquipInfo(r);
+    gd.angler?.checkZJlHint();
+  }),
+) {}

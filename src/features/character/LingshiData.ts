@@ -10,7 +10,7 @@ export class LingshiData extends SocketData {
   }
 
   /** The opened sockets, whole (112015); nothing is announced. */
-  initOpenIngData(list: readonly OpenSocketEntry[]): void {
+  initOpenIngData(list: readonly (OpenSocketEntry | null)[]): void {
     this.replaceOpenings(list);
   }
 

@@ -1,7 +1,9 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { AllRunes, PartRunes, QieGeResult } from "./module201";
 
-export class MingWenControl extends rowsControl({
-  201004: ["mingwen", "setEpigraphData"],
-  201003: ["mingwen", "updateEpigraphData"],
-  201006: ["mingwen", "updateQieGeReslt"],
-}) {}
+export class MingWenControl extends rowControl(
+  on(AllRunes, (r) => gd.mingwen?.setEpigraphData(r)),
+  on(PartRunes, (r) => gd.mingwen?.updateEpigraphData(r)),
+  on(QieGeResult, (r) => gd.mingwen?.updateQieGeReslt(r)),
+) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { KillGodEquip, KillGodSlotChange } from "./module187";
 
-export class ShiShenControl extends rowsControl({
-  187002: ["player", "setShiShenEquip"],
-  187001: ["player", "changeShiShenEquip"],
-}) {}
+export class ShiShenControl extends rowControl(
+  on(KillGodEquip, (r) => gd.player?.setShiShenEquip(r)),
+  on(KillGodSlotChange, (r) => gd.player?.changeShiShenEquip(r ? [r] : [])),
+) {}

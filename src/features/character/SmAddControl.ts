@@ -1,3 +1,5 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { SmAddLevel } from "./module224";
 
-export class SmAddControl extends rowsControl({ 224002: ["smadd", "updateSmAddLevel"] }) {}
+export class SmAddControl extends rowControl(on(SmAddLevel, (r) => gd.smadd?.updateSmAddLevel(r))) {}

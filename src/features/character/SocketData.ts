@@ -24,8 +24,8 @@ export interface StoneEntry {
 
 /** The stones of one slot. */
 export interface SlotStonesRecord {
-  jewelryBeans?: readonly StoneEntry[];
-  lingShiBeans?: readonly StoneEntry[];
+  jewelryBeans?: readonly (StoneEntry | null)[];
+  lingShiBeans?: readonly (StoneEntry | null)[];
   equipIndex: number;
 }
 
@@ -35,7 +35,7 @@ export interface OpenSocketEntry {
 }
 
 export interface SlotSocketsRecord {
-  grooveBeans: readonly { grooveIndex: number }[];
+  grooveBeans: readonly ({ grooveIndex: number } | null)[];
   equipIndex: number;
 }
 
@@ -69,7 +69,7 @@ export abstract class SocketData extends DataBase {
   protected abstract readonly range: readonly [number, number];
 
   /** The worn stones, whole (112004 / 112012). */
-  initWearData(list: readonly StoneEntry[]): void {
+  initWearData(list: readonly (StoneEntry | null)[]): void {
     this.wearedData = {};
     this.wearedObj = {};
     for (const e of list ?? []) if (e) this.put(e);
@@ -95,13 +95,13 @@ export abstract class SocketData extends DataBase {
 
   /** The opened sockets of one slot (112006 / 112014). */
   changOpenIngData(record: SlotSocketsRecord): void {
-    this.openIngData[record.equipIndex] = (record.grooveBeans ?? []).filter(Boolean).map((g) => g.grooveIndex);
+    this.openIngData[record.equipIndex] = (record.grooveBeans ?? []).filter((g) => g != null).map((g) => g.grooveIndex);
     this.sendNotif(NotifyId.STONE_OPEN_CHANGE);
     this.recheckHint();
     ncm.err("解锁成功");
   }
 
-  protected replaceOpenings(list: readonly OpenSocketEntry[]): void {
+  protected replaceOpenings(list: readonly (OpenSocketEntry | null)[]): void {
     this.openIngData = {};
     for (const e of list ?? []) if (e) (this.openIngData[e.equipIndex] ??= []).push(e.grooveIndex);
   }

@@ -1,12 +1,6 @@
-import { type PlainRows, RowControl, settersOf } from "../../net/control/setters";
-
-const ROWS: PlainRows = { 262002: ["bag", "getUpgradeInfo"] };
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { RuneUpgraded } from "./module262";
 
 /** Raising an inscription in its socket (module 262). */
-export class UpgradeControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class UpgradeControl extends rowControl(on(RuneUpgraded, (r) => gd.bag?.getUpgradeInfo(r))) {}

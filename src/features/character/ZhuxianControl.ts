@@ -1,6 +1,8 @@
-import { rowsControl } from "../../net/control/setters";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { ZhuxianEquip, ZhuxianEquipChange } from "./module111";
 
-export class ZhuxianControl extends rowsControl({
-  111001: ["player", "setZhuxianEquipInfo"],
-  111002: ["player", "changeZhuxianEquip"],
-}) {}
+export class ZhuxianControl extends rowControl(
+  on(ZhuxianEquip, (r) => gd.player?.setZhuxianEquipInfo(r)),
+  on(ZhuxianEquipChange, (r) => gd.player?.changeZhuxianEquip(r)),
+) {}

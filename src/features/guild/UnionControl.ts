@@ -1,153 +1,205 @@
 import { gd } from "../../data/gd";
-import { type Notify, NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import { type AnglerCheck, applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
+import { NotifyId } from "../../data/NotifyId";
+import { on, rowControlWhile } from "../../net/control/rows";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
-import type { AssistRewardRecord } from "./module23";
-import type { SiegeCurRankRecord, SiegeScoreRecord } from "./module40";
+import {
+  AssisterList,
+  AssistInfo,
+  AssistReward,
+  AssistState,
+  BeInvited,
+  FirstRewardId,
+  JoinCd,
+  KuaFuUnionList,
+  MemberPosition,
+  MyAssData,
+  NextChallengeId,
+  RedPackInfo,
+  SingleAssist,
+  Storage,
+  StorageChange1,
+  StorageChange2,
+  StorageChange3,
+  StorageLog,
+  TutengChange,
+  TutengInfo,
+  Union38,
+  Union47,
+  Union139,
+  UnionActive,
+  UnionAffairApply,
+  UnionAnnounce,
+  UnionApplyFlag,
+  UnionApplyList,
+  UnionBossInfo,
+  UnionBossList,
+  UnionBossSummoned,
+  UnionCall,
+  UnionChallenge,
+  UnionChallengeRank,
+  UnionExtend,
+  UnionInfo,
+  UnionLeft,
+  UnionList,
+  UnionListState,
+  UnionOwnMap,
+  UnionRelation,
+  UnionRemoved,
+  UnionRenamed,
+  UnionSetting,
+  UnionSkillChange,
+  UnionSkillInfo,
+  ZeroUnionDonate,
+} from "./module23";
+import {
+  SbkDonateRank,
+  SbkDonateReward,
+  SiegeCurRank,
+  SiegeDieCool,
+  SiegeEnemies,
+  SiegeHistory,
+  SiegeMB,
+  SiegePoint,
+  SiegeRank,
+  SiegeScore,
+  WarlordUnion,
+} from "./module40";
+import { Answer157002, Answer157005, Answer157008 } from "./module157";
 
-const HINTS: AnglerCheck = ["checkUnionAngler"];
+const UNION_UI = 506;
+const SBK_DONATE_UI = 528;
+const UNION_LZ_RESULT_UI = 810;
+const ASSIST_RESULT_UI = 839;
 
-const ROWS: PlainRows = {
-  23002: ["union", "updateUnionListState"],
-  23003: ["union", "updateUnionList"],
-  23005: ["union", "updateUnionInfo", HINTS],
-  23012: ["union", "changeUnionApplyList", HINTS],
-  23016: ["union", "updateUnionAnnounce"],
-  23017: ["union", "changeMemberPosition"],
-  23021: ["union", "changeUnionActiveInfo"],
-  23024: ["union", "changeUnionSettingInfo"],
-  23028: ["union", "changeUnionBossList", HINTS],
-  23030: ["union", "changeUnionChallenget", HINTS],
-  23033: ["union", "changeUnionChallengetRank", HINTS],
-  23034: ["union", "updateZeroUnionDonate"],
-  23040: ["union", "setRedPackInfo", HINTS],
-  23043: ["union", "setFirstRewardId", HINTS],
-  23052: ["union", "GetCall"],
-  23053: ["union", "setTutengInfo"],
-  23055: ["union", "changeTutengInfo"],
-  23057: ["union", "updateBeInvitedInfo"],
-  23062: ["union", "setStorage"],
-  23070: ["union", "setStorageLog"],
-  23074: ["union", "updateUnionBossInfo"],
-  23076: ["union", "zhaoHuanUnionBoss"],
-  23077: ["union", "setUnionSkillInfo"],
-  23079: ["union", "updateUnionSkillInfo"],
-  23087: ["union", "setAssistInfo"],
-  23089: ["union", "updateAssistState"],
-  23091: ["union", "updateSingleAssistInfo"],
-  23109: ["union", "updateAssisterList"],
-  23110: ["union", "setMyAssData"],
-  23115: ["union", "setUnionOwnMapInfo"],
-  23122: ["union", "setUnionAffairApply"],
-  23125: ["union", "setUnionRelation"],
-  23127: ["union", "updateKuaFuUnionList"],
-  40002: ["union", "setSiegeRankInfo"],
-  40004: ["union", "setSiegeMBInfo"],
-  40009: ["union", "getWarlordUnion"],
-  40016: ["union", "setSiegeHistoryInfo"],
-  40018: ["union", "updateSbkDonateRankData"],
-  40021: ["union", "setSiegePointInfo"],
-  40023: ["union", "updateSbkDonateRewardData"],
-  157008: ["union", "setUnionLzInfo"],
-};
-
-/** The storage changes and the kind each passes. */
-const STORAGE_KINDS: Readonly<Record<number, number>> = { 23064: 1, 23066: 2, 23068: 3 };
-
-/** Answers announced on the guild data as they come. */
-const RELAYED: Readonly<Record<number, Notify<unknown>>> = {
-  23038: NotifyId.UNION_ANSWER_23038,
-  23047: NotifyId.UNION_ANSWER_23047,
-  23139: NotifyId.UNION_RANDOM_NAME,
-  157002: NotifyId.UNION_ANSWER_157002,
-};
-
-/** Fields of the guild data that answers write directly. */
-type UnionFields = { joinCd?: number; nextChallengetId: number; extend: number; diaoxDieCoolTime: number };
+/** Left or removed: the window reopens on its first tab. */
+function leftUnion(): void {
+  gd.union.clearUnionInfo();
+  gd.union.changeUnionName();
+  uim.hide(UNION_UI);
+  uim.show(UNION_UI, new UIData(undefined, 0));
+  gd.angler?.checkUnionAngler();
+}
 
 /**
- * The guild (module 23), the castle siege (40) and the guild boss (157). 23025, 23080, 23101, 23103, 23104,
- * 23111, 40013, 157004 and 157006 change nothing.
+ * The guild (module 23), the castle siege (40) and the guild boss (157); nothing while the guild data is
+ * missing. 23025, 23080, 23101, 23103, 23104, 23111, 40013, 157004 and 157006 change nothing.
  */
-export class UnionControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, {
-    union: ["changeUnionName", "clearUnionInfo", "getSbkCurRankInfo", "updateStorage"],
-  });
-
-  update(id: number, data?: unknown): void {
-    const union = gd.union as (typeof gd.union & UnionFields) | undefined;
-    if (!union) return;
-    const kind = STORAGE_KINDS[id];
-    if (kind !== undefined) {
-      applyTo(union, "updateStorage", kind, data);
-      return;
-    }
-    const relayed = RELAYED[id];
-    if (relayed !== undefined) {
-      union.sendNotif(relayed, data);
-      if (id === 23047) applyTo(gd.angler, ...HINTS);
-      return;
-    }
-    switch (id) {
-      case 23013:
-        uim.hide(WindowId.UnionInfoPop);
-        applyTo(union, "changeUnionName");
-        uim.show(WindowId.UnionInfoPop);
-        return;
-      case 23015:
-      case 23060:
-        // left or removed: the window reopens on its first tab
-        applyTo(union, "clearUnionInfo");
-        applyTo(union, "changeUnionName");
-        uim.hide(WindowId.UnionInfoPop);
-        uim.show(WindowId.UnionInfoPop, new UIData(undefined, 0));
-        applyTo(gd.angler, ...HINTS);
-        return;
-      case 23026:
-        if (gd.angler) gd.angler.union_apply = Number(data) || 0;
-        applyTo(gd.angler, ...HINTS);
-        return;
-      case 23031:
-        union.nextChallengetId = Number(data) || 0;
-        return;
-      case 23071:
-        union.joinCd = Math.trunc(Number(data) || 0);
-        union.sendNotif(NotifyId.UNION_JOIN_CD);
-        return;
-      case 23108:
-        if ((data as AssistRewardRecord).itemBean.some((e) => e !== null && e.count > 0)) {
-          uim.show(WindowId.FightUnionAssistResultPop, new UIData(data));
-        }
-        return;
-      case 23129:
-        union.extend = Number(data) || 0;
-        union.sendNotif(NotifyId.UNION_EXTEND);
-        return;
-      case 40006: {
-        applyTo(union, "getSbkCurRankInfo", data);
-        const r = data as SiegeCurRankRecord;
-        if (r.type === 1) uim.show(WindowId.KuaFuSBKDonateDialog, new UIData(r.unionInfos));
-        return;
-      }
-      case 40007:
-        if (!gd.inst) return;
-        gd.inst.sbkScore = data as SiegeScoreRecord;
-        gd.inst.sendNotif(NotifyId.SBK_SCORE);
-        return;
-      case 40010:
-        union.diaoxDieCoolTime = Number(data) || 0;
-        return;
-      case 40012:
-        if (gd.arpgInst) gd.arpgInst.enemyArr = data;
-        return;
-      case 157005:
-        uim.show(WindowId.FightUnionLzResultPop, new UIData(data, gd.map?.config?.cls));
-        return;
-      default:
-        applyRow(ROWS, id, data);
-    }
-  }
-}
+export class UnionControl extends rowControlWhile(
+  () => gd.union,
+  on(UnionListState, (r) => gd.union.updateUnionListState(r)),
+  on(UnionList, (r) => gd.union.updateUnionList(r)),
+  on(UnionInfo, (r) => {
+    gd.union.updateUnionInfo(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(UnionApplyList, (r) => {
+    gd.union.changeUnionApplyList(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(UnionAnnounce, (r) => gd.union.updateUnionAnnounce(r)),
+  on(MemberPosition, (r) => gd.union.changeMemberPosition(r)),
+  on(UnionActive, (r) => gd.union.changeUnionActiveInfo(r)),
+  on(UnionSetting, (r) => gd.union.changeUnionSettingInfo(r)),
+  on(UnionBossList, (r) => {
+    gd.union.changeUnionBossList(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(UnionChallenge, (r) => {
+    gd.union.changeUnionChallenget(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(UnionChallengeRank, (r) => {
+    gd.union.changeUnionChallengetRank(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(ZeroUnionDonate, (r) => gd.union.updateZeroUnionDonate(r)),
+  on(RedPackInfo, (r) => {
+    gd.union.setRedPackInfo(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(FirstRewardId, (r) => {
+    gd.union.setFirstRewardId(r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(UnionCall, (r) => gd.union.GetCall(r)),
+  on(TutengInfo, (r) => gd.union.setTutengInfo(r)),
+  on(TutengChange, (r) => gd.union.changeTutengInfo(r)),
+  on(BeInvited, (r) => gd.union.updateBeInvitedInfo(r)),
+  on(Storage, (r) => gd.union.setStorage(r)),
+  on(StorageLog, (r) => gd.union.setStorageLog(r)),
+  on(UnionBossInfo, (r) => gd.union.updateUnionBossInfo(r)),
+  on(UnionBossSummoned, (r) => gd.union.zhaoHuanUnionBoss(r)),
+  on(UnionSkillInfo, (r) => gd.union.setUnionSkillInfo(r)),
+  on(UnionSkillChange, (r) => gd.union.updateUnionSkillInfo(r)),
+  on(AssistInfo, (r) => gd.union.setAssistInfo(r)),
+  on(AssistState, (r) => gd.union.updateAssistState(r)),
+  on(SingleAssist, (r) => gd.union.updateSingleAssistInfo(r)),
+  on(AssisterList, (r) => gd.union.updateAssisterList(r)),
+  on(MyAssData, (r) => gd.union.setMyAssData(r)),
+  on(UnionOwnMap, (r) => gd.union.setUnionOwnMapInfo(r)),
+  on(UnionAffairApply, (r) => gd.union.setUnionAffairApply(r)),
+  on(UnionRelation, (r) => gd.union.setUnionRelation(r)),
+  on(KuaFuUnionList, (r) => gd.union.updateKuaFuUnionList(r)),
+  on(SiegeRank, (r) => gd.union.setSiegeRankInfo(r)),
+  on(SiegeMB, (r) => gd.union.setSiegeMBInfo(r)),
+  on(WarlordUnion, (r) => gd.union.getWarlordUnion(r)),
+  on(SiegeHistory, (r) => gd.union.setSiegeHistoryInfo(r)),
+  on(SbkDonateRank, (r) => gd.union.updateSbkDonateRankData(r)),
+  on(SiegePoint, (r) => gd.union.setSiegePointInfo(r)),
+  on(SbkDonateReward, (r) => gd.union.updateSbkDonateRewardData(r)),
+  on(Answer157008, (r) => gd.union.setUnionLzInfo(r)),
+  // the storage changes and the kind each passes
+  on(StorageChange1, (r) => gd.union.updateStorage(1, r)),
+  on(StorageChange2, (r) => gd.union.updateStorage(2, r)),
+  on(StorageChange3, (r) => gd.union.updateStorage(3, r)),
+  // answers announced on the guild data as they come
+  on(Union38, (r) => gd.union.sendNotif(NotifyId.UNION_ANSWER_23038, r)),
+  on(Union47, (r) => {
+    gd.union.sendNotif(NotifyId.UNION_ANSWER_23047, r);
+    gd.angler?.checkUnionAngler();
+  }),
+  on(Union139, (r) => gd.union.sendNotif(NotifyId.UNION_RANDOM_NAME, r)),
+  on(Answer157002, (r) => gd.union.sendNotif(NotifyId.UNION_ANSWER_157002, r)),
+  on(UnionRenamed, () => {
+    uim.hide(UNION_UI);
+    gd.union.changeUnionName();
+    uim.show(UNION_UI);
+  }),
+  on(UnionLeft, leftUnion),
+  on(UnionRemoved, leftUnion),
+  on(UnionApplyFlag, (r) => {
+    if (gd.angler) gd.angler.union_apply = r;
+    gd.angler?.checkUnionAngler();
+  }),
+  on(NextChallengeId, (r) => {
+    gd.union.nextChallengetId = r;
+  }),
+  on(JoinCd, (r) => {
+    gd.union.joinCd = r;
+    gd.union.sendNotif(NotifyId.UNION_JOIN_CD);
+  }),
+  on(AssistReward, (r) => {
+    if (r.itemBean.some((e) => e !== null && e.count > 0)) uim.show(ASSIST_RESULT_UI, new UIData(r));
+  }),
+  on(UnionExtend, (r) => {
+    gd.union.extend = r;
+    gd.union.sendNotif(NotifyId.UNION_EXTEND);
+  }),
+  on(SiegeCurRank, (r) => {
+    gd.union.getSbkCurRankInfo(r);
+    if (r.type === 1) uim.show(SBK_DONATE_UI, new UIData(r.unionInfos));
+  }),
+  on(SiegeScore, (r) => {
+    if (!gd.inst) return;
+    gd.inst.sbkScore = r;
+    gd.inst.sendNotif(NotifyId.SBK_SCORE);
+  }),
+  on(SiegeDieCool, (r) => {
+    gd.union.diaoxDieCoolTime = r;
+  }),
+  on(SiegeEnemies, (r) => {
+    if (gd.arpgInst) gd.arpgInst.enemyArr = r;
+  }),
+  on(Answer157005, (r) => uim.show(UNION_LZ_RESULT_UI, new UIData(r, gd.map?.config?.cls))),
+) {}

@@ -1,44 +1,38 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import { applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
-import type { BattleInfoRecord, BattleSkillsRecord } from "../../net/protocol/messages/module241";
+import { on, rowControl } from "../../net/control/rows";
+import {
+  BattleInfo,
+  BattleOver,
+  BattleSkills,
+  ClaimedCountRewards,
+  LadderRank,
+  LadderState,
+  SweepDone,
+} from "../../net/protocol/messages/module241";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
 
-const ROWS: PlainRows = {
-  241003: ["allStarBattle", "updateAllStarBattleRankData"],
-  241005: ["allStarBattle", "updateAllStarBattleData"],
-  241007: ["allStarBattle", "updateBattleOverReward"],
-  241010: ["allStarBattle", "updateAllStarCntReward"],
-};
+const SWEEP_REWARD_UI = 366;
 
 /** The star-cluster battlefield ladder (module 241); its battle figures are announced on the map fight state. */
-export class AllStarBattleControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, { allStarBattle: ["updateBattleInfoList", "updateRoleHp"] });
-
-  update(id: number, data?: unknown): void {
+export class AllStarBattleControl extends rowControl(
+  on(LadderRank, (r) => gd.allStarBattle?.updateAllStarBattleRankData(r)),
+  on(LadderState, (r) => gd.allStarBattle?.updateAllStarBattleData(r)),
+  on(BattleOver, (r) => gd.allStarBattle?.updateBattleOverReward(r)),
+  on(ClaimedCountRewards, (r) => gd.allStarBattle?.updateAllStarCntReward(r)),
+  on(SweepDone, () => uim.show(SWEEP_REWARD_UI)),
+  on(BattleInfo, (r) => {
     const asb = gd.allStarBattle;
-    switch (id) {
-      case 241012:
-        uim.show(WindowId.QxzcSaoDangReward);
-        return;
-      case 241013: {
-        if (!asb) return;
-        const r = data as BattleInfoRecord;
-        asb.currentPlayerCount = r.currentPlayerCount;
-        applyTo(asb, "updateBattleInfoList", r.battleInfoList);
-        applyTo(asb, "updateRoleHp");
-        gd.arpgInst?.sendNotif(NotifyId.ALL_STAR_BATTLE_INFO);
-        return;
-      }
-      case 241014:
-        if (!asb) return;
-        asb.allStarBattlePlayerSkill = (data as BattleSkillsRecord).filter((s) => s !== null);
-        gd.arpgInst?.sendNotif(NotifyId.ALL_STAR_BATTLE_SKILLS);
-        return;
-      default:
-        applyRow(ROWS, id, data);
-    }
-  }
-}
+    if (!asb) return;
+    asb.currentPlayerCount = r.currentPlayerCount;
+    asb.updateBattleInfoList(r.battleInfoList);
+    asb.updateRoleHp();
+    gd.arpgInst?.sendNotif(NotifyId.ALL_STAR_BATTLE_INFO);
+  }),
+  on(BattleSkills, (r) => {
+    const asb = gd.allStarBattle;
+    if (!asb) return;
+    asb.allStarBattlePlayerSkill = r.filter((s) => s !== null);
+    gd.arpgInst?.sendNotif(NotifyId.ALL_STAR_BATTLE_SKILLS);
+  }),
+) {}

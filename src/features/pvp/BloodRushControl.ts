@@ -1,27 +1,22 @@
-import type { ArpgInstanceData } from "../../data/ArpgInstanceData";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import { applyStored, type StoredRow } from "../../net/control/setters";
+import { on, rowControl, store } from "../../net/control/rows";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
+import { Answer233002, Answer233003, Answer233004, Answer233005, Answer233006, Answer233008 } from "./module233";
 
-const STORED: Readonly<Record<number, StoredRow<keyof ArpgInstanceData>>> = {
-  233002: [null, NotifyId.XZKC_233002],
-  233003: ["xzkcRankData", NotifyId.XZKC_RANK],
-  233004: ["xzkcCrazeRoleScore", NotifyId.XZKC_SCORE],
-  233006: ["xzkckillcunt", NotifyId.XZKC_KILLS],
-  233008: ["xzkcBuffId", NotifyId.XZKC_BUFF],
-};
+const END_UI = 629;
+
+const inst = () => gd.arpgInst;
 
 /** The blood rush on its instance map (module 233), on the map fight state. 233001 changes nothing. */
-export class BloodRushControl implements IObserver {
-  update(id: number, data?: unknown): void {
-    if (id === 233005) {
-      if (gd.arpgInst) gd.arpgInst.xzkcEndPanel = data;
-      uim.showOrHide(WindowId.BloodRushOverDialog);
-      return;
-    }
-    applyStored(gd.arpgInst, STORED, id, data);
-  }
-}
+export class BloodRushControl extends rowControl(
+  on(Answer233002, (r) => gd.arpgInst?.sendNotif(NotifyId.XZKC_233002, r)),
+  on(Answer233003, store(inst, "xzkcRankData", NotifyId.XZKC_RANK)),
+  on(Answer233004, store(inst, "xzkcCrazeRoleScore", NotifyId.XZKC_SCORE)),
+  on(Answer233005, (r) => {
+    if (gd.arpgInst) gd.arpgInst.xzkcEndPanel = r;
+    uim.showOrHide(END_UI);
+  }),
+  on(Answer233006, store(inst, "xzkckillcunt", NotifyId.XZKC_KILLS)),
+  on(Answer233008, store(inst, "xzkcBuffId", NotifyId.XZKC_BUFF)),
+) {}

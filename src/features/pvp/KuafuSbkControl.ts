@@ -1,19 +1,13 @@
-import { type PlainRows, RowControl, settersOf } from "../../net/control/setters";
-
-const ROWS: PlainRows = {
-  146002: ["kuafusbk", "updatesbkPanelInfo"],
-  146005: ["kuafusbk", "updateScoreRankInfo"],
-  146006: ["kuafusbk", "updateMapPanelInfo"],
-  146009: ["kuafusbk", "setKfSiegeMBInfo"],
-  146011: ["kuafusbk", "setKfSiegeBiliInfo"],
-  146012: ["kuafusbk", "updateKuFuSBKEndInfo"],
-};
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { KfSiegeBiliInfo, KfSiegeEnd, KfSiegeMB, MapPanel, SbkPanel, ScoreRank } from "./module146";
 
 /** The cross-server siege (module 146). */
-export class KuafuSbkControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class KuafuSbkControl extends rowControl(
+  on(SbkPanel, (r) => gd.kuafusbk?.updatesbkPanelInfo(r)),
+  on(ScoreRank, (r) => gd.kuafusbk?.updateScoreRankInfo(r)),
+  on(MapPanel, (r) => gd.kuafusbk?.updateMapPanelInfo(r)),
+  on(KfSiegeMB, (r) => gd.kuafusbk?.setKfSiegeMBInfo(r)),
+  on(KfSiegeBiliInfo, (r) => gd.kuafusbk?.setKfSiegeBiliInfo(r)),
+  on(KfSiegeEnd, (r) => gd.kuafusbk?.updateKuFuSBKEndInfo(r)),
+) {}

@@ -2,104 +2,141 @@ import { TimeOutManager } from "../../core/TimeOutManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
-import { applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
-import type { Long } from "../../net/protocol/Long";
+import { on, rows, store } from "../../net/control/rows";
+import type { RecordOfLayout } from "../../net/protocol/messages/layout";
+import {
+  AddProcess,
+  AllPlayersInMap,
+  AllStrongHolds,
+  CloseProcess,
+  CloseProcess2,
+  QzjdGetReward,
+  QzjdKillNum,
+  QzjdPanel,
+  QzjdPersonal,
+  QzjdRank,
+  StrongHold,
+  StrongHoldMyScore,
+  StrongHoldTotalScore,
+  ViolationCount,
+} from "../../net/protocol/messages/module144";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
+import {
+  AllBuffPanel,
+  AllTeams,
+  ExitTeam,
+  MatchState,
+  MyCamp,
+  OtherPlayer,
+  PvpBuff,
+  PvpOpen,
+  PvpRank,
+  PvpScore,
+  QxzlInfo,
+  ResultRank,
+  TeamInfo,
+  TvtDuplicate,
+  TvtReward,
+  WzzbCount,
+  WzzbFight,
+  WzzbRank,
+  WzzbResult,
+} from "./module126";
+import { Answer149003, Answer149006, Answer149008, Answer149009, Answer149011 } from "./module149";
+import { Answer197001, Answer197002, Answer197004 } from "./module197";
+import { PeakData, PeakDuplicate, PeakReward } from "./module203";
+import { BossAllDamage, BossInfo, BossRank, BossResult } from "./module215";
 
+const HONOUR_RANK_UI = 741;
+const WORLD_BOSS_RESULT_UI = 775;
 /** The world-boss result shows this long after its answer. */
 const RESULT_DELAY_MS = 1000;
 
-const ROWS: PlainRows = {
-  126002: ["honourbattle", "updateMatchState"],
-  126007: ["honourbattle", "updateRankInfo"],
-  126008: ["honourbattle", "updateScoreInfo"],
-  126016: ["honourbattle", "updateWzzbResultInfo"],
-  126018: ["honourbattle", "updateWzzbCountInfo"],
-  126020: ["honourbattle", "updateBuffInfo"],
-  126021: ["honourbattle", "updateWzzbFightInfo"],
-  126022: ["honourbattle", "updateOtherPlayerInfo"],
-  126025: ["honourbattle", "updateWzzbRankInfo"],
-  126027: ["honourbattle", "updateAllTeamInfo"],
-  126032: ["honourbattle", "updateTeamInfo"],
-  126033: ["honourbattle", "updateExitTeam"],
-  126038: ["honourbattle", "updateAllBuffPanelInfo"],
-  126042: ["honourbattle", "setQxzlInfo"],
-  126043: ["tvt", "updateTvtDuplicateInfo"],
-  126044: ["tvt", "showTvtRewardPanel"],
-  144001: ["honourbattle", "updateAllStrongHoldInfo"],
-  144002: ["honourbattle", "updateStrongHoldInfo"],
-  144003: ["honourbattle", "updateStrongHoldToTalScore"],
-  144004: ["honourbattle", "updateStrongHoldMyScore"],
-  144006: ["honourbattle", "updateQzjdRankInfo"],
-  144008: ["honourbattle", "updateQzjdPanelInfo"],
-  144009: ["honourbattle", "updateQzjdPersonalInfo"],
-  144010: ["honourbattle", "startAddProcess"],
-  144011: ["honourbattle", "closeAddProcess"],
-  144012: ["honourbattle", "closeAddProcess"],
-  144015: ["honourbattle", "updateAllPlayerInMap"],
-  144017: ["honourbattle", "updateQzjdGetReward"],
-  144018: ["honourbattle", "updateQzjdKillNum"],
-  144020: ["honourbattle", "showViolationCount"],
-  149003: ["honourbattle", "updateQxzlMatchState"],
-  149006: ["honourbattle", "updateQxzlPanelInfo"],
-  149008: ["honourbattle", "updateQxzlGetRewardList"],
-  149009: ["honourbattle", "updateQxzlCtrlPanelInfo"],
-  149011: ["honourbattle", "updateQxzlUnionListInfo"],
-  197001: ["xdRace", "updateUnionScore"],
-  197002: ["xdRace", "setPersonScore"],
-  197004: ["xdRace", "setXdRaceInfo"],
-  203002: ["honourbattle", "setDfData"],
-  203003: ["honourbattle", "setDfReward"],
-  203004: ["honourbattle", "setDfDuplicateInfo"],
-  215002: ["arpgInst", "setworldBossRank"],
-  215005: ["arpgInst", "setworldBossInfo"],
-};
+const ROWS = rows(
+  on(MatchState, (r) => gd.honourbattle?.updateMatchState(r)),
+  on(PvpRank, (r) => gd.honourbattle?.updateRankInfo(r)),
+  on(PvpScore, (r) => gd.honourbattle?.updateScoreInfo(r)),
+  on(WzzbResult, (r) => gd.honourbattle?.updateWzzbResultInfo(r)),
+  on(WzzbCount, (r) => gd.honourbattle?.updateWzzbCountInfo(r)),
+  on(PvpBuff, (r) => gd.honourbattle?.updateBuffInfo(r)),
+  on(WzzbFight, (r) => gd.honourbattle?.updateWzzbFightInfo(r)),
+  on(OtherPlayer, (r) => gd.honourbattle?.updateOtherPlayerInfo(r)),
+  on(WzzbRank, (r) => gd.honourbattle?.updateWzzbRankInfo(r)),
+  on(AllTeams, (r) => gd.honourbattle?.updateAllTeamInfo(r)),
+  on(TeamInfo, (r) => gd.honourbattle?.updateTeamInfo(r)),
+  on(ExitTeam, (r) => gd.honourbattle?.updateExitTeam(r)),
+  on(AllBuffPanel, (r) => gd.honourbattle?.updateAllBuffPanelInfo(r)),
+  on(QxzlInfo, (r) => gd.honourbattle?.setQxzlInfo(r)),
+  on(TvtDuplicate, (r) => gd.tvt?.updateTvtDuplicateInfo(r)),
+  on(TvtReward, (r) => gd.tvt?.showTvtRewardPanel(r)),
+  on(AllStrongHolds, (r) => gd.honourbattle?.updateAllStrongHoldInfo(r)),
+  on(StrongHold, (r) => gd.honourbattle?.updateStrongHoldInfo(r)),
+  on(StrongHoldTotalScore, (r) => gd.honourbattle?.updateStrongHoldToTalScore(r)),
+  on(StrongHoldMyScore, (r) => gd.honourbattle?.updateStrongHoldMyScore(r)),
+  on(QzjdRank, (r) => gd.honourbattle?.updateQzjdRankInfo(r)),
+  on(QzjdPanel, (r) => gd.honourbattle?.updateQzjdPanelInfo(r)),
+  on(QzjdPersonal, (r) => gd.honourbattle?.updateQzjdPersonalInfo(r)),
+  on(AddProcess, (r) => gd.honourbattle?.startAddProcess(r)),
+  on(CloseProcess, (r) => gd.honourbattle?.closeAddProcess(r)),
+  on(CloseProcess2, (r) => gd.honourbattle?.closeAddProcess(r)),
+  on(AllPlayersInMap, (r) => gd.honourbattle?.updateAllPlayerInMap(r)),
+  on(QzjdGetReward, (r) => gd.honourbattle?.updateQzjdGetReward(r)),
+  on(QzjdKillNum, (r) => gd.honourbattle?.updateQzjdKillNum(r)),
+  on(ViolationCount, (r) => gd.honourbattle?.showViolationCount(r)),
+  on(Answer149003, (r) => gd.honourbattle?.updateQxzlMatchState(r)),
+  on(Answer149006, (r) => gd.honourbattle?.updateQxzlPanelInfo(r)),
+  on(Answer149008, (r) => gd.honourbattle?.updateQxzlGetRewardList(r)),
+  on(Answer149009, (r) => gd.honourbattle?.updateQxzlCtrlPanelInfo(r)),
+  on(Answer149011, (r) => gd.honourbattle?.updateQxzlUnionListInfo(r)),
+  on(Answer197001, (r) => gd.xdRace?.updateUnionScore(r)),
+  on(Answer197002, (r) => gd.xdRace?.setPersonScore(r)),
+  on(Answer197004, (r) => gd.xdRace?.setXdRaceInfo(r)),
+  on(PeakData, (r) => gd.honourbattle?.setDfData(r)),
+  on(PeakReward, (r) => gd.honourbattle?.setDfReward(r)),
+  on(PeakDuplicate, (r) => gd.honourbattle?.setDfDuplicateInfo(r)),
+  on(BossRank, (r) => gd.arpgInst?.setworldBossRank(r)),
+  on(BossInfo, (r) => gd.arpgInst?.setworldBossInfo(r)),
+  on(ResultRank, (r) => {
+    uim.show(HONOUR_RANK_UI);
+    gd.honourbattle?.resultRank(r);
+  }),
+  on(PvpOpen, (r) => {
+    if (!gd.honourbattle) return;
+    gd.honourbattle.isopen = r ? 1 : 0;
+    gd.honourbattle.sendNotif(NotifyId.HONOUR_OPEN);
+  }),
+  on(
+    MyCamp,
+    store(() => gd.honourbattle, "myCamp"),
+  ),
+  on(BossAllDamage, (r) => {
+    if (gd.arpgInst) gd.arpgInst.nowWorldBossAllDamage = r;
+    gd.player?.sendNotif(NotifyId.WORLD_BOSS_DAMAGE);
+  }),
+);
 
 /**
  * The PvP and cross-server battles (modules 126, 144, 149, 197, 203) and the world boss (215). The one state
  * is the pending world-boss result: a newer result replaces it, so only the newest one opens.
  */
 export class PvpBattleControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, { honourbattle: ["resultRank"] });
-
   /** The pending result timer; 0 for none. */
   private resultTimer = 0;
+  /** The row that reaches this control's state. */
+  private readonly own = rows(on(BossResult, (r) => this.showResultLater(r)));
 
   update(id: number, data?: unknown): void {
-    switch (id) {
-      case 126009:
-        uim.show(WindowId.KuafuHonourBattleRank);
-        applyTo(gd.honourbattle, "resultRank", data);
-        return;
-      case 126010:
-        if (!gd.honourbattle) return;
-        gd.honourbattle.isopen = data === true ? 1 : 0;
-        gd.honourbattle.sendNotif(NotifyId.HONOUR_OPEN);
-        return;
-      case 126037:
-        if (gd.honourbattle) (gd.honourbattle as { myCamp?: unknown }).myCamp = data;
-        return;
-      case 215003:
-        if (gd.arpgInst) gd.arpgInst.nowWorldBossAllDamage = data as Long;
-        gd.player?.sendNotif(NotifyId.WORLD_BOSS_DAMAGE);
-        return;
-      case 215004:
-        this.showResultLater(data);
-        return;
-      default:
-        applyRow(ROWS, id, data);
-    }
+    if (!this.own.apply(id, data)) ROWS.apply(id, data);
   }
 
-  private showResultLater(record: unknown): void {
+  private showResultLater(record: RecordOfLayout<typeof BossResult>): void {
     const timers = TimeOutManager.instance;
     if (this.resultTimer) timers.clearTimer(this.resultTimer);
     this.resultTimer = timers.setTimer(
       () => {
         this.resultTimer = 0;
-        uim.show(WindowId.KuafuWorldBossResultPop, new UIData(record));
+        uim.show(WORLD_BOSS_RESULT_UI, new UIData(record));
       },
       this,
       RESULT_DELAY_MS,

@@ -1,39 +1,34 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
-import { applyRow, applyTo, type PlainRows, settersOf } from "../../net/control/setters";
+import { on, rowControlWhile } from "../../net/control/rows";
+import {
+  InviteChange,
+  InviteList,
+  LastMatchStart,
+  Matched,
+  MatchRecords,
+  MatchReward,
+  NoInvites,
+  TeamMatchInfo,
+  TvtRank,
+  TvtTeam,
+} from "./module98";
 
-const ROWS: PlainRows = {
-  98003: ["tvt", "setTeamInfo"],
-  98004: ["tvt", "updateNotifyInviteTipList"],
-  98014: ["tvt", "updateTeamMatchInfo"],
-  98017: ["tvt", "updateRankInfo"],
-  98021: ["tvt", "showNotifyInviteTipList"],
-  98024: ["tvt", "setMatchRewardInfo"],
-  98029: ["tvt", "updateRecordInfo"],
-};
-
-/** The three-versus-three team battle (module 98). */
-export class TvTControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, { tvt: ["showPPTips"] });
-
-  update(id: number, data?: unknown): void {
-    const tvt = gd.tvt;
-    if (!tvt) return;
-    switch (id) {
-      case 98022:
-        // the invitations were withdrawn
-        applyTo(tvt, "showNotifyInviteTipList");
-        return;
-      case 98026:
-        tvt.lastOperateStartMatchTime = Number(data) || 0;
-        tvt.sendNotif(NotifyId.TVT_MATCH_START);
-        return;
-      case 98027:
-        applyTo(tvt, "showPPTips");
-        return;
-      default:
-        applyRow(ROWS, id, data);
-    }
-  }
-}
+/** The three-versus-three team battle (module 98); nothing while its data object is missing. */
+export class TvTControl extends rowControlWhile(
+  () => gd.tvt,
+  on(TvtTeam, (r) => gd.tvt.setTeamInfo(r)),
+  on(InviteChange, (r) => gd.tvt.updateNotifyInviteTipList(r)),
+  on(TeamMatchInfo, (r) => gd.tvt.updateTeamMatchInfo(r)),
+  on(TvtRank, (r) => gd.tvt.updateRankInfo(r)),
+  on(InviteList, (r) => gd.tvt.showNotifyInviteTipList(r)),
+  on(MatchReward, (r) => gd.tvt.setMatchRewardInfo(r)),
+  on(MatchRecords, (r) => gd.tvt.updateRecordInfo(r)),
+  // the invitations were withdrawn
+  on(NoInvites, () => gd.tvt.showNotifyInviteTipList()),
+  on(LastMatchStart, (r) => {
+    gd.tvt.lastOperateStartMatchTime = r;
+    gd.tvt.sendNotif(NotifyId.TVT_MATCH_START);
+  }),
+  on(Matched, () => gd.tvt.showPPTips()),
+) {}

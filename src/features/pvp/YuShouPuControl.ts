@@ -1,10 +1,10 @@
 import { gd } from "../../data/gd";
-import type { IObserver } from "../../data/Subject";
+import { on, rowControl } from "../../net/control/rows";
+import { BookActive } from "./module263";
 
 /** The beast-taming book (module 263): whether it is active. */
-export class YuShouPuControl implements IObserver {
-  update(id: number, data?: unknown): void {
-    const yabiao = gd.yabiao;
-    if (id === 263001 && yabiao) yabiao.isYspActive = data === true;
-  }
-}
+export class YuShouPuControl extends rowControl(
+  on(BookActive, (r) => {
+    if (gd.yabiao) gd.yabiao.isYspActive = r;
+  }),
+) {}

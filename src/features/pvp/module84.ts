@@ -11,8 +11,8 @@ export const CrossState = defineMessage({
   way: "answer",
   bare: {
     optional: [
-      ["state", "boolean"],
-      ["twoState", "boolean"],
+      ["state", "varint"],
+      ["twoState", "varint"],
     ],
   },
 });

@@ -1,27 +1,26 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
-import type { VipFuliRecord } from "./module39";
+import { on, rows } from "../../net/control/rows";
+import { PurchaseInfo, VipFuli } from "./module39";
 
-const PURCHASE_INFO = 39011;
-const VIP_FULI = 39015;
+const ROWS = rows(
+  on(PurchaseInfo, (r) => gd.recharge.updataPurchaseInfo(r)),
+  on(VipFuli, (r) => {
+    const recharge = gd.recharge;
+    for (const e of r) if (e) recharge.vipfuliInfo[e.cfgId] = e;
+    recharge.sendNotif(NotifyId.VIP_FULI_CHANGE);
+  }),
+);
 
 /**
  * The recharge state (module 39) on `gd.recharge`: purchase limits to `updataPurchaseInfo`, the VIP welfare
  * records into `vipfuliInfo` by recharge id; every other answer to `applyRechargeAnswer(id, record)`,
- * which the recharge data object gives its meaning (39006 the day's pay, ...).
+ * which the recharge data object gives its meaning (39006 the day's pay, ...). Nothing while it is missing.
  */
 export class RechargeControl implements IObserver {
   update(id: number, data?: unknown): void {
-    const recharge = gd.recharge;
-    if (!recharge) return;
-    if (id === PURCHASE_INFO) {
-      recharge.updataPurchaseInfo(data);
-    } else if (id === VIP_FULI) {
-      for (const r of data as VipFuliRecord) if (r) recharge.vipfuliInfo[r.cfgId] = r;
-      recharge.sendNotif(NotifyId.VIP_FULI_CHANGE);
-    } else {
-      recharge.applyRechargeAnswer(id, data);
-    }
+    if (!gd.recharge) return;
+    if (!ROWS.apply(id, data)) gd.recharge.applyRechargeAnswer(id, data);
   }
 }

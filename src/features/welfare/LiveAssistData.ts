@@ -5,7 +5,8 @@ import { list, rec } from "../../data/read";
 export class LiveAssistData extends DataBase {
   leftCountList: unknown[] = [];
   rewardHistoryList: unknown[] = [];
-  isAnchor = false;
+  /** The server's anchor flag as it came (1 for an anchor), false before it. */
+  isAnchor: number | boolean = false;
   tips = true;
 
   setLiveAssistInfo(record: unknown): void {

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
-import { calls, deliver, rowCases, start, stub } from "../../net/control/controlTestKit";
+import { describe, expect, it } from "vitest";
+import { calls, cleanUpAfterEach, deliver, rowCases, start, stub } from "../../net/control/controlTestKit";
 import { ALL_LAYOUTS } from "../../net/features";
 import { Long } from "../../net/protocol/Long";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("NewFakeVipControl newFakeVipData: 92002 initData; 92004 changeRewardState; 92005 changeGoalInfo");
 

@@ -1,14 +1,12 @@
-import { rowsControl } from "../../net/control/setters";
-import { Long } from "../../net/protocol/Long";
+import { gd } from "../../data/gd";
+import { on, rowControl } from "../../net/control/rows";
+import { LadderGoal, LadderInfo, LadderRewardState } from "./module92";
+import { VipGoalExp } from "./module101";
 
 /** The ladder's goal experience arrives as a Long and is applied as a number. */
-export class NewFakeVipControl extends rowsControl({
-  92002: ["newFakeVipData", "initData"],
-  92004: ["newFakeVipData", "changeRewardState"],
-  92005: ["newFakeVipData", "changeGoalInfo"],
-  101029: ["newFakeVipData", "changeGoalExp"],
-}) {
-  override update(id: number, data?: unknown): void {
-    super.update(id, id === 101029 && data instanceof Long ? data.toNumber() : data);
-  }
-}
+export class NewFakeVipControl extends rowControl(
+  on(LadderInfo, (r) => gd.newFakeVipData?.initData(r)),
+  on(LadderRewardState, (r) => gd.newFakeVipData?.changeRewardState(r)),
+  on(LadderGoal, (r) => gd.newFakeVipData?.changeGoalInfo(r)),
+  on(VipGoalExp, (r) => gd.newFakeVipData?.changeGoalExp(r.toNumber())),
+) {}

@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameEventId } from "../../core/GameEventCenter";
-import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import { type Call, calls, deliver, kit, start, stub } from "../../net/control/controlTestKit";
+import { type Call, calls, cleanUpAfterEach, deliver, kit, start, stub } from "../../net/control/controlTestKit";
 import { ALL_LAYOUTS } from "../../net/features";
 import { sampleRecord } from "../../net/protocol/messages/sampleRecords";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("OperControl", () => {
   const HINT: Call = ["angler", "checkOperHint"];

@@ -1,95 +1,103 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import type { IObserver } from "../../data/Subject";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
-import { WindowId } from "../../ui/WindowId";
-import type * as m10 from "../protocol/messages/module10";
-import { applyRow, type PlainRows, settersOf } from "./setters";
+import {
+  AutoCollectCount,
+  AutoRecycleCard,
+  BagChange,
+  BagGridCount,
+  BagInfo,
+  BoxReward,
+  CoreBagChange,
+  CoreBagInfo,
+  DepositSettings,
+  DestroyMxs,
+  DragonCoinCostCount,
+  Exchange,
+  ItemUseMarks,
+  KillMonsterGoals,
+  PlayGold,
+  QuickStorageChange,
+  QuickStorageInfo,
+  RandomBox,
+  RealmBagChange,
+  RealmBagInfo,
+  RecycleInfo,
+  RecycleLog,
+  ShowLack,
+  StorageChange,
+  StorageGridCount,
+  StorageInfo,
+  TradeItems,
+} from "../protocol/messages/module10";
+import { DeliverAnswer } from "../protocol/messages/module72";
+import { on, rowControlWhile, store } from "./rows";
+
+/** The random-box dialog. */
+const RANDOM_BOX_UI = 783;
 
 /** Change reasons whose bag change shows no texts and offers no equipment; 481 still offers it. */
 const QUIET_REASONS = new Set([101, 102, 25]);
 const OFFER_ONLY_REASON = 481;
 
-const ROWS: PlainRows = {
-  10022: ["bag", "storageInfo"],
-  10023: ["bag", "updateStorage"],
-  10027: ["bag", "updateStorageGridCount"],
-  10030: ["bag", "tradeItemChange"],
-  10031: ["bag", "showLack"],
-  10037: ["bag", "updateRecycleLog"],
-  10038: ["bag", "updateRecycleInfo"],
-  10040: ["bag", "updateExchange"],
-  10042: ["bag", "changeKillmonster"],
-  10052: ["bag", "storageQkInfo"],
-  10053: ["bag", "updateStorageQk"],
-  10064: ["bag", "updateDepositSetting"],
-  10065: ["bag", "updateQunXiongBagInfo"],
-  10066: ["bag", "setQunXiongBagInfo"],
-  10068: ["bag", "hexinBagChange"],
-  10069: ["bag", "setHexinBagInfo"],
-  72002: ["bag", "checkLuoyangDeliver"],
-};
+const bag = () => gd.bag;
 
-type StoredField = "playGold" | "autoCollectCount" | "autoRecycleCard" | "dragonCoinCostCount";
-
-/** Answers stored as they come in a field of the bag data. */
-const STORED: Readonly<Record<number, StoredField>> = {
-  10047: "playGold",
-  10049: "autoCollectCount",
-  10050: "autoRecycleCard",
-  10062: "dragonCoinCostCount",
-};
-
-/** The bag (module 10) and deliveries (72002). 10005, 10009, 10019, 10032, 10044 and 10048 change nothing. */
-export class BagControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS);
-
-  update(id: number, data?: unknown): void {
+/**
+ * The bag (module 10) and deliveries (72002); nothing happens while the bag data is missing. 10005, 10009,
+ * 10019, 10032, 10044 and 10048 change nothing.
+ */
+export class BagControl extends rowControlWhile(
+  bag,
+  on(BagInfo, (r) => {
+    gd.bag.setBagInfo(r);
+    gd.angler?.checkAllAngler();
+  }),
+  on(BagChange, (r) => {
     const bag = gd.bag;
-    if (!bag) return;
-    switch (id) {
-      case 10002:
-        bag.setBagInfo(data as m10.BagInfoMessage);
-        gd.angler?.checkAllAngler();
-        return;
-      case 10003: {
-        const r = data as m10.BagChangeMessage;
-        if (QUIET_REASONS.has(r.action)) bag.change(r, false, false);
-        else if (r.action === OFFER_ONLY_REASON) bag.change(r, false, true);
-        else bag.change(r);
-        gd.angler?.checkAllAngler();
-        return;
-      }
-      case 10008:
-        bag.changeAddCount(data as m10.BagGridCountRecord);
-        gd.angler?.checkAllAngler();
-        return;
-      case 10012: {
-        const inst = gd.inst;
-        if (!inst) return;
-        for (const e of data as m10.ItemUseMarksRecord) if (e) inst.itemUseMark[e.globalId] = e.useNum;
-        inst.sendNotif(NotifyId.ITEM_USE_MARKS, data);
-        return;
-      }
-      case 10015: {
-        const r = data as m10.BoxRewardRecord;
-        bag.boxReward[r.itemId] = r;
-        bag.sendNotif(NotifyId.BOX_REWARD);
-        return;
-      }
-      case 10041:
-        if (uim.getUI(WindowId.BagRandomBoxDialogPop)) bag.sendNotif(NotifyId.RANDOM_BOX_RESULT, data);
-        else uim.show(WindowId.BagRandomBoxDialogPop, new UIData(data));
-        return;
-      case 10045:
-        gd.player?.destroyMxs(data);
-        return;
-      default: {
-        const field = STORED[id];
-        if (field) (bag as unknown as Record<StoredField, unknown>)[field] = data;
-        else applyRow(ROWS, id, data);
-      }
-    }
-  }
-}
+    if (QUIET_REASONS.has(r.action)) bag.change(r, false, false);
+    else if (r.action === OFFER_ONLY_REASON) bag.change(r, false, true);
+    else bag.change(r);
+    gd.angler?.checkAllAngler();
+  }),
+  on(BagGridCount, (r) => {
+    gd.bag.changeAddCount(r);
+    gd.angler?.checkAllAngler();
+  }),
+  on(ItemUseMarks, (r) => {
+    const inst = gd.inst;
+    if (!inst) return;
+    for (const e of r) if (e) inst.itemUseMark[e.globalId] = e.useNum;
+    inst.sendNotif(NotifyId.ITEM_USE_MARKS, r);
+  }),
+  on(BoxReward, (r) => {
+    gd.bag.boxReward[r.itemId] = r;
+    gd.bag.sendNotif(NotifyId.BOX_REWARD);
+  }),
+  on(RandomBox, (r) => {
+    if (uim.getUI(RANDOM_BOX_UI)) gd.bag.sendNotif(NotifyId.RANDOM_BOX_RESULT, r);
+    else uim.show(RANDOM_BOX_UI, new UIData(r));
+  }),
+  on(DestroyMxs, (r) => gd.player?.destroyMxs(r)),
+  on(PlayGold, store(bag, "playGold")),
+  on(AutoCollectCount, store(bag, "autoCollectCount")),
+  on(AutoRecycleCard, store(bag, "autoRecycleCard")),
+  on(DragonCoinCostCount, store(bag, "dragonCoinCostCount")),
+  on(StorageInfo, (r) => gd.bag.storageInfo(r)),
+  on(StorageChange, (r) => gd.bag.updateStorage(r)),
+  on(StorageGridCount, (r) => gd.bag.updateStorageGridCount(r)),
+  on(TradeItems, (r) => gd.bag.tradeItemChange(r)),
+  on(ShowLack, (r) => gd.bag.showLack(r)),
+  on(RecycleLog, (r) => gd.bag.updateRecycleLog(r)),
+  on(RecycleInfo, (r) => gd.bag.updateRecycleInfo(r)),
+  on(Exchange, (r) => gd.bag.updateExchange(r)),
+  on(KillMonsterGoals, (r) => gd.bag.changeKillmonster(r)),
+  on(QuickStorageInfo, (r) => gd.bag.storageQkInfo(r)),
+  on(QuickStorageChange, (r) => gd.bag.updateStorageQk(r)),
+  on(DepositSettings, (r) => gd.bag.updateDepositSetting(r)),
+  on(RealmBagChange, (r) => gd.bag.updateQunXiongBagInfo(r)),
+  on(RealmBagInfo, (r) => gd.bag.setQunXiongBagInfo(r)),
+  on(CoreBagChange, (r) => gd.bag.hexinBagChange(r)),
+  on(CoreBagInfo, (r) => gd.bag.setHexinBagInfo(r)),
+  on(DeliverAnswer, (r) => gd.bag.checkLuoyangDeliver(r)),
+) {}

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../data/gd";
+import { describe, expect, it } from "vitest";
 import { ALL_LAYOUTS } from "../features";
 import { sampleRecord } from "../protocol/messages/sampleRecords";
-import { calls, deliver, kit, start, stub } from "./controlTestKit";
+import { calls, cleanUpAfterEach, deliver, kit, start, stub } from "./controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("ChatControl", () => {
   it("6002 reaches receiveMsg untouched and unlogged; 6004 onRecivedAnnouce with the args; 6007 nothing", () => {

@@ -1,19 +1,11 @@
 import { gd } from "../../data/gd";
-import type { IObserver } from "../../data/Subject";
-import { applyRow, applyTo, type PlainRows, settersOf } from "./setters";
-
-const ROWS: PlainRows = {
-  21004: ["bag", "getItemUseNum"],
-  21005: ["arpgInst", "setNowSkillCount"],
-};
+import { Answer21004, Answer21005, Answer21006 } from "../protocol/messages/module21";
+import { on, rowControl } from "./rows";
 
 /** Item-use and skill counters (module 21). */
-export class CountControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, { bag: ["getItemUseNumLid"] });
-
-  update(id: number, data?: unknown): void {
-    // the counts by uid keep the earlier ones
-    if (id === 21006) applyTo(gd.bag, "getItemUseNumLid", data, true);
-    else applyRow(ROWS, id, data);
-  }
-}
+export class CountControl extends rowControl(
+  on(Answer21004, (r) => gd.bag?.getItemUseNum(r)),
+  on(Answer21005, (r) => gd.arpgInst?.setNowSkillCount(r)),
+  // the counts by uid keep the earlier ones
+  on(Answer21006, (r) => gd.bag?.getItemUseNumLid(r, true)),
+) {}

@@ -1,54 +1,55 @@
 import { gd } from "../../data/gd";
-import type { PlayerData } from "../../data/PlayerData";
-import type { IObserver } from "../../data/Subject";
 import type { RecordOfLayout } from "../protocol/messages/layout";
-import type * as m13 from "../protocol/messages/module13";
-import { applyRow, applyTo, type PlainRows, settersOf } from "./setters";
+import {
+  BaGuaChange,
+  BaGuaEquip,
+  EquipChanged,
+  EquipInfo,
+  FlyChange,
+  FlyEquip,
+  GodXuanChange,
+  GodXuanEquip,
+  MhActState,
+  MxsHpMp,
+  PomoChange,
+  PomoEquip,
+  ShenQiChange,
+  ShenQiEquip,
+  ZhuxianPeishiChange,
+  ZhuxianPeishiEquip,
+} from "../protocol/messages/module13";
+import { on, rowControlWhile } from "./rows";
 
-type Rec<L> = RecordOfLayout<L>;
-
-const ROWS: PlainRows = {
-  13020: ["zhuxainpeishi", "setZhuxianPeishiEquip"],
-  13021: ["zhuxainpeishi", "updateZhuxianPeishiEquip"],
-};
-
-/** Rows of the player data's own setters, called directly; each record type is checked against its setter. */
-const PLAYER_ROWS: Readonly<Record<number, (p: PlayerData, r: unknown) => void>> = {
-  13019: (p, r) => p.setMhActState(r),
-  13023: (p, r) => p.changeGodXuanEquip(r as Rec<typeof m13.GodXuanChange>),
-  13024: (p, r) => p.setGodXuanEquipInfo(r as Rec<typeof m13.GodXuanEquip>),
-  13030: (p, r) => p.updateMxsHpMp(r),
-  13037: (p, r) => p.changeShenQiEquip(r as Rec<typeof m13.ShenQiChange>),
-  13038: (p, r) => p.setShenQiEquip(r as Rec<typeof m13.ShenQiEquip>),
-  13040: (p, r) => p.changePomoEquip(r as Rec<typeof m13.PomoChange>),
-  13041: (p, r) => p.setPomoEquip(r as Rec<typeof m13.PomoEquip>),
-  13042: (p, r) => p.changeFlyEquip(r as Rec<typeof m13.FlyChange>),
-  13043: (p, r) => p.setFlyEquipInfo(r as Rec<typeof m13.FlyEquip>),
-  13044: (p, r) => p.changeBaGuaEquipInfo(r as Rec<typeof m13.BaGuaChange>),
-  13045: (p, r) => p.setBaGuaEquipInfo(r as Rec<typeof m13.BaGuaEquip>),
-};
+/** The worn pieces, whole or changed: the base power first, as the equipment's notifications read it. */
+function applyEquip(r: RecordOfLayout<typeof EquipInfo> | RecordOfLayout<typeof EquipChanged>): void {
+  const player = gd.player;
+  player.equipBasePower = r.fightPower.toNumber();
+  if ("equipList" in r) player.setEquipInfo(r.equipList);
+  else player.changeEquip(r.equipChange);
+  gd.angler?.checkForgeNirvanaAngler();
+}
 
 /**
- * Worn equipment (module 13) on `gd.player`. 13034 and 13036 belong to the forge control, which observes
- * this module too, so each reaches the forge data once; 13015, 13028 and 13029 change nothing.
+ * Worn equipment (module 13) on `gd.player`; nothing happens while it is missing. 13034 and 13036 belong to
+ * the forge control, which observes this module too, so each reaches the forge data once; 13015, 13028 and
+ * 13029 change nothing.
  */
-export class EquipControl implements IObserver {
-  static readonly SETTERS = settersOf(ROWS, { angler: ["checkForgeNirvanaAngler"] });
-
-  update(id: number, data?: unknown): void {
-    const player = gd.player;
-    if (!player) return;
-    if (id === 13001 || id === 13005) {
-      // the base power first: the equipment's notifications read it
-      const r = data as Rec<typeof m13.EquipInfo> | Rec<typeof m13.EquipChanged>;
-      player.equipBasePower = r.fightPower.toNumber();
-      if ("equipList" in r) player.setEquipInfo(r.equipList);
-      else player.changeEquip(r.equipChange);
-      applyTo(gd.angler, "checkForgeNirvanaAngler");
-      return;
-    }
-    const row = PLAYER_ROWS[id];
-    if (row) row(player, data);
-    else applyRow(ROWS, id, data);
-  }
-}
+export class EquipControl extends rowControlWhile(
+  () => gd.player,
+  on(EquipInfo, applyEquip),
+  on(EquipChanged, applyEquip),
+  on(MhActState, (r) => gd.player.setMhActState(r)),
+  on(ZhuxianPeishiEquip, (r) => gd.zhuxainpeishi?.setZhuxianPeishiEquip(r)),
+  on(ZhuxianPeishiChange, (r) => gd.zhuxainpeishi?.updateZhuxianPeishiEquip(r)),
+  on(GodXuanChange, (r) => gd.player.changeGodXuanEquip(r)),
+  on(GodXuanEquip, (r) => gd.player.setGodXuanEquipInfo(r)),
+  on(MxsHpMp, (r) => gd.player.updateMxsHpMp(r)),
+  on(ShenQiChange, (r) => gd.player.changeShenQiEquip(r)),
+  on(ShenQiEquip, (r) => gd.player.setShenQiEquip(r)),
+  on(PomoChange, (r) => gd.player.changePomoEquip(r)),
+  on(PomoEquip, (r) => gd.player.setPomoEquip(r)),
+  on(FlyChange, (r) => gd.player.changeFlyEquip(r)),
+  on(FlyEquip, (r) => gd.player.setFlyEquipInfo(r)),
+  on(BaGuaChange, (r) => gd.player.changeBaGuaEquipInfo(r)),
+  on(BaGuaEquip, (r) => gd.player.setBaGuaEquipInfo(r)),
+) {}

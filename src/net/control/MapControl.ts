@@ -1,16 +1,12 @@
 import { cm } from "../../core/ConfigManager";
 import { log } from "../../core/mainEnv";
 import { gd } from "../../data/gd";
-import type { IObserver } from "../../data/Subject";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { EnterMap, type EnterMapRecord } from "../protocol/messages/module67";
+import { on, rowControl } from "./rows";
 
 /** Applies the map entry (67001): the scene leaves the old stay and shows the new map. */
-export class MapControl implements IObserver {
-  update(id: number, data?: unknown): void {
-    if (id === EnterMap.id) enterMap(data as EnterMapRecord);
-  }
-}
+export class MapControl extends rowControl(on(EnterMap, (r) => enterMap(r))) {}
 
 /**
  * One map entry. The button state is settled before the new map is shown, so a dungeon's row is still the

@@ -1,20 +1,27 @@
+import { gd } from "../../data/gd";
 import { setTaskRequests } from "../../data/TaskData";
 import { TaskModel } from "../models/TaskModel";
-import { type PlainRows, RowControl, settersOf } from "./setters";
+import {
+  BossTasks,
+  ChuMoTask,
+  RecoveryTask,
+  RecoveryTimes,
+  ShenWeiTasks,
+  TaskProcess,
+} from "../protocol/messages/module250";
+import { on, RowControl, rows } from "./rows";
 
-const ROWS: PlainRows = {
-  250001: ["task", "TaskProcessUpdate"],
-  250003: ["task", "updateBossTaskInfo"],
-  250005: ["task", "updateRecoveryTaskInfo"],
-  250006: ["task", "updateChuMoTaskInfo"],
-  250007: ["task", "updateRecoverytimes"],
-  250009: ["task", "updateShenWeiTaskInfo"],
-};
+const ROWS = rows(
+  on(TaskProcess, (r) => gd.task?.TaskProcessUpdate(r)),
+  on(BossTasks, (r) => gd.task?.updateBossTaskInfo(r)),
+  on(RecoveryTask, (r) => gd.task?.updateRecoveryTaskInfo(r)),
+  on(ChuMoTask, (r) => gd.task?.updateChuMoTaskInfo(r)),
+  on(RecoveryTimes, (r) => gd.task?.updateRecoverytimes(r)),
+  on(ShenWeiTasks, (r) => gd.task?.updateShenWeiTaskInfo(r)),
+);
 
 /** Tasks (module 250). The task data's go-to requests leave through the task model from now on. */
 export class TaskControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
   constructor() {
     super(ROWS);
     setTaskRequests({ send4: (id, kind, taskId) => TaskModel.ins().send4(id, kind, taskId) });

@@ -282,9 +282,9 @@ describe("the controls of modules without windows yet", () => {
       116002,
       { isInsure: true, equipBean: [] },
       {},
-      [["insure", "updateInsureEquip", 1, { isInsure: true, equipBean: [] }]],
+      [["insure", "updateInsureEquip", { isInsure: true, equipBean: [] }, 1]],
     ],
-    ["116004", 116004, L(7), {}, [["insure", "updateInsureEquip", 2, L(7)]]],
+    ["116004", 116004, L(7), {}, [["insure", "updateInsureEquip", L(7), 2]]],
     ["260002", 260002, { result: true }, {}, [["aegis", "setAegisResult", true]]],
     ["260004", 260004, 6, {}, [["aegis", "setAegisSuccesstNum", 6]]],
     [

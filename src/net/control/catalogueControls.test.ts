@@ -7,6 +7,7 @@ import { NotifyId } from "../../data/NotifyId";
 import * as m237 from "../../features/boss/module237";
 import * as m23 from "../../features/guild/module23";
 import * as m40 from "../../features/guild/module40";
+import { CrossState } from "../../features/pvp/module84";
 import * as m98 from "../../features/pvp/module98";
 import * as m126 from "../../features/pvp/module126";
 import * as m215 from "../../features/pvp/module215";
@@ -670,7 +671,7 @@ describe("the other battle-event controls", () => {
     start();
     const kuafu: Record<string, unknown> = { iskuafu: false, twokuafuState: false };
     stub({ kuafu });
-    control("KuafuControl").update(84006, record);
+    deliver(84006, CrossState, record);
     expect(calls).toEqual(expected);
     expect(kuafu).toEqual(flags);
   });

@@ -41,6 +41,14 @@ export function stub(fields: Partial<Record<keyof GameData, Record<string, unkno
   for (const [field, base] of Object.entries(fields)) (gd as Record<string, unknown>)[field] = recorder(field, base);
 }
 
+/** After each case the wired connection's heartbeats stop and the spies go. */
+export function cleanUpAfterEach(): void {
+  afterEach(() => {
+    gd.serv?.stopHeartBeats();
+    vi.restoreAllMocks();
+  });
+}
+
 /** A fresh wired connection and an empty call log; the kit is also kept in `kit`. */
 export function start(): NetKit {
   calls.length = 0;
@@ -118,10 +126,7 @@ export function rowCases(line: string, direct: Readonly<Record<number, unknown>>
     return [Number(id), setter, check] as RowCase;
   });
   describe(name, () => {
-    afterEach(() => {
-      gd.serv?.stopHeartBeats();
-      vi.restoreAllMocks();
-    });
+    cleanUpAfterEach();
 
     it.each(rows)("%i reaches its setter with the record, then its check", (id, setter, check) => {
       start();

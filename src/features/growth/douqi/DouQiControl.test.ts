@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../../data/gd";
-import { calls, control, rowCases, start, stub } from "../../../net/control/controlTestKit";
+import { describe, expect, it } from "vitest";
+import { calls, cleanUpAfterEach, control, rowCases, start, stub } from "../../../net/control/controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 /** The fen-jue form of 226001 (the catalogue holds the yi-huo form). */
 const FENJUE = { rank: 3, failedCount: 1 };

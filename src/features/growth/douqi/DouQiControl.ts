@@ -1,15 +1,15 @@
-import { rowsControl } from "../../../net/control/setters";
-import { isYihuoForm } from "./module226";
-
-const DOUQI_HINT = ["checkDouQiHint"] as const;
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { DouQiInfo } from "./module225";
+import { type FlameRecord, isYihuoForm, YihuoInfo } from "./module226";
 
 /** Fighting spirit and the fen-jue form of 226001. */
-export class DouQiControl extends rowsControl({
-  225001: ["douqi", "updateDouQiInfo", DOUQI_HINT],
-  226001: ["douqi", "updateFenJueInfo"],
-}) {
-  override update(id: number, data?: unknown): void {
-    if (id === 226001 && isYihuoForm(data)) return;
-    super.update(id, data);
-  }
-}
+export class DouQiControl extends rowControl(
+  on(DouQiInfo, (r) => {
+    gd.douqi?.updateDouQiInfo(r);
+    gd.angler?.checkDouQiHint();
+  }),
+  on<FlameRecord>(YihuoInfo, (r) => {
+    if (!isYihuoForm(r)) gd.douqi?.updateFenJueInfo(r);
+  }),
+) {}

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../../data/gd";
-import { calls, control, rowCases, start, stub } from "../../../net/control/controlTestKit";
+import { describe, expect, it } from "vitest";
+import { calls, cleanUpAfterEach, control, rowCases, start, stub } from "../../../net/control/controlTestKit";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("YihuoControl yihuo: 226001 updateYihuoInfo checkDouQiHint");
 

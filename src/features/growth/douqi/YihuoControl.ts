@@ -1,11 +1,12 @@
-import { rowsControl } from "../../../net/control/setters";
-import { isYihuoForm } from "./module226";
-
-const DOUQI_HINT = ["checkDouQiHint"] as const;
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { type FlameRecord, isYihuoForm, YihuoInfo } from "./module226";
 
 /** The yi-huo form of 226001 (the one with `group`). */
-export class YihuoControl extends rowsControl({ 226001: ["yihuo", "updateYihuoInfo", DOUQI_HINT] }) {
-  override update(id: number, data?: unknown): void {
-    if (id !== 226001 || isYihuoForm(data)) super.update(id, data);
-  }
-}
+export class YihuoControl extends rowControl(
+  on<FlameRecord>(YihuoInfo, (r) => {
+    if (!isYihuoForm(r)) return;
+    gd.yihuo?.updateYihuoInfo(r);
+    gd.angler?.checkDouQiHint();
+  }),
+) {}

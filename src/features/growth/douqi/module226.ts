@@ -30,8 +30,11 @@ export const FenjueInfo = defineMessage({
 export type YihuoInfoRecord = RecordOfLayout<typeof YihuoInfo>;
 export type FenjueInfoRecord = RecordOfLayout<typeof FenjueInfo>;
 
+/** What 226001 announces: either form. */
+export type FlameRecord = YihuoInfoRecord | FenjueInfoRecord;
+
 /** The two flame forms share 226001; the yi-huo form carries `group`. */
-export function isYihuoForm(record: unknown): boolean {
+export function isYihuoForm(record: unknown): record is YihuoInfoRecord {
   return record != null && typeof record === "object" && "group" in record;
 }
 

@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { CrownLevel } from "./module57";
 
-export class FabaoCrownControl extends rowsControl({ 57003: ["fabaoCrown", "updateCrownLevel"] }) {}
+export class FabaoCrownControl extends rowControl(on(CrownLevel, (r) => gd.fabaoCrown?.updateCrownLevel(r))) {}

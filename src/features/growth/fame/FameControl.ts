@@ -1,32 +1,54 @@
-import { type AnglerCheck, type PlainRows, RowControl, settersOf } from "../../../net/control/setters";
-
-/** The appearance red dots, after the answers that change what can be worn or strengthened. */
-const HINTS: AnglerCheck = ["checkFashionAnger"];
-
-const ROWS: PlainRows = {
-  33001: ["fame", "update"],
-  33003: ["fame", "addTitle", HINTS],
-  33004: ["fame", "removeTitle", HINTS],
-  33005: ["fame", "updataTitleList", HINTS],
-  33007: ["fame", "putOnTitle"],
-  33009: ["fame", "putOffTitle"],
-  33012: ["fame", "titleLevelChange"],
-  33014: ["fame", "updateTitleCaoLv", HINTS],
-  33016: ["fame", "updateRoleOnTitle"],
-  33017: ["fame", "updateTitleSpecialNum"],
-  33022: ["fame", "updateHuijiData"],
-  33023: ["fame", "updateFamesLv", HINTS],
-  33025: ["zhenfapifu", "updateData"],
-  33027: ["zhenfapifu", "updateWearInfo"],
-  45001: ["fame", "putgrowup"],
-  45002: ["fame", "growupchange"],
-};
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import {
+  EmblemStars,
+  FameInfo,
+  KindLevel,
+  KindLevels,
+  SkinList,
+  SpecialSlots,
+  TitleGained,
+  TitleLevel,
+  TitleList,
+  TitleLost,
+  TitleTakenOff,
+  TitleWorn,
+  WornSkin,
+  WornTitles,
+} from "../../../net/protocol/messages/module33";
+import { Answer45001, Answer45002 } from "./module45";
 
 /** Titles, fame, formation skins and growth records (modules 33, 45). */
-export class FameControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class FameControl extends rowControl(
+  on(FameInfo, (r) => gd.fame?.update(r)),
+  on(TitleGained, (r) => {
+    gd.fame?.addTitle(r);
+    gd.angler?.checkFashionAnger();
+  }),
+  on(TitleLost, (r) => {
+    gd.fame?.removeTitle(r);
+    gd.angler?.checkFashionAnger();
+  }),
+  on(TitleList, (r) => {
+    gd.fame?.updataTitleList(r);
+    gd.angler?.checkFashionAnger();
+  }),
+  on(TitleWorn, (r) => gd.fame?.putOnTitle(r)),
+  on(TitleTakenOff, (r) => gd.fame?.putOffTitle(r)),
+  on(TitleLevel, (r) => gd.fame?.titleLevelChange(r)),
+  on(KindLevel, (r) => {
+    gd.fame?.updateTitleCaoLv(r);
+    gd.angler?.checkFashionAnger();
+  }),
+  on(WornTitles, (r) => gd.fame?.updateRoleOnTitle(r)),
+  on(SpecialSlots, (r) => gd.fame?.updateTitleSpecialNum(r)),
+  on(EmblemStars, (r) => gd.fame?.updateHuijiData(r)),
+  on(KindLevels, (r) => {
+    gd.fame?.updateFamesLv(r);
+    gd.angler?.checkFashionAnger();
+  }),
+  on(SkinList, (r) => gd.zhenfapifu?.updateData(r)),
+  on(WornSkin, (r) => gd.zhenfapifu?.updateWearInfo(r)),
+  on(Answer45001, (r) => gd.fame?.putgrowup(r)),
+  on(Answer45002, (r) => gd.fame?.growupchange(r)),
+) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { FaqiChange, FaqiInfo } from "./module123";
 
-export class FaqiControl extends rowsControl({
-  123001: ["faqi", "setFaqiData"],
-  123003: ["faqi", "updateFaqiData"],
-}) {}
+export class FaqiControl extends rowControl(
+  on(FaqiInfo, (r) => gd.faqi?.setFaqiData(r)),
+  on(FaqiChange, (r) => gd.faqi?.updateFaqiData(r)),
+) {}

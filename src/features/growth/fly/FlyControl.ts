@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { FlyInfo } from "./module208";
 
-export class FlyControl extends rowsControl({ 208002: ["fly", "setFlyInfo"] }) {}
+export class FlyControl extends rowControl(on(FlyInfo, (r) => gd.fly?.setFlyInfo(r))) {}

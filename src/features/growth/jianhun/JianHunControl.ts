@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { JianHunInfo } from "./module239";
 
-export class JianHunControl extends rowsControl({ 239002: ["jianhun", "setJianHunInfo"] }) {}
+export class JianHunControl extends rowControl(on(JianHunInfo, (r) => gd.jianhun?.setJianHunInfo(r))) {}

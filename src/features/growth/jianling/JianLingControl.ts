@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { JianLingLevel } from "./module240";
 
-export class JianLingControl extends rowsControl({ 240001: ["jianling", "updateJianLingInfo"] }) {}
+export class JianLingControl extends rowControl(on(JianLingLevel, (r) => gd.jianling?.updateJianLingInfo(r))) {}

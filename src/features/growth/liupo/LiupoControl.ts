@@ -1,7 +1,9 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { SixBreakActivated, SixBreakList, SixBreakRaised } from "./module212";
 
-export class LiupoControl extends rowsControl({
-  212005: ["liupo", "setLiupoInfo"],
-  212002: ["liupo", "setroleChangeInfo"],
-  212004: ["liupo", "setroleChangeInfo"],
-}) {}
+export class LiupoControl extends rowControl(
+  on(SixBreakList, (r) => gd.liupo?.setLiupoInfo(r)),
+  on(SixBreakRaised, (r) => gd.liupo?.setroleChangeInfo(r)),
+  on(SixBreakActivated, (r) => gd.liupo?.setroleChangeInfo(r)),
+) {}

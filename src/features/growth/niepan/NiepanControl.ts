@@ -1,8 +1,14 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { NiepanChange, NiepanList } from "./module95";
 
-const NIRVANA_HINT = ["checkForgeNirvanaAngler"] as const;
-
-export class NiepanControl extends rowsControl({
-  95002: ["niepan", "setNiePanInfo", NIRVANA_HINT],
-  95003: ["niepan", "setNiepanChangeInfo", NIRVANA_HINT],
-}) {}
+export class NiepanControl extends rowControl(
+  on(NiepanList, (r) => {
+    gd.niepan?.setNiePanInfo(r);
+    gd.angler?.checkForgeNirvanaAngler();
+  }),
+  on(NiepanChange, (r) => {
+    gd.niepan?.setNiepanChangeInfo(r);
+    gd.angler?.checkForgeNirvanaAngler();
+  }),
+) {}

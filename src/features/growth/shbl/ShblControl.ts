@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { Furnaces } from "./module221";
 
-export class ShblControl extends rowsControl({ 221003: ["danlu", "updateDanluData"] }) {}
+export class ShblControl extends rowControl(on(Furnaces, (r) => gd.danlu?.updateDanluData(r))) {}

@@ -1,8 +1,10 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { TianFInfo, TianFUpInfo, TianFuDian, TianFuValidCls } from "./module230";
 
-export class TianFControl extends rowsControl({
-  230004: ["tianf", "updateTianFInfo"],
-  230002: ["tianf", "updateTianFUpInfo"],
-  230006: ["tianf", "updateTianFuDian"],
-  230008: ["tianf", "updateTianFuValidCls"],
-}) {}
+export class TianFControl extends rowControl(
+  on(TianFInfo, (r) => gd.tianf?.updateTianFInfo(r)),
+  on(TianFUpInfo, (r) => gd.tianf?.updateTianFUpInfo(r)),
+  on(TianFuDian, (r) => gd.tianf?.updateTianFuDian(r)),
+  on(TianFuValidCls, (r) => gd.tianf?.updateTianFuValidCls(r)),
+) {}

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../../data/gd";
+import { describe, expect, it } from "vitest";
 import { NotifyId } from "../../../data/NotifyId";
-import { calls, deliver, rowCases, start, stub } from "../../../net/control/controlTestKit";
+import { calls, cleanUpAfterEach, deliver, rowCases, start, stub } from "../../../net/control/controlTestKit";
 import { ALL_LAYOUTS } from "../../../net/features";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("TianFJueXingControl tianfjx: 238004 updateTianFInfo; 238002 updateTianFUpInfo; 238006 updateTianFuDian");
 

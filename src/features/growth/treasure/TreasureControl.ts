@@ -1,16 +1,10 @@
-import { type PlainRows, RowControl, settersOf } from "../../../net/control/setters";
-
-const ROWS: PlainRows = {
-  14005: ["trea", "setTreasureInfo"],
-  14006: ["trea", "setroleChangeInfo"],
-  14007: ["trea", "setroleChangeInfo"],
-};
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { TreasureActivated, TreasureList, TreasureUpgraded } from "./module14";
 
 /** Treasures (module 14). */
-export class TreasureControl extends RowControl {
-  static readonly SETTERS = settersOf(ROWS);
-
-  constructor() {
-    super(ROWS);
-  }
-}
+export class TreasureControl extends rowControl(
+  on(TreasureList, (r) => gd.trea?.setTreasureInfo(r)),
+  on(TreasureUpgraded, (r) => gd.trea?.setroleChangeInfo(r)),
+  on(TreasureActivated, (r) => gd.trea?.setroleChangeInfo(r)),
+) {}

@@ -1,6 +1,8 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { TuluChange, TuluInfo } from "./module234";
 
-export class TuLuControl extends rowsControl({
-  234002: ["tuluData", "setTuluData"],
-  234004: ["tuluData", "updateTuluData"],
-}) {}
+export class TuLuControl extends rowControl(
+  on(TuluInfo, (r) => gd.tuluData?.setTuluData(r)),
+  on(TuluChange, (r) => gd.tuluData?.updateTuluData(r)),
+) {}

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../../data/gd";
-import { calls, deliver, start, stub } from "../../../net/control/controlTestKit";
+import { describe, expect, it } from "vitest";
+import { calls, cleanUpAfterEach, deliver, start, stub } from "../../../net/control/controlTestKit";
 import { ALL_LAYOUTS } from "../../../net/features";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 describe("WingControl", () => {
   it.each<[string, unknown]>([

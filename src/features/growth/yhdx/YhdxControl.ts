@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { YhdxInfo } from "./module219";
 
-export class YhdxControl extends rowsControl({ 219002: ["yhdx", "updateData"] }) {}
+export class YhdxControl extends rowControl(on(YhdxInfo, (r) => gd.yhdx?.updateData(r))) {}

@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { YuanShenInfo } from "./module227";
 
-export class YuanShenControl extends rowsControl({ 227001: ["yuanshen", "updateYuanShenData"] }) {}
+export class YuanShenControl extends rowControl(on(YuanShenInfo, (r) => gd.yuanshen?.updateYuanShenData(r))) {}

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { gd } from "../../../data/gd";
-import { calls, deliver, rowCases, start, stub } from "../../../net/control/controlTestKit";
+import { describe, expect, it } from "vitest";
+import { calls, cleanUpAfterEach, deliver, rowCases, start, stub } from "../../../net/control/controlTestKit";
 import { ALL_LAYOUTS } from "../../../net/features";
 
-afterEach(() => {
-  gd.serv?.stopHeartBeats();
-  vi.restoreAllMocks();
-});
+cleanUpAfterEach();
 
 rowCases("YuyiControl Yuyi: 228001 setYuyiData; 228003 updateYuyiData");
 

@@ -1,6 +1,8 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { YuyiChange, YuyiInfo } from "./module228";
 
-export class YuyiControl extends rowsControl({
-  228001: ["Yuyi", "setYuyiData"],
-  228003: ["Yuyi", "updateYuyiData"],
-}) {}
+export class YuyiControl extends rowControl(
+  on(YuyiInfo, (r) => gd.Yuyi?.setYuyiData(r)),
+  on(YuyiChange, (r) => gd.Yuyi?.updateYuyiData(r)),
+) {}

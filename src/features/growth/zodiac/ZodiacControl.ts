@@ -1,3 +1,5 @@
-import { rowsControl } from "../../../net/control/setters";
+import { gd } from "../../../data/gd";
+import { on, rowControl } from "../../../net/control/rows";
+import { ZodiacInfo } from "./module205";
 
-export class ZodiacControl extends rowsControl({ 205002: ["zodiac", "updateZodiacData"] }) {}
+export class ZodiacControl extends rowControl(on(ZodiacInfo, (r) => gd.zodiac?.updateZodiacData(r))) {}
