@@ -1,6 +1,6 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import { CompoundResult, RuneCompound } from "../../features/character/module31";
+import { CompoundResult, RuneCompound } from "../../features/character";
 import { on, rowControl } from "../../net/control/rows";
 import {
   ActivityHuntRecordsInfo,
