@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { advanceTimer, stopLogicWorld } from "../core/logic/logicTestKit";
+import { TaskModel } from "../net/models/TaskModel";
 import { AlertDialog } from "../ui/AlertDialog";
 import { uim } from "../ui/UIManager";
 import { WindowId } from "../ui/WindowId";
 import { type AnglerKit, listen, startAngler } from "./angler/anglerTestKit";
 import { TaskType } from "./enums";
 import { gd } from "./gd";
-import { setTaskRequests, setTaskScene, type TaskInfo } from "./TaskData";
+import { setTaskScene, type TaskInfo } from "./TaskData";
 import { TaskState } from "./TaskState";
 
 let k: AnglerKit;
@@ -22,7 +23,7 @@ beforeEach(() => {
   k = startAngler();
   requests = [];
   shown = [];
-  setTaskRequests({ send4: (...args) => void requests.push(args) });
+  vi.spyOn(TaskModel.ins(), "send4").mockImplementation((...args) => void requests.push(args));
   setTaskScene({ playArrival: () => {}, startAutoFight: () => {}, markNpc: () => {} });
   vi.spyOn(uim, "show").mockImplementation((id, data) => {
     shown.push([id, data ? [data.data, ...data.args] : []]);
@@ -39,7 +40,6 @@ beforeEach(() => {
   cm.goals = { 1: { count: 5, type: 335, param: 9001 }, 2: { count: 1, link: "1#506" } };
 });
 afterEach(() => {
-  setTaskRequests(null);
   setTaskScene(null);
   stopLogicWorld();
 });

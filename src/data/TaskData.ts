@@ -5,6 +5,7 @@ import { Logic } from "../core/Logic";
 import { log } from "../core/mainEnv";
 import { readIdList } from "../core/valueStrings";
 import { clearDelay, delayCall } from "../engine/time";
+import { TaskModel } from "../net/models/TaskModel";
 import type { Long } from "../net/protocol/Long";
 import { emIns } from "../scene/EntityManager";
 import { SceneEffectManager } from "../scene/entity/SceneEffectManager";
@@ -70,12 +71,6 @@ export interface ChangePosRecord {
   moveBack?: number;
 }
 
-/** Where the task requests go; the task model installs itself when it lands. */
-export interface TaskRequests {
-  /** Go-to request: kind 0 goal (with the task), 1 hand in, 2 accept. */
-  send4(id: number, kind: number, taskId?: number): void;
-}
-
 /** The map-side steps of the task rules; tests swap them. */
 export interface TaskScene {
   /** The arrival mark and sound on the own player. */
@@ -83,13 +78,6 @@ export interface TaskScene {
   startAutoFight(type: number): void;
   /** The task mark over the NPCs of an NPC id. */
   markNpc(npcId: number, on: boolean): void;
-}
-
-let requests: TaskRequests | null = null;
-let missingRequestsLogged = false;
-
-export function setTaskRequests(r: TaskRequests | null): void {
-  requests = r;
 }
 
 const liveScene: TaskScene = {
@@ -161,14 +149,7 @@ function goalDone(g: GoalInfo): boolean {
 }
 
 function send4(id: number, kind: number, taskId?: number): void {
-  if (requests) {
-    requests.send4(id, kind, taskId);
-    return;
-  }
-  if (!missingRequestsLogged) {
-    missingRequestsLogged = true;
-    log("task request: no task model yet");
-  }
+  TaskModel.ins().send4(id, kind, taskId);
 }
 
 /** The main, daily, boss, recovery, demon-hunting and divine-power tasks and the auto-task state. */

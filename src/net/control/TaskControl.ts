@@ -1,6 +1,4 @@
 import { gd } from "../../data/gd";
-import { setTaskRequests } from "../../data/TaskData";
-import { TaskModel } from "../models/TaskModel";
 import {
   BossTasks,
   ChuMoTask,
@@ -20,10 +18,9 @@ const ROWS = rows(
   on(ShenWeiTasks, (r) => gd.task?.updateShenWeiTaskInfo(r)),
 );
 
-/** Tasks (module 250). The task data's go-to requests leave through the task model from now on. */
+/** Tasks (module 250). */
 export class TaskControl extends RowControl {
   constructor() {
     super(ROWS);
-    setTaskRequests({ send4: (id, kind, taskId) => TaskModel.ins().send4(id, kind, taskId) });
   }
 }
