@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkFlyUp } from "./checks";
 import { FlyControl } from "./FlyControl";
 import { FlyData } from "./FlyData";
 import { FlyModel } from "./FlyModel";
@@ -17,5 +18,8 @@ export const feature = defineFeature({
   },
   data: {
     fly: FlyData,
+  },
+  checks: {
+    checkFlyUp,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkShouHunHint } from "./checks";
 import { MODULE205 } from "./module205";
 import { ShengxiaoModel } from "./ShengxiaoModel";
 import { ZodiacControl } from "./ZodiacControl";
@@ -17,5 +18,8 @@ export const feature = defineFeature({
   },
   data: {
     zodiac: ZodiacData,
+  },
+  checks: {
+    checkShouHunHint,
   },
 });
