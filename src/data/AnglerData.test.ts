@@ -3,7 +3,8 @@ import { cm } from "../core/ConfigManager";
 import { GameTime } from "../core/GameTime";
 import { advanceTimer, stopLogicWorld } from "../core/logic/logicTestKit";
 import { pendingDelayCount } from "../engine/time";
-import { FULL_PASS } from "./AnglerData";
+import { CHECKS, defineFeature, installFeatures } from "../net/features";
+import { AnglerData, FULL_PASS } from "./AnglerData";
 import { type AnglerKit, closeWindow, startAngler } from "./angler/anglerTestKit";
 import { gd } from "./gd";
 
@@ -281,5 +282,59 @@ describe("the gates", () => {
     k.held[7] = 5;
     k.a.checkFabaoCrownHint();
     expect(k.a.fabaoCrownHint).toBe(false);
+  });
+});
+
+describe("the installed checks", () => {
+  let k: AnglerKit;
+  beforeEach(() => {
+    k = startAngler();
+  });
+
+  it("hold every name of the full pass but the six that only use a slot", () => {
+    expect(FULL_PASS.filter((name) => !Object.hasOwn(CHECKS, name))).toEqual([
+      "checkActivitySingle",
+      "checkHasItemCanBeUse",
+      "checkEmailRead",
+      "checkFirstCharge",
+      "checkDailyCharge",
+      "checkSevenAngler",
+    ]);
+  });
+
+  it("are each queueable and run quietly: with notify false, or with no argument where they take no flag", () => {
+    const bare = [
+      "checkWeeklyAngler",
+      "checkmysticalHint",
+      "checkdragonballstate",
+      "checkNewKillVipHint",
+      "checkCsBaoYuRedHint",
+      "checkZJlHint",
+      "checkLeishen2Hint",
+      "checkYuyiHint",
+      "checkYhdxRedHint",
+      "checkLdshRedHint",
+      "checkShblRedHint",
+      "checkJianLingHint",
+      "checkOneHuiji",
+    ];
+    const names = Object.keys(CHECKS);
+    const methods = k.a as unknown as Record<string, () => void>;
+    const spies = names.map((name) => vi.spyOn(methods, name).mockImplementation(() => {}));
+    k.a.checkNums = names.length;
+    k.a.prepareCheck(...names);
+    tick(k, 1);
+    expect(k.a.checkFuncQueue).toEqual([]);
+    const runs = Object.fromEntries(names.map((name, i) => [name, spies[i]!.mock.calls]));
+    expect(runs).toEqual(Object.fromEntries(names.map((name) => [name, [bare.includes(name) ? [] : [false]]])));
+  });
+
+  it("refuse a check named like a member of the aggregator", () => {
+    installFeatures([defineFeature({ name: "clash", checks: { prepareCheck: () => {} } })]);
+    try {
+      expect(() => new AnglerData()).toThrow(/check prepareCheck is a member of AnglerData/);
+    } finally {
+      delete CHECKS.prepareCheck;
+    }
   });
 });

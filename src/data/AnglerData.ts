@@ -1,9 +1,8 @@
 import type { GameTime, IUpdateLogicable } from "../core/GameTime";
 import { Logic } from "../core/Logic";
 import { delayCall } from "../engine/time";
-import * as act from "./angler/activityChecks";
-import * as eq from "./angler/equipChecks";
-import * as gr from "./angler/growthChecks";
+import type { MANIFESTS } from "../manifests";
+import { CHECKS, type FeatureChecks, takesNotify } from "../net/features";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
@@ -81,86 +80,41 @@ export const FULL_PASS: readonly string[] = [
 ];
 
 type Quiet = (a: AnglerData) => unknown;
+type Methods = Record<string, (notify?: boolean) => unknown>;
 
-/** Check name -> its quiet run; a queued name outside this table is dropped. */
-const QUEUED: Readonly<Record<string, Quiet>> = {
-  checkActivityAngler: (a) => a.checkActivityAngler(false),
-  checkActivityRecycle: (a) => a.checkActivityRecycle(false),
-  checkUnionAngler: (a) => a.checkUnionAngler(false),
-  checkFabaoCrownHint: (a) => a.checkFabaoCrownHint(false),
-  checkYuanShenHertHint: (a) => a.checkYuanShenHertHint(false),
-  checkFanTianAddHint: (a) => a.checkFanTianAddHint(false),
-  checkTianFuHint: (a) => a.checkTianFuHint(false),
-  checkTianFuJueXingHint: (a) => a.checkTianFuJueXingHint(false),
-  checkXiangYangPuHint: (a) => a.checkXiangYangPuHint(false),
-  checkYuanShenAllHint: (a) => a.checkYuanShenAllHint(false),
-  checkYuanShenHint: (a) => a.checkYuanShenHint(false),
-  checkNewFakeVipHint: (a) => a.checkNewFakeVipHint(false),
-  checkForgeCompoundAngler: (a) => a.checkForgeCompoundAngler(false),
-  checkBaoshiCompoundAngler: (a) => a.checkBaoshiCompoundAngler(false),
-  checkLingshiCompoundAngler: (a) => a.checkLingshiCompoundAngler(false),
-  checkRoleReinLevelUp: (a) => a.checkRoleReinLevelUp(false),
-  checkFashenHint: (a) => a.checkFashenHint(false),
-  checkTianFuAngle: (a) => a.checkTianFuAngle(false),
-  checkOperHint: (a) => a.checkOperHint(false),
-  checkFuliQDAngler: (a) => a.checkFuliQDAngler(false),
-  checkWeeklyAngler: (a) => a.checkWeeklyAngler(),
-  checkFashionAnger: (a) => a.checkFashionAnger(false),
-  checkCuillian: (a) => a.checkCuillian(false),
-  checkFlyUp: (a) => a.checkFlyUp(false),
-  checkYhdxRedHint: (a) => a.checkYhdxRedHint(),
-  checkLdshRedHint: (a) => a.checkLdshRedHint(),
-  checkShblRedHint: (a) => a.checkShblRedHint(),
-  checkTreasureAnger: (a) => a.checkTreasureAnger(false),
-  checkTreasureAnger2: (a) => a.checkTreasureAnger2(false),
-  checkSRAnger: (a) => a.checkSRAnger(false),
-  checkYFZGAnger: (a) => a.checkYFZGAnger(false),
-  checkLRGAnger: (a) => a.checkLRGAnger(false),
-  checkQyAnger: (a) => a.checkQyAnger(false),
-  checkShAnger: (a) => a.checkShAnger(false),
-  checkCsBaoYuRedHint: (a) => a.checkCsBaoYuRedHint(),
-  checkXzHint: (a) => a.checkXzHint(false),
-  checkAstrolabeHint: (a) => a.checkAstrolabeHint(false),
-  checkFaqiHint: (a) => a.checkFaqiHint(false),
-  checkFaqiUpHint: (a) => a.checkFaqiUpHint(false),
-  checkYuyiHint: (a) => a.checkYuyiHint(),
-  checkNTGMHint: (a) => a.checkNTGMHint(false),
-  checkBaoshiHint: (a) => a.checkBaoshiHint(false),
-  checkLingshiHint: (a) => a.checkLingshiHint(false),
-  checkShouHunHint: (a) => a.checkShouHunHint(false),
-  checkHuijiHint: (a) => a.checkHuijiHint(false),
-  updateAwakeHint: (a) => a.updateAwakeHint(false),
-  checkLeishenHint: (a) => a.checkLeishenHint(false),
-  checkInvitationHint: (a) => a.checkInvitationHint(false),
-  checkZhanYiHint: (a) => a.checkZhanYiHint(false),
-  checkJianHunHint: (a) => a.checkJianHunHint(false),
-  checkZuoQiHint: (a) => a.checkZuoQiHint(false),
-  checkTuluHint: (a) => a.checkTuluHint(false),
-  checkWuHunHint: (a) => a.checkWuHunHint(false),
-  checkZJlHint: (a) => a.checkZJlHint(),
-  checkJianLingHint: (a) => a.checkJianLingHint(),
-  checkXinghunHint: (a) => a.checkXinghunHint(false),
-  checkJunXianAngler: (a) => a.checkJunXianAngler(false),
-  checkMoChaoJiFenHint: (a) => a.checkMoChaoJiFenHint(false),
-  checkGunfaHint: (a) => a.checkGunfaHint(false),
-  // called by their owners, queued by nobody, but harmless to queue
-  checkForgeNirvanaAngler: (a) => a.checkForgeNirvanaAngler(false),
-  checkFirstzhigou: (a) => a.checkFirstzhigou(false),
-  checkTimeLimitTask: (a) => a.checkTimeLimitTask(false),
-  checkForgeXiLian: (a) => a.checkForgeXiLian(false),
-  checkStarArmBuild: (a) => a.checkStarArmBuild(false),
-  checkKaoshangHint: (a) => a.checkKaoshangHint(false),
-  checkCardPlayHint: (a) => a.checkCardPlayHint(false),
-  checkYihuoHint: (a) => a.checkYihuoHint(false),
-  checkDouQiHint: (a) => a.checkDouQiHint(false),
-  checkMoShenHint: (a) => a.checkMoShenHint(false),
-  checkXunBaoCan1: (a) => a.checkXunBaoCan1(false),
-};
+/** Check name -> its quiet run, filled as the checks are installed; a queued name outside it is dropped. */
+const QUEUED: Record<string, Quiet> = {};
+
+/**
+ * Puts each installed check on the aggregator's prototype once, as a method that passes the aggregator first
+ * (through the instance, so a test's spy on it is what the queue calls).
+ */
+function installChecks(): void {
+  const proto = AnglerData.prototype;
+  for (const [name, check] of Object.entries(CHECKS)) {
+    if (Object.hasOwn(QUEUED, name)) continue;
+    if (name in proto) throw new Error(`check ${name} is a member of AnglerData`);
+    Object.defineProperty(proto, name, {
+      value(this: AnglerData, p?: unknown, q?: unknown) {
+        return check(this, p as never, q as never);
+      },
+      writable: true,
+      configurable: true,
+    });
+    QUEUED[name] = takesNotify(check)
+      ? (a) => (a as unknown as Methods)[name]!(false)
+      : (a) => (a as unknown as Methods)[name]!();
+  }
+}
+
+/** The aggregator's check methods, one per check of the installed manifests. */
+export interface AnglerData extends FeatureChecks<typeof MANIFESTS> {}
 
 /**
  * The red-dot aggregator. Flags are numbers 0/1 or booleans; readers test numbers with equals 1 and booleans
  * for truth. All live as long as the page; a reconnect keeps them.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the checks are installed on the prototype by installChecks
 export class AnglerData extends DataBase implements IUpdateLogicable {
   // queue
   checkFuncQueue: string[] = [];
@@ -322,6 +276,11 @@ export class AnglerData extends DataBase implements IUpdateLogicable {
   firstBlack = true;
   firstBlackHint = false;
 
+  constructor() {
+    super();
+    installChecks();
+  }
+
   // ---- the queue
 
   /** The role has entered (first entry or a finished reconnect): a full pass, and the tick's budget. */
@@ -378,312 +337,6 @@ export class AnglerData extends DataBase implements IUpdateLogicable {
       this.checkTime = 0;
       this.sendNotif(NotifyId.ANGLER_CHANGE);
     }
-  }
-
-  // ---- activities, welfare, recharge, VIP and the guild
-
-  checkActivityAngler(notify = true, group = 0): void {
-    act.checkActivityAngler(this, notify, group);
-  }
-
-  checkTimeLimitTask(notify = true, _id?: number): void {
-    act.checkTimeLimitTask(this, notify);
-  }
-
-  checkWeeklyAngler(): void {
-    act.checkWeeklyAngler(this);
-  }
-
-  checkActivityRecycle(notify = true): void {
-    act.checkActivityRecycle(this, notify);
-  }
-
-  checkFirstzhigou(notify = true): void {
-    act.checkFirstzhigou(this, notify);
-  }
-
-  checkKaoshangHint(notify = true): void {
-    act.checkKaoshangHint(this, notify);
-  }
-
-  checkCardPlayHint(notify = true): void {
-    act.checkCardPlayHint(this, notify);
-  }
-
-  checkmysticalHint(): void {
-    act.checkmysticalHint(this);
-  }
-
-  checkFuliQDAngler(notify = true): void {
-    act.checkFuliQDAngler(this, notify);
-  }
-
-  checkInvitationHint(notify = true): void {
-    act.checkInvitationHint(this, notify);
-  }
-
-  checkOperHint(notify = true): void {
-    act.checkOperHint(this, notify);
-  }
-
-  checkNewFakeVipHint(notify = true): void {
-    act.checkNewFakeVipHint(this, notify);
-  }
-
-  checkNewKillVipHint(_notify = true): void {
-    act.checkNewKillVipHint(this);
-  }
-
-  checkXunBaoCan1(notify = true): void {
-    act.checkXunBaoCan1(this, notify);
-  }
-
-  checkUnionAngler(notify = true): void {
-    act.checkUnionAngler(this, notify);
-  }
-
-  checkdragonballstate(): void {
-    act.checkdragonballstate(this);
-  }
-
-  // ---- equipment, gems and forging
-
-  checkCuillian(notify = true): void {
-    eq.checkCuillian(this, notify);
-  }
-
-  checkForgeNirvanaAngler(notify = true): void {
-    eq.checkForgeNirvanaAngler(this, notify);
-  }
-
-  checkForgeCompoundAngler(notify = true): void {
-    eq.checkForgeCompoundAngler(this, notify);
-  }
-
-  checkBaoshiCompoundAngler(notify = true): void {
-    eq.checkBaoshiCompoundAngler(this, notify);
-  }
-
-  checkLingshiCompoundAngler(notify = true): void {
-    eq.checkLingshiCompoundAngler(this, notify);
-  }
-
-  checkBaoshiHint(notify = true): void {
-    eq.checkBaoshiHint(this, notify);
-  }
-
-  checkLingshiHint(notify = true): void {
-    eq.checkLingshiHint(this, notify);
-  }
-
-  checkCsBaoYuRedHint(): void {
-    eq.checkCsBaoYuRedHint(this);
-  }
-
-  checkForgeXiLian(notify = true): void {
-    eq.checkForgeXiLian(this, notify);
-  }
-
-  checkStarArmBuild(notify = true): void {
-    eq.checkStarArmBuild(this, notify);
-  }
-
-  updateAwakeHint(notify = true): void {
-    eq.updateAwakeHint(this, notify);
-  }
-
-  checkJunXianAngler(notify = true): void {
-    eq.checkJunXianAngler(this, notify);
-  }
-
-  // ---- growth systems
-
-  checkFabaoCrownHint(notify = true): void {
-    gr.checkFabaoCrownHint(this, notify);
-  }
-
-  checkFashenHint(notify = true): void {
-    gr.checkFashenHint(this, notify);
-  }
-
-  checkShouHunHint(notify = true): void {
-    gr.checkShouHunHint(this, notify);
-  }
-
-  checkNTGMHint(notify = true): void {
-    gr.checkNTGMHint(this, notify);
-  }
-
-  checkYuyiHint(_notify = true): void {
-    gr.checkYuyiHint(this);
-  }
-
-  checkAstrolabeHint(notify = true): void {
-    gr.checkAstrolabeHint(this, notify);
-  }
-
-  checkYhdxRedHint(): void {
-    gr.checkYhdxRedHint(this);
-  }
-
-  checkLdshRedHint(): void {
-    gr.checkLdshRedHint(this);
-  }
-
-  checkYuanShenHint(notify = true): void {
-    gr.checkYuanShenHint(this, notify);
-  }
-
-  checkYuanShenHertHint(notify = true): void {
-    gr.checkYuanShenHertHint(this, notify);
-  }
-
-  checkFanTianAddHint(notify = true): void {
-    gr.checkFanTianAddHint(this, notify);
-  }
-
-  checkHuijiHint(notify = true): void {
-    gr.checkHuijiHint(this, notify);
-  }
-
-  checkOneHuiji(title: number, kind?: number): boolean {
-    return gr.checkOneHuiji(title, kind);
-  }
-
-  checkJianHunHint(notify = true): void {
-    gr.checkJianHunHint(this, notify);
-  }
-
-  checkZuoQiHint(notify = true): void {
-    gr.checkZuoQiHint(this, notify);
-  }
-
-  checkWuHunHint(notify = true): void {
-    gr.checkWuHunHint(this, notify);
-  }
-
-  checkJianLingHint(): void {
-    gr.checkJianLingHint(this);
-  }
-
-  checkZhanYiHint(notify = true): void {
-    gr.checkZhanYiHint(this, notify);
-  }
-
-  checkRoleReinLevelUp(notify = true): void {
-    gr.checkRoleReinLevelUp(this, notify);
-  }
-
-  checkFaqiHint(notify = true): void {
-    gr.checkFaqiHint(this, notify);
-  }
-
-  checkFaqiUpHint(notify = true): void {
-    gr.checkFaqiUpHint(this, notify);
-  }
-
-  checkTianFuAngle(notify = true): void {
-    gr.checkTianFuAngle(this, notify);
-  }
-
-  checkTreasureAnger(notify = true): void {
-    gr.checkTreasureAnger(this, notify);
-  }
-
-  checkTreasureAnger2(notify = true): void {
-    gr.checkTreasureAnger2(this, notify);
-  }
-
-  checkSRAnger(notify = true): void {
-    gr.checkSRAnger(this, notify);
-  }
-
-  checkYFZGAnger(notify = true): void {
-    gr.checkYFZGAnger(this, notify);
-  }
-
-  checkQyAnger(notify = true): void {
-    gr.checkQyAnger(this, notify);
-  }
-
-  checkLRGAnger(notify = true): void {
-    gr.checkLRGAnger(this, notify);
-  }
-
-  checkShAnger(notify = true): void {
-    gr.checkShAnger(this, notify);
-  }
-
-  checkTianFuHint(notify = true): void {
-    gr.checkTianFuHint(this, notify);
-  }
-
-  checkTianFuJueXingHint(notify = true): void {
-    gr.checkTianFuJueXingHint(this, notify);
-  }
-
-  checkYuanShenAllHint(notify = true): void {
-    gr.checkYuanShenAllHint(this, notify);
-  }
-
-  checkMoShenHint(notify = true): void {
-    gr.checkMoShenHint(this, notify);
-  }
-
-  checkXiangYangPuHint(notify = true): void {
-    gr.checkXiangYangPuHint(this, notify);
-  }
-
-  checkTuluHint(notify = true): void {
-    gr.checkTuluHint(this, notify);
-  }
-
-  checkMoChaoJiFenHint(notify = true): void {
-    gr.checkMoChaoJiFenHint(this, notify);
-  }
-
-  checkZJlHint(_notify = true): void {
-    gr.checkZJlHint(this);
-  }
-
-  checkXinghunHint(notify = true): void {
-    gr.checkXinghunHint(this, notify);
-  }
-
-  checkGunfaHint(notify = true): void {
-    gr.checkGunfaHint(this, notify);
-  }
-
-  checkYihuoHint(notify = true): void {
-    gr.checkYihuoHint(this, notify);
-  }
-
-  checkDouQiHint(notify = true): void {
-    gr.checkDouQiHint(this, notify);
-  }
-
-  checkShblRedHint(): void {
-    gr.checkShblRedHint(this);
-  }
-
-  checkLeishenHint(notify = true): boolean {
-    return gr.checkLeishenHint(this, notify);
-  }
-
-  checkLeishen2Hint(kind: number): boolean {
-    return gr.checkLeishen2Hint(kind);
-  }
-
-  checkXzHint(notify = true): void {
-    gr.checkXzHint(this, notify);
-  }
-
-  checkFlyUp(notify = true): void {
-    gr.checkFlyUp(this, notify);
-  }
-
-  checkFashionAnger(notify = true): void {
-    gr.checkFashionAnger(this, notify);
   }
 
   // empty checks: their features keep no hint yet

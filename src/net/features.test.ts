@@ -63,6 +63,7 @@ describe("installFeatures", () => {
     ["a control", { controls: { FcmControl: { make: () => ({ update() {} }), modules: [] } } }],
     ["a data field", { data: { player: class {} } }],
     ["a message", { layouts: { 1: catalogue(1, [layoutOf(1001)]) } }],
+    ["a check", { checks: { checkFlyUp: () => {} } }],
   ])("refuses %s that another manifest declares", (_what, part) => {
     const twice = defineFeature({ name: `twice-${_what}`, ...part });
     expect(() => installFeatures([twice])).toThrow(/declared twice/);

@@ -1,3 +1,4 @@
+import type { AnglerData } from "../data/AnglerData";
 import type { IObserver } from "../data/Subject";
 import type { ModelBase } from "./ModelBase";
 import type { MessageLayout } from "./protocol/messages/layout";
@@ -24,6 +25,12 @@ export interface ControlEntry {
 /** A data object class of the data root. */
 export type DataClass = new () => object;
 
+/**
+ * A red-dot check: it reads the data root and sets its flags on the aggregator it is given. It becomes the
+ * aggregator's method of its name (`gd.angler.checkX(...args)`), which forwards at most two arguments.
+ */
+export type CheckFn = (a: AnglerData, p: never, q: never) => unknown;
+
 export interface FeatureManifest {
   readonly name: string;
   /** The module tables of the feature's messages, by module; a module built in parts has several tables. */
@@ -34,6 +41,8 @@ export interface FeatureManifest {
   readonly controls?: Readonly<Record<string, ControlEntry>>;
   /** The data objects by their field of the data root. */
   readonly data?: Readonly<Record<string, DataClass>>;
+  /** The red-dot checks by their name on the aggregator; a queued one runs with notify false (see `withoutNotify`). */
+  readonly checks?: Readonly<Record<string, CheckFn>>;
   /** Runs once when the main game starts its services (after the data root exists). */
   readonly start?: () => void;
 }
@@ -50,14 +59,34 @@ type DataOf<M> = M extends { readonly data: infer D }
 type ModelsOf<M> = M extends { readonly models: infer D }
   ? { readonly [K in keyof D]: D[K] extends { readonly prototype: infer I } ? I : never }
   : unknown;
-type Merge<T extends readonly unknown[], Of extends "data" | "models"> = T extends readonly [infer H, ...infer R]
-  ? (Of extends "data" ? DataOf<H> : ModelsOf<H>) & Merge<R, Of>
+type ChecksOf<M> = M extends { readonly checks: infer D }
+  ? { [K in keyof D]: D[K] extends (a: never, ...args: infer P) => infer R ? (...args: P) => R : never }
+  : unknown;
+type Part = "data" | "models" | "checks";
+type PartOf<M, Of extends Part> = Of extends "data" ? DataOf<M> : Of extends "models" ? ModelsOf<M> : ChecksOf<M>;
+type Merge<T extends readonly unknown[], Of extends Part> = T extends readonly [infer H, ...infer R]
+  ? PartOf<H, Of> & Merge<R, Of>
   : unknown;
 
 /** The data root's fields of a list of manifests. */
 export type FeatureData<T extends readonly unknown[]> = Flat<Merge<T, "data">>;
 /** The model instance of each module of a list of manifests. */
 export type FeatureModels<T extends readonly unknown[]> = Flat<Merge<T, "models">>;
+/** The aggregator's methods of a list of manifests' checks (the aggregator itself passed first). */
+export type FeatureChecks<T extends readonly unknown[]> = Flat<Merge<T, "checks">>;
+
+const noNotify = new WeakSet<CheckFn>();
+
+/** Marks a check that takes no notify flag (its 102 rule is its own): the queue runs it with no argument. */
+export function withoutNotify<F extends CheckFn>(check: F): F {
+  noNotify.add(check);
+  return check;
+}
+
+/** Whether the queue runs the check with notify false (else with no argument). */
+export function takesNotify(check: CheckFn): boolean {
+  return !noNotify.has(check);
+}
 
 const installed: FeatureManifest[] = [];
 
@@ -69,6 +98,8 @@ export const CONTROLS: Record<string, () => IObserver> = {};
 export const CONTROL_MODULES: Record<string, readonly number[]> = {};
 /** The data root's classes by field, in install order. */
 export const DATA_CLASSES: Record<string, DataClass> = {};
+/** The red-dot checks by name. */
+export const CHECKS: Record<string, CheckFn> = {};
 /** Every module table, for the tools that decode any message (tests, the stand-in). */
 export const MODULE_TABLES: (readonly [module: number, table: ModuleTable])[] = [];
 /** Every layout by message id. */
@@ -96,6 +127,7 @@ function clashes(m: FeatureManifest): string[] {
     if (module in MODEL_OF_MODULE) out.push(`the model of module ${module}`);
   for (const name of Object.keys(m.controls ?? {})) if (name in CONTROLS) out.push(`control ${name}`);
   for (const field of Object.keys(m.data ?? {})) if (field in DATA_CLASSES) out.push(`data field ${field}`);
+  for (const name of Object.keys(m.checks ?? {})) if (Object.hasOwn(CHECKS, name)) out.push(`check ${name}`);
   return out;
 }
 
@@ -123,6 +155,7 @@ export function installFeatures(list: readonly FeatureManifest[]): void {
       CONTROL_MODULES[name] = entry.modules;
     }
     for (const [field, cls] of Object.entries(m.data ?? {})) DATA_CLASSES[field] = cls;
+    Object.assign(CHECKS, m.checks);
     if (m.start) starts.push(m.start);
   }
 }

@@ -1,5 +1,8 @@
 import { AnglerData } from "../data/AnglerData";
 import { ArpgInstanceData } from "../data/ArpgInstanceData";
+import { checkInvitationHint, checkXunBaoCan1 } from "../data/angler/activityChecks";
+import { checkForgeNirvanaAngler } from "../data/angler/equipChecks";
+import { checkRoleReinLevelUp, checkXzHint, checkZuoQiHint } from "../data/angler/growthChecks";
 import { BagData } from "../data/BagData";
 import { ChatData } from "../data/ChatData";
 import { DebugData } from "../data/DebugData";
@@ -168,5 +171,13 @@ export const ground = defineFeature({
     arpgInst: ArpgInstanceData,
     lianhunEq: LianhunEquipData,
     task: TaskData,
+  },
+  checks: {
+    checkInvitationHint,
+    checkXunBaoCan1,
+    checkForgeNirvanaAngler,
+    checkZuoQiHint,
+    checkRoleReinLevelUp,
+    checkXzHint,
   },
 });

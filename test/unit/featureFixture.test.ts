@@ -16,7 +16,8 @@ import type { SampleWindow } from "../fixtures/feature/src/features/sample/windo
 import "../fixtures/feature/src/features/sample/windows/registerWindows";
 
 // A feature brought by its folder alone: the list finds its manifest, and once installed its answer reaches its
-// data object, the notification its window, and the window opens by its name.
+// data object, the notification its window, the window opens by its name, and its red-dot check is the
+// aggregator's method.
 
 const fixtureSrc = resolve(import.meta.dirname, "../fixtures/feature/src");
 
@@ -28,13 +29,16 @@ describe("a feature folder", () => {
     expect(manifestSource(fixtureSrc)).toContain(`import { feature as sample } from "./features/sample/feature";`);
   });
 
-  it("once installed, wires its control after the listed ones and fills the data root", () => {
+  it("once installed, wires its control after the listed ones, fills the data root and adds its check", () => {
     installFeatures([feature]);
     const rows = wiringRows();
     expect(rows.at(-1)).toEqual({ control: "SampleControl", modules: [990] });
     const socket = openGameSocket();
     expect(GameObserverManager.Instance.controls.has("SampleControl")).toBe(true);
     expect((gd as unknown as { sample?: object }).sample).toBeDefined();
+
+    const angler = gd.angler as unknown as { checkSampleHint(): boolean };
+    expect(angler.checkSampleHint()).toBe(false);
 
     const win = uim.show(WindowId.TujianPop) as SampleWindow | null;
     expect(win?.line.text).toBe(" x0");
@@ -43,5 +47,6 @@ describe("a feature folder", () => {
 
     SampleModel.ins().send1(4);
     expect(decodeSent(socket.sent).at(-1)).toEqual({ id: 990001, record: { count: 4 } });
+    expect(angler.checkSampleHint()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../net/features";
+import { checkJunXianAngler } from "./checks";
 import { JunxianModel } from "./JunxianModel";
 import { LiLianControl } from "./LiLianControl";
 import { LiLianData } from "./LiLianData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     lilian: LiLianData,
+  },
+  checks: {
+    checkJunXianAngler,
   },
 });

@@ -1,7 +1,17 @@
-import { defineFeature } from "../../net/features";
+import { defineFeature, withoutNotify } from "../../net/features";
 import { ActivityControl } from "./ActivityControl";
 import { ActivityData } from "./ActivityData";
 import { ActivityModel } from "./ActivityModel";
+import {
+  checkActivityAngler,
+  checkActivityRecycle,
+  checkCardPlayHint,
+  checkdragonballstate,
+  checkKaoshangHint,
+  checkmysticalHint,
+  checkTimeLimitTask,
+  checkWeeklyAngler,
+} from "./checks";
 import { DakaModel } from "./DakaModel";
 import { MODULE4 } from "./module4";
 import { MODULE202 } from "./module202";
@@ -22,5 +32,15 @@ export const feature = defineFeature({
   },
   data: {
     activity: ActivityData,
+  },
+  checks: {
+    checkActivityAngler,
+    checkTimeLimitTask,
+    checkWeeklyAngler: withoutNotify(checkWeeklyAngler),
+    checkActivityRecycle,
+    checkKaoshangHint,
+    checkCardPlayHint,
+    checkmysticalHint: withoutNotify(checkmysticalHint),
+    checkdragonballstate: withoutNotify(checkdragonballstate),
   },
 });

@@ -1,9 +1,9 @@
 // Test tooling for the red-dot checks: a fresh data root on the manual clock, the role entered, empty tables,
 // bag counts from a table, and the 102s the aggregator sends.
 
-import { vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ConfigTable, cm } from "../../core/ConfigManager";
-import { type LogicWorld, startLogicWorld } from "../../core/logic/logicTestKit";
+import { type LogicWorld, startLogicWorld, stopLogicWorld } from "../../core/logic/logicTestKit";
 import type { LaunchVars } from "../../core/mainEnv";
 import type { AnglerData } from "../AnglerData";
 import { gd } from "../gd";
@@ -92,4 +92,44 @@ export function listen(subject: ISubject): [id: number, data: unknown][] {
   const got: [number, unknown][] = [];
   subject.addObserver({ update: (id, data) => got.push([id, data]) });
   return got;
+}
+
+/**
+ * A next-step check lights for an affordable next step and never at the top: `arrange(false)` sets the feature at
+ * its top, `arrange(true)` configures the next step.
+ */
+export function expectNextStep(
+  a: AnglerData,
+  run: (a: AnglerData) => void,
+  flag: (a: AnglerData) => unknown,
+  arrange: (next: boolean) => void,
+): void {
+  arrange(false);
+  run(a);
+  expect(flag(a)).toBe(false);
+  arrange(true);
+  run(a);
+  expect(flag(a)).toBe(true);
+}
+
+/** A cost that item 7, held once by `describeNextStep`, pays. */
+export const COST_7 = { cost: "7#1" };
+
+/** `expectNextStep` as a case of its own, on a fresh aggregator with item 7 held once. */
+export function describeNextStep(
+  title: string,
+  run: (a: AnglerData) => void,
+  flag: (a: AnglerData) => unknown,
+  arrange: (next: boolean) => void,
+): void {
+  describe(title, () => {
+    let k: AnglerKit;
+    beforeEach(() => {
+      k = startAngler();
+      k.held[7] = 1;
+    });
+    afterEach(() => stopLogicWorld());
+
+    it("lights for an affordable next step and never at the top", () => expectNextStep(k.a, run, flag, arrange));
+  });
 }

@@ -1,6 +1,7 @@
 import { type ConfigRow, cm, itemNum } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
 import { type CostEntry, readCostString } from "../../core/valueStrings";
+import type { AnglerData } from "../AnglerData";
 import { gd } from "../gd";
 import { NotifyId, type NotifySender } from "../NotifyId";
 import { rec } from "../read";
@@ -37,6 +38,11 @@ export function plain(itemId: number): number {
 
 export type Counter = (itemId: number) => number;
 
+/** Counts the listed items without their pair, the others with it. */
+export function unpaired(ids: ReadonlySet<number>): Counter {
+  return (id) => (ids.has(id) ? plain(id) : held(id));
+}
+
 /** Every entry held in its count; an empty or missing cost is never affordable. */
 export function affordable(cost: unknown, count: Counter = held): boolean {
   const entries = readCostString(cost);
@@ -53,6 +59,11 @@ export function costEntries(row: ConfigRow, ...fields: string[]): CostEntry[] {
   const out: CostEntry[] = [];
   for (const f of fields) out.push(...readCostString(row[f]));
   return out;
+}
+
+/** The common next-step rule: a row that exists, whose condition holds (unless skipped), affordable. */
+export function step(r: ConfigRow | undefined, cost: () => boolean, withCondition = true): boolean {
+  return r != null && (!withCondition || Logic.checkCondition(r.condition)) && cost();
 }
 
 /** A row of a nested table (`table[k1][k2]...`); undefined when any level is missing. */
@@ -81,6 +92,25 @@ export function itemCol(itemId: number, col: number): number {
 /** A role setting's state is on. */
 export function settingOn(id: number): boolean {
   return gd.player?.settingDic?.[id]?.state === true;
+}
+
+/** The aggregator's boolean flags. */
+export type Flag = {
+  [K in keyof AnglerData]-?: AnglerData[K] extends boolean ? K : never;
+}[keyof AnglerData];
+
+/** Sets a boolean flag; true when it moved. */
+export function put(a: AnglerData, flag: Flag, value: boolean): boolean {
+  const changed = a[flag] !== value;
+  (a as unknown as Record<string, boolean>)[flag] = value;
+  return changed;
+}
+
+/** Sets several flags; one 102 when any moved. */
+export function angers(a: AnglerData, notify: boolean, pairs: [Flag, boolean][]): void {
+  let changed = false;
+  for (const [flag, v] of pairs) changed = put(a, flag, v) || changed;
+  onChange(a, notify, changed);
 }
 
 // The 102 rules. `changed` is whether the check's value moved.

@@ -1,6 +1,7 @@
 import { defineFeature } from "../../net/features";
 import { BourseModel } from "./BourseModel";
 import { CutModel } from "./CutModel";
+import { checkAstrolabeHint } from "./checks";
 import { DecomposeModel } from "./DecomposeModel";
 import { MODULE189 } from "./module189";
 import { MODULE252 } from "./module252";
@@ -49,4 +50,7 @@ export const feature = defineFeature({
     qiege: QiegeData,
   },
   start: () => NpcDialogManager.Instance.init(),
+  checks: {
+    checkAstrolabeHint,
+  },
 });

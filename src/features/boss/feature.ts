@@ -3,6 +3,7 @@ import { BossControl } from "./BossControl";
 import { BossData } from "./BossData";
 import { BossdropModel } from "./BossdropModel";
 import { CommonbossModel } from "./CommonbossModel";
+import { checkMoChaoJiFenHint } from "./checks";
 import { DuplicateModel } from "./DuplicateModel";
 import { GoldbossModel } from "./GoldbossModel";
 import { MoChaoControl } from "./MoChaoControl";
@@ -50,5 +51,8 @@ export const feature = defineFeature({
     boss: BossData,
     nest: NestData,
     mochao: MoChaoData,
+  },
+  checks: {
+    checkMoChaoJiFenHint,
   },
 });

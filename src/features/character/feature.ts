@@ -1,4 +1,4 @@
-import { defineFeature } from "../../net/features";
+import { defineFeature, withoutNotify } from "../../net/features";
 import { AegisControl } from "./AegisControl";
 import { AegisData } from "./AegisData";
 import { AwakeControl } from "./AwakeControl";
@@ -11,6 +11,22 @@ import { CompoundControl } from "./CompoundControl";
 import { CompoundData } from "./CompoundData";
 import { CompoundModel } from "./CompoundModel";
 import { CoreequipModel } from "./CoreequipModel";
+import {
+  checkBaoshiCompoundAngler,
+  checkBaoshiHint,
+  checkCsBaoYuRedHint,
+  checkCuillian,
+  checkFanTianAddHint,
+  checkForgeCompoundAngler,
+  checkForgeXiLian,
+  checkLeishen2Hint,
+  checkLeishenHint,
+  checkLingshiCompoundAngler,
+  checkLingshiHint,
+  checkStarArmBuild,
+  checkZJlHint,
+  updateAwakeHint,
+} from "./checks";
 import { DivineCompoundControl } from "./DivineCompoundControl";
 import { DivineCompoundData } from "./DivineCompoundData";
 import { DivinecompoundModel } from "./DivinecompoundModel";
@@ -174,5 +190,21 @@ export const feature = defineFeature({
     jianzhen: JianZhenData,
     zhuxainpeishi: ZhuxianPeishiEquipData,
     smadd: SmAddData,
+  },
+  checks: {
+    checkCuillian,
+    checkForgeCompoundAngler,
+    checkBaoshiCompoundAngler,
+    checkLingshiCompoundAngler,
+    checkBaoshiHint,
+    checkLingshiHint,
+    checkCsBaoYuRedHint: withoutNotify(checkCsBaoYuRedHint),
+    checkForgeXiLian,
+    checkStarArmBuild,
+    updateAwakeHint,
+    checkFanTianAddHint,
+    checkZJlHint: withoutNotify(checkZJlHint),
+    checkLeishenHint,
+    checkLeishen2Hint: withoutNotify(checkLeishen2Hint),
   },
 });

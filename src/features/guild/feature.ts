@@ -1,4 +1,5 @@
 import { defineFeature } from "../../net/features";
+import { checkUnionAngler } from "./checks";
 import { MODULE23 } from "./module23";
 import { MODULE40 } from "./module40";
 import { MODULE157 } from "./module157";
@@ -26,5 +27,8 @@ export const feature = defineFeature({
   },
   data: {
     union: UnionData,
+  },
+  checks: {
+    checkUnionAngler,
   },
 });

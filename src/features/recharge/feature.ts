@@ -1,4 +1,5 @@
 import { defineFeature } from "../../net/features";
+import { checkFirstzhigou } from "./checks";
 import { MODULE39 } from "./module39";
 import { RechargeControl } from "./RechargeControl";
 import { RechargeData } from "./RechargeData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     recharge: RechargeData,
+  },
+  checks: {
+    checkFirstzhigou,
   },
 });

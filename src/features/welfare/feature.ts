@@ -1,9 +1,10 @@
-import { defineFeature } from "../../net/features";
+import { defineFeature, withoutNotify } from "../../net/features";
 import { AnchorModel } from "./AnchorModel";
 import { AntifraudModel } from "./AntifraudModel";
 import { AssistModel } from "./AssistModel";
 import { CureData } from "./CureData";
 import { CureModel } from "./CureModel";
+import { checkFuliQDAngler, checkNewFakeVipHint, checkNewKillVipHint, checkOperHint } from "./checks";
 import { FakevipModel } from "./FakevipModel";
 import { FuliControl } from "./FuliControl";
 import { FuliData } from "./FuliData";
@@ -74,5 +75,11 @@ export const feature = defineFeature({
     secondaryCode: SecondaryCodeData,
     superPromote: SuperPromoteData,
     spokesmanRewardData: SpokesmanRewardData,
+  },
+  checks: {
+    checkFuliQDAngler,
+    checkOperHint,
+    checkNewFakeVipHint,
+    checkNewKillVipHint: withoutNotify(checkNewKillVipHint),
   },
 });

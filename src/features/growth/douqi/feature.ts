@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkDouQiHint, checkYihuoHint } from "./checks";
 import { DouQiControl } from "./DouQiControl";
 import { DouqiData } from "./DouqiData";
 import { DouqiModel } from "./DouqiModel";
@@ -26,5 +27,9 @@ export const feature = defineFeature({
   data: {
     douqi: DouqiData,
     yihuo: YihuoData,
+  },
+  checks: {
+    checkYihuoHint,
+    checkDouQiHint,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkFabaoCrownHint } from "./checks";
 import { FabaoCrownControl } from "./FabaoCrownControl";
 import { FabaoCrownData } from "./FabaoCrownData";
 import { FabaoModel } from "./FabaoModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     fabaoCrown: FabaoCrownData,
+  },
+  checks: {
+    checkFabaoCrownHint,
   },
 });

@@ -1,4 +1,5 @@
-import { defineFeature } from "../../../net/features";
+import { defineFeature, withoutNotify } from "../../../net/features";
+import { checkFashionAnger, checkHuijiHint, checkOneHuiji } from "./checks";
 import { FameControl } from "./FameControl";
 import { FameData } from "./FameData";
 import { GrowupModel } from "./GrowupModel";
@@ -20,5 +21,10 @@ export const feature = defineFeature({
   data: {
     fame: FameData,
     zhenfapifu: ZhenfapifuData,
+  },
+  checks: {
+    checkOneHuiji: withoutNotify(checkOneHuiji),
+    checkHuijiHint,
+    checkFashionAnger,
   },
 });

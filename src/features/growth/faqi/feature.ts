@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkFaqiHint, checkFaqiUpHint } from "./checks";
 import { FaqiControl } from "./FaqiControl";
 import { FaqiData } from "./FaqiData";
 import { FaqiModel } from "./FaqiModel";
@@ -18,5 +19,9 @@ export const feature = defineFeature({
   },
   data: {
     faqi: FaqiData,
+  },
+  checks: {
+    checkFaqiHint,
+    checkFaqiUpHint,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkFashenHint } from "./checks";
 import { FashenControl } from "./FashenControl";
 import { FashenData } from "./FashenData";
 import { FashenModel } from "./FashenModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     fashen: FashenData,
+  },
+  checks: {
+    checkFashenHint,
   },
 });

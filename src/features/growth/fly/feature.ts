@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkFlyUp } from "./checks";
 import { FlyControl } from "./FlyControl";
 import { FlyData } from "./FlyData";
 import { FlyModel } from "./FlyModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     fly: FlyData,
+  },
+  checks: {
+    checkFlyUp,
   },
 });

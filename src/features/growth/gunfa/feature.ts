@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkGunfaHint } from "./checks";
 import { GunFaData } from "./GunFaData";
 import { GunfaControl } from "./GunfaControl";
 import { GunfaModel } from "./GunfaModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     gunfa: GunFaData,
+  },
+  checks: {
+    checkGunfaHint,
   },
 });

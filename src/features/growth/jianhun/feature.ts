@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkJianHunHint } from "./checks";
 import { JianHunControl } from "./JianHunControl";
 import { JianHunData } from "./JianHunData";
 import { JianhunModel } from "./JianhunModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     jianhun: JianHunData,
+  },
+  checks: {
+    checkJianHunHint,
   },
 });

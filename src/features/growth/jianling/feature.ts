@@ -1,4 +1,5 @@
-import { defineFeature } from "../../../net/features";
+import { defineFeature, withoutNotify } from "../../../net/features";
+import { checkJianLingHint } from "./checks";
 import { JianLingControl } from "./JianLingControl";
 import { JianLingData } from "./JianLingData";
 import { JianlingModel } from "./JianlingModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     jianling: JianLingData,
+  },
+  checks: {
+    checkJianLingHint: withoutNotify(checkJianLingHint),
   },
 });

@@ -1,4 +1,5 @@
-import { defineFeature } from "../../../net/features";
+import { defineFeature, withoutNotify } from "../../../net/features";
+import { checkLdshRedHint } from "./checks";
 import { LdshControl } from "./LdshControl";
 import { LdshData } from "./LdshData";
 import { LdshModel } from "./LdshModel";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     ldsh: LdshData,
+  },
+  checks: {
+    checkLdshRedHint: withoutNotify(checkLdshRedHint),
   },
 });

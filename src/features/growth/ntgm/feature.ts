@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkNTGMHint } from "./checks";
 import { MODULE195 } from "./module195";
 import { NtgmControl } from "./NtgmControl";
 import { NtgmData } from "./NtgmData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     ntgm: NtgmData,
+  },
+  checks: {
+    checkNTGMHint,
   },
 });

@@ -1,4 +1,5 @@
-import { defineFeature } from "../../../net/features";
+import { defineFeature, withoutNotify } from "../../../net/features";
+import { checkShblRedHint } from "./checks";
 import { DanluData } from "./DanluData";
 import { MODULE221 } from "./module221";
 import { ShblControl } from "./ShblControl";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     danlu: DanluData,
+  },
+  checks: {
+    checkShblRedHint: withoutNotify(checkShblRedHint),
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkWuHunHint } from "./checks";
 import { MODULE19 } from "./module19";
 import { ShouHuControl } from "./ShouHuControl";
 import { ShouHuData } from "./ShouHuData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     shouhu: ShouHuData,
+  },
+  checks: {
+    checkWuHunHint,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkShAnger, checkTianFuAngle, checkTianFuHint, checkTianFuJueXingHint } from "./checks";
 import { JuexingModel } from "./JuexingModel";
 import { MODULE230 } from "./module230";
 import { MODULE238 } from "./module238";
@@ -28,5 +29,11 @@ export const feature = defineFeature({
     tianf: TianFData,
     tianfjx: TianFJueXingData,
     tianfuData: TianFuData,
+  },
+  checks: {
+    checkTianFuAngle,
+    checkShAnger,
+    checkTianFuHint,
+    checkTianFuJueXingHint,
   },
 });

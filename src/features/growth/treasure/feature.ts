@@ -1,4 +1,12 @@
 import { defineFeature } from "../../../net/features";
+import {
+  checkLRGAnger,
+  checkQyAnger,
+  checkSRAnger,
+  checkTreasureAnger,
+  checkTreasureAnger2,
+  checkYFZGAnger,
+} from "./checks";
 import { MODULE14 } from "./module14";
 import { TreasureControl } from "./TreasureControl";
 import { TreasureData } from "./TreasureData";
@@ -18,5 +26,13 @@ export const feature = defineFeature({
   },
   data: {
     trea: TreasureData,
+  },
+  checks: {
+    checkTreasureAnger,
+    checkTreasureAnger2,
+    checkSRAnger,
+    checkYFZGAnger,
+    checkQyAnger,
+    checkLRGAnger,
   },
 });

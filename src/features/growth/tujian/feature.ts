@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkMoShenHint, checkXiangYangPuHint, checkYuanShenAllHint } from "./checks";
 import { ExclusiveModel } from "./ExclusiveModel";
 import { IllustrationData } from "./IllustrationData";
 import { MODULE231 } from "./module231";
@@ -20,5 +21,10 @@ export const feature = defineFeature({
   data: {
     tujian: TuJianData,
     illustration: IllustrationData,
+  },
+  checks: {
+    checkYuanShenAllHint,
+    checkMoShenHint,
+    checkXiangYangPuHint,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkTuluHint } from "./checks";
 import { MODULE234 } from "./module234";
 import { TuLuControl } from "./TuLuControl";
 import { TuLuData } from "./TuLuData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     tuluData: TuLuData,
+  },
+  checks: {
+    checkTuluHint,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkZhanYiHint } from "./checks";
 import { MODULE18 } from "./module18";
 import { WingControl } from "./WingControl";
 import { WingData } from "./WingData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     wing: WingData,
+  },
+  checks: {
+    checkZhanYiHint,
   },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkXinghunHint } from "./checks";
 import { MODULE242 } from "./module242";
 import { XinghunControl } from "./XinghunControl";
 import { XinghunData } from "./XinghunData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     xinghun: XinghunData,
+  },
+  checks: {
+    checkXinghunHint,
   },
 });

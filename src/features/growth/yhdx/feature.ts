@@ -1,4 +1,5 @@
-import { defineFeature } from "../../../net/features";
+import { defineFeature, withoutNotify } from "../../../net/features";
+import { checkYhdxRedHint } from "./checks";
 import { MODULE219 } from "./module219";
 import { YhdxControl } from "./YhdxControl";
 import { YhdxData } from "./YhdxData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     yhdx: YhdxData,
+  },
+  checks: {
+    checkYhdxRedHint: withoutNotify(checkYhdxRedHint),
   },
 });

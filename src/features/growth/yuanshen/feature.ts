@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkYuanShenHertHint, checkYuanShenHint } from "./checks";
 import { MODULE227 } from "./module227";
 import { YuanShenControl } from "./YuanShenControl";
 import { YuanShenData } from "./YuanShenData";
@@ -18,5 +19,9 @@ export const feature = defineFeature({
   },
   data: {
     yuanshen: YuanShenData,
+  },
+  checks: {
+    checkYuanShenHint,
+    checkYuanShenHertHint,
   },
 });

@@ -1,4 +1,5 @@
-import { defineFeature } from "../../../net/features";
+import { defineFeature, withoutNotify } from "../../../net/features";
+import { checkYuyiHint } from "./checks";
 import { MODULE228 } from "./module228";
 import { YuyiControl } from "./YuyiControl";
 import { YuyiData } from "./YuyiData";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     Yuyi: YuyiData,
+  },
+  checks: {
+    checkYuyiHint: withoutNotify(checkYuyiHint),
   },
 });

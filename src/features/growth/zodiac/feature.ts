@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../net/features";
+import { checkShouHunHint } from "./checks";
 import { MODULE205 } from "./module205";
 import { ShengxiaoModel } from "./ShengxiaoModel";
 import { ZodiacControl } from "./ZodiacControl";
@@ -18,5 +19,8 @@ export const feature = defineFeature({
   },
   data: {
     zodiac: ZodiacData,
+  },
+  checks: {
+    checkShouHunHint,
   },
 });

@@ -1,0 +1,17 @@
+import { cm } from "../../../core/ConfigManager";
+import type { AnglerData } from "../../../data/AnglerData";
+import { affordable, gate, onChange, put, step, values } from "../../../data/angler/shared";
+import { gd } from "../../../data/gd";
+import { num, rec } from "../../../data/read";
+import { WindowId } from "../../../ui/WindowId";
+
+// The beast soul's red dot: a zodiac sign's level affordable.
+
+export function checkShouHunHint(a: AnglerData, notify = true): void {
+  if (!gate(WindowId.ZodiacPop)) return;
+  const on = values(rec(gd.zodiac)?.zodiacData).some((e) => {
+    const cur = cm.zodiac[num(rec(e)?.level)];
+    return step(cur, () => affordable(cur?.cost), false);
+  });
+  onChange(a, notify, put(a, "shouhunHint", on));
+}
