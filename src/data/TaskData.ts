@@ -2,7 +2,6 @@ import { AudioManager } from "../core/audio/AudioManager";
 import { CallBack3 } from "../core/CallBack";
 import { type ConfigRow, cm } from "../core/ConfigManager";
 import { Logic } from "../core/Logic";
-import { log } from "../core/mainEnv";
 import { readIdList } from "../core/valueStrings";
 import { clearDelay, delayCall } from "../engine/time";
 import { TaskModel } from "../net/models/TaskModel";
