@@ -35,7 +35,7 @@ function npc(uid: string, mapnpcid: number, x: number, y: number): NpcViewBean {
 }
 
 /** The point NPCs of a map's view push (none on most maps). */
-export function pointNpcsOf(mapId: number): NpcViewBean[] {
+function pointNpcsOf(mapId: number): NpcViewBean[] {
   return mapId === BATTLE_MAPS.qxzl ? [npc(RACE_POINT.uid, RACE_POINT.mapNpcId, ...RACE_POINT.cell)] : [];
 }
 
@@ -51,6 +51,7 @@ export interface CapturePointsOptions {
 
 export function registerCapturePoints(opts: CapturePointsOptions): void {
   const now = opts.now ?? (() => Date.now());
+  opts.mapView.addNpcs(pointNpcsOf);
   opts.mainConnection.addScript("sbkpoint", (ctx) => {
     const world = opts.mapView.world(ctx);
     if (!world) return;
