@@ -81,23 +81,25 @@ import { sampleRecord } from "../src/net/protocol/messages/sampleRecords";
 import { wiringRows } from "../src/net/wiring";
 import * as battle from "./battleFixtures";
 import {
-  FIXTURE_ACTIVITY,
   FIXTURE_BAG,
   FIXTURE_COLLECTIONS,
   FIXTURE_EQUIP,
   FIXTURE_FORMS,
   FIXTURE_LADDER,
   FIXTURE_TALENTS,
-  fixtureActivityGroup,
   recordToJson,
   registerCatalogueRoad,
   TEST_REQUESTS_PATH,
   TEST_SEND_PATH,
 } from "./catalogue";
+import { registerFeatureRoads } from "./featureRoads";
+import { FIXTURE_ACTIVITY, fixtureActivityGroup } from "./features/activity-hub";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
+import { registerMapView } from "./mapView";
 import { type DevServer, startServer } from "./server";
 import { registerSkillRoad } from "./skills";
+import { ManualClock } from "./testClock";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 
@@ -112,7 +114,10 @@ beforeAll(async () => {
   const login = await registerLoginRoad(server, { now: () => 1_700_000_000_123 });
   road = registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
   registerSkillRoad(server);
-  registerCatalogueRoad(server, { entered: () => road.entered() });
+  const catalogue = registerCatalogueRoad(server, { entered: () => road.entered() });
+  const mapView = registerMapView(server, { mainConnection: road, clock: new ManualClock() });
+  // the features' answers and login frames, as the stand-in has them
+  await registerFeatureRoads({ server, login, mainConnection: road, mapView, catalogue, now: () => 1_700_000_000_123 });
 });
 
 afterAll(async () => {

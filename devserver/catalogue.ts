@@ -5,7 +5,6 @@
 // kept without its texts.
 
 import * as m108 from "../src/activity/bounty/module108";
-import * as m4 from "../src/activity/hub/module4";
 import * as m83 from "../src/features/boss/module83";
 import * as m174 from "../src/features/boss/module174";
 import * as m237 from "../src/features/boss/module237";
@@ -44,7 +43,6 @@ import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from ".
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import * as battle from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
-import { shortcutGroup } from "./sideShortcuts";
 import { keepRequest } from "./ws";
 
 export const TEST_SEND_PATH = "/test/main/send";
@@ -106,29 +104,6 @@ const goods = (storeId: number) => ({
 const FIXTURE_RECHARGE_IDS = [1, 2];
 const FIXTURE_DAY_PAY = { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 };
 
-/** The open activity of the fixture (a row of the stand-in's `activitys` table): its group and id. */
-export const FIXTURE_ACTIVITY = { group: 1, id: 5001 } as const;
-
-const goal = (goal: number, rewardState: number, now: number, total: number) => ({
-  goal,
-  goalType: 1,
-  rewardState,
-  now,
-  total,
-  leftCount: 1,
-});
-
-/** The group reply: the fixture activity in its group with two goals, the first claimable; other groups empty. */
-export function fixtureActivityGroup(groupId: number): m4.ActivityGroupRecord {
-  const shortcuts = shortcutGroup(groupId);
-  if (shortcuts) return shortcuts;
-  if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
-  return {
-    groupId,
-    activityList: [{ activityId: FIXTURE_ACTIVITY.id, goalBean: [goal(1, 1, 1, 1), goal(2, 0, 1, 3)] }],
-  };
-}
-
 /** The kill-VIP ladder: level 1 done and claimed, level 2 under way. */
 export const FIXTURE_LADDER = {
   fakeVipList: [
@@ -153,20 +128,6 @@ export const FIXTURE_TALENTS = {
 export const FIXTURE_COLLECTIONS = [{ type: 1, eid: [101] }];
 
 const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
-
-/** The group of the stand-in's open activity 9001: its first goal claimable, its second not yet. */
-export const FIXTURE_ACTIVITY_GROUP: m4.ActivityGroupRecord = {
-  groupId: 9,
-  activityList: [
-    {
-      activityId: 9001,
-      goalBean: [
-        { goal: 1, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
-        { goal: 2, goalType: 1, rewardState: 0, now: 1, total: 3, leftCount: 1 },
-      ],
-    },
-  ],
-};
 
 /** The main task after login: the first task, accepted, one goal under way. */
 export const FIXTURE_MAIN_TASK: m250.TaskProcessMessage = {
@@ -199,6 +160,19 @@ export function sendByLayout<T>(ctx: WsContext, layout: MessageLayout<T>, record
 /** Sends several frames written by their layouts in one socket message. */
 export function sendManyByLayout(ctx: WsContext, frames: readonly LayoutFrame[]): void {
   ctx.sendMany(frames.map(([layout, record]) => [layout.id, (out) => writeMessage(layout, out, record)] as const));
+}
+
+/** A scripted answer to a request, which is kept like the unscripted ones; the reply goes in one socket message. */
+export function answerWith<T>(
+  server: DevServer,
+  layout: MessageLayout<T>,
+  reply: (ctx: WsContext, req: T) => readonly LayoutFrame[],
+): void {
+  server.ws.onMessage(layout.id, (ctx, input) => {
+    const req = readMessage(layout, input);
+    keepRequest(ctx.session, layout.id, req);
+    sendManyByLayout(ctx, reply(ctx, req));
+  });
 }
 
 /** A JSON value that does not fit its field. */
@@ -293,9 +267,20 @@ export interface CatalogueRoadOptions {
   flameForm?: "yihuo" | "fenjue";
 }
 
-export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): void {
+export interface CatalogueRoad {
+  /** Adds frames of another road to the login's state after the skill list (after the worn equipment). */
+  addLoginFrames(...frames: LayoutFrame[]): void;
+}
+
+export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): CatalogueRoad {
   const bag = opts.bag ?? FIXTURE_BAG;
   const equip = opts.equip ?? FIXTURE_EQUIP;
+  const loginFrames: LayoutFrame[] = [
+    [m92.LadderInfo, FIXTURE_LADDER],
+    [m229.FashenAll, FIXTURE_FORMS],
+    [TianFInfo, FIXTURE_TALENTS],
+    [TuJianInfo, FIXTURE_COLLECTIONS],
+  ];
 
   // The skill list follows the role's state; the bag and the worn equipment follow the skills.
   server.ws.onConnect((ctx) => {
@@ -306,24 +291,15 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
         sendManyByLayout(ctx, [
           [m10.BagInfo, bag],
           [m13.EquipInfo, equip],
-          [m92.LadderInfo, FIXTURE_LADDER],
-          [m229.FashenAll, FIXTURE_FORMS],
-          [TianFInfo, FIXTURE_TALENTS],
-          [TuJianInfo, FIXTURE_COLLECTIONS],
+          ...loginFrames,
           [m250.TaskProcess, FIXTURE_MAIN_TASK],
         ]);
       }
     };
   });
 
-  /** A scripted answer to a request, which is kept like the unscripted ones. */
-  const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) => {
-    server.ws.onMessage(layout.id, (ctx, input) => {
-      const req = readMessage(layout, input);
-      keepRequest(ctx.session, layout.id, req);
-      sendManyByLayout(ctx, reply(ctx, req));
-    });
-  };
+  const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) =>
+    answerWith(server, layout, reply);
   answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
   answer(m10.OpenStorage, () => [[m10.StorageInfo, FIXTURE_STORAGE]]);
   answer(m16.ShopGoods, (_ctx, req) => [
@@ -342,7 +318,6 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
   answer(m215.BossInfoQuery, () => [[m215.BossInfo, battle.FIXTURE_WORLD_BOSS]]);
   answer(m215.BossChallenge, () => [[m215.BossResult, battle.FIXTURE_WORLD_BOSS_RESULT]]);
 
-  answer(m4.ActivityGroupQuery, (_ctx, req) => [[m4.ActivityGroup, fixtureActivityGroup(req.groupId)]]);
   answer(m139.OnlineGiftQuery, () => [[m139.OnlineGifts, FIXTURE_ONLINE_GIFTS]]);
   answer(m229.FashenUp, (_ctx, req) => [[m229.FashenChange, { type: req.type, lv: 2 }]]);
   answer(m92.ClaimLadderLevel, (_ctx, req) => [[m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }]]);
@@ -407,4 +382,9 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
       ),
     },
   }));
+  return {
+    addLoginFrames: (...frames) => {
+      loginFrames.push(...frames);
+    },
+  };
 }

@@ -3,15 +3,15 @@
 // row yet; `bossHit` takes a fifth of its HP (69004) and credits the damage to the own player, whose row then joins
 // the ranking. At 0 HP the client keeps its corpse; `boss` again brings a fresh one. A new map entry forgets it.
 
-import { BossHurtRank, type BossHurtRankRecord } from "../src/features/boss/module210";
-import { Long } from "../src/net/protocol";
-import { writeMessage } from "../src/net/protocol/messages/layout";
-import { ViewChange } from "../src/net/protocol/messages/module67";
-import { HpMpChange } from "../src/net/protocol/messages/module69";
-import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
-import type { MainConnectionRoad } from "./mainConnection";
-import type { MapViewRoad, MapWorld } from "./mapView";
-import type { PayloadWriter, WsContext } from "./server";
+import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/module210";
+import { Long } from "../../src/net/protocol";
+import { writeMessage } from "../../src/net/protocol/messages/layout";
+import { ViewChange } from "../../src/net/protocol/messages/module67";
+import { HpMpChange } from "../../src/net/protocol/messages/module69";
+import { EMPTY_VIEW } from "../../test/fixtures/mapBeans";
+import type { FeatureContext } from "../featureRoads";
+import type { MapWorld } from "../mapView";
+import type { PayloadWriter, WsContext } from "../server";
 
 export const BOSS_UID = "930001";
 export const BOSS_MONSTER_ID = 102;
@@ -35,16 +35,6 @@ export interface BossState {
   ownHurt: number;
 }
 
-export interface BossPushRoad {
-  /** The boss of a connection's current world, or null. */
-  boss(ctx?: WsContext): BossState | null;
-}
-
-export interface BossPushOptions {
-  mainConnection: MainConnectionRoad;
-  mapView: MapViewRoad;
-}
-
 const L = (s: string) => Long.createFromStr(s);
 const N = (n: number) => Long.createLongFromNumber(n);
 
@@ -65,7 +55,7 @@ export function rankingOf(boss: BossState, own: { uid: string; name: string }): 
   ];
 }
 
-export function registerBossPush(opts: BossPushOptions): BossPushRoad {
+function registerBossPush(opts: Pick<FeatureContext, "mainConnection" | "mapView">): void {
   // keyed by the world: a new entry makes a new world, without a boss
   const bosses = new WeakMap<MapWorld, BossState>();
   const own = (ctx: WsContext) => ({
@@ -124,11 +114,8 @@ export function registerBossPush(opts: BossPushOptions): BossPushRoad {
       ranking(ctx, boss),
     ]);
   });
+}
 
-  return {
-    boss: (ctx) => {
-      const world = opts.mapView.world(ctx);
-      return (world && bosses.get(world)) ?? null;
-    },
-  };
+export function register(ctx: FeatureContext): void {
+  registerBossPush(ctx);
 }

@@ -3,18 +3,17 @@
 // its point (fixture row 1 of `sbkbm`); push script `qxzl` gives the role the fixture guild (23005) and that guild
 // the flag, still being taken (126042).
 
-import { UnionInfo } from "../src/features/guild/module23";
-import { SiegePoint } from "../src/features/guild/module40";
-import { QxzlInfo } from "../src/features/pvp/module126";
-import { Long } from "../src/net/protocol";
-import { type MessageLayout, writeMessage } from "../src/net/protocol/messages/layout";
-import { type NpcViewBean, ViewChange } from "../src/net/protocol/messages/module67";
-import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
-import { FIXTURE_UNION } from "./battleFixtures";
-import type { MainConnectionRoad } from "./mainConnection";
-import { BATTLE_MAPS } from "./maps";
-import type { MapViewRoad } from "./mapView";
-import type { WsContext } from "./server";
+import { UnionInfo } from "../../src/features/guild/module23";
+import { SiegePoint } from "../../src/features/guild/module40";
+import { QxzlInfo } from "../../src/features/pvp/module126";
+import { Long } from "../../src/net/protocol";
+import { type MessageLayout, writeMessage } from "../../src/net/protocol/messages/layout";
+import { type NpcViewBean, ViewChange } from "../../src/net/protocol/messages/module67";
+import { EMPTY_VIEW } from "../../test/fixtures/mapBeans";
+import { FIXTURE_UNION } from "../battleFixtures";
+import type { FeatureContext } from "../featureRoads";
+import { BATTLE_MAPS } from "../maps";
+import type { WsContext } from "../server";
 
 /** The guild capture point: fixture row `cfgId` of `sbkjudian`, its NPC, the cell offset from the own player. */
 export const SBK_POINT = {
@@ -43,14 +42,8 @@ function send<T>(ctx: WsContext, layout: MessageLayout<T>, record: T): void {
   ctx.send(layout.id, (out) => writeMessage(layout, out, record));
 }
 
-export interface CapturePointsOptions {
-  mainConnection: MainConnectionRoad;
-  mapView: MapViewRoad;
-  now?: () => number;
-}
-
-export function registerCapturePoints(opts: CapturePointsOptions): void {
-  const now = opts.now ?? (() => Date.now());
+function registerCapturePoints(opts: Pick<FeatureContext, "mainConnection" | "mapView" | "now">): void {
+  const { now } = opts;
   opts.mapView.addNpcs(pointNpcsOf);
   opts.mainConnection.addScript("sbkpoint", (ctx) => {
     const world = opts.mapView.world(ctx);
@@ -76,4 +69,8 @@ export function registerCapturePoints(opts: CapturePointsOptions): void {
       },
     ]);
   });
+}
+
+export function register(ctx: FeatureContext): void {
+  registerCapturePoints(ctx);
 }
