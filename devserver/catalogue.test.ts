@@ -79,25 +79,30 @@ import { ClaimDaily } from "../src/net/protocol/messages/module56";
 import { PrivacyQuery } from "../src/net/protocol/messages/module211";
 import { sampleRecord } from "../src/net/protocol/messages/sampleRecords";
 import { wiringRows } from "../src/net/wiring";
-import * as battle from "./battleFixtures";
+import { FIXTURE_LADDER as FIXTURE_BATTLE_LADDER } from "./battleFixtures";
 import {
-  FIXTURE_ACTIVITY,
   FIXTURE_BAG,
-  FIXTURE_COLLECTIONS,
   FIXTURE_EQUIP,
-  FIXTURE_FORMS,
-  FIXTURE_LADDER,
-  FIXTURE_TALENTS,
-  fixtureActivityGroup,
   recordToJson,
   registerCatalogueRoad,
   TEST_REQUESTS_PATH,
   TEST_SEND_PATH,
 } from "./catalogue";
+import { registerFeatureRoads } from "./featureRoads";
+import { FIXTURE_ACTIVITY, fixtureActivityGroup } from "./features/activity-hub";
+import { FIXTURE_NESTS } from "./features/boss";
+import { FIXTURE_FORMS } from "./features/growth-fashen";
+import { FIXTURE_TALENTS } from "./features/growth-talent";
+import { FIXTURE_COLLECTIONS } from "./features/growth-tujian";
+import { FIXTURE_UNION } from "./features/guild";
+import { FIXTURE_PEAK, FIXTURE_TVT_TEAM, FIXTURE_WORLD_BOSS, FIXTURE_WORLD_BOSS_RESULT } from "./features/pvp";
+import { FIXTURE_LADDER } from "./features/welfare";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
+import { registerMapView } from "./mapView";
 import { type DevServer, startServer } from "./server";
 import { registerSkillRoad } from "./skills";
+import { ManualClock } from "./testClock";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 
@@ -112,7 +117,10 @@ beforeAll(async () => {
   const login = await registerLoginRoad(server, { now: () => 1_700_000_000_123 });
   road = registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
   registerSkillRoad(server);
-  registerCatalogueRoad(server, { entered: () => road.entered() });
+  const catalogue = registerCatalogueRoad(server, { entered: () => road.entered() });
+  const mapView = registerMapView(server, { mainConnection: road, clock: new ManualClock() });
+  // the features' answers and login frames, as the stand-in has them
+  await registerFeatureRoads({ server, login, mainConnection: road, mapView, catalogue, now: () => 1_700_000_000_123 });
 });
 
 afterAll(async () => {
@@ -470,13 +478,13 @@ describe("the guild, PvP and battle modules on the catalogue road", () => {
     const got = (id: number) => c.got.find(([g]) => g === id)?.[1];
     await c.until(() => got(215004) !== undefined && got(215005) !== undefined);
     expect([got(23005), got(98003), got(203002), got(237002), got(241005), got(215005), got(215004)]).toStrictEqual([
-      battle.FIXTURE_UNION,
-      battle.FIXTURE_TVT_TEAM,
-      battle.FIXTURE_PEAK,
-      battle.FIXTURE_NESTS,
-      battle.FIXTURE_LADDER,
-      battle.FIXTURE_WORLD_BOSS,
-      battle.FIXTURE_WORLD_BOSS_RESULT,
+      FIXTURE_UNION,
+      FIXTURE_TVT_TEAM,
+      FIXTURE_PEAK,
+      FIXTURE_NESTS,
+      FIXTURE_BATTLE_LADDER,
+      FIXTURE_WORLD_BOSS,
+      FIXTURE_WORLD_BOSS_RESULT,
     ]);
     expect(lines.join("\n")).not.toContain("恭喜发财");
     vi.restoreAllMocks();

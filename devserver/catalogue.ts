@@ -1,25 +1,9 @@
-// The message catalogue on the stand-in: the bag, the worn equipment, some growth state and the main task after
-// the role's skills, scripted answers of the bag, shop, recharge, activity, welfare, flame, form, ladder, nest,
-// tower, boss, star-soul and skin requests, and two test routes: one pushes frames written by their layouts,
-// one lists the requests the stand-in decoded. Request payloads are kept, never logged; the real-name check is
-// kept without its texts.
+// The message catalogue on the stand-in: the bag, the worn equipment, the features' login rows and the main task
+// after the role's skills, scripted answers of the bag, shop, ladder, online-gift, skin, personal-information and
+// daily-box requests (the features' own answers are in devserver/features/, written with `answerWith`), and two
+// test routes: one pushes frames written by their layouts, one lists the requests the stand-in decoded. Request
+// payloads are kept, never logged; the real-name check is kept without its texts.
 
-import * as m108 from "../src/activity/bounty/module108";
-import * as m4 from "../src/activity/hub/module4";
-import * as m83 from "../src/features/boss/module83";
-import * as m174 from "../src/features/boss/module174";
-import * as m237 from "../src/features/boss/module237";
-import * as m226 from "../src/features/growth/douqi/module226";
-import * as m229 from "../src/features/growth/fashen/module229";
-import { TianFInfo } from "../src/features/growth/talent/module230";
-import { TuJianInfo } from "../src/features/growth/tujian/module231";
-import * as m242 from "../src/features/growth/xinghun/module242";
-import * as m23 from "../src/features/guild/module23";
-import * as m98 from "../src/features/pvp/module98";
-import * as m203 from "../src/features/pvp/module203";
-import * as m215 from "../src/features/pvp/module215";
-import * as m39 from "../src/features/recharge/module39";
-import * as m92 from "../src/features/welfare/module92";
 import { ALL_LAYOUTS } from "../src/net/features";
 import { Long } from "../src/net/protocol";
 import {
@@ -42,9 +26,8 @@ import * as m241 from "../src/net/protocol/messages/module241";
 import * as m250 from "../src/net/protocol/messages/module250";
 import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
-import * as battle from "./battleFixtures";
+import { FIXTURE_LADDER } from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
-import { shortcutGroup } from "./sideShortcuts";
 import { keepRequest } from "./ws";
 
 export const TEST_SEND_PATH = "/test/main/send";
@@ -103,70 +86,7 @@ const goods = (storeId: number) => ({
   isDiscount: 0,
 });
 
-const FIXTURE_RECHARGE_IDS = [1, 2];
-const FIXTURE_DAY_PAY = { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 };
-
-/** The open activity of the fixture (a row of the stand-in's `activitys` table): its group and id. */
-export const FIXTURE_ACTIVITY = { group: 1, id: 5001 } as const;
-
-const goal = (goal: number, rewardState: number, now: number, total: number) => ({
-  goal,
-  goalType: 1,
-  rewardState,
-  now,
-  total,
-  leftCount: 1,
-});
-
-/** The group reply: the fixture activity in its group with two goals, the first claimable; other groups empty. */
-export function fixtureActivityGroup(groupId: number): m4.ActivityGroupRecord {
-  const shortcuts = shortcutGroup(groupId);
-  if (shortcuts) return shortcuts;
-  if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
-  return {
-    groupId,
-    activityList: [{ activityId: FIXTURE_ACTIVITY.id, goalBean: [goal(1, 1, 1, 1), goal(2, 0, 1, 3)] }],
-  };
-}
-
-/** The kill-VIP ladder: level 1 done and claimed, level 2 under way. */
-export const FIXTURE_LADDER = {
-  fakeVipList: [
-    { level: 1, fakeVipGoalBean: [{ goalId: 101, curCount: 1, isDone: 1 }], isReceivePrize: 2 },
-    { level: 2, fakeVipGoalBean: [{ goalId: 201, curCount: 0, isDone: 0 }], isReceivePrize: 0 },
-  ],
-  hasUseItemCount: 0,
-};
-
-export const FIXTURE_FORMS = [
-  { type: 1, lv: 1 },
-  { type: 2, lv: 0 },
-];
-
-/** One talent page with one raised node. */
-export const FIXTURE_TALENTS = {
-  panelBeans: [{ mainPanel: 1, beanList: [{ mainPanel: 1, subPanel: 1, group: 1, level: 1 }], remainCount: 5 }],
-  effectCls: 1,
-  activeItemId: 0,
-};
-
-export const FIXTURE_COLLECTIONS = [{ type: 1, eid: [101] }];
-
 const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
-
-/** The group of the stand-in's open activity 9001: its first goal claimable, its second not yet. */
-export const FIXTURE_ACTIVITY_GROUP: m4.ActivityGroupRecord = {
-  groupId: 9,
-  activityList: [
-    {
-      activityId: 9001,
-      goalBean: [
-        { goal: 1, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
-        { goal: 2, goalType: 1, rewardState: 0, now: 1, total: 3, leftCount: 1 },
-      ],
-    },
-  ],
-};
 
 /** The main task after login: the first task, accepted, one goal under way. */
 export const FIXTURE_MAIN_TASK: m250.TaskProcessMessage = {
@@ -175,15 +95,7 @@ export const FIXTURE_MAIN_TASK: m250.TaskProcessMessage = {
   goalDataList: [{ goalId: 1, curCount: L(0) }],
 };
 
-/** The nest's kills and score, the tower's floor and drop, the boss counts, star souls and formation skins. */
-export const FIXTURE_NEST_KILLS = { duplicateId: [1, 2], currentScore: 120, maxSweepDuplicateId: 2 };
-export const FIXTURE_TOWER_FLOOR = 3;
-export const FIXTURE_TOWER_DROP = { itemBeanList: [{ index: 1, itemId: 30001, count: 2 }], success: true };
-export const FIXTURE_BOSS_COUNTS = [{ totalCount: 5, liveCount: 3, type: 1, reliveTime: 0 }];
-export const FIXTURE_STAR_SOULS = [
-  { tid: 1, level: 2, starLv: 1 },
-  { tid: 2, level: 1, starLv: 0 },
-];
+/** The formation skins. */
 export const FIXTURE_SKINS = [
   { id: 1, state: 1 },
   { id: 2, state: 0 },
@@ -199,6 +111,19 @@ export function sendByLayout<T>(ctx: WsContext, layout: MessageLayout<T>, record
 /** Sends several frames written by their layouts in one socket message. */
 export function sendManyByLayout(ctx: WsContext, frames: readonly LayoutFrame[]): void {
   ctx.sendMany(frames.map(([layout, record]) => [layout.id, (out) => writeMessage(layout, out, record)] as const));
+}
+
+/** A scripted answer to a request, which is kept like the unscripted ones; the reply goes in one socket message. */
+export function answerWith<T>(
+  server: DevServer,
+  layout: MessageLayout<T>,
+  reply: (ctx: WsContext, req: T) => readonly LayoutFrame[],
+): void {
+  server.ws.onMessage(layout.id, (ctx, input) => {
+    const req = readMessage(layout, input);
+    keepRequest(ctx.session, layout.id, req);
+    sendManyByLayout(ctx, reply(ctx, req));
+  });
 }
 
 /** A JSON value that does not fit its field. */
@@ -289,15 +214,20 @@ export interface CatalogueRoadOptions {
   entered: () => WsContext[];
   bag?: m10.BagInfoMessage;
   equip?: m13.EquipInfoRecord;
-  /** Which form the flame upgrade is answered in (default the yi-huo form). */
-  flameForm?: "yihuo" | "fenjue";
 }
 
-export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): void {
+export interface CatalogueRoad {
+  /** Adds frames of another road to the login's state after the skill list (after the worn equipment). */
+  addLoginFrames(...frames: LayoutFrame[]): void;
+}
+
+export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): CatalogueRoad {
   const bag = opts.bag ?? FIXTURE_BAG;
   const equip = opts.equip ?? FIXTURE_EQUIP;
+  const loginFrames: LayoutFrame[] = [];
 
-  // The skill list follows the role's state; the bag and the worn equipment follow the skills.
+  // The skill list follows the role's state; the bag and the worn equipment follow the skills, then the features'
+  // state, then the main task.
   server.ws.onConnect((ctx) => {
     const send = ctx.send.bind(ctx);
     ctx.send = (id, write) => {
@@ -306,62 +236,27 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
         sendManyByLayout(ctx, [
           [m10.BagInfo, bag],
           [m13.EquipInfo, equip],
-          [m92.LadderInfo, FIXTURE_LADDER],
-          [m229.FashenAll, FIXTURE_FORMS],
-          [TianFInfo, FIXTURE_TALENTS],
-          [TuJianInfo, FIXTURE_COLLECTIONS],
+          ...loginFrames,
           [m250.TaskProcess, FIXTURE_MAIN_TASK],
         ]);
       }
     };
   });
 
-  /** A scripted answer to a request, which is kept like the unscripted ones. */
-  const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) => {
-    server.ws.onMessage(layout.id, (ctx, input) => {
-      const req = readMessage(layout, input);
-      keepRequest(ctx.session, layout.id, req);
-      sendManyByLayout(ctx, reply(ctx, req));
-    });
-  };
+  const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) =>
+    answerWith(server, layout, reply);
   answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
   answer(m10.OpenStorage, () => [[m10.StorageInfo, FIXTURE_STORAGE]]);
   answer(m16.ShopGoods, (_ctx, req) => [
     [m16.StoreInfo, { state: 0, nextFreshTime: 0, storeClassId: req.shopId, storeInfo: [goods(req.shopId * 100 + 1)] }],
   ]);
-  answer(m39.RechargeState, () => [
-    [m39.RechargeIds, FIXTURE_RECHARGE_IDS],
-    [m39.DayPay, FIXTURE_DAY_PAY],
-  ]);
-  // guild, team battle, peak battle, nests, ladder and world boss
-  answer(m23.UnionInfoQuery, () => [[m23.UnionInfo, battle.FIXTURE_UNION]]);
-  answer(m98.TeamQuery, () => [[m98.TvtTeam, battle.FIXTURE_TVT_TEAM]]);
-  answer(m203.PeakPanel, () => [[m203.PeakData, battle.FIXTURE_PEAK]]);
-  answer(m237.NestList, () => [[m237.NestInfo, battle.FIXTURE_NESTS]]);
-  answer(m241.PanelQuery, () => [[m241.LadderState, battle.FIXTURE_LADDER]]);
-  answer(m215.BossInfoQuery, () => [[m215.BossInfo, battle.FIXTURE_WORLD_BOSS]]);
-  answer(m215.BossChallenge, () => [[m215.BossResult, battle.FIXTURE_WORLD_BOSS_RESULT]]);
-
-  answer(m4.ActivityGroupQuery, (_ctx, req) => [[m4.ActivityGroup, fixtureActivityGroup(req.groupId)]]);
+  answer(m241.PanelQuery, () => [[m241.LadderState, FIXTURE_LADDER]]);
   answer(m139.OnlineGiftQuery, () => [[m139.OnlineGifts, FIXTURE_ONLINE_GIFTS]]);
-  answer(m229.FashenUp, (_ctx, req) => [[m229.FashenChange, { type: req.type, lv: 2 }]]);
-  answer(m92.ClaimLadderLevel, (_ctx, req) => [[m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }]]);
-  const flame = opts.flameForm ?? "yihuo";
-  answer(m226.FlameUp, () =>
-    flame === "yihuo"
-      ? [[m226.YihuoInfo, { group: 1, rank: 2, failedCount: 0 }]]
-      : [[m226.FenjueInfo, { rank: 2, failedCount: 0 }]],
-  );
   // an identity-card number and a name: read to keep the framing honest, kept without them
   server.ws.onMessage(RealName.id, (ctx, input) => {
     readMessage(RealName, input);
     keepRequest(ctx.session, RealName.id, {});
   });
-  answer(m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);
-  answer(m174.TowerInfo, () => [[m174.TowerFloor, FIXTURE_TOWER_FLOOR]]);
-  answer(m174.NextFloor, () => [[m174.TowerDrop, FIXTURE_TOWER_DROP]]);
-  answer(m108.AllBossCounts, () => [[m108.AllCsNumbers, FIXTURE_BOSS_COUNTS]]);
-  answer(m242.StarSouls, () => [[m242.StarSoulList, FIXTURE_STAR_SOULS]]);
   answer(m33.FormationSkins, () => [[m33.SkinList, FIXTURE_SKINS]]);
   // the personal-information view's count, and the daily point boxes claimed on this connection
   answer(m211.PrivacyQuery, (_ctx, req) => [
@@ -407,4 +302,9 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
       ),
     },
   }));
+  return {
+    addLoginFrames: (...frames) => {
+      loginFrames.push(...frames);
+    },
+  };
 }

@@ -7,16 +7,11 @@ import { WRITER_CASES } from "../src/net/models/writerTestKit";
 import { NetManager } from "../src/net/NetManager";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
 import { wiringRows } from "../src/net/wiring";
-import {
-  FIXTURE_BOSS_COUNTS,
-  FIXTURE_MAIN_TASK,
-  FIXTURE_NEST_KILLS,
-  FIXTURE_SKINS,
-  FIXTURE_STAR_SOULS,
-  FIXTURE_TOWER_DROP,
-  FIXTURE_TOWER_FLOOR,
-} from "./catalogue";
+import { FIXTURE_MAIN_TASK, FIXTURE_SKINS } from "./catalogue";
 import { type CatalogueStandIn, startCatalogueStandIn } from "./catalogueTestKit";
+import { FIXTURE_BOSS_COUNTS } from "./features/activity-bounty";
+import { FIXTURE_NEST_KILLS, FIXTURE_TOWER_DROP, FIXTURE_TOWER_FLOOR } from "./features/boss";
+import { FIXTURE_STAR_SOULS } from "./features/growth-xinghun";
 
 // The title, task, boss, dungeon and growth modules against the stand-in over a real WebSocket.
 

@@ -1,4 +1,4 @@
-// Test tooling: the stand-in with its catalogue road on a free port, and a client that entered the game
+// Test tooling: the stand-in with its catalogue road and the features' answers on a free port, and a client that entered the game
 // over a real WebSocket, decoding every frame it receives by the catalogue.
 
 import { mkdtempSync, rmSync } from "node:fs";
@@ -6,10 +6,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { registerCatalogueRoad, TEST_REQUESTS_PATH, TEST_SEND_PATH } from "./catalogue";
 import { type EnteredClient, enteredClient } from "./enteredClient";
+import { registerFeatureRoads } from "./featureRoads";
 import { registerLoginRoad } from "./login";
 import { registerMainConnection } from "./mainConnection";
+import { registerMapView } from "./mapView";
 import { type DevServer, startServer } from "./server";
 import { registerSkillRoad } from "./skills";
+import { ManualClock } from "./testClock";
 
 export interface CatalogueStandIn {
   server: DevServer;
@@ -29,7 +32,9 @@ export async function startCatalogueStandIn(): Promise<CatalogueStandIn> {
   const login = await registerLoginRoad(server, { now: () => 1_700_000_000_123 });
   const road = registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
   registerSkillRoad(server);
-  registerCatalogueRoad(server, { entered: () => road.entered() });
+  const catalogue = registerCatalogueRoad(server, { entered: () => road.entered() });
+  const mapView = registerMapView(server, { mainConnection: road, clock: new ManualClock() });
+  await registerFeatureRoads({ server, login, mainConnection: road, mapView, catalogue, now: () => 1_700_000_000_123 });
 
   return {
     server,

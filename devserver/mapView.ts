@@ -11,12 +11,12 @@ import {
   EnterMap,
   type EnterMapRecord,
   MoveTo,
+  type NpcViewBean,
   OwnStep,
   ViewChange,
   type ViewChangeRecord,
 } from "../src/net/protocol/messages/module67";
 import { roleBean } from "../test/fixtures/mapBeans";
-import { pointNpcsOf } from "./capturePoints";
 import type { MainConnectionRoad } from "./mainConnection";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
 import { walkBlocks } from "./tools/mapAssets";
@@ -118,8 +118,8 @@ function role(uid: Long, name: string, career: number, sex: number, level: numbe
   return roleBean(uid, x, y, { name, career, sex, level });
 }
 
-/** The view push after an entry. */
-export function viewOf(own: Role, world: MapWorld): ViewChangeRecord {
+/** The view push after an entry; `more` are the NPCs other roads place on this map. */
+export function viewOf(own: Role, world: MapWorld, more: readonly NpcViewBean[] = []): ViewChangeRecord {
   const [ex, ey] = world.entry;
   const [wx, wy] = WALKER_LOOP[0];
   return {
@@ -135,7 +135,7 @@ export function viewOf(own: Role, world: MapWorld): ViewChangeRecord {
         y: ey + NPC_AT[1],
         dir: 4,
       },
-      ...pointNpcsOf(world.mapId),
+      ...more,
     ],
     addPlayers: [
       role(Long.createFromStr(WALKER_UID), WALKER_NAME, 2, 1, 30, ex + wx, ey + wy),
@@ -163,6 +163,8 @@ export function viewOf(own: Role, world: MapWorld): ViewChangeRecord {
 export interface MapViewRoad {
   /** The world of a connection (the last entered one when none is named). */
   world(ctx?: WsContext): MapWorld | null;
+  /** Adds NPCs of another road to the view push after each entry, by map. */
+  addNpcs(of: (mapId: number) => readonly NpcViewBean[]): void;
 }
 
 export interface MapViewOptions {
@@ -177,6 +179,7 @@ export function registerMapView(server: DevServer, opts: MapViewOptions): MapVie
   const worlds = new Map<WsContext, MapWorld>();
   const timers = new Map<WsContext, unknown[]>();
   let last: WsContext | null = null;
+  const npcSources: ((mapId: number) => readonly NpcViewBean[])[] = [];
 
   const stop = (ctx: WsContext) => {
     for (const t of timers.get(ctx) ?? []) clock.cancel(t);
@@ -215,7 +218,8 @@ export function registerMapView(server: DevServer, opts: MapViewOptions): MapVie
     worlds.set(ctx, world);
     ctx.session.data[WORLD] = world;
     last = ctx;
-    ctx.send(ViewChange.id, (out) => writeMessage(ViewChange, out, viewOf(own, world)));
+    const more = npcSources.flatMap((of) => of(world.mapId));
+    ctx.send(ViewChange.id, (out) => writeMessage(ViewChange, out, viewOf(own, world, more)));
     let step = 0;
     const walker = clock.every(WALK_MS, () => {
       if (!world.walker) return;
@@ -298,6 +302,9 @@ export function registerMapView(server: DevServer, opts: MapViewOptions): MapVie
 
   const road: MapViewRoad = {
     world: (ctx) => (ctx ? worlds.get(ctx) : last ? worlds.get(last) : undefined) ?? null,
+    addNpcs: (of) => {
+      npcSources.push(of);
+    },
   };
   server.addRoute("GET", TEST_WORLD_PATH, () => {
     const w = road.world();

@@ -2,12 +2,11 @@
 import { readFileSync } from "node:fs";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
-import { registerBossPush } from "./bossPush";
-import { registerCapturePoints } from "./capturePoints";
 import { registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
+import { registerFeatureRoads } from "./featureRoads";
 import { registerFight } from "./fight";
 import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
@@ -21,7 +20,6 @@ import { openRoleStore } from "./roleStore";
 import { loadFixture } from "./routes";
 import type { DevServer, RouteHandler } from "./server";
 import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
-import { registerSideShortcutsRoad } from "./sideShortcuts";
 import { registerSkillRoad } from "./skills";
 
 export interface StandInRoads {
@@ -119,14 +117,15 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerMapsRoad(server, { entered: () => mainConnection.entered() });
   const mapView = registerMapView(server, { mainConnection });
   registerFight(server, { mainConnection, mapView });
-  registerBossPush({ mainConnection, mapView });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
-  registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  const catalogue = registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
   registerIconBoxRoad(server);
-  registerSideShortcutsRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   registerChatRoad(server, { mainConnection });
-  registerCapturePoints({ mainConnection, mapView });
+  // Every file of devserver/features/, after the roads they add to (the main connection's scripts, the map
+  // view's NPCs, the catalogue's login frames) and after the icon box: a feature's send hook wraps the ground's,
+  // so the shortcut frames go out before the role's state, the skill list and the box.
+  await registerFeatureRoads({ server, login, mainConnection, mapView, catalogue, now: () => Date.now() });
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FIXTURE_ACTIVITY_GROUP, TEST_SEND_PATH } from "../../devserver/catalogue";
+import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { FIXTURE_ACTIVITY_GROUP } from "../../devserver/features/activity-hub";
 import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { RACE_POINT, SBK_POINT } from "../../devserver/capturePoints";
+import { RACE_POINT, SBK_POINT } from "../../devserver/features/guild";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { BATTLE_MAPS, TEST_ENTER_PATH } from "../../devserver/maps";
 import { type Drawn, until as drawn, frame } from "./drawnTexts";

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BOSS_UID } from "../../devserver/bossPush";
+import { BOSS_UID } from "../../devserver/features/boss";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { NPC_UID } from "../../devserver/mapView";
 import { MAIN_MODELS } from "../../devserver/tools/animAssets";

@@ -2,16 +2,22 @@
 // monster row of type 4) beside the entry cell with its damage ranking (210003), in which the own player has no
 // row yet; `bossHit` takes a fifth of its HP (69004) and credits the damage to the own player, whose row then joins
 // the ranking. At 0 HP the client keeps its corpse; `boss` again brings a fresh one. A new map entry forgets it.
+// The answers of the nests (237002 and the kills 83002) and of the tower (its floor 174001 and a floor's drop
+// 174004).
 
-import { BossHurtRank, type BossHurtRankRecord } from "../src/features/boss/module210";
-import { Long } from "../src/net/protocol";
-import { writeMessage } from "../src/net/protocol/messages/layout";
-import { ViewChange } from "../src/net/protocol/messages/module67";
-import { HpMpChange } from "../src/net/protocol/messages/module69";
-import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
-import type { MainConnectionRoad } from "./mainConnection";
-import type { MapViewRoad, MapWorld } from "./mapView";
-import type { PayloadWriter, WsContext } from "./server";
+import * as m83 from "../../src/features/boss/module83";
+import * as m174 from "../../src/features/boss/module174";
+import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/module210";
+import * as m237 from "../../src/features/boss/module237";
+import { Long } from "../../src/net/protocol";
+import { writeMessage } from "../../src/net/protocol/messages/layout";
+import { ViewChange } from "../../src/net/protocol/messages/module67";
+import { HpMpChange } from "../../src/net/protocol/messages/module69";
+import { EMPTY_VIEW } from "../../test/fixtures/mapBeans";
+import { answerWith } from "../catalogue";
+import type { FeatureContext } from "../featureRoads";
+import type { MapWorld } from "../mapView";
+import type { PayloadWriter, WsContext } from "../server";
 
 export const BOSS_UID = "930001";
 export const BOSS_MONSTER_ID = 102;
@@ -35,18 +41,32 @@ export interface BossState {
   ownHurt: number;
 }
 
-export interface BossPushRoad {
-  /** The boss of a connection's current world, or null. */
-  boss(ctx?: WsContext): BossState | null;
-}
-
-export interface BossPushOptions {
-  mainConnection: MainConnectionRoad;
-  mapView: MapViewRoad;
-}
-
 const L = (s: string) => Long.createFromStr(s);
 const N = (n: number) => Long.createLongFromNumber(n);
+
+const nest = (moChaoId: number): m237.NestInfoRecord["moChaoInfoList"][number] => ({
+  moChaoId,
+  status: 0,
+  occupyRid: Long.Zero,
+  occupySid: 0,
+  occupyUnionId: Long.Zero,
+  occupyUnionName: "",
+  occupyRoleName: "",
+  occupyStartTime: Long.Zero,
+  guardEndTime: Long.Zero,
+});
+
+export const FIXTURE_NESTS: m237.NestInfoRecord = {
+  moChaoInfoList: [nest(1), nest(2)],
+  roleMoChaoBean: { occupyCount: 2, canBuyoccupyCount: 1, lootCount: 3, canBuyLootCount: 1 },
+  moChaoJiFen: 0,
+  moChaoJiFenList: [{ jiFenId: 1, status: 0 }],
+};
+
+/** The nest's kills and score, the tower's floor and drop. */
+export const FIXTURE_NEST_KILLS = { duplicateId: [1, 2], currentScore: 120, maxSweepDuplicateId: 2 };
+export const FIXTURE_TOWER_FLOOR = 3;
+export const FIXTURE_TOWER_DROP = { itemBeanList: [{ index: 1, itemId: 30001, count: 2 }], success: true };
 
 /** The ranking push of the boss: the rivals and, once it hit, the own player, ranked by damage. */
 export function rankingOf(boss: BossState, own: { uid: string; name: string }): BossHurtRankRecord {
@@ -65,7 +85,7 @@ export function rankingOf(boss: BossState, own: { uid: string; name: string }): 
   ];
 }
 
-export function registerBossPush(opts: BossPushOptions): BossPushRoad {
+function registerBossPush(opts: Pick<FeatureContext, "mainConnection" | "mapView">): void {
   // keyed by the world: a new entry makes a new world, without a boss
   const bosses = new WeakMap<MapWorld, BossState>();
   const own = (ctx: WsContext) => ({
@@ -124,11 +144,13 @@ export function registerBossPush(opts: BossPushOptions): BossPushRoad {
       ranking(ctx, boss),
     ]);
   });
+}
 
-  return {
-    boss: (ctx) => {
-      const world = opts.mapView.world(ctx);
-      return (world && bosses.get(world)) ?? null;
-    },
-  };
+export function register(ctx: FeatureContext): void {
+  registerBossPush(ctx);
+  const { server } = ctx;
+  answerWith(server, m237.NestList, () => [[m237.NestInfo, FIXTURE_NESTS]]);
+  answerWith(server, m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);
+  answerWith(server, m174.TowerInfo, () => [[m174.TowerFloor, FIXTURE_TOWER_FLOOR]]);
+  answerWith(server, m174.NextFloor, () => [[m174.TowerDrop, FIXTURE_TOWER_DROP]]);
 }

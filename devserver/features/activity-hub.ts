@@ -1,16 +1,24 @@
-// The right column's recharge shortcuts on the stand-in: with the role's state at entry it sends the clock, the
-// limited recharge's time window (an hour from now) and the value pack's state; the first entry to the race map
-// opens the appearance task's window; the group replies carry the goal records of both, so the entries and the
-// side lists show on the plain page.
+// The activities on the stand-in. The right column's recharge shortcuts: with the role's state at entry it sends
+// the clock, the limited recharge's time window (an hour from now) and the value pack's state; the first entry to
+// the race map opens the appearance task's window; the group replies (4004) carry the goal records of both, so the
+// entries and the side lists show on the plain page. The group reply of the fixture's open activity.
 
-import { type ActivityGroupRecord, ChaoZhiInfo, ConditionActivities } from "../src/activity/hub/module4";
-import { Input, Long, Output } from "../src/net/protocol";
-import { type MessageLayout, readMessage, writeMessage } from "../src/net/protocol/messages/layout";
-import { ServerTime } from "../src/net/protocol/messages/module1";
-import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
-import { EnterMap } from "../src/net/protocol/messages/module67";
-import type { DevServer } from "./server";
-import type { PayloadWriter } from "./ws";
+import {
+  ActivityGroup,
+  ActivityGroupQuery,
+  type ActivityGroupRecord,
+  ChaoZhiInfo,
+  ConditionActivities,
+} from "../../src/activity/hub/module4";
+import { Input, Long, Output } from "../../src/net/protocol";
+import { type MessageLayout, readMessage, writeMessage } from "../../src/net/protocol/messages/layout";
+import { ServerTime } from "../../src/net/protocol/messages/module1";
+import { RoleBaseInfo } from "../../src/net/protocol/messages/module8";
+import { EnterMap } from "../../src/net/protocol/messages/module67";
+import { answerWith } from "../catalogue";
+import type { FeatureContext } from "../featureRoads";
+import type { DevServer } from "../server";
+import type { PayloadWriter } from "../ws";
 
 export const LIMITED_ACTIVITY = 550;
 export const LIMITED_GROUP = 55;
@@ -22,13 +30,13 @@ const LIMITED_SECONDS = 3600;
 export const FASHION_MAP = 1002;
 const FASHION_OPENED = "fashionTaskOpened";
 
-const goal = (g: number, goalType: number, rewardState: number, now: number, total: number) => ({
+const goal = (g: number, goalType: number, rewardState: number, now: number, total: number, leftCount = 0) => ({
   goal: g,
   goalType,
   rewardState,
   now,
   total,
-  leftCount: 0,
+  leftCount,
 });
 
 /** The group replies of the limited recharge (first goal claimable) and of the appearance task; null for others. */
@@ -45,6 +53,34 @@ export function shortcutGroup(groupId: number): ActivityGroupRecord | null {
     };
   return null;
 }
+
+/** The open activity of the fixture (a row of the stand-in's `activitys` table): its group and id. */
+export const FIXTURE_ACTIVITY = { group: 1, id: 5001 } as const;
+
+/** The group reply: the fixture activity in its group with two goals, the first claimable; other groups empty. */
+export function fixtureActivityGroup(groupId: number): ActivityGroupRecord {
+  const shortcuts = shortcutGroup(groupId);
+  if (shortcuts) return shortcuts;
+  if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
+  return {
+    groupId,
+    activityList: [{ activityId: FIXTURE_ACTIVITY.id, goalBean: [goal(1, 1, 1, 1, 1, 1), goal(2, 1, 0, 1, 3, 1)] }],
+  };
+}
+
+/** The group of the stand-in's open activity 9001: its first goal claimable, its second not yet. */
+export const FIXTURE_ACTIVITY_GROUP: ActivityGroupRecord = {
+  groupId: 9,
+  activityList: [
+    {
+      activityId: 9001,
+      goalBean: [
+        { goal: 1, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
+        { goal: 2, goalType: 1, rewardState: 0, now: 1, total: 3, leftCount: 1 },
+      ],
+    },
+  ],
+};
 
 /** The frames sent before the role's state (the column reads them when it first shows), at `nowMs`. */
 export function shortcutFrames(nowMs: number): (readonly [number, PayloadWriter])[] {
@@ -86,7 +122,7 @@ function entryMapOf(write: PayloadWriter | undefined): number {
   return readMessage(EnterMap, new Input(out.bytes.slice())).mapId;
 }
 
-export function registerSideShortcutsRoad(server: DevServer, now: () => number = () => Date.now()): void {
+function registerSideShortcuts(server: DevServer, now: () => number): void {
   server.ws.onConnect((ctx) => {
     const send = ctx.send.bind(ctx);
     const sendMany = ctx.sendMany.bind(ctx);
@@ -107,4 +143,9 @@ export function registerSideShortcutsRoad(server: DevServer, now: () => number =
       send(id, write);
     };
   });
+}
+
+export function register(ctx: FeatureContext): void {
+  registerSideShortcuts(ctx.server, ctx.now);
+  answerWith(ctx.server, ActivityGroupQuery, (_ctx, req) => [[ActivityGroup, fixtureActivityGroup(req.groupId)]]);
 }

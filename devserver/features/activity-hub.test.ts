@@ -1,22 +1,22 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ChaoZhiInfo, ConditionActivities } from "../src/activity/hub/module4";
-import { Input, type Long, Output } from "../src/net/protocol";
-import { type MessageLayout, readMessage } from "../src/net/protocol/messages/layout";
-import { ServerTime } from "../src/net/protocol/messages/module1";
-import { fixtureActivityGroup } from "./catalogue";
+import { ChaoZhiInfo, ConditionActivities } from "../../src/activity/hub/module4";
+import { Input, type Long, Output } from "../../src/net/protocol";
+import { type MessageLayout, readMessage } from "../../src/net/protocol/messages/layout";
+import { ServerTime } from "../../src/net/protocol/messages/module1";
 import {
   FASHION_ACTIVITY,
   FASHION_GROUP,
   fashionWindowFrame,
+  fixtureActivityGroup,
   LIMITED_ACTIVITY,
   LIMITED_GROUP,
   shortcutFrames,
   shortcutGroup,
-} from "./sideShortcuts";
+} from "./activity-hub";
 
-const DATA = join(import.meta.dirname, "resources/main/data");
+const DATA = join(import.meta.dirname, "../resources/main/data");
 const config = (i: number) => JSON.parse(readFileSync(join(DATA, `${i}config1.22106.6.json`), "utf8"));
 
 const decode = <T>(layout: MessageLayout<T>, write: (out: Output) => void): T => {

@@ -1,39 +1,30 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { UnionInfoRecord } from "../src/features/guild/module23";
-import type { SiegePoint } from "../src/features/guild/module40";
-import type { QxzlInfo } from "../src/features/pvp/module126";
-import type { RecordOfLayout } from "../src/net/protocol/messages/layout";
-import type { ViewChangeRecord } from "../src/net/protocol/messages/module67";
-import { RACE_POINT, registerCapturePoints, SBK_POINT } from "./capturePoints";
-import { enteredClient } from "./enteredClient";
-import { registerLoginRoad } from "./login";
-import { registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
-import { BATTLE_MAPS, registerMapsRoad, TEST_ENTER_PATH } from "./maps";
-import { registerMapView } from "./mapView";
-import { type DevServer, startServer } from "./server";
-import { ManualClock } from "./testClock";
-import { CUT_MAP } from "./tools/mapAssets";
+import type { UnionInfoRecord } from "../../src/features/guild/module23";
+import type { SiegePoint } from "../../src/features/guild/module40";
+import type { QxzlInfo } from "../../src/features/pvp/module126";
+import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
+import type { ViewChangeRecord } from "../../src/net/protocol/messages/module67";
+import { enteredClient } from "../enteredClient";
+import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
+import { TEST_PUSH_PATH } from "../mainConnection";
+import { BATTLE_MAPS, TEST_ENTER_PATH } from "../maps";
+import type { DevServer } from "../server";
+import { CUT_MAP } from "../tools/mapAssets";
+import { RACE_POINT, register, SBK_POINT } from "./guild";
 
 const NOW = 1_700_000_000_123;
-let dir: string;
+let standIn: FeatureStandIn;
 let server: DevServer;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "capture-points-"));
-  server = await startServer({ port: 0, root: dir, log: () => {} });
-  const login = await registerLoginRoad(server, { now: () => NOW });
-  const mainConnection = registerMainConnection(server, { login, now: () => NOW });
-  registerMapsRoad(server, { entered: () => mainConnection.entered() });
-  const mapView = registerMapView(server, { mainConnection, clock: new ManualClock() });
-  registerCapturePoints({ mainConnection, mapView, now: () => NOW });
+  standIn = await startFeatureStandIn(NOW);
+  server = standIn.server;
+  register(standIn.ctx);
 });
 
 afterAll(async () => {
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
+  await standIn?.close();
 });
 
 /** The fixture rows the client reads for the two points. */
@@ -41,7 +32,7 @@ function fixtureRows(): {
   sbkjudian: Record<string, Record<string, number>>;
   sbkbm: Record<string, Record<string, number>>;
 } {
-  const file = new URL("./resources/main/data/5config1.22106.6.json", import.meta.url);
+  const file = new URL("../resources/main/data/5config1.22106.6.json", import.meta.url);
   return JSON.parse(readFileSync(file, "utf8"));
 }
 

@@ -1,36 +1,26 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { BossHurtRankRecord } from "../src/features/boss/module210";
-import type { ViewChangeRecord } from "../src/net/protocol/messages/module67";
-import type { HpMpChangeRecord } from "../src/net/protocol/messages/module69";
-import { BOSS_AT, BOSS_HIT, BOSS_HP, BOSS_MONSTER_ID, BOSS_UID, registerBossPush } from "./bossPush";
-import { enteredClient } from "./enteredClient";
-import { registerLoginRoad } from "./login";
-import { registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
-import { registerMapsRoad, TEST_ENTER_PATH } from "./maps";
-import { registerMapView } from "./mapView";
-import { type DevServer, startServer } from "./server";
-import { ManualClock } from "./testClock";
-import { CUT_MAP } from "./tools/mapAssets";
+import type { BossHurtRankRecord } from "../../src/features/boss/module210";
+import type { ViewChangeRecord } from "../../src/net/protocol/messages/module67";
+import type { HpMpChangeRecord } from "../../src/net/protocol/messages/module69";
+import { enteredClient } from "../enteredClient";
+import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
+import { TEST_PUSH_PATH } from "../mainConnection";
+import { TEST_ENTER_PATH } from "../maps";
+import type { DevServer } from "../server";
+import { CUT_MAP } from "../tools/mapAssets";
+import { BOSS_AT, BOSS_HIT, BOSS_HP, BOSS_MONSTER_ID, BOSS_UID, register } from "./boss";
 
-let dir: string;
+let standIn: FeatureStandIn;
 let server: DevServer;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "boss-push-"));
-  server = await startServer({ port: 0, root: dir, log: () => {} });
-  const login = await registerLoginRoad(server, { now: () => 1_700_000_000_000 });
-  const mainConnection = registerMainConnection(server, { login, now: () => 1_700_000_000_000 });
-  registerMapsRoad(server, { entered: () => mainConnection.entered() });
-  const mapView = registerMapView(server, { mainConnection, clock: new ManualClock() });
-  registerBossPush({ mainConnection, mapView });
+  standIn = await startFeatureStandIn(1_700_000_000_000);
+  server = standIn.server;
+  register(standIn.ctx);
 });
 
 afterAll(async () => {
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
+  await standIn?.close();
 });
 
 const OWN = "4294967301";

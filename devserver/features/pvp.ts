@@ -1,0 +1,51 @@
+// The PvP answers of the stand-in, enough for each window to show something: the three-versus-three team (98009,
+// answered by 98003), the peak battle's panel (203001 by 203002), the world boss's state (215007 by 215005) and a
+// fight with it (215006 by its result, 215004).
+
+import * as m98 from "../../src/features/pvp/module98";
+import * as m203 from "../../src/features/pvp/module203";
+import * as m215 from "../../src/features/pvp/module215";
+import { Long } from "../../src/net/protocol";
+import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
+import { OWN_UID } from "../battleFixtures";
+import { answerWith } from "../catalogue";
+import type { FeatureContext } from "../featureRoads";
+
+const L = (n: number) => Long.createLongFromNumber(n);
+
+export const FIXTURE_TVT_TEAM: m98.TvtTeamRecord = {
+  teamId: L(9801),
+  signUp: false,
+  round: 0,
+  teamInfoList: [{ memberId: OWN_UID, name: "tester", level: 210, attack: L(88000), online: true }],
+  hasInviteRisList: [],
+};
+
+export const FIXTURE_PEAK: RecordOfLayout<typeof m203.PeakData> = { leftCount: 3, leftBuyCount: 1, matchState: 0 };
+
+export const FIXTURE_WORLD_BOSS: RecordOfLayout<typeof m215.BossInfo> = {
+  duplicateId: 21501,
+  historyMaxHurt: L(3_500_000),
+  group: L(1),
+  duplicateLeftCount: 2,
+  duplicateLeftBuyCount: 1,
+  remainingTime: 1800,
+  lastOpenServerDay: 30,
+};
+
+/** The result of a world-boss fight: its damage and two reward items. */
+export const FIXTURE_WORLD_BOSS_RESULT: m215.BossResultRecord = {
+  duplicateId: 21501,
+  itemBean: [
+    { itemId: 30001, count: 2 },
+    { itemId: 143, count: 50 },
+  ],
+  hurt: L(1_250_000),
+};
+
+export function register({ server }: FeatureContext): void {
+  answerWith(server, m98.TeamQuery, () => [[m98.TvtTeam, FIXTURE_TVT_TEAM]]);
+  answerWith(server, m203.PeakPanel, () => [[m203.PeakData, FIXTURE_PEAK]]);
+  answerWith(server, m215.BossInfoQuery, () => [[m215.BossInfo, FIXTURE_WORLD_BOSS]]);
+  answerWith(server, m215.BossChallenge, () => [[m215.BossResult, FIXTURE_WORLD_BOSS_RESULT]]);
+}

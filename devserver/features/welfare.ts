@@ -1,0 +1,22 @@
+// The welfare rows of the stand-in: the kill-VIP ladder after the skills at login (92002), and a level's claim
+// (92003) answered with the level claimed (92004).
+
+import * as m92 from "../../src/features/welfare/module92";
+import { answerWith } from "../catalogue";
+import type { FeatureContext } from "../featureRoads";
+
+/** The kill-VIP ladder: level 1 done and claimed, level 2 under way. */
+export const FIXTURE_LADDER = {
+  fakeVipList: [
+    { level: 1, fakeVipGoalBean: [{ goalId: 101, curCount: 1, isDone: 1 }], isReceivePrize: 2 },
+    { level: 2, fakeVipGoalBean: [{ goalId: 201, curCount: 0, isDone: 0 }], isReceivePrize: 0 },
+  ],
+  hasUseItemCount: 0,
+};
+
+export function register({ server, catalogue }: FeatureContext): void {
+  catalogue.addLoginFrames([m92.LadderInfo, FIXTURE_LADDER]);
+  answerWith(server, m92.ClaimLadderLevel, (_ctx, req) => [
+    [m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }],
+  ]);
+}
