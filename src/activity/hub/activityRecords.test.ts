@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityControl } from "../activity/hub/ActivityControl";
-import { ACTIVITY_ANSWERS } from "../activity/hub/ActivityData";
-import { ACTIVITY_DATA_ANSWERS, MODULE4 } from "../activity/hub/module4";
-import { Capability } from "../core/Capability";
-import { cm } from "../core/ConfigManager";
-import { Long } from "../net/protocol/Long";
-import { answersOf } from "../net/protocol/messages/layout";
-import { sampleRecord } from "../net/protocol/messages/sampleRecords";
-import { uim } from "../ui/UIManager";
-import { gd } from "./gd";
-import { listen, type RoleKit, startRole } from "./roleTestKit";
+import { Capability } from "../../core/Capability";
+import { cm } from "../../core/ConfigManager";
+import { gd } from "../../data/gd";
+import { listen, type RoleKit, startRole } from "../../data/roleTestKit";
+import { Long } from "../../net/protocol/Long";
+import { answersOf } from "../../net/protocol/messages/layout";
+import { sampleRecord } from "../../net/protocol/messages/sampleRecords";
+import { uim } from "../../ui/UIManager";
+import { ActivityControl } from "./ActivityControl";
+import { ACTIVITY_ANSWERS } from "./ActivityData";
+import { ACTIVITY_DATA_ANSWERS, MODULE4 } from "./module4";
 
 let k: RoleKit;
 
