@@ -6,7 +6,7 @@ import { sampleRecord } from "../../net/protocol/messages/sampleRecords";
 cleanUpAfterEach();
 
 describe("ActivityControl", () => {
-  it("4004 reaches updateActivity, the goal changes their setters, any other module-4 answer applyActivityAnswer", () => {
+  it("4004 reaches updateActivity, the goal changes their setters, an answer without named fields nothing", () => {
     start();
     stub({ activity: {} });
     const group = sampleRecord(ALL_LAYOUTS.get(4004)!);
@@ -19,7 +19,6 @@ describe("ActivityControl", () => {
       ["changeActivity", sampleRecord(ALL_LAYOUTS.get(4002)!)],
       ["changeActivity2", sampleRecord(ALL_LAYOUTS.get(4005)!)],
       ["changeActivityGroupArr", sampleRecord(ALL_LAYOUTS.get(4006)!)],
-      ["applyActivityAnswer", 4034, undefined],
       ["setDkData", { totalDaKa: 3, daKaTime: 9, hasRewards: [1] }],
     ]);
   });

@@ -184,12 +184,6 @@ export class ActivityData extends DataBase {
     return this.specialActivityBossEndTime !== 0 && DateUtil.serverNow() / 1000 < this.specialActivityBossEndTime;
   }
 
-  /** The module-4 answers the control hands on, by the setter each one feeds. */
-  applyActivityAnswer(id: number, record: unknown): void {
-    const setter = ACTIVITY_ANSWERS[id];
-    if (setter) (this[setter] as (r: unknown) => void).call(this, record);
-  }
-
   // ---- groups and goals
 
   /** A group reply: the group is replaced whole. */
@@ -1204,60 +1198,3 @@ function flags(ids: unknown): Record<number, number> {
   for (const id of list(ids)) out[num(id)] = 1;
   return out;
 }
-
-/** The setters of the activity data that take one answer record. */
-export type ActivitySetter = {
-  [K in keyof ActivityData]-?: ActivityData[K] extends (record: unknown) => void ? K : never;
-}[keyof ActivityData];
-
-/** Module-4 answer id -> the setter it feeds (the group data and goal changes go through the control). */
-export const ACTIVITY_ANSWERS: Readonly<Record<number, ActivitySetter>> = {
-  4007: "updateConditionActivity",
-  4008: "updateType14Info",
-  4010: "updateWeeklyChargeNum",
-  4012: "updateHuntGiftNum",
-  4013: "updateCostYuanbao",
-  4014: "updateLogindays",
-  4015: "updataRankData",
-  4016: "setXyDialRewardInfo",
-  4017: "updateSpecialBoss",
-  4018: "updateWeekendMaster",
-  4019: "updateEveryDayGift",
-  4020: "updateRecycleGift",
-  4023: "getRecycleLog",
-  4024: "getGodBless",
-  4026: "updateXunbaoCount",
-  4028: "updateActivityFinalReward",
-  4029: "setTZSpecialDay",
-  4033: "checkTouZiReward",
-  4036: "updateMasterInfo",
-  4037: "updateMasterGiftInfo",
-  4039: "updateMasterGarInfo",
-  4040: "changeMasterInfo",
-  4041: "updateDialInfo",
-  4045: "updateADiscountInfo",
-  4046: "updateDailyRebateDays",
-  4054: "setRecycleArr",
-  4055: "updatePayTZ",
-  4058: "updateTouZiBought",
-  4076: "updateTimeLimitTask",
-  4078: "changeSingleLimitInfo",
-  4089: "updateFuliWheelInfo",
-  4125: "updateOneRecharge",
-  4128: "updateLuxuryExcharge",
-  4130: "updateFangzhouInfo",
-  4131: "setFangzhouInfo",
-  4134: "updateGoldEgg",
-  4135: "setGoldEgg",
-  4137: "setKaoshangInfo",
-  4139: "updateKaoshangInfo",
-  4146: "setAdventure",
-  4148: "updateAdventure",
-  4154: "updatehonorDrawInfo",
-  4156: "setShenweiHunli",
-  4158: "updateZhouNianChouJiangInfo",
-  4160: "updateLeijiDuiHuanInfo",
-  4164: "setCardPlayInfo",
-  4168: "loadChaoZhiInfo",
-  4170: "loadMZinfo",
-};

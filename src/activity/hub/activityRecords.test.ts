@@ -8,8 +8,59 @@ import { answersOf } from "../../net/protocol/messages/layout";
 import { sampleRecord } from "../../net/protocol/messages/sampleRecords";
 import { uim } from "../../ui/UIManager";
 import { ActivityControl } from "./ActivityControl";
-import { ACTIVITY_ANSWERS } from "./ActivityData";
 import { ACTIVITY_DATA_ANSWERS, MODULE4 } from "./module4";
+
+/** Each answer of the activity data and the setter its row calls. */
+const ACTIVITY_ANSWERS = {
+  4007: "updateConditionActivity",
+  4008: "updateType14Info",
+  4010: "updateWeeklyChargeNum",
+  4012: "updateHuntGiftNum",
+  4013: "updateCostYuanbao",
+  4014: "updateLogindays",
+  4015: "updataRankData",
+  4016: "setXyDialRewardInfo",
+  4017: "updateSpecialBoss",
+  4018: "updateWeekendMaster",
+  4019: "updateEveryDayGift",
+  4020: "updateRecycleGift",
+  4023: "getRecycleLog",
+  4024: "getGodBless",
+  4026: "updateXunbaoCount",
+  4028: "updateActivityFinalReward",
+  4029: "setTZSpecialDay",
+  4033: "checkTouZiReward",
+  4036: "updateMasterInfo",
+  4037: "updateMasterGiftInfo",
+  4039: "updateMasterGarInfo",
+  4040: "changeMasterInfo",
+  4041: "updateDialInfo",
+  4045: "updateADiscountInfo",
+  4046: "updateDailyRebateDays",
+  4054: "setRecycleArr",
+  4055: "updatePayTZ",
+  4058: "updateTouZiBought",
+  4076: "updateTimeLimitTask",
+  4078: "changeSingleLimitInfo",
+  4089: "updateFuliWheelInfo",
+  4125: "updateOneRecharge",
+  4128: "updateLuxuryExcharge",
+  4130: "updateFangzhouInfo",
+  4131: "setFangzhouInfo",
+  4134: "updateGoldEgg",
+  4135: "setGoldEgg",
+  4137: "setKaoshangInfo",
+  4139: "updateKaoshangInfo",
+  4146: "setAdventure",
+  4148: "updateAdventure",
+  4154: "updatehonorDrawInfo",
+  4156: "setShenweiHunli",
+  4158: "updateZhouNianChouJiangInfo",
+  4160: "updateLeijiDuiHuanInfo",
+  4164: "setCardPlayInfo",
+  4168: "loadChaoZhiInfo",
+  4170: "loadMZinfo",
+} as const;
 
 let k: RoleKit;
 
@@ -45,7 +96,6 @@ describe("module 4's answers", () => {
     const control = new ActivityControl();
     const names = ["changeActivity", "updateActivity", "changeActivity2", "changeActivityGroupArr"] as const;
     const spies = names.map((n) => vi.spyOn(gd.activity, n).mockImplementation(() => {}));
-    const other = vi.spyOn(gd.activity, "applyActivityAnswer");
     for (const id of [4002, 4004, 4005, 4006]) control.update(id, { id });
     expect(spies.map((s) => s.mock.calls)).toEqual([
       [[{ id: 4002 }]],
@@ -53,15 +103,15 @@ describe("module 4's answers", () => {
       [[{ id: 4005 }]],
       [[{ id: 4006 }]],
     ]);
-    expect(other).not.toHaveBeenCalled();
   });
 
   it("an odd record reaches a setter without harm", () => {
     const act = gd.activity;
+    const control = new ActivityControl();
     for (const id of Object.keys(ACTIVITY_ANSWERS)) {
-      for (const odd of [undefined, null, 5, "x", [null], {}]) act.applyActivityAnswer(Number(id), odd);
+      for (const odd of [undefined, null, 5, "x", [null], {}]) control.update(Number(id), odd);
     }
-    act.applyActivityAnswer(4999, { activityId: 1 });
+    control.update(4999, { activityId: 1 });
     expect(act.xunbaoCount).toBe(0);
   });
 });

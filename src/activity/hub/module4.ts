@@ -166,7 +166,7 @@ export const ActivityChange = defineMessage({
 
 export type ActivityGroupRecord = RecordOfLayout<typeof ActivityGroup>;
 
-// ---- the answers `applyActivityAnswer` of the activity data maps (an answer follows its request's id)
+// ---- the answers the activity control hands to the activity data (an answer follows its request's id)
 
 export const ConditionActivities = defineMessage({
   id: 4007,
