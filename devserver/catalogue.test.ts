@@ -6,6 +6,7 @@ import { WebSocket } from "ws";
 import { HuntModel } from "../src/activity/draw/HuntModel";
 import { ActivityModel } from "../src/activity/hub/ActivityModel";
 import { DakaModel } from "../src/activity/hub/DakaModel";
+import { OTHER_ANSWER_IDS } from "../src/activity/hub/module4";
 import { gd } from "../src/data/gd";
 import { NpcModel } from "../src/features/bag-shop/NpcModel";
 import { DuplicateModel } from "../src/features/boss/DuplicateModel";
@@ -779,5 +780,22 @@ describe("the catalogue road for the activity, platform and growth modules", () 
 const ANSWER_MODULES = [4, 6, 71, 73, 92, 101, 139, 18, 123, 208, 214, 219, 220, 224, 225, 226, 227, 228, 234];
 ANSWER_MODULES.push(239, 240, 195, 205, 202, 204, 209, 211, 217, 235, 189, 231, 229, 201, 230, 238);
 
-/** Answers no control of these modules applies (the boss control comes later), or that only set fields. */
-const NO_CONTROL_HERE = new Set([71045, 73010, 73019, 73021, 73022, 73025, 73026, 73038, 73046, 6007, 139009, 235002]);
+/**
+ * Answers no control of these modules applies (the boss control comes later), that only set fields, or whose
+ * fields have no names yet (the activity answers without a layout of their own).
+ */
+const NO_CONTROL_HERE = new Set([
+  71045,
+  73010,
+  73019,
+  73021,
+  73022,
+  73025,
+  73026,
+  73038,
+  73046,
+  6007,
+  139009,
+  235002,
+  ...OTHER_ANSWER_IDS,
+]);
