@@ -609,7 +609,7 @@ export const NotifyId = {
   /** `ArpgInstanceData`: the faction-battle ranking. */
   BIQI_RANK_DATA: notify<unknown>(475),
   /** `ArpgInstanceData`: the faction-battle kill count. */
-  BIQI_KILLS: notify<unknown>(476),
+  BIQI_KILLS: notify<number>(476),
   /** `ArpgInstanceData`: the blood-rush buff id. */
   XZKC_BUFF: notify<unknown>(478),
   /** `ArpgInstanceData`: blood-rush answer 233002; the record. */
