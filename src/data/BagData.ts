@@ -1382,7 +1382,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     this.sendNotif(NotifyId.EXCHANGE_NUM);
   }
 
-  getUpgradeInfo(data: unknown): void {
+  getUpgradeInfo(data: undefined): void {
     this.sendNotif(NotifyId.UPGRADE_INFO, data);
   }
 

@@ -46,6 +46,21 @@ describe("notification payload types", () => {
     ]);
   });
 
+  it("let the id of an empty answer pass its record (undefined) on or nothing, and no value", () => {
+    const d = new DataBase();
+    const heard: unknown[][] = [];
+    d.addObserver({ update: (id, data) => heard.push([id, data]) });
+    // @ts-expect-error an empty answer has no record to carry
+    d.sendNotif(NotifyId.DECOMPOSE_RESULT, {});
+    d.sendNotif(NotifyId.DECOMPOSE_RESULT, undefined);
+    d.sendNotif(NotifyId.DECOMPOSE_RESULT);
+    expect(heard).toEqual([
+      [656, {}],
+      [656, undefined],
+      [656, undefined],
+    ]);
+  });
+
   it("hold listeners and id slots to it too", () => {
     const d = new DataBase();
     const got: unknown[] = [];

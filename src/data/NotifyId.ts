@@ -1,4 +1,9 @@
 import type { Long } from "../net/protocol/Long";
+import type { CareerChangeInfoRecord, KillPanelPositionRecord } from "../net/protocol/messages/module8";
+import type { ItemUseMarksRecord, RandomBoxRecord } from "../net/protocol/messages/module10";
+import type { GiftChangeRecord, OnlineGiftsRecord } from "../net/protocol/messages/module139";
+import type { QzjdRankRecord } from "../net/protocol/messages/module144";
+import type { PrivacyCountRecord } from "../net/protocol/messages/module211";
 import type { Entity } from "../scene/entity/Entity";
 import type { Player } from "../scene/entity/Player";
 import type { ItemUseLimit } from "./bagRecords";
@@ -19,9 +24,18 @@ export type Notify<P> = number & { readonly [payloadType]: (payload: P) => P };
 /** The payload type an id carries. */
 export type NotifyPayload<I> = I extends Notify<infer P> ? P : never;
 
-/** The payload argument after an id: none for `void`, optional where the payload may be `undefined`. */
+/**
+ * The payload argument after an id: none for `void`, optional where the payload may be `undefined` (an
+ * `undefined` id is an empty answer, whose row may pass its record on or not).
+ */
 // biome-ignore lint/suspicious/noConfusingVoidType: `void` is how the table says that an id carries nothing
-export type NotifyArgs<P> = [P] extends [void] ? [] : undefined extends P ? [data?: P] : [data: P];
+export type NotifyArgs<P> = [P] extends [undefined]
+  ? [data?: undefined]
+  : [P] extends [void]
+    ? []
+    : undefined extends P
+      ? [data?: P]
+      : [data: P];
 
 /** Sends typed notifications: every data object, and the narrow views other layers keep of one. */
 export interface NotifySender {
@@ -140,7 +154,7 @@ export const NotifyId = {
   /** `PlayerData`: the role's sex changed. */
   SEX_CHANGE: notify<void>(35),
   /** `PlayerData`: the value of role answer 8042. */
-  ROLE_VALUE_8042: notify<unknown>(36),
+  ROLE_VALUE_8042: notify<number>(36),
   /** `PlayerData`: the rebirth points held changed. */
   REIN_POINTS: notify<void>(68),
   /** `TaskData`: the option guide: a waiting guide's id to retry, or a task record (`id`, `state`) to start one. */
@@ -161,8 +175,8 @@ export const NotifyId = {
   FCM_CHANGE: notify<void>(137),
   /** `FuliData`: the sign-in information was set. */
   QIANDAO_INFO: notify<{ change: number }>(154),
-  /** `FuliData`: a welfare answer (27004); the record. */
-  FULI_ANSWER: notify<unknown>(155),
+  /** `FuliData`: a welfare answer (27004), which carries nothing. */
+  FULI_ANSWER: notify<undefined>(155),
   /** `FuliData`: the player's invitation code; the code. */
   INVITE_CODE: notify<string>(156),
   /** `XunBaoData`: the hunt record lists were rebuilt. */
@@ -180,7 +194,7 @@ export const NotifyId = {
   /** `XunBaoData`: the stone-cutting milestones arrived. */
   XUNBAO_STONE_RECORD: notify<void>(89),
   /** `XunBaoData`: a rune was compounded; the configuration id. */
-  XUNBAO_RUNE_COMPOUND: notify<unknown>(91),
+  XUNBAO_RUNE_COMPOUND: notify<number>(91),
   /** `XunBaoData`: today's hunt count; the count. */
   XUNBAO_DAY_COUNT: notify<number>(93),
   /** `XunBaoData`: an activity hunt result or special-hunt change; the record. */
@@ -292,7 +306,7 @@ export const NotifyId = {
   /** `PlayerData`: the mini-game mobile-binding code state is 1. */
   MOBILE_BIND_CODE: notify<void>(377),
   /** `PlayerData`: the kill panel's position was set. */
-  KILL_PANEL_XY: notify<unknown>(388),
+  KILL_PANEL_XY: notify<KillPanelPositionRecord>(388),
   /** `PlayerData`: the mini-game daily share reward state changed. */
   MP_DAILY_SHARE: notify<void>(392),
   /** `PlayerData`: the WeChat subscription reward state changed. */
@@ -304,13 +318,13 @@ export const NotifyId = {
   /** `ServerData`: a heartbeat answer arrived. */
   SERVER_HEART: notify<void>(556),
   /** `OperData`: a platform reward state changed. */
-  OPER_REWARD_CHANGE: notify<unknown>(593),
+  OPER_REWARD_CHANGE: notify<GiftChangeRecord>(593),
   /** `OperData`: the platform privilege information changed. */
   OPER_INFO: notify<void>(594),
   /** `OperData`: the operator level arrived. */
   OPER_LV: notify<unknown>(595),
   /** `OperData`: the online time arrived. */
-  OPER_ONLINE_TIME: notify<unknown>(596),
+  OPER_ONLINE_TIME: notify<OnlineGiftsRecord>(596),
   /** `OperData`: the platform buff arrived. */
   OPER_BUFF: notify<void>(597),
   /** `OperData`: the crazy reward state arrived. */
@@ -326,7 +340,7 @@ export const NotifyId = {
   /** `ArpgInstanceData`: the joystick move step changed. */
   JOYSTICK_STEP: notify<void>(738),
   /** `PlayerData`: the career-change information arrived. */
-  CAREER_CHANGE_INFO: notify<unknown>(751),
+  CAREER_CHANGE_INFO: notify<CareerChangeInfoRecord>(751),
   /** `PlayerData`: shishen equipment set. */
   SHISHEN_EQUIP_CHANGE: notify<void>(755),
   /** `PlayerData`: the list of used attribute items was set. */
@@ -350,7 +364,7 @@ export const NotifyId = {
   /** `PlayerData`: the icon box changed. */
   ICON_BOX: notify<void>(816),
   /** `PlayerData`: the privacy answer (211002); the record. */
-  PRIVACY_ANSWER: notify<unknown>(822),
+  PRIVACY_ANSWER: notify<PrivacyCountRecord>(822),
   /** `PlayerData`: pomo equipment set. */
   POMO_EQUIP_CHANGE: notify<void>(828),
   /** `SkillData`: the skill list changed. */
@@ -400,7 +414,7 @@ export const NotifyId = {
   /** `DivineCompoundData`: one count changed; the message record. */
   DIVINE_COMPOUND_CHANGE: notify<unknown>(826),
   /** `MingWenData`: the cutting result; true or false. */
-  MINGWEN_CUT_RESULT: notify<unknown>(396),
+  MINGWEN_CUT_RESULT: notify<boolean>(396),
   /** `MingWenData`: an item left the recycle list; true. */
   MINGWEN_RECYCLE_OUT: notify<true>(397),
   /** `MingWenData`: inscriptions set or changed. */
@@ -416,7 +430,7 @@ export const NotifyId = {
   /** `AegisData`: the guardian result; the result. */
   AEGIS_RESULT: notify<unknown>(736),
   /** `AegisData`: the guardian success count; the number. */
-  AEGIS_SUCCESS_NUM: notify<unknown>(732),
+  AEGIS_SUCCESS_NUM: notify<number>(732),
   /** `FabaoCrownData`: the crown level was stored. */
   FABAO_CROWN_LEVEL: notify<void>(861),
   /** `FlyData`: the fly id and value were stored. */
@@ -468,15 +482,15 @@ export const NotifyId = {
   /** `RechargeData`: the VIP welfare records changed. */
   VIP_FULI_CHANGE: notify<void>(191),
   /** `InstanceData`: item use counts arrived; the list. */
-  ITEM_USE_MARKS: notify<unknown>(269),
+  ITEM_USE_MARKS: notify<ItemUseMarksRecord>(269),
   /** `BagData`: a compound's result (above 0 success); the result. */
-  COMPOUND_RESULT: notify<unknown>(491),
-  /** `ForgeData`: forge answer 119002; the record. */
-  FORGE_ANSWER_119002: notify<unknown>(560),
-  /** `ForgeData`: forge answer 119004; the record. */
-  FORGE_ANSWER_119004: notify<unknown>(561),
+  COMPOUND_RESULT: notify<number>(491),
+  /** `ForgeData`: forge answer 119002, which carries nothing. */
+  FORGE_ANSWER_119002: notify<undefined>(560),
+  /** `ForgeData`: forge answer 119004, which carries nothing. */
+  FORGE_ANSWER_119004: notify<undefined>(561),
   /** `BagData`: a random box opened while its dialog is open; the record. */
-  RANDOM_BOX_RESULT: notify<unknown>(708),
+  RANDOM_BOX_RESULT: notify<RandomBoxRecord>(708),
   /** `BagData`: a box reward state arrived. */
   BOX_REWARD: notify<void>(794),
   /** `PlayerData`: the own role's level changed. */
@@ -526,8 +540,8 @@ export const NotifyId = {
   DEPOSIT_SETTING: notify<void>(550),
   /** `BagData`: the recycle settings were replaced or one changed. */
   RECYCLE_SETTING: notify<void>(581),
-  /** `BagData`: relay of upgrade information; what the caller passed. */
-  UPGRADE_INFO: notify<unknown>(612),
+  /** `BagData`: a rune upgrade was answered (262002), which carries nothing. */
+  UPGRADE_INFO: notify<undefined>(612),
   /** `BagData`: the per-item use limits arrived; the list. */
   ITEM_USE_LIMITS: notify<readonly ItemUseLimit[] | undefined>(901),
   /** `BagData`: the realm storage was reloaded or changed. */
@@ -584,8 +598,8 @@ export const NotifyId = {
   UNION_EXTEND: notify<void>(693),
   /** `UnionData`: a random guild name arrived (23139); the record. */
   UNION_RANDOM_NAME: notify<unknown>(819),
-  /** `UnionData`: answer 157002; the record. */
-  UNION_ANSWER_157002: notify<unknown>(682),
+  /** `UnionData`: answer 157002, which carries nothing. */
+  UNION_ANSWER_157002: notify<undefined>(682),
   /** `InstanceData`: the own siege score arrived. */
   SBK_SCORE: notify<void>(292),
   /** `HonourBattleData`: whether the cross-server event is open. */
@@ -596,24 +610,24 @@ export const NotifyId = {
   KUAFU_STATE: notify<void>(527),
   /** `PlayerData`: the total damage on the world boss changed. */
   WORLD_BOSS_DAMAGE: notify<void>(831),
-  /** `ArpgInstanceData`: faction-battle answer 79002; the record. */
-  BIQI_79002: notify<unknown>(470),
+  /** `ArpgInstanceData`: faction-battle answer 79002, which carries nothing. */
+  BIQI_79002: notify<undefined>(470),
   /** `ArpgInstanceData`: the faction-battle enemies. */
   BIQI_ENEMIES: notify<unknown>(471),
-  /** `ArpgInstanceData`: faction-battle answer 79005; the record. */
-  BIQI_79005: notify<unknown>(472),
+  /** `ArpgInstanceData`: faction-battle answer 79005, which carries nothing. */
+  BIQI_79005: notify<undefined>(472),
   /** `ArpgInstanceData`: the own faction-battle rank; the record. */
   BIQI_RANK: notify<unknown>(473),
-  /** `ArpgInstanceData`: faction-battle answer 79006; the record. */
-  BIQI_79006: notify<unknown>(474),
+  /** `ArpgInstanceData`: faction-battle answer 79006, which carries nothing. */
+  BIQI_79006: notify<undefined>(474),
   /** `ArpgInstanceData`: the faction-battle ranking. */
   BIQI_RANK_DATA: notify<unknown>(475),
   /** `ArpgInstanceData`: the faction-battle kill count. */
-  BIQI_KILLS: notify<unknown>(476),
+  BIQI_KILLS: notify<number>(476),
   /** `ArpgInstanceData`: the blood-rush buff id. */
   XZKC_BUFF: notify<unknown>(478),
-  /** `ArpgInstanceData`: blood-rush answer 233002; the record. */
-  XZKC_233002: notify<unknown>(479),
+  /** `ArpgInstanceData`: blood-rush answer 233002, which carries nothing. */
+  XZKC_233002: notify<undefined>(479),
   /** `ArpgInstanceData`: the blood-rush score. */
   XZKC_SCORE: notify<unknown>(480),
   /** `ArpgInstanceData`: the blood-rush ranking. */
@@ -872,7 +886,7 @@ export const NotifyId = {
   /** `HonourBattleData`: the own stronghold record changed. */
   QZJD_PERSONAL: notify<void>(456),
   /** `HonourBattleData`: the stronghold ranking changed; the record. */
-  QZJD_RANK: notify<unknown>(457),
+  QZJD_RANK: notify<QzjdRankRecord>(457),
   /** `HonourBattleData`: the stronghold panel changed. */
   QZJD_PANEL: notify<void>(458),
   /** `HonourBattleData`: the roles on the map changed. */
@@ -936,7 +950,7 @@ export const NotifyId = {
   /** `QiegeData`: the cutting level changed. */
   QIEGE_LEVEL: notify<void>(27),
   /** `BagData`: a decompose answer arrived. */
-  DECOMPOSE_RESULT: notify<unknown>(656),
+  DECOMPOSE_RESULT: notify<undefined>(656),
   /** `ChatData`: a chat line arrived; the record. */
   CHAT_NEW_MSG: notify<Rec>(115),
   /** `ChatData`: the own private message was sent. */
@@ -1011,8 +1025,8 @@ export const NotifyId = {
   OWN_PLAYER_STOPPED: notify<void>(363),
   /** `MapData`: the teleport marks changed. */
   TRANS_POINTS: notify<void>(364),
-  /** `GroupData`: a teammate's position; the record. */
-  TEAMMATE_POS: notify<unknown>(539),
+  /** `GroupData`: a teammate's position; no sender yet. */
+  TEAMMATE_POS: notify<void>(539),
   /** `MapData`: the configured minimap icons changed. */
   MINIMAP_ICONS: notify<void>(722),
   /** The guide highlights a key; its name. */

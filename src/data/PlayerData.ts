@@ -14,6 +14,7 @@ import { AllstarbattleModel } from "../net/models/AllstarbattleModel";
 import { EquipModel } from "../net/models/EquipModel";
 import { PlatformgiftModel } from "../net/models/PlatformgiftModel";
 import { Long } from "../net/protocol/Long";
+import type { CareerChangeInfoRecord, KillPanelPositionRecord } from "../net/protocol/messages/module8";
 import { LocalCache } from "../platform/localCache";
 import { AlertDialog } from "../ui/AlertDialog";
 import type { EquipGridData } from "../ui/cells/EquipGridData";
@@ -472,7 +473,7 @@ export class PlayerData extends DataBase {
     return this.randomName;
   }
 
-  setKillPanelXY(r: unknown): void {
+  setKillPanelXY(r: KillPanelPositionRecord): void {
     this.killRolePanelXY = r;
     this.sendNotif(NotifyId.KILL_PANEL_XY, r);
   }
@@ -571,7 +572,7 @@ export class PlayerData extends DataBase {
     this.updateWXSubscribeMessage(r);
   }
 
-  updateChangeCareerInfo(r: unknown): void {
+  updateChangeCareerInfo(r: CareerChangeInfoRecord): void {
     this.gmChangeCareerInfo = r;
     this.sendNotif(NotifyId.CAREER_CHANGE_INFO, r);
   }

@@ -207,7 +207,7 @@ export class XunBaoData extends DataBase {
     this.sendNotif(NotifyId.XUNBAO_STONE_RECORD);
   }
 
-  runeCompound(configId: unknown): void {
+  runeCompound(configId: number): void {
     this.sendNotif(NotifyId.XUNBAO_RUNE_COMPOUND, configId);
   }
 

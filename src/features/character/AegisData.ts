@@ -9,7 +9,7 @@ export class AegisData extends DataBase {
     this.sendNotif(NotifyId.AEGIS_RESULT, result);
   }
 
-  setAegisSuccesstNum(n: unknown): void {
+  setAegisSuccesstNum(n: number): void {
     this.sendNotif(NotifyId.AEGIS_SUCCESS_NUM, n);
   }
 }

@@ -108,7 +108,7 @@ export class MingWenData extends DataBase {
   }
 
   /** 201006: the cutting result. */
-  updateQieGeReslt(result: unknown): void {
+  updateQieGeReslt(result: boolean): void {
     this.sendNotif(NotifyId.MINGWEN_CUT_RESULT, result);
   }
 

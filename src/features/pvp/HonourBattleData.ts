@@ -6,6 +6,7 @@ import { NotifyId, type ProgressBar } from "../../data/NotifyId";
 import { drawStronghold, idText, pointRowOfNpc, storePoints } from "../../data/pointOwner";
 import { num, type Rec, rec, recordsOf } from "../../data/read";
 import { sceneView } from "../../data/sceneView";
+import type { QzjdRankRecord } from "../../net/protocol/messages/module144";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
@@ -227,7 +228,7 @@ export class HonourBattleData extends DataBase {
     this.sendNotif(NotifyId.QZJD_PERSONAL);
   }
 
-  updateQzjdRankInfo(record: unknown): void {
+  updateQzjdRankInfo(record: QzjdRankRecord): void {
     const r = rec(record);
     const own = ownUid();
     this.qzjdrolearr = byId(recordsOf(r?.playerInfoBeans), ...ROLE_ID_FIELDS);

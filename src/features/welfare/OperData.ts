@@ -6,6 +6,7 @@ import { NotifyId } from "../../data/NotifyId";
 import { list, num, rec } from "../../data/read";
 import { clearDelay, delayCall } from "../../engine/time";
 import { PlatformgiftModel } from "../../net/models/PlatformgiftModel";
+import type { GiftChangeRecord, OnlineGiftsRecord } from "../../net/protocol/messages/module139";
 import { ncm } from "../../ui/NoticeManager";
 import { TencentTingPage as P } from "./TencentTingPage";
 
@@ -113,7 +114,7 @@ export class OperData extends DataBase {
   }
 
   /** Replaces the gift in its row's page, or appends it when the page lacks it. */
-  changeOperRewardInfo(gift: unknown): void {
+  changeOperRewardInfo(gift: GiftChangeRecord): void {
     const r = rec(gift);
     const row = r ? cm.tencentReward[String(num(r.giftId))] : undefined;
     if (r && row) {
@@ -131,7 +132,7 @@ export class OperData extends DataBase {
     this.sendNotif(NotifyId.OPER_LV, record);
   }
 
-  getOperOnlineTime(times: unknown): void {
+  getOperOnlineTime(times: OnlineGiftsRecord): void {
     this.operOnlineTime = {};
     for (const t of list(times)) {
       const r = rec(t);

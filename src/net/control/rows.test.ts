@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
+import { notify } from "../../data/NotifyId";
 import { Subject } from "../../data/Subject";
 import { AwakeInfo, AwakeLevel } from "../../features/character/module96";
 import { DouQiInfo } from "../../features/growth/douqi/module225";
@@ -92,7 +93,7 @@ describe("a stored row", () => {
     const table = rows(
       on(
         Level,
-        store(() => held, "level", 77),
+        store(() => held, "level", notify(77)),
       ),
       on(
         Name,
@@ -108,7 +109,7 @@ describe("a stored row", () => {
     const table = rows(
       on(
         Level,
-        store((): Held | undefined => undefined, "level", 77),
+        store((): Held | undefined => undefined, "level", notify(77)),
       ),
     );
     expect(table.apply(Level.id, { level: 4 })).toBe(true);

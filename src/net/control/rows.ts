@@ -1,3 +1,4 @@
+import type { Notify } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import type { MessageLayout } from "../protocol/messages/layout";
 
@@ -88,7 +89,7 @@ interface Announcer {
 export function store<T extends Announcer, K extends keyof T>(
   object: () => T | undefined,
   field: K,
-  notify?: number,
+  notify?: Notify<T[K]>,
 ): (record: T[K]) => void {
   return (record) => {
     const target = object();

@@ -1,4 +1,4 @@
-import { catalogue, defineMessage, type Fields } from "./layout";
+import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "./layout";
 
 // Module 139: the platform welfare hall and its gifts.
 
@@ -97,3 +97,6 @@ export const MODULE139 = catalogue(139, [
   WankaInfo,
   ShareState,
 ]);
+
+export type GiftChangeRecord = RecordOfLayout<typeof GiftChange>;
+export type OnlineGiftsRecord = RecordOfLayout<typeof OnlineGifts>;

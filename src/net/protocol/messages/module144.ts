@@ -1,4 +1,4 @@
-import { catalogue, defineMessage, type Fields } from "./layout";
+import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "./layout";
 import { wholeAnswer } from "./records";
 
 // Module 144: the stronghold-capture battlefield. Requests first, then answers, in id order.
@@ -73,3 +73,5 @@ export const MODULE144 = catalogue(144, [
   QzjdKillNum,
   ViolationCount,
 ]);
+
+export type QzjdRankRecord = RecordOfLayout<typeof QzjdRank>;

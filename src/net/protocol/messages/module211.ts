@@ -1,4 +1,4 @@
-import { catalogue, defineMessage } from "./layout";
+import { catalogue, defineMessage, type RecordOfLayout } from "./layout";
 
 // Module 211: how often personal information was used.
 
@@ -21,3 +21,5 @@ export const PrivacyCount = defineMessage({
 });
 
 export const MODULE211 = catalogue(211, [PrivacyQuery, PrivacyCount]);
+
+export type PrivacyCountRecord = RecordOfLayout<typeof PrivacyCount>;

@@ -274,3 +274,5 @@ export type LevelChangeRecord = RecordOfLayout<typeof LevelChange>;
 export type OfflineInfoRecord = RecordOfLayout<typeof OfflineInfo>;
 export type HistoryAttributeRecord = RecordOfLayout<typeof HistoryAttribute>;
 export type AttributeChangeRecord = RecordOfLayout<typeof AttributeChange>;
+export type KillPanelPositionRecord = RecordOfLayout<typeof KillPanelPosition>;
+export type CareerChangeInfoRecord = RecordOfLayout<typeof CareerChangeInfo>;
