@@ -28,10 +28,10 @@ export type NotifyPayload<I> = I extends Notify<infer P> ? P : never;
  * The payload argument after an id: none for `void`, optional where the payload may be `undefined` (an
  * `undefined` id is an empty answer, whose row may pass its record on or not).
  */
-// biome-ignore lint/suspicious/noConfusingVoidType: `void` is how the table says that an id carries nothing
 export type NotifyArgs<P> = [P] extends [undefined]
   ? [data?: undefined]
-  : [P] extends [void]
+  : // biome-ignore lint/suspicious/noConfusingVoidType: `void` is how the table says that an id carries nothing
+    [P] extends [void]
     ? []
     : undefined extends P
       ? [data?: P]
