@@ -1,6 +1,6 @@
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import { on, rowControlWhile, store } from "../../net/control/rows";
+import { on, rowControlWhile } from "../../net/control/rows";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { DuplicateModel } from "./DuplicateModel";
@@ -54,8 +54,10 @@ export class NestControl extends rowControlWhile(
     nest.nestSelfRankData = r.personBean;
     nest.sendNotif(NotifyId.NEST_TEAM_RANK, r);
   }),
-  on(
-    TeamHurt,
-    store(() => gd.nest, "nestTeamHurtData", NotifyId.NEST_TEAM_HURT),
-  ),
+  on(TeamHurt, (r) => {
+    const nest = gd.nest;
+    if (!nest) return;
+    nest.nestTeamHurtData = r;
+    nest.sendNotif(NotifyId.NEST_TEAM_HURT, r);
+  }),
 ) {}

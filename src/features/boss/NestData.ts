@@ -2,6 +2,7 @@ import { cm } from "../../core/ConfigManager";
 import { DataBase } from "../../data/DataBase";
 import { NotifyId } from "../../data/NotifyId";
 import { list, num, rec, recordsOf } from "../../data/read";
+import type { TeamHurtRecord } from "./module83";
 
 /** A nest floor as the nest windows list it. */
 export interface NestFloor {
@@ -26,7 +27,8 @@ export class NestData extends DataBase {
   monsterDamageBoost: unknown = undefined;
   nestTeamRankData: unknown = undefined;
   nestSelfRankData: unknown = undefined;
-  nestTeamHurtData: unknown = undefined;
+  /** The team members' damage in the nest (83021), as it came. */
+  nestTeamHurtData: TeamHurtRecord | undefined = undefined;
   isSingleRewardHint = false;
   nestSingleRewardData: { duplicateId: number; state: number }[] = [];
 

@@ -135,6 +135,7 @@ export const TeamHurt = defineMessage({
     ],
   },
 });
+export type TeamHurtRecord = RecordOfLayout<typeof TeamHurt>;
 export const SingleRewardStates = defineMessage({
   id: 83024,
   way: "answer",

@@ -1,7 +1,6 @@
 import { Html } from "../../../core/Html";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
-import { list, num, rec } from "../../../data/read";
 import type { ISubject } from "../../../data/Subject";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -70,10 +69,8 @@ export class NestTeamHurtRankList extends UIBase {
 
   draw(): void {
     const out: NestHurtRow[] = [];
-    for (const v of list(gd.nest?.nestTeamHurtData)) {
-      const r = rec(v);
-      if (!r) continue;
-      out.push({ name: this.nameOf(String(r.rid ?? "")), damage: Html.numToWan3(num(r.hurt)) });
+    for (const r of gd.nest?.nestTeamHurtData ?? []) {
+      if (r) out.push({ name: this.nameOf(r.rid.toString()), damage: Html.numToWan3(r.hurt.toNumber()) });
     }
     this.rows.replaceAll(out);
   }
