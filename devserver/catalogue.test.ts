@@ -49,27 +49,24 @@ import { AnchorModel } from "../src/features/welfare/AnchorModel";
 import { AntifraudModel } from "../src/features/welfare/AntifraudModel";
 import { NewfakevipModel } from "../src/features/welfare/NewfakevipModel";
 import { VipexpModel } from "../src/features/welfare/VipexpModel";
-import { CONTROLS } from "../src/net/control";
 import { BagControl } from "../src/net/control/BagControl";
-import { ALL_LAYOUTS } from "../src/net/features";
+import { ALL_LAYOUTS, CONTROLS } from "../src/net/features";
 import { connectMainGame } from "../src/net/mainLogin";
-import {
-  AllstarbattleModel,
-  BagModel,
-  CanyonHegemonyModel,
-  ChatModel,
-  EquipModel,
-  FightModel,
-  IconreceiveModel,
-  ImmortalModel,
-  MapModel,
-  MODEL_OF_MODULE,
-  PlatformgiftModel,
-  PlatformModel,
-  PlayModel,
-  PrivacyModel,
-  StoreModel,
-} from "../src/net/models";
+import { MODEL_OF_MODULE } from "../src/net/models";
+import { AllstarbattleModel } from "../src/net/models/AllstarbattleModel";
+import { BagModel } from "../src/net/models/BagModel";
+import { CanyonHegemonyModel } from "../src/net/models/CanyonHegemonyModel";
+import { ChatModel } from "../src/net/models/ChatModel";
+import { EquipModel } from "../src/net/models/EquipModel";
+import { FightModel } from "../src/net/models/FightModel";
+import { IconreceiveModel } from "../src/net/models/IconreceiveModel";
+import { ImmortalModel } from "../src/net/models/ImmortalModel";
+import { MapModel } from "../src/net/models/MapModel";
+import { PlatformgiftModel } from "../src/net/models/PlatformgiftModel";
+import { PlatformModel } from "../src/net/models/PlatformModel";
+import { PlayModel } from "../src/net/models/PlayModel";
+import { PrivacyModel } from "../src/net/models/PrivacyModel";
+import { StoreModel } from "../src/net/models/StoreModel";
 import { NetManager } from "../src/net/NetManager";
 import { startNet } from "../src/net/netTestKit";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { gd } from "../src/data/gd";
 import { NotifyId } from "../src/data/NotifyId";
-import { CONTROLS } from "../src/net/control";
 import { type Call, calls, recorder } from "../src/net/control/controlTestKit";
+import { CONTROLS } from "../src/net/features";
 import { WRITER_CASES } from "../src/net/models/writerTestKit";
 import { NetManager } from "../src/net/NetManager";
 import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";

@@ -7,8 +7,8 @@ import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { localNow } from "../../data/read";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import * as models from "../../net/models";
 import { CanyonHegemonyModel } from "../../net/models/CanyonHegemonyModel";
+import { DeliverModel } from "../../net/models/DeliverModel";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
@@ -77,7 +77,7 @@ describe("the world map window", () => {
 
     setMap(1001, { random: 1 });
     gd.player.equipInfo = { 8: { id: 1 } } as never;
-    const send4 = vi.spyOn(models.DeliverModel.ins(), "send4").mockImplementation(() => {});
+    const send4 = vi.spyOn(DeliverModel.ins(), "send4").mockImplementation(() => {});
     open();
     expect([win.select, win.sel5.visible]).toEqual([true, true]);
     tapAt(302, 221);

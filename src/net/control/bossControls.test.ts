@@ -14,7 +14,7 @@ import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
 import { WindowId } from "../../ui/WindowId";
 import { ALL_LAYOUTS } from "../features";
-import { TaskModel } from "../models";
+import { TaskModel } from "../models/TaskModel";
 import { Long } from "../protocol/Long";
 import * as m33 from "../protocol/messages/module33";
 import * as m56 from "../protocol/messages/module56";

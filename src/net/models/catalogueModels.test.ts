@@ -7,7 +7,8 @@ import { Long } from "../protocol/Long";
 import { defineMessage, readWholeMessageInto, writeMessage } from "../protocol/messages/layout";
 import { Chongzhuang, type ChongzhuangRecord } from "../protocol/messages/module69";
 import { Output } from "../protocol/Output";
-import { FightModel, MODEL_OF_MODULE } from ".";
+import { MODEL_OF_MODULE } from ".";
+import { FightModel } from "./FightModel";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 

@@ -15,7 +15,9 @@ import { encodeFrame } from "../protocol/frame";
 import { Long } from "../protocol/Long";
 import { ServerTime } from "../protocol/messages/module1";
 import { Output } from "../protocol/Output";
-import { ChatModel, MODEL_OF_MODULE, PlatformModel } from ".";
+import { MODEL_OF_MODULE } from ".";
+import { ChatModel } from "./ChatModel";
+import { PlatformModel } from "./PlatformModel";
 
 afterEach(() => {
   gd.serv?.stopHeartBeats();

@@ -39,7 +39,11 @@ import { CureModel } from "../../features/welfare/CureModel";
 import { FakevipModel } from "../../features/welfare/FakevipModel";
 import { WelfareModel } from "../../features/welfare/WelfareModel";
 import { Long } from "../protocol/Long";
-import { DailyactiveModel, DeliverModel, TaskModel, TitleModel, VipModel } from ".";
+import { DailyactiveModel } from "./DailyactiveModel";
+import { DeliverModel } from "./DeliverModel";
+import { TaskModel } from "./TaskModel";
+import { TitleModel } from "./TitleModel";
+import { VipModel } from "./VipModel";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 
