@@ -11,7 +11,7 @@ import { gd } from "../src/data/gd";
 import { Long } from "../src/net/protocol/Long";
 import { startUIWorld, stopUIWorld } from "../src/ui/framework/uiTestKit";
 import { uim } from "../src/ui/UIManager";
-import { WindowId } from "../src/ui/WindowId";
+import { WindowId, type WindowIdValue } from "../src/ui/WindowId";
 import { consume, measure, type Report } from "./measure";
 
 const BURST = 1000;
@@ -35,7 +35,7 @@ function push(lines: number): void {
   ticker.advance(FRAME_MS);
 }
 
-function box(report: Report, name: string, mobile: boolean, windowId: number): void {
+function box(report: Report, name: string, mobile: boolean, windowId: WindowIdValue): void {
   startUIWorld({ mobile });
   (gd as { chat: ChatData }).chat = new ChatData();
   uim.show(windowId);
