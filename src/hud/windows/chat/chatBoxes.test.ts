@@ -6,11 +6,12 @@ import type { ChatMsgRecord } from "../../../core/chat/chatRecord";
 import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResManager";
 import { PlatformManager } from "../../../core/PlatformManager";
 import { configureSettings, resetSettings } from "../../../core/settings";
-import { ChatData } from "../../../data/ChatData";
+import { CHAT_KEEP, ChatData } from "../../../data/ChatData";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { Event } from "../../../engine/events/Event";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { ticker } from "../../../engine/time";
 import { ChatModel } from "../../../net/models/ChatModel";
 import { Long } from "../../../net/protocol/Long";
 import { installFakePlatform } from "../../../platform";
@@ -21,6 +22,7 @@ import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import type { ChatMaxCtrl } from "./ChatMaxCtrl";
 import { pcBoxSizes } from "./ChatMaxCtrl";
+import type { ChatMinCtrl } from "./ChatMinCtrl";
 import { bubbleHeight, ChatMsgBaseRender, chatLineHeights, H5ChatMsgRender, worldBossBadge } from "./ChatMsgRender";
 import type { ChatInputHost } from "./chatSend";
 import { sendMsg, withEmoji } from "./chatSend";
@@ -271,5 +273,53 @@ describe("the PC box", () => {
     box.core!.onRadioSelected(1, false);
     box.updatePrivateInput();
     expect(box.grp_input.x).toBe(63);
+  });
+});
+
+describe("a burst of lines", () => {
+  const burst = (n: number, from = 0) => {
+    for (let i = 0; i < n; i++) gd.chat.receiveMsg(line(1, `b${from + i}`));
+  };
+  const shown = (renders: readonly ChatMsgBaseRender[]) => renders.map((r) => r.record?.content);
+  const lastOf = (n: number, total: number) => Array.from({ length: n }, (_, i) => `b${total - n + i}`);
+
+  it.each([
+    ["the desktop box", false, WindowId.ChatMaxCtrl],
+    ["the phone box", true, WindowId.H5ChatmaxCtrl],
+  ] as const)("%s lays each kept line out once, on the next frame, with the newest at the bottom", (_n, mobile, id) => {
+    w = startUIWorld({ mobile });
+    (gd as { chat: ChatData }).chat = new ChatData();
+    const box = uim.show(id) as ChatMaxCtrl | H5ChatmaxCtrl;
+    ticker.advance(16);
+    const laid = vi.spyOn(ChatMsgBaseRender.prototype as unknown as { dataChanged(): void }, "dataChanged");
+    burst(1000);
+    expect(laid).not.toHaveBeenCalled();
+    ticker.advance(16);
+    const list = box.core!.parts.main;
+    expect(laid.mock.calls.length).toBe(CHAT_KEEP);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1000));
+    expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+    expect(list.scroller.maxScrollV).toBeGreaterThan(0);
+    laid.mockClear();
+    burst(1, 1000);
+    ticker.advance(16);
+    expect(laid.mock.calls.length).toBe(1);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1001));
+    expect(list.group.numChildren).toBe(CHAT_KEEP);
+    expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+  });
+
+  it("the phone strip shows the newest two lines after the frame, each laid out once", () => {
+    const strip = uim.show(WindowId.ChatMinCtrl) as ChatMinCtrl;
+    const laid = vi.spyOn(ChatMsgBaseRender.prototype as unknown as { dataChanged(): void }, "dataChanged");
+    burst(500);
+    ticker.advance(16);
+    expect(shown(strip.renders)).toEqual(lastOf(2, 500));
+    expect(laid.mock.calls.length).toBe(2);
+    burst(1, 500);
+    ticker.advance(16);
+    expect(shown(strip.renders)).toEqual(lastOf(2, 501));
+    expect(laid.mock.calls.length).toBe(3);
+    expect(strip.renders[1]!.y).toBe(strip.renders[0]!.height + 2);
   });
 });
