@@ -3,6 +3,7 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import type { ISubject } from "../../../data/Subject";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { Rectangle } from "../../../engine/geom/Rectangle";
 import { clearDelay, delayCall } from "../../../engine/time/delay";
 import type { Group } from "../../../engine/ui/Group";
 import { UIBase } from "../../../ui/framework/UIBase";
@@ -28,6 +29,9 @@ export class ChatMinCtrl extends UIBase {
   }
 
   protected override myCreated(): void {
+    // lines are cut at the strip's edge, so a long one neither covers the bar nor takes its taps
+    const g = this.grp_lines;
+    if (g) g.mask = new Rectangle(0, 0, g.width, g.height);
     this.touchEnabled = true;
     this.touchChildren = false;
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);

@@ -323,3 +323,19 @@ describe("a burst of lines", () => {
     expect(strip.renders[1]!.y).toBe(strip.renders[0]!.height + 2);
   });
 });
+
+describe("a 4,000-character line on the phone strip", () => {
+  it("is cut at the strip's edge: the strip takes taps inside its rectangle only", () => {
+    const strip = uim.show(WindowId.ChatMinCtrl) as ChatMinCtrl;
+    gd.chat.receiveMsg(line(1, "长".repeat(4000)));
+    ticker.advance(16);
+    const r = strip.renders[0]!;
+    expect(r.height).toBeGreaterThan(1000);
+    const top = strip.localToGlobal(0, 0);
+    const inside = strip.localToGlobal(strip.width / 2, strip.height / 2);
+    const below = [strip.height + 20, strip.height + 400];
+    expect(w.stage.hitTest(inside.x, inside.y)).toBe(strip);
+    for (const dy of below) expect(w.stage.hitTest(inside.x, top.y + dy)).not.toBe(strip);
+    expect(w.stage.hitTest(top.x + strip.width + 30, inside.y)).not.toBe(strip);
+  });
+});
