@@ -1,6 +1,6 @@
-// Chat lines per second into the phone's chat strip (212), the phone's full box (302) and the desktop chat box (204): a burst of 1,000 lines
-// in one frame, and a steady line a frame. Each line is a new record as the chat model keeps it; the frame after
-// the lines runs, so work the boxes put off to the next frame is counted.
+// Chat lines per second into the phone's chat strip (212), the phone's full box (302) and the desktop chat box
+// (204): a burst of 1,000 lines in one frame with the frames after it until every kept line is laid out, the
+// burst's own frame, and a steady line a frame. Each line is a new record as the chat model keeps it.
 import type { ChatMsgRecord } from "../src/core/chat/chatRecord";
 import { RES } from "../src/engine/res/ResourceManager";
 import { ticker } from "../src/engine/time/Ticker";
@@ -16,6 +16,8 @@ import { consume, measure, type Report } from "./measure";
 
 const BURST = 1000;
 const FRAME_MS = 16;
+/** Frames after a burst in which the boxes may lay out the older kept lines. */
+const SETTLE_FRAMES = 12;
 
 const senders = Array.from({ length: 16 }, (_, i) => ({
   sendUid: Long.createLongFromNumber(7000 + i),
@@ -30,9 +32,9 @@ function nextLine(): ChatMsgRecord {
   return { type: 1 + (i % 2), content: `${contents[i % contents.length]} ${i}`, otherMsgBean: senders[i % 16] };
 }
 
-function push(lines: number): void {
+function push(lines: number, frames = 1): void {
   for (let i = 0; i < lines; i++) gd.chat.receiveMsg(nextLine());
-  ticker.advance(FRAME_MS);
+  for (let i = 0; i < frames; i++) ticker.advance(FRAME_MS);
 }
 
 function box(report: Report, name: string, mobile: boolean, windowId: WindowIdValue): void {
@@ -40,8 +42,10 @@ function box(report: Report, name: string, mobile: boolean, windowId: WindowIdVa
   (gd as { chat: ChatData }).chat = new ChatData();
   uim.show(windowId);
   push(60);
-  const burst = measure(() => push(BURST), { batch: 1, minMs: 2000 });
+  const burst = measure(() => push(BURST, SETTLE_FRAMES), { batch: 1, minMs: 2000 });
   report(`chat.${name} burst of ${BURST} lines`, burst.opsPerSecond * BURST, "lines/s");
+  const first = measure(() => push(BURST), { batch: 1 });
+  report(`chat.${name} burst's own frame`, 1e3 / first.opsPerSecond, "ms");
   const steady = measure(() => push(1), { batch: 1 });
   report(`chat.${name} one line a frame`, steady.opsPerSecond, "lines/s");
   consume(gd.chat.chatMsgDic[0]?.length);

@@ -1,5 +1,6 @@
 import type { ChatMsgRecord } from "../../../core/chat/chatRecord";
 import type { DisplayObjectContainer } from "../../../engine/display/DisplayObjectContainer";
+import { Event } from "../../../engine/events/Event";
 import { clearDelay, delayCall } from "../../../engine/time/delay";
 import { Group } from "../../../engine/ui/Group";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
@@ -13,13 +14,14 @@ const spare: ChatMsgBaseRender[] = [];
 /**
  * Gives each line a render in `parent`, in line order. A render keeps the line it showed, so a line is laid out
  * once while it is kept, however often the list refills; renders of lines that left take the new ones, and the
- * rest go.
+ * rest go. With `later`, a render given a new line is hidden and out of the layout until `showLine` fills it.
  */
 export function placeRenders<R extends ChatMsgBaseRender>(
   records: readonly ChatMsgRecord[],
   renders: R[],
   make: () => R,
   parent: DisplayObjectContainer,
+  later = false,
 ): void {
   byRecord.clear();
   spare.length = 0;
@@ -43,7 +45,16 @@ export function placeRenders<R extends ChatMsgBaseRender>(
     if (!r) r = (spare.pop() as R | undefined) ?? make();
     renders[i] = r;
     r.itemIndex = i;
-    if (fresh) r.data = records[i];
+    if (!fresh) {
+      // a line laid out before, perhaps while it waited hidden
+      r.visible = true;
+      r.includeInLayout = true;
+    } else if (!later) r.data = records[i];
+    else {
+      // keeps the line it showed until `showLine` gives it its own
+      r.visible = false;
+      r.includeInLayout = false;
+    }
     if (r.parent !== parent || parent.getChildIndex(r) !== i) parent.addChildAt(r, i);
   }
   for (const r of spare) {
@@ -54,9 +65,20 @@ export function placeRenders<R extends ChatMsgBaseRender>(
   byRecord.clear();
 }
 
+/** Fills a render left empty by `placeRenders` with its line. */
+function showLine(r: ChatMsgBaseRender, d: ChatMsgRecord): void {
+  r.data = d;
+  r.visible = true;
+  r.includeInLayout = true;
+}
+
+/** Lines laid out on each later frame, after the visible ones, until every kept line is. */
+const LATER_PER_FRAME = 6;
+
 /**
  * A scrolled column of chat lines of varying height, newest at the bottom. A refill takes effect on the next
- * frame, so a burst of lines is laid out once; a line already shown keeps its render and its layout. While the
+ * frame, so a burst of lines is laid out once: the lines in view on that frame, the older ones a few a frame
+ * after (all at once when the player scrolls). A line already shown keeps its render and its layout. While the
  * player reads older lines (`looking`), new lines only show the tip.
  */
 export class ChatMsgList {
@@ -68,6 +90,9 @@ export class ChatMsgList {
   onLooking: ((looking: boolean) => void) | null = null;
   private records: readonly ChatMsgRecord[] = [];
   private due = -1;
+  /** Renders still waiting for their line. */
+  private waiting = 0;
+  private selfScroll = false;
 
   constructor(
     private readonly Render: new () => ChatMsgBaseRender,
@@ -83,6 +108,8 @@ export class ChatMsgList {
     this.scroller.viewport = this.group;
     this.scroller.onReachBottom = () => this.setLooking(false);
     this.scroller.addEventListener(UIEvent.CHANGE_END, this.onScrollEnd, this);
+    this.scroller.addEventListener(UIEvent.CHANGE_START, this.fillAll, this);
+    this.scroller.addEventListener(Event.CHANGE, this.onScroll, this);
   }
 
   get lines(): readonly ChatMsgRecord[] {
@@ -97,21 +124,82 @@ export class ChatMsgList {
     this.setLooking(false);
   }
 
-  /** Lays the lines out now instead of on the next frame. */
+  /** Lays the lines in view out now instead of on the next frame. */
   flush(): void {
     if (this.due >= 0) clearDelay(this.due);
     this.due = -1;
-    placeRenders(this.records, this.renders, () => new this.Render(), this.group);
+    placeRenders(this.records, this.renders, () => new this.Render(), this.group, true);
+    // newest first, until the view is full
+    const view = this.scroller.height;
+    const gap = (this.group.layout as VerticalLayout).gap;
+    let waiting = 0;
+    let h = 0;
+    for (let i = this.renders.length - 1; i >= 0; i--) {
+      const r = this.renders[i]!;
+      const d = this.records[i]!;
+      if (r.record !== d) {
+        if (h - gap >= view) {
+          waiting++;
+          continue;
+        }
+        showLine(r, d);
+      }
+      h += r.height + gap;
+    }
+    this.waiting = waiting;
+    this.settle(0);
+    if (waiting > 0) this.due = delayCall(this.fillLater, this, 0);
+  }
+
+  /** Older lines of a refill, a few a frame. */
+  private fillLater(): void {
+    this.due = -1;
+    this.fill(LATER_PER_FRAME);
+    if (this.waiting > 0) this.due = delayCall(this.fillLater, this, 0);
+  }
+
+  /** Every waiting line at once: the player scrolls. */
+  private fillAll(): void {
+    if (this.waiting === 0) return;
+    if (this.due >= 0) clearDelay(this.due);
+    this.due = -1;
+    this.fill(this.waiting);
+  }
+
+  /** Fills up to `max` waiting renders, newest first; they stand above the view, which keeps its lines. */
+  private fill(max: number): void {
+    const before = this.group.contentHeight;
+    let n = 0;
+    for (let i = this.renders.length - 1; i >= 0 && n < max; i--) {
+      const r = this.renders[i]!;
+      const d = this.records[i]!;
+      if (r.record === d) continue;
+      showLine(r, d);
+      n++;
+    }
+    this.waiting -= n;
     this.scroller.validateNow();
+    this.settle(this.group.contentHeight - before);
+  }
+
+  /** After a layout: at the newest line, or where the player reads, moved by what grew above. */
+  private settle(grown: number): void {
+    this.scroller.validateNow();
+    this.selfScroll = true;
     if (!this.looking) this.group.scrollV = this.scroller.maxScrollV;
+    else if (grown !== 0) this.group.scrollV += grown;
+    this.selfScroll = false;
+  }
+
+  private onScroll(): void {
+    if (!this.selfScroll) this.fillAll();
   }
 
   /** The list's height changes (the PC box's toggle, the system area's drag). */
   resize(width: number, height: number): void {
     this.scroller.width = width;
     this.scroller.height = height;
-    this.scroller.validateNow();
-    if (!this.looking) this.group.scrollV = this.scroller.maxScrollV;
+    this.settle(0);
   }
 
   get atBottom(): boolean {
@@ -132,6 +220,8 @@ export class ChatMsgList {
     if (this.due >= 0) clearDelay(this.due);
     this.due = -1;
     this.scroller.removeEventListener(UIEvent.CHANGE_END, this.onScrollEnd, this);
+    this.scroller.removeEventListener(UIEvent.CHANGE_START, this.fillAll, this);
+    this.scroller.removeEventListener(Event.CHANGE, this.onScroll, this);
     this.scroller.onReachBottom = null;
     this.onLooking = null;
     for (const r of this.renders) r.dispose();

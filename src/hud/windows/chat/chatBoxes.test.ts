@@ -12,6 +12,7 @@ import { gd } from "../../../data/gd";
 import { Event } from "../../../engine/events/Event";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { ticker } from "../../../engine/time";
+import { UIEvent } from "../../../engine/ui/UIEvent";
 import { ChatModel } from "../../../net/models/ChatModel";
 import { Long } from "../../../net/protocol/Long";
 import { installFakePlatform } from "../../../platform";
@@ -286,27 +287,53 @@ describe("a burst of lines", () => {
   it.each([
     ["the desktop box", false, WindowId.ChatMaxCtrl],
     ["the phone box", true, WindowId.H5ChatmaxCtrl],
-  ] as const)("%s lays each kept line out once, on the next frame, with the newest at the bottom", (_n, mobile, id) => {
-    w = startUIWorld({ mobile });
+  ] as const)(
+    "%s lays out the lines in view on the next frame and the older ones on later frames, each once",
+    (_n, mobile, id) => {
+      w = startUIWorld({ mobile });
+      (gd as { chat: ChatData }).chat = new ChatData();
+      const box = uim.show(id) as ChatMaxCtrl | H5ChatmaxCtrl;
+      ticker.advance(16);
+      const list = box.core!.parts.main;
+      const laid = vi.spyOn(ChatMsgBaseRender.prototype as unknown as { dataChanged(): void }, "dataChanged");
+      burst(1000);
+      expect(laid).not.toHaveBeenCalled();
+      ticker.advance(16);
+      const inView = laid.mock.calls.length;
+      expect(inView).toBeGreaterThan(0);
+      expect(inView).toBeLessThan(list.scroller.height / 20 + 2);
+      expect(list.renders.at(-1)!.record?.content).toBe("b999");
+      expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+      for (let i = 0; i < 20; i++) ticker.advance(16);
+      expect(laid.mock.calls.length).toBe(CHAT_KEEP);
+      expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1000));
+      expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+      expect(list.scroller.maxScrollV).toBeGreaterThan(0);
+      laid.mockClear();
+      burst(1, 1000);
+      ticker.advance(16);
+      expect(laid.mock.calls.length).toBe(1);
+      expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1001));
+      expect(list.group.numChildren).toBe(CHAT_KEEP);
+      expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+      uim.hide(id);
+    },
+  );
+
+  it("a scroll during a burst lays out every waiting line at once and keeps the lines in view where they were", () => {
+    w = startUIWorld({ mobile: false });
     (gd as { chat: ChatData }).chat = new ChatData();
-    const box = uim.show(id) as ChatMaxCtrl | H5ChatmaxCtrl;
-    ticker.advance(16);
-    const laid = vi.spyOn(ChatMsgBaseRender.prototype as unknown as { dataChanged(): void }, "dataChanged");
-    burst(1000);
-    expect(laid).not.toHaveBeenCalled();
-    ticker.advance(16);
+    const box = uim.show(WindowId.ChatMaxCtrl) as ChatMaxCtrl;
     const list = box.core!.parts.main;
-    expect(laid.mock.calls.length).toBe(CHAT_KEEP);
-    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1000));
-    expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
-    expect(list.scroller.maxScrollV).toBeGreaterThan(0);
-    laid.mockClear();
-    burst(1, 1000);
+    burst(200);
     ticker.advance(16);
-    expect(laid.mock.calls.length).toBe(1);
-    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1001));
-    expect(list.group.numChildren).toBe(CHAT_KEEP);
-    expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+    const newest = list.renders.at(-1)!;
+    const fromTop = newest.y - list.group.scrollV;
+    list.scroller.dispatchEventWith(UIEvent.CHANGE_START);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 200));
+    expect(list.renders.every((r) => r.visible && r.includeInLayout)).toBe(true);
+    expect(newest.y - list.group.scrollV).toBe(fromTop);
+    uim.hide(WindowId.ChatMaxCtrl);
   });
 
   it("the phone strip shows the newest two lines after the frame, each laid out once", () => {
@@ -321,6 +348,7 @@ describe("a burst of lines", () => {
     expect(shown(strip.renders)).toEqual(lastOf(2, 501));
     expect(laid.mock.calls.length).toBe(3);
     expect(strip.renders[1]!.y).toBe(strip.renders[0]!.height + 2);
+    uim.hide(WindowId.ChatMinCtrl);
   });
 });
 
