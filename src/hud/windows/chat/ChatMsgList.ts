@@ -89,7 +89,10 @@ export class ChatMsgList {
   /** Called when the looking state changes (show or hide the new-lines tip). */
   onLooking: ((looking: boolean) => void) | null = null;
   private records: readonly ChatMsgRecord[] = [];
+  /** The next frame's refill. */
   private due = -1;
+  /** The next frame's share of the older lines. */
+  private laterDue = -1;
   /** Renders still waiting for their line. */
   private waiting = 0;
   private selfScroll = false;
@@ -120,6 +123,7 @@ export class ChatMsgList {
   setRecords(records: readonly ChatMsgRecord[]): void {
     this.records = records.slice();
     this.scroller.stopAnimation();
+    this.stopLater();
     if (this.due < 0) this.due = delayCall(this.flush, this, 0);
     this.setLooking(false);
   }
@@ -148,21 +152,23 @@ export class ChatMsgList {
     }
     this.waiting = waiting;
     this.settle(0);
-    if (waiting > 0) this.due = delayCall(this.fillLater, this, 0);
+    this.stopLater();
+    if (waiting > 0) this.laterDue = delayCall(this.fillLater, this, 0);
   }
 
   /** Older lines of a refill, a few a frame. */
   private fillLater(): void {
-    this.due = -1;
+    this.laterDue = -1;
     this.fill(LATER_PER_FRAME);
-    if (this.waiting > 0) this.due = delayCall(this.fillLater, this, 0);
+    if (this.waiting > 0) this.laterDue = delayCall(this.fillLater, this, 0);
   }
 
   /** Every waiting line at once: the player scrolls. */
   private fillAll(): void {
+    // a refill due this frame places the renders first
+    if (this.due >= 0) this.flush();
     if (this.waiting === 0) return;
-    if (this.due >= 0) clearDelay(this.due);
-    this.due = -1;
+    this.stopLater();
     this.fill(this.waiting);
   }
 
@@ -189,6 +195,11 @@ export class ChatMsgList {
     if (!this.looking) this.group.scrollV = this.scroller.maxScrollV;
     else if (grown !== 0) this.group.scrollV += grown;
     this.selfScroll = false;
+  }
+
+  private stopLater(): void {
+    if (this.laterDue >= 0) clearDelay(this.laterDue);
+    this.laterDue = -1;
   }
 
   private onScroll(): void {
@@ -219,6 +230,7 @@ export class ChatMsgList {
   dispose(): void {
     if (this.due >= 0) clearDelay(this.due);
     this.due = -1;
+    this.stopLater();
     this.scroller.removeEventListener(UIEvent.CHANGE_END, this.onScrollEnd, this);
     this.scroller.removeEventListener(UIEvent.CHANGE_START, this.fillAll, this);
     this.scroller.removeEventListener(Event.CHANGE, this.onScroll, this);

@@ -320,6 +320,26 @@ describe("a burst of lines", () => {
     },
   );
 
+  it("a burst while older lines still wait, or a scroll before the next frame, ends with the kept lines each in place", () => {
+    w = startUIWorld({ mobile: false });
+    (gd as { chat: ChatData }).chat = new ChatData();
+    const box = uim.show(WindowId.ChatMaxCtrl) as ChatMaxCtrl;
+    const list = box.core!.parts.main;
+    burst(1000);
+    ticker.advance(16);
+    burst(30, 1000);
+    ticker.advance(16);
+    ticker.advance(16);
+    burst(5, 1030);
+    list.scroller.dispatchEventWith(UIEvent.CHANGE_START);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1035));
+    expect(list.renders.every((r) => r.visible && r.includeInLayout)).toBe(true);
+    expect(list.group.numChildren).toBe(CHAT_KEEP);
+    for (let i = 0; i < 20; i++) ticker.advance(16);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1035));
+    uim.hide(WindowId.ChatMaxCtrl);
+  });
+
   it("a scroll during a burst lays out every waiting line at once and keeps the lines in view where they were", () => {
     w = startUIWorld({ mobile: false });
     (gd as { chat: ChatData }).chat = new ChatData();
