@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { get } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -49,6 +50,36 @@ describe("launch settings and the address endpoint", () => {
       wxSocketConnect: `ws://127.0.0.1:${server.port}/ws`,
     });
     expect(s.gameVars).not.toHaveProperty("debug");
+  });
+
+  it.each([
+    ["a foreign name", "evil.example", "127.0.0.1:PORT"],
+    ["a foreign name on its port", "evil.example:PORT", "127.0.0.1:PORT"],
+    ["a mark-up text", 'x"><script>', "127.0.0.1:PORT"],
+    ["its loopback name", "localhost:PORT", "localhost:PORT"],
+  ])("names its own address whatever the Host (%s)", async (_name, host, want) => {
+    const port = String(server.port);
+    const text = await new Promise<string>((done, fail) =>
+      get(
+        {
+          host: "127.0.0.1",
+          port: server.port,
+          path: "/launch-settings.json",
+          headers: { Host: host.replace("PORT", port) },
+        },
+        (res) => {
+          let body = "";
+          res.on("data", (c) => (body += c)).on("end", () => done(body));
+        },
+      ).on("error", fail),
+    );
+    const vars = (JSON.parse(text) as { gameVars: Record<string, string> }).gameVars;
+    const address = want.replace("PORT", port);
+    expect([vars.APIlocation, vars.resUrl, vars.wxSocketConnect]).toEqual([
+      `http://${address}/api/`,
+      `http://${address}/resource/`,
+      `ws://${address}/ws`,
+    ]);
   });
 
   it.each([

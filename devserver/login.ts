@@ -83,8 +83,6 @@ export const ADDRESS_PATH = "/gm/getIp_and.php";
 export const FRONT_RES_CONFIG_PATH = "/qufu_resource1/default.res.json";
 export const SOCKET_PATH = "/ws";
 
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
-
 function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a, "utf8");
   const y = Buffer.from(b, "utf8");
@@ -135,8 +133,7 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
       : fixture.servers.find((s) => s.id === (opts.namedServer ?? fixture.servers[0]?.id));
 
   server.addRoute("GET", SETTINGS_PATH, (req: ApiRequest) => {
-    const hostHeader = String(req.headers.host ?? "");
-    const host = HOST_HEADER.test(hostHeader) ? hostHeader : `127.0.0.1:${server.port}`;
+    const host = server.ownHost(req.headers.host);
     const gameVars: Record<string, unknown> = {
       APIlocation: `http://${host}/api/`,
       resUrl: `http://${host}/resource/`,

@@ -33,9 +33,9 @@ afterAll(async () => {
 });
 
 /** Raw request: the path goes out exactly as given, unlike fetch, which folds "..". */
-function get(path: string, method = "GET", body?: string) {
+function get(path: string, method = "GET", body?: string, headers: Record<string, string> = {}, port = server.port) {
   return new Promise<{ status: number; type: string; cache: string; body: string }>((done, fail) => {
-    const req = request({ host: "127.0.0.1", port: server.port, path, method }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
       let text = "";
       res.setEncoding("utf8");
       res.on("data", (c) => (text += c));
@@ -233,6 +233,87 @@ describe("websocket", () => {
     expect(c.frames.map(([id]) => id)).toEqual([1006, 1007]);
     expect(messages).toBe(1);
     c.socket.close();
+  });
+});
+
+describe("who may drive it", () => {
+  const own = () => `127.0.0.1:${server.port}`;
+  beforeAll(() => {
+    server.addRoute("GET", "/test/probe", () => ({ json: { ok: true } }));
+    server.addRoute("POST", "/test/probe", (req) => ({ json: { body: req.body } }));
+  });
+
+  /** Opens a socket with the given headers; gives the answer status of the upgrade (101 when accepted). */
+  const upgrade = (headers: Record<string, string>) =>
+    new Promise<number>((done) => {
+      const socket = new WebSocket(`${server.wsUrl}/ws`, { headers });
+      socket.once("open", () => {
+        socket.close();
+        done(101);
+      });
+      socket.once("unexpected-response", (_req, res) => done(res.statusCode ?? 0));
+      socket.once("error", () => done(0));
+    });
+
+  it.each([
+    ["no Origin (a tool)", {}, 101],
+    ["its own origin", { Origin: "http://127.0.0.1:PORT" }, 101],
+    ["a loopback name of its own port", { Origin: "http://localhost:PORT", Host: "localhost:PORT" }, 101],
+    ["another loopback port", { Origin: "http://127.0.0.1:1" }, 403],
+    ["another site", { Origin: "http://evil.example" }, 403],
+    ["a foreign Host (a rebound name)", { Host: "evil.example:PORT" }, 403],
+  ])("the socket with %s answers %i", async (_name, headers, status) => {
+    const real = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v.replace("PORT", String(server.port))]),
+    ) as Record<string, string>;
+    expect(await upgrade(real)).toBe(status);
+  });
+
+  it.each([
+    ["GET", {}, "", 200],
+    ["GET", { Origin: "http://evil.example" }, "", 403],
+    ["GET", { Origin: "http://localhost:1" }, "", 403],
+    ["GET", { Host: "evil.example" }, "", 403],
+    ["POST", { "Content-Type": "application/json" }, "{}", 200],
+    ["POST", { "Content-Type": "application/json; charset=utf-8", Origin: "OWN" }, "{}", 200],
+    ["POST", { "Content-Type": "text/plain" }, "{}", 415],
+    ["POST", {}, "{}", 415],
+    ["POST", { "Content-Type": "application/json", Origin: "http://evil.example" }, "{}", 403],
+  ])("a test route: %s with %o answers %i", async (method, headers, body, status) => {
+    const real = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v === "OWN" ? `http://${own()}` : v]),
+    ) as Record<string, string>;
+    expect((await get("/test/probe", method, body, real)).status).toBe(status);
+  });
+
+  it("has no test routes in production", async () => {
+    const prod = await startServer({ port: 0, root: join(dir, "dist"), log: () => {}, testRoutes: false });
+    try {
+      prod.addRoute("GET", "/test/probe", () => ({ json: { ok: true } }));
+      expect((await get("/test/probe", "GET", undefined, {}, prod.port)).status).toBe(404);
+      expect((await get("/api/status", "GET", undefined, {}, prod.port)).status).toBe(200);
+    } finally {
+      await prod.close();
+    }
+  });
+
+  it("names only its own addresses to pages", () => {
+    expect(server.ownHost(`localhost:${server.port}`)).toBe(`localhost:${server.port}`);
+    expect(server.ownHost("evil.example")).toBe(own());
+    expect(server.ownHost(`evil.example:${server.port}`)).toBe(own());
+    expect(server.ownHost(undefined)).toBe(own());
+  });
+
+  it("closes a socket message over 1 MiB with 1009 and serves the next client", async () => {
+    const c = await connect();
+    const closed = new Promise<number>((done) => c.socket.once("close", (code) => done(code)));
+    c.socket.send(Buffer.alloc((1 << 20) + 1));
+    expect(await closed).toBe(1009);
+    const d = await connect();
+    d.socket.send(frame(1003, (o) => o.writeVarInt(3)));
+    await d.until(1);
+    expect(d.frames).toEqual([[1004, "count 3"]]);
+    d.socket.close();
   });
 });
 
