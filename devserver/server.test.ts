@@ -223,6 +223,49 @@ describe("websocket", () => {
     c.socket.close();
   });
 
+  it("keeps the last 500 frames of a connection", async () => {
+    const c = await connect();
+    const many = Array.from({ length: 1200 }, (_, i) => frame(5556, (o) => o.writeVarInt(i)));
+    c.socket.send(
+      joined(
+        ...many,
+        frame(1003, (o) => o.writeVarInt(9)),
+      ),
+    );
+    await c.until(1);
+    const own = server.recorded.filter((r) => r.id === 5556 || r.id === 1003).at(-1)!.session;
+    const mine = server.recorded.filter((r) => r.session === own);
+    expect(mine).toHaveLength(500);
+    expect(mine.at(-1)?.id).toBe(1003);
+    c.socket.close();
+  });
+
+  it("logs a flood of bad frames in one line a second with a count", async () => {
+    const c = await connect();
+    lines.length = 0;
+    const bad = Array.from({ length: 2000 }, () => frame(1001, (o) => o.writeByte(40)));
+    c.socket.send(
+      joined(
+        ...bad,
+        frame(1003, (o) => o.writeVarInt(1)),
+      ),
+    );
+    await c.until(1);
+    const tag = lines.find((l) => l.includes("frame 1001"))!.split(" ")[0];
+    const closed = new Promise<void>((done) => {
+      const poll = () => (lines.includes(`${tag} closed`) ? done() : setTimeout(poll, 5));
+      poll();
+    });
+    c.socket.close();
+    await closed;
+    const faults = lines.filter((l) => l.startsWith(`${tag} `) && !l.endsWith(" closed"));
+    // One line a second: the flood takes well under one, so two lines (a slow machine may take three or four).
+    expect(faults.length).toBeLessThanOrEqual(4);
+    const counted = faults.map((l) => Number(/ (\d+) more fault lines? in the last second/.exec(l)?.[1] ?? 0));
+    expect(counted.reduce((a, b) => a + b, 0) + counted.filter((n) => n === 0).length).toBe(2000);
+    expect(faults.at(-1)).toMatch(/more fault lines in the last second not logged$/);
+  });
+
   it("lets a script push several frames in one socket message", async () => {
     server.ws.onMessage(1005, (ctx) => ctx.sendMany([[1006], [1007, (o) => o.writeString("x")]]));
     const c = await connect();

@@ -52,8 +52,8 @@ export interface DevServer {
   ownHost(hostHeader: string | undefined): string;
   addRoute(method: string, path: string, handler: RouteHandler): void;
   ws: WsHub;
-  /** Every frame received, in order (same list as `ws.recorded`). */
-  recorded: RecordedMessage[];
+  /** The frames received, in order (the list of `ws.recorded`: the last ones of each connection). */
+  readonly recorded: readonly RecordedMessage[];
   close(): Promise<void>;
 }
 
@@ -176,7 +176,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
     ownHost: (header) => own.hostFor(header),
     addRoute: (method, path, handler) => routes.add(method, path, handler),
     ws: hub,
-    recorded: hub.recorded,
+    get recorded() {
+      return hub.recorded;
+    },
     close: () =>
       new Promise<void>((done) => {
         hub.closeAll();
