@@ -97,7 +97,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
     if (route) {
       const body = method === "GET" || method === "HEAD" ? "" : await readBody(req);
       if (body === null) return sendJson(res, 413, { error: "body too large" });
-      const request: ApiRequest = { method, path: url.pathname, query: url.searchParams, headers: req.headers, body };
+      const request: ApiRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        address: req.socket.remoteAddress ?? "",
+      };
       const answer = await route(request);
       const headers: Record<string, string> = { "Cache-Control": "no-store", ...answer.headers };
       if (answer.json !== undefined) return sendJson(res, answer.status ?? 200, answer.json, headers);
