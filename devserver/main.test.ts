@@ -63,6 +63,8 @@ describe("the stand-in's command line", () => {
     const end = Date.now() + 20_000;
     while (!out.includes("stand-in serving") && Date.now() < end) await new Promise((r) => setTimeout(r, 100));
     expect(out).toContain(`127.0.0.1:${port}`);
+    // the README's road drives it through its test routes
+    expect((await fetch(`http://127.0.0.1:${port}/test/main/requests`)).status).toBe(200);
     npm.kill("SIGTERM");
     await new Promise((r) => npm.once("exit", r));
     // The server's own process may end a moment after npm's.
@@ -79,9 +81,9 @@ describe("the stand-in's command line", () => {
     const root = mkdtempSync(join(tmpdir(), "vok-root-"));
     writeFileSync(join(root, "index.html"), "<!doctype html>");
     const data = mkdtempSync(join(tmpdir(), "vok-data-"));
-    const start = async (port: number, ...extra: string[]) => {
+    const start = async (port: number, extra: string[] = [], env = process.env) => {
       const args = ["--import", "tsx", "devserver/main.ts", "--port", String(port), "--root", root, "--data", data];
-      const p = spawn("node", [...args, ...extra], { cwd: REPO, stdio: "pipe" });
+      const p = spawn("node", [...args, ...extra], { cwd: REPO, stdio: "pipe", env });
       running.push(p);
       let out = "";
       p.stdout.on("data", (b: Buffer) => (out += b.toString()));
@@ -98,9 +100,14 @@ describe("the stand-in's command line", () => {
     const second = await start(await freePort());
     expect(await second.exited).toBe(1);
     expect(second.out()).toContain(`the roles folder ${data} is in use by another stand-in (process ${first.p.pid})`);
-    const fresh = await start(await freePort(), "--fresh");
+    const fresh = await start(await freePort(), ["--fresh"]);
     expect(fresh.out()).toContain("stand-in serving");
     expect(fresh.out()).toContain("keeping no roles");
     expect(readFileSync(join(data, "roles.json"), "utf8")).toBe('{"accounts":[]}\n');
+    // in production the test routes are gone
+    const port = await freePort();
+    const prod = await start(port, ["--fresh"], { ...process.env, NODE_ENV: "production" });
+    expect(prod.out()).toContain("stand-in serving");
+    expect((await fetch(`http://127.0.0.1:${port}/test/main/requests`)).status).toBe(404);
   }, 60_000);
 });
