@@ -329,6 +329,12 @@ describe("who may drive it", () => {
     expect((await get("/test/probe", method, body, real)).status).toBe(status);
   });
 
+  it("tells a foreign page knocking in a loop in one line a second", async () => {
+    lines.length = 0;
+    for (let i = 0; i < 30; i++) await get("/test/probe", "GET", undefined, { Origin: "http://evil.example" });
+    expect(lines.filter((l) => l.includes("refused")).length).toBeLessThanOrEqual(2);
+  });
+
   it("has no test routes in production", async () => {
     const prod = await startServer({ port: 0, root: join(dir, "dist"), log: () => {}, testRoutes: false });
     try {

@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { WebSocketServer } from "ws";
 import { type ApiRequest, defaultFixtureRoutes, fixtureRoute, type RouteHandler, RouteTable } from "./routes";
 import { contentType, resolveUnder } from "./static";
-import { createWsHub, type RecordedMessage, type WsHub } from "./ws";
+import { createWsHub, faultLog, type RecordedMessage, type WsHub } from "./ws";
 
 export type { ApiRequest, ApiResponse, RouteHandler } from "./routes";
 export type { PayloadWriter, RecordedMessage, Session, WsContext, WsHandler, WsHub } from "./ws";
@@ -66,6 +66,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
   const testRoutes = opts.testRoutes ?? process.env.NODE_ENV !== "production";
   // Filled once the port is known.
   let guard: OwnAddress | undefined;
+  // A foreign page may knock in a loop: one line a second tells it.
+  const refusals = faultLog(log);
 
   const routes = new RouteTable();
   for (const [method, path, name] of defaultFixtureRoutes) routes.add(method, path, fixtureRoute(fixtures, name));
@@ -87,7 +89,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
       if (!testRoutes) return sendJson(res, 404, { error: "not found" });
       const refusal = guard?.refusal(req);
       if (refusal) {
-        log(`http ${method} ${url.pathname} refused: ${refusal}`);
+        refusals.line(`http ${method} ${url.pathname} refused: ${refusal}`);
         return sendJson(res, 403, { error: refusal });
       }
       if (method !== "GET" && method !== "HEAD" && !isJson(req.headers["content-type"]))
@@ -149,7 +151,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
   http.on("upgrade", (req, socket, head) => {
     const refusal = guard ? guard.refusal(req) : "not listening";
     if (refusal) {
-      log(`ws upgrade refused: ${refusal}`);
+      refusals.line(`ws upgrade refused: ${refusal}`);
       socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;
     }
@@ -188,6 +190,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
     },
     close: () =>
       new Promise<void>((done) => {
+        refusals.flush();
         hub.closeAll();
         wss.close();
         http.closeAllConnections();

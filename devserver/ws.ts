@@ -98,7 +98,10 @@ class FrameRing {
  * A connection's fault lines (undecodable frames, text messages, failing scripts): the first of a second is
  * logged, the others are counted and told in one line when the second is over, so a flood cannot fill the log.
  */
-function faultLog(log: (line: string) => void, now: () => number): { line(text: string): void; flush(): void } {
+export function faultLog(
+  log: (line: string) => void,
+  now: () => number = () => Date.now(),
+): { line(text: string): void; flush(): void } {
   let windowEnd = 0;
   let dropped = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
