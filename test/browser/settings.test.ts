@@ -149,6 +149,7 @@ describe("the settings window in the browser", () => {
       // a system line of the server links the wealth god's dialog by its id
       const res = await fetch(`${h.baseUrl}/test/main/send`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify({
           frames: [
             {

@@ -483,6 +483,35 @@ describe("the requests", () => {
     expect([w.sent, w.core.figureOf(1)]).toEqual([[["name", 2]], "img/yy_carrer1_2"]);
   });
 
+  it.each<[Form, number]>([
+    ["front", 5000],
+    ["window", 5000],
+    ["front", 31_000],
+  ])(
+    "%s: a refusal %i ms after the panel showed stops and hides the countdown, and nothing is sent again",
+    async (form, at) => {
+      const w = await open(form, { createRoleMsg: NONE });
+      await w.advance(at);
+      const sentBefore = w.sent.length;
+      w.core.errtips("名字已被使用");
+      await w.advance(40_000);
+      expect([w.host.txt_limitTime.visible, w.sent.length - sentBefore, w.core.timeOut]).toEqual([false, 0, 0]);
+    },
+  );
+
+  it("typing past the name's limit keeps 12 characters and says so, and the countdown goes on", async () => {
+    const w = await open("front", { createRoleMsg: NONE });
+    const h = w.host;
+    h.txt_input.applyInput("一二三四五六七八九十壹贰叁肆");
+    expect([h.txt_input.text, h.text_err.visible, h.text_err.text]).toEqual([
+      "一二三四五六七八九十壹贰",
+      true,
+      "名字最多12个字",
+    ]);
+    await w.advance(1000);
+    expect([h.txt_limitTime.visible, h.txt_limitTime.text]).toEqual([true, "(29)"]);
+  });
+
   it("errtips shows the text and hides it 2000 ms after the last call", async () => {
     const w = await open("front", { createRoleMsg: NONE });
     const t = w.host.text_err;
