@@ -324,6 +324,50 @@ describe("fighting in the browser", () => {
     }
   });
 
+  it("the skill and attack keys strike the selected scarecrow, not the nearer one", async () => {
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors));
+    const [near, far] = [MONSTER_UIDS[0], MONSTER_UIDS[1]];
+    try {
+      await until(
+        async () => {
+          const s = await scene(page);
+          return find(s, near) && find(s, far) && find(s, s.ownUid) ? s : null;
+        },
+        30_000,
+        "the scarecrows",
+      );
+      await until(async () => count(await coat(page, far, "keys-crow.png"), green) > 40, 20_000, "the figure");
+      await push("spare");
+      // one tap selects without attacking; the pointer then leaves the figures
+      await tap(page, find(await scene(page), far)!);
+      await until(async () => (await scene(page)).selection === far, 5000, "the selection");
+      await page.mouse.move(...(await toPage(page, 900, 120)));
+      // key 2 holds the charge, key 1 the basic attack
+      await page.keyboard.press("2");
+      await until(async () => (await fight())?.hits[0], 15_000, "the first hit");
+      await page.keyboard.press("1");
+      await until(async () => ((await fight())?.hits.length ?? 0) > 1, 15_000, "the second hit");
+      const f = (await fight())!;
+      expect(new Set(f.hits.map((x) => x.uid)), "every hit on the selected one").toEqual(new Set([far]));
+      expect(f.hp[near], "the nearer one untouched").toBe(100);
+      expect((await scene(page)).selection).toBe(far);
+      // a red number rises over the selected one
+      await until(
+        async () => {
+          const m = find(await scene(page), far);
+          return (
+            m && has(await box(page, "keys-number.png", m.stage[0] - 60, m.stage[1] - 200, 120, 140), DAMAGE_RED, 60)
+          );
+        },
+        4000,
+        "a red number over the selected scarecrow",
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("on map 1002 auto-fight kills a scarecrow with no input", async () => {
     expect((await fetch(`${h.baseUrl}${TEST_ENTRY_MAP_PATH}?id=${CELL_MAP.id}`)).status).toBe(200);
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors), {
