@@ -13,6 +13,7 @@ import { ChangeSetting, MODULE8 } from "../src/net/protocol/messages/module8";
 import { BattleInfo, BattleSkills } from "../src/net/protocol/messages/module241";
 import { type LoginRoad, registerLoginRoad } from "./login";
 import {
+  DISPLAY_SETTINGS_ON,
   type MainConnectionRoad,
   QXZC_FIGHTER,
   QXZC_SKILLS,
@@ -89,7 +90,10 @@ describe("the main connection's road", () => {
     expect(ids(got)).toEqual([[1029], [1006, 8002, 8025, 8033]]);
     const base = got[1]![1]![1] as { uid: Long; name: string; level: number };
     expect([base.uid.toString(), base.name, base.level]).toEqual(["4294967301", "铁壁", 68]);
-    expect(got[1]![2]![1]).toEqual([{ id: 1202, state: false, state1: false, value: -1, value2: -1 }]);
+    const list = got[1]![2]![1] as { id: number; state: boolean }[];
+    expect(list[0]).toEqual({ id: 1202, state: false, state1: false, value: -1, value2: -1 });
+    // the display switches start on, as the map draws them
+    expect(list.filter((e) => e.state).map((e) => e.id)).toEqual([...DISPLAY_SETTINGS_ON]);
     c.close();
   });
 
@@ -99,7 +103,7 @@ describe("the main connection's road", () => {
     const [entered] = await c.ask(CreateRole, { name: "新来的", sex: 1, career: 1, code: "", newPlayer: "true" });
     const uid = (entered![0]![1] as { uid: Long }).uid;
     const got = await c.ask(TryEnter, { uid }, 2);
-    expect(got[1]![2]![1]).toEqual([{ id: 1202, state: true, state1: false, value: -1, value2: -1 }]);
+    expect((got[1]![2]![1] as unknown[])[0]).toEqual({ id: 1202, state: true, state1: false, value: -1, value2: -1 });
     c.close();
   });
 

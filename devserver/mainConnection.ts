@@ -31,6 +31,13 @@ import { keepRequest } from "./ws";
 
 /** The new-player mark: on for a role created on this stand-in. */
 const NEW_PLAYER_SETTING = 1202;
+/**
+ * The display switches a role starts with on, as the map draws them: player names, HP values, titles, guild
+ * names, damage numbers, skill effects, HP bars, monster names, looks, headgear and the own title.
+ */
+export const DISPLAY_SETTINGS_ON: readonly number[] = [
+  1192, 1149, 1159, 1193, 1151, 1194, 1195, 1131, 1171, 2008, 2012,
+];
 
 export const ROLE_REPORT_PATH = "/api/kingapi/query_loginname.php";
 export const TEST_DROP_PATH = "/test/main/drop";
@@ -165,6 +172,10 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       const fresh = login.created.some((c) => c.role.uid === uid);
       s = new Map([
         [NEW_PLAYER_SETTING, { id: NEW_PLAYER_SETTING, state: fresh, state1: false, value: -1, value2: -1 }],
+        ...DISPLAY_SETTINGS_ON.map((id): [number, SettingEntryRecord] => [
+          id,
+          { id, state: true, state1: false, value: -1, value2: -1 },
+        ]),
       ]);
       settings.set(uid, s);
     }

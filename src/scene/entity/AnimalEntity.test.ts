@@ -364,6 +364,14 @@ describe("damage, death and revival", () => {
     m.showBloodEffect(12);
     expect(k.layers[10].$children[0]).toBe(clip);
     expect([text.text, text.textColor]).toEqual(["+12", 0x40ff40]);
+    ticker.advance(1400);
+    // the damage-number switch turned off shows none
+    setSetting(1151, false);
+    m.showBloodEffect(-5);
+    expect(k.layers[10].numChildren).toBe(0);
+    setSetting(1151, true);
+    m.showBloodEffect(-5);
+    expect(k.layers[10].numChildren).toBe(1);
   });
 
   it("death frees the held cell, clears the selection and the plate; revival shows the bars again", () => {
