@@ -17,7 +17,7 @@ import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import type { EntityState, SceneState } from "../../src/scene/sceneState";
 import { until as drawn } from "./drawnTexts";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, type Rgb, toPage } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type MainHook, type Rgb, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player on the stand-in fights: taps a scarecrow twice, walks to it and strikes; the numbers rise in red,
@@ -362,6 +362,51 @@ describe("fighting in the browser", () => {
         4000,
         "a red number over the selected scarecrow",
       );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the phone the HP orb is full and round at entry, and a kill moves the main task's counter", async () => {
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+      onPage: failedLoadsBut(errors),
+      viewport: { width: 844, height: 390 },
+    });
+    try {
+      // the orb: red liquid up to its top inside the ring, none in the corners of its box
+      const orb = await until(
+        () => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.partRect(220, "grp_hp")),
+        10_000,
+        "the orb",
+      );
+      const red = (p: Rgb) => p[0] > 120 && p[0] - p[1] > 80 && p[0] - p[2] > 80;
+      const at = (px: Box, fx: number, fy: number) =>
+        px(Math.round(orb.x + orb.width * fx), Math.round(orb.y + orb.height * fy), 1, 1)[0]!;
+      await until(
+        async () => {
+          const px = await picture(page, "orb.png");
+          return red(at(px, 0.5, 0.5)) && red(at(px, 0.5, 0.15)) && red(at(px, 0.5, 0.85));
+        },
+        10_000,
+        "the orb full at entry",
+      );
+      const px = await picture(page, "orb-corners.png");
+      for (const [fx, fy] of [
+        [0.1, 0.1],
+        [0.9, 0.1],
+        [0.1, 0.9],
+        [0.9, 0.9],
+      ] as const)
+        expect(red(at(px, fx, fy)), `no liquid at the corner ${fx}, ${fy}`).toBe(false);
+
+      await drawn(page, "the counter at 0", (f) => f.some((d) => d.text.includes("击败稻草人 (0/5)")), 10_000);
+      await until(async () => find(await scene(page), CROW), 30_000, "the scarecrow");
+      await tap(page, find(await scene(page), CROW)!);
+      await until(async () => (await scene(page)).selection === CROW, 5000, "the selection");
+      await tap(page, find(await scene(page), CROW)!);
+      await until(async () => (await fight())?.hp[CROW] === 0, 20_000, "the kill");
+      await drawn(page, "the counter at 1", (f) => f.some((d) => d.text.includes("击败稻草人 (1/5)")), 5000);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
