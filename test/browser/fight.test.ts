@@ -159,6 +159,12 @@ async function tap(page: Page, e: EntityState, dy = -30): Promise<void> {
   await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] + dy)));
 }
 
+/** One tap on a figure selects it (a second would attack). */
+async function selectByTap(page: Page, uid: string): Promise<void> {
+  await tap(page, find(await scene(page), uid)!);
+  await until(async () => (await scene(page)).selection === uid, 5000, "the selection");
+}
+
 describe("fighting in the browser", () => {
   it("attacks a scarecrow: a red number, the red tint, its death, the drop picked up; a death and the relive dialog cancel", async () => {
     const effects: string[] = [];
@@ -186,8 +192,7 @@ describe("fighting in the browser", () => {
       await until(async () => count(await coat(page, CROW, "fight-crow.png"), green) > 40, 20_000, "the figure");
       // however late the taps land on a loaded machine, the scarecrow lives until the test lets it die
       await push("spare");
-      await tap(page, find(await scene(page), CROW)!);
-      await until(async () => (await scene(page)).selection === CROW, 5000, "the selection");
+      await selectByTap(page, CROW);
       await tap(page, find(await scene(page), CROW)!);
       // the pointer leaves the figure (its hover look would sit over the tint)
       await page.mouse.move(...(await toPage(page, 900, 120)));
@@ -339,8 +344,7 @@ describe("fighting in the browser", () => {
       await until(async () => count(await coat(page, far, "keys-crow.png"), green) > 40, 20_000, "the figure");
       await push("spare");
       // one tap selects without attacking; the pointer then leaves the figures
-      await tap(page, find(await scene(page), far)!);
-      await until(async () => (await scene(page)).selection === far, 5000, "the selection");
+      await selectByTap(page, far);
       await page.mouse.move(...(await toPage(page, 900, 120)));
       // key 2 holds the charge, key 1 the basic attack
       await page.keyboard.press("2");
@@ -402,8 +406,7 @@ describe("fighting in the browser", () => {
 
       await drawn(page, "the counter at 0", (f) => f.some((d) => d.text.includes("击败稻草人 (0/5)")), 10_000);
       await until(async () => find(await scene(page), CROW), 30_000, "the scarecrow");
-      await tap(page, find(await scene(page), CROW)!);
-      await until(async () => (await scene(page)).selection === CROW, 5000, "the selection");
+      await selectByTap(page, CROW);
       await tap(page, find(await scene(page), CROW)!);
       await until(async () => (await fight())?.hp[CROW] === 0, 20_000, "the kill");
       await drawn(page, "the counter at 1", (f) => f.some((d) => d.text.includes("击败稻草人 (1/5)")), 5000);
