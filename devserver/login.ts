@@ -20,6 +20,7 @@ import {
   ServerTime,
   TryEnter,
 } from "../src/net/protocol/messages/module1";
+import type { SettingEntryRecord } from "../src/net/protocol/messages/module8";
 import { type RoleStore, roleNameProblem } from "./roleStore";
 import { loadFixture } from "./routes";
 import type { ApiRequest, DevServer, WsContext } from "./server";
@@ -30,6 +31,8 @@ export interface FixtureRole {
   career: number;
   sex: number;
   level: number;
+  /** The role's settings as the player last changed them, kept with the role. */
+  settings?: SettingEntryRecord[];
 }
 
 export interface FixtureAccount {
@@ -76,6 +79,8 @@ export interface LoginRoad {
   fixture: LoginFixture;
   /** Roles created through 1030, by account. */
   created: { username: string; serverId: number; role: FixtureRole }[];
+  /** Keeps an account whose roles changed (a role's settings). */
+  keep(account: FixtureAccount): void;
 }
 
 export const SETTINGS_PATH = "/launch-settings.json";
@@ -125,7 +130,7 @@ interface LoginState {
 export async function registerLoginRoad(server: DevServer, opts: LoginRoadOptions = {}): Promise<LoginRoad> {
   const fixture = opts.fixture ?? ((await loadFixture(server.fixtures, "login.json")) as LoginFixture);
   const now = opts.now ?? (() => Date.now());
-  const road: LoginRoad = { fixture, created: [] };
+  const road: LoginRoad = { fixture, created: [], keep: (account) => opts.store?.save(account) };
   const taken = new Set(fixture.takenNames);
   let nextUid = Long.createFromStr(fixture.firstNewUid).toBigInt();
   const named =
