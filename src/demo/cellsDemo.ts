@@ -24,6 +24,7 @@ const DEMO_COST_ALERT = 9001;
 import { BagEquipRender } from "../ui/cells/BagEquipRender";
 import { GridFactory } from "../ui/cells/GridFactory";
 import { RealBagEquipRender } from "../ui/cells/RealBagEquipRender";
+import "../ui/cost/UseConsumptionRender";
 import { ncm } from "../ui/NoticeManager";
 import { TipsManager } from "../ui/TipsManager";
 import { ArmTipsSimple } from "../ui/tips/ArmTipsSimple";
