@@ -95,6 +95,8 @@ export interface RoleBaseRecord {
   reinLevel: number;
   exp: Long;
   totalPower: Long | number;
+  /** Server seconds of the role's creation; absent or 0 when unknown. */
+  createRoleTime?: number;
 }
 
 /** The experience change; `logAction` names the action that gave it, when the server says. */
@@ -401,6 +403,7 @@ export class PlayerData extends DataBase {
     this.reinLevel = r.reinLevel;
     this.exp = r.exp;
     this.totalPower = num(r.totalPower);
+    this.createRoleTime = Math.max(0, num(r.createRoleTime));
   }
 
   /** Values past the shorter of the two arrays are ignored. */
