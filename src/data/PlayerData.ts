@@ -197,6 +197,8 @@ export class PlayerData extends DataBase {
   unionid?: Long;
   createRoleTime = 0;
   createClient = -1;
+  /** The amount of cost item 11; no answer fills it yet, so costs of it read 0. */
+  curRepair = 0;
   randomName?: string;
 
   // power and attributes

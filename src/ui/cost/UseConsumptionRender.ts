@@ -103,7 +103,7 @@ export class UseConsumptionRender extends ItemRenderer {
     if (!row) return;
     const held =
       d.itemId === REPAIR_ITEM
-        ? Number((gd.player as { curRepair?: unknown } | undefined)?.curRepair) || 0
+        ? gd.player?.curRepair || 0
         : (gd.bag?.getCount(d.itemId, true) ?? 0);
     this.icon.source = CommonUtils.getMoneyIcon(d.itemId) || null;
     const enough = d.needNum <= 0 || held >= d.needNum;
