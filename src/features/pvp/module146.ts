@@ -13,7 +13,15 @@ export const KfSiegeBili = defineMessage({ id: 146010, way: "request" });
 
 // answers
 
-export const SbkPanel = wholeAnswer(146002);
+/** The own cross-server siege score and the score rewards claimed, as the guild siege's own score (40007). */
+export const SbkPanel = defineMessage({
+  id: 146002,
+  way: "answer",
+  fields: [
+    ["personScore", "varint"],
+    ["hasReward", { array: "varint" }],
+  ],
+});
 export const ScoreRank = wholeAnswer(146005);
 export const MapPanel = wholeAnswer(146006);
 /** The siege's start and length, in seconds. */
