@@ -29,7 +29,8 @@ const SRC = resolve("src");
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = join(dir, e.name);
-    if (e.isDirectory()) return sourceFiles(p);
+    // the development pages bring their own rows
+    if (e.isDirectory()) return e.name === "demo" ? [] : sourceFiles(p);
     return /\.ts$/.test(e.name) && !/\.test\.ts$/.test(e.name) ? [p] : [];
   });
 }

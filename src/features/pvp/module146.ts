@@ -1,5 +1,5 @@
 import { catalogue, defineMessage } from "../../net/protocol/messages/layout";
-import { wholeAnswer } from "../../net/protocol/messages/records";
+import { SIEGE_SCORE, wholeAnswer } from "../../net/protocol/messages/records";
 
 // Module 146: the cross-server siege. Requests first, then answers, in id order.
 
@@ -17,10 +17,7 @@ export const KfSiegeBili = defineMessage({ id: 146010, way: "request" });
 export const SbkPanel = defineMessage({
   id: 146002,
   way: "answer",
-  fields: [
-    ["personScore", "varint"],
-    ["hasReward", { array: "varint" }],
-  ],
+  fields: SIEGE_SCORE,
 });
 export const ScoreRank = wholeAnswer(146005);
 export const MapPanel = wholeAnswer(146006);
