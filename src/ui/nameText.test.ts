@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ownerLine } from "../data/pointOwner";
 import { FixedTextMeasurer } from "../engine/display/TextMeasurer";
 import { Label } from "../engine/ui/Label";
+import { Long } from "../net/protocol/Long";
 import { cleanName, ELLIPSIS, fitName, fitText, setNameText } from "./nameText";
 
 const RLO = "\u202e";
@@ -57,5 +59,14 @@ describe("cutting a name to its label", () => {
       expect(label.textWidth).toBeLessThanOrEqual(150);
       expect(label.text).not.toMatch(/[\n\u202e]/);
     }
+  });
+
+  it("a capture point's owner line keeps a long guild name, with its brackets, inside the name plate", () => {
+    const line = ownerLine(
+      { unionId: Long.createLongFromNumber(5), unionName: `${"会".repeat(80)}\n${RLO}` },
+      "unionId",
+    );
+    expect(line.text).toMatch(/^（会+…）$/);
+    expect(width(line.text, 16)).toBeLessThanOrEqual(220);
   });
 });
