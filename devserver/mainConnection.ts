@@ -184,6 +184,17 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     return s;
   };
 
+  // a role's creation as this stand-in first saw it (roles of the fixture and of earlier runs: their first entry)
+  const createdAt = new Map<string, number>();
+  const createdOf = (uid: string): number => {
+    let t = createdAt.get(uid);
+    if (t === undefined) {
+      t = Math.floor(now() / 1000);
+      createdAt.set(uid, t);
+    }
+    return t;
+  };
+
   const baseInfo = (role: FixtureRole) => ({
     uid: Long.createFromStr(role.uid),
     name: role.roleName,
@@ -193,6 +204,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     reinLevel: 0,
     exp: Long.Zero,
     totalPower: Long.createLongFromNumber(role.level * 1000),
+    createRoleTime: createdOf(role.uid),
   });
 
   // Replaces the login road's 1028: the same check and answer, then the role's state in a message of

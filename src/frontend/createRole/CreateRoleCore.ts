@@ -13,6 +13,7 @@ import { type RadioButton, RadioButtonGroup } from "../../engine/ui/RadioButton"
 import type { Rect } from "../../engine/ui/Rect";
 import { TextInput } from "../../engine/ui/TextInput";
 import type { Long } from "../../net/protocol/Long";
+import { setNameText } from "../../ui/nameText";
 import { isOn, sameValue } from "../gameVars";
 import { roleSource, SKIN_HEIGHT, SKIN_WIDTH } from "./createRoleSkin";
 import {
@@ -332,7 +333,7 @@ export class CreateRoleCore {
       level.visible = name.visible = career.visible = role !== null;
       if (!role) continue;
       level.text = levelText(role.level);
-      name.text = role.name;
+      setNameText(name, role.name);
       career.text = careerName(role.career);
     }
   }

@@ -252,6 +252,14 @@ describe("the slots and the panel", () => {
     expect([h.create_grp.visible, h.txt_limitTime.visible, w.core.nowuid]).toEqual([false, false, UID1]);
   });
 
+  it.each(BOTH)("%s: a 12-character name is cut with an ellipsis before its class label", async (form) => {
+    const w = await open(form, { createRoleMsg: { ...ONE, roleName1: "一二三四五六七八九十甲乙" } });
+    const h = w.host;
+    expect(h.txt_name_0.text).toMatch(/^一二三四.*…$/);
+    expect(h.txt_name_0.numLines).toBe(1);
+    expect(h.txt_name_0.x + h.txt_name_0.textWidth).toBeLessThanOrEqual(h.txt_c_0.x);
+  });
+
   it.each(BOTH)("%s with one role: the panel opens at 430 with the new figure in slot 2", async (form) => {
     const w = await open(form, { createRoleMsg: ONE, isMobile: 1 });
     tap(w.host.btn_create);
