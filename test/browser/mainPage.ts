@@ -41,6 +41,11 @@ export interface EnterOptions {
   initScript?: string;
   /** How long the map state may take. */
   timeoutMs?: number;
+  /**
+   * The page's address instead of the new player's (the plain page "/", for one): the page is given once it has
+   * loaded, without waiting for the map state, so the test walks the road to it itself.
+   */
+  path?: string;
 }
 
 /**
@@ -84,7 +89,8 @@ export async function enterMain(
       if (m.type() === "error") errors.push(`console error: ${m.text()}`);
     });
   }
-  await page.goto(`${baseUrl}${NEW_PLAYER_PATH}`);
+  await page.goto(`${baseUrl}${opts.path ?? NEW_PLAYER_PATH}`);
+  if (opts.path !== undefined) return { page, context, errors, requests, failed };
   try {
     await page.waitForFunction(
       () => (window as unknown as { __vok?: MainHook }).__vok?.states.includes(8) === true,

@@ -1,0 +1,479 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
+import { MONSTER_UIDS, TEST_WORLD_PATH, WALKER_NAME } from "../../devserver/mapView";
+import { AUTO_FIGHT_COLOUR } from "../../devserver/tools/animAssets";
+import { keyPos } from "../../src/hud/windows/H5HomeSkillArea";
+import type { EntityState, SceneState } from "../../src/scene/sceneState";
+import { type Drawn, frame, has, until } from "./drawnTexts";
+import { type Harness, screenshot, startHarness } from "./harness";
+import { distance, type EnterOptions, enterMain, type MainHook, type Rgb, type StageRect, toPage } from "./mainPage";
+import { decodePng, type RgbaImage } from "./png";
+
+// A new player's first minutes on the plain page, played as a player plays them: taps (touches on the phone),
+// keys on the desktop, and read from the pictures. Each step goes on from the one before; once one fails, the
+// rest of its screen size are skipped.
+
+interface Hook extends MainHook {
+  scene(): SceneState;
+  gd: MainHook["gd"] & { player?: { settingDic?: Record<number, { state?: boolean }> } };
+}
+
+interface Fight {
+  hp: Record<string, number>;
+  hits: { uid: string; at: number }[];
+  pickups: string[];
+  drops: { uid: string }[];
+}
+
+const [NEAR, CROW] = [MONSTER_UIDS[0], MONSTER_UIDS[1]];
+/** The setting of box 0 of the basic page: other players' names on the map. */
+const NAMES_SETTING = 1192;
+const CONSENT_HINT = "请先勾选用户协议和隐私政策";
+const ALERT = "您已断开连接，是否重新连接";
+const WAITING = "正在重新连接服务器，请稍候…";
+const GLOW = AUTO_FIGHT_COLOUR.slice(0, 3) as Rgb;
+/** Typed into the chat input: far wider than any chat box; the input keeps what its limit allows. */
+const LONG_LINE = "新人报到大家好请多关照".repeat(6);
+
+const SIZES: { name: string; mobile: boolean; opts: EnterOptions }[] = [
+  {
+    name: "on the phone at 844 × 390 × 3 by touch",
+    mobile: true,
+    opts: { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true },
+  },
+  { name: "on the desktop at 1280 × 720 with the mouse and keys", mobile: false, opts: {} },
+];
+
+const namesSetting = (page: Page) =>
+  page.evaluate((id) => (window as unknown as { __vok: Hook }).__vok.gd.player?.settingDic?.[id]?.state, NAMES_SETTING);
+const tappables = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.tappables()) as Promise<Part[]>;
+const scene = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.scene());
+const find = (s: SceneState, uid: string) => s.entities.find((e) => e.uid === uid);
+const partRect = (page: Page, id: number, name: string) =>
+  page.evaluate(([w, n]) => (window as unknown as { __vok: Hook }).__vok.partRect(w as number, n as string), [
+    id,
+    name,
+  ] as const);
+const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
+const inMap = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true);
+
+async function waitFor<T>(what: string, check: () => Promise<T | null | undefined | false>, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await check().catch(() => null);
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A picture of the page, read by stage points. */
+async function picture(page: Page, name: string): Promise<{ img: RgbaImage; at: (x: number, y: number) => Rgb }> {
+  const img = decodePng(await screenshot(page, name));
+  const r = await page.evaluate(() => {
+    const c = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
+    const [sw] = (window as unknown as { __vok: Hook }).__vok.stageSize();
+    return { s: c.width / sw, left: c.left, top: c.top, css: window.innerWidth };
+  });
+  const ratio = img.width / r.css;
+  return {
+    img,
+    at: (x, y) => {
+      const px = Math.round((r.left + x * r.s) * ratio);
+      const py = Math.round((r.top + y * r.s) * ratio);
+      const i = (py * img.width + px) * 4;
+      return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+    },
+  };
+}
+
+/** Share of the stage box's points that differ clearly between two pictures. */
+function changed(a: (x: number, y: number) => Rgb, b: (x: number, y: number) => Rgb, box: StageRect, step = 2): number {
+  let diff = 0;
+  let all = 0;
+  for (let y = box.y; y < box.y + box.height; y += step)
+    for (let x = box.x; x < box.x + box.width; x += step) {
+      if (distance(a(x, y), b(x, y)) > 60) diff++;
+      all++;
+    }
+  return all === 0 ? 0 : diff / all;
+}
+
+/** A drawn text that reads as a resource name (letters and digits joined by "_" or "/"), not as words. */
+const resourceNamed = (d: Drawn) => /^[A-Za-z][A-Za-z0-9]*(?:[_/][A-Za-z0-9.-]+)+$/.test(d.text.trim());
+
+type Part = StageRect & { key: string; window: number };
+const meet = (a: StageRect, b: StageRect) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+/** Parts of one control: one inside the other's subtree, or the joystick's knob in its own pad. */
+const oneControl = (a: Part, b: Part) =>
+  a.key.startsWith(`${b.key}/`) ||
+  b.key.startsWith(`${a.key}/`) ||
+  [a.key, b.key].sort().join() === ["231/grp_ball", "231/rect_vir"].join();
+
+for (const size of SIZES) {
+  describe(size.name, () => {
+    let h: Harness;
+    let dataDir = "";
+    let page: Page;
+    let context: BrowserContext;
+    const errors: string[] = [];
+    let failed = "";
+    let server = "";
+    let roleName = "";
+    const touch = size.mobile;
+
+    /** One step of the road: skipped once an earlier one failed, so a failure names its own step. */
+    const step = (name: string, fn: () => Promise<void>, timeoutMs?: number) =>
+      it(
+        name,
+        async (ctx) => {
+          if (failed) ctx.skip(`"${failed}" failed`);
+          try {
+            await fn();
+          } catch (e) {
+            failed = name;
+            await screenshot(page, `first-minutes-${touch ? "phone" : "desktop"}-failed.png`).catch(() => {});
+            throw e;
+          }
+        },
+        timeoutMs,
+      );
+
+    const tapPage = async (x: number, y: number) => {
+      if (touch) await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+    };
+    const tapStage = async (x: number, y: number) => tapPage(...(await toPage(page, x, y)));
+    const tapRect = async (r: StageRect) => tapStage(r.x + r.width / 2, r.y + r.height / 2);
+    const tapPart = async (id: number, name: string) => {
+      const r = await waitFor(`part ${name} of window ${id}`, () => partRect(page, id, name), 10_000);
+      await tapRect(r);
+    };
+    /** Taps a drawn text (the topmost where several are). */
+    const tapText = async (text: string, dx = 4, timeoutMs = 15_000) => {
+      const f = await until(page, text, has(text), timeoutMs);
+      const d = f.filter((x) => x.text === text).at(-1)!;
+      await tapPage(d.x + dx, d.y);
+    };
+    /** Waits until the own figure stands on one cell, so that the view stops scrolling under the figures. */
+    const standStill = () =>
+      waitFor("the own figure standing", async () => {
+        const cell = async () => {
+          const s = await scene(page);
+          return find(s, s.ownUid)?.cell.join();
+        };
+        const a = await cell();
+        await page.waitForTimeout(700);
+        return a !== undefined && a === (await cell());
+      });
+    const tapFigure = async (e: EntityState, dy = -30) => tapStage(e.stage[0], e.stage[1] + dy);
+    const fight = async () =>
+      ((await (await fetch(`${h.baseUrl}${TEST_WORLD_PATH}`)).json()) as { fight?: Fight }).fight ?? null;
+    const push = async (script: string) =>
+      expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=${script}`)).status).toBe(200);
+    const drawnWith = (part: string) => (f: Drawn[]) => f.some((d) => d.text.includes(part));
+
+    /** The server label and 开始游戏 of the server-select screen, then the tick where the hint asks for it. */
+    async function start(): Promise<{ ticked: boolean }> {
+      await tapText("开始游戏");
+      const f = await waitFor("the next screen or the consent hint", async () => {
+        const now = await frame(page);
+        return has(CONSENT_HINT)(now) || !has("开始游戏")(now) || (await inMap(page)) ? now : null;
+      });
+      if (!has(CONSENT_HINT)(f)) return { ticked: false };
+      await tapText("qufu_check_bg_png", 0);
+      await page.waitForTimeout(1100);
+      await tapText("开始游戏");
+      return { ticked: true };
+    }
+
+    /** Checks the picture: no resource names drawn, no two tappable parts overlapping, the HP ball full and round. */
+    async function checkPicture(name: string): Promise<void> {
+      const f = await frame(page);
+      expect(
+        f.filter(resourceNamed).map((d) => d.text),
+        "texts that are resource names",
+      ).toEqual([]);
+      const parts = await tappables(page);
+      const overlaps: string[] = [];
+      for (const [i, a] of parts.entries())
+        for (const b of parts.slice(i + 1)) if (!oneControl(a, b) && meet(a, b)) overlaps.push(`${a.key} × ${b.key}`);
+      expect(overlaps, "tappable parts that overlap").toEqual([]);
+      const [id, part] = touch ? [220, "grp_hp"] : [201, "grp_cd"];
+      const ball = await waitFor("the HP ball", () => partRect(page, id, part));
+      const red = (p: Rgb) => p[0] > 120 && p[0] - p[1] > 80 && p[0] - p[2] > 80;
+      const { at } = await picture(page, name);
+      const of = (fx: number, fy: number) => at(ball.x + ball.width * fx, ball.y + ball.height * fy);
+      expect(
+        [0.15, 0.5, 0.85].map((fy) => red(of(0.5, fy))),
+        "the HP ball full: red at its top, middle and bottom",
+      ).toEqual([true, true, true]);
+      expect(
+        [
+          [0.08, 0.08],
+          [0.92, 0.08],
+          [0.08, 0.92],
+          [0.92, 0.92],
+        ].map(([fx, fy]) => red(of(fx!, fy!))),
+        "the HP ball round: no red in the corners of its box",
+      ).toEqual([false, false, false, false]);
+    }
+
+    beforeAll(async () => {
+      dataDir = mkdtempSync(join(tmpdir(), "first-minutes-"));
+      h = await startHarness({ dataDir });
+    });
+
+    afterAll(async () => {
+      await context?.close().catch(() => {});
+      await h?.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    });
+
+    step("creates a role with the name the create panel suggests", async () => {
+      ({ page, context } = await enterMain(h.browser, h.baseUrl, size.mobile, errors, { ...size.opts, path: "/" }));
+      const f = await until(page, "the server-select screen", has("开始游戏"), 20_000);
+      server = f.find((d) => /[一二三四五]区/.test(d.text))?.text ?? "";
+      expect(server, "the server label").not.toBe("");
+      await start();
+      const panel = await until(
+        page,
+        "the create panel",
+        (x) => has("创建")(x) && x.some((d) => /^\(\d+\)$/.test(d.text)),
+      );
+      const suggested = new Set(Object.values(h.roads.login.fixture.names).flat());
+      const drawnName = panel.find((d) => [...suggested].some((n) => d.text.startsWith(n)))?.text;
+      expect(drawnName, "a suggested name in the name field").toBeTruthy();
+      await tapText("创建");
+      await waitFor("the map", () => inMap(page), 30_000);
+      const made = h.roads.login.created;
+      expect(made.map((c) => c.role.roleName)).toEqual([drawnName]);
+      roleName = drawnName!;
+      await waitFor("the main screen", async () => (await openWindows(page)).includes(touch ? 220 : 201));
+    });
+
+    step("the picture at entry: no resource names, no overlapping tappable parts, the HP ball round and full", () =>
+      checkPicture("first-minutes-entry.png"),
+    );
+
+    step("walks by a tap on the ground", async () => {
+      const s0 = await waitFor("the own figure", async () => {
+        const s = await scene(page);
+        return find(s, s.ownUid) ? s : null;
+      });
+      const before = find(s0, s0.ownUid)!.cell.join();
+      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
+      await tapStage(W / 2 + 150, H / 2 + 60);
+      await waitFor("a step", async () => {
+        const s = await scene(page);
+        return find(s, s.ownUid)!.cell.join() !== before;
+      });
+    });
+
+    step("selects a scarecrow by a tap", async () => {
+      await waitFor("the scarecrows", async () => {
+        const s = await scene(page);
+        return find(s, CROW) && find(s, NEAR);
+      });
+      await standStill();
+      // the scarecrow lives until the test lets it die, however late the keys land
+      await push("spare");
+      await tapFigure(find(await scene(page), CROW)!);
+      await waitFor("the selection", async () => (await scene(page)).selection === CROW, 5000);
+    });
+
+    step("the attack key and a skill key strike the selected scarecrow, not the other", async () => {
+      if (touch) {
+        // the first key of the ring, then the big attack key
+        const ring = await waitFor("the skill ring", () => partRect(page, 220, "grp_skills"));
+        const s = ring.width / 260;
+        const [kx, ky] = keyPos(1, false);
+        await tapStage(ring.x + kx * s, ring.y + ky * s);
+        await waitFor("the skill's hit", async () => (await fight())?.hits[0]);
+        const hits = (await fight())!.hits.length;
+        await tapPart(220, "grp_skillBtn0");
+        await waitFor("the attack's hit", async () => ((await fight())?.hits.length ?? 0) > hits);
+      } else {
+        await page.mouse.move(...(await toPage(page, 900, 120)));
+        await page.keyboard.press("2");
+        await waitFor("the skill's hit", async () => (await fight())?.hits[0]);
+        await page.keyboard.press("1");
+        await waitFor("the attack's hit", async () => ((await fight())?.hits.length ?? 0) > 1);
+      }
+      const f = (await fight())!;
+      expect(new Set(f.hits.map((x) => x.uid)), "every hit on the selected one").toEqual(new Set([CROW]));
+      expect(f.hp[CROW], "the selected one lost HP").toBeLessThan(100);
+      expect(f.hp[NEAR], "the other untouched").toBe(100);
+      expect((await scene(page)).selection).toBe(CROW);
+    });
+
+    step("kills it", async () => {
+      await push("unspare");
+      const attack = async () => {
+        if (touch) await tapPart(220, "grp_skillBtn0");
+        else await page.keyboard.press("1");
+      };
+      await attack();
+      const end = Date.now() + 25_000;
+      let hits = (await fight())!.hits.length;
+      while ((await fight())!.hp[CROW]! > 0) {
+        if (Date.now() > end) throw new Error(`the scarecrow lives: ${JSON.stringify((await fight())!.hp)}`);
+        await page.waitForTimeout(1500);
+        const now = (await fight())!.hits.length;
+        if (now === hits) await attack();
+        hits = now;
+      }
+      await waitFor("its fall", async () => {
+        const m = find(await scene(page), CROW);
+        return !m || m.dead || m.state === 3;
+      });
+    });
+
+    step("picks up its drop", async () => {
+      const drop = await waitFor("the drop", async () => (await scene(page)).entities.find((e) => e.kind === 3), 8000);
+      await tapFigure(drop, -20);
+      await waitFor(
+        "the pickup",
+        async () => {
+          if (((await fight())?.pickups.length ?? 0) > 0) return true;
+          // a tap that only walked there: the next one picks it up
+          await standStill();
+          await tapFigure(find(await scene(page), drop.uid) ?? drop, -20);
+          await page.waitForTimeout(600);
+          return false;
+        },
+        15_000,
+      );
+      await waitFor("the drop gone", async () => !find(await scene(page), drop.uid));
+      await until(page, "the gain notice", drawnWith("回城卷轴 *1"), 5000);
+    });
+
+    step("sees the main quest's counter move", async () => {
+      await until(page, "the counter at 1", drawnWith("击败稻草人 (1/5)"), 8000);
+    });
+
+    step("turns auto-fight on and off, and the button shows which", async () => {
+      const [id, part] = touch ? [220, "btn_auto"] : [201, "btn_auto"];
+      const btn = await waitFor("the auto-fight button", () => partRect(page, id, part));
+      const around = { x: btn.x - 20, y: btn.y - 20, width: btn.width + 40, height: btn.height + 40 };
+      const glow = async (name: string) => {
+        const { at } = await picture(page, name);
+        let n = 0;
+        for (let y = around.y; y < around.y + around.height; y++)
+          for (let x = around.x; x < around.x + around.width; x++) if (distance(at(x, y), GLOW) < 40) n++;
+        return n;
+      };
+      expect(await glow("first-minutes-auto-before.png"), "no glow while off").toBeLessThan(10);
+      await tapRect(btn);
+      await waitFor("the glow", async () => (await glow("first-minutes-auto-on.png")) > 30, 5000);
+      await tapRect(btn);
+      await waitFor("the glow gone", async () => (await glow("first-minutes-auto-off.png")) < 10, 5000);
+    });
+
+    step("sends a long chat line, which its box cuts", async () => {
+      const [boxId, boxPart] = touch ? [212, "img_bg"] : [204, "img_bg"];
+      const box = await waitFor("the chat box", () => partRect(page, boxId, boxPart));
+      const [W] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
+      const right = {
+        x: box.x + box.width + 4,
+        y: box.y,
+        width: Math.min(120, W - box.x - box.width - 4),
+        height: box.height,
+      };
+      const before = (await picture(page, "first-minutes-chat-before.png")).at;
+      if (touch) {
+        await tapRect(box);
+        await waitFor("the chat page", async () => (await openWindows(page)).includes(302));
+      }
+      const input = await waitFor("the input", () => partRect(page, touch ? 302 : 204, "txt_input"));
+      await tapRect(input);
+      await page.keyboard.type(LONG_LINE);
+      await tapPart(touch ? 302 : 204, "btn_send");
+      const sent = await waitFor("the sent line", async () => {
+        const kept = (await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as {
+          requests: { id: number; record: { content?: string } }[];
+        };
+        return kept.requests.find((r) => r.id === 6003)?.record.content;
+      });
+      expect(LONG_LINE.startsWith(sent), "the line as typed, up to the input's limit").toBe(true);
+      if (touch) {
+        await tapPart(302, "btn_close");
+        await waitFor("the chat page closed", async () => !(await openWindows(page)).includes(302));
+      }
+      const head = sent.slice(0, 6);
+      await until(page, "the echo in the box", drawnWith(head), 8000);
+      await page.waitForTimeout(300);
+      const after = (await picture(page, "first-minutes-chat.png")).at;
+      expect(changed(before, after, box), "the line drawn in its box").toBeGreaterThan(0.02);
+      expect(changed(before, after, right), "nothing of it right of its box").toBeLessThan(0.05);
+    });
+
+    step("the picture after the fight and the chat", () => checkPicture("first-minutes-played.png"));
+
+    step("reloads: the same server, the agreement kept, back into the map", async () => {
+      await page.reload();
+      const f = await until(page, "the server-select screen", has("开始游戏"), 20_000);
+      expect(has(server)(f), `the server entered, ${server}`).toBe(true);
+      const { ticked } = await start();
+      expect(ticked, "no tick asked for again").toBe(false);
+      for (let i = 0; i < 4 && !(await inMap(page)); i++) {
+        const slot = await until(page, "the role slot", (x) => has(roleName)(x) || !has("开始游戏")(x), 20_000);
+        if (has("开始游戏")(slot)) await tapText("开始游戏");
+        await page.waitForTimeout(1500);
+      }
+      await waitFor("the map", () => inMap(page), 30_000);
+    });
+
+    step("turns other players' names off in the settings", async () => {
+      await until(page, "a player's name on the map", has(WALKER_NAME), 15_000);
+      if (touch) {
+        await tapPart(220, "btn_toggle");
+        await page.waitForTimeout(800);
+        await tapText("设置");
+      } else {
+        await page.mouse.click(...(await toPage(page, 640, 400)));
+        await page.keyboard.press("s");
+      }
+      await waitFor("the settings window", async () => (await openWindows(page)).includes(579));
+      const box0 = await waitFor("box 0", () => partRect(page, 579, "box0"));
+      await tapStage(box0.x + 10, box0.y + box0.height / 2);
+      await waitFor("names off", async () => (await namesSetting(page)) === false);
+      await tapPart(579, "btn_close");
+      await until(page, "the names gone", (x) => has("村长")(x) && !has(WALKER_NAME)(x));
+    });
+
+    step("the stand-in stops: the loss is told", async () => {
+      await h.stopStandIn();
+      await until(page, "the alert", drawnWith(ALERT), 15_000);
+    });
+
+    step("重连 while it is down shows the waiting state, and the failed try brings the alert back", async () => {
+      await tapText("重 连");
+      await until(page, "the waiting state", drawnWith(WAITING), 3000);
+      await until(page, "the alert again", (f) => drawnWith(ALERT)(f) && !drawnWith(WAITING)(f), 10_000);
+    });
+
+    step("the stand-in restarts: 重连 gets back in with the settings kept", async () => {
+      await h.startStandIn();
+      await tapText("重 连");
+      await until(
+        page,
+        "the map again",
+        (f) => !drawnWith(ALERT)(f) && !drawnWith(WAITING)(f) && has("村长")(f),
+        20_000,
+      );
+      expect(await namesSetting(page)).toBe(false);
+      await page.waitForTimeout(500);
+      expect(has(WALKER_NAME)(await frame(page)), "other players' names stay off").toBe(false);
+      await checkPicture("first-minutes-back.png");
+      expect(errors).toEqual([]);
+    });
+  });
+}
