@@ -129,22 +129,23 @@ for (const size of SIZES) {
     let roleName = "";
     const touch = size.mobile;
 
-    /** One step of the road: skipped once an earlier one failed, so a failure names its own step. */
-    const step = (name: string, fn: () => Promise<void>, timeoutMs?: number) =>
-      it(
-        name,
-        async (ctx) => {
-          if (failed) ctx.skip(`"${failed}" failed`);
-          try {
-            await fn();
-          } catch (e) {
-            failed = name;
-            await screenshot(page, `first-minutes-${touch ? "phone" : "desktop"}-failed.png`).catch(() => {});
-            throw e;
-          }
-        },
-        timeoutMs,
-      );
+    /**
+     * One step of the road: skipped once an earlier one failed, so a failure names its own step. A look only reads
+     * the screen: its failure leaves the road going.
+     */
+    const run = (name: string, fn: () => Promise<void>, road: boolean) =>
+      it(name, async (ctx) => {
+        if (failed) ctx.skip(`"${failed}" failed`);
+        try {
+          await fn();
+        } catch (e) {
+          if (road) failed = name;
+          await screenshot(page, `first-minutes-${touch ? "phone" : "desktop"}-failed.png`).catch(() => {});
+          throw e;
+        }
+      });
+    const step = (name: string, fn: () => Promise<void>) => run(name, fn, true);
+    const look = (name: string, fn: () => Promise<void>) => run(name, fn, false);
 
     const tapPage = async (x: number, y: number) => {
       if (touch) await page.touchscreen.tap(x, y);
@@ -194,37 +195,41 @@ for (const size of SIZES) {
       return { ticked: true };
     }
 
-    /** Checks the picture: no resource names drawn, no two tappable parts overlapping, the HP ball full and round. */
-    async function checkPicture(name: string): Promise<void> {
-      const f = await frame(page);
-      expect(
-        f.filter(resourceNamed).map((d) => d.text),
-        "texts that are resource names",
-      ).toEqual([]);
-      const parts = await tappables(page);
-      const overlaps: string[] = [];
-      for (const [i, a] of parts.entries())
-        for (const b of parts.slice(i + 1)) if (!oneControl(a, b) && meet(a, b)) overlaps.push(`${a.key} × ${b.key}`);
-      expect(overlaps, "tappable parts that overlap").toEqual([]);
-      const [id, part] = touch ? [220, "grp_hp"] : [201, "grp_cd"];
-      const ball = await waitFor("the HP ball", () => partRect(page, id, part));
-      const red = (p: Rgb) => p[0] > 120 && p[0] - p[1] > 80 && p[0] - p[2] > 80;
-      const { at } = await picture(page, name);
-      const of = (fx: number, fy: number) => at(ball.x + ball.width * fx, ball.y + ball.height * fy);
-      expect(
-        [0.15, 0.5, 0.85].map((fy) => red(of(0.5, fy))),
-        "the HP ball full: red at its top, middle and bottom",
-      ).toEqual([true, true, true]);
-      expect(
-        [
+    /** Looks at the picture as it is now, three ways; a look that fails does not stop the road. */
+    const looks = (when: string) => {
+      look(`${when}: no text that is a resource name`, async () => {
+        const f = await frame(page);
+        expect(f.filter(resourceNamed).map((d) => d.text)).toEqual([]);
+      });
+      look(`${when}: no two tappable parts overlap`, async () => {
+        const parts = await tappables(page);
+        const overlaps: string[] = [];
+        for (const [i, a] of parts.entries())
+          for (const b of parts.slice(i + 1)) if (!oneControl(a, b) && meet(a, b)) overlaps.push(`${a.key} × ${b.key}`);
+        expect(overlaps).toEqual([]);
+      });
+      look(`${when}: the HP ball round and full`, async () => {
+        const [id, part] = touch ? [220, "grp_hp"] : [203, "grp_cd"];
+        const ball = await waitFor("the HP ball", () => partRect(page, id, part));
+        const red = (p: Rgb) => p[0] > 120 && p[0] - p[1] > 80 && p[0] - p[2] > 80;
+        const { at } = await picture(page, `first-minutes-${when.replace(/\W+/g, "-")}.png`);
+        const of = (fx: number, fy: number) => at(ball.x + ball.width * fx, ball.y + ball.height * fy);
+        expect(
+          [0.15, 0.5, 0.85].map((fy) => red(of(0.5, fy))),
+          "full: red at its top, middle and bottom",
+        ).toEqual([true, true, true]);
+        const corners = [
           [0.08, 0.08],
           [0.92, 0.08],
           [0.08, 0.92],
           [0.92, 0.92],
-        ].map(([fx, fy]) => red(of(fx!, fy!))),
-        "the HP ball round: no red in the corners of its box",
-      ).toEqual([false, false, false, false]);
-    }
+        ] as const;
+        expect(
+          corners.map(([fx, fy]) => red(of(fx, fy))),
+          "round: no red in the corners of its box",
+        ).toEqual([false, false, false, false]);
+      });
+    };
 
     beforeAll(async () => {
       dataDir = mkdtempSync(join(tmpdir(), "first-minutes-"));
@@ -256,21 +261,20 @@ for (const size of SIZES) {
       const made = h.roads.login.created;
       expect(made.map((c) => c.role.roleName)).toEqual([drawnName]);
       roleName = drawnName!;
-      await waitFor("the main screen", async () => (await openWindows(page)).includes(touch ? 220 : 201));
+      await waitFor("the main screen", async () => (await openWindows(page)).includes(touch ? 220 : 203));
     });
 
-    step("the picture at entry: no resource names, no overlapping tappable parts, the HP ball round and full", () =>
-      checkPicture("first-minutes-entry.png"),
-    );
+    looks("at entry");
 
     step("walks by a tap on the ground", async () => {
       const s0 = await waitFor("the own figure", async () => {
         const s = await scene(page);
         return find(s, s.ownUid) ? s : null;
       });
-      const before = find(s0, s0.ownUid)!.cell.join();
-      const [W, H] = await page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.stageSize());
-      await tapStage(W / 2 + 150, H / 2 + 60);
+      const own = find(s0, s0.ownUid)!;
+      const before = own.cell.join();
+      // bare ground beside the own figure, away from the scarecrows and the others
+      await tapStage(own.stage[0] - 90, own.stage[1] - 40);
       await waitFor("a step", async () => {
         const s = await scene(page);
         return find(s, s.ownUid)!.cell.join() !== before;
@@ -360,7 +364,7 @@ for (const size of SIZES) {
     });
 
     step("turns auto-fight on and off, and the button shows which", async () => {
-      const [id, part] = touch ? [220, "btn_auto"] : [201, "btn_auto"];
+      const [id, part] = touch ? [220, "btn_auto"] : [203, "btn_auto"];
       const btn = await waitFor("the auto-fight button", () => partRect(page, id, part));
       const around = { x: btn.x - 20, y: btn.y - 20, width: btn.width + 40, height: btn.height + 40 };
       const glow = async (name: string) => {
@@ -415,7 +419,7 @@ for (const size of SIZES) {
       expect(changed(before, after, right), "nothing of it right of its box").toBeLessThan(0.05);
     });
 
-    step("the picture after the fight and the chat", () => checkPicture("first-minutes-played.png"));
+    looks("after the fight and the chat");
 
     step("reloads: the same server, the agreement kept, back into the map", async () => {
       await page.reload();
@@ -472,8 +476,9 @@ for (const size of SIZES) {
       expect(await namesSetting(page)).toBe(false);
       await page.waitForTimeout(500);
       expect(has(WALKER_NAME)(await frame(page)), "other players' names stay off").toBe(false);
-      await checkPicture("first-minutes-back.png");
       expect(errors).toEqual([]);
     });
+
+    looks("back after the restart");
   });
 }
