@@ -6,10 +6,19 @@ import type { Long } from "../src/net/protocol";
 import { Long as L64 } from "../src/net/protocol";
 import type { BagChangeMessage } from "../src/net/protocol/messages/module10";
 import { PickUpDrops, Relive, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
-import { UseSkill } from "../src/net/protocol/messages/module69";
+import { AddBuff, RemoveBuff, UseSkill } from "../src/net/protocol/messages/module69";
 import { FIXTURE_BAG } from "./catalogue";
 import { enteredClient } from "./enteredClient";
-import { CORPSE_MS, DROP_ITEM, type FightState, HIT_BUFF, RESPAWN_MS, registerFight, STRIKE_MS } from "./fight";
+import {
+  BUFF_MS,
+  CORPSE_MS,
+  DROP_ITEM,
+  type FightState,
+  HIT_BUFF,
+  RESPAWN_MS,
+  registerFight,
+  STRIKE_MS,
+} from "./fight";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
 import { registerMapsRoad } from "./maps";
@@ -124,6 +133,23 @@ describe("the stand-in's fight", () => {
     await fetch(`${server.url}${TEST_PUSH_PATH}?script=unspare`);
     expect(hpOf(await hit())).toEqual([0]);
     expect(fight.hp[CROW]).toBe(0);
+    c.close();
+  });
+
+  it("a buff put on while `holdBuff` is on outlasts its time until `releaseBuff` takes it off", async () => {
+    const { c, hit } = await nextTo();
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=holdBuff`);
+    const first = await hit();
+    const add = first.find(([id]) => id === AddBuff.id)![1] as { bid: Long; endTime: number };
+    expect(add.endTime * 1000 - NOW).toBeGreaterThan(600_000);
+    const from = c.got.length;
+    clock.advance(BUFF_MS * 10);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(ids(c.got.slice(from))).not.toContain(RemoveBuff.id);
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=releaseBuff`);
+    await c.until(() => c.got.slice(from).some(([id]) => id === RemoveBuff.id));
+    const removed = c.got.slice(from).find(([id]) => id === RemoveBuff.id)![1] as { lid: Long; bid: Long };
+    expect([removed.lid.toString(), removed.bid.toString()]).toEqual([CROW, add.bid.toString()]);
     c.close();
   });
 
