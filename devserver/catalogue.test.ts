@@ -154,7 +154,12 @@ async function requests(): Promise<{ session: number; id: number; record: unknow
   return ((await (await fetch(`${server.url}${TEST_REQUESTS_PATH}`)).json()) as { requests: never[] }).requests;
 }
 
-const post = (body: unknown) => fetch(`${server.url}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify(body) });
+const post = (body: unknown) =>
+  fetch(`${server.url}${TEST_SEND_PATH}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
 
 describe("the catalogue road", () => {
   it("gives a new login the bag and the worn equipment after the skills", async () => {

@@ -42,7 +42,12 @@ export async function startCatalogueStandIn(): Promise<CatalogueStandIn> {
     enteredClient: () => enteredClient(server.wsUrl, 13001),
     requests: async () =>
       ((await (await fetch(`${server.url}${TEST_REQUESTS_PATH}`)).json()) as { requests: never[] }).requests,
-    post: (body) => fetch(`${server.url}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify(body) }),
+    post: (body) =>
+      fetch(`${server.url}${TEST_SEND_PATH}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      }),
     close: async () => {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

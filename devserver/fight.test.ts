@@ -7,6 +7,7 @@ import { Long as L64 } from "../src/net/protocol";
 import type { BagChangeMessage } from "../src/net/protocol/messages/module10";
 import { PickUpDrops, Relive, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
 import { AddBuff, RemoveBuff, UseSkill } from "../src/net/protocol/messages/module69";
+import { TaskProcess, type TaskProcessMessage } from "../src/net/protocol/messages/module250";
 import { FIXTURE_BAG } from "./catalogue";
 import { enteredClient } from "./enteredClient";
 import {
@@ -15,6 +16,7 @@ import {
   DROP_ITEM,
   type FightState,
   HIT_BUFF,
+  MAIN_TASK_KILLS,
   RESPAWN_MS,
   registerFight,
   STRIKE_MS,
@@ -167,6 +169,42 @@ describe("the stand-in's fight", () => {
     const res = back[0]![1] as { casterId: Long; hurtList: { effectValue: Long }[] };
     expect([res.casterId.toString(), res.hurtList[0]!.effectValue.toNumber()]).toEqual([CROW, -8]);
     expect(hpOf(back)).toEqual([992]);
+    c.close();
+  });
+
+  it("each kill moves the main task's goal on, in the kill's message; the fifth finishes it, a sixth tells nothing", async () => {
+    const c = await enteredClient(server.wsUrl, 67002);
+    const w = view.world()!;
+    const kill = async (uid: string) => {
+      const m = w.monsters.find((x) => x.uid === uid)!;
+      w.own = { x: m.x - 1, y: m.y };
+      let last: [number, unknown][] = [];
+      for (let i = 0; i < 4; i++) {
+        const from = c.got.length;
+        c.send(UseSkill, { skillId: 10101, targetId: L64.createFromStr(uid), x: m.x, y: m.y });
+        await new Promise((r) => setTimeout(r, 40));
+        last = c.got.slice(from);
+      }
+      return last;
+    };
+    const told: [number, number, number][] = [];
+    for (let round = 0; round < 2; round++) {
+      for (const uid of MONSTER_UIDS) {
+        const got = await kill(uid);
+        expect(hpOf(got)).toEqual([0]);
+        const task = got.find(([id]) => id === TaskProcess.id)?.[1] as TaskProcessMessage | undefined;
+        if (task) told.push([task.taskId, task.state, task.goalDataList[0]!.curCount.toNumber()]);
+      }
+      clock.advance(RESPAWN_MS);
+      await c.until(() => MONSTER_UIDS.every((u) => (w as { fight?: FightState }).fight!.hp[u] === 100));
+    }
+    expect(told).toEqual([
+      [1, 1, 1],
+      [1, 1, 2],
+      [1, 1, 3],
+      [1, 1, 4],
+      [1, 2, MAIN_TASK_KILLS],
+    ]);
     c.close();
   });
 

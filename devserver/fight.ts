@@ -25,10 +25,11 @@ import {
   ShowPiaozi,
   UseSkill,
 } from "../src/net/protocol/messages/module69";
+import { TaskProcess } from "../src/net/protocol/messages/module250";
 import { BAG_ITEM_BEAN, type BagItemBean } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
-import { FIXTURE_BAG } from "./catalogue";
+import { FIXTURE_BAG, FIXTURE_MAIN_TASK } from "./catalogue";
 import type { MainConnectionRoad } from "./mainConnection";
 import { type MapClock, type MapViewRoad, MONSTER_ID, realClock } from "./mapView";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
@@ -46,6 +47,10 @@ export const CORPSE_MS = 1500;
 export const RESPAWN_MS = 8000;
 export const PROTECT_MS = 30_000;
 export const KILLER = "稻草人";
+/** The main task's goal counts scarecrow kills up to this many; then the task is finished. */
+export const MAIN_TASK_KILLS = 5;
+const TASK_ACCEPTED = 1;
+const TASK_FINISHED = 2;
 /** Damage by skill; others hit for 20. */
 const DAMAGE: Readonly<Record<number, number>> = { 10101: 30, 11031: 45 };
 const OTHER_DAMAGE = 20;
@@ -80,6 +85,8 @@ export interface FightState {
   drops: Drop[];
   /** How many scrolls the bag holds. */
   scrolls: number;
+  /** The main task goal's kill count as last told. */
+  taskKills: number;
 }
 
 export interface FightOptions {
@@ -147,7 +154,15 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
         world.monsters.map((m) => [m.uid, { uid: m.uid, hp: SCARECROW_HP, hitAt: -1e12, buffed: false }]),
       );
       const stack = scrollStack();
-      const fight: FightState = { ownHp: OWN_HP, hp: {}, hits: [], pickups: [], drops: [], scrolls: stack.count };
+      const fight: FightState = {
+        ownHp: OWN_HP,
+        hp: {},
+        hits: [],
+        pickups: [],
+        drops: [],
+        scrolls: stack.count,
+        taskKills: s?.fight.taskKills ?? 0,
+      };
       for (const c of crows.values()) fight.hp[c.uid] = c.hp;
       (world as { fight?: FightState }).fight = fight;
       s = { fight, crows, timers: [], stack, spared: false, held: null };
@@ -157,6 +172,18 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
     }
     return s;
   }
+
+  /** A kill counts toward the main task's goal until it is done: its progress answer, or null once finished. */
+  const taskProgress = (f: FightState) => {
+    if (f.taskKills >= MAIN_TASK_KILLS) return null;
+    f.taskKills++;
+    const done = f.taskKills >= MAIN_TASK_KILLS;
+    return {
+      taskId: FIXTURE_MAIN_TASK.taskId,
+      state: done ? TASK_FINISHED : TASK_ACCEPTED,
+      goalDataList: FIXTURE_MAIN_TASK.goalDataList.map((g) => g && { goalId: g.goalId, curCount: N(f.taskKills) }),
+    };
+  };
 
   const hpFrame = (uid: string, hp: number): [number, PayloadWriter] => [
     HpMpChange.id,
@@ -244,6 +271,10 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       ]);
       if (s.held) s.held.push({ uid, bid });
       else after(ctx, BUFF_MS, () => removeBuff(ctx, uid, bid));
+    }
+    if (c.hp <= 0) {
+      const task = taskProgress(s.fight);
+      if (task) frames.push([TaskProcess.id, (out) => writeMessage(TaskProcess, out, task)]);
     }
     ctx.sendMany(frames);
     if (c.hp > 0) return;

@@ -1,11 +1,12 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { CreateRole, Login, type RoleListAnswer } from "../src/net/protocol/messages/module1";
-import { LOCAL_ACCOUNT_PATH } from "./localLaunch";
+import { LOCAL_ACCOUNT_PATH, NEW_ACCOUNTS_PER_MINUTE, registerLocalAccountRoad } from "./localLaunch";
+import { CREATE_FAILED, registerLoginRoad } from "./login";
 import { registerRoads } from "./roads";
-import { ROLES_FILE } from "./roleStore";
+import { openRoleStore, ROLES_FILE } from "./roleStore";
 import { type DevServer, startServer } from "./server";
 import { testSocket } from "./testSocket";
 
@@ -110,5 +111,66 @@ describe("the local launch of the stand-in", () => {
     expect(existsSync(join(data, ROLES_FILE))).toBe(false);
     expect(readdirSync(data).some((f) => f.startsWith(`${ROLES_FILE}.damaged-`))).toBe(true);
     expect(await roleNames(server, { username: "tester", token: "tok-tester-1" })).toEqual(["铁壁"]);
+  });
+
+  it("a role that cannot be saved is refused with the create failure and keeps nothing: its name stays free", async () => {
+    const data = tempDir();
+    const { server, roads } = await standIn(data);
+    const a = await account(server);
+    // the file's place is taken by a folder, so no save can land
+    rmSync(join(data, ROLES_FILE), { force: true });
+    mkdirSync(join(data, ROLES_FILE));
+    const c = await socket(server);
+    await c.askFor(Login, a, 1003);
+    const create = { name: "存不下", sex: 1, career: 1, code: "", newPlayer: "true" };
+    expect(await c.askFor(CreateRole, create, 1029)).toMatchObject({ result: 1, text: CREATE_FAILED });
+    expect(roads.login.created).toEqual([]);
+    c.close();
+    expect(await roleNames(server, a)).toEqual([]);
+    // a new account is not kept either: no answer names it
+    const made = roads.localAccounts.made.length;
+    const res = await fetch(`${server.url}${LOCAL_ACCOUNT_PATH}?loginname=`);
+    expect(res.status).toBe(500);
+    expect(roads.localAccounts.made).toHaveLength(made);
+
+    rmSync(join(data, ROLES_FILE), { recursive: true });
+    const again = await socket(server);
+    await again.askFor(Login, a, 1003);
+    expect(await again.askFor(CreateRole, create, 1029)).toMatchObject({ result: 0 });
+    again.close();
+    expect(await roleNames(server, a)).toEqual(["存不下"]);
+  });
+});
+
+describe("new local accounts", () => {
+  it("are capped per address and minute with a clear refusal, and a kept account still answers", async () => {
+    const server = await startServer({ port: 0, root: tempDir(), log: () => {} });
+    servers.push(server);
+    const login = await registerLoginRoad(server, { namedServer: null });
+    const lines: string[] = [];
+    let now = 1_000_000;
+    const store = openRoleStore(login.fixture, tempDir(), () => {});
+    registerLocalAccountRoad(
+      server,
+      login,
+      store,
+      (l) => lines.push(l),
+      () => now,
+    );
+    const ask = (q = "", headers: Record<string, string> = {}) =>
+      fetch(`${server.url}${LOCAL_ACCOUNT_PATH}?loginname=${q}`, { headers });
+    const first = (await (await ask()).json()) as { username: string; token: string };
+    for (let i = 1; i < NEW_ACCOUNTS_PER_MINUTE; i++) expect((await ask()).status).toBe(200);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(((await refused.json()) as { error: string }).error).toContain("too many new accounts");
+    expect((await ask()).status).toBe(429);
+    expect(lines.filter((l) => l.includes("refused"))).toHaveLength(1);
+    // the kept one answers again without counting
+    const kept = await ask(first.username, { Authorization: `Bearer ${first.token}` });
+    expect(await kept.json()).toEqual(first);
+    now += 60_000;
+    expect((await ask()).status).toBe(200);
+    expect(store.writes).toBeLessThanOrEqual(NEW_ACCOUNTS_PER_MINUTE + 1);
   });
 });

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { get } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -12,6 +13,7 @@ import {
   TryEnter,
 } from "../src/net/protocol/messages/module1";
 import { type LoginRoad, registerLoginRoad } from "./login";
+import { roleNameProblem } from "./roleStore";
 import { type DevServer, startServer } from "./server";
 import { testSocket } from "./testSocket";
 
@@ -49,6 +51,36 @@ describe("launch settings and the address endpoint", () => {
       wxSocketConnect: `ws://127.0.0.1:${server.port}/ws`,
     });
     expect(s.gameVars).not.toHaveProperty("debug");
+  });
+
+  it.each([
+    ["a foreign name", "evil.example", "127.0.0.1:PORT"],
+    ["a foreign name on its port", "evil.example:PORT", "127.0.0.1:PORT"],
+    ["a mark-up text", 'x"><script>', "127.0.0.1:PORT"],
+    ["its loopback name", "localhost:PORT", "localhost:PORT"],
+  ])("names its own address whatever the Host (%s)", async (_name, host, want) => {
+    const port = String(server.port);
+    const text = await new Promise<string>((done, fail) =>
+      get(
+        {
+          host: "127.0.0.1",
+          port: server.port,
+          path: "/launch-settings.json",
+          headers: { Host: host.replace("PORT", port) },
+        },
+        (res) => {
+          let body = "";
+          res.on("data", (c) => (body += c)).on("end", () => done(body));
+        },
+      ).on("error", fail),
+    );
+    const vars = (JSON.parse(text) as { gameVars: Record<string, string> }).gameVars;
+    const address = want.replace("PORT", port);
+    expect([vars.APIlocation, vars.resUrl, vars.wxSocketConnect]).toEqual([
+      `http://${address}/api/`,
+      `http://${address}/resource/`,
+      `ws://${address}/ws`,
+    ]);
   });
 
   it.each([
@@ -94,12 +126,26 @@ describe("module 1", () => {
     c.close();
   });
 
-  it("proposes a name for each sex", async () => {
-    const c = await client();
-    await login(c, "veteran", "tok-veteran-2");
-    expect(await c.ask(RandomName, { sex: 2 })).toEqual([[1005, "清歌"]]);
-    expect(await c.ask(RandomName, { sex: 1 })).toEqual([[1005, "沧浪"]]);
-    c.close();
+  it("proposes each name once across players, never a taken one, each within the name rule", async () => {
+    const a = await client();
+    const b = await client();
+    await login(a, "veteran", "tok-veteran-2");
+    await login(b, "single", "tok-single-5");
+    // a role takes the first name of the list for sex 2 before anyone was offered it
+    const [[, made]] = await a.ask(CreateRole, { name: "月影", sex: 2, career: 1, code: "", newPlayer: "" });
+    expect(made).toMatchObject({ result: 0 });
+    const offered: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const [[, x]] = await a.ask(RandomName, { sex: 2 });
+      const [[, y]] = await b.ask(RandomName, { sex: 1 });
+      offered.push(x as string, y as string);
+    }
+    expect(offered[0]).toBe("清歌");
+    expect(new Set(offered).size).toBe(offered.length);
+    expect(offered.filter((n) => road.fixture.takenNames.includes(n) || n === "月影")).toEqual([]);
+    expect(offered.filter((n) => roleNameProblem(n) !== null)).toEqual([]);
+    a.close();
+    b.close();
   });
 
   it.each([
@@ -107,6 +153,13 @@ describe("module 1", () => {
     ["a good invitation code", { name: "新星二", code: "VOK2024" }, 0, ""],
     ["a taken name", { name: "已占用", code: "" }, 1, "名字已被使用"],
     ["a bad invitation code", { name: "新星三", code: "NOPE" }, 2, "邀请码错误"],
+    ["an empty name", { name: "", code: "" }, 1, "名字为空"],
+    ["a blank name", { name: "  ", code: "" }, 1, "名字为空"],
+    ["a name past the limit", { name: "一二三四五六七八九十壹贰叁", code: "" }, 1, "名字最多12个字"],
+    ["a 65-character name", { name: "长".repeat(65), code: "" }, 1, "名字最多12个字"],
+    ["a line break", { name: "上\n下", code: "" }, 1, "名字含有不可用的字符"],
+    ["a right-to-left override", { name: "\u202eLv.11", code: "" }, 1, "名字含有不可用的字符"],
+    ["twelve characters", { name: "甲乙丙丁戊己庚辛壬癸子丑", code: "" }, 0, ""],
   ])("creates a role with %s", async (_name, req, result, text) => {
     const c = await client();
     await login(c, "newbie", "tok-newbie-3");

@@ -20,7 +20,8 @@ import {
   ServerTime,
   TryEnter,
 } from "../src/net/protocol/messages/module1";
-import type { RoleStore } from "./roleStore";
+import type { SettingEntryRecord } from "../src/net/protocol/messages/module8";
+import { type RoleStore, roleNameProblem } from "./roleStore";
 import { loadFixture } from "./routes";
 import type { ApiRequest, DevServer, WsContext } from "./server";
 
@@ -30,6 +31,8 @@ export interface FixtureRole {
   career: number;
   sex: number;
   level: number;
+  /** The role's settings as the player last changed them, kept with the role. */
+  settings?: SettingEntryRecord[];
 }
 
 export interface FixtureAccount {
@@ -76,14 +79,16 @@ export interface LoginRoad {
   fixture: LoginFixture;
   /** Roles created through 1030, by account. */
   created: { username: string; serverId: number; role: FixtureRole }[];
+  /** Keeps an account whose roles changed (a role's settings). */
+  keep(account: FixtureAccount): void;
 }
 
 export const SETTINGS_PATH = "/launch-settings.json";
 export const ADDRESS_PATH = "/gm/getIp_and.php";
 export const FRONT_RES_CONFIG_PATH = "/qufu_resource1/default.res.json";
 export const SOCKET_PATH = "/ws";
-
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
+/** The refusal of a role the stand-in could not keep. */
+export const CREATE_FAILED = "创建角色失败，请稍后再试";
 
 function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a, "utf8");
@@ -120,13 +125,12 @@ export function serverOfPath(fixture: LoginFixture, path: string): FixtureServer
 interface LoginState {
   account: FixtureAccount;
   server: FixtureServer;
-  nameTurn: number;
 }
 
 export async function registerLoginRoad(server: DevServer, opts: LoginRoadOptions = {}): Promise<LoginRoad> {
   const fixture = opts.fixture ?? ((await loadFixture(server.fixtures, "login.json")) as LoginFixture);
   const now = opts.now ?? (() => Date.now());
-  const road: LoginRoad = { fixture, created: [] };
+  const road: LoginRoad = { fixture, created: [], keep: (account) => opts.store?.save(account) };
   const taken = new Set(fixture.takenNames);
   let nextUid = Long.createFromStr(fixture.firstNewUid).toBigInt();
   const named =
@@ -135,8 +139,7 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
       : fixture.servers.find((s) => s.id === (opts.namedServer ?? fixture.servers[0]?.id));
 
   server.addRoute("GET", SETTINGS_PATH, (req: ApiRequest) => {
-    const hostHeader = String(req.headers.host ?? "");
-    const host = HOST_HEADER.test(hostHeader) ? hostHeader : `127.0.0.1:${server.port}`;
+    const host = server.ownHost(req.headers.host);
     const gameVars: Record<string, unknown> = {
       APIlocation: `http://${host}/api/`,
       resUrl: `http://${host}/resource/`,
@@ -152,14 +155,23 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
   server.addRoute("GET", FRONT_RES_CONFIG_PATH, () => ({ json: { groups: [], resources: [] } }));
 
   const stateOf = (ctx: WsContext) => ctx.session.data.login as LoginState | undefined;
-  const nameFor = (state: LoginState | undefined, sex: number) => {
-    const list = fixture.names[String(sex)] ?? fixture.names["1"] ?? ["无名"];
-    const turn = state ? state.nameTurn++ : 0;
-    for (let i = 0; i < list.length; i++) {
-      const name = list[(turn + i) % list.length];
-      if (!taken.has(name)) return name;
+  // Each suggestion is made once across all players and is free when made: the fixture's names of the sex
+  // first, then numbered ones.
+  const plainGiven = new Map<string, number>();
+  let serial = 0;
+  const nameFor = (sex: number) => {
+    const key = fixture.names[String(sex)] ? String(sex) : "1";
+    const list = fixture.names[key]?.length ? fixture.names[key] : ["无名"];
+    for (let tries = 0; tries < 1000; tries++) {
+      const plain = plainGiven.get(key) ?? 0;
+      let name: string;
+      if (plain < list.length) {
+        plainGiven.set(key, plain + 1);
+        name = list[plain]!;
+      } else name = `${list[serial % list.length]}${++serial}`;
+      if (!taken.has(name) && roleNameProblem(name) === null) return name;
     }
-    return `${list[0]}${turn}`;
+    return `角色${++serial}`;
   };
 
   server.ws.onMessage(MSG_LOGIN, (ctx: WsContext, input: Input) => {
@@ -171,7 +183,7 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
       ctx.send(LoginResult.id, writer(LoginResult, { result: 1, text: "登录验证失败" }));
       return;
     }
-    const state: LoginState = { account, server: target, nameTurn: 0 };
+    const state: LoginState = { account, server: target };
     ctx.session.data.login = state;
     ctx.session.account = account.username;
     ctx.session.state = "logged-in";
@@ -179,13 +191,13 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
     const roles = (account.roles[String(target.id)] ?? []).map(toEntry);
     ctx.sendMany([
       [LoginResult.id, writer(LoginResult, { result: 0, text: "" })],
-      [RoleList.id, writer(RoleList, { roles, randomRoleName: nameFor(state, 1) })],
+      [RoleList.id, writer(RoleList, { roles, randomRoleName: nameFor(1) })],
     ]);
   });
 
   server.ws.onMessage(MSG_RANDOM_NAME, (ctx, input) => {
     const { sex } = readMessage(RandomName, input);
-    ctx.send(RandomNameResult.id, writer(RandomNameResult, nameFor(stateOf(ctx), sex)));
+    ctx.send(RandomNameResult.id, writer(RandomNameResult, nameFor(sex)));
   });
 
   server.ws.onMessage(MSG_CREATE_ROLE, (ctx, input) => {
@@ -194,9 +206,11 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
     const refuse = (result: number, text: string) =>
       ctx.send(EnterResult.id, writer(EnterResult, { result, text, uid: Long.Zero }));
     if (!state) return refuse(1, "未登录");
-    if (req.name === "" || taken.has(req.name)) return refuse(1, "名字已被使用");
+    const problem = roleNameProblem(req.name);
+    if (problem) return refuse(1, problem);
+    if (taken.has(req.name)) return refuse(1, "名字已被使用");
     if (req.code !== "" && !fixture.inviteCodes.includes(req.code)) return refuse(2, "邀请码错误");
-    const uid = Long.fromBigInt(nextUid++);
+    const uid = Long.fromBigInt(nextUid);
     const role: FixtureRole = {
       uid: uid.toString(),
       roleName: req.name,
@@ -204,12 +218,16 @@ export async function registerLoginRoad(server: DevServer, opts: LoginRoadOption
       sex: req.sex,
       level: 1,
     };
+    const { account } = state;
+    const serverId = String(state.server.id);
+    // Saved first: a role that could not be kept is not created, and its name stays free.
+    const roles = { ...account.roles, [serverId]: [...(account.roles[serverId] ?? []), role] };
+    if (opts.store && !opts.store.save(account, roles)) return refuse(1, CREATE_FAILED);
+    nextUid++;
     taken.add(req.name);
-    const list = (state.account.roles[String(state.server.id)] ??= []);
-    list.push(role);
-    road.created.push({ username: state.account.username, serverId: state.server.id, role });
-    opts.store?.save(state.account);
-    ctx.log(`role created for ${state.account.username}: ${uid.toString()}`);
+    (account.roles[serverId] ??= []).push(role);
+    road.created.push({ username: account.username, serverId: state.server.id, role });
+    ctx.log(`role created for ${account.username}: ${uid.toString()}`);
     ctx.send(EnterResult.id, writer(EnterResult, { result: 0, text: "", uid }));
   });
 

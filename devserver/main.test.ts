@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -39,7 +39,9 @@ describe("the stand-in's command line", () => {
     // A root with a page, so no build has to exist for the one line to be all it says.
     const root = mkdtempSync(join(tmpdir(), "vok-root-"));
     writeFileSync(join(root, "index.html"), "<!doctype html>");
-    const r = spawnSync("node", ["--import", "tsx", "devserver/main.ts", "--port", String(port), "--root", root], {
+    const data = mkdtempSync(join(tmpdir(), "vok-data-"));
+    const args = ["--port", String(port), "--root", root, "--data", data];
+    const r = spawnSync("node", ["--import", "tsx", "devserver/main.ts", ...args], {
       cwd: REPO,
       encoding: "utf8",
       timeout: 20_000,
@@ -50,13 +52,19 @@ describe("the stand-in's command line", () => {
 
   it("stopped through npm's process, leaves the port free", async () => {
     const port = await freePort();
-    const npm = spawn("npm", ["run", "serve", "--", "--port", String(port)], { cwd: REPO, stdio: "pipe" });
+    const data = mkdtempSync(join(tmpdir(), "vok-data-"));
+    const npm = spawn("npm", ["run", "serve", "--", "--port", String(port), "--data", data], {
+      cwd: REPO,
+      stdio: "pipe",
+    });
     running.push(npm);
     let out = "";
     npm.stdout.on("data", (b: Buffer) => (out += b.toString()));
     const end = Date.now() + 20_000;
     while (!out.includes("stand-in serving") && Date.now() < end) await new Promise((r) => setTimeout(r, 100));
     expect(out).toContain(`127.0.0.1:${port}`);
+    // the README's road drives it through its test routes
+    expect((await fetch(`http://127.0.0.1:${port}/test/main/requests`)).status).toBe(200);
     npm.kill("SIGTERM");
     await new Promise((r) => npm.once("exit", r));
     // The server's own process may end a moment after npm's.
@@ -68,4 +76,38 @@ describe("the stand-in's command line", () => {
     expect(free).not.toBeNull();
     if (free) held.push(free);
   }, 30_000);
+
+  it("a second stand-in on a roles folder in use says so and exits 1; with --fresh it starts empty beside it", async () => {
+    const root = mkdtempSync(join(tmpdir(), "vok-root-"));
+    writeFileSync(join(root, "index.html"), "<!doctype html>");
+    const data = mkdtempSync(join(tmpdir(), "vok-data-"));
+    const start = async (port: number, extra: string[] = [], env = process.env) => {
+      const args = ["--import", "tsx", "devserver/main.ts", "--port", String(port), "--root", root, "--data", data];
+      const p = spawn("node", [...args, ...extra], { cwd: REPO, stdio: "pipe", env });
+      running.push(p);
+      let out = "";
+      p.stdout.on("data", (b: Buffer) => (out += b.toString()));
+      p.stderr.on("data", (b: Buffer) => (out += b.toString()));
+      const exited = new Promise<number | null>((r) => p.once("exit", r));
+      const end = Date.now() + 20_000;
+      while (!out.includes("stand-in serving") && p.exitCode === null && Date.now() < end)
+        await new Promise((r) => setTimeout(r, 100));
+      return { p, out: () => out, exited };
+    };
+    const first = await start(await freePort());
+    expect(first.out()).toContain("stand-in serving");
+    writeFileSync(join(data, "roles.json"), '{"accounts":[]}\n');
+    const second = await start(await freePort());
+    expect(await second.exited).toBe(1);
+    expect(second.out()).toContain(`the roles folder ${data} is in use by another stand-in (process ${first.p.pid})`);
+    const fresh = await start(await freePort(), ["--fresh"]);
+    expect(fresh.out()).toContain("stand-in serving");
+    expect(fresh.out()).toContain("keeping no roles");
+    expect(readFileSync(join(data, "roles.json"), "utf8")).toBe('{"accounts":[]}\n');
+    // in production the test routes are gone
+    const port = await freePort();
+    const prod = await start(port, ["--fresh"], { ...process.env, NODE_ENV: "production" });
+    expect(prod.out()).toContain("stand-in serving");
+    expect((await fetch(`http://127.0.0.1:${port}/test/main/requests`)).status).toBe(404);
+  }, 60_000);
 });

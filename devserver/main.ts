@@ -1,10 +1,12 @@
 import "../src/manifests";
 // Local stand-in: serves the built client and speaks the protocol. npm start / npm run serve.
-// `--fresh` forgets the roles kept in .stand-in/ (the folder may also simply be deleted).
-import { existsSync, rmSync } from "node:fs";
+// `--fresh` forgets the roles kept in .stand-in/ (the folder may also simply be deleted); `--data DIR` keeps them
+// in another folder. One stand-in holds a folder at a time.
+import { existsSync, readdirSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registerRoads } from "./roads";
+import { LOCK_FILE, lockDataDir } from "./roleStore";
 import { startServer } from "./server";
 
 const DATA_DIR = fileURLToPath(new URL("../.stand-in/", import.meta.url));
@@ -31,7 +33,26 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const root = resolve(args.get("root") ?? "dist");
 if (!existsSync(resolve(root, "index.html"))) console.warn(`no index.html in ${root}; run npm run build first`);
-if (args.has("fresh")) rmSync(DATA_DIR, { recursive: true, force: true });
+const dataArg = args.get("data");
+let dataDir: string | undefined = dataArg ? resolve(dataArg) : DATA_DIR;
+let lock = lockDataDir(dataDir);
+if ("heldBy" in lock) {
+  if (!args.has("fresh")) {
+    console.error(
+      `the roles folder ${dataDir} is in use by another stand-in (process ${lock.heldBy}); stop it, or start with --fresh or --data DIR`,
+    );
+    process.exit(1);
+  }
+  // The other stand-in's roles stay as they are; this one starts empty and keeps nothing.
+  console.warn(`the roles folder ${dataDir} is in use by process ${lock.heldBy}: starting empty, keeping no roles`);
+  dataDir = undefined;
+  lock = { release: () => {} };
+} else if (args.has("fresh")) {
+  for (const name of readdirSync(dataDir))
+    if (name !== LOCK_FILE) rmSync(resolve(dataDir, name), { recursive: true, force: true });
+}
+const held = lock;
+process.once("exit", () => held.release());
 
 let server: Awaited<ReturnType<typeof startServer>>;
 try {
@@ -43,7 +64,7 @@ try {
   }
   throw err;
 }
-await registerRoads(server, { dataDir: DATA_DIR });
+await registerRoads(server, { dataDir });
 console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
 
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {

@@ -11,14 +11,17 @@ import { CreateRole, Heartbeat, Login, MODULE1_GAME, TryEnter } from "../src/net
 import { MODULE7 } from "../src/net/protocol/messages/module7";
 import { ChangeSetting, MODULE8 } from "../src/net/protocol/messages/module8";
 import { BattleInfo, BattleSkills } from "../src/net/protocol/messages/module241";
-import { type LoginRoad, registerLoginRoad } from "./login";
+import { type LoginFixture, type LoginRoad, registerLoginRoad } from "./login";
 import {
+  DISPLAY_SETTINGS_ON,
   type MainConnectionRoad,
   QXZC_FIGHTER,
   QXZC_SKILLS,
   registerMainConnection,
   scriptedMessage,
 } from "./mainConnection";
+import { openRoleStore } from "./roleStore";
+import { loadFixture } from "./routes";
 import { type DevServer, startServer } from "./server";
 
 const ANSWERS = new Map([...answersOf(MODULE1_GAME), ...answersOf(MODULE7), ...answersOf(MODULE8)]);
@@ -42,8 +45,8 @@ afterAll(async () => {
 });
 
 /** A raw client: every socket message as the list of answer ids (and records) it carried. */
-async function client(port = 8001) {
-  const ws = new WebSocket(`${server.wsUrl}/ws?ip=s1-x&port=${port}`);
+async function client(port = 8001, wsUrl = server.wsUrl) {
+  const ws = new WebSocket(`${wsUrl}/ws?ip=s1-x&port=${port}`);
   const messages: [number, unknown][][] = [];
   const bad: string[] = [];
   let closed = false;
@@ -89,7 +92,10 @@ describe("the main connection's road", () => {
     expect(ids(got)).toEqual([[1029], [1006, 8002, 8025, 8033]]);
     const base = got[1]![1]![1] as { uid: Long; name: string; level: number };
     expect([base.uid.toString(), base.name, base.level]).toEqual(["4294967301", "铁壁", 68]);
-    expect(got[1]![2]![1]).toEqual([{ id: 1202, state: false, state1: false, value: -1, value2: -1 }]);
+    const list = got[1]![2]![1] as { id: number; state: boolean }[];
+    expect(list[0]).toEqual({ id: 1202, state: false, state1: false, value: -1, value2: -1 });
+    // the display switches start on, as the map draws them
+    expect(list.filter((e) => e.state).map((e) => e.id)).toEqual([...DISPLAY_SETTINGS_ON]);
     c.close();
   });
 
@@ -99,7 +105,7 @@ describe("the main connection's road", () => {
     const [entered] = await c.ask(CreateRole, { name: "新来的", sex: 1, career: 1, code: "", newPlayer: "true" });
     const uid = (entered![0]![1] as { uid: Long }).uid;
     const got = await c.ask(TryEnter, { uid }, 2);
-    expect(got[1]![2]![1]).toEqual([{ id: 1202, state: true, state1: false, value: -1, value2: -1 }]);
+    expect((got[1]![2]![1] as unknown[])[0]).toEqual({ id: 1202, state: true, state1: false, value: -1, value2: -1 });
     c.close();
   });
 
@@ -124,6 +130,39 @@ describe("the main connection's road", () => {
     expect(kept![0]![1]).toMatchObject({ state: false, state1: true, value: 5, value2: -1 });
     expect(road.settings.get("199999999998")?.get(2012)?.state1).toBe(true);
     c.close();
+  });
+
+  it("keeps a changed setting with the role: a restarted stand-in sends it again", async () => {
+    const data = mkdtempSync(join(tmpdir(), "main-keep-"));
+    const standIn = async () => {
+      const srv = await startServer({ port: 0, root: dir, log: () => {} });
+      const fixture = (await loadFixture(srv.fixtures, "login.json")) as LoginFixture;
+      const kept = openRoleStore(fixture, data, () => {});
+      const lr = await registerLoginRoad(srv, { fixture, store: kept, now: () => 1_700_000_000_123 });
+      registerMainConnection(srv, { login: lr, now: () => 1_700_000_000_123 });
+      return srv;
+    };
+    const enter = async (srv: DevServer) => {
+      const c = await client(8001, srv.wsUrl);
+      await c.ask(Login, { username: "veteran", token: "tok-veteran-2" });
+      const got = await c.ask(TryEnter, { uid: Long.createFromStr("199999999998") }, 2);
+      return { c, list: got[1]![2]![1] as { id: number; state: boolean }[] };
+    };
+    try {
+      const first = await standIn();
+      const a = await enter(first);
+      await a.c.ask(ChangeSetting, { id: 1192, state: false, state1: null, value: -1, value2: -1 });
+      a.c.close();
+      await first.close();
+      const second = await standIn();
+      const b = await enter(second);
+      expect(b.list.find((e) => e.id === 1192)?.state, "player names kept off").toBe(false);
+      expect(b.list.find((e) => e.id === 1151)?.state, "the other switches as they start").toBe(true);
+      b.c.close();
+      await second.close();
+    } finally {
+      rmSync(data, { recursive: true, force: true });
+    }
   });
 });
 

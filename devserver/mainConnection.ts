@@ -31,6 +31,13 @@ import { keepRequest } from "./ws";
 
 /** The new-player mark: on for a role created on this stand-in. */
 const NEW_PLAYER_SETTING = 1202;
+/**
+ * The display switches a role starts with on, as the map draws them: player names, HP values, titles, guild
+ * names, damage numbers, skill effects, HP bars, monster names, looks, headgear and the own title.
+ */
+export const DISPLAY_SETTINGS_ON: readonly number[] = [
+  1192, 1149, 1159, 1193, 1151, 1194, 1195, 1131, 1171, 2008, 2012,
+];
 
 export const ROLE_REPORT_PATH = "/api/kingapi/query_loginname.php";
 export const TEST_DROP_PATH = "/test/main/drop";
@@ -159,16 +166,33 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
   const settings = new Map<string, Map<number, SettingEntryRecord>>();
   const entered = () => [...server.ws.connections].filter((c) => c.session.data[ENTERED] !== undefined);
 
-  const settingsOf = (uid: string): Map<number, SettingEntryRecord> => {
-    let s = settings.get(uid);
+  /** The role's settings: the display switches on, the new-player mark, then what the player changed. */
+  const settingsOf = (role: FixtureRole): Map<number, SettingEntryRecord> => {
+    let s = settings.get(role.uid);
     if (!s) {
-      const fresh = login.created.some((c) => c.role.uid === uid);
+      const fresh = login.created.some((c) => c.role.uid === role.uid);
       s = new Map([
         [NEW_PLAYER_SETTING, { id: NEW_PLAYER_SETTING, state: fresh, state1: false, value: -1, value2: -1 }],
+        ...DISPLAY_SETTINGS_ON.map((id): [number, SettingEntryRecord] => [
+          id,
+          { id, state: true, state1: false, value: -1, value2: -1 },
+        ]),
       ]);
-      settings.set(uid, s);
+      for (const e of role.settings ?? []) s.set(e.id, { ...e });
+      settings.set(role.uid, s);
     }
     return s;
+  };
+
+  // a role's creation as this stand-in first saw it (roles of the fixture and of earlier runs: their first entry)
+  const createdAt = new Map<string, number>();
+  const createdOf = (uid: string): number => {
+    let t = createdAt.get(uid);
+    if (t === undefined) {
+      t = Math.floor(now() / 1000);
+      createdAt.set(uid, t);
+    }
+    return t;
   };
 
   const baseInfo = (role: FixtureRole) => ({
@@ -180,6 +204,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     reinLevel: 0,
     exp: Long.Zero,
     totalPower: Long.createLongFromNumber(role.level * 1000),
+    createRoleTime: createdOf(role.uid),
   });
 
   // Replaces the login road's 1028: the same check and answer, then the role's state in a message of
@@ -199,7 +224,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     ctx.sendMany([
       [ServerFactsMessage.id, writer(ServerFactsMessage, facts)],
       [RoleBaseInfo.id, writer(RoleBaseInfo, baseInfo(role))],
-      [SettingList.id, writer(SettingList, [...settingsOf(role.uid).values()])],
+      [SettingList.id, writer(SettingList, [...settingsOf(role).values()])],
       [HandKeys.id, writer(HandKeys, [...FIXTURE_KEYS])],
     ]);
   });
@@ -208,8 +233,10 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     const req = readMessage(ChangeSetting, input);
     keepRequest(ctx.session, ChangeSetting.id, req);
     const uid = ctx.session.data[ENTERED];
-    if (typeof uid !== "string") return;
-    const s = settingsOf(uid);
+    const state = ctx.session.data.login as LoginSession | undefined;
+    const role = state?.account.roles[String(state.server.id)]?.find((r) => r.uid === uid);
+    if (!state || !role) return;
+    const s = settingsOf(role);
     const was = s.get(req.id);
     // -1 in a value and a missing second flag leave that field as it was
     const entry: SettingEntryRecord = {
@@ -220,6 +247,9 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
       value2: req.value2 === -1 ? (was?.value2 ?? -1) : req.value2,
     };
     s.set(req.id, entry);
+    // the change is kept with the role, so it outlives a restart of the stand-in
+    role.settings = [...(role.settings ?? []).filter((e) => e.id !== req.id), entry];
+    login.keep(state.account);
     ctx.send(SettingChanged.id, writer(SettingChanged, entry));
   });
 

@@ -9,6 +9,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** Request body as text (empty for GET). */
   body: string;
+  /** The peer's address. */
+  address: string;
 }
 
 export interface ApiResponse {

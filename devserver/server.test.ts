@@ -33,9 +33,9 @@ afterAll(async () => {
 });
 
 /** Raw request: the path goes out exactly as given, unlike fetch, which folds "..". */
-function get(path: string, method = "GET", body?: string) {
+function get(path: string, method = "GET", body?: string, headers: Record<string, string> = {}, port = server.port) {
   return new Promise<{ status: number; type: string; cache: string; body: string }>((done, fail) => {
-    const req = request({ host: "127.0.0.1", port: server.port, path, method }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
       let text = "";
       res.setEncoding("utf8");
       res.on("data", (c) => (text += c));
@@ -223,6 +223,49 @@ describe("websocket", () => {
     c.socket.close();
   });
 
+  it("keeps the last 500 frames of a connection", async () => {
+    const c = await connect();
+    const many = Array.from({ length: 1200 }, (_, i) => frame(5556, (o) => o.writeVarInt(i)));
+    c.socket.send(
+      joined(
+        ...many,
+        frame(1003, (o) => o.writeVarInt(9)),
+      ),
+    );
+    await c.until(1);
+    const own = server.recorded.filter((r) => r.id === 5556 || r.id === 1003).at(-1)!.session;
+    const mine = server.recorded.filter((r) => r.session === own);
+    expect(mine).toHaveLength(500);
+    expect(mine.at(-1)?.id).toBe(1003);
+    c.socket.close();
+  });
+
+  it("logs a flood of bad frames in one line a second with a count", async () => {
+    const c = await connect();
+    lines.length = 0;
+    const bad = Array.from({ length: 2000 }, () => frame(1001, (o) => o.writeByte(40)));
+    c.socket.send(
+      joined(
+        ...bad,
+        frame(1003, (o) => o.writeVarInt(1)),
+      ),
+    );
+    await c.until(1);
+    const tag = lines.find((l) => l.includes("frame 1001"))!.split(" ")[0];
+    const closed = new Promise<void>((done) => {
+      const poll = () => (lines.includes(`${tag} closed`) ? done() : setTimeout(poll, 5));
+      poll();
+    });
+    c.socket.close();
+    await closed;
+    const faults = lines.filter((l) => l.startsWith(`${tag} `) && !l.endsWith(" closed"));
+    // One line a second: the flood takes well under one, so two lines (a slow machine may take three or four).
+    expect(faults.length).toBeLessThanOrEqual(4);
+    const counted = faults.map((l) => Number(/ (\d+) more fault lines? in the last second/.exec(l)?.[1] ?? 0));
+    expect(counted.reduce((a, b) => a + b, 0) + counted.filter((n) => n === 0).length).toBe(2000);
+    expect(faults.at(-1)).toMatch(/more fault lines in the last second not logged$/);
+  });
+
   it("lets a script push several frames in one socket message", async () => {
     server.ws.onMessage(1005, (ctx) => ctx.sendMany([[1006], [1007, (o) => o.writeString("x")]]));
     const c = await connect();
@@ -233,6 +276,93 @@ describe("websocket", () => {
     expect(c.frames.map(([id]) => id)).toEqual([1006, 1007]);
     expect(messages).toBe(1);
     c.socket.close();
+  });
+});
+
+describe("who may drive it", () => {
+  const own = () => `127.0.0.1:${server.port}`;
+  beforeAll(() => {
+    server.addRoute("GET", "/test/probe", () => ({ json: { ok: true } }));
+    server.addRoute("POST", "/test/probe", (req) => ({ json: { body: req.body } }));
+  });
+
+  /** Opens a socket with the given headers; gives the answer status of the upgrade (101 when accepted). */
+  const upgrade = (headers: Record<string, string>) =>
+    new Promise<number>((done) => {
+      const socket = new WebSocket(`${server.wsUrl}/ws`, { headers });
+      socket.once("open", () => {
+        socket.close();
+        done(101);
+      });
+      socket.once("unexpected-response", (_req, res) => done(res.statusCode ?? 0));
+      socket.once("error", () => done(0));
+    });
+
+  it.each([
+    ["no Origin (a tool)", {}, 101],
+    ["its own origin", { Origin: "http://127.0.0.1:PORT" }, 101],
+    ["a loopback name of its own port", { Origin: "http://localhost:PORT", Host: "localhost:PORT" }, 101],
+    ["another loopback port", { Origin: "http://127.0.0.1:1" }, 403],
+    ["another site", { Origin: "http://evil.example" }, 403],
+    ["a foreign Host (a rebound name)", { Host: "evil.example:PORT" }, 403],
+  ])("the socket with %s answers %i", async (_name, headers, status) => {
+    const real = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v.replace("PORT", String(server.port))]),
+    ) as Record<string, string>;
+    expect(await upgrade(real)).toBe(status);
+  });
+
+  it.each([
+    ["GET", {}, "", 200],
+    ["GET", { Origin: "http://evil.example" }, "", 403],
+    ["GET", { Origin: "http://localhost:1" }, "", 403],
+    ["GET", { Host: "evil.example" }, "", 403],
+    ["POST", { "Content-Type": "application/json" }, "{}", 200],
+    ["POST", { "Content-Type": "application/json; charset=utf-8", Origin: "OWN" }, "{}", 200],
+    ["POST", { "Content-Type": "text/plain" }, "{}", 415],
+    ["POST", {}, "{}", 415],
+    ["POST", { "Content-Type": "application/json", Origin: "http://evil.example" }, "{}", 403],
+  ])("a test route: %s with %o answers %i", async (method, headers, body, status) => {
+    const real = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v === "OWN" ? `http://${own()}` : v]),
+    ) as Record<string, string>;
+    expect((await get("/test/probe", method, body, real)).status).toBe(status);
+  });
+
+  it("tells a foreign page knocking in a loop in one line a second", async () => {
+    lines.length = 0;
+    for (let i = 0; i < 30; i++) await get("/test/probe", "GET", undefined, { Origin: "http://evil.example" });
+    expect(lines.filter((l) => l.includes("refused")).length).toBeLessThanOrEqual(2);
+  });
+
+  it("has no test routes in production", async () => {
+    const prod = await startServer({ port: 0, root: join(dir, "dist"), log: () => {}, testRoutes: false });
+    try {
+      prod.addRoute("GET", "/test/probe", () => ({ json: { ok: true } }));
+      expect((await get("/test/probe", "GET", undefined, {}, prod.port)).status).toBe(404);
+      expect((await get("/api/status", "GET", undefined, {}, prod.port)).status).toBe(200);
+    } finally {
+      await prod.close();
+    }
+  });
+
+  it("names only its own addresses to pages", () => {
+    expect(server.ownHost(`localhost:${server.port}`)).toBe(`localhost:${server.port}`);
+    expect(server.ownHost("evil.example")).toBe(own());
+    expect(server.ownHost(`evil.example:${server.port}`)).toBe(own());
+    expect(server.ownHost(undefined)).toBe(own());
+  });
+
+  it("closes a socket message over 1 MiB with 1009 and serves the next client", async () => {
+    const c = await connect();
+    const closed = new Promise<number>((done) => c.socket.once("close", (code) => done(code)));
+    c.socket.send(Buffer.alloc((1 << 20) + 1));
+    expect(await closed).toBe(1009);
+    const d = await connect();
+    d.socket.send(frame(1003, (o) => o.writeVarInt(3)));
+    await d.until(1);
+    expect(d.frames).toEqual([[1004, "count 3"]]);
+    d.socket.close();
   });
 });
 

@@ -24,6 +24,12 @@ export interface KeptRequest {
 
 /** Requests kept per connection. */
 export const KEPT_REQUESTS = 500;
+/** Received frames kept per connection, as the requests are. */
+export const KEPT_FRAMES = 500;
+/** Closed connections whose frames stay listed (a test reads the front end's after it closed). */
+const KEPT_CLOSED = 64;
+/** A connection's fault lines: one per this many milliseconds, the rest counted. */
+const FAULT_LOG_MS = 1000;
 
 /** Keeps one decoded request on its connection, dropping the oldest past the limit. */
 export function keepRequest(session: Session, id: number, record: unknown): void {
@@ -60,8 +66,8 @@ export interface WsHub {
   onConnect(handler: (ctx: WsContext) => void): void;
   /** Live connections, for scripts that push to clients. */
   readonly connections: ReadonlySet<WsContext>;
-  /** Every frame received, in order, across connections. */
-  readonly recorded: RecordedMessage[];
+  /** The frames received, in order across connections: the last `KEPT_FRAMES` of each live or recent one. */
+  readonly recorded: readonly RecordedMessage[];
 }
 
 export interface WsStandIn extends WsHub {
@@ -69,11 +75,68 @@ export interface WsStandIn extends WsHub {
   closeAll(): void;
 }
 
-export function createWsHub(log: (line: string) => void): WsStandIn {
+/** One connection's last frames, oldest first, in a ring that allocates nothing once full. */
+class FrameRing {
+  private readonly items: { seq: number; message: RecordedMessage }[] = [];
+  private next = 0;
+
+  push(seq: number, message: RecordedMessage): void {
+    if (this.items.length < KEPT_FRAMES) this.items.push({ seq, message });
+    else {
+      this.items[this.next] = { seq, message };
+      this.next = (this.next + 1) % KEPT_FRAMES;
+    }
+  }
+
+  /** Oldest first. */
+  *entries(): Iterable<{ seq: number; message: RecordedMessage }> {
+    for (let i = 0; i < this.items.length; i++) yield this.items[(this.next + i) % this.items.length]!;
+  }
+}
+
+/**
+ * A connection's fault lines (undecodable frames, text messages, failing scripts): the first of a second is
+ * logged, the others are counted and told in one line when the second is over, so a flood cannot fill the log.
+ */
+export function faultLog(
+  log: (line: string) => void,
+  now: () => number = () => Date.now(),
+): { line(text: string): void; flush(): void } {
+  let windowEnd = 0;
+  let dropped = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+    if (dropped > 0) log(`${dropped} more fault line${dropped === 1 ? "" : "s"} in the last second not logged`);
+    dropped = 0;
+  };
+  return {
+    line(text) {
+      const t = now();
+      if (t < windowEnd) {
+        dropped++;
+        if (!timer) {
+          timer = setTimeout(flush, Math.max(0, windowEnd - t));
+          timer.unref?.();
+        }
+        return;
+      }
+      flush();
+      windowEnd = t + FAULT_LOG_MS;
+      log(text);
+    },
+    flush,
+  };
+}
+
+export function createWsHub(log: (line: string) => void, now: () => number = () => Date.now()): WsStandIn {
   const handlers = new Map<number, WsHandler>();
   const connectHandlers: ((ctx: WsContext) => void)[] = [];
   const connections = new Set<WsContext>();
-  const recorded: RecordedMessage[] = [];
+  // Live connections' frames by session, then the last closed ones'.
+  const rings = new Map<number, FrameRing>();
+  let seq = 0;
   const reportedUnknown = new Set<number>();
   const scratch = new Output(1024);
   let nextSession = 1;
@@ -106,17 +169,20 @@ export function createWsHub(log: (line: string) => void): WsStandIn {
       },
     };
     connections.add(ctx);
+    const ring = new FrameRing();
+    rings.set(session.id, ring);
+    const faults = faultLog((line) => log(`${tag} ${line}`), now);
     log(`${tag} open ${session.path}`);
 
     socket.on("message", (data: RawData, isBinary: boolean) => {
       if (!isBinary) {
-        log(`${tag} text message ignored`);
+        faults.line("text message ignored");
         return;
       }
       forEachFrame(
         toBytes(data),
         (id, input) => {
-          recorded.push({ id, account: session.account, session: session.id });
+          ring.push(seq++, { id, account: session.account, session: session.id });
           const handler = handlers.get(id);
           if (!handler) {
             // An unscripted request with a layout is decoded and kept; only its id is ever logged.
@@ -134,18 +200,33 @@ export function createWsHub(log: (line: string) => void): WsStandIn {
           } catch (err) {
             // forEachFrame drops the frame and logs it.
             if (err instanceof DecodeError) throw err;
-            log(`${tag} script for message ${id} failed: ${err instanceof Error ? err.message : String(err)}`);
+            faults.line(`script for message ${id} failed: ${err instanceof Error ? err.message : String(err)}`);
           }
         },
-        (line) => log(`${tag} ${line}`),
+        (line) => faults.line(line),
       );
     });
     socket.on("close", () => {
       connections.delete(ctx);
+      faults.flush();
+      forgetClosed();
       log(`${tag} closed`);
     });
     socket.on("error", (err) => log(`${tag} error: ${err.message}`));
     for (const h of connectHandlers) h(ctx);
+  }
+
+  /** Keeps the rings of the live connections and of the last `KEPT_CLOSED` closed ones. */
+  function forgetClosed(): void {
+    const live = new Set([...connections].map((c) => c.session.id));
+    let closed = rings.size - live.size;
+    // A map iterates in insertion order: the oldest sessions first.
+    for (const id of rings.keys()) {
+      if (closed <= KEPT_CLOSED) break;
+      if (live.has(id)) continue;
+      rings.delete(id);
+      closed--;
+    }
   }
 
   return {
@@ -159,7 +240,11 @@ export function createWsHub(log: (line: string) => void): WsStandIn {
       connectHandlers.push(handler);
     },
     connections,
-    recorded,
+    get recorded() {
+      const all: { seq: number; message: RecordedMessage }[] = [];
+      for (const ring of rings.values()) for (const e of ring.entries()) all.push(e);
+      return all.sort((a, b) => a.seq - b.seq).map((e) => e.message);
+    },
     attach(wss) {
       wss.on("connection", accept);
     },

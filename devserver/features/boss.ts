@@ -11,9 +11,9 @@ import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/m
 import * as m237 from "../../src/features/boss/module237";
 import { Long } from "../../src/net/protocol";
 import { writeMessage } from "../../src/net/protocol/messages/layout";
-import { ViewChange } from "../../src/net/protocol/messages/module67";
+import { type RoleViewBean, ViewChange } from "../../src/net/protocol/messages/module67";
 import { HpMpChange } from "../../src/net/protocol/messages/module69";
-import { EMPTY_VIEW } from "../../test/fixtures/mapBeans";
+import { EMPTY_VIEW, roleBean } from "../../test/fixtures/mapBeans";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { MapWorld } from "../mapView";
@@ -32,8 +32,20 @@ export const BOSS_RIVALS: readonly (readonly [string, string, number])[] = [
   ["路人甲", "900001", 1500],
 ];
 
+/**
+ * Names no label may let loose: 300 characters, a line break, an unclosed right-to-left override that would turn
+ * the level after it around. `bossHostile` ranks fighters by them and brings in a player of the first.
+ */
+export const HOSTILE_NAMES: readonly string[] = [`\u202e${"长".repeat(300)}`, "第一行\n第二行\n第三行", "\u202e99.vL"];
+export const HOSTILE_UID = "900003";
+export const HOSTILE_LEVEL = 11;
+/** Offset of the hostile player from the entry cell. */
+export const HOSTILE_AT: readonly [number, number] = [-2, 3];
+
 export interface BossState {
   uid: string;
+  /** The ranking's other fighters: name, uid, damage. */
+  rivals: readonly (readonly [string, string, number])[];
   hp: number;
   x: number;
   y: number;
@@ -70,7 +82,7 @@ export const FIXTURE_TOWER_DROP = { itemBeanList: [{ index: 1, itemId: 30001, co
 
 /** The ranking push of the boss: the rivals and, once it hit, the own player, ranked by damage. */
 export function rankingOf(boss: BossState, own: { uid: string; name: string }): BossHurtRankRecord {
-  const rows = BOSS_RIVALS.map(([name, uid, hurt]) => ({ name, uid, hurt }));
+  const rows = boss.rivals.map(([name, uid, hurt]) => ({ name, uid, hurt }));
   if (boss.ownHurt > 0) rows.push({ name: own.name, uid: own.uid, hurt: boss.ownHurt });
   rows.sort((a, b) => b.hurt - a.hurt);
   return [
@@ -97,11 +109,12 @@ function registerBossPush(opts: Pick<FeatureContext, "mainConnection" | "mapView
     (out) => writeMessage(BossHurtRank, out, rankingOf(boss, own(ctx))),
   ];
 
-  opts.mainConnection.addScript("boss", (ctx) => {
+  const bring = (ctx: WsContext, rivals: BossState["rivals"], addPlayers: RoleViewBean[]) => {
     const world = opts.mapView.world(ctx);
     if (!world) return;
     const boss: BossState = {
       uid: BOSS_UID,
+      rivals,
       hp: BOSS_HP,
       x: world.entry[0] + BOSS_AT[0],
       y: world.entry[1] + BOSS_AT[1],
@@ -124,9 +137,23 @@ function registerBossPush(opts: Pick<FeatureContext, "mainConnection" | "mapView
       },
     ];
     ctx.sendMany([
-      [ViewChange.id, (out) => writeMessage(ViewChange, out, { ...EMPTY_VIEW, exitIdList, addMonsters })],
+      [ViewChange.id, (out) => writeMessage(ViewChange, out, { ...EMPTY_VIEW, exitIdList, addMonsters, addPlayers })],
       ranking(ctx, boss),
     ]);
+  };
+  opts.mainConnection.addScript("boss", (ctx) => bring(ctx, BOSS_RIVALS, []));
+  opts.mainConnection.addScript("bossHostile", (ctx) => {
+    const world = opts.mapView.world(ctx);
+    if (!world) return;
+    const rivals = HOSTILE_NAMES.map((name, i) => [name, String(800101 + i), 3_000_000 - i * 1000] as const);
+    const [ex, ey] = world.entry;
+    const player = roleBean(HOSTILE_UID, ex + HOSTILE_AT[0], ey + HOSTILE_AT[1], {
+      name: HOSTILE_NAMES[0],
+      level: HOSTILE_LEVEL,
+      career: 1,
+      sex: 1,
+    });
+    bring(ctx, rivals, [player]);
   });
 
   opts.mainConnection.addScript("bossHit", (ctx) => {

@@ -77,6 +77,41 @@ describe("launch variables", () => {
     expect([Vars.debug, Vars.testPay]).toEqual([taken, taken]);
   });
 
+  it.each<[string, unknown, keyof typeof Vars, unknown]>([
+    ["weiduan", 1, "weiduan", true],
+    ["isTxdt", "true", "isTxdt", true],
+    ["usektx", 1, "usektx", true],
+    ["createRoleName", "剑客", "createRoleName", "剑客"],
+    ["mergedServerid", "31", "mergedServerid", 31],
+    ["erweiurlType", 2, "erweiurlType", 2],
+    ["audioNeedClick", 1, "audioNeedClick", true],
+    ["reporDelayed", "1", "reporDelayed", 1],
+    ["$focus", 1, "$focus", 1],
+    ["focusbonus", "1", "$focusbonus", 1],
+    ["$sharebonus", 1, "$sharebonus", 1],
+    ["showdesktop", 1, "$showdesktop", 1],
+    ["$showforum", 1, "$showforum", 1],
+    ["$changelogin", 1, "$changelogin", 1],
+    ["fuid", 9, "$fuid", 9],
+    ["$verify", 1, "$verify", 1],
+    ["$verifybonus", 1, "$verifybonus", 1],
+    ["$switchUserBtn", 1, "$switchUserBtn", 1],
+  ])("launch variable %s = %j reaches Vars.%s, in a production build too", (name, value, field, want) => {
+    const before = Vars[field];
+    try {
+      for (const production of [false, true]) {
+        (Vars as unknown as Record<string, unknown>)[field] = before;
+        applyLaunchVars({ [name]: value }, production);
+        expect(Vars[field]).toEqual(want);
+      }
+      // a launch without it keeps what was there
+      applyLaunchVars({}, false);
+      expect(Vars[field]).toEqual(want);
+    } finally {
+      (Vars as unknown as Record<string, unknown>)[field] = before;
+    }
+  });
+
   it("copies the named variables, the channel as $channel and the address as userIp", () => {
     applyLaunchVars(
       {

@@ -24,6 +24,10 @@ export type ItemRow = Readonly<Record<string, string | number | null | undefined
 export interface TextStyleRow {
   /** Six hexadecimal digits of the style's colour. */
   textColor: string;
+  /** Six hexadecimal digits of the outline, where the style draws one. */
+  strokeColor?: string;
+  /** The outline's width in pixels. */
+  stroke?: number;
 }
 
 export interface MapRow extends ConfigRow {

@@ -74,6 +74,19 @@ function numOrText(v: unknown): string | number | undefined {
   return Number.isFinite(n) ? n : String(v);
 }
 
+const PLATFORM_SWITCHES = [
+  "$focus",
+  "$focusbonus",
+  "$sharebonus",
+  "$showdesktop",
+  "$showforum",
+  "$changelogin",
+  "$fuid",
+  "$verify",
+  "$verifybonus",
+  "$switchUserBtn",
+] as const;
+
 /**
  * Copies the launch variables into `Vars` and `Capability` and applies the device profile. A production build
  * never takes `debug` or `testPay` from the launch: an address or variable must not open a test road.
@@ -92,6 +105,19 @@ export function applyLaunchVars(vars: LaunchVars, production: boolean): void {
   if (isDefined(vars.qufuType)) Vars.qufuType = num(vars.qufuType, Vars.qufuType);
   if (isDefined(vars.client)) Vars.client = num(vars.client, Vars.client);
   if (vars.ip != null) Vars.userIp = text(vars.ip);
+  if (isDefined(vars.mergedServerid)) Vars.mergedServerid = num(vars.mergedServerid, Vars.mergedServerid);
+  if (vars.weiduan !== undefined) Vars.weiduan = isOn(vars.weiduan);
+  if (vars.isTxdt !== undefined) Vars.isTxdt = isOn(vars.isTxdt);
+  if (vars.usektx !== undefined) Vars.usektx = isOn(vars.usektx);
+  if (vars.createRoleName != null) Vars.createRoleName = text(vars.createRoleName);
+  if (isDefined(vars.erweiurlType)) Vars.erweiurlType = num(vars.erweiurlType, Vars.erweiurlType);
+  if (vars.audioNeedClick !== undefined) Vars.audioNeedClick = isOn(vars.audioNeedClick);
+  if (isDefined(vars.reporDelayed)) Vars.reporDelayed = num(vars.reporDelayed, Vars.reporDelayed);
+  // the platform switches: under their own names, or without the "$" as the channel comes
+  for (const name of PLATFORM_SWITCHES) {
+    const v = vars[name] ?? vars[name.slice(1)];
+    if (isDefined(v)) Vars[name] = num(v, Vars[name]);
+  }
   Vars.ios = isOn(vars.isIOS);
   Vars.debug = !production && isOn(vars.debug);
   Vars.testPay = !production && isOn(vars.testPay);

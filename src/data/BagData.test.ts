@@ -119,6 +119,8 @@ describe("setBagInfo", () => {
 
   it("keeps a kind-11 item out of every list but counts it", () => {
     bag.setBagInfo(info([item(1, 1100, 2), item(2, 100, 1)]));
+    // a frame's problems are written once its work is done
+    BagData.problems.flush();
     expect(warnings).toEqual([["错误的类型", 11]]);
     expect(bag.bagDic["1"]).toBeUndefined();
     expect([...bag.itemList, ...bag.equipList, ...bag.runeList].map((r) => r.itemId)).toEqual([100]);

@@ -5,6 +5,7 @@ import { type ConfigRow, type ConfigTable, cm, type ItemRow, itemNum, itemStr } 
 import { DateUtil } from "../core/DateUtil";
 import { Html } from "../core/Html";
 import { Logic } from "../core/Logic";
+import { ProblemLog } from "../core/problemLog";
 import { readCostString, readIdList } from "../core/valueStrings";
 import { Tween } from "../engine/time/Tween";
 import { modelOf } from "../net/modelOf";
@@ -295,6 +296,8 @@ function extraOf(type: number, extraType?: readonly number[] | null, extraValue?
 export class BagData extends DataBase implements Record<CoinField, number> {
   /** Where bag warnings go; tests swap it. */
   static warn: Warn = (...args) => console.warn(...args);
+  /** Problems of one frame's answers, one line per kind. */
+  static readonly problems = new ProblemLog((...args: unknown[]) => BagData.warn(...args));
 
   /** Uid text -> record, for kinds 2, 3, 5 and 8; the same objects as in the lists. */
   bagDic: Record<string, BagItemRecord> = {};
@@ -794,7 +797,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       if (!bean) continue;
       const kind = this.kindOf(bean.itemId);
       if (kind === KIND_CORE) this.hexinEquipDic[bean.lid.toString()] = entry;
-      else BagData.warn("错误的类型", kind);
+      else BagData.problems.report("错误的类型", kind);
     }
     this.sendNotif(NotifyId.HEXIN_BAG_CHANGE, true);
   }
@@ -808,7 +811,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       if (!bean) continue;
       const kind = this.kindOf(bean.itemId);
       if (kind !== KIND_CORE) {
-        BagData.warn("核心装备：错误的类型", kind);
+        BagData.problems.report("核心装备：错误的类型", kind);
         continue;
       }
       const key = bean.lid.toString();
@@ -826,7 +829,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       const key = lid.toString();
       const stored = this.hexinEquipDic[key];
       if (!stored) {
-        BagData.warn("核心装备移除错误：该装备不存在");
+        BagData.problems.report("核心装备移除错误：该装备不存在");
         continue;
       }
       delete this.hexinEquipDic[key];
@@ -1524,7 +1527,7 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       case 5:
         return this.runeList;
       default:
-        BagData.warn("错误的类型", kind);
+        BagData.problems.report("错误的类型", kind);
         return null;
     }
   }

@@ -4,13 +4,14 @@ import { stopLogicWorld } from "../core/logic/logicTestKit";
 import { recordRequests } from "../net/netTestKit";
 import { Long } from "../net/protocol/Long";
 import { ncm } from "../ui/NoticeManager";
-import { listen } from "./angler/anglerTestKit";
-import { CHAT_KEEP } from "./ChatData";
+import { type AnglerKit, listen } from "./angler/anglerTestKit";
+import { CHAT_CHANNELS, CHAT_KEEP, ChatData } from "./ChatData";
 import { gd } from "./gd";
 import { OWN, startSocial } from "./socialTestKit";
 
+let kit: AnglerKit;
 beforeEach(() => {
-  startSocial();
+  kit = startSocial();
 });
 afterEach(() => {
   stopLogicWorld();
@@ -75,6 +76,24 @@ describe("chat data", () => {
     expect(gd.chat.chatMsgDic[2]?.length).toBe(CHAT_KEEP);
     expect(gd.chat.chatMsgDic[2]?.[0]?.content).toBe("l1");
     expect(gd.chat.chatArr.length).toBe(CHAT_KEEP);
+  });
+
+  it("lines of unknown channel types keep no list of their own and are logged once a second with their count", () => {
+    const warn = vi.spyOn(ChatData, "warn").mockImplementation(() => {});
+    const heard = listen(gd.chat);
+    for (let i = 0; i < 10_000; i++) gd.chat.receiveMsg({ type: 1000 + i, content: `odd${i}` });
+    gd.chat.receiveMsg({ type: 6, content: "six" });
+    gd.chat.receiveMsg({ type: 2, content: "guild" });
+    expect(Object.keys(gd.chat.chatMsgDic).length).toBeLessThanOrEqual(CHAT_CHANNELS.size);
+    for (const key of Object.keys(gd.chat.chatMsgDic)) expect(CHAT_CHANNELS.has(Number(key))).toBe(true);
+    expect(gd.chat.chatMsgDic[0]?.map((r) => r.content)).toEqual(["guild"]);
+    expect(gd.chat.chatArr.map((r) => r.content)).toEqual(["guild"]);
+    expect(heard).toEqual([[115, { type: 2, content: "guild" }]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    kit.world.clock.advance(1000);
+    gd.chat.receiveMsg({ type: 77, content: "later" });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[1]?.[0]).toContain("10001 line(s)");
   });
 
   it("removes by the red-packet sender and by the line's sender from every list, then 125", () => {

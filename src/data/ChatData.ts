@@ -8,7 +8,7 @@ import { DataBase } from "./DataBase";
 import { E_LookOtherPlayer_From } from "./enums";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
-import { list, num, type Rec, rec } from "./read";
+import { list, localNow, num, type Rec, rec } from "./read";
 import { uidText } from "./uidText";
 
 // Chat lines as the server sent them. Player text is kept exactly as received: only
@@ -24,6 +24,13 @@ const RED_PACKET_ANNOUNCE = 6309;
 /** The channel of announcement 99 is its last argument. */
 const LAST_ARG_CHANNEL = 99;
 const NOTICE_CHANNELS: ReadonlySet<number> = new Set([4, 5, 6]);
+/**
+ * The channel types a line may carry, the two mixed views among them; each keeps one list. A line of any other
+ * type has no list to go to and is dropped, so a server sending odd types cannot grow the lists.
+ */
+export const CHAT_CHANNELS: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, PRIVATE]);
+/** Dropped lines are logged at most this often, with their count. */
+const DROP_LOG_MS = 1000;
 
 /** Announcement kinds that also show a title-holder line. */
 function isTitleAnnouncement(id: number): boolean {
@@ -42,6 +49,8 @@ function pushKept<T>(to: T[], v: T): void {
 }
 
 export class ChatData extends DataBase {
+  /** Where the dropped-lines line goes; tests swap it. */
+  static warn: (message: string) => void = (message) => console.warn(message);
   lastSendMsgTime = 0;
   lastEnterChannel = 0;
   lastSendMsgChannel = 1;
@@ -61,12 +70,18 @@ export class ChatData extends DataBase {
   talkToName = "";
   /** Where the last look at another player was asked from (`E_LookOtherPlayer_From`). */
   from = 0;
+  private dropped = 0;
+  private droppedLoggedAt = Number.NEGATIVE_INFINITY;
 
   /** Stores a line unchanged in its channel, the mixed views and the mobile list; then 115. */
   receiveMsg(record: unknown): void {
     const r = rec(record);
     if (!r) return;
     const type = num(r.type);
+    if (!CHAT_CHANNELS.has(type)) {
+      this.dropUnknown(type);
+      return;
+    }
     pushKept((this.chatMsgDic[type] ??= []), r);
     for (const view of MIXED_VIEWS) if (view !== type) pushKept((this.chatMsgDic[view] ??= []), r);
     pushKept(this.chatArr, r);
@@ -77,6 +92,16 @@ export class ChatData extends DataBase {
       if (own !== "" && sender === own) this.sendNotif(NotifyId.CHAT_PRIVATE_SENT, r);
       else this.sendNotif(NotifyId.CHAT_PRIVATE_IN, r);
     }
+  }
+
+  /** Counts a line of an unknown type; one log line a second says how many went since the last. */
+  private dropUnknown(type: number): void {
+    this.dropped++;
+    const now = localNow();
+    if (now - this.droppedLoggedAt < DROP_LOG_MS) return;
+    ChatData.warn(`chat: ${this.dropped} line(s) of unknown channel types dropped (last type ${type})`);
+    this.dropped = 0;
+    this.droppedLoggedAt = now;
   }
 
   onRecivedAnnouce(argsIn: unknown): void {

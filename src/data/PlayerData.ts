@@ -95,6 +95,8 @@ export interface RoleBaseRecord {
   reinLevel: number;
   exp: Long;
   totalPower: Long | number;
+  /** Server seconds of the role's creation; absent or 0 when unknown. */
+  createRoleTime?: number;
 }
 
 /** The experience change; `logAction` names the action that gave it, when the server says. */
@@ -195,6 +197,8 @@ export class PlayerData extends DataBase {
   unionid?: Long;
   createRoleTime = 0;
   createClient = -1;
+  /** The amount of cost item 11; no answer fills it yet, so costs of it read 0. */
+  curRepair = 0;
   randomName?: string;
 
   // power and attributes
@@ -401,6 +405,7 @@ export class PlayerData extends DataBase {
     this.reinLevel = r.reinLevel;
     this.exp = r.exp;
     this.totalPower = num(r.totalPower);
+    this.createRoleTime = Math.max(0, num(r.createRoleTime));
   }
 
   /** Values past the shorter of the two arrays are ignored. */

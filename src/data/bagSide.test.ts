@@ -17,7 +17,7 @@ import { TipsManager } from "../ui/TipsManager";
 import type { UIData } from "../ui/UIData";
 import { uim } from "../ui/UIManager";
 import { WindowId } from "../ui/WindowId";
-import type { BagChangeRecord, BagData, BagItemRecord } from "./BagData";
+import { type BagChangeRecord, BagData, type BagItemRecord } from "./BagData";
 import type { CoreEquipEntry } from "./bagRecords";
 import { gd } from "./gd";
 
@@ -307,6 +307,7 @@ describe("core-equipment bag", () => {
 
   it("floats gains and costs, logs an unknown removal and counts the free cells", () => {
     bag.hexinBagChange({ action: 0, coreEquipList: [core(2), core(3, [1], 100)], removedIdList: [lid(1), lid(8)] });
+    BagData.problems.flush();
     expect(floated.map(plain)).toEqual(["获得 核心甲", "消耗 核心甲"]);
     expect(warnings).toContainEqual(["核心装备：错误的类型", 3]);
     expect(warnings).toContainEqual(["核心装备移除错误：该装备不存在"]);

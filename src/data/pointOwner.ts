@@ -1,5 +1,6 @@
 import type { ConfigRow, ConfigTable } from "../core/ConfigManager";
 import { Long } from "../net/protocol/Long";
+import { fitName } from "../ui/nameText";
 import { gd } from "./gd";
 import { num, type Rec, rec, recordsOf } from "./read";
 import { type SceneNpc, sceneView } from "./sceneView";
@@ -12,6 +13,9 @@ export const NO_OWNER_COLOUR = 0xfcd123;
 export const OWN_COLOUR = 0x28ef01;
 export const OTHER_COLOUR = 0xff0500;
 const RING_ALPHA = 0.8;
+/** The name plate's line: its width and size, less the brackets around the guild's name. */
+const PLATE_W = 220;
+const PLATE_SIZE = 16;
 
 /** Which field of a point record holds the holder's guild id. */
 export type HolderField = "unionId" | "occupyUnionId";
@@ -44,7 +48,7 @@ export function heldByOwnGuild(record: Rec | null | undefined, field: HolderFiel
 /** The owner line of a point: nobody (holder id zero, whatever the name), the own guild or another. */
 export function ownerLine(record: Rec | null | undefined, field: HolderField): { text: string; colour: number } {
   if (!record || isZeroId(record[field])) return { text: NO_OWNER_TEXT, colour: NO_OWNER_COLOUR };
-  const name = record.unionName == null ? "" : String(record.unionName);
+  const name = fitName(record.unionName, PLATE_W - 2 * PLATE_SIZE, PLATE_SIZE);
   return { text: `（${name}）`, colour: heldByOwnGuild(record, field) ? OWN_COLOUR : OTHER_COLOUR };
 }
 

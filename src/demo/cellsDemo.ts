@@ -17,9 +17,14 @@ import { TouchEvent } from "../engine/events/TouchEvent";
 import { startEngine } from "../engine/render/browser";
 import { Button } from "../engine/ui/Button";
 import { AlertDialog } from "../ui/AlertDialog";
+
+/** The demo's own alert row, opened with a cost line. */
+const DEMO_COST_ALERT = 9001;
+
 import { BagEquipRender } from "../ui/cells/BagEquipRender";
 import { GridFactory } from "../ui/cells/GridFactory";
 import { RealBagEquipRender } from "../ui/cells/RealBagEquipRender";
+import "../ui/cost/UseConsumptionRender";
 import { ncm } from "../ui/NoticeManager";
 import { TipsManager } from "../ui/TipsManager";
 import { ArmTipsSimple } from "../ui/tips/ArmTipsSimple";
@@ -142,15 +147,18 @@ function boot(): void {
       const eff = cells[index]?.eff;
       return !!eff && eff.visible && !!eff.stage && eff.isPlaying;
     },
-    openAlert(): void {
-      alert = AlertDialog.showAlert(
-        "确定要出售这件物品吗？",
-        "提示",
-        ["取 消", "确 定"],
-        new CallBack3((r: number) => {
-          state.alertResult = r;
-        }, null),
-      );
+    /** The plain alert, or with a cost string the alert of a configured row with its cost line. */
+    openAlert(cost?: string): void {
+      const answer = new CallBack3((r: number) => {
+        state.alertResult = r;
+      }, null);
+      if (cost) {
+        cm.tipsBox[DEMO_COST_ALERT] = { zhushi: "确定要出售这件物品吗？", buttons: "取 消#确 定" };
+        alert = AlertDialog.showAlertById(DEMO_COST_ALERT, answer, [], undefined, cost);
+      } else alert = AlertDialog.showAlert("确定要出售这件物品吗？", "提示", ["取 消", "确 定"], answer);
+    },
+    closeAlert(): void {
+      alert?.answer(AlertDialog.CANCEL);
     },
     alertButton(part: "btn_agree" | "btn_cancel"): Point | null {
       const b = alert?.[part];

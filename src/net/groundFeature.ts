@@ -27,6 +27,7 @@ import { MapControl } from "./control/MapControl";
 import { NoticeControl } from "./control/NoticeControl";
 import { RoleControl } from "./control/RoleControl";
 import { SkillControl } from "./control/SkillControl";
+import { SlaveControl } from "./control/SlaveControl";
 import { TaskControl } from "./control/TaskControl";
 import { defineFeature } from "./features";
 import { AllstarbattleModel } from "./models/AllstarbattleModel";
@@ -154,6 +155,7 @@ export const ground = defineFeature({
     ARPGFightControl: { make: () => new ARPGFightControl(), modules: [69] },
     ChatControl: { make: () => new ChatControl(), modules: [6] },
     TaskControl: { make: () => new TaskControl(), modules: [250] },
+    SlaveControl: { make: () => new SlaveControl(), modules: [] },
     ARPGEntityControl: { make: () => new ARPGEntityControl(), modules: [67] },
   },
   data: {

@@ -51,6 +51,7 @@ const base = () =>
     reinLevel: 0,
     exp: Long.Zero,
     totalPower: Long.Zero,
+    createRoleTime: 0,
   });
 
 afterEach(() => {

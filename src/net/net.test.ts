@@ -48,6 +48,7 @@ describe("frames of one socket message", () => {
       reinLevel: 0,
       exp: Long.Zero,
       totalPower: Long.Zero,
+      createRoleTime: 0,
     });
   const time = () => frameOf(ServerTime, Long.createLongFromNumber(42));
   const notice = () => frameOf(FloatNotice, "hello");

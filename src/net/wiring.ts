@@ -96,6 +96,12 @@ export const WIRING: readonly string[] = [
   "UpgradeControl",
   "YuShouPuControl",
   "ResolveControl",
+  // registered while no answer of theirs is known
+  "gossipsequipControl",
+  "QuestionControl",
+  "SlaveControl",
+  "SuperPromoteControl",
+  "ZhuZaiEquipControl",
 ];
 
 /**

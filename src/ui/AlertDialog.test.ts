@@ -9,6 +9,8 @@ import { MapModel } from "../net/models/MapModel";
 import { EntityManager } from "../scene/EntityManager";
 import { AlertDialog, AlertDlgManager } from "./AlertDialog";
 import { AlertReliveDialog } from "./AlertReliveDialog";
+import type { UseConsumption } from "./cost/UseConsumptionRender";
+import "./cost/UseConsumptionRender";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "./commonTestKit";
 import { WindowId } from "./WindowId";
 
@@ -183,12 +185,27 @@ describe("AlertDialog.showAlertById", () => {
     expect(w.logs.filter((l) => l.includes("999"))).toHaveLength(1);
   });
 
-  it("keeps the extra value and, with no cost line yet, logs the cost text once per open", () => {
-    const dlg = AlertDialog.showAlertById(124, null, ["1", "2"], 10, "1#5")!;
-    expect([dlg.extra, dlg.nowid]).toEqual([10, 124]);
-    expect(w.logs.filter((l) => l.includes("124"))).toHaveLength(1);
-    AlertDialog.showAlertById(70);
-    expect(w.logs.filter((l) => l.includes("[alert]"))).toHaveLength(1);
+  it("keeps the extra value and shows the cost under the text; an alert without a cost shows no cost line", () => {
+    const items = cm.item;
+    cm.item = { ...items, 30001: [30001, "药水", 2] as never };
+    try {
+      const dlg = AlertDialog.showAlertById(124, null, ["1", "2"], 10, "30001#5")!;
+      w.validate();
+      expect([dlg.extra, dlg.nowid]).toEqual([10, 124]);
+      const row = dlg._useConsumption as UseConsumption;
+      expect(row.visible).toBe(true);
+      expect(row.y).toBeGreaterThan(dlg.txt_content.y);
+      expect(row.y).toBeLessThan(dlg.btn_agree.y);
+      expect(row.renders.map((r) => [r.entry?.itemId, r.entry?.needNum, r.xh.text, r.detail.text])).toEqual([
+        [30001, 5, "消耗：", "0/5"],
+      ]);
+      const plain = AlertDialog.showAlertById(70)!;
+      w.validate();
+      expect(plain._useConsumption?.visible ?? false).toBe(false);
+      expect(w.logs.filter((l) => l.includes("[alert]"))).toEqual([]);
+    } finally {
+      cm.item = items;
+    }
   });
 
   it("remembered answers live in agreeSelectArr by slot", () => {

@@ -15,6 +15,7 @@ import type { Rect } from "../engine/ui/Rect";
 import { registerSkin } from "../engine/ui/skin";
 import { AlertDlgManager } from "./AlertDlgManager";
 import { UIBase } from "./framework/UIBase";
+import { UseConsumptionOb } from "./framework/UseConsumption";
 import { linklessFlow } from "./noticeText";
 import { uiHost } from "./uiHost";
 
@@ -25,6 +26,9 @@ const ALERT_LAYER = 2001;
 const PANEL_W = 440;
 const PANEL_H = 270;
 const BUTTON_W = 130;
+/** Where the cost line sits: under the message, over the second text and the tick. */
+const COST_Y = 150;
+const COST_H = 24;
 const DEFAULT_BUTTONS: readonly string[] = ["取 消", "确 定"];
 /** Alerts whose `lycShow` tells the activity data how long is left. */
 const LYC_ALERTS: ReadonlySet<number> = new Set([172, 185]);
@@ -158,7 +162,6 @@ export class AlertDialog extends UIBase {
       }
       return null;
     }
-    if (costText) log(`[alert] ${id}: no cost line in the dialog yet`);
     const text = formatMarkup(String(row.zhushi ?? ""), ...args);
     const labels = String(row.buttons ?? "")
       .split("#")
@@ -176,6 +179,7 @@ export class AlertDialog extends UIBase {
     if (!dlg) return null;
     dlg.nowid = id;
     dlg.extra = extra;
+    dlg.setCostText(costText);
     return dlg;
   }
 
@@ -199,6 +203,8 @@ export class AlertDialog extends UIBase {
   text: string | TrustedMarkup = "";
   title = "";
   text2: string | TrustedMarkup = "";
+  /** The cost string ("id#count&...") shown as a cost line under the text; "" for none. */
+  costText = "";
 
   declare bgRect: Rect;
   declare panel: Rect;
@@ -257,6 +263,7 @@ export class AlertDialog extends UIBase {
     this.txt_title.text = this.title;
     this.txt_content.textFlow = linklessFlow(this.text);
     const second = this.text2 !== "" && this.text2 != null;
+    this.showCostLine();
     this.txt_content2.visible = second;
     this.txt_content2.textFlow = second ? linklessFlow(this.text2) : [];
     this.btn_close.visible = this.showClose;
@@ -346,6 +353,24 @@ export class AlertDialog extends UIBase {
     e.stopPropagation();
     if (this.model || this.bgTapOff) return;
     this.onClose();
+  }
+
+  /** Sets the cost line (a cost string, or nothing for none); drawn at once when the dialog is up. */
+  setCostText(cost: string | null | undefined): void {
+    this.costText = cost ? String(cost) : "";
+    if (this.txt_content2) this.showCostLine();
+  }
+
+  /** The cost line under the message, centred in the panel; hidden without a cost. */
+  private showCostLine(): void {
+    this.txt_content2.y = this.costText ? COST_Y + COST_H : COST_Y;
+    if (!this.costText) {
+      this.addUseConsumption(null);
+      return;
+    }
+    this.addUseConsumption(new UseConsumptionOb(this.costText), 0, COST_Y);
+    const row = this._useConsumption;
+    if (row) row.x = Math.max(0, Math.round((PANEL_W - row.width) / 2));
   }
 
   private placeAgree(x: number): void {

@@ -83,7 +83,11 @@ describe("the activity buttons in the browser", () => {
       const uid = await page.evaluate(() => String((window as unknown as { __vok: Hook }).__vok.gd.player?.uid));
       // the honour battle opens (its button waits for a refresh), then the level and the rein level change
       const post = (frames: unknown[]) =>
-        fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
+        fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ frames }),
+        });
       expect((await post([{ id: 126010, record: true }])).status).toBe(200);
       await page.waitForTimeout(300);
       const res = await post([

@@ -47,7 +47,11 @@ async function view(page: Page): Promise<View | null> {
 const until = (page: Page, what: string, pred: (v: View) => boolean) => pollUntil(page, what, view, pred);
 
 const post = (frames: { id: number; record: unknown }[]) =>
-  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
+  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ frames }),
+  });
 
 beforeAll(async () => {
   h = await startHarness();

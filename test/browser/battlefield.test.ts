@@ -105,6 +105,7 @@ describe("the battlefield in the browser", () => {
 
       const leave = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify({ frames: [{ id: 67001, record: { mapId: 1001, x: 50, y: 50 } }] }),
       });
       expect(leave.status).toBe(200);

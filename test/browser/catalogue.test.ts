@@ -61,6 +61,7 @@ const panel = (page: Page, name: string) => panelIn(page, name, PANEL);
 const pushBox = (index: number) =>
   fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
     method: "POST",
+    headers: { "content-type": "application/json" },
     body: JSON.stringify({
       frames: [
         {

@@ -25,7 +25,8 @@ declare global {
       cellPoint(index: number): Point | null;
       bagCellPoint(index: number): Point | null;
       hasEffect(index: number): boolean;
-      openAlert(): void;
+      openAlert(cost?: string): void;
+      closeAlert(): void;
       alertButton(part: "btn_agree" | "btn_cancel"): Point | null;
       err(text: string): void;
       kuafu(content: string): void;
@@ -155,6 +156,36 @@ describe("the item cells demo page", () => {
     await click(await opened.page.evaluate(() => window.__cellsDemo.alertButton("btn_agree")));
     const s = await state();
     expect([s.alertResult, s.alertOpen]).toEqual([1, false]);
+  });
+
+  it("an alert opened with a cost shows the cost line under its text, in the dialog", async () => {
+    const page = opened.page;
+    await page.evaluate(() => window.__cellsDemo.openAlert());
+    await until(page, "the plain alert", has("确定要出售这件物品吗？"));
+    await afterFrames(page);
+    const plain = decodePng(await screenshot(page, "cells-alert-plain.png"));
+    await page.evaluate(() => window.__cellsDemo.closeAlert());
+    await page.evaluate(() => window.__cellsDemo.openAlert("104#5"));
+    const drawn = await until(page, "the cost line", (f) => has("确定要出售这件物品吗？")(f) && has("消耗：")(f));
+    await afterFrames(page, 4);
+    const costly = decodePng(await screenshot(page, "cells-alert-cost.png"));
+    const text = drawn.find((d) => d.text === "确定要出售这件物品吗？")!;
+    const cost = drawn.find((d) => d.text === "消耗：")!;
+    const agree = (await page.evaluate(() => window.__cellsDemo.alertButton("btn_agree")))!;
+    // under the text, over the buttons
+    expect(cost.y).toBeGreaterThan(text.y + 10);
+    expect(cost.y).toBeLessThan(agree.y - 10);
+    expect(drawn.some((d) => d.text.includes("/5"))).toBe(true);
+    // the band of the cost line differs from the same dialog without one: its label, icon and amount are drawn
+    let n = 0;
+    const y0 = Math.round(cost.y - 14);
+    for (let y = y0; y < y0 + 22; y++)
+      for (let x = Math.round(text.x) - 40; x < text.x + 260; x++) {
+        const i = (y * costly.width + x) * 4;
+        if (Math.abs(costly.data[i]! - plain.data[i]!) + Math.abs(costly.data[i + 1]! - plain.data[i + 1]!) > 60) n++;
+      }
+    expect(n).toBeGreaterThan(80);
+    await page.evaluate(() => window.__cellsDemo.closeAlert());
   });
 
   it("ncm.err floats a line that is gone after two seconds", async () => {

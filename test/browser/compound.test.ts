@@ -25,6 +25,7 @@ afterAll(async () => {
 const pushRate = (addRate: number) =>
   fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
     method: "POST",
+    headers: { "content-type": "application/json" },
     body: JSON.stringify({ frames: [{ id: 31009, record: { configId: 101, failCount: 1, addRate } }] }),
   });
 

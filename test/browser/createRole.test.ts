@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
-import { type Drawn, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
+import { type Drawn, frame, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
 import { type Harness, screenshot, startHarness, testBuildDir } from "./harness";
+import { decodePng } from "./png";
 
 // Role creation in chromium against the stand-in: from server selection through the splash to the
 // create-role screen, a refused and an accepted name, and the slot of an account with one role. The page is
@@ -25,6 +26,40 @@ async function stageX(page: Page, d: Drawn): Promise<number> {
   const box = await page.locator("canvas#game").boundingBox();
   return ((d.x - (box?.x ?? 0)) * 640) / (box?.height ?? 640);
 }
+
+const COUNT = /^\(\d+\)$/;
+
+/** A page box around a drawn text: where its line stands. */
+const around = (d: Drawn) => ({
+  x: Math.max(0, Math.round(d.x) - 10),
+  y: Math.max(0, Math.round(d.y) - 24),
+  width: 160,
+  height: 40,
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The page's picture. */
+const shot = async (page: Page) => decodePng(await page.screenshot());
+
+/** A box of a picture as raw pixels. */
+function region(img: { width: number; data: Uint8Array }, box: Box): Uint8Array {
+  const out = new Uint8Array(box.width * box.height * 4);
+  for (let y = 0; y < box.height; y++) {
+    const from = ((box.y + y) * img.width + box.x) * 4;
+    out.set(img.data.subarray(from, from + box.width * 4), y * box.width * 4);
+  }
+  return out;
+}
+
+/** Pixels that differ clearly between two pictures of one box. */
+const differing = (a: Uint8Array, b: Uint8Array) => {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) + Math.abs(a[i + 2]! - b[i + 2]!) > 60) n++;
+  }
+  return n;
+};
 
 interface Opened {
   page: Page;
@@ -85,16 +120,49 @@ describe("role creation in the browser", () => {
     expect(fresh.requests).toEqual(expect.arrayContaining(["/img/carrer1_1.json", "/img/carrer1_1.png"]));
   });
 
-  it("a taken name is refused in the error line; a free one creates the role and moves on to the loader", async () => {
+  it("a taken name is refused in the error line, and the countdown stops and leaves the screen", async () => {
     const { page } = fresh;
     await tapText(page, "风行者");
     await page.keyboard.press("Control+A");
     await page.keyboard.type("已占用");
     await page.keyboard.press("Enter");
+    const counting = await until(page, "the countdown", (f) => f.some((d) => COUNT.test(d.text)));
+    const countBox = around(counting.find((d) => COUNT.test(d.text))!);
+    const before = await shot(page);
     await tapText(page, "创建");
-    await until(page, "the refusal", has("名字已被使用"));
+    const refused = await until(page, "the refusal", has("名字已被使用"));
+    expect(refused.some((d) => COUNT.test(d.text))).toBe(false);
+    const after = await shot(page);
+    // the reason is drawn where nothing was, and the count's place no longer shows it
+    const reasonBox = around(refused.find((d) => d.text === "名字已被使用")!);
+    expect(differing(region(before, reasonBox), region(after, reasonBox))).toBeGreaterThan(20);
+    expect(differing(region(before, countBox), region(after, countBox))).toBeGreaterThan(20);
+    await page.waitForTimeout(1200);
+    expect(differing(region(after, countBox), region(await shot(page), countBox))).toBe(0);
+    expect((await frame(page)).some((d) => COUNT.test(d.text))).toBe(false);
     expect(roads.login.created.filter((c) => c.username === "fresh")).toEqual([]);
+    await screenshot(page, "create-role-refused.png");
+  });
+
+  it("typing past the name's limit keeps 12 characters and shows the limit", async () => {
+    const { page } = fresh;
+    // the refusal's line has gone by now
+    await until(page, "the refusal gone", (x) => !has("名字已被使用")(x), 5000);
+    const before = await shot(page);
     await tapText(page, "已占用");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type("一二三四五六七八九十壹贰叁肆");
+    const f = await until(page, "the limit", has("名字最多12个字"));
+    const limitBox = around(f.find((d) => d.text === "名字最多12个字")!);
+    expect(differing(region(before, limitBox), region(await shot(page), limitBox))).toBeGreaterThan(20);
+    await page.keyboard.press("Enter");
+    await until(page, "the kept twelve", has("一二三四五六七八九十壹贰"));
+    await screenshot(page, "create-role-name-limit.png");
+  });
+
+  it("a free name creates the role and moves on to the loader", async () => {
+    const { page } = fresh;
+    await tapText(page, "一二三四五六七八九十壹贰");
     await page.keyboard.press("Control+A");
     await page.keyboard.type("自由之名");
     await page.keyboard.press("Enter");

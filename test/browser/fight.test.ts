@@ -16,7 +16,7 @@ import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import type { EntityState, SceneState } from "../../src/scene/sceneState";
 import { until as drawn } from "./drawnTexts";
 import { type Harness, repoRoot, screenshot, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, type Rgb, toPage } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type MainHook, type Rgb, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player on the stand-in fights: taps a scarecrow twice, walks to it and strikes; the numbers rise in red,
@@ -158,6 +158,12 @@ async function tap(page: Page, e: EntityState, dy = -30): Promise<void> {
   await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] + dy)));
 }
 
+/** One tap on a figure selects it (a second would attack). */
+async function selectByTap(page: Page, uid: string): Promise<void> {
+  await tap(page, find(await scene(page), uid)!);
+  await until(async () => (await scene(page)).selection === uid, 5000, "the selection");
+}
+
 describe("fighting in the browser", () => {
   it("attacks a scarecrow: a red number, the red tint, its death, the drop picked up; a death and the relive dialog cancel", async () => {
     const effects: string[] = [];
@@ -187,8 +193,7 @@ describe("fighting in the browser", () => {
       // buff stays on until the test takes it off
       await push("spare");
       await push("holdBuff");
-      await tap(page, find(await scene(page), CROW)!);
-      await until(async () => (await scene(page)).selection === CROW, 5000, "the selection");
+      await selectByTap(page, CROW);
       await tap(page, find(await scene(page), CROW)!);
       // the pointer leaves the figure (its hover look would sit over the tint)
       await page.mouse.move(...(await toPage(page, 900, 120)));
@@ -303,6 +308,93 @@ describe("fighting in the browser", () => {
         5000,
         "the player alive",
       );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the skill and attack keys strike the selected scarecrow, not the nearer one", async () => {
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors));
+    const [near, far] = [MONSTER_UIDS[0], MONSTER_UIDS[1]];
+    try {
+      await until(
+        async () => {
+          const s = await scene(page);
+          return find(s, near) && find(s, far) && find(s, s.ownUid) ? s : null;
+        },
+        30_000,
+        "the scarecrows",
+      );
+      await until(async () => count(await coat(page, far, "keys-crow.png"), green) > 40, 20_000, "the figure");
+      await push("spare");
+      // one tap selects without attacking; the pointer then leaves the figures
+      await selectByTap(page, far);
+      await page.mouse.move(...(await toPage(page, 900, 120)));
+      // key 2 holds the charge, key 1 the basic attack
+      await page.keyboard.press("2");
+      await until(async () => (await fight())?.hits[0], 15_000, "the first hit");
+      await page.keyboard.press("1");
+      await until(async () => ((await fight())?.hits.length ?? 0) > 1, 15_000, "the second hit");
+      const f = (await fight())!;
+      expect(new Set(f.hits.map((x) => x.uid)), "every hit on the selected one").toEqual(new Set([far]));
+      expect(f.hp[near], "the nearer one untouched").toBe(100);
+      expect((await scene(page)).selection).toBe(far);
+      // a red number rises over the selected one
+      await until(
+        async () => {
+          const m = find(await scene(page), far);
+          return (
+            m && has(await box(page, "keys-number.png", m.stage[0] - 60, m.stage[1] - 200, 120, 140), DAMAGE_RED, 60)
+          );
+        },
+        4000,
+        "a red number over the selected scarecrow",
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the phone the HP orb is full and round at entry, and a kill moves the main task's counter", async () => {
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+      onPage: failedLoadsBut(errors),
+      viewport: { width: 844, height: 390 },
+    });
+    try {
+      // the orb: red liquid up to its top inside the ring, none in the corners of its box
+      const orb = await until(
+        () => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.partRect(220, "grp_hp")),
+        10_000,
+        "the orb",
+      );
+      const red = (p: Rgb) => p[0] > 120 && p[0] - p[1] > 80 && p[0] - p[2] > 80;
+      const at = (px: Box, fx: number, fy: number) =>
+        px(Math.round(orb.x + orb.width * fx), Math.round(orb.y + orb.height * fy), 1, 1)[0]!;
+      await until(
+        async () => {
+          const px = await picture(page, "orb.png");
+          return red(at(px, 0.5, 0.5)) && red(at(px, 0.5, 0.15)) && red(at(px, 0.5, 0.85));
+        },
+        10_000,
+        "the orb full at entry",
+      );
+      const px = await picture(page, "orb-corners.png");
+      for (const [fx, fy] of [
+        [0.1, 0.1],
+        [0.9, 0.1],
+        [0.1, 0.9],
+        [0.9, 0.9],
+      ] as const)
+        expect(red(at(px, fx, fy)), `no liquid at the corner ${fx}, ${fy}`).toBe(false);
+
+      await drawn(page, "the counter at 0", (f) => f.some((d) => d.text.includes("击败稻草人 (0/5)")), 10_000);
+      await until(async () => find(await scene(page), CROW), 30_000, "the scarecrow");
+      await selectByTap(page, CROW);
+      await tap(page, find(await scene(page), CROW)!);
+      await until(async () => (await fight())?.hp[CROW] === 0, 20_000, "the kill");
+      await drawn(page, "the counter at 1", (f) => f.some((d) => d.text.includes("击败稻草人 (1/5)")), 5000);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -147,7 +147,11 @@ describe("item tips and the guide on the desktop page", () => {
     const { page, context } = await openDesktop();
     try {
       const frames = [{ id: 250001, record: { taskId: 14, state: 1, goalDataList: [] } }];
-      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
+      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ frames }),
+      });
       expect(res.status).toBe(200);
       const text = (await until(page, "the guide's text", (f) => f.some((d) => d.text === "点这里发送"))).find(
         (d) => d.text === "点这里发送",

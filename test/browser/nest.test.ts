@@ -66,6 +66,7 @@ describe("the nest result in the browser", () => {
 
       const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify({ frames: [{ id: 83016, record: RESULT }] }),
       });
       expect(res.status).toBe(200);

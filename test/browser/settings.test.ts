@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WALKER_NAME } from "../../devserver/mapView";
 import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
@@ -80,7 +81,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 describe("the settings window in the browser", () => {
-  it("S opens it; box 0 sends 1192, changes once answered, and stays changed after a reload", async () => {
+  it("S opens it; box 0 sends 1192 off, changes once answered, and stays changed after a reload", async () => {
     errors.length = 0;
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors);
     try {
@@ -91,8 +92,9 @@ describe("the settings window in the browser", () => {
       await expect
         .poll(async () => (await requests()).filter((r) => r.id === 8023).map((r) => r.record.id))
         .toEqual([1192]);
+      // the role starts with player names on: the tap turns them off
       await page.waitForFunction(
-        () => (window as unknown as { __vok: Hook }).__vok.gd.player?.settingDic?.[1192]?.state === true,
+        () => (window as unknown as { __vok: Hook }).__vok.gd.player?.settingDic?.[1192]?.state === false,
       );
       const changed = await crop(page, box);
       expect(differing(before, changed)).toBeGreaterThan(20);
@@ -106,6 +108,64 @@ describe("the settings window in the browser", () => {
       expect(differing(changed, await crop(page, again))).toBeLessThan(5);
       // the role page asks for a sound the stand-in does not have (resource/main/audio/100.mp3)
       expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the phone the boxes start as the role's values say, and the names on the map go with box 0", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+      viewport: { width: 844, height: 390 },
+    });
+    try {
+      // the stand-in's roles start with names, damage numbers and monster names on
+      await until(page, "a player's name on the map", (f) => f.some((d) => d.text === WALKER_NAME));
+      // the bar's toggle brings the system buttons, 设置 among them
+      const toggle = (await page.evaluate(() =>
+        (window as unknown as { __vok: Hook }).__vok.partRect(220, "btn_toggle"),
+      ))!;
+      await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
+      await page.waitForTimeout(800);
+      await tapText(page, "设置", 4);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
+      // a ticked box shows its yellow mark in the square at its left
+      const ticked = async (i: number) => {
+        const r = await pageRect(page, `box${i}`);
+        const px = await crop(page, { ...r, width: r.height });
+        let yellow = 0;
+        for (let k = 0; k < px.length; k += 4) if (px[k]! > 200 && px[k + 1]! > 130 && px[k + 2]! < 110) yellow++;
+        return yellow > 10;
+      };
+      expect(
+        await Promise.all([0, 4, 7, 9].map(ticked)),
+        "names, damage numbers and monster names on; summons off",
+      ).toEqual([true, true, true, false]);
+      // the map under the full window is not drawn: each change is judged with the window closed
+      const flip = async (on: boolean) => {
+        const box = await pageRect(page, "box0");
+        await page.mouse.click(box.x + 10, box.y + box.height / 2);
+        await page.waitForFunction(
+          (want) => (window as unknown as { __vok: Hook }).__vok.gd.player?.settingDic?.[1192]?.state === want,
+          on,
+        );
+        expect(await ticked(0), `box 0 ${on ? "ticked" : "unticked"}`).toBe(on);
+        const close = await pageRect(page, "btn_close");
+        await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+        await page.waitForFunction(() => !(window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
+        await until(
+          page,
+          `the names ${on ? "back" : "gone"}`,
+          (f) => f.some((d) => d.text === "村长") && f.some((d) => d.text === WALKER_NAME) === on,
+        );
+      };
+      await flip(false);
+      await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
+      await page.waitForTimeout(800);
+      await tapText(page, "设置", 4);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
+      await flip(true);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
@@ -149,6 +209,7 @@ describe("the settings window in the browser", () => {
       // a system line of the server links the wealth god's dialog by its id
       const res = await fetch(`${h.baseUrl}/test/main/send`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify({
           frames: [
             {

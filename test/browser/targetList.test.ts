@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { has, tapText, until } from "./drawnTexts";
+import { type Drawn, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, pixels, stageSize, toPage } from "./mainPage";
 
@@ -15,6 +15,10 @@ type Hook = MainHook & {
   cm: { monster: Record<string, { name?: string }> };
   scene(): { selection: string; entities: { uid: string; kind: number }[] } | null;
 };
+
+/** The list rows of a name: its text with a level label (starting with `level`) beside it on the same line. */
+const rowsOf = (f: Drawn[], name: string, level: string) =>
+  f.filter((d) => d.text === name && f.some((l) => l.text.startsWith(level) && l.x > d.x && Math.abs(l.y - d.y) < 3));
 
 let h: Harness;
 const errors: string[] = [];
@@ -50,7 +54,11 @@ describe("the target list in the browser", () => {
       const kill = await toPage(page, Math.floor((W - BAR_W) / 2) + 324 + 28, H - BAR_H + 35);
       await page.mouse.click(...kill);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(228));
-      const players = await until(page, "the two players", (f) => has("路人甲  Lv.30")(f) && has("路人乙  Lv.20")(f));
+      const players = await until(
+        page,
+        "the two players",
+        (f) => rowsOf(f, "路人甲", "Lv.30").length === 1 && rowsOf(f, "路人乙", "Lv.20").length === 1,
+      );
       expect(players.some((d) => d.text.startsWith("newbie"))).toBe(false);
       const at = await pixels(page, "target-list-players.png");
       expect(distance(at(...inside), before)).toBeGreaterThan(30);
@@ -59,12 +67,8 @@ describe("the target list in the browser", () => {
       const name = await page.evaluate(
         () => (window as unknown as { __vok: Hook }).__vok.cm.monster["101"]?.name ?? "",
       );
-      const monsters = await until(
-        page,
-        "the scarecrows",
-        (f) => f.filter((d) => d.text.startsWith(`${name}  Lv.`)).length === 3,
-      );
-      const first = monsters.find((d) => d.text.startsWith(`${name}  Lv.`))!;
+      const monsters = await until(page, "the scarecrows", (f) => rowsOf(f, name, "Lv.").length === 3);
+      const first = rowsOf(monsters, name, "Lv.")[0]!;
       await pixels(page, "target-list-monsters.png");
       await page.mouse.click(first.x + 4, first.y);
       await page.waitForFunction(() => {

@@ -78,6 +78,7 @@ describe("the task tracker in the browser", () => {
 
       const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
         method: "POST",
+        headers: { "content-type": "application/json" },
         body: JSON.stringify({
           frames: [{ id: 250001, record: { taskId: 1, state: 2, goalDataList: [{ goalId: 1, curCount: "5" }] } }],
         }),

@@ -45,6 +45,7 @@ async function untilMap(page: Page, timeoutMs = 30_000): Promise<void> {
 const pushResult = () =>
   fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
     method: "POST",
+    headers: { "content-type": "application/json" },
     body: JSON.stringify({
       frames: [
         {

@@ -7,6 +7,7 @@ import { Ease } from "../../engine/time/Ease";
 import { Tween } from "../../engine/time/Tween";
 import { platform } from "../../platform";
 import { cm } from "../ConfigManager";
+import { Logic } from "../Logic";
 
 type Row = Record<string, unknown>;
 
@@ -17,6 +18,25 @@ const TEXT_SIZE = 26;
 const DAMAGE_COLOUR = 0xff4040;
 const HEAL_COLOUR = 0x40ff40;
 const OUTLINE = 0x200000;
+const OUTLINE_PX = 2;
+/** The text styles of the plain numbers: damage as a loss, healing as a gain. */
+export const DAMAGE_STYLE = 49;
+export const HEAL_STYLE = 50;
+const HEX6 = /^[0-9a-f]{6}$/i;
+
+/** The fill and outline of a text style's row (`textColor`, `strokeColor`, `stroke`), else the given ones. */
+export function numberLook(style: number, fill: number): { fill: number; outline: number; stroke: number } {
+  const row = cm.textstyle?.[style];
+  if (!row) return { fill, outline: OUTLINE, stroke: OUTLINE_PX };
+  const edge = String(row.strokeColor ?? "")
+    .trim()
+    .replace(/^(#|0x)/i, "");
+  return {
+    fill: Logic.getCol(style),
+    outline: HEX6.test(edge) ? Number.parseInt(edge, 16) : OUTLINE,
+    stroke: num(row.stroke, OUTLINE_PX),
+  };
+}
 const BASE_SCALE = 0.6;
 /** The motion of a number whose kind has no row: up and fading. */
 const PLAIN: Row = { startarr: [[0, 0, 300]], stoparr: [[0, -30, 200]], endarr: [[0, -60, 300]], scaling: 100 };
@@ -78,11 +98,12 @@ export class BloodMovie extends DisplayObjectContainer {
       const t = new TextField();
       t.size = TEXT_SIZE;
       t.bold = true;
-      t.stroke = 2;
-      t.strokeColor = OUTLINE;
       this.text = t;
     }
-    this.text.textColor = value < 0 ? DAMAGE_COLOUR : HEAL_COLOUR;
+    const look = value < 0 ? numberLook(DAMAGE_STYLE, DAMAGE_COLOUR) : numberLook(HEAL_STYLE, HEAL_COLOUR);
+    this.text.textColor = look.fill;
+    this.text.strokeColor = look.outline;
+    this.text.stroke = look.stroke;
     this.text.text = shown;
     this.addChild(this.text);
   }

@@ -84,7 +84,8 @@ describe("the DOM text-input overlay", () => {
       // the default skin's text size, 18, at half scale
       "9px",
     ]);
-    expect([el.type, el.maxLength, el.value, el.focused]).toEqual(["password", 8, "abc", true]);
+    // the input itself cuts at maxChars, by characters
+    expect([el.type, el.maxLength, el.value, el.focused]).toEqual(["password", -1, "abc", true]);
   });
 
   it("typing goes through the input's filter and the field shows what was kept", () => {
@@ -98,6 +99,28 @@ describe("the DOM text-input overlay", () => {
     el.value = "12a34";
     el.fire("input");
     expect([input.text, el.value, changes]).toEqual(["123", "123", 1]);
+  });
+
+  it("cuts past maxChars with a word of its own, and waits for a composed word to end", () => {
+    const { made, input } = setup();
+    input.maxChars = 4;
+    const seen: string[] = [];
+    input.addEventListener(Event.CHANGE, () => seen.push(`change ${input.text}`));
+    input.addEventListener(TextInput.CUT, () => seen.push(`cut ${input.text}`));
+    input.setFocus();
+    const el = made[0];
+    el.value = "风行";
+    el.fire("input", {});
+    el.value = "风行zhong";
+    el.fire("input", { isComposing: true });
+    expect([input.text, el.value]).toEqual(["风行", "风行zhong"]);
+    el.value = "风行中国人";
+    el.fire("compositionend", {});
+    expect([input.text, el.value]).toEqual(["风行中国", "风行中国"]);
+    // typing on at the limit cuts again without a change
+    el.value = "风行中国人";
+    el.fire("input", {});
+    expect(seen).toEqual(["change 风行", "change 风行中国", "cut 风行中国", "cut 风行中国"]);
   });
 
   it.each<[string, (input: TextInput, el: FakeField) => void]>([

@@ -44,6 +44,7 @@ class OverlaySession implements TextInputSession {
     el.setAttribute("autocomplete", "off");
     el.spellcheck = false;
     el.addEventListener("input", this.onInput);
+    el.addEventListener("compositionend", this.onInput);
     el.addEventListener("blur", this.onBlur);
     el.addEventListener("keydown", this.onKey);
     this.el = el;
@@ -57,8 +58,8 @@ class OverlaySession implements TextInputSession {
     const host = this.host;
     const el = this.el;
     if (this.single) (el as HTMLInputElement).type = host.displayAsPassword ? "password" : "text";
-    if (host.maxChars > 0) el.maxLength = host.maxChars;
-    else el.removeAttribute("maxlength");
+    // No maxlength: the input cuts by characters (not code units) and says when it did.
+    el.removeAttribute("maxlength");
     if (el.value !== host.text) el.value = host.text;
     const stage = host.stage;
     const r = this.canvas.getBoundingClientRect();
@@ -79,12 +80,15 @@ class OverlaySession implements TextInputSession {
     this.closed = true;
     const el = this.el;
     el.removeEventListener("input", this.onInput);
+    el.removeEventListener("compositionend", this.onInput);
     el.removeEventListener("blur", this.onBlur);
     el.removeEventListener("keydown", this.onKey);
     el.remove();
   }
 
-  private readonly onInput = (): void => {
+  private readonly onInput = (e?: Event): void => {
+    // A word being composed (pinyin) is taken when it is done, not cut halfway.
+    if ((e as InputEvent | undefined)?.isComposing) return;
     const kept = this.host.applyInput(this.el.value);
     // the input refused some characters (restrict, length): show what it kept
     if (kept !== this.el.value) this.el.value = kept;

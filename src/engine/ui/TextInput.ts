@@ -96,6 +96,8 @@ const PASSWORD_CHAR = "\u2022";
 export class TextInput extends Component {
   static readonly FOCUS_IN = "focusIn";
   static readonly FOCUS_OUT = "focusOut";
+  /** Typed text went past `maxChars` and was cut, so a form can say where the limit lies. */
+  static readonly CUT = "inputCut";
 
   textDisplay: (DisplayObject & { text: string; textColor?: number; size?: number }) | null = null;
   promptDisplay: (DisplayObject & { text: string }) | null = null;
@@ -204,14 +206,19 @@ export class TextInput extends Component {
     this.dispatchEventWith(TextInput.FOCUS_OUT);
   }
 
-  /** Typed text arrives here: filtered by `restrict` and `maxChars`; a change sends `Event.CHANGE`. */
+  /**
+   * Typed text arrives here: filtered by `restrict` and `maxChars`; a change sends `Event.CHANGE`, text past
+   * `maxChars` sends `CUT`.
+   */
   applyInput(raw: string): string {
     const next = this.filter(raw ?? "");
+    const cut = this.lastCut;
     if (next !== this.textValue) {
       this.textValue = next;
       this.showText();
       this.dispatchEventWith(Event.CHANGE);
     }
+    if (cut) this.dispatchEventWith(TextInput.CUT);
     return this.textValue;
   }
 
@@ -246,7 +253,11 @@ export class TextInput extends Component {
     this.blur();
   }
 
+  /** Whether the last `filter` dropped characters past `maxChars`. */
+  private lastCut = false;
+
   private filter(s: string): string {
+    this.lastCut = false;
     if (!this.multiline) s = s.replace(/[\r\n]+/g, "");
     const allow = this.allow;
     let out = s;
@@ -256,7 +267,10 @@ export class TextInput extends Component {
     }
     if (this.maxCharsValue > 0) {
       const chars = Array.from(out);
-      if (chars.length > this.maxCharsValue) out = chars.slice(0, this.maxCharsValue).join("");
+      if (chars.length > this.maxCharsValue) {
+        out = chars.slice(0, this.maxCharsValue).join("");
+        this.lastCut = true;
+      }
     }
     return out;
   }

@@ -36,6 +36,7 @@ import { ForgeextModel } from "./ForgeextModel";
 import { ForgeModel } from "./ForgeModel";
 import { FushiControl } from "./FushiControl";
 import { FushiModel } from "./FushiModel";
+import { gossipsequipControl } from "./gossipsequipControl";
 import { HexinEquipControl } from "./HexinEquipControl";
 import { HexinEquipData } from "./HexinEquipData";
 import { InsureControl } from "./InsureControl";
@@ -96,6 +97,7 @@ import { UpgradeModel } from "./UpgradeModel";
 import { ZhuxianControl } from "./ZhuxianControl";
 import { ZhuxianModel } from "./ZhuxianModel";
 import { ZhuxianPeishiEquipData } from "./ZhuxianPeishiEquipData";
+import { ZhuZaiEquipControl } from "./ZhuZaiEquipControl";
 import { ZsModel } from "./ZsModel";
 
 /** The character's equipment: forging, refining, compounds, gems, thor and core equipment, awakening, insurance, shields, runes, divine selection, the sword array and the other worn sets. */
@@ -152,6 +154,8 @@ export const feature = defineFeature({
     224: SmaddModel,
   },
   controls: {
+    ZhuZaiEquipControl: { make: () => new ZhuZaiEquipControl(), modules: [] },
+    gossipsequipControl: { make: () => new gossipsequipControl(), modules: [] },
     ForgeControl: { make: () => new ForgeControl(), modules: [12, 13, 55, 119] },
     CompoundControl: { make: () => new CompoundControl(), modules: [31] },
     BaoshiControl: { make: () => new BaoshiControl(), modules: [112] },

@@ -1,5 +1,5 @@
 import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "../../net/protocol/messages/layout";
-import { CAPTURE_POINT, wholeAnswer } from "../../net/protocol/messages/records";
+import { CAPTURE_POINT, SIEGE_SCORE, wholeAnswer } from "../../net/protocol/messages/records";
 
 // Module 40: the castle siege. Requests first, then answers, in id order.
 
@@ -49,10 +49,7 @@ export const SiegeCurRank = defineMessage({
 export const SiegeScore = defineMessage({
   id: 40007,
   way: "answer",
-  fields: [
-    ["personScore", "varint"],
-    ["hasReward", { array: "varint" }],
-  ],
+  fields: SIEGE_SCORE,
 });
 export const WarlordUnion = wholeAnswer(40009);
 /** The revive cool-down of the siege. */

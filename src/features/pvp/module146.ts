@@ -1,5 +1,5 @@
 import { catalogue, defineMessage } from "../../net/protocol/messages/layout";
-import { wholeAnswer } from "../../net/protocol/messages/records";
+import { SIEGE_SCORE, wholeAnswer } from "../../net/protocol/messages/records";
 
 // Module 146: the cross-server siege. Requests first, then answers, in id order.
 
@@ -13,7 +13,12 @@ export const KfSiegeBili = defineMessage({ id: 146010, way: "request" });
 
 // answers
 
-export const SbkPanel = wholeAnswer(146002);
+/** The own cross-server siege score and the score rewards claimed, as the guild siege's own score (40007). */
+export const SbkPanel = defineMessage({
+  id: 146002,
+  way: "answer",
+  fields: SIEGE_SCORE,
+});
 export const ScoreRank = wholeAnswer(146005);
 export const MapPanel = wholeAnswer(146006);
 /** The siege's start and length, in seconds. */

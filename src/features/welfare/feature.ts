@@ -25,10 +25,12 @@ import { NewfakevipModel } from "./NewfakevipModel";
 import { OnlineData } from "./OnlineData";
 import { OperControl } from "./OperControl";
 import { OperData } from "./OperData";
+import { QuestionControl } from "./QuestionControl";
 import { QuestionData } from "./QuestionData";
 import { SecondaryCodeData } from "./SecondaryCodeData";
 import { ShenlongData } from "./ShenlongData";
 import { SpokesmanRewardData } from "./SpokesmanRewardData";
+import { SuperPromoteControl } from "./SuperPromoteControl";
 import { SuperPromoteData } from "./SuperPromoteData";
 import { VipexpModel } from "./VipexpModel";
 import { WelfareModel } from "./WelfareModel";
@@ -57,6 +59,8 @@ export const feature = defineFeature({
     256: FakevipModel,
   },
   controls: {
+    QuestionControl: { make: () => new QuestionControl(), modules: [] },
+    SuperPromoteControl: { make: () => new SuperPromoteControl(), modules: [] },
     FuliControl: { make: () => new FuliControl(), modules: [1, 27] },
     NewFakeVipControl: { make: () => new NewFakeVipControl(), modules: [92, 101] },
     OperControl: { make: () => new OperControl(), modules: [139, 217] },

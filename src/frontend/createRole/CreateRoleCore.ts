@@ -11,8 +11,9 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { type RadioButton, RadioButtonGroup } from "../../engine/ui/RadioButton";
 import type { Rect } from "../../engine/ui/Rect";
-import type { TextInput } from "../../engine/ui/TextInput";
+import { TextInput } from "../../engine/ui/TextInput";
 import type { Long } from "../../net/protocol/Long";
+import { setNameText } from "../../ui/nameText";
 import { isOn, sameValue } from "../gameVars";
 import { roleSource, SKIN_HEIGHT, SKIN_WIDTH } from "./createRoleSkin";
 import {
@@ -22,6 +23,7 @@ import {
   figurePrefix,
   HINT_MS,
   levelText,
+  nameLimitText,
   PANEL_X_FIRST,
   PANEL_X_SECOND,
   pictureName,
@@ -193,6 +195,7 @@ export class CreateRoleCore {
     h.img_roleg2.mask = h.img_mask2;
     this.on(this.careers, Event.CHANGE, () => this.onCareer());
     this.on(this.sexes, Event.CHANGE, () => this.onSex());
+    this.on(h.txt_input, TextInput.CUT, () => this.showErr(nameLimitText(h.txt_input.maxChars)));
     this.tap(h.btn_create, () => this.createrole());
     this.tap(h.btn_tj, () => this.putcreaterole());
     this.tap(h.btn_start, () => this.startgame());
@@ -333,7 +336,7 @@ export class CreateRoleCore {
       level.visible = name.visible = career.visible = role !== null;
       if (!role) continue;
       level.text = levelText(role.level);
-      name.text = role.name;
+      setNameText(name, role.name);
       career.text = careerName(role.career);
     }
   }
@@ -501,8 +504,18 @@ export class CreateRoleCore {
 
   // ---- hints ----
 
-  /** Shows a text in `text_err`, hidden 2000 ms after the last call. */
+  /**
+   * A refusal (a taken or unfit name, an invitation code): shows it in `text_err`, hidden 2000 ms after the last
+   * call. A running or spent countdown stops and hides, since it would only send the refused name again.
+   */
   errtips(text: string): void {
+    this.stopCountdown();
+    this.host.txt_limitTime.visible = false;
+    this.showErr(text);
+  }
+
+  /** Shows a text in `text_err`, hidden 2000 ms after the last call. */
+  private showErr(text: string): void {
     const t = this.host.text_err;
     t.text = text;
     t.visible = true;

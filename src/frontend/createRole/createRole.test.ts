@@ -253,6 +253,14 @@ describe("the slots and the panel", () => {
     expect([h.create_grp.visible, h.txt_limitTime.visible, w.core.nowuid]).toEqual([false, false, UID1]);
   });
 
+  it.each(BOTH)("%s: a 12-character name is cut with an ellipsis before its class label", async (form) => {
+    const w = await open(form, { createRoleMsg: { ...ONE, roleName1: "一二三四五六七八九十甲乙" } });
+    const h = w.host;
+    expect(h.txt_name_0.text).toMatch(/^一二三四.*…$/);
+    expect(h.txt_name_0.numLines).toBe(1);
+    expect(h.txt_name_0.x + h.txt_name_0.textWidth).toBeLessThanOrEqual(h.txt_c_0.x);
+  });
+
   it.each(BOTH)("%s with one role: the panel opens at 430 with the new figure in slot 2", async (form) => {
     const w = await open(form, { createRoleMsg: ONE, isMobile: 1 });
     tap(w.host.btn_create);
@@ -493,6 +501,35 @@ describe("the requests", () => {
     tap(w.host.btn_random);
     await w.advance(0);
     expect([w.sent, w.core.figureOf(1)]).toEqual([[["name", 2]], "img/yy_carrer1_2"]);
+  });
+
+  it.each<[Form, number]>([
+    ["front", 5000],
+    ["window", 5000],
+    ["front", 31_000],
+  ])(
+    "%s: a refusal %i ms after the panel showed stops and hides the countdown, and nothing is sent again",
+    async (form, at) => {
+      const w = await open(form, { createRoleMsg: NONE });
+      await w.advance(at);
+      const sentBefore = w.sent.length;
+      w.core.errtips("名字已被使用");
+      await w.advance(40_000);
+      expect([w.host.txt_limitTime.visible, w.sent.length - sentBefore, w.core.timeOut]).toEqual([false, 0, 0]);
+    },
+  );
+
+  it("typing past the name's limit keeps 12 characters and says so, and the countdown goes on", async () => {
+    const w = await open("front", { createRoleMsg: NONE });
+    const h = w.host;
+    h.txt_input.applyInput("一二三四五六七八九十壹贰叁肆");
+    expect([h.txt_input.text, h.text_err.visible, h.text_err.text]).toEqual([
+      "一二三四五六七八九十壹贰",
+      true,
+      "名字最多12个字",
+    ]);
+    await w.advance(1000);
+    expect([h.txt_limitTime.visible, h.txt_limitTime.text]).toEqual([true, "(29)"]);
   });
 
   it("errtips shows the text and hides it 2000 ms after the last call", async () => {

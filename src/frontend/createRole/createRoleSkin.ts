@@ -56,7 +56,7 @@ function slot(n: 0 | 1, x: number): SkinNode[] {
     // a figure's clip stands on its feet: the slot's places put them near the slot's foot
     { kind: "Group", id: `eff_grp${n}`, props: { x: x - 5, y: 520, width: 300, height: 10 } },
     label(`txt_level_${n}`, "", { x: x + 40, y: 500, size: 18, textColor: 0xffe6a0, visible: false }),
-    label(`txt_name_${n}`, "", { x: x + 110, y: 500, size: 20, visible: false }),
+    label(`txt_name_${n}`, "", { x: x + 110, y: 500, width: 112, size: 20, visible: false }),
     label(`txt_c_${n}`, "", { x: x + 230, y: 500, size: 18, textColor: 0xc8c8c8, visible: false }),
     button(`btn_choose${k}`, "选择", { x: x + 100, y: 530, width: 100, height: 36 }),
   ];

@@ -18,6 +18,8 @@ export const TEXT_TICK_FIRST = "请先勾选用户协议和隐私政策";
 export const TEXT_OFFLINE = "您已掉线";
 export const TEXT_RELOAD = "刷新游戏";
 export const HINT_MS = 2000;
+/** Shown when typing runs past the name field's limit (the stand-in refuses a longer name with the same words). */
+export const nameLimitText = (chars: number): string => `名字最多${chars}个字`;
 
 /** One role of the account as the slots show it. */
 export interface RoleSlot {

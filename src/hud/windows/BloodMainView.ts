@@ -18,6 +18,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
 import { emIns } from "../../scene/EntityManager";
 import { UIBase } from "../../ui/framework/UIBase";
+import { setNameText } from "../../ui/nameText";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { entityKind, mapCls } from "../hudLinks";
@@ -71,7 +72,7 @@ function drawHead(
 ): void {
   const g = go(e);
   const { hp, max, pct } = hpOf(e);
-  if (parts.txt_name0) parts.txt_name0.text = name ?? String(g?.name ?? "");
+  if (parts.txt_name0) setNameText(parts.txt_name0, name ?? g?.name);
   if (parts.txt_level) parts.txt_level.text = `lv${num(g?.level) || num(e?.config?.level)}`;
   if (parts.txt_value0) parts.txt_value0.text = hpText(hp, max, pct);
   const bar = parts.img_blood0;
@@ -251,7 +252,7 @@ export class BossBloodView extends UIBase {
     }
     if (this.grp_gs) this.grp_gs.visible = text !== "";
     if (this.txt_gshh) {
-      this.txt_gshh.text = guild;
+      setNameText(this.txt_gshh, guild);
       this.txt_gshh.textColor = color;
     }
     if (this.grp_gshh) this.grp_gshh.visible = text !== "" && guild !== "";

@@ -330,7 +330,7 @@ export class H5HomeSkillArea extends Group implements IObserver {
 
   /** Selects the next monster (or player) not chosen before; none shows the notice and the ellipse. */
   switchTarget(monster: boolean): void {
-    const ai = rec(rec(emIns?.firstPlayer)?.ai);
+    const ai = rec(rec(emIns?.firstPlayer)?._entityAI);
     const viaAi = callIfPresent<unknown>(ai, monster ? "tabSelectMonster" : "tabSelectPlayer");
     const picked = viaAi !== undefined ? viaAi : this.nextCandidate(monster);
     const sign = monster ? this.img_m : this.img_p;

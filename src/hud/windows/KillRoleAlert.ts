@@ -19,6 +19,7 @@ import { checkIsCJ } from "../../scene/entity/checkIsCJ";
 import type { Entity } from "../../scene/entity/Entity";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { UIBase } from "../../ui/framework/UIBase";
+import { setNameText } from "../../ui/nameText";
 import { uiHost } from "../../ui/uiHost";
 import "./killRoleSkins";
 
@@ -26,6 +27,8 @@ const TAB_PLAYERS = 1;
 const TAB_MONSTERS = 2;
 const ROW_H = 26;
 const RELIST_DELAY = 100;
+const ROW_PAD = 8;
+const LEVEL_W = 56;
 
 /** One listed target: its entity uid and the row's text. */
 export interface TargetRow {
@@ -82,10 +85,11 @@ export function listMonsters(): TargetRow[] {
   return out.sort(byDistance);
 }
 
-/** A row of the target list: the name and the level as plain text. */
+/** A row of the target list: the name, then the level in a label of its own so no name can move it. */
 export class KillRoleItem extends Group {
   readonly back = new Rect(0, ROW_H, 0x2a3040);
   readonly label = new Label();
+  readonly levelLabel = new Label();
   data: TargetRow | null = null;
 
   constructor(width: number) {
@@ -94,17 +98,25 @@ export class KillRoleItem extends Group {
     this.height = ROW_H;
     this.back.width = width;
     this.back.fillAlpha = 0.6;
-    this.label.x = 8;
+    this.label.x = ROW_PAD;
     this.label.y = 5;
     this.label.size = 14;
+    this.label.width = Math.max(0, width - LEVEL_W - 3 * ROW_PAD);
+    this.levelLabel.x = width - LEVEL_W - ROW_PAD;
+    this.levelLabel.y = 5;
+    this.levelLabel.size = 14;
+    this.levelLabel.width = LEVEL_W;
+    this.levelLabel.wordWrap = false;
     this.addChild(this.back);
     this.addChild(this.label);
+    this.addChild(this.levelLabel);
     this.touchEnabled = true;
   }
 
   setData(d: TargetRow, selected: boolean): void {
     this.data = d;
-    this.label.text = `${d.name}  Lv.${d.level}`;
+    setNameText(this.label, d.name);
+    this.levelLabel.text = `Lv.${d.level}`;
     this.back.fillColor = selected ? 0x6a5020 : 0x2a3040;
   }
 }

@@ -16,6 +16,7 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { UIBase } from "../../ui/framework/UIBase";
+import { setNameText } from "../../ui/nameText";
 import { picName } from "../hudLinks";
 import "./bloodSkins";
 
@@ -195,7 +196,7 @@ export class BossHurtRender extends ItemRenderer {
     if (!d || !this.txt_name) return;
     this.img_bg.source = this.itemIndex % 2 === 1 ? "legendBoss_0" : null;
     this.txt_rank.text = String(num(d.rank));
-    this.txt_name.text = String(d.roleName ?? "");
+    setNameText(this.txt_name, d.roleName);
     this.txt_score.text = Html.numToWan5(Number(String(d.selfHurt ?? 0)));
   }
 }

@@ -8,6 +8,7 @@ import { TouchEvent } from "../../engine/events/TouchEvent";
 import { ticker } from "../../engine/time";
 import { Group } from "../../engine/ui/Group";
 import { FashenModel } from "../../features/growth/fashen/FashenModel";
+import { EntityManager } from "../../scene/EntityManager";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { ncm } from "../../ui/NoticeManager";
 import { uim } from "../../ui/UIManager";
@@ -121,6 +122,21 @@ describe("the skill area", () => {
     expect(area.ellipse).not.toBeNull();
     ticker.advance(400);
     expect(area.ellipse).toBeNull();
+  });
+
+  it("a swipe down cycles through the own player's AI, which selects the monster it picks", () => {
+    const em = EntityManager.init();
+    const picked = { uid: "21" };
+    const tabSelectMonster = vi.fn(() => picked);
+    em.firstPlayer = { uid: "1", _entityAI: { tabSelectMonster } } as never;
+    const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
+    area.switchTarget(true);
+    expect(tabSelectMonster).toHaveBeenCalledOnce();
+    expect(err).not.toHaveBeenCalled();
+    tabSelectMonster.mockReturnValue(null as never);
+    area.switchTarget(true);
+    expect(err).toHaveBeenCalledWith("当前没有可攻击目标！！！");
+    em.firstPlayer = null;
   });
 
   it("in a bar it stands right-aligned in the bar's key group and redraws the bar's stone cell", () => {

@@ -27,6 +27,7 @@ const baseInfo = (): RoleBaseInfoRecord => ({
   reinLevel: 2,
   exp: L(100),
   totalPower: L(123456),
+  createRoleTime: 0,
 });
 
 afterEach(() => {

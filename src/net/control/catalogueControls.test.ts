@@ -485,6 +485,14 @@ describe("UnionControl", () => {
     if (id === 23071) expect(union.joinCd).toBe(12);
   });
 
+  it("reads the cross-server siege score (146002) from its bytes: the score, then the claimed reward ids", () => {
+    start();
+    const kuafusbk: Record<string, unknown> = {};
+    stub({ kuafusbk });
+    deliver(146002, undefined, null, [v(60), 0, 2, v(1), v(2)]);
+    expect(calls).toStrictEqual([["kuafusbk", "updatesbkPanelInfo", { personScore: 60, hasReward: [1, 2] }]]);
+  });
+
   it("stores the siege score, the enemies and the application flag where they belong", () => {
     start();
     const inst: Record<string, unknown> = {};

@@ -44,6 +44,7 @@ const baseInfo = (over: Partial<RoleBaseInfoRecord> = {}): RoleBaseInfoRecord =>
   reinLevel: 2,
   exp: L(100),
   totalPower: L(123456),
+  createRoleTime: 0,
   ...over,
 });
 

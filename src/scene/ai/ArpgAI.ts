@@ -21,6 +21,8 @@ const YYSJ = 15001;
 const PET_SKILL = 13181;
 const NOT_ON_TYPE6 = 11401;
 const SET_YYSJ = 2027;
+/** Released like an aimed skill, yet at a target. */
+const AIMED_AT_TARGET = 11051;
 const SET_PET_13181 = 1240;
 const SET_PET_OTHER = 1220;
 const SET_CAREER1_POS = 1207;
@@ -40,6 +42,8 @@ const skillRec = (id: number) => gd.skill?.roleSkillObject?.skillDic?.[id];
 const isLearnt = (id: number): boolean => (skillRec(id)?.level ?? 0) > 0;
 const setOn = (id: number): boolean => gd.player?.settingDic?.[id]?.state === true;
 const rowType = (e: Entity): number => num((e.gameObject as { config?: Row | null } | null)?.config?.type);
+/** Skills aimed at a cell rather than a target. */
+const isAimed = (id: number, row: Row | null): boolean => id !== AIMED_AT_TARGET && num(row?.releaseType) === 2;
 const living = (e: Entity | null | undefined): e is Entity =>
   !!e && !e._disposed && !e.isDead && (e.fighterObject?.truehp ?? 1) > 0;
 
@@ -69,9 +73,9 @@ export class ArpgAI extends AI {
     return true;
   }
 
-  /** Whether a monster may be attacked at all. */
+  /** Whether a monster may be attacked at all (one at HP 0 counts as dead before its death push). */
   monsterOk(m: Entity): boolean {
-    if (m.isDead || rowType(m) === 11) return false;
+    if (!living(m) || rowType(m) === 11) return false;
     if (rowType(m) !== 7) return true;
     const cbt = gd.cangbaotu as { checkCanPick?: (row: unknown, m: Entity) => number } | undefined;
     return cbt?.checkCanPick?.((m.gameObject as { config?: Row } | null)?.config, m) === 1;
@@ -287,24 +291,52 @@ export class ArpgFirstPlayerAI extends ArpgAI {
     this.useSkill(own, null, cell.x, cell.y, skillRow(this.getAttackSkill(false)));
   }
 
+  /**
+   * A skill key: an aimed skill goes at the cell; any other goes at the selected target while it lives and may
+   * be attacked, else at the nearest enemy, which becomes the selection. Out of reach the player walks into
+   * reach first; the skill waits as the queued one until it may go.
+   */
   override WaiuseSkill(skillId: number, cellX?: number, cellY?: number): void {
     const own = this.entity;
     if (!own || !isLearnt(skillId)) return;
     const row = skillRow(skillId);
-    const area = num(row?.isAttackPos) === 0 && cellX !== undefined && cellY !== undefined;
-    if (!this.islearnAndCDMP(skillId) || this._attackCd > localNow() || own.busy > 0) {
-      if (gd.skill) gd.skill.arpgNextSkill = skillId;
+    const ready = this.islearnAndCDMP(skillId) && this._attackCd <= localNow() && own.busy <= 0;
+    if (isAimed(skillId, row) && cellX !== undefined && cellY !== undefined) {
+      if (ready) this.useSkill(own, null, cellX, cellY, row);
+      else if (gd.skill) gd.skill.arpgNextSkill = skillId;
       return;
     }
-    if (area) {
-      this.useSkill(own, null, cellX, cellY, row);
+    const target = this.keyTarget(own);
+    if (!target) {
+      if (gd.skill?.arpgNextSkill === skillId) gd.skill.arpgNextSkill = 0;
       return;
     }
-    let target = this.targetUid ? (emIns?.getEntity(this.targetUid) ?? null) : null;
-    if (!living(target)) target = this.findAttEnemy(own);
-    if (!target) return;
-    const c = cellOf(target);
-    this.useSkill(own, target, c.x, c.y, row);
+    if (gd.skill) gd.skill.arpgNextSkill = skillId;
+    this.attack(target.uid);
+    this.attackTick(own);
+  }
+
+  /** The selection when it lives and may be attacked; else the nearest enemy, selected. */
+  keyTarget(own: Entity): Entity | null {
+    const uid = emIns?.lastSelect;
+    const sel = uid ? (emIns?.getEntity(uid) ?? null) : null;
+    if (living(sel) && sel !== own && this.mayAttack(sel)) return sel;
+    const near = this.findAttEnemy(own);
+    if (near) emIns?.selectEntity(near.uid);
+    return near;
+  }
+
+  /** Whether a key may strike this entity (not a drop, an NPC, a spared player or an untouchable monster). */
+  mayAttack(e: Entity): boolean {
+    if (e.entityType === EntityType.DROP) return false;
+    if (e.entityType === EntityType.MONSTER) return this.monsterOk(e);
+    return this.checkCanUseSkill(e);
+  }
+
+  /** The queued key skill when it may go now at a target (aimed skills wait for their cell). */
+  private queuedSkill(): number {
+    const next = gd.skill?.arpgNextSkill ?? 0;
+    return next > 0 && !isAimed(next, skillRow(next)) && this.islearnAndCDMP(next) ? next : 0;
   }
 
   /** The skill the attack uses on a target; auto-fight chooses its own. */
@@ -312,23 +344,32 @@ export class ArpgFirstPlayerAI extends ArpgAI {
     return this.checkAutoSkill() || this.getAttackSkill(this.useGroupSkill(target));
   }
 
-  /** One tick of the attack: cast in position, else walk into reach. True when the tick was used. */
+  /**
+   * One tick of the attack: cast in position, else walk into reach. True when the tick was used. The attack
+   * ends when its target dies, leaves, or the player selects another.
+   */
   attackTick(own: Entity): boolean {
     const target = this.targetUid ? (emIns?.getEntity(this.targetUid) ?? null) : null;
-    if (!living(target)) {
+    const selected = emIns?.lastSelect ?? "";
+    if (!living(target) || (selected !== "" && selected !== this.targetUid)) {
       this.attacking = false;
       this.targetUid = "";
       return false;
     }
-    // with no skill for this position (a learnt charge out of its place) the basic attack goes
-    let skill = this.chooseSkill(own, target) || BASIC;
     const here = cellOf(own);
     const there = cellOf(target);
-    let pos = this.isAttackPos(here.x, here.y, there.x, there.y, target);
-    // the charge wants its position; elsewhere the basic attack goes, so an attack never stalls
-    if (pos === 0 || (pos === 1 && skill !== CHARGE && skill !== CHARGE_TP)) {
-      skill = BASIC;
-      pos = 2;
+    const queued = this.queuedSkill();
+    let skill = queued;
+    let pos = 2;
+    if (!queued) {
+      // with no skill for this position (a learnt charge out of its place) the basic attack goes
+      skill = this.chooseSkill(own, target) || BASIC;
+      pos = this.isAttackPos(here.x, here.y, there.x, there.y, target);
+      // the charge wants its position; elsewhere the basic attack goes, so an attack never stalls
+      if (pos === 0 || (pos === 1 && skill !== CHARGE && skill !== CHARGE_TP)) {
+        skill = BASIC;
+        pos = 2;
+      }
     }
     const reach = this.reachOf(skill);
     const dx = Math.abs(here.x - there.x);
@@ -347,14 +388,15 @@ export class ArpgFirstPlayerAI extends ArpgAI {
 
   override execute(entity: Entity, gameTime: number): void {
     if (!this.running || entity.isMove || entity.isDead) return;
-    const next = gd.skill?.arpgNextSkill ?? 0;
-    if (next && this.islearnAndCDMP(next) && this._attackCd <= localNow() && entity.busy <= 0) {
-      this.WaiuseSkill(next);
-      return;
-    }
     const touched = gd.map?.lastTouchedPoint || (gd.map?.autoMoveDir ?? -1) >= 0;
     if (touched) this.attacking = false;
     if (this.attacking && this.attackTick(entity)) return;
+    // a key skill queued with no attack running finds its target now
+    const next = gd.skill?.arpgNextSkill ?? 0;
+    if (next && this.islearnAndCDMP(next) && this._attackCd <= localNow() && entity.busy <= 0) {
+      this.WaiuseSkill(next);
+      if (this.attacking) return;
+    }
     super.execute(entity, gameTime);
   }
 

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { gd } from "../../data/gd";
 import { Long } from "../../net/protocol/Long";
+import { platform } from "../../platform";
 import { emIns } from "../EntityManager";
 import type { Entity } from "../entity/Entity";
 import { FsmState } from "../entity/fsm";
@@ -88,6 +90,81 @@ describe("the own player's attack", () => {
     const seen = [1, 2, 3, 4].map(() => ai.tabSelectMonster()?.uid);
     expect(seen).toEqual(["21", "22", "23", "21"]);
     expect(emIns!.lastSelect).toBe("21");
+  });
+});
+
+describe("the keys strike the selected target", () => {
+  // the local clock by hand, never going back between cases (cool-downs outlive a case)
+  let t = platform.clock.now();
+  beforeEach(() => {
+    t += 60_000;
+    vi.spyOn(platform.clock, "now").mockImplementation(() => t);
+  });
+  afterEach(() => {
+    Capability.mobileUI = false;
+  });
+
+  /** Runs the logic clock and the local one together, so attack intervals run out. */
+  function run(ms: number): void {
+    for (let left = ms; left > 0; left -= 16) {
+      t += 16;
+      k.tick(16);
+    }
+  }
+
+  // the selected scarecrow 21, another 22 nearer the own player at (10, 10); each key press then the clock runs
+  it.each<[string, boolean, [number, number], [number, number], string | null, string]>([
+    ["phone: the selected one out of reach, the other next to the player", true, [14, 10], [11, 10], "21", "21"],
+    ["phone: the selected one in reach", true, [11, 11], [9, 10], "21", "21"],
+    ["desktop: the selected one out of reach", false, [14, 12], [11, 10], "21", "21"],
+    ["phone: nothing selected, the nearest is chosen", true, [14, 10], [11, 10], null, "22"],
+    ["desktop: nothing selected, the nearest is chosen", false, [14, 10], [11, 10], null, "22"],
+  ])("%s", (_n, mobile, a, b, selected, hit) => {
+    world([monster(21, ...a), monster(22, ...b)], [10101, 11031]);
+    Capability.mobileUI = mobile;
+    gd.player.sethandyKeys([
+      { index: mobile ? 20 : 0, type: 1, param: 10101 },
+      { index: mobile ? 21 : 1, type: 1, param: 11031 },
+    ]);
+    if (selected) emIns!.selectEntity(selected);
+    gd.player.usehandyKey(mobile ? 21 : 1);
+    run(3000);
+    gd.player.usehandyKey(mobile ? 20 : 0);
+    run(2000);
+    const c = casts();
+    expect(c.length, "casts").toBeGreaterThanOrEqual(2);
+    expect(new Set(c.map((x) => x.targetId.toString()))).toEqual(new Set([hit]));
+    expect(c[0]!.skillId, "the key's skill goes first").toBe(11031);
+    expect(emIns!.lastSelect).toBe(hit);
+    const t = k.entity(hit)!.gameObject!;
+    const o = own().gameObject!;
+    expect(Math.max(Math.abs(t.gridX - o.gridX), Math.abs(t.gridY - o.gridY)), "struck from within reach").toBe(1);
+  });
+
+  it("a key with nothing to strike sends nothing and queues nothing; a dead selection gives way to the nearest", () => {
+    world([]);
+    const ai = own()._entityAI as ArpgFirstPlayerAI;
+    ai.WaiuseSkill(10101);
+    run(500);
+    expect(casts()).toEqual([]);
+    expect(gd.skill.arpgNextSkill).toBe(0);
+    k.view({ addMonsters: [monster(21, 11, 10), monster(22, 12, 10)] });
+    emIns!.selectEntity("21");
+    k.entity("21")!.fighterObject!.truehp = 0;
+    ai.WaiuseSkill(10101);
+    run(1000);
+    expect(casts().map((c) => c.targetId.toString())).toEqual(["22"]);
+  });
+
+  it("selecting another target ends the attack on the first", () => {
+    world([monster(21, 11, 10), monster(22, 10, 11)]);
+    const ai = own()._entityAI as ArpgFirstPlayerAI;
+    emIns!.selectEntity("21");
+    ai.WaiuseSkill(10101);
+    emIns!.selectEntity("22");
+    run(3000);
+    expect(casts().map((c) => c.targetId.toString())).toEqual(["21"]);
+    expect(ai.attacking).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { constants } from "../../core/constants";
+import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
 import { Texture } from "../../engine/display/Texture";
 import { ticker } from "../../engine/time/Ticker";
@@ -364,6 +365,37 @@ describe("damage, death and revival", () => {
     m.showBloodEffect(12);
     expect(k.layers[10].$children[0]).toBe(clip);
     expect([text.text, text.textColor]).toEqual(["+12", 0x40ff40]);
+    ticker.advance(1400);
+    // the damage-number switch turned off shows none
+    setSetting(1151, false);
+    m.showBloodEffect(-5);
+    expect(k.layers[10].numChildren).toBe(0);
+    setSetting(1151, true);
+    m.showBloodEffect(-5);
+    expect(k.layers[10].numChildren).toBe(1);
+  });
+
+  it("a number takes the fill and outline of its text style's row: 49 for damage, 50 for healing", () => {
+    const m = monster(201, [5, 5]);
+    const was = cm.textstyle;
+    cm.textstyle = {
+      49: { textColor: "ff3030", strokeColor: "ffffff", stroke: 3 },
+      50: { textColor: "30ff3d" },
+    } as never;
+    const look = () => {
+      const clip = k.layers[10].$children.at(-1) as unknown as { $children: Record<string, number>[] };
+      const t = clip.$children[0]!;
+      return [t.textColor, t.strokeColor, t.stroke];
+    };
+    try {
+      m.showBloodEffect(-7);
+      // the shade shift of the styles follows the address' last digit (none here)
+      expect(look()).toEqual([Logic.getCol(49), 0xffffff, 3]);
+      m.showBloodEffect(7);
+      expect(look()).toEqual([Logic.getCol(50), 0x200000, 2]);
+    } finally {
+      cm.textstyle = was;
+    }
   });
 
   it("death frees the held cell, clears the selection and the plate; revival shows the bars again", () => {

@@ -15,13 +15,16 @@ import type { EntityFSM } from "./fsm/EntityFSM";
 import { createEntityInfo } from "./info/createEntityInfo";
 import type { EntityInfo } from "./info/EntityInfo";
 import { EntityInfoType } from "./info/EntityInfoType";
-import { entityScene, freeCell, holdCell } from "./links";
+import { entityScene, freeCell, holdCell, settingState } from "./links";
 import type { NormalEffect } from "./NormalEffect";
 import { FighterObject } from "./records/FighterObject";
 import type { GameObject } from "./records/GameObject";
 import { SceneEffectManager } from "./SceneEffectManager";
 import type { SkillResult } from "./SkillResult";
 import { footInView } from "./viewRect";
+
+/** The role setting that shows the damage numbers. */
+export const SETTING_NUMBERS = 1151;
 
 /** What an entity's AI offers the entity and its states; every part is optional until the AI lands. */
 export interface EntityAI {
@@ -336,7 +339,8 @@ export class Entity implements IUpdateable, IUpdateLogicable {
    * one hurt list.
    */
   showBloodEffect(value: number, _side = 0, damageType = 0, index = 1): void {
-    if (!this.inView) return;
+    // the damage-number switch hides them only when the role has it off
+    if (!this.inView || settingState(SETTING_NUMBERS) === false) return;
     const layer = entityScene().getLayer(LAYER_TEXT);
     if (!layer) return;
     const clip = BloodMovie.create();

@@ -895,6 +895,8 @@ export class ARPGInstanceBase {
     } else this.giveAI(e, this._otherAI);
     if (!o.nameColor) this.setNameColorByFightMode(e, num(gd.arpgInst?.fightModel), unionNumber());
     e.changeFSMState(o.isDead ? EntityDeadFsm.Instance : EntityFreeFsm.Instance);
+    // the HP balls drawn before the own figure came fill now
+    if (own) gd.arpgInst?.sendNotif(NotifyId.OWN_HP);
     return e;
   }
 

@@ -101,10 +101,7 @@ export class UseConsumptionRender extends ItemRenderer {
     this.btn.visible = false;
     const row = cm.item[d.itemId];
     if (!row) return;
-    const held =
-      d.itemId === REPAIR_ITEM
-        ? Number((gd.player as { curRepair?: unknown } | undefined)?.curRepair) || 0
-        : (gd.bag?.getCount(d.itemId, true) ?? 0);
+    const held = d.itemId === REPAIR_ITEM ? gd.player?.curRepair || 0 : (gd.bag?.getCount(d.itemId, true) ?? 0);
     this.icon.source = CommonUtils.getMoneyIcon(d.itemId) || null;
     const enough = d.needNum <= 0 || held >= d.needNum;
     const colour = style != null && info.col ? styleColour : enough ? Html.New161 : Html.New165;

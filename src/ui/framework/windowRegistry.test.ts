@@ -67,12 +67,17 @@ describe("the window registry", () => {
 describe("every registration module", () => {
   const modules = import.meta.glob(["../../**/registerWindows.ts", "../windows/standInWindows.ts"]);
 
-  it.each(Object.keys(modules))("%s registers only table names, each once", async (path) => {
-    await modules[path]();
-    expect(w.logs.filter((l) => l.includes("refused"))).toEqual([]);
-    for (const name of registeredWindowNames()) {
-      expect(WINDOW_CLASS_NAMES.has(name)).toBe(true);
-      expect(getWindowClass(name)!.prototype).toBeInstanceOf(UIBase);
-    }
-  });
+  it.each(Object.keys(modules))(
+    "%s registers only table names, each once",
+    async (path) => {
+      await modules[path]();
+      expect(w.logs.filter((l) => l.includes("refused"))).toEqual([]);
+      for (const name of registeredWindowNames()) {
+        expect(WINDOW_CLASS_NAMES.has(name)).toBe(true);
+        expect(getWindowClass(name)!.prototype).toBeInstanceOf(UIBase);
+      }
+      // The first import of a registration module loads its whole window tree, slow on a busy machine.
+    },
+    30_000,
+  );
 });

@@ -16,6 +16,7 @@ import type { ISubject } from "../../../data/Subject";
 import { ownHealthPercent, sceneView } from "../../../data/sceneView";
 import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/display/DisplayObjectContainer";
+import { Shape } from "../../../engine/display/Shape";
 import { Sprite } from "../../../engine/display/Sprite";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { TrustedMarkup } from "../../../engine/text/escape";
@@ -1184,12 +1185,23 @@ export function getLeftTimeStr4(seconds: number): string {
 }
 
 /** An orb filled from the bottom by a share of 0 to 1. */
+/** The orb's inside: the liquid is cut to it. */
+export const ORB_CENTRE = 42;
+export const ORB_INNER = 39;
+
+/** The liquid of an orb up to `share` of its height, cut to the round inside by the sprite's mask. */
 function drawOrb(s: Sprite, share: number, color: number): void {
+  if (!s.mask) {
+    const round = new Shape();
+    round.graphics.beginFill(0xffffff);
+    round.graphics.drawCircle(ORB_CENTRE, ORB_CENTRE, ORB_INNER);
+    s.mask = round;
+  }
   const g = s.graphics;
   g.clear();
   const r = Math.max(0, Math.min(1, share));
   if (r <= 0) return;
-  const h = Math.round(84 * r);
+  const h = Math.round(2 * ORB_INNER * r);
   g.beginFill(color, 0.9);
-  g.drawRect(8, 84 - h, 68, Math.max(0, h - 6));
+  g.drawRect(ORB_CENTRE - ORB_INNER, ORB_CENTRE + ORB_INNER - h, 2 * ORB_INNER, h);
 }

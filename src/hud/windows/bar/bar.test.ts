@@ -7,6 +7,9 @@ import { SecondTimerUtil } from "../../../core/SecondTimerUtil";
 import { AnglerData } from "../../../data/AnglerData";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
+import { NotifyId } from "../../../data/NotifyId";
+import { setSceneView } from "../../../data/sceneView";
+import type { Shape } from "../../../engine/display/Shape";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { ticker } from "../../../engine/time";
 import { Tween } from "../../../engine/time/Tween";
@@ -16,7 +19,14 @@ import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
-import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
+import {
+  clockText,
+  getLeftTimeStr4,
+  type H5HomeUIDownCtrl,
+  latencyStyle,
+  ORB_CENTRE,
+  ORB_INNER,
+} from "./H5HomeUIDownCtrl";
 
 const tables = cm as unknown as Record<string, unknown>;
 let w: UIWorld;
@@ -229,5 +239,27 @@ describe("the toggle and dispose", () => {
     expect(SecondTimerUtil.instance.length()).toBeLessThan(tasks);
     expect(remove).toHaveBeenCalledWith(13, bar);
     expect(tweens).toHaveBeenCalled();
+  });
+});
+
+describe("the HP orb", () => {
+  afterEach(() => setSceneView(null));
+
+  it("stays empty before the own figure, fills when it arrives, and the liquid is cut to the round inside", () => {
+    const fighter = { delayhp: 0, maxHp: 0 };
+    setSceneView({ ownPlayer: () => ({ fighterObject: fighter }) });
+    open();
+    const fill = bar.grp_hpFill.getChildAt(0) as unknown as Shape;
+    expect(fill.graphics.commands).toEqual([]);
+    fighter.delayhp = fighter.maxHp = 1000;
+    gd.arpgInst.sendNotif(NotifyId.OWN_HP);
+    const full = fill.graphics.commands.find((c) => c.kind === "rect") as { y: number; h: number } | undefined;
+    expect([full?.y, full?.h]).toEqual([ORB_CENTRE - ORB_INNER, 2 * ORB_INNER]);
+    const round = (fill.mask as Shape | null)?.graphics.commands[0];
+    expect(round).toMatchObject({ kind: "circle", x: ORB_CENTRE, y: ORB_CENTRE, r: ORB_INNER });
+    fighter.delayhp = 250;
+    gd.arpgInst.sendNotif(NotifyId.OWN_HP);
+    const quarter = fill.graphics.commands.find((c) => c.kind === "rect") as { h: number } | undefined;
+    expect(quarter?.h).toBe(Math.round(2 * ORB_INNER * 0.25));
   });
 });

@@ -3,9 +3,12 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import type { ISubject } from "../../../data/Subject";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { Rectangle } from "../../../engine/geom/Rectangle";
+import { clearDelay, delayCall } from "../../../engine/time/delay";
 import type { Group } from "../../../engine/ui/Group";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { uim } from "../../../ui/UIManager";
+import { placeRenders } from "./ChatMsgList";
 import { ChatMinMsgRender } from "./ChatMsgRender";
 import "./chatSkins";
 import { WindowId } from "../../../ui/WindowId";
@@ -18,6 +21,7 @@ const ABOVE_BAR = 190;
 export class ChatMinCtrl extends UIBase {
   declare grp_lines: Group;
   readonly renders: ChatMinMsgRender[] = [];
+  private due = -1;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -25,6 +29,9 @@ export class ChatMinCtrl extends UIBase {
   }
 
   protected override myCreated(): void {
+    // lines are cut at the strip's edge, so a long one neither covers the bar nor takes its taps
+    const g = this.grp_lines;
+    if (g) g.mask = new Rectangle(0, 0, g.width, g.height);
     this.touchEnabled = true;
     this.touchChildren = false;
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
@@ -36,24 +43,23 @@ export class ChatMinCtrl extends UIBase {
   }
 
   override update(id: number): void {
-    if (id === NotifyId.CHAT_NEW_MSG || id === NotifyId.CHAT_MSG_REMOVED) this.updateMsg();
+    if (id === NotifyId.CHAT_NEW_MSG || id === NotifyId.CHAT_MSG_REMOVED) this.queueMsg();
+  }
+
+  /** A burst of lines refills the strip once, on the next frame. */
+  private queueMsg(): void {
+    if (this.due < 0) this.due = delayCall(this.updateMsg, this, 0);
   }
 
   /** The newest lines of view 0, stacked from the top. */
   updateMsg(): void {
+    if (this.due >= 0) clearDelay(this.due);
+    this.due = -1;
+    if (!this.grp_lines) return;
     const all = (gd.chat?.chatMsgDic[0] ?? []) as unknown as ChatMsgRecord[];
-    const lines = all.slice(-SHOWN);
-    while (this.renders.length < lines.length) {
-      const r = new ChatMinMsgRender();
-      this.renders.push(r);
-      this.grp_lines?.addChild(r);
-    }
+    placeRenders(all.slice(-SHOWN), this.renders, () => new ChatMinMsgRender(), this.grp_lines);
     let y = 0;
-    for (let i = 0; i < this.renders.length; i++) {
-      const r = this.renders[i]!;
-      r.visible = i < lines.length;
-      if (!r.visible) continue;
-      r.data = lines[i];
+    for (const r of this.renders) {
       r.y = y;
       y += r.height + 2;
     }
@@ -70,6 +76,8 @@ export class ChatMinCtrl extends UIBase {
   }
 
   override dispose(): void {
+    if (this.due >= 0) clearDelay(this.due);
+    this.due = -1;
     this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     for (const r of this.renders) r.dispose();
     this.renders.length = 0;

@@ -6,11 +6,13 @@ import type { ChatMsgRecord } from "../../../core/chat/chatRecord";
 import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResManager";
 import { PlatformManager } from "../../../core/PlatformManager";
 import { configureSettings, resetSettings } from "../../../core/settings";
-import { ChatData } from "../../../data/ChatData";
+import { CHAT_KEEP, ChatData } from "../../../data/ChatData";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { Event } from "../../../engine/events/Event";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { ticker } from "../../../engine/time";
+import { UIEvent } from "../../../engine/ui/UIEvent";
 import { ChatModel } from "../../../net/models/ChatModel";
 import { Long } from "../../../net/protocol/Long";
 import { installFakePlatform } from "../../../platform";
@@ -21,6 +23,7 @@ import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import type { ChatMaxCtrl } from "./ChatMaxCtrl";
 import { pcBoxSizes } from "./ChatMaxCtrl";
+import type { ChatMinCtrl } from "./ChatMinCtrl";
 import { bubbleHeight, ChatMsgBaseRender, chatLineHeights, H5ChatMsgRender, worldBossBadge } from "./ChatMsgRender";
 import type { ChatInputHost } from "./chatSend";
 import { sendMsg, withEmoji } from "./chatSend";
@@ -271,5 +274,116 @@ describe("the PC box", () => {
     box.core!.onRadioSelected(1, false);
     box.updatePrivateInput();
     expect(box.grp_input.x).toBe(63);
+  });
+});
+
+describe("a burst of lines", () => {
+  const burst = (n: number, from = 0) => {
+    for (let i = 0; i < n; i++) gd.chat.receiveMsg(line(1, `b${from + i}`));
+  };
+  const shown = (renders: readonly ChatMsgBaseRender[]) => renders.map((r) => r.record?.content);
+  const lastOf = (n: number, total: number) => Array.from({ length: n }, (_, i) => `b${total - n + i}`);
+
+  it.each([
+    ["the desktop box", false, WindowId.ChatMaxCtrl],
+    ["the phone box", true, WindowId.H5ChatmaxCtrl],
+  ] as const)(
+    "%s lays out the lines in view on the next frame and the older ones on later frames, each once",
+    (_n, mobile, id) => {
+      w = startUIWorld({ mobile });
+      (gd as { chat: ChatData }).chat = new ChatData();
+      const box = uim.show(id) as ChatMaxCtrl | H5ChatmaxCtrl;
+      ticker.advance(16);
+      const list = box.core!.parts.main;
+      const laid = vi.spyOn(ChatMsgBaseRender.prototype as unknown as { dataChanged(): void }, "dataChanged");
+      burst(1000);
+      expect(laid).not.toHaveBeenCalled();
+      ticker.advance(16);
+      const inView = laid.mock.calls.length;
+      expect(inView).toBeGreaterThan(0);
+      expect(inView).toBeLessThan(list.scroller.height / 20 + 2);
+      expect(list.renders.at(-1)!.record?.content).toBe("b999");
+      expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+      for (let i = 0; i < 20; i++) ticker.advance(16);
+      expect(laid.mock.calls.length).toBe(CHAT_KEEP);
+      expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1000));
+      expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+      expect(list.scroller.maxScrollV).toBeGreaterThan(0);
+      laid.mockClear();
+      burst(1, 1000);
+      ticker.advance(16);
+      expect(laid.mock.calls.length).toBe(1);
+      expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1001));
+      expect(list.group.numChildren).toBe(CHAT_KEEP);
+      expect(list.group.scrollV).toBe(list.scroller.maxScrollV);
+      uim.hide(id);
+    },
+  );
+
+  it("a burst while older lines still wait, or a scroll before the next frame, ends with the kept lines each in place", () => {
+    w = startUIWorld({ mobile: false });
+    (gd as { chat: ChatData }).chat = new ChatData();
+    const box = uim.show(WindowId.ChatMaxCtrl) as ChatMaxCtrl;
+    const list = box.core!.parts.main;
+    burst(1000);
+    ticker.advance(16);
+    burst(30, 1000);
+    ticker.advance(16);
+    ticker.advance(16);
+    burst(5, 1030);
+    list.scroller.dispatchEventWith(UIEvent.CHANGE_START);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1035));
+    expect(list.renders.every((r) => r.visible && r.includeInLayout)).toBe(true);
+    expect(list.group.numChildren).toBe(CHAT_KEEP);
+    for (let i = 0; i < 20; i++) ticker.advance(16);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 1035));
+    uim.hide(WindowId.ChatMaxCtrl);
+  });
+
+  it("a scroll during a burst lays out every waiting line at once and keeps the lines in view where they were", () => {
+    w = startUIWorld({ mobile: false });
+    (gd as { chat: ChatData }).chat = new ChatData();
+    const box = uim.show(WindowId.ChatMaxCtrl) as ChatMaxCtrl;
+    const list = box.core!.parts.main;
+    burst(200);
+    ticker.advance(16);
+    const newest = list.renders.at(-1)!;
+    const fromTop = newest.y - list.group.scrollV;
+    list.scroller.dispatchEventWith(UIEvent.CHANGE_START);
+    expect(shown(list.renders)).toEqual(lastOf(CHAT_KEEP, 200));
+    expect(list.renders.every((r) => r.visible && r.includeInLayout)).toBe(true);
+    expect(newest.y - list.group.scrollV).toBe(fromTop);
+    uim.hide(WindowId.ChatMaxCtrl);
+  });
+
+  it("the phone strip shows the newest two lines after the frame, each laid out once", () => {
+    const strip = uim.show(WindowId.ChatMinCtrl) as ChatMinCtrl;
+    const laid = vi.spyOn(ChatMsgBaseRender.prototype as unknown as { dataChanged(): void }, "dataChanged");
+    burst(500);
+    ticker.advance(16);
+    expect(shown(strip.renders)).toEqual(lastOf(2, 500));
+    expect(laid.mock.calls.length).toBe(2);
+    burst(1, 500);
+    ticker.advance(16);
+    expect(shown(strip.renders)).toEqual(lastOf(2, 501));
+    expect(laid.mock.calls.length).toBe(3);
+    expect(strip.renders[1]!.y).toBe(strip.renders[0]!.height + 2);
+    uim.hide(WindowId.ChatMinCtrl);
+  });
+});
+
+describe("a 4,000-character line on the phone strip", () => {
+  it("is cut at the strip's edge: the strip takes taps inside its rectangle only", () => {
+    const strip = uim.show(WindowId.ChatMinCtrl) as ChatMinCtrl;
+    gd.chat.receiveMsg(line(1, "长".repeat(4000)));
+    ticker.advance(16);
+    const r = strip.renders[0]!;
+    expect(r.height).toBeGreaterThan(1000);
+    const top = strip.localToGlobal(0, 0);
+    const inside = strip.localToGlobal(strip.width / 2, strip.height / 2);
+    const below = [strip.height + 20, strip.height + 400];
+    expect(w.stage.hitTest(inside.x, inside.y)).toBe(strip);
+    for (const dy of below) expect(w.stage.hitTest(inside.x, top.y + dy)).not.toBe(strip);
+    expect(w.stage.hitTest(top.x + strip.width + 30, inside.y)).not.toBe(strip);
   });
 });

@@ -9,6 +9,7 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { pendingDelayCount, ticker } from "../../../engine/time";
+import { Long } from "../../../net/protocol/Long";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
@@ -169,6 +170,15 @@ describe("the value pack entry", () => {
       true,
       text,
     ]);
+  });
+
+  it("counts down from the creation time the role information brings: a role made an hour ago has 23 hours left", () => {
+    pack(1);
+    gd.player.createRoleTime = 0;
+    const r = { uid: Long.createLongFromNumber(1), name: "甲", career: 1, sex: 1, level: 1, reinLevel: 0 };
+    gd.player.setBaseInfo({ ...r, exp: Long.Zero, totalPower: 0, createRoleTime: base - 3600 });
+    const { v } = openColumn();
+    expect([v.txt_czzl.visible, v.txt_czzl.text]).toEqual([true, "23:00:00"]);
   });
 
   it.each([

@@ -100,6 +100,8 @@ export const RoleBaseInfo = defineMessage({
     ["reinLevel", "varint"],
     ["exp", "long"],
     ["totalPower", "long"],
+    // when the role was created, in server seconds (the value pack counts down from it)
+    ["createRoleTime", "varint"],
   ],
 });
 

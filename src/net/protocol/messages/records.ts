@@ -185,6 +185,12 @@ export function wholeAnswer<const I extends number>(id: I) {
   return defineMessage({ id, way: "answer", fields: [] });
 }
 
+/** A siege score of the own player (the guild siege's and the cross-server siege's): the score, the claimed reward ids. */
+export const SIEGE_SCORE = [
+  ["personScore", "varint"],
+  ["hasReward", { array: "varint" }],
+] as const satisfies Fields;
+
 /** A capture point and its holder (guild siege, capture-point race): no holder is `unionId` 0. */
 export const CAPTURE_POINT = [
   ["cfgId", "varint"],
