@@ -152,7 +152,7 @@ async function startupFigures(report: Report, browser: Browser, baseUrl: string)
   report("start-up: script before server select", median(runs.map((r) => r.scriptBytes)) / 1024, "kB sent");
   report("start-up: requests before server select", median(runs.map((r) => r.requests)), "requests");
   report("start-up: 开始游戏 → create panel drawn", create, "ms");
-  report("start-up: 开始游戏 → create panel, past the splash's 2.2 s", create - SPLASH_MS, "ms");
+  report("start-up: create panel past the splash's 2.2 s", create - SPLASH_MS, "ms");
 }
 
 export default async function run(report: Report): Promise<void> {
