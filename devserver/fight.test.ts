@@ -138,6 +138,21 @@ describe("the stand-in's fight", () => {
     c.close();
   });
 
+  it("the first hit's buff ends 3 s later on the stand-in's clock, with its end time told in seconds", async () => {
+    const { c, hit } = await nextTo();
+    const add = (await hit()).find(([id]) => id === AddBuff.id)![1] as { bid: Long; endTime: number };
+    expect(add.endTime).toBe(Math.ceil((NOW + BUFF_MS) / 1000));
+    const from = c.got.length;
+    clock.advance(BUFF_MS - 100);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(ids(c.got.slice(from))).not.toContain(RemoveBuff.id);
+    clock.advance(100);
+    await c.until(() => c.got.slice(from).some(([id]) => id === RemoveBuff.id));
+    const removed = c.got.slice(from).find(([id]) => id === RemoveBuff.id)![1] as { bid: Long };
+    expect(removed.bid.toString()).toBe(add.bid.toString());
+    c.close();
+  });
+
   it("a buff put on while `holdBuff` is on outlasts its time until `releaseBuff` takes it off", async () => {
     const { c, hit } = await nextTo();
     await fetch(`${server.url}${TEST_PUSH_PATH}?script=holdBuff`);
