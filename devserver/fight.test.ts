@@ -6,11 +6,12 @@ import type { Long } from "../src/net/protocol";
 import { Long as L64 } from "../src/net/protocol";
 import type { BagChangeMessage } from "../src/net/protocol/messages/module10";
 import { PickUpDrops, Relive, type ViewChangeRecord } from "../src/net/protocol/messages/module67";
-import { UseSkill } from "../src/net/protocol/messages/module69";
+import { AddBuff, RemoveBuff, UseSkill } from "../src/net/protocol/messages/module69";
 import { TaskProcess, type TaskProcessMessage } from "../src/net/protocol/messages/module250";
 import { FIXTURE_BAG } from "./catalogue";
 import { enteredClient } from "./enteredClient";
 import {
+  BUFF_MS,
   CORPSE_MS,
   DROP_ITEM,
   type FightState,
@@ -134,6 +135,38 @@ describe("the stand-in's fight", () => {
     await fetch(`${server.url}${TEST_PUSH_PATH}?script=unspare`);
     expect(hpOf(await hit())).toEqual([0]);
     expect(fight.hp[CROW]).toBe(0);
+    c.close();
+  });
+
+  it("the first hit's buff ends 3 s later on the stand-in's clock, with its end time told in seconds", async () => {
+    const { c, hit } = await nextTo();
+    const add = (await hit()).find(([id]) => id === AddBuff.id)![1] as { bid: Long; endTime: number };
+    expect(add.endTime).toBe(Math.ceil((NOW + BUFF_MS) / 1000));
+    const from = c.got.length;
+    clock.advance(BUFF_MS - 100);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(ids(c.got.slice(from))).not.toContain(RemoveBuff.id);
+    clock.advance(100);
+    await c.until(() => c.got.slice(from).some(([id]) => id === RemoveBuff.id));
+    const removed = c.got.slice(from).find(([id]) => id === RemoveBuff.id)![1] as { bid: Long };
+    expect(removed.bid.toString()).toBe(add.bid.toString());
+    c.close();
+  });
+
+  it("a buff put on while `holdBuff` is on outlasts its time until `releaseBuff` takes it off", async () => {
+    const { c, hit } = await nextTo();
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=holdBuff`);
+    const first = await hit();
+    const add = first.find(([id]) => id === AddBuff.id)![1] as { bid: Long; endTime: number };
+    expect(add.endTime * 1000 - NOW).toBeGreaterThan(600_000);
+    const from = c.got.length;
+    clock.advance(BUFF_MS * 10);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(ids(c.got.slice(from))).not.toContain(RemoveBuff.id);
+    await fetch(`${server.url}${TEST_PUSH_PATH}?script=releaseBuff`);
+    await c.until(() => c.got.slice(from).some(([id]) => id === RemoveBuff.id));
+    const removed = c.got.slice(from).find(([id]) => id === RemoveBuff.id)![1] as { lid: Long; bid: Long };
+    expect([removed.lid.toString(), removed.bid.toString()]).toEqual([CROW, add.bid.toString()]);
     c.close();
   });
 

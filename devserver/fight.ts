@@ -4,7 +4,8 @@
 // corpse leaves and a drop of item 143 takes its place until it comes back 8 s later. The pet pickup (67069)
 // takes the role's drops and puts them in the bag (10003: the scroll stack of the bag sent at login grows). The push-control script `kill` kills the own player (69011); a relive (67025) puts it
 // back at the entry cell. While `spare` is on (till `unspare`) hits never take a scarecrow below 1 HP, so a test
-// sees it alive for as long as it needs however many hits land.
+// sees it alive for as long as it needs however many hits land. While `holdBuff` is on, a buff put on lasts until
+// `releaseBuff` takes it off, so a test looks at it for as long as it needs, however slowly it draws.
 import { Long } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { BagChange, type BagInfoMessage } from "../src/net/protocol/messages/module10";
@@ -38,6 +39,8 @@ export const OWN_HP = 1000;
 export const DROP_ITEM = 143;
 export const HIT_BUFF = 90010;
 export const BUFF_MS = 3000;
+/** A held buff's end as the client is told it: past any test, so only the release takes it off. */
+const HELD_BUFF_MS = 3_600_000;
 export const STRIKE_MS = 1500;
 export const ANGRY_MS = 5000;
 export const CORPSE_MS = 1500;
@@ -105,7 +108,15 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
   const bag = opts.bag ?? FIXTURE_BAG;
   const states = new Map<
     WsContext,
-    { fight: FightState; crows: Map<string, Scarecrow>; timers: unknown[]; stack: BagItemBean; spared: boolean }
+    {
+      fight: FightState;
+      crows: Map<string, Scarecrow>;
+      timers: unknown[];
+      stack: BagItemBean;
+      spared: boolean;
+      /** Held buffs, put on while `holdBuff` was on, taken off at `releaseBuff`. */
+      held: { uid: string; bid: string }[] | null;
+    }
   >();
   let dropSeq = 1;
 
@@ -126,6 +137,9 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
     });
     stateOf(ctx)?.timers.push(h);
   };
+
+  const removeBuff = (ctx: WsContext, uid: string, bid: string) =>
+    ctx.send(RemoveBuff.id, (out) => writeMessage(RemoveBuff, out, { lid: L(uid), bid: L(bid) }));
 
   const ownUid = (ctx: WsContext) => String(ctx.session.data.mainRole ?? "0");
 
@@ -151,7 +165,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       };
       for (const c of crows.values()) fight.hp[c.uid] = c.hp;
       (world as { fight?: FightState }).fight = fight;
-      s = { fight, crows, timers: [], stack, spared: false };
+      s = { fight, crows, timers: [], stack, spared: false, held: null };
       states.set(ctx, s);
       const st = s;
       st.timers.push(clock.every(STRIKE_MS, () => strikeBack(ctx, st)));
@@ -242,7 +256,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       c.buffed = true;
       const bid = `${uid}1`;
       // rounded up: the client's own expiry never comes before the removal
-      const endTime = Math.ceil((now() + BUFF_MS) / 1000);
+      const endTime = Math.ceil((now() + (s.held ? HELD_BUFF_MS : BUFF_MS)) / 1000);
       frames.push([
         AddBuff.id,
         (out) =>
@@ -255,9 +269,8 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
             buffCdEndTime: 0,
           }),
       ]);
-      after(ctx, BUFF_MS, () =>
-        ctx.send(RemoveBuff.id, (out) => writeMessage(RemoveBuff, out, { lid: L(uid), bid: L(bid) })),
-      );
+      if (s.held) s.held.push({ uid, bid });
+      else after(ctx, BUFF_MS, () => removeBuff(ctx, uid, bid));
     }
     if (c.hp <= 0) {
       const task = taskProgress(s.fight);
@@ -363,6 +376,17 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       const s = stateOf(ctx);
       if (s) s.spared = spared;
     });
+
+  opts.mainConnection.addScript("holdBuff", (ctx) => {
+    const s = stateOf(ctx);
+    if (s) s.held ??= [];
+  });
+  opts.mainConnection.addScript("releaseBuff", (ctx) => {
+    const s = stateOf(ctx);
+    if (!s?.held) return;
+    for (const b of s.held) removeBuff(ctx, b.uid, b.bid);
+    s.held = null;
+  });
 
   server.ws.onMessage(Relive.id, (ctx, input) => {
     readMessage(Relive, input);

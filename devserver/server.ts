@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer } from "ws";
+import { CompressedFiles, sendBody, sendFile } from "./compress";
 import { type ApiRequest, defaultFixtureRoutes, fixtureRoute, type RouteHandler, RouteTable } from "./routes";
 import { contentType, resolveUnder } from "./static";
 import { createWsHub, faultLog, type RecordedMessage, type WsHub } from "./ws";
@@ -70,6 +71,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
   const refusals = faultLog(log);
 
   const routes = new RouteTable();
+  const compressed = new CompressedFiles();
   for (const [method, path, name] of defaultFixtureRoutes) routes.add(method, path, fixtureRoute(fixtures, name));
 
   const http = createServer((req, res) => {
@@ -109,13 +111,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
       };
       const answer = await route(request);
       const headers: Record<string, string> = { "Cache-Control": "no-store", ...answer.headers };
-      if (answer.json !== undefined) return sendJson(res, answer.status ?? 200, answer.json, headers);
-      res.writeHead(answer.status ?? 200, {
-        "Content-Type": answer.contentType ?? "text/plain; charset=utf-8",
-        ...headers,
-      });
-      res.end(answer.text ?? "");
-      return;
+      if (answer.json !== undefined) {
+        const json = { "Content-Type": "application/json; charset=utf-8", ...headers };
+        return sendBody(req, res, answer.status ?? 200, json, JSON.stringify(answer.json));
+      }
+      const text = { "Content-Type": answer.contentType ?? "text/plain; charset=utf-8", ...headers };
+      return sendBody(req, res, answer.status ?? 200, text, answer.text ?? "");
     }
     if (method !== "GET" && method !== "HEAD") {
       res.writeHead(405, { Allow: "GET, HEAD" });
@@ -130,19 +131,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<DevServer> 
       res.end("not found");
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       "Content-Type": contentType(file.path),
-      "Content-Length": String(file.stats.size),
       "Cache-Control": "no-cache",
       "X-Content-Type-Options": "nosniff",
-    });
-    if (method === "HEAD") {
-      res.end();
-      return;
-    }
-    createReadStream(file.path)
-      .on("error", () => res.destroy())
-      .pipe(res);
+    };
+    await sendFile(req, res, file, headers, compressed, () =>
+      createReadStream(file.path)
+        .on("error", () => res.destroy())
+        .pipe(res),
+    );
   }
 
   const hub = createWsHub(log);

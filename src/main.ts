@@ -1,5 +1,5 @@
-import "./manifests";
 // Page entry: start the engine on the page's canvas, give it the page's audio, then run the front end's launch road.
+// The features install with the main game's script (mainScript.ts): the front end needs none of them.
 import { setAudioBackend } from "./engine/media/Sound";
 import { startEngine } from "./engine/render/browser";
 import { startFrontEnd } from "./frontend";

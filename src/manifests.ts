@@ -1,5 +1,5 @@
 // Written by `npm run manifests` (tools/writeManifests.ts) from every feature.ts; a test fails when it is stale.
-// Importing this file installs the features: the page entry, the stand-in and the test set-up import it first.
+// Importing this file installs the features: the main game's script, the stand-in and the test set-up import it first.
 
 import { installFeatures } from "./net/features";
 import { ground } from "./net/groundFeature";

@@ -1,12 +1,12 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, posix, relative, resolve } from "node:path";
 
-// Writes src/manifests.ts, the one list of feature manifests that the page entry, the stand-in and the tests
+// Writes src/manifests.ts, the one list of feature manifests that the main game's script, the stand-in and the tests
 // install: the ground's first, then every feature.ts under src/features/ and src/activity/, in path order.
 // usage: npm run manifests
 
 const HEADER = `// Written by \`npm run manifests\` (tools/writeManifests.ts) from every feature.ts; a test fails when it is stale.
-// Importing this file installs the features: the page entry, the stand-in and the test set-up import it first.
+// Importing this file installs the features: the main game's script, the stand-in and the test set-up import it first.
 `;
 
 /** The feature.ts files under the feature roots of `srcDir`, as paths relative to it, sorted. */

@@ -16,7 +16,17 @@ export class HttpRequest {
     opts?: HttpGetOptions,
     ...args: unknown[]
   ): void {
-    const pending: Promise<string | null> = url === null ? Promise.resolve(null) : env.http.get(url, opts);
+    HttpRequest.answer(url === null ? Promise.resolve(null) : env.http.get(url, opts), url, callback, owner, ...args);
+  }
+
+  /** Calls back on `owner` with a request already under way (asked for before its answer was needed). */
+  static answer<O>(
+    pending: Promise<string | null>,
+    url: string | null,
+    callback: HttpCallback<O>,
+    owner: O,
+    ...args: unknown[]
+  ): void {
     pending
       .catch(() => null)
       .then((body) => {

@@ -9,7 +9,7 @@ import { Tween } from "../engine/time/Tween";
 import { env } from "./env";
 import { isDefined, sameValue } from "./gameVars";
 import { isMiniGame, isQuickGame, qufu, vars } from "./qufu";
-import { startQFLogic, tryStartQFLogic } from "./roads";
+import { prefetchStartRoad, startQFLogic, tryStartQFLogic } from "./roads";
 import { SceneManager } from "./scenes/SceneManager";
 import { VokScreenAdapter } from "./VokScreenAdapter";
 import { QUFU_VER, qfResName } from "./version";
@@ -80,6 +80,8 @@ export class QuFuMain extends DisplayObjectContainer {
     }
     frontScreen.adapter = new VokScreenAdapter();
     const folder = `qufu_resource${QuFuMain.ver}/`;
+    // The list needs none of these resources: it is asked for beside them.
+    prefetchStartRoad();
     this.res
       .loadConfig(`${folder}default.res.json`, folder)
       .catch(() => env.warn("front-end resource configuration failed"))

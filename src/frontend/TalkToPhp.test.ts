@@ -4,12 +4,12 @@ import { EnterGameInstance } from "./connection/EnterGameInstance";
 import type { GameVars } from "./gameVars";
 import type { NServerData } from "./NServerData";
 import { qufu, vars } from "./qufu";
-import { callBackWx } from "./roads";
+import { askServerList, callBackWx, roadHooks, startsWithServerList } from "./roads";
 import { GetServerListScene } from "./scenes/GetServerListScene";
 import { SceneManager } from "./scenes/SceneManager";
 import { SelectServerScene } from "./scenes/SelectServerScene";
 import { ConnectLoadingScene } from "./scenes/scenes";
-import { applyServerList, inWhiteList, TalkToPhp, TEXT_LOGIN_FAILED } from "./TalkToPhp";
+import { applyServerList, inWhiteList, prefetchServerList, TalkToPhp, TEXT_LOGIN_FAILED } from "./TalkToPhp";
 import { type FrontFixture, setUpFront } from "./testing";
 
 const MAIN = "http://api.test/";
@@ -492,5 +492,66 @@ describe("the server-page road", () => {
     f.timers.advance(200);
     await settle();
     expect(f.http.urls()[2]).toMatch(/^https:\/\/backup\.test\/new_server\/9\/list_9\.txt\?v=/);
+  });
+});
+
+describe("the list asked for ahead", () => {
+  const lists = () => f.http.urls().filter((u) => LIST.test(u));
+
+  it("the road's first ask takes the early answer: the list goes out once, and the road goes on with it", async () => {
+    setUp();
+    f.http.route(LIST, json({ refer: s4 })).route(RECENT, "[]");
+    prefetchServerList();
+    expect(lists()).toHaveLength(1);
+    callBackWx();
+    await settle();
+    expect(lists()).toHaveLength(1);
+    expect(qufu.errinfo_success).toBe(true);
+    expect(f.http.urls().some((u) => RECENT.test(u))).toBe(true);
+    // a later ask (the list window's refresh) goes out anew
+    callBackWx();
+    await settle();
+    expect(lists()).toHaveLength(2);
+  });
+
+  it("a failed early answer takes the failure road: the backup root is asked", async () => {
+    setUp();
+    f.http.route((u) => u.startsWith(BACKUP) && LIST.test(u), json({ refer: s4 })).route(RECENT, "[]");
+    prefetchServerList();
+    callBackWx();
+    await settle();
+    expect(lists().map((u) => u.split("new_server")[0])).toEqual([MAIN, BACKUP]);
+    expect(qufu.errinfo_success).toBe(true);
+  });
+
+  it("an early answer for another root is not taken", async () => {
+    setUp();
+    f.http.route(LIST, json({ refer: s4 })).route(RECENT, "[]");
+    prefetchServerList();
+    vars().APIlocation = BACKUP;
+    callBackWx();
+    await settle();
+    expect(lists().map((u) => u.split("new_server")[0])).toEqual([MAIN, BACKUP]);
+  });
+
+  it.each<[string, GameVars, boolean]>([
+    ["an account on a page", {}, true],
+    ["no account and no debug", { username: "" }, true],
+    ["a debug launch without an account (its login first)", { username: "", debug: 1 }, false],
+    ["a server page launch", { qufuType: 4 }, false],
+    ["a named server with its address", { serverid: 1, sNum: 1, serverHost: "h", serverPort: 1 }, false],
+  ])("the start road asks for the list first with %s: %s", (_, v, want) => {
+    setUp(v);
+    roadHooks.serverList = askServerList;
+    expect(startsWithServerList()).toBe(want);
+  });
+
+  it("not on a mini game, nor with the list request replaced", () => {
+    setUp({ isWX: 1 }, createFakeMiniGameHost());
+    roadHooks.serverList = askServerList;
+    expect(startsWithServerList()).toBe(false);
+    // the test fixture's own hook
+    setUp();
+    expect(startsWithServerList()).toBe(false);
   });
 });

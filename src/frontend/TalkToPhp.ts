@@ -225,11 +225,27 @@ export function onListFailure(again: () => void): void {
   again();
 }
 
-/** `callBackWx`: requests the server list. */
+/** The list asked for ahead of the road, while the front end's resources load; the road's first ask takes it. */
+let early: { address: string; body: Promise<string | null> } | null = null;
+
+/** The address without its cache-busting query. */
+const listAddress = (url: string) => url.split("?")[0] ?? url;
+
+/** Asks for the server list now, for the road's `requestServerList` to come. */
+export function prefetchServerList(): void {
+  const url = serverListUrl();
+  early = url === null ? null : { address: listAddress(url), body: env.http.get(url) };
+}
+
+/** `callBackWx`: requests the server list (or takes the answer asked for ahead, once, for the same address). */
 export function requestServerList(): void {
   const url = serverListUrl();
   if (url === null) env.warn(`no server list: the platform "${String(vars().platform ?? "")}" is no plain id`);
-  HttpRequest.request(url, (body) => TalkToPhp.onGetData(body), null);
+  const kept = early;
+  early = null;
+  if (kept && url !== null && kept.address === listAddress(url))
+    HttpRequest.answer(kept.body, url, (body) => TalkToPhp.onGetData(body), null);
+  else HttpRequest.request(url, (body) => TalkToPhp.onGetData(body), null);
 }
 
 /** A failed account list is asked once more before it counts as unknown. */

@@ -3,7 +3,7 @@ import { Stage } from "../engine/display/Stage";
 import { FakeNativeBridge } from "../platform/bridge";
 import { FakeHostPage } from "../platform/hostPage";
 import { HOST_PAGE_FUNCTIONS } from "../platform/hostPageScript";
-import { FakeHttp } from "../platform/http";
+import { FakeHttp, type IHttp } from "../platform/http";
 import { FakeSocket } from "../platform/socket";
 import { EnterGameInstance } from "./connection/EnterGameInstance";
 import type { FrontEnv } from "./env";
@@ -92,6 +92,36 @@ describe("startFrontEnd", () => {
     expect(http.requests.find((r) => r.url.includes("getIp"))?.timeoutMs).toBe(3000);
     expect(sockets[0].url).toBe("ws://127.0.0.1:9/ws?ip=s1-&port=8001");
     expect(roadHooks.LoginScene?.name).toBe("LoginScene");
+  });
+
+  it("asks for the address and the local account at once: neither waits for the other's answer", async () => {
+    setUpFront();
+    const settings = JSON.stringify({
+      gameVars: { APIlocation: "http://api/" },
+      localLaunch: { platformId: "9", qudao: "9", channel: "9", accountUrl: "local-account.json" },
+    });
+    const held: { url: string; answer: () => void }[] = [];
+    const http: IHttp = {
+      get: (url) => {
+        if (url.includes("launch-settings")) return Promise.resolve(settings);
+        if (!/getIp|local-account/.test(url)) return Promise.resolve(null);
+        const body = url.includes("getIp") ? '{"ip":"10.1.2.3"}' : '{"username":"player-1","token":"tok-1"}';
+        return new Promise((done) => held.push({ url, answer: () => done(body) }));
+      },
+    };
+    const started = startFrontEnd({
+      stage: new Stage(),
+      production: false,
+      http,
+      resources,
+      env: { page: new FakeHostPage() },
+    });
+    await vi.waitFor(() =>
+      expect(held.map((h) => h.url.split("?")[0])).toEqual(["gm/getIp_and.php", "local-account.json"]),
+    );
+    for (const h of held) h.answer();
+    await started;
+    expect(vars()).toMatchObject({ ip: "10.1.2.3", username: "player-1" });
   });
 
   it("a production build keeps debug off and has no login scene", async () => {

@@ -139,8 +139,11 @@ export async function startFrontEnd(opts: StartFrontEndOptions): Promise<QuFuMai
   installLocalCacheSource();
 
   const settings = await fetchLaunchSettings(http, opts.settingsUrl ?? SETTINGS_URL);
-  const andip = await fetchClientAddress(http, settings.addressUrl);
-  const local = await localLaunchGlobals(env.page.search(), settings.localLaunch, http, env.storage);
+  // Neither needs the other's answer: both go out at once.
+  const [andip, local] = await Promise.all([
+    fetchClientAddress(http, settings.addressUrl),
+    localLaunchGlobals(env.page.search(), settings.localLaunch, http, env.storage),
+  ]);
   const globals = { ...readAddressGlobals(env.page.search(), production), ...local, andip };
   const vars = buildGameVars({
     production,

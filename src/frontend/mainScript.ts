@@ -1,5 +1,6 @@
 // Entry of the main game's script ("main" + version + ".min.js"): run by the loader scene, it registers how
-// the main game starts on the front end's stage.
+// the main game starts on the front end's stage. It installs the features first, before any game module runs.
+import "../manifests";
 import { Main } from "../core/Main";
 import type { MainGameHost } from "../platform/mainGameHost";
 import { env } from "./env";

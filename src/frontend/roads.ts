@@ -3,13 +3,16 @@ import { env } from "./env";
 import { isDefined, isOn, sameValue } from "./gameVars";
 import { newServerData } from "./NServerData";
 import { QFPlatformManager } from "./QFPlatformManager";
-import { isMiniGame, qufu, vars } from "./qufu";
+import { isMiniGame, isQuickGame, qufu, vars } from "./qufu";
 import { type SceneClass, SceneManager } from "./scenes/SceneManager";
 import { ConnectLoadingScene } from "./scenes/scenes";
 import { WaitLoginScene } from "./scenes/WaitLoginScene";
-import { requestServerList } from "./TalkToPhp";
+import { prefetchServerList, requestServerList } from "./TalkToPhp";
 
 // The start roads: a server named at launch, a server page file, the server list, or a login.
+
+/** The list road's own request, the hook's default. */
+export const askServerList = () => requestServerList();
 
 /** What later steps plug in: the server-list request, and the login scene of development builds. */
 export const roadHooks: {
@@ -18,7 +21,7 @@ export const roadHooks: {
   /** Only development builds register it. */
   LoginScene: SceneClass | null;
 } = {
-  serverList: () => requestServerList(),
+  serverList: askServerList,
   LoginScene: null,
 };
 
@@ -55,9 +58,20 @@ export function onNativeLogin(text: string): void {
 }
 
 /** The road of a web or quick-app client. */
+/** An account given, or no debug login: the list road at once. */
+const listAtOnce = (v: Record<string, unknown>) => isDefined(v.username) || !isOn(v.debug);
+
+/** A server named at launch with its address: entered without the list. */
+const namedServer = (v: Record<string, unknown>) =>
+  sameValue(v.qufuType, 3) &&
+  isDefined(v.serverid) &&
+  isDefined(v.sNum) &&
+  isDefined(v.serverHost) &&
+  isDefined(v.serverPort);
+
 export function enterNotMiniGame(): void {
   const v = vars();
-  if (isDefined(v.username) || !isOn(v.debug)) {
+  if (listAtOnce(v)) {
     callBackWx();
     return;
   }
@@ -79,13 +93,7 @@ export function startQFLogic(): void {
     SceneManager.Instance.changeScene(ConnectLoadingScene);
     return;
   }
-  if (
-    sameValue(v.qufuType, 3) &&
-    isDefined(v.serverid) &&
-    isDefined(v.sNum) &&
-    isDefined(v.serverHost) &&
-    isDefined(v.serverPort)
-  ) {
+  if (namedServer(v)) {
     const resver = `?v=${env.page.epochMs()}`;
     v.resver = resver;
     qufu.resver = resver;
@@ -105,6 +113,21 @@ export function startQFLogic(): void {
     return;
   }
   enterNotMiniGame();
+}
+
+/**
+ * True when the start road (`startQFLogic` on a page, no mini game or quick app) asks for the server list first
+ * thing, through the list road's own request: then it may be asked for before the road starts.
+ */
+export function startsWithServerList(): boolean {
+  const v = vars();
+  if (sameValue(v.qufuType, 4) || namedServer(v) || isMiniGame() || isQuickGame()) return false;
+  return listAtOnce(v) && roadHooks.serverList === askServerList;
+}
+
+/** Asks for the server list ahead when the start road will, so it need not wait for the front end's resources. */
+export function prefetchStartRoad(): void {
+  if (startsWithServerList()) prefetchServerList();
 }
 
 /** The mini-game gate: goes on once the scene may start and the host has given account and address. */

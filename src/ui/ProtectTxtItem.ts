@@ -1,4 +1,3 @@
-import { Logic } from "../core/Logic";
 import { parseMarkup } from "../engine/text/markup";
 import { TextEvent } from "../engine/text/TextEvent";
 import type { TextFlow } from "../engine/text/TextRun";
@@ -14,8 +13,6 @@ export interface ProtectRow {
 const THIRD_PARTY = "《第三方信息共享清单》";
 /** The event of the sharing-list link. */
 export const THIRD_PARTY_EVENT = "thirdParty";
-/** The text style of the settings page's agreement rows. */
-const AGREEMENT_STYLE = 46;
 const LINK_COLOR = "#01F801";
 /** The agreement texts' font on the login pages. */
 export const AGREEMENT_FONT = "微软雅黑";
@@ -91,26 +88,6 @@ export class ProtectTxtItem2 extends ProtectTxtItem {
     "儿童隐私保护指引",
     "第三方信息共享清单",
   ];
-}
-
-/** The settings page's rows: one paragraph each, wrapped at 710 pixels; of the links only the sharing list's stays. */
-export class ProtectTxtItem3 extends ProtectTxtItem {
-  protected override labelWidth = 710;
-
-  constructor() {
-    super();
-    this.txt.textColor = Logic.getCol(AGREEMENT_STYLE);
-    this.txt.size = 16;
-  }
-
-  protected override flowOf(text: string): TextFlow {
-    return super.flowOf(text).map((r) => {
-      const href = r.style?.href;
-      if (!href || href === `event:${THIRD_PARTY_EVENT}`) return r;
-      const { href: _, ...style } = r.style!;
-      return { text: r.text, style };
-    });
-  }
 }
 
 /** A text's paragraphs, split at "\n"; each row is wrapped by its label, never cut. */

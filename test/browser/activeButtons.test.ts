@@ -27,9 +27,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-async function enter(): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
+async function enter(initScript?: string): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
   const errors: string[] = [];
-  const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors);
+  const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, { initScript });
   await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(217));
   return { page, close: () => context.close(), errors };
 }
@@ -76,7 +76,17 @@ describe("the activity buttons in the browser", () => {
   });
 
   it("re-applies the rules two seconds after a data change, not at once", async () => {
-    const { page, close } = await enter();
+    // when each text is first drawn, on the page's own clock (a busy machine stretches the test's, not the delay)
+    const { page, close } = await enter(`(() => {
+      window.__firstAt = {};
+      const fill = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+        if (!(String(text) in window.__firstAt)) window.__firstAt[String(text)] = performance.now();
+        return fill.call(this, text, ...rest);
+      };
+    })();`);
+    const firstAt = (text: string) =>
+      page.evaluate((t) => (window as unknown as { __firstAt: Record<string, number> }).__firstAt[t] ?? -1, text);
     try {
       await until(page, "the buttons", (fr) => fr.some((d) => d.text === "每日必做"));
       expect(at(await frame(page), "十级礼包")).toBeUndefined();
@@ -88,6 +98,11 @@ describe("the activity buttons in the browser", () => {
           headers: { "content-type": "application/json" },
           body: JSON.stringify({ frames }),
         });
+      // the page's clock before the first change, the first-drawn times from here on
+      const before = await page.evaluate(() => {
+        (window as unknown as { __firstAt: Record<string, number> }).__firstAt = {};
+        return performance.now();
+      });
       expect((await post([{ id: 126010, record: true }])).status).toBe(200);
       await page.waitForTimeout(300);
       const res = await post([
@@ -95,10 +110,10 @@ describe("the activity buttons in the browser", () => {
         { id: 8007, record: { cfgId: 1, reinNum: 1, fightValue: 0, exchangeNum: 0 } },
       ]);
       expect(res.status).toBe(200);
-      await page.waitForTimeout(1500);
-      expect(at(await frame(page), "荣耀之战")).toBeUndefined();
-      await until(page, "the honour battle button", (fr) => fr.some((d) => d.text === "荣耀之战"), 2500);
-      await until(page, "the level-10 button", (fr) => fr.some((d) => d.text === "十级礼包"), 2500);
+      await until(page, "the honour battle button", (fr) => fr.some((d) => d.text === "荣耀之战"), 10_000);
+      await until(page, "the level-10 button", (fr) => fr.some((d) => d.text === "十级礼包"), 10_000);
+      // each refresh restarts the two seconds: no button of the new rules before two seconds past the first change
+      expect(await firstAt("荣耀之战")).toBeGreaterThanOrEqual(before + 2000);
     } finally {
       await close();
     }

@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BUFF_MS } from "../../devserver/fight";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
 import { MONSTER_UIDS, TEST_WORLD_PATH } from "../../devserver/mapView";
@@ -190,56 +189,42 @@ describe("fighting in the browser", () => {
       );
       // others' figures load a while after the first entry
       await until(async () => count(await coat(page, CROW, "fight-crow.png"), green) > 40, 20_000, "the figure");
-      // however late the taps land on a loaded machine, the scarecrow lives until the test lets it die
+      // however late the taps land on a loaded machine, the scarecrow lives until the test lets it die, and its
+      // buff stays on until the test takes it off
       await push("spare");
+      await push("holdBuff");
       await selectByTap(page, CROW);
       await tap(page, find(await scene(page), CROW)!);
       // the pointer leaves the figure (its hover look would sit over the tint)
       await page.mouse.move(...(await toPage(page, 900, 120)));
-      const first = await until(async () => (await fight())?.hits[0], 15_000, "the first hit");
+      await until(async () => (await fight())?.hits[0], 15_000, "the first hit");
       // a tap on the own figure ends the attack where it stands; the scarecrow strikes back
       const own0 = find(await scene(page), s0.ownUid)!;
       await tap(page, own0, -40);
 
-      // while the buff is on: the coat is red under the aura, never gone nor green. The buff reaches the picture
-      // a frame or more after the hit; a screenshot finished near the buff's end may already show it gone.
-      const judgeBy = first.at + BUFF_MS - 500;
-      let auraSeen = false;
+      // while the buff is on: the coat is red under the aura, never gone nor green, in every picture taken
       await until(
-        async () => {
-          const now = await look(page, CROW, "fight-tint.png");
-          auraSeen ||= now.aura;
-          return count(now.coat, reddish) > 40;
-        },
-        judgeBy - Date.now(),
+        async () => count((await look(page, CROW, "fight-tint.png")).coat, reddish) > 40,
+        15_000,
         "the red coat",
       );
-      let judged = 0;
-      for (let shots = 0; Date.now() < first.at + 2200 || (!auraSeen && Date.now() < judgeBy); shots++) {
+      let auraSeen = false;
+      for (let shots = 0; shots < 4 || (!auraSeen && shots < 40); shots++) {
         const now = await look(page, CROW, `fight-tint-${shots}.png`);
-        if (Date.now() > judgeBy) break;
         expect(count(now.coat, reddish), "the red coat").toBeGreaterThan(40);
         expect(count(now.coat, green), "no green coat").toBe(0);
         auraSeen ||= now.aura;
-        judged++;
       }
-      expect(judged, "pictures while the buff is on").toBeGreaterThan(0);
       expect(auraSeen, "the buff's aura").toBe(true);
-      await until(
-        async () => {
-          const f = await fight();
-          return f && f.hits.length > 0 && f.hp[CROW]! > 0;
-        },
-        1000,
-        "the scarecrow still alive",
-      );
-      // the buff ends (3 s): green again, still drawn
+      expect((await fight())!.hp[CROW]).toBeGreaterThan(0);
+      // the buff taken off: green again, still drawn
+      await push("releaseBuff");
       await until(
         async () => {
           const px = await coat(page, CROW, "fight-untinted.png");
           return count(px, green) > 40 && count(px, reddish) === 0;
         },
-        3000,
+        10_000,
         "the coat back to green",
       );
       expect(effects.some((u) => u.includes(`/model/${BUFF_EFFECT}/`))).toBe(true);

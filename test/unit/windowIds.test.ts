@@ -153,7 +153,8 @@ describe("window ids are named", () => {
     expect(check(fixture("named.ts"))).toEqual([]);
   });
 
+  // Parses every source file: well past the default bound on a busy machine.
   it("src/ names every window id it passes", () => {
     expect(check(join(root, "src"))).toEqual([]);
-  });
+  }, 60_000);
 });

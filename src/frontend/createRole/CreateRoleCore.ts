@@ -130,7 +130,7 @@ export interface CreateRoleParts {
 
 export type CreateRoleHost = DisplayObjectContainer & CreateRoleParts;
 
-const SELECTION_EFFECT = "img/create_eff1";
+export const SELECTION_EFFECT = "img/create_eff1";
 export const START_EFFECT = "img/startbtn_eff";
 /** The bottom row keeps this much of the stage below it. */
 export const BOTTOM_MARGIN = 6;
@@ -143,8 +143,11 @@ type Slot = 1 | 2;
  * skin's, found on the form itself) and its road; the hooks below are where the forms differ.
  */
 export class CreateRoleCore {
-  nowsex = 1;
-  nowcarrer = 1;
+  /** A new account's first choice. */
+  static readonly FIRST_SEX = 1;
+  static readonly FIRST_CAREER = 1;
+  nowsex = CreateRoleCore.FIRST_SEX;
+  nowcarrer = CreateRoleCore.FIRST_CAREER;
   selectindex = 1;
   nowuid: Long | null = null;
   time = TIME_NUM;

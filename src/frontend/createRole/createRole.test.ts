@@ -44,6 +44,7 @@ import { type FrontFixture, setUpFront } from "../testing";
 import { BOTTOM_MARGIN, type CreateRoleCore, type CreateRoleHost, type RoleClipSource } from "./CreateRoleCore";
 import { CreateRoleUICtrl3, frontRoad, TICK_OFF, TICK_ON } from "./CreateRoleUICtrl3";
 import { frontAudio } from "./music";
+import { firstPairs } from "./preload";
 import { startEffectPos, TEXT_SLOTS_FULL, TEXT_TICK_FIRST } from "./roleSlots";
 import {
   CreateRoleUICtrl3 as CreateRoleWindow,
@@ -339,6 +340,17 @@ describe("the slots and the panel", () => {
     pick(w.host.btn_carrer3);
     await w.advance(0);
     expect([w.core.figureOf(1), w.host.eff_grp0.numChildren]).toEqual(["img/yy_carrer3_1", 1]);
+  });
+});
+
+describe("the splash's early loads", () => {
+  it.each([
+    ["no role", NONE],
+    ["one role", ONE],
+    ["two roles", TWO],
+  ])("with %s: the pairs the splash asks for are those the front panel loads first", async (_, msg) => {
+    const w = await open("front", { createRoleMsg: msg });
+    expect(new Set(firstPairs(w.vars))).toEqual(new Set(w.loads));
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeAudio } from "../../platform/audio";
-import { CreateRoleMusic, frontAudio, musicAddress, musicSettings, musicVolume } from "./music";
+import { CreateRoleMusic, frontAudio, musicAddress, musicSettings, musicVolume, preloadMusic } from "./music";
 
 const web = { isMiniGame: false, isQuickGame: false };
 const mini = { isMiniGame: true, isQuickGame: false };
@@ -69,6 +69,28 @@ describe("the music", () => {
     m.stop();
     await loading;
     expect([audio.plays.length, audio.released]).toEqual([0, ["a.mp3"]]);
+  });
+
+  it("loaded early, the play takes that load; an early load of another address is let go", async () => {
+    const audio = new FakeAudio();
+    frontAudio.backend = audio;
+    preloadMusic("a.mp3");
+    preloadMusic("a.mp3");
+    expect(audio.loads).toEqual(["a.mp3"]);
+    const m = new CreateRoleMusic();
+    await m.play("a.mp3", 1);
+    expect([audio.loads, audio.plays.map((p) => p.url)]).toEqual([["a.mp3"], ["a.mp3"]]);
+    m.stop();
+    preloadMusic("b.mp3");
+    const other = new CreateRoleMusic();
+    await other.play("c.mp3", 1);
+    await Promise.resolve();
+    expect([audio.loads, audio.plays.map((p) => p.url), audio.released]).toEqual([
+      ["a.mp3", "b.mp3", "c.mp3"],
+      ["a.mp3", "c.mp3"],
+      ["a.mp3", "b.mp3"],
+    ]);
+    other.stop();
   });
 
   it("is not even loaded at volume 0", async () => {

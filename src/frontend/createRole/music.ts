@@ -53,6 +53,34 @@ export function musicVolume(stored: unknown): number | null {
   return Math.min(n, 100) / 100;
 }
 
+/** The music asked for before its screen plays it (while the splash plays): one at a time. */
+let early: { address: string; clip: Promise<AudioClip | null> } | null = null;
+
+/** Starts loading the music at `address`; the next play of that address takes it. */
+export function preloadMusic(address: string): void {
+  const audio = backend();
+  if (!audio || !address || early?.address === address) return;
+  dropEarly(audio);
+  early = { address, clip: audio.load(address) };
+}
+
+/** The early load of `address`, taken; another address's early load is let go. */
+function takeEarly(audio: IAudio, address: string): Promise<AudioClip | null> | null {
+  if (early?.address !== address) {
+    dropEarly(audio);
+    return null;
+  }
+  const clip = early.clip;
+  early = null;
+  return clip;
+}
+
+function dropEarly(audio: IAudio): void {
+  const old = early;
+  early = null;
+  void old?.clip.then((c) => c && audio.release(c));
+}
+
 /** One looping play of the music; `stop` ends it and frees the sound, also while it still loads. */
 export class CreateRoleMusic {
   private clip: AudioClip | null = null;
@@ -63,7 +91,7 @@ export class CreateRoleMusic {
   async play(address: string, volume: number | null): Promise<void> {
     const audio = this.audio;
     if (!audio || volume === null) return;
-    const clip = await audio.load(address);
+    const clip = await (takeEarly(audio, address) ?? audio.load(address));
     if (!clip) return;
     if (this.stopped) {
       audio.release(clip);

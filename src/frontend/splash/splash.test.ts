@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Stage } from "../../engine/display/Stage";
 import { RES } from "../../engine/res/ResourceManager";
 import { ticker } from "../../engine/time/Ticker";
@@ -61,6 +61,27 @@ describe("the splashes", () => {
     expect(f.scenes).toEqual(["SplashScene"]);
     run(view, each);
     expect([f.scenes, vars().splashs, view.parent]).toEqual([["SplashScene", "CreateRoleScence"], "", null]);
+  });
+
+  it("starts the create panel's loads as it shows, keeping its own timing", () => {
+    const { f } = splashWorld({ splashs: "a.png", createRoleMsg: { randomRoleName: "风行者" }, isMobile: 1 });
+    const asked = vi.spyOn(RES, "getResByUrl").mockResolvedValue(null);
+    try {
+      const view = (SceneManager.Instance.changeScene(SplashScene) as SplashScene)._view!;
+      expect(asked.mock.calls.map((c) => c[0])).toEqual([
+        "img/a.png",
+        "img/startbtn_eff.json",
+        "img/startbtn_eff.png",
+        "img/carrer1_1.json",
+        "img/carrer1_1.png",
+      ]);
+      run(view, 2100);
+      expect(f.scenes).toEqual(["SplashScene"]);
+      run(view, 200);
+      expect(f.scenes).toEqual(["SplashScene", "CreateRoleScence"]);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it("fades in over 800 ms and out again", () => {

@@ -17,7 +17,7 @@ import { FakeClipboard, setClipboard } from "../../../platform/clipboard";
 import { FakeNewWindow } from "../../../platform/newWindow";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
-import type { ProtectTxtItem3 } from "../../../ui/ProtectTxtItem";
+import type { ProtectTxtItem3 } from "../../../ui/ProtectTxtItem3";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
