@@ -133,7 +133,7 @@ for (const size of SIZES) {
      * One step of the road: skipped once an earlier one failed, so a failure names its own step. A look only reads
      * the screen: its failure leaves the road going.
      */
-    const run = (name: string, fn: () => Promise<void>, road: boolean) =>
+    const run = (name: string, fn: () => Promise<void>, road = false) =>
       it(name, async (ctx) => {
         if (failed) ctx.skip(`"${failed}" failed`);
         try {
@@ -211,13 +211,19 @@ for (const size of SIZES) {
       look(`${when}: the HP ball round and full`, async () => {
         const [id, part] = touch ? [220, "grp_hp"] : [203, "grp_cd"];
         const ball = await waitFor("the HP ball", () => partRect(page, id, part));
-        const red = (p: Rgb) => p[0] > 120 && p[0] - p[1] > 80 && p[0] - p[2] > 80;
-        const { at } = await picture(page, `first-minutes-${when.replace(/\W+/g, "-")}.png`);
+        const { at } = await picture(
+          page,
+          `first-minutes-${touch ? "phone" : "desktop"}-${when.replace(/\W+/g, "-")}.png`,
+        );
         const of = (fx: number, fy: number) => at(ball.x + ball.width * fx, ball.y + ball.height * fy);
+        // the liquid's own colour, taken at the middle: the ground around may be red too
+        const liquid = of(0.5, 0.5);
+        expect(liquid[0] > 120 && liquid[0] - liquid[1] > 80 && liquid[0] - liquid[2] > 80, "red liquid").toBe(true);
+        const isLiquid = (p: Rgb) => distance(p, liquid) < 30;
         expect(
-          [0.15, 0.5, 0.85].map((fy) => red(of(0.5, fy))),
-          "full: red at its top, middle and bottom",
-        ).toEqual([true, true, true]);
+          [0.12, 0.88].map((fy) => isLiquid(of(0.5, fy))),
+          "full: the liquid at its top and bottom",
+        ).toEqual([true, true]);
         const corners = [
           [0.08, 0.08],
           [0.92, 0.08],
@@ -225,8 +231,8 @@ for (const size of SIZES) {
           [0.92, 0.92],
         ] as const;
         expect(
-          corners.map(([fx, fy]) => red(of(fx, fy))),
-          "round: no red in the corners of its box",
+          corners.map(([fx, fy]) => isLiquid(of(fx, fy))),
+          "round: none in the corners of its box",
         ).toEqual([false, false, false, false]);
       });
     };
@@ -359,11 +365,27 @@ for (const size of SIZES) {
       await until(page, "the gain notice", drawnWith("回城卷轴 *1"), 5000);
     });
 
-    step("sees the main quest's counter move", async () => {
-      await until(page, "the counter at 1", drawnWith("击败稻草人 (1/5)"), 8000);
-    });
+    if (touch)
+      step("sees the main quest's counter move", async () => {
+        await until(page, "the counter at 1", drawnWith("击败稻草人 (1/5)"), 8000);
+      });
+    // the task tracker is the phone screen's: the desktop screen has none to show the counter
+    else
+      step("the main quest's count moves (the desktop screen has no task tracker)", async () => {
+        const count = () =>
+          page.evaluate(() => {
+            const goal = (
+              window as unknown as {
+                __vok: { gd: { task?: { currentMainTask?: { goalDataList: { curCount: unknown }[] } } } };
+              }
+            ).__vok.gd.task?.currentMainTask?.goalDataList[0];
+            return goal ? Number(String(goal.curCount)) : null;
+          });
+        await waitFor("the count at 1", async () => (await count()) === 1, 8000);
+      });
 
-    step("turns auto-fight on and off, and the button shows which", async () => {
+    // the picture's verdict comes last, with auto-fight off again: the road goes on after it
+    run("turns auto-fight on and off, and the button shows which", async () => {
       const [id, part] = touch ? [220, "btn_auto"] : [203, "btn_auto"];
       const btn = await waitFor("the auto-fight button", () => partRect(page, id, part));
       const around = { x: btn.x - 20, y: btn.y - 20, width: btn.width + 40, height: btn.height + 40 };
@@ -374,11 +396,24 @@ for (const size of SIZES) {
           for (let x = around.x; x < around.x + around.width; x++) if (distance(at(x, y), GLOW) < 40) n++;
         return n;
       };
-      expect(await glow("first-minutes-auto-before.png"), "no glow while off").toBeLessThan(10);
+      const auto = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __vok: { gd: { arpgInst?: { autoFightType?: number } } } }).__vok.gd.arpgInst
+              ?.autoFightType === 1,
+        );
+      const shot = (n: string) => glow(`first-minutes-${touch ? "phone" : "desktop"}-auto-${n}.png`);
+      const off = await shot("before");
       await tapRect(btn);
-      await waitFor("the glow", async () => (await glow("first-minutes-auto-on.png")) > 30, 5000);
+      await waitFor("auto-fight on", auto, 5000);
+      await page.waitForTimeout(500);
+      const on = await shot("on");
       await tapRect(btn);
-      await waitFor("the glow gone", async () => (await glow("first-minutes-auto-off.png")) < 10, 5000);
+      await waitFor("auto-fight off", async () => !(await auto()), 5000);
+      await page.waitForTimeout(500);
+      const offAgain = await shot("off");
+      const glows = `glowing pixels: ${off} off, ${on} on, ${offAgain} off again`;
+      expect([off < 10, on > 30, offAgain < 10], glows).toEqual([true, true, true]);
     });
 
     step("sends a long chat line, which its box cuts", async () => {
@@ -391,7 +426,7 @@ for (const size of SIZES) {
         width: Math.min(120, W - box.x - box.width - 4),
         height: box.height,
       };
-      const before = (await picture(page, "first-minutes-chat-before.png")).at;
+      const before = (await picture(page, `first-minutes-${touch ? "phone" : "desktop"}-chat-before.png`)).at;
       if (touch) {
         await tapRect(box);
         await waitFor("the chat page", async () => (await openWindows(page)).includes(302));
@@ -414,7 +449,7 @@ for (const size of SIZES) {
       const head = sent.slice(0, 6);
       await until(page, "the echo in the box", drawnWith(head), 8000);
       await page.waitForTimeout(300);
-      const after = (await picture(page, "first-minutes-chat.png")).at;
+      const after = (await picture(page, `first-minutes-${touch ? "phone" : "desktop"}-chat.png`)).at;
       expect(changed(before, after, box), "the line drawn in its box").toBeGreaterThan(0.02);
       expect(changed(before, after, right), "nothing of it right of its box").toBeLessThan(0.05);
     });
