@@ -153,10 +153,19 @@ for (const size of SIZES) {
     };
     const tapStage = async (x: number, y: number) => tapPage(...(await toPage(page, x, y)));
     const tapRect = async (r: StageRect) => tapStage(r.x + r.width / 2, r.y + r.height / 2);
-    const tapPart = async (id: number, name: string) => {
-      const r = await waitFor(`part ${name} of window ${id}`, () => partRect(page, id, name), 10_000);
-      await tapRect(r);
-    };
+    /** A part's rectangle once its window stands still (a page may slide in). */
+    const settled = (id: number, name: string) =>
+      waitFor(
+        `part ${name} of window ${id}`,
+        async () => {
+          const a = await partRect(page, id, name);
+          await page.waitForTimeout(150);
+          const b = await partRect(page, id, name);
+          return a && b && JSON.stringify(a) === JSON.stringify(b) ? b : null;
+        },
+        10_000,
+      );
+    const tapPart = async (id: number, name: string) => tapRect(await settled(id, name));
     /** Taps a drawn text (the topmost where several are). */
     const tapText = async (text: string, dx = 4, timeoutMs = 15_000) => {
       const f = await until(page, text, has(text), timeoutMs);
@@ -431,7 +440,7 @@ for (const size of SIZES) {
         await tapRect(box);
         await waitFor("the chat page", async () => (await openWindows(page)).includes(302));
       }
-      const input = await waitFor("the input", () => partRect(page, touch ? 302 : 204, "txt_input"));
+      const input = await settled(touch ? 302 : 204, "txt_input");
       await tapRect(input);
       await page.keyboard.type(LONG_LINE);
       await tapPart(touch ? 302 : 204, "btn_send");
