@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { LeaveInstance } from "../src/features/boss/module71";
 import { Long } from "../src/net/protocol";
 import { dispatchFrames, encodeMessage } from "../src/net/protocol/messages/dispatch";
 import { answersOf, type MessageLayout } from "../src/net/protocol/messages/layout";
@@ -13,7 +14,14 @@ import { EnterPlayMap, LeavePlayMap } from "../src/net/protocol/messages/module7
 import { enteredClient } from "./enteredClient";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
-import { type MapsRoad, registerMapsRoad, STAND_IN_MAPS, TEST_ENTER_PATH, TEST_ENTRY_MAP_PATH } from "./maps";
+import {
+  type MapsRoad,
+  registerMapsRoad,
+  STAND_IN_INSTANCES,
+  STAND_IN_MAPS,
+  TEST_ENTER_PATH,
+  TEST_ENTRY_MAP_PATH,
+} from "./maps";
 import { type DevServer, startServer } from "./server";
 
 let dir: string;
@@ -26,7 +34,7 @@ beforeAll(async () => {
   server = await startServer({ port: 0, root: dir, log: (l) => lines.push(l) });
   const login = await registerLoginRoad(server, { now: () => 1_700_000_000_123 });
   const main: MainConnectionRoad = registerMainConnection(server, { login, now: () => 1_700_000_000_123 });
-  maps = registerMapsRoad(server, { entered: () => main.entered() });
+  maps = registerMapsRoad(server, { entered: () => main.entered(), now: () => 1_700_000_000_123 });
 });
 
 afterAll(async () => {
@@ -83,12 +91,29 @@ describe("the map road", () => {
     ]);
     c.close();
   });
+
+  it("the enter control puts the role into an instance, started now; leaving it (71003) returns to the entry map", async () => {
+    const c = await entered();
+    expect((await fetch(`${server.url}${TEST_ENTER_PATH}?duplicate=4040`)).status).toBe(404);
+    const res = await fetch(`${server.url}${TEST_ENTER_PATH}?duplicate=45001`);
+    expect(await res.json()).toMatchObject({ map: 4501, duplicate: 45001 });
+    await c.until(() => entries(c.got).length === 2);
+    c.send(LeaveInstance, {});
+    await c.until(() => entries(c.got).length === 3);
+    expect(entries(c.got)).toEqual([
+      { mapId: 1001, x: 50, y: 50 },
+      { mapId: 4501, x: 50, y: 50, instance: { duplicateId: 45001, createTime: 1_700_000_000 } },
+      { mapId: 1001, x: 50, y: 50 },
+    ]);
+    c.close();
+  });
 });
 
 describe("the stand-in's maps", () => {
   const fixtures = join(import.meta.dirname, "resources/main");
   const config = JSON.parse(readFileSync(join(fixtures, "data/0config1.22106.6.json"), "utf8")) as {
     map: Record<string, { img: number; fmap?: string }>;
+    duplicate: Record<string, { mapId: number; totalTime: number }>;
   };
 
   // the client shows nothing on a map without a row, and draws no ground without its picture's files
@@ -97,5 +122,12 @@ describe("the stand-in's maps", () => {
     expect(row).toBeDefined();
     const ground = row!.fmap ? `tilemap/tiledata/${row!.fmap}.bin` : `map/${id}/1.jpg`;
     expect(existsSync(join(fixtures, ground))).toBe(true);
+  });
+
+  // an instance without its row shows no tracker and no countdown
+  it.each([...STAND_IN_INSTANCES])("instance %i has a row on its map %i with a play time", (id, mapId) => {
+    expect(config.duplicate[String(id)]).toMatchObject({ mapId });
+    expect(config.duplicate[String(id)]!.totalTime).toBeGreaterThan(0);
+    expect(STAND_IN_MAPS.has(mapId)).toBe(true);
   });
 });

@@ -1,6 +1,9 @@
 // The map road of the stand-in: after the role's state (8002) it puts the role on its entry map (67001), and it
-// answers a request for a play map (73003) naming one of its maps with the entry to that map. A test control picks
-// the entry map.
+// answers a request for a play map (73003) naming one of its maps with the entry to that map. An instance is
+// entered through the enter control; leaving it (71003) goes back to the entry map. A test control picks the
+// entry map.
+
+import { LeaveInstance } from "../src/features/boss/module71";
 import type { Input } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { RoleBaseInfo } from "../src/net/protocol/messages/module8";
@@ -11,11 +14,17 @@ import { BLOOD_RUSH_MAP, CELL_MAP, CUT_MAP } from "./tools/mapAssets";
 import { keepRequest } from "./ws";
 
 export const TEST_ENTRY_MAP_PATH = "/test/main/entrymap";
-/** GET with `?map=` one of the stand-in's maps puts every role in the game on it at once (67001). */
+/**
+ * GET with `?map=` one of the stand-in's maps puts every role in the game on it at once (67001); with
+ * `?duplicate=` one of its instances, on that instance's map, the instance starting now.
+ */
 export const TEST_ENTER_PATH = "/test/main/enter";
 
 /** The battle maps of the stand-in: classes 45 and 66. */
 export const BATTLE_MAPS = { qxzc: 4501, qxzl: 6601 } as const;
+
+/** The stand-in's instances (rows of its `duplicate` table) by the map each is played on. */
+export const STAND_IN_INSTANCES: ReadonlyMap<number, number> = new Map([[45001, BATTLE_MAPS.qxzc]]);
 
 /** The stand-in's maps and the cell each is entered at. */
 export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new Map<number, readonly [number, number]>(
@@ -34,6 +43,8 @@ export interface MapsRoadOptions {
   entryMap?: number;
   /** The connections that entered the game with a role (for the enter control). */
   entered?: () => WsContext[];
+  /** Server time in ms, for an instance's start; default the wall clock. */
+  now?: () => number;
 }
 
 export interface MapsRoad {
@@ -47,12 +58,20 @@ function entryOf(mapId: number): EnterMapRecord | null {
   return cell ? { mapId, x: cell[0], y: cell[1] } : null;
 }
 
+/** The entry to an instance's map, the instance starting at `nowMs`. */
+function instanceEntry(duplicateId: number, nowMs: number): EnterMapRecord | null {
+  const mapId = STAND_IN_INSTANCES.get(duplicateId);
+  const rec = mapId === undefined ? null : entryOf(mapId);
+  return rec && { ...rec, instance: { duplicateId, createTime: Math.floor(nowMs / 1000) } };
+}
+
 function sendEntry(ctx: WsContext, rec: EnterMapRecord): void {
   ctx.send(EnterMap.id, (out) => writeMessage(EnterMap, out, rec));
 }
 
 export function registerMapsRoad(server: DevServer, opts: MapsRoadOptions = {}): MapsRoad {
   let entryMap = opts.entryMap ?? CUT_MAP.id;
+  const now = opts.now ?? (() => Date.now());
   if (!STAND_IN_MAPS.has(entryMap)) throw new Error(`the stand-in has no map ${entryMap}`);
   const road: MapsRoad = {
     get entryMap() {
@@ -100,12 +119,25 @@ export function registerMapsRoad(server: DevServer, opts: MapsRoadOptions = {}):
     if (rec) sendEntry(ctx, rec);
   });
 
+  // Leaving an instance goes back to the entry map, out of the instance.
+  server.ws.onMessage(LeaveInstance.id, (ctx: WsContext, input: Input) => {
+    keepRequest(ctx.session, LeaveInstance.id, readMessage(LeaveInstance, input));
+    const rec = entryOf(entryMap);
+    if (rec) sendEntry(ctx, rec);
+  });
+
   server.addRoute("GET", TEST_ENTER_PATH, (req) => {
-    const rec = entryOf(Number(req.query.get("map")));
-    if (!rec) return { status: 404, json: { error: "no such map", map: req.query.get("map") } };
+    const dup = req.query.get("duplicate");
+    const rec = dup === null ? entryOf(Number(req.query.get("map"))) : instanceEntry(Number(dup), now());
+    if (!rec) {
+      return dup === null
+        ? { status: 404, json: { error: "no such map", map: req.query.get("map") } }
+        : { status: 404, json: { error: "no such instance", duplicate: dup } };
+    }
     const to = opts.entered?.() ?? [];
     for (const ctx of to) sendEntry(ctx, rec);
-    return { json: { map: rec.mapId, connections: to.length } };
+    const instance = rec.instance ? { duplicate: rec.instance.duplicateId } : {};
+    return { json: { map: rec.mapId, ...instance, connections: to.length } };
   });
 
   server.addRoute("GET", TEST_ENTRY_MAP_PATH, (req) => {

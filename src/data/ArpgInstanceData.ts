@@ -219,6 +219,12 @@ export class ArpgInstanceData extends DataBase {
     gd.player?.sendNotif(NotifyId.AUTO_FIGHT_TYPE, -1);
   }
 
+  /** The instance of the map just entered: its `duplicate` row and start (server seconds); none outside one. */
+  setInstance(instance: { duplicateId: number; createTime: number } | undefined): void {
+    this.cfgId = instance?.duplicateId;
+    this.createTime = instance?.createTime;
+  }
+
   /** The own player died: the relive dialog by the map's relive rule, the HP notices and the death sound. */
   reliveHandle(record: ReliveRecord): void {
     this.dieCount = num(record?.dieCount);

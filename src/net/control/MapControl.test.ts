@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
+import { gd } from "../../data/gd";
 import { GameSceneManager } from "../../scene/GameSceneManager";
 import { connectMainGame } from "../mainLogin";
 import { frameOf, startNet } from "../netTestKit";
@@ -58,5 +59,26 @@ describe("the map entry 67001", () => {
     socket.receive(frameOf(EnterMap, { mapId: 4040, x: 1, y: 1 }));
     expect(calls.slice(4)).toEqual(["destroy"]);
     expect(k.logs.filter((l) => l.includes("4040"))).toHaveLength(1);
+  });
+
+  it("carries the instance of the map: known when the stay starts, gone with the next map outside one", () => {
+    const k = startNet();
+    connectMainGame({ host: "game.example", port: 8001, endpoint: "", uid: "7" });
+    const socket = k.socket();
+    socket.open();
+    cm.map = { 1001: { id: 1001 }, 4501: { id: 4501 } };
+    const { scene } = watchScene();
+    const seen: unknown[] = [];
+    vi.mocked(scene.enterMaphandle).mockImplementation(() => {
+      seen.push([gd.arpgInst.cfgId, gd.arpgInst.createTime]);
+    });
+    socket.receive(
+      frameOf(EnterMap, { mapId: 4501, x: 1, y: 1, instance: { duplicateId: 45001, createTime: 1_700_000_000 } }),
+    );
+    socket.receive(frameOf(EnterMap, { mapId: 1001, x: 1, y: 1 }));
+    expect(seen).toEqual([
+      [45001, 1_700_000_000],
+      [undefined, undefined],
+    ]);
   });
 });

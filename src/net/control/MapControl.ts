@@ -5,7 +5,7 @@ import { GameSceneManager } from "../../scene/GameSceneManager";
 import { EnterMap, type EnterMapRecord } from "../protocol/messages/module67";
 import { on, rowControl } from "./rows";
 
-/** Applies the map entry (67001): the scene leaves the old stay and shows the new map. */
+/** Applies the map entry (67001): the scene leaves the old stay and shows the new map with its instance. */
 export class MapControl extends rowControl(on(EnterMap, (r) => enterMap(r))) {}
 
 /**
@@ -22,6 +22,8 @@ export function enterMap(rec: EnterMapRecord): void {
     return;
   }
   gd.arpgInst?.clear();
+  // before the new stay starts, so the column picks the instance's tracker for it
+  gd.arpgInst?.setInstance(rec.instance);
   scene.setEntryCell(rec.x, rec.y);
   scene.enterMapAfterhandle(rec.mapId);
   scene.initMap(rec.mapId);

@@ -39,7 +39,10 @@ export const OwnStep = defineMessage({
 
 // answers
 
-/** The role stands on a map: its id and the entry cell. */
+/**
+ * The role stands on a map: its id and the entry cell, and the instance it entered the map for (absent outside
+ * one): its `duplicate` row and its start in server seconds.
+ */
 export const EnterMap = defineMessage({
   id: 67001,
   way: "answer",
@@ -47,6 +50,15 @@ export const EnterMap = defineMessage({
     ["mapId", "varint"],
     ["x", "varint"],
     ["y", "varint"],
+    [
+      "instance",
+      {
+        optional: [
+          ["duplicateId", "varint"],
+          ["createTime", "varint"],
+        ],
+      },
+    ],
   ],
 });
 
