@@ -125,8 +125,14 @@ for (const size of SIZES) {
     let context: BrowserContext;
     const errors: string[] = [];
     let failed = "";
+    /** Requests that failed or were answered with an error status. */
+    let failedLoads: string[] = [];
+    /** While the stand-in is stopped: how many requests had failed when it stopped. */
+    let downSince: number | null = null;
     let server = "";
     let roleName = "";
+    /** The phone tracker's main-quest line before the reload. */
+    let questLine = "";
     const touch = size.mobile;
 
     /**
@@ -258,7 +264,20 @@ for (const size of SIZES) {
     });
 
     step("creates a role with the name the create panel suggests", async () => {
-      ({ page, context } = await enterMain(h.browser, h.baseUrl, size.mobile, errors, { ...size.opts, path: "/" }));
+      const opened = await enterMain(h.browser, h.baseUrl, size.mobile, errors, {
+        ...size.opts,
+        path: "/",
+        onPage: (p) =>
+          p.on("console", (m) => {
+            const t = m.text();
+            // missing files are judged by the failed requests; a refused socket is the stopped stand-in's
+            if (m.type() !== "error" || t.startsWith("Failed to load resource")) return;
+            if (downSince !== null && t.includes("ERR_CONNECTION_REFUSED")) return;
+            errors.push(`console error: ${t}`);
+          }),
+      });
+      ({ page, context } = opened);
+      failedLoads = opened.failed;
       const f = await until(page, "the server-select screen", has("开始游戏"), 20_000);
       server = f.find((d) => /[一二三四五]区/.test(d.text))?.text ?? "";
       expect(server, "the server label").not.toBe("");
@@ -466,6 +485,7 @@ for (const size of SIZES) {
     looks("after the fight and the chat");
 
     step("reloads: the same server, the agreement kept, back into the map", async () => {
+      questLine = (await frame(page)).find((d) => d.text.startsWith("击败稻草人 ("))?.text ?? "";
       await page.reload();
       const f = await until(page, "the server-select screen", has("开始游戏"), 20_000);
       expect(has(server)(f), `the server entered, ${server}`).toBe(true);
@@ -478,6 +498,12 @@ for (const size of SIZES) {
       }
       await waitFor("the map", () => inMap(page), 30_000);
     });
+
+    if (touch)
+      look("the main quest keeps its count over the reload", async () => {
+        expect(questLine).toMatch(/\([1-5]\/5\)/);
+        await until(page, questLine, has(questLine), 8000);
+      });
 
     step("turns other players' names off in the settings", async () => {
       await until(page, "a player's name on the map", has(WALKER_NAME), 15_000);
@@ -498,6 +524,7 @@ for (const size of SIZES) {
     });
 
     step("the stand-in stops: the loss is told", async () => {
+      downSince = failedLoads.length;
       await h.stopStandIn();
       await until(page, "the alert", drawnWith(ALERT), 15_000);
     });
@@ -510,6 +537,9 @@ for (const size of SIZES) {
 
     step("the stand-in restarts: 重连 gets back in with the settings kept", async () => {
       await h.startStandIn();
+      // what failed while it was down is the stop's, not the game's
+      failedLoads.splice(downSince!);
+      downSince = null;
       await tapText("重 连");
       await until(
         page,
@@ -524,5 +554,9 @@ for (const size of SIZES) {
     });
 
     looks("back after the restart");
+
+    look("no request failed on the way", async () => {
+      expect(failedLoads).toEqual([]);
+    });
   });
 }
