@@ -29,6 +29,8 @@ export interface EnterOptions {
   /** Launch-setting game variables over the stand-in's. */
   vars?: Record<string, unknown>;
   viewport?: { width: number; height: number };
+  /** The device pixel ratio of the page (default 1). */
+  deviceScaleFactor?: number;
   /** A recorder of the test's own, run before the page's scripts (after the drawn-text one). */
   initScript?: string;
   /** How long the map state may take. */
@@ -50,7 +52,10 @@ export async function enterMain(
   viewport = { width: 1280, height: 720 },
 ): Promise<OpenedPage> {
   const opts: EnterOptions = typeof onPage === "function" ? { onPage, vars, viewport } : { vars, viewport, ...onPage };
-  const context = await browser.newContext({ viewport: opts.viewport ?? viewport });
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? viewport,
+    ...(opts.deviceScaleFactor ? { deviceScaleFactor: opts.deviceScaleFactor } : {}),
+  });
   await context.route("**/launch-settings.json", async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { gameVars?: Record<string, unknown> };
