@@ -201,17 +201,14 @@ async function runCase(browser: Browser, base: string, c: Case, report: Report):
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    if (process.env.BENCH_DEBUG) page.on("console", (m) => console.log("page:", m.text()));
     await page.goto(`${base}${NEW_PLAYER_PATH}`, { waitUntil: "load" });
     await waitForMap(page);
-    if (process.env.BENCH_DEBUG) console.log("map");
     if (c.figures) stopSteps = await pushFigures(base);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
     if (c.cpuSlowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: c.cpuSlowdown });
     await page.waitForTimeout(WARMUP_MS);
     const engine = await frames(page, cdp, MEASURE_MS);
-    if (process.env.BENCH_DEBUG) console.log("frames", engine);
     const calls = await callsPerFrame(page, COUNT_MS);
     const size = await page.evaluate(() => {
       const g = document.getElementById("game") as HTMLCanvasElement;
