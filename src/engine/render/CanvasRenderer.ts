@@ -437,21 +437,7 @@ export class CanvasRenderer implements RendererApi {
     st.put(children.length);
     for (let i = 0; i < children.length; i++) {
       const c = children[i];
-      st.put(c);
-      st.put(c.visible);
-      if (!c.visible) continue;
-      st.put(c.alpha);
-      const cm = c.$getMatrix();
-      st.put(cm.a);
-      st.put(cm.b);
-      st.put(cm.c);
-      st.put(cm.d);
-      st.put(cm.tx);
-      st.put(cm.ty);
-      st.put(c.filters !== null && c.filters.length > 0 ? lookOf(c.filters) : null);
-      st.put(c.blendMode);
-      st.put(c.$maskOwner);
-      this.stampMask(c, st);
+      if (!this.stampPlace(c, st)) continue;
       if ((c.$children === null || c.$children.length === 0) && !this.stampOwn(c, st)) changed = true;
     }
     if (st.i !== part.stamp.length) {
@@ -477,6 +463,26 @@ export class CanvasRenderer implements RendererApi {
     if (e === undefined) return true;
     if (e.stamp === undefined) return false;
     e.stamp(obj, st);
+    return true;
+  }
+
+  /** Writes a child's place and look into the stamp; false (and nothing more) when it is hidden. */
+  private stampPlace(c: DisplayObject, st: Stamp): boolean {
+    st.put(c);
+    st.put(c.visible);
+    if (!c.visible) return false;
+    st.put(c.alpha);
+    const cm = c.$getMatrix();
+    st.put(cm.a);
+    st.put(cm.b);
+    st.put(cm.c);
+    st.put(cm.d);
+    st.put(cm.tx);
+    st.put(cm.ty);
+    st.put(c.filters !== null && c.filters.length > 0 ? lookOf(c.filters) : null);
+    st.put(c.blendMode);
+    st.put(c.$maskOwner);
+    this.stampMask(c, st);
     return true;
   }
 
@@ -693,22 +699,7 @@ export class CanvasRenderer implements RendererApi {
     st.put(children.length);
     for (let i = 0; i < children.length; i++) {
       const c = children[i];
-      st.put(c);
-      st.put(c.visible);
-      if (!c.visible) continue;
-      st.put(c.alpha);
-      const cm = c.$getMatrix();
-      st.put(cm.a);
-      st.put(cm.b);
-      st.put(cm.c);
-      st.put(cm.d);
-      st.put(cm.tx);
-      st.put(cm.ty);
-      st.put(c.filters !== null && c.filters.length > 0 ? lookOf(c.filters) : null);
-      st.put(c.blendMode);
-      st.put(c.mask);
-      st.put(c.$maskOwner);
-      this.stampContent(c, st);
+      if (this.stampPlace(c, st)) this.stampContent(c, st);
     }
   }
 
