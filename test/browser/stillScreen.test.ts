@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { type Drawn, frame, until } from "./drawnTexts";
-import { afterFrames, type Harness, screenshot, startHarness } from "./harness";
+import { afterFrames, type Harness, screenshot, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
@@ -110,8 +109,7 @@ describe("the still main screen", () => {
           (window as unknown as { __vok: MainHook & { gd: { player?: { uid?: unknown } } } }).__vok.gd.player?.uid,
         ),
       );
-      const post = (frames: unknown[]) =>
-        fetch(`${h.baseUrl}${TEST_SEND_PATH}`, { method: "POST", body: JSON.stringify({ frames }) });
+      const post = (frames: unknown[]) => sendFrames(h.baseUrl, frames);
       expect((await post([{ id: 8004, record: { uid, level: 10 } }])).status).toBe(200);
       const after = await until(page, "the level-10 button", (f) => f.some((d) => d.text === "十级礼包"), 5000);
       await afterFrames(page, 10);
