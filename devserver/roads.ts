@@ -106,7 +106,8 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     fixture,
     store,
     namedServer: null,
-    gameVars: { resVersion: buildVersion() },
+    // the capped canvas scale (display pixels times the pixel ratio up to 2); 1 asks for the whole-number one
+    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0 },
   });
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.

@@ -135,7 +135,7 @@ describe("the server-list road", () => {
     }
   });
 
-  it("the launch settings name no server, and give the backup root, the main game's root and the build's version", async () => {
+  it("the launch settings name no server, and give the backup root, the main game's root, the build's version and the capped canvas scale", async () => {
     const { body } = await get("/launch-settings.json");
     const s = body as { APIlocation2: string; gameVars: Record<string, unknown> };
     expect(s.APIlocation2).toBe(`${server.url}/api2/`);
@@ -143,6 +143,7 @@ describe("the server-list road", () => {
       APIlocation: `${server.url}/api/`,
       resUrl: "resource/main/",
       resVersion: buildVersion(),
+      wholeCanvasScale: 0,
     });
     expect(s.gameVars).not.toHaveProperty("serverid");
   });

@@ -28,6 +28,12 @@ export class MainLayer {
   readonly eyiIpLayer = layer("eyiIpLayer");
   private readonly byId = new Map<number, Sprite>(ID_LAYERS.map((id) => [id, layer(`layer${id}`)]));
 
+  constructor() {
+    // the main screens' bars, frames and keys mostly stand still: the renderer draws what did not change from pictures
+    this.mainLayer.cacheStillParts = true;
+    this.topLayer.cacheStillParts = true;
+  }
+
   /** Every layer, bottom to top. */
   get layers(): Sprite[] {
     const id = (n: number) => this.byId.get(n)!;

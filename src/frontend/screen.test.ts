@@ -46,6 +46,7 @@ describe("screen layout", () => {
         contentWidth: 640,
         contentHeight: 1136,
         scaleMode: "fixedNarrow",
+        wholeScale: true,
       }),
     )!;
     expect([l.rotation, l.top, l.left, l.stageWidth, l.stageHeight]).toEqual([-90, 720, 0, 640, 1138]);
@@ -53,25 +54,87 @@ describe("screen layout", () => {
   });
 
   it("writes the scale and rotation as a CSS matrix of six values", () => {
-    const flat = computeScreenLayout(input({ box: { top: 0, width: 1280, height: 720 } }))!;
+    const whole = { wholeScale: true };
+    const flat = computeScreenLayout(input({ box: { top: 0, width: 1280, height: 720 }, ...whole }))!;
     expect(flat.transform).toBe("matrix(0.5633802816901409,0,0,0.5633802816901409,0,0)");
-    const turned = computeScreenLayout(input({ box: { top: 0, width: 390, height: 844 } }))!;
+    const turned = computeScreenLayout(input({ box: { top: 0, width: 390, height: 844 }, ...whole }))!;
     expect(turned.transform).toBe("matrix(0,0.7429577464788732,-0.7428571428571429,0,0,0)");
+    // by default the canvas is drawn at the displayed size at ratio 1, so the matrix only turns it
+    const capped = computeScreenLayout(input({ box: { top: 0, width: 390, height: 844 } }))!;
+    expect(capped.transform).toBe("matrix(0,1,-1,0,0,0)");
   });
 
   it.each([
     [1, false, 2, 2272],
     [1, true, 1280 / 1136, 1280],
     [2, false, 3, 3408],
-  ])("canvas factor %d, fractional %s: canvas scale %d", (factor, keepFractionalScale, scale, canvasWidth) => {
-    const l = computeScreenLayout(
-      input({ box: { top: 0, width: 1280, height: 720 }, canvasScaleFactor: factor, keepFractionalScale }),
-    )!;
-    expect(l.canvasScaleX).toBeCloseTo(scale, 10);
-    expect(l.canvasWidth).toBe(canvasWidth);
-    // Whatever the canvas scale, the canvas shows at display size.
-    const a = Number(/matrix\(([^,]+)/.exec(l.transform)![1]);
-    expect(l.canvasWidth * a).toBeCloseTo(1280, 6);
+  ])(
+    "whole-number mode, canvas factor %d, fractional %s: canvas scale %d",
+    (factor, keepFractionalScale, scale, canvasWidth) => {
+      const l = computeScreenLayout(
+        input({
+          box: { top: 0, width: 1280, height: 720 },
+          canvasScaleFactor: factor,
+          wholeScale: true,
+          keepFractionalScale,
+        }),
+      )!;
+      expect(l.canvasScaleX).toBeCloseTo(scale, 10);
+      expect(l.canvasWidth).toBe(canvasWidth);
+      // Whatever the canvas scale, the canvas shows at display size.
+      const a = Number(/matrix\(([^,]+)/.exec(l.transform)![1]);
+      expect(l.canvasWidth * a).toBeCloseTo(1280, 6);
+    },
+  );
+
+  describe("canvas size", () => {
+    const ratios = [1, 1.5, 2, 3];
+    const sizes = [
+      [1280, 720],
+      [844, 390],
+      [1136, 640],
+    ] as const;
+    const cases = ratios.flatMap((r) => sizes.map(([w, h]) => [r, w, h] as const));
+    // the displayed box of the canvas: the stage shown at display size (turned boxes swap sides)
+    const shown = (l: NonNullable<ReturnType<typeof computeScreenLayout>>) => l.displayWidth * l.displayHeight;
+
+    it.each(cases)("ratio %d on %d x %d: no more pixels than shown times the capped ratio", (ratio, w, h) => {
+      const l = computeScreenLayout(input({ box: { top: 0, width: w, height: h }, canvasScaleFactor: ratio }))!;
+      const cap = Math.min(ratio, 2);
+      expect(l.canvasWidth).toBeLessThanOrEqual(l.displayWidth * cap + 1e-6);
+      expect(l.canvasHeight).toBeLessThanOrEqual(l.displayHeight * cap + 1e-6);
+      expect(l.canvasWidth * l.canvasHeight).toBeLessThanOrEqual(shown(l) * cap * cap + 1e-6);
+      // and not blurrier than the ratio allows: within a pixel of it
+      expect(l.canvasWidth).toBeGreaterThan(l.displayWidth * cap - 1);
+      expect(l.canvasHeight).toBeGreaterThan(l.displayHeight * cap - 1);
+    });
+
+    it.each(cases)(
+      "ratio %d on %d x %d, whole-number mode: the display scale times the ratio, raised",
+      (ratio, w, h) => {
+        const l = computeScreenLayout(
+          input({ box: { top: 0, width: w, height: h }, canvasScaleFactor: ratio, wholeScale: true }),
+        )!;
+        const scale = Math.ceil((l.displayWidth / l.stageWidth) * ratio);
+        expect(l.canvasScaleX).toBe(scale);
+        expect([l.canvasWidth, l.canvasHeight]).toEqual([
+          Math.round(l.stageWidth * scale),
+          Math.round(l.stageHeight * Math.ceil((l.displayHeight / l.stageHeight) * ratio)),
+        ]);
+      },
+    );
+
+    it.each([
+      // the sizes the whole-number mode gave before the cap: 1280 x 720 at 1, 844 x 390 at 3
+      [1280, 720, 1, [2272, 1278]],
+      [844, 390, 3, [3408, 1575]],
+      [1136, 640, 1, [1136, 640]],
+    ] as const)("whole-number mode keeps the old size on %d x %d at %d", (w, h, ratio, size) => {
+      const l = computeScreenLayout(
+        input({ box: { top: 0, width: w, height: h }, canvasScaleFactor: ratio, wholeScale: true }),
+      )!;
+      expect([l.canvasWidth, l.canvasHeight]).toEqual(size);
+    });
   });
 
   it.each([

@@ -71,6 +71,8 @@ export function installScreen(opts: ScreenGlueOptions): () => ScreenLayout | nul
       contentHeight: stage.designHeight,
       adapter,
       canvasScaleFactor: win.devicePixelRatio || 1,
+      // a deployment that wants the whole-number canvas scale says so; by default the ratio is capped
+      wholeScale: isOn(vars().wholeCanvasScale),
       keepFractionalScale: isOn(vars().myRenderMode),
       isTyping: () => win.document.activeElement?.tagName === "INPUT",
     });

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
+import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { ACTIVITY_PAGE_PATH } from "../../devserver/iconBox";
 import { type Drawn, frame, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
+import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { decodePng } from "./png";
 
@@ -92,12 +92,7 @@ describe("the activity buttons in the browser", () => {
       expect(at(await frame(page), "十级礼包")).toBeUndefined();
       const uid = await page.evaluate(() => String((window as unknown as { __vok: Hook }).__vok.gd.player?.uid));
       // the honour battle opens (its button waits for a refresh), then the level and the rein level change
-      const post = (frames: unknown[]) =>
-        fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-          method: "POST",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify({ frames }),
-        });
+      const post = (frames: unknown[]) => sendFrames(h.baseUrl, frames);
       // the page's clock before the first change, the first-drawn times from here on
       const before = await page.evaluate(() => {
         (window as unknown as { __firstAt: Record<string, number> }).__firstAt = {};

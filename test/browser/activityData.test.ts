@@ -1,8 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { FIXTURE_ACTIVITY_GROUP } from "../../devserver/features/activity-hub";
-import { canvasDrew, expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import {
+  canvasDrew,
+  expectNoPageErrors,
+  type Harness,
+  type OpenedPage,
+  pollUntil,
+  sendFrames,
+  startHarness,
+} from "./harness";
 import { enterMain } from "./mainPage";
 
 // A new player's activity data in chromium: the stand-in's group of its open activity 9001 reaches
@@ -46,12 +53,7 @@ async function view(page: Page): Promise<View | null> {
 
 const until = (page: Page, what: string, pred: (v: View) => boolean) => pollUntil(page, what, view, pred);
 
-const post = (frames: { id: number; record: unknown }[]) =>
-  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ frames }),
-  });
+const post = (frames: { id: number; record: unknown }[]) => sendFrames(h.baseUrl, frames);
 
 beforeAll(async () => {
   h = await startHarness();

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { BATTLE_MAPS, TEST_ENTRY_MAP_PATH } from "../../devserver/maps";
-import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
@@ -103,11 +102,7 @@ describe("the battlefield in the browser", () => {
       expect(right).toBeGreaterThan(300);
       expect([left, middle]).toEqual([0, 0]);
 
-      const leave = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ frames: [{ id: 67001, record: { mapId: 1001, x: 50, y: 50 } }] }),
-      });
+      const leave = await sendFrames(h.baseUrl, [{ id: 67001, record: { mapId: 1001, x: 50, y: 50 } }]);
       expect(leave.status).toBe(200);
       await until(page, (s) => s?.instance === "ARPGInstanceBase", "the way out");
       // the role's own keys again (the stand-in's: 10101 and 11031 on the first two skill slots), no battle skill

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { panelIn } from "./panels";
 
@@ -59,26 +58,20 @@ const until = (page: Page, what: string, pred: (v: HookView) => boolean) => poll
 const panel = (page: Page, name: string) => panelIn(page, name, PANEL);
 
 const pushBox = (index: number) =>
-  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      frames: [
-        {
-          id: 10041,
-          record: {
-            cfgId: 7,
-            beans: [
-              { index: 1, itemId: 30001, count: 2 },
-              { index: 2, itemId: 30002, count: 1 },
-            ],
-            index,
-            announceId: 0,
-          },
-        },
-      ],
-    }),
-  });
+  sendFrames(h.baseUrl, [
+    {
+      id: 10041,
+      record: {
+        cfgId: 7,
+        beans: [
+          { index: 1, itemId: 30001, count: 2 },
+          { index: 2, itemId: 30002, count: 1 },
+        ],
+        index,
+        announceId: 0,
+      },
+    },
+  ]);
 
 describe("the bag and equipment catalogue in the browser", () => {
   it("fills the bag and the worn equipment after the map entry; a random box opens its dialog once", async () => {

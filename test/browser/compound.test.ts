@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { type Drawn, frame, until } from "./drawnTexts";
-import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
@@ -23,11 +22,7 @@ afterAll(async () => {
 });
 
 const pushRate = (addRate: number) =>
-  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ frames: [{ id: 31009, record: { configId: 101, failCount: 1, addRate } }] }),
-  });
+  sendFrames(h.baseUrl, [{ id: 31009, record: { configId: 101, failCount: 1, addRate } }]);
 
 /** Pieces of the bonus text in a frame (a long line may wrap into several draws). */
 const failedTexts = (f: Drawn[]) => f.filter((d) => d.text.length > 2 && FAILED.includes(d.text));

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 
 // Reads a page through what it draws: every text the renderer writes is recorded with where it lands on the
-// screen, per drawn frame (a full-canvas clear or fill starts a frame).
+// screen, per drawn frame (a full-canvas clear or fill starts a frame). Texts written into an offscreen picture
+// (a still part drawn from its picture) count where the picture lands, each time it is drawn.
 
 /** Install with `context.addInitScript(RECORD_TEXTS)` before the page loads. */
 export const RECORD_TEXTS = `(() => {
@@ -36,6 +37,63 @@ export const RECORD_TEXTS = `(() => {
     });
     return fill.call(this, text, x, y, ...rest);
   };
+  // texts inside offscreen pictures, in the picture's pixels; a new size or a full clear empties a picture
+  const inPictures = new WeakMap();
+  const picture = (canvas) => {
+    let e = inPictures.get(canvas);
+    if (!e || e.w !== canvas.width || e.h !== canvas.height) {
+      e = { w: canvas.width, h: canvas.height, texts: [] };
+      inPictures.set(canvas, e);
+    }
+    return e.texts;
+  };
+  // the texts of a picture drawn at (dx, dy), scaled to dw x dh, under the context's transform
+  const placed = (ctx, src, dx, dy, dw, dh, out) => {
+    const e = inPictures.get(src);
+    if (!e || e.w !== src.width || e.h !== src.height || e.texts.length === 0) return;
+    const m = ctx.getTransform();
+    const kx = dw === undefined ? 1 : dw / src.width;
+    const ky = dh === undefined ? 1 : dh / src.height;
+    for (const t of e.texts) {
+      const x = dx + t.x * kx;
+      const y = dy + t.y * ky;
+      out(t, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
+    }
+  };
+  const draw = P.drawImage;
+  P.drawImage = function (src, ...a) {
+    if (a.length === 2 || a.length === 4) {
+      const c = this.canvas;
+      const r = c.getBoundingClientRect();
+      placed(this, src, a[0], a[1], a[2], a[3], (t, px, py) =>
+        current.push({ text: t.text, x: r.left + (px * r.width) / c.width, y: r.top + (py * r.height) / c.height, font: t.font }),
+      );
+    }
+    return draw.call(this, src, ...a);
+  };
+  if (typeof OffscreenCanvasRenderingContext2D === "function") {
+    const O = OffscreenCanvasRenderingContext2D.prototype;
+    const oClear = O.clearRect;
+    O.clearRect = function (x, y, w, h) {
+      const c = this.canvas;
+      if (x <= 0 && y <= 0 && x + w >= c.width && y + h >= c.height) picture(c).length = 0;
+      return oClear.call(this, x, y, w, h);
+    };
+    const oFill = O.fillText;
+    O.fillText = function (text, x, y, ...rest) {
+      const m = this.getTransform();
+      picture(this.canvas).push({ text: String(text), x: m.a * x + m.c * y + m.e, y: m.b * x + m.d * y + m.f, font: this.font });
+      return oFill.call(this, text, x, y, ...rest);
+    };
+    const oDraw = O.drawImage;
+    O.drawImage = function (src, ...a) {
+      if (a.length === 2 || a.length === 4) {
+        const texts = picture(this.canvas);
+        placed(this, src, a[0], a[1], a[2], a[3], (t, px, py) => texts.push({ text: t.text, x: px, y: py, font: t.font }));
+      }
+      return oDraw.call(this, src, ...a);
+    };
+  }
 })();`;
 
 /** A text drawn in the last frame, at its page point. */

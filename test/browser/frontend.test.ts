@@ -119,8 +119,11 @@ describe("the front end in the browser", () => {
     const [x, y, w, hgt] = c.box;
     expect(x + w / 2).toBeCloseTo(640, 0);
     expect(y + hgt / 2).toBeCloseTo(360, 0);
-    // The canvas holds the stage (1136 x 639) at a whole canvas scale, shown at the window's size.
-    expect([c.width % 1136, c.height % 639]).toEqual([0, 0]);
+    // The canvas holds the window's pixels (ratio 1), no more, and shows the stage (1136 x 639) at the window's size.
+    expect(c.width).toBeLessThanOrEqual(1280);
+    expect(c.width).toBeGreaterThan(1279);
+    expect(c.height).toBeLessThanOrEqual(720);
+    expect(c.height).toBeGreaterThan(718);
     const m = /matrix\(([^,]+), ([^,]+), ([^,]+), ([^,]+)/.exec(c.transform)!.slice(1).map(Number);
     expect(m[1]).toBe(0);
     expect(m[0] * c.width).toBeCloseTo(1280, 0);

@@ -3,6 +3,7 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
 import { decodePng, type PixelStats, pixelStats, type RgbaImage } from "./png";
@@ -254,4 +255,13 @@ export async function pollUntil<T>(
     if (Date.now() > end) throw new Error(`${what} never came; last: ${JSON.stringify(v)}`);
     await page.waitForTimeout(200);
   }
+}
+
+/** Frames the stand-in sends the page's game connection, as `/test/main/send` takes them (JSON only). */
+export function sendFrames(baseUrl: string, frames: readonly unknown[]): Promise<Response> {
+  return fetch(`${baseUrl}${TEST_SEND_PATH}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ frames }),
+  });
 }

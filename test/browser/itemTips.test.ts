@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { MAIN_MODELS } from "../../devserver/tools/animAssets";
 import { type Drawn, frame, tapText, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
+import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
 import { chatBagCell, enterMain, type MainHook, stageSize, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
@@ -147,11 +146,7 @@ describe("item tips and the guide on the desktop page", () => {
     const { page, context } = await openDesktop();
     try {
       const frames = [{ id: 250001, record: { taskId: 14, state: 1, goalDataList: [] } }];
-      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ frames }),
-      });
+      const res = await sendFrames(h.baseUrl, frames);
       expect(res.status).toBe(200);
       const text = (await until(page, "the guide's text", (f) => f.some((d) => d.text === "点这里发送"))).find(
         (d) => d.text === "点这里发送",

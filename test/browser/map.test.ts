@@ -13,6 +13,13 @@ import { decodePng } from "./png";
 
 const RECORD_DRAWS = `(() => {
   const P = CanvasRenderingContext2D.prototype;
+  // a large picture is drawn from the bitmap decoded from its element: it keeps the element's address
+  const decode = window.createImageBitmap;
+  window.createImageBitmap = async function (src, ...rest) {
+    const bitmap = await decode.call(this, src, ...rest);
+    if (src && typeof src.src === "string") bitmap.__src = src.src;
+    return bitmap;
+  };
   let current = [];
   window.__draws = [];
   for (const name of ["clearRect", "fillRect"]) {
@@ -34,7 +41,7 @@ const RECORD_DRAWS = `(() => {
     const y0 = m.b * dx + m.d * dy + m.f;
     const x1 = m.a * (dx + dw) + m.c * (dy + dh) + m.e;
     const y1 = m.b * (dx + dw) + m.d * (dy + dh) + m.f;
-    const src = img && typeof img.src === "string" ? img.src : "";
+    const src = img && typeof img.src === "string" ? img.src : (img && img.__src) || "";
     current.push({ src, x0: Math.min(x0, x1), y0: Math.min(y0, y1), x1: Math.max(x0, x1), y1: Math.max(y0, y1) });
     return draw.call(this, img, ...a);
   };

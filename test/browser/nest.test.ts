@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { panelIn } from "./panels";
 
@@ -64,11 +63,7 @@ describe("the nest result in the browser", () => {
       expect(before.windows).not.toContain(790);
       expect(await panelPixels(page, "nest-before.png")).toBe(0);
 
-      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ frames: [{ id: 83016, record: RESULT }] }),
-      });
+      const res = await sendFrames(h.baseUrl, [{ id: 83016, record: RESULT }]);
       expect(res.status).toBe(200);
       const open = await until(page, "the nest result", (x) => x.windows.includes(790));
       expect(open.result).toEqual({ data: RESULT, args: [before.cls, 1] });

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WALKER_NAME } from "../../devserver/mapView";
 import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
+import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
@@ -207,24 +207,18 @@ describe("the settings window in the browser", () => {
       await page.waitForFunction(() => !(window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
 
       // a system line of the server links the wealth god's dialog by its id
-      const res = await fetch(`${h.baseUrl}/test/main/send`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({
-          frames: [
-            {
-              id: 6002,
-              record: {
-                type: 3,
-                content: "<font color='#ffd200'><a href='event:open|777'>小财神驾到</a></font>",
-                itemInfoBeans: [],
-                chatCoreEquipItemBean: [],
-                diceNum: 0,
-              },
-            },
-          ],
-        }),
-      });
+      const res = await sendFrames(h.baseUrl, [
+        {
+          id: 6002,
+          record: {
+            type: 3,
+            content: "<font color='#ffd200'><a href='event:open|777'>小财神驾到</a></font>",
+            itemInfoBeans: [],
+            chatCoreEquipItemBean: [],
+            diceNum: 0,
+          },
+        },
+      ]);
       expect(res.status).toBe(200);
       await tapText(page, "小财神驾到", 10);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(777));

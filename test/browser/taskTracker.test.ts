@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
+import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { TASK_COMPLETE_COLOUR } from "../../devserver/tools/animAssets";
 import { frame } from "./drawnTexts";
-import { type Harness, pollUntil, startHarness } from "./harness";
+import { type Harness, pollUntil, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type Rgb, toPage } from "./mainPage";
 
 // The phone's right column, page 0: the stand-in's main task and its daily guide rows, a tap on the task, and the
@@ -76,13 +76,9 @@ describe("the task tracker in the browser", () => {
       );
       expect(asked[0]!.record).toEqual({ targetId: 1, kind: 0, taskId: 1 });
 
-      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({
-          frames: [{ id: 250001, record: { taskId: 1, state: 2, goalDataList: [{ goalId: 1, curCount: "5" }] } }],
-        }),
-      });
+      const res = await sendFrames(h.baseUrl, [
+        { id: 250001, record: { taskId: 1, state: 2, goalDataList: [{ goalId: 1, curCount: "5" }] } },
+      ]);
       expect(res.status).toBe(200);
       await page.waitForFunction(() =>
         ((window as unknown as { __frame: { text: string }[] }).__frame ?? []).some((d) => d.text === "可提交"),

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
 import { TEST_ENTER_PATH } from "../../devserver/maps";
 import { BLOOD_RUSH_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
+import { type Harness, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, failedLoadsBut, type MainHook as Hook, pixels } from "./mainPage";
 
 // The blood-rush tracker on the phone's right column: entered through the stand-in's enter control, fed through
@@ -72,11 +71,7 @@ describe("the blood-rush tracker in the browser", () => {
       const listY = tab.y + 20;
       const empty = await block(page, "blood-rush-before.png", listX, listY);
 
-      const res = await fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ frames: PUSHES }),
-      });
+      const res = await sendFrames(h.baseUrl, PUSHES);
       expect(res.status).toBe(200);
       const filled = await until(page, "the pushed ranking", (f) => has("血战甲")(f) && has("当前奖励")(f));
       const drawn = filled.map((d) => d.text);

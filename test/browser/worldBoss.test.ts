@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
-import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { countRgb, decodePng } from "./png";
 
@@ -43,25 +42,19 @@ async function untilMap(page: Page, timeoutMs = 30_000): Promise<void> {
 }
 
 const pushResult = () =>
-  fetch(`${h.baseUrl}${TEST_SEND_PATH}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      frames: [
-        {
-          id: 215004,
-          record: {
-            duplicateId: 21501,
-            itemBean: [
-              { itemId: 30001, count: 2 },
-              { itemId: 143, count: 50 },
-            ],
-            hurt: "1250000",
-          },
-        },
-      ],
-    }),
-  });
+  sendFrames(h.baseUrl, [
+    {
+      id: 215004,
+      record: {
+        duplicateId: 21501,
+        itemBean: [
+          { itemId: 30001, count: 2 },
+          { itemId: 143, count: 50 },
+        ],
+        hurt: "1250000",
+      },
+    },
+  ]);
 
 describe("the world-boss result in the browser", () => {
   it("opens a second after its answer and shows its placeholder", async () => {

@@ -32,6 +32,12 @@ export class DisplayObject extends EventDispatcher {
   filters: Filter[] | null = null;
   /** Marks content that rarely changes; a renderer may draw it from a cached bitmap. */
   cacheAsBitmap = false;
+  /**
+   * Marks a container of mostly still parts (a screen's bars and frames): a renderer may draw each part below it
+   * that looked the same in the last frames from a cached picture, and draws a part live again as soon as
+   * anything in it changes.
+   */
+  cacheStillParts = false;
 
   /** @internal */ $parent: DisplayObjectContainer | null = null;
   /** @internal */ $stage: Stage | null = null;

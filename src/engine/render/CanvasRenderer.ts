@@ -23,6 +23,14 @@ const VIEW_MARGIN = 8;
 const MAX_COPY_SIDE = 4096;
 // Copies are drawn at the object's scale on the canvas, in quarter steps so small zooms do not redraw them.
 const COPY_SCALE_STEP = 4;
+// A still part is drawn from its picture once it looked the same this many frames in a row.
+const STILL_FRAMES = 2;
+// A still part larger than this share of the view is not copied whole (mostly empty space); its parts are.
+const STILL_MAX_VIEW_SHARE = 0.25;
+// Canvas pixels a still part's picture reaches past its bounds, for outlines and line widths.
+const STILL_MARGIN = 4;
+// Still parts not looked at for this many frames are forgotten.
+const STILL_FORGET_FRAMES = 600;
 
 export interface CanvasRendererOptions {
   /** Offscreen pictures for filtered copies; the platform's by default, null for none (looks draw unfiltered). */
@@ -51,6 +59,33 @@ class Stamp implements StampWriter {
       this.changed = true;
     }
   }
+}
+
+/** What the renderer keeps of a container below a `cacheStillParts` one, to tell whether it changed. */
+class StillPart {
+  /** Its own content and its children's places and looks (container children answer for themselves). */
+  readonly stamp: unknown[] = [];
+  /** Frames in a row it looked the same. */
+  still = 0;
+  /** The frame it was last looked at. */
+  seen = -1;
+  /** Its extent in its own coordinates, while `extentValid`. */
+  ex = 0;
+  ey = 0;
+  ew = 0;
+  eh = 0;
+  extentValid = false;
+  /** Its picture shows it as it is now. */
+  pictured = false;
+  /** Where its picture was drawn for: the canvas matrix less the picture's corner, and the picture's size. */
+  a = 0;
+  b = 0;
+  c = 0;
+  d = 0;
+  tx = 0;
+  ty = 0;
+  w = 0;
+  h = 0;
 }
 
 /**
@@ -94,6 +129,12 @@ export class CanvasRenderer implements RendererApi {
   /** The colour look of the object being drawn, for `frame`. */
   private look: Look | null = null;
   private warnedNoCopies = false;
+  private readonly stillParts = new Map<DisplayObject, StillPart>();
+  private frameNo = 0;
+  /** Above 0 while drawing below a `cacheStillParts` container. */
+  private stillDepth = 0;
+  /** Above 0 while drawing into a copy: no still pictures inside pictures. */
+  private copying = 0;
 
   constructor(ctx: RenderContext2D, options: CanvasRendererOptions = {}) {
     this.ctx = ctx;
@@ -112,6 +153,9 @@ export class CanvasRenderer implements RendererApi {
     this.stageMatrix = this.rootMatrix;
     this.viewW = this.width;
     this.viewH = this.height;
+    this.stillDepth = 0;
+    this.copying = 0;
+    if (++this.frameNo % STILL_FORGET_FRAMES === 0) this.forgetStillParts();
     this.cache?.beginFrame(this.clock());
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -155,6 +199,17 @@ export class CanvasRenderer implements RendererApi {
   }
 
   private drawNode(obj: DisplayObject, depth: number, parent: Matrix, parentAlpha: number, parentCss: string): void {
+    if (obj.cacheStillParts && this.stillDepth === 0 && this.copying === 0 && this.cache !== null && obj.visible) {
+      this.lookStill(obj);
+      this.stillDepth++;
+      this.drawLive(obj, depth, parent, parentAlpha, parentCss);
+      this.stillDepth--;
+      return;
+    }
+    this.drawLive(obj, depth, parent, parentAlpha, parentCss);
+  }
+
+  private drawLive(obj: DisplayObject, depth: number, parent: Matrix, parentAlpha: number, parentCss: string): void {
     if (!obj.visible || obj.$maskOwner) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
@@ -172,6 +227,16 @@ export class CanvasRenderer implements RendererApi {
     } else if (leaf && entry !== undefined && this.offView(obj, m)) {
       this.culledCount++;
       return;
+    } else if (
+      this.stillDepth > 0 &&
+      this.copying === 0 &&
+      !leaf &&
+      look === null &&
+      obj.mask === null &&
+      obj.blendMode === "normal"
+    ) {
+      const part = this.stillParts.get(obj);
+      if (part !== undefined && part.still >= STILL_FRAMES && this.drawStill(obj, part, depth, m, alpha, entry)) return;
     }
     if (tinted && this.cache === null && !this.warnedNoCopies) {
       this.warnedNoCopies = true;
@@ -323,6 +388,7 @@ export class CanvasRenderer implements RendererApi {
     this.stageMatrix = sm;
     this.viewW = w;
     this.viewH = h;
+    this.copying++;
     try {
       if (entry) {
         s.ctx.setTransform(m0.a, m0.b, m0.c, m0.d, m0.tx, m0.ty);
@@ -333,6 +399,7 @@ export class CanvasRenderer implements RendererApi {
       const children = obj.$children;
       if (children) for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
     } finally {
+      this.copying--;
       this.target = target;
       this.stageMatrix = stageMatrix;
       this.viewW = viewW;
@@ -342,6 +409,256 @@ export class CanvasRenderer implements RendererApi {
     copy.look = look;
     copy.valid = true;
     return true;
+  }
+
+  /**
+   * Looks at a container below a `cacheStillParts` one and at its container children, bottom up: notes for each
+   * whether anything it draws changed since the last frame. True when this one changed.
+   */
+  private lookStill(obj: DisplayObject): boolean {
+    let part = this.stillParts.get(obj);
+    if (part === undefined) {
+      part = new StillPart();
+      this.stillParts.set(obj, part);
+    }
+    // not looked at last frame (hidden, say): whatever it shows now is new
+    let changed = part.seen !== this.frameNo - 1;
+    part.seen = this.frameNo;
+    const children = obj.$children!;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      if (c.visible && c.$children !== null && c.$children.length > 0 && this.lookStill(c)) changed = true;
+    }
+    const st = this.stamp;
+    st.values = part.stamp;
+    st.i = 0;
+    st.changed = false;
+    if (!this.stampOwn(obj, st)) changed = true;
+    st.put(children.length);
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      if (!this.stampPlace(c, st)) continue;
+      if ((c.$children === null || c.$children.length === 0) && !this.stampOwn(c, st)) changed = true;
+    }
+    if (st.i !== part.stamp.length) {
+      part.stamp.length = st.i;
+      st.changed = true;
+    }
+    if (changed || st.changed) {
+      part.still = 0;
+      part.extentValid = false;
+      part.pictured = false;
+      return true;
+    }
+    part.still++;
+    return false;
+  }
+
+  /** Writes an object's own content into the stamp; false when its kind cannot tell a change. */
+  private stampOwn(obj: DisplayObject, st: Stamp): boolean {
+    const kind = obj.renderKind;
+    st.put(kind);
+    if (kind === "") return true;
+    const e = getRenderKind(kind);
+    if (e === undefined) return true;
+    if (e.stamp === undefined) return false;
+    e.stamp(obj, st);
+    return true;
+  }
+
+  /** Writes a child's place and look into the stamp; false (and nothing more) when it is hidden. */
+  private stampPlace(c: DisplayObject, st: Stamp): boolean {
+    st.put(c);
+    st.put(c.visible);
+    if (!c.visible) return false;
+    st.put(c.alpha);
+    const cm = c.$getMatrix();
+    st.put(cm.a);
+    st.put(cm.b);
+    st.put(cm.c);
+    st.put(cm.d);
+    st.put(cm.tx);
+    st.put(cm.ty);
+    st.put(c.filters !== null && c.filters.length > 0 ? lookOf(c.filters) : null);
+    st.put(c.blendMode);
+    st.put(c.$maskOwner);
+    this.stampMask(c, st);
+    return true;
+  }
+
+  /** A mask clips what a part shows: its place and shape count as the part's look. */
+  private stampMask(obj: DisplayObject, st: Stamp): void {
+    const mask = obj.mask;
+    st.put(mask);
+    if (mask === null) return;
+    if (mask instanceof Rectangle) {
+      st.put(mask.x);
+      st.put(mask.y);
+      st.put(mask.width);
+      st.put(mask.height);
+      return;
+    }
+    const mm = mask.$getMatrix();
+    st.put(mm.a);
+    st.put(mm.b);
+    st.put(mm.c);
+    st.put(mm.d);
+    st.put(mm.tx);
+    st.put(mm.ty);
+    if (mask.$parent !== null) {
+      // a mask that stands elsewhere on the display list moves with its parents
+      const g = mask.getConcatenatedMatrix(this.maskMatrix);
+      st.put(g.tx);
+      st.put(g.ty);
+      st.put(g.a);
+      st.put(g.d);
+    }
+    this.stampContent(mask, st);
+  }
+
+  /** Its own bounds united with every visible child's extent: what its picture must hold. */
+  private extentOf(obj: DisplayObject, out: Rectangle): void {
+    obj.getBounds(out);
+    const children = obj.$children;
+    if (children === null) return;
+    const r = Rectangle.create();
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      if (!c.visible || c.$maskOwner) continue;
+      this.extentOf(c, r);
+      if (r.isEmpty()) continue;
+      c.$getMatrix().transformBounds(r, r);
+      if (out.isEmpty()) out.copyFrom(r);
+      else out.union(r, out);
+    }
+    Rectangle.release(r);
+  }
+
+  /**
+   * Draws a still part from its picture, drawing the picture first when the part or its place on the canvas
+   * changed. False when it has no extent, covers too much of the view or no picture can be made: it is drawn live.
+   */
+  private drawStill(
+    obj: DisplayObject,
+    part: StillPart,
+    depth: number,
+    m: Matrix,
+    alpha: number,
+    entry: RenderKindEntry | undefined,
+  ): boolean {
+    const cache = this.cache!;
+    if (!part.extentValid) {
+      const r = this.rect;
+      this.extentOf(obj, r);
+      part.ex = r.x;
+      part.ey = r.y;
+      part.ew = r.width;
+      part.eh = r.height;
+      part.extentValid = true;
+    }
+    if (!(part.ew > 0 && part.eh > 0)) return false;
+    const x0 = part.ex;
+    const y0 = part.ey;
+    const x1 = x0 + part.ew;
+    const y1 = y0 + part.eh;
+    const minX = Math.min(m.a * x0, m.a * x1) + Math.min(m.c * y0, m.c * y1) + m.tx;
+    const maxX = Math.max(m.a * x0, m.a * x1) + Math.max(m.c * y0, m.c * y1) + m.tx;
+    const minY = Math.min(m.b * x0, m.b * x1) + Math.min(m.d * y0, m.d * y1) + m.ty;
+    const maxY = Math.max(m.b * x0, m.b * x1) + Math.max(m.d * y0, m.d * y1) + m.ty;
+    const vw = this.viewW;
+    const vh = this.viewH;
+    if (!(vw > 0 && vh > 0)) return false;
+    // the picture holds only what is in view; its corner sits on a whole canvas pixel, so it lands unresampled
+    const left = Math.max(0, Math.floor(minX) - STILL_MARGIN);
+    const top = Math.max(0, Math.floor(minY) - STILL_MARGIN);
+    const right = Math.min(vw, Math.ceil(maxX) + STILL_MARGIN);
+    const bottom = Math.min(vh, Math.ceil(maxY) + STILL_MARGIN);
+    const w = right - left;
+    const h = bottom - top;
+    if (w <= 0 || h <= 0) {
+      this.culledCount++;
+      return true;
+    }
+    if (w * h > vw * vh * STILL_MAX_VIEW_SHARE) return false;
+    const copy = cache.nodeCopy(obj);
+    const tx = m.tx - left;
+    const ty = m.ty - top;
+    if (
+      !copy.valid ||
+      !part.pictured ||
+      part.a !== m.a ||
+      part.b !== m.b ||
+      part.c !== m.c ||
+      part.d !== m.d ||
+      part.tx !== tx ||
+      part.ty !== ty ||
+      part.w !== w ||
+      part.h !== h
+    ) {
+      const s = cache.surfaceFor(copy, w, h);
+      if (!s) {
+        cache.dropNode(obj);
+        return false;
+      }
+      copy.valid = false;
+      const m0 = this.copyPool[depth] ?? (this.copyPool[depth] = new Matrix());
+      m0.setTo(m.a, m.b, m.c, m.d, tx, ty);
+      // masks that stand on the stage: stage to canvas, then into the picture
+      const sm = this.stagePool[depth] ?? (this.stagePool[depth] = new Matrix());
+      sm.copyFrom(this.stageMatrix);
+      sm.tx -= left;
+      sm.ty -= top;
+      const target = this.target;
+      const stageMatrix = this.stageMatrix;
+      this.target = s.ctx;
+      this.stageMatrix = sm;
+      this.viewW = w;
+      this.viewH = h;
+      this.copying++;
+      try {
+        if (entry) {
+          s.ctx.setTransform(m0.a, m0.b, m0.c, m0.d, m0.tx, m0.ty);
+          s.ctx.globalAlpha = 1;
+          entry.draw(s.ctx, obj, this);
+          this.drawnCount++;
+        }
+        const children = obj.$children!;
+        for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
+      } finally {
+        this.copying--;
+        this.target = target;
+        this.stageMatrix = stageMatrix;
+        this.viewW = vw;
+        this.viewH = vh;
+      }
+      copy.look = null;
+      copy.valid = true;
+      part.pictured = true;
+      part.a = m.a;
+      part.b = m.b;
+      part.c = m.c;
+      part.d = m.d;
+      part.tx = tx;
+      part.ty = ty;
+      part.w = w;
+      part.h = h;
+    }
+    const ctx = this.target;
+    ctx.setTransform(1, 0, 0, 1, left, top);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(copy.surface!.canvas as CanvasImageSource, 0, 0);
+    this.drawnCount++;
+    return true;
+  }
+
+  private forgetStillParts(): void {
+    const limit = this.frameNo - STILL_FORGET_FRAMES;
+    for (const [obj, part] of this.stillParts) {
+      if (part.seen < limit) {
+        this.stillParts.delete(obj);
+        this.cache?.dropNode(obj);
+      }
+    }
   }
 
   /** Compares what the object's picture depends on with the copy's; true when it differs. */
@@ -382,22 +699,7 @@ export class CanvasRenderer implements RendererApi {
     st.put(children.length);
     for (let i = 0; i < children.length; i++) {
       const c = children[i];
-      st.put(c);
-      st.put(c.visible);
-      if (!c.visible) continue;
-      st.put(c.alpha);
-      const cm = c.$getMatrix();
-      st.put(cm.a);
-      st.put(cm.b);
-      st.put(cm.c);
-      st.put(cm.d);
-      st.put(cm.tx);
-      st.put(cm.ty);
-      st.put(c.filters !== null && c.filters.length > 0 ? lookOf(c.filters) : null);
-      st.put(c.blendMode);
-      st.put(c.mask);
-      st.put(c.$maskOwner);
-      this.stampContent(c, st);
+      if (this.stampPlace(c, st)) this.stampContent(c, st);
     }
   }
 

@@ -10,6 +10,13 @@ async function imageLoader(req: LoadRequest): Promise<Texture | null> {
   return img ? new Texture(img, req.item.name) : null;
 }
 
+/** Frees the texture's picture; a decoded bitmap hands its pixels back now rather than at collection. */
+function disposePicture(t: Texture): void {
+  const s = t.source as { close?: () => void } | null;
+  t.dispose();
+  if (typeof s?.close === "function") s.close();
+}
+
 function jsonLoader(req: LoadRequest): Promise<unknown> {
   return fetchJson(req.url);
 }
@@ -52,7 +59,7 @@ async function fontLoader(req: LoadRequest): Promise<{ desc: unknown; texture: T
 
 /** Installs fetch and image based loaders for every built-in type. */
 export function registerBrowserLoaders(res: ResourceManager): void {
-  res.registerLoader("image", { load: imageLoader, destroy: (t) => (t as Texture).dispose() });
+  res.registerLoader("image", { load: imageLoader, destroy: (t) => disposePicture(t as Texture) });
   res.registerLoader("json", jsonLoader);
   res.registerLoader("text", textLoader);
   res.registerLoader("bin", binLoader);

@@ -7,6 +7,7 @@ import { ColorMatrixFilter, Filter, GreyFilter } from "../display/filters";
 import { Shape } from "../display/Shape";
 import { Stage } from "../display/Stage";
 import { Texture } from "../display/Texture";
+import { Rectangle } from "../geom/Rectangle";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { RecordingContext, recordingSurfaces } from "./RecordingContext";
 
@@ -248,6 +249,7 @@ describe("containers drawn whole", () => {
   it("draws a cacheAsBitmap container's children once, then its copy until a child changes", () => {
     const { surfaces, stage, frame } = setup();
     const { c, a, bar } = group();
+    const clip = new Rectangle(0, 0, 10, 10);
     c.cacheAsBitmap = true;
     c.x = 100;
     stage.addChild(c);
@@ -265,6 +267,8 @@ describe("containers drawn whole", () => {
       ["nothing changed again", () => {}, false],
       ["a child's texture changed", () => (a.texture = new Texture({ width: 10, height: 10 })), true],
       ["a shape was drawn on", () => bar.graphics.drawRect(0, 0, 2, 2), true],
+      ["a child was clipped", () => (a.mask = clip), true],
+      ["its clip was narrowed in place", () => (clip.width = 5), true],
       ["a child was hidden", () => (a.visible = false), true],
       ["a child was added", () => c.addChild(new Bitmap(new Texture({ width: 4, height: 4 }))), true],
     ];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LoadRequest } from "../res/types";
-import { fetchJson, pictureUrl } from "./fetchLoad";
+import { decodedOnce, fetchJson, pictureUrl } from "./fetchLoad";
 
 const request = (sourceUrl: string): LoadRequest =>
   ({
@@ -41,5 +41,31 @@ describe("fetchJson", () => {
   ])("%s", async (_name, answer, want) => {
     vi.stubGlobal("fetch", vi.fn(answer));
     await expect(fetchJson("any.json")).resolves.toEqual(want);
+  });
+});
+
+describe("decodedOnce", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const img = (w: number, h: number) => ({ naturalWidth: w, naturalHeight: h }) as HTMLImageElement;
+  const bitmap = { width: 2048, height: 2048, close() {} };
+
+  it.each<[string, HTMLImageElement, (() => Promise<unknown>) | undefined, "bitmap" | "element"]>([
+    ["a 2048 x 2048 ground picture becomes a bitmap", img(2048, 2048), async () => bitmap, "bitmap"],
+    ["a small picture stays an element", img(256, 256), async () => bitmap, "element"],
+    ["without createImageBitmap it stays an element", img(2048, 2048), undefined, "element"],
+    [
+      "a failed decode keeps the element",
+      img(2048, 2048),
+      async () => {
+        throw new Error("bad picture");
+      },
+      "element",
+    ],
+  ])("%s", async (_name, picture, create, want) => {
+    vi.stubGlobal("createImageBitmap", create ? vi.fn(create) : undefined);
+    const out = await decodedOnce(picture);
+    expect(out).toBe(want === "bitmap" ? bitmap : picture);
   });
 });

@@ -4,13 +4,31 @@ import type { LoadRequest } from "../res/types";
 // What the browser loaders share: a picture, a fetch that counts only a good answer, a JSON file, and the
 // picture that sits beside a sheet, font or clip file.
 
-export function loadImage(url: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
+/** Pictures of at least this many pixels are decoded once at load into a bitmap the canvas keeps. */
+export const DECODE_AT_LOAD_PIXELS = 1024 * 1024;
+
+export function loadImage(url: string): Promise<HTMLImageElement | ImageBitmap | null> {
+  return new Promise<HTMLImageElement | null>((resolve) => {
     const img = new Image();
     img.onload = () => resolve(img);
     img.onerror = () => resolve(null);
     img.src = url;
-  });
+  }).then((img) => (img ? decodedOnce(img) : null));
+}
+
+/**
+ * A large picture as a decoded bitmap: drawn as an element, the browser may drop its decoded pixels between
+ * frames and decode it again inside a frame, which stalls that frame. Small pictures stay elements.
+ */
+export async function decodedOnce(img: HTMLImageElement): Promise<HTMLImageElement | ImageBitmap> {
+  if (img.naturalWidth * img.naturalHeight < DECODE_AT_LOAD_PIXELS || typeof createImageBitmap !== "function") {
+    return img;
+  }
+  try {
+    return await createImageBitmap(img);
+  } catch {
+    return img;
+  }
 }
 
 export async function fetchOk(url: string): Promise<Response | null> {

@@ -1,6 +1,8 @@
 // Places and scales the game canvas in its container: the stage size comes from a screen adapter,
 // the canvas is rotated when a fixed orientation does not match the screen, and a CSS matrix scales
-// the canvas's pixels to the displayed size.
+// the canvas's pixels to the displayed size. The canvas holds no more pixels than the display shows at the
+// device's ratio capped at 2, unless the deployment asks for the whole-number scale: every pixel past that is
+// raster work a frame pays for and nobody sees.
 
 export type ScaleMode = "fixedNarrow" | "fixedWide";
 export type Orientation = "auto" | "landscape" | "portrait";
@@ -33,8 +35,28 @@ export interface ScreenInput {
   adapter: IScreenAdapter;
   /** Canvas pixels per CSS pixel (the device pixel ratio). */
   canvasScaleFactor: number;
-  /** Keep fractional canvas scales instead of raising them to whole numbers. */
+  /** The highest canvas scale factor used (default 2); not read with `wholeScale`. */
+  maxScaleFactor?: number;
+  /** The whole-number scale: display scale times the full factor, raised to whole numbers. */
+  wholeScale?: boolean;
+  /** With `wholeScale`, keep fractional canvas scales instead of raising them to whole numbers. */
   keepFractionalScale?: boolean;
+}
+
+/** The canvas scale factor's cap by default: past it a denser canvas is not seen as sharper. */
+export const MAX_CANVAS_SCALE_FACTOR = 2;
+
+/** Canvas pixels per stage pixel on one axis, for a display scale (display / stage pixels). */
+export function canvasScaleFor(
+  displayScale: number,
+  input: Pick<ScreenInput, "canvasScaleFactor" | "maxScaleFactor" | "wholeScale" | "keepFractionalScale">,
+): number {
+  const factor = input.canvasScaleFactor > 0 ? input.canvasScaleFactor : 1;
+  if (input.wholeScale) {
+    const s = displayScale * factor;
+    return input.keepFractionalScale ? s : Math.ceil(s);
+  }
+  return displayScale * Math.min(factor, input.maxScaleFactor ?? MAX_CANVAS_SCALE_FACTOR);
 }
 
 export interface ScreenLayout extends StageDisplaySize {
@@ -100,12 +122,8 @@ export function computeScreenLayout(input: ScreenInput): ScreenLayout | null {
 
   const scaleX = displayWidth / stageWidth;
   const scaleY = displayHeight / stageHeight;
-  let canvasScaleX = scaleX * input.canvasScaleFactor;
-  let canvasScaleY = scaleY * input.canvasScaleFactor;
-  if (!input.keepFractionalScale) {
-    canvasScaleX = Math.ceil(canvasScaleX);
-    canvasScaleY = Math.ceil(canvasScaleY);
-  }
+  const canvasScaleX = canvasScaleFor(scaleX, input);
+  const canvasScaleY = canvasScaleFor(scaleY, input);
   const sx = scaleX / canvasScaleX;
   const sy = scaleY / canvasScaleY;
   const cos = COS[rotation];
@@ -119,8 +137,15 @@ export function computeScreenLayout(input: ScreenInput): ScreenLayout | null {
     left: cssLeft,
     canvasScaleX,
     canvasScaleY,
-    canvasWidth: Math.round(stageWidth * canvasScaleX),
-    canvasHeight: Math.round(stageHeight * canvasScaleY),
+    // rounded down so that the capped canvas never exceeds its pixel budget
+    canvasWidth: Math.max(
+      1,
+      input.wholeScale ? Math.round(stageWidth * canvasScaleX) : Math.floor(stageWidth * canvasScaleX + 1e-6),
+    ),
+    canvasHeight: Math.max(
+      1,
+      input.wholeScale ? Math.round(stageHeight * canvasScaleY) : Math.floor(stageHeight * canvasScaleY + 1e-6),
+    ),
     transform: `matrix(${m.join(",")})`,
   };
 }
