@@ -134,9 +134,20 @@ export async function until(
   }
 }
 
-/** Taps a drawn text `dx`, `dy` from where it is drawn: the last one drawn when several are (the topmost). */
-export async function tapText(page: Page, text: string, dx = 4, timeoutMs = 10_000, dy = 0): Promise<void> {
+/**
+ * Taps a drawn text `dx`, `dy` from where it is drawn: the last one drawn when several are (the topmost); with
+ * `touch`, as a touch of a touch screen.
+ */
+export async function tapText(
+  page: Page,
+  text: string,
+  dx = 4,
+  timeoutMs = 10_000,
+  dy = 0,
+  touch = false,
+): Promise<void> {
   const f = await until(page, text, has(text), timeoutMs);
   const d = f.filter((x) => x.text === text).at(-1)!;
-  await page.mouse.click(d.x + dx, d.y + dy);
+  if (touch) await page.touchscreen.tap(d.x + dx, d.y + dy);
+  else await page.mouse.click(d.x + dx, d.y + dy);
 }

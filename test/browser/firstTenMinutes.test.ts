@@ -8,8 +8,8 @@ import { MONSTER_UIDS, TEST_WORLD_PATH, WALKER_NAME } from "../../devserver/mapV
 import { AUTO_FIGHT_COLOUR } from "../../devserver/tools/animAssets";
 import { keyPos } from "../../src/hud/windows/H5HomeSkillArea";
 import type { EntityState, SceneState } from "../../src/scene/sceneState";
-import { type Drawn, frame, has, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
+import { type Drawn, frame, has, tapText as tapDrawn, until } from "./drawnTexts";
+import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
 import { distance, type EnterOptions, enterMain, type MainHook, type Rgb, type StageRect, toPage } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
@@ -63,15 +63,19 @@ const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { 
 const inMap = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true);
 
-async function waitFor<T>(what: string, check: () => Promise<T | null | undefined | false>, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await check().catch(() => null);
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Reads until the value is there (a read that throws, as while the page reloads, counts as not yet). */
+const pollFor = <T>(page: Page, what: string, check: () => Promise<T | null | undefined | false>, ms = 15_000) =>
+  pollUntil(
+    page,
+    what,
+    () =>
+      check().then(
+        (v) => v || null,
+        () => null,
+      ),
+    () => true,
+    ms,
+  ) as Promise<T>;
 
 /** A picture of the page, read by stage points. */
 async function picture(page: Page, name: string): Promise<{ img: RgbaImage; at: (x: number, y: number) => Rgb }> {
@@ -153,6 +157,8 @@ for (const size of SIZES) {
     const step = (name: string, fn: () => Promise<void>) => run(name, fn, true);
     const look = (name: string, fn: () => Promise<void>) => run(name, fn, false);
 
+    const waitFor = <T>(what: string, check: () => Promise<T | null | undefined | false>, ms?: number) =>
+      pollFor(page, what, check, ms);
     const tapPage = async (x: number, y: number) => {
       if (touch) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
@@ -173,11 +179,7 @@ for (const size of SIZES) {
       );
     const tapPart = async (id: number, name: string) => tapRect(await settled(id, name));
     /** Taps a drawn text (the topmost where several are). */
-    const tapText = async (text: string, dx = 4, timeoutMs = 15_000) => {
-      const f = await until(page, text, has(text), timeoutMs);
-      const d = f.filter((x) => x.text === text).at(-1)!;
-      await tapPage(d.x + dx, d.y);
-    };
+    const tapText = (text: string, dx = 4) => tapDrawn(page, text, dx, 15_000, 0, touch);
     /** Waits until the own figure stands on one cell, so that the view stops scrolling under the figures. */
     const standStill = () =>
       waitFor("the own figure standing", async () => {
