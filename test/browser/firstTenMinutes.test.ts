@@ -11,7 +11,7 @@ import type { EntityState, SceneState } from "../../src/scene/sceneState";
 import { type Drawn, frame, has, tapText as tapDrawn, until } from "./drawnTexts";
 import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
 import { distance, type EnterOptions, enterMain, type MainHook, type Rgb, type StageRect, toPage } from "./mainPage";
-import { decodePng, type RgbaImage } from "./png";
+import { decodePng } from "./png";
 
 // A new player's first minutes on the plain page, played as a player plays them: taps (touches on the phone),
 // keys on the desktop, and read from the pictures. Each step goes on from the one before; once one fails, the
@@ -26,7 +26,6 @@ interface Fight {
   hp: Record<string, number>;
   hits: { uid: string; at: number }[];
   pickups: string[];
-  drops: { uid: string }[];
 }
 
 const [NEAR, CROW] = [MONSTER_UIDS[0], MONSTER_UIDS[1]];
@@ -78,7 +77,7 @@ const pollFor = <T>(page: Page, what: string, check: () => Promise<T | null | un
   ) as Promise<T>;
 
 /** A picture of the page, read by stage points. */
-async function picture(page: Page, name: string): Promise<{ img: RgbaImage; at: (x: number, y: number) => Rgb }> {
+async function picture(page: Page, name: string): Promise<(x: number, y: number) => Rgb> {
   const img = decodePng(await screenshot(page, name));
   const r = await page.evaluate(() => {
     const c = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
@@ -86,14 +85,9 @@ async function picture(page: Page, name: string): Promise<{ img: RgbaImage; at: 
     return { s: c.width / sw, left: c.left, top: c.top, css: window.innerWidth };
   });
   const ratio = img.width / r.css;
-  return {
-    img,
-    at: (x, y) => {
-      const px = Math.round((r.left + x * r.s) * ratio);
-      const py = Math.round((r.top + y * r.s) * ratio);
-      const i = (py * img.width + px) * 4;
-      return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
-    },
+  return (x, y) => {
+    const i = (Math.round((r.top + y * r.s) * ratio) * img.width + Math.round((r.left + x * r.s) * ratio)) * 4;
+    return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
   };
 }
 
@@ -138,6 +132,7 @@ for (const size of SIZES) {
     /** The phone tracker's main-quest line before the reload. */
     let questLine = "";
     const touch = size.mobile;
+    const shotName = (what: string) => `first-minutes-${touch ? "phone" : "desktop"}-${what}.png`;
 
     /**
      * One step of the road: skipped once an earlier one failed, so a failure names its own step. A look only reads
@@ -150,7 +145,7 @@ for (const size of SIZES) {
           await fn();
         } catch (e) {
           if (road) failed = name;
-          await screenshot(page, `first-minutes-${touch ? "phone" : "desktop"}-failed.png`).catch(() => {});
+          await screenshot(page, shotName("failed")).catch(() => {});
           throw e;
         }
       });
@@ -228,10 +223,7 @@ for (const size of SIZES) {
       look(`${when}: the HP ball round and full`, async () => {
         const [id, part] = touch ? [220, "grp_hp"] : [203, "grp_cd"];
         const ball = await waitFor("the HP ball", () => partRect(page, id, part));
-        const { at } = await picture(
-          page,
-          `first-minutes-${touch ? "phone" : "desktop"}-${when.replace(/\W+/g, "-")}.png`,
-        );
+        const at = await picture(page, shotName(when.replace(/\W+/g, "-")));
         const of = (fx: number, fy: number) => at(ball.x + ball.width * fx, ball.y + ball.height * fy);
         // the liquid's own colour, taken at the middle: the ground around may be red too
         const liquid = of(0.5, 0.5);
@@ -420,7 +412,7 @@ for (const size of SIZES) {
       const btn = await waitFor("the auto-fight button", () => partRect(page, id, part));
       const around = { x: btn.x - 20, y: btn.y - 20, width: btn.width + 40, height: btn.height + 40 };
       const glow = async (name: string) => {
-        const { at } = await picture(page, name);
+        const at = await picture(page, name);
         let n = 0;
         for (let y = around.y; y < around.y + around.height; y++)
           for (let x = around.x; x < around.x + around.width; x++) if (distance(at(x, y), GLOW) < 40) n++;
@@ -432,7 +424,7 @@ for (const size of SIZES) {
             (window as unknown as { __vok: { gd: { arpgInst?: { autoFightType?: number } } } }).__vok.gd.arpgInst
               ?.autoFightType === 1,
         );
-      const shot = (n: string) => glow(`first-minutes-${touch ? "phone" : "desktop"}-auto-${n}.png`);
+      const shot = (n: string) => glow(shotName(`auto-${n}`));
       const off = await shot("before");
       await tapRect(btn);
       await waitFor("auto-fight on", auto, 5000);
@@ -456,7 +448,7 @@ for (const size of SIZES) {
         width: Math.min(120, W - box.x - box.width - 4),
         height: box.height,
       };
-      const before = (await picture(page, `first-minutes-${touch ? "phone" : "desktop"}-chat-before.png`)).at;
+      const before = await picture(page, shotName("chat-before"));
       if (touch) {
         await tapRect(box);
         await waitFor("the chat page", async () => (await openWindows(page)).includes(302));
@@ -479,7 +471,7 @@ for (const size of SIZES) {
       const head = sent.slice(0, 6);
       await until(page, "the echo in the box", drawnWith(head), 8000);
       await page.waitForTimeout(300);
-      const after = (await picture(page, `first-minutes-${touch ? "phone" : "desktop"}-chat.png`)).at;
+      const after = await picture(page, shotName("chat"));
       expect(changed(before, after, box), "the line drawn in its box").toBeGreaterThan(0.02);
       expect(changed(before, after, right), "nothing of it right of its box").toBeLessThan(0.05);
     });
