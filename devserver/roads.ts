@@ -106,7 +106,8 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     fixture,
     store,
     namedServer: null,
-    gameVars: { resVersion: buildVersion() },
+    // The plain page keeps the player's agreement tick from visit to visit.
+    gameVars: { resVersion: buildVersion(), isPrivacyCheckOn: 0 },
   });
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
