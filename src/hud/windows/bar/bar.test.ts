@@ -16,7 +16,7 @@ import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
-import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
+import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle, OFFLINE_MS_TEXT } from "./H5HomeUIDownCtrl";
 
 const tables = cm as unknown as Record<string, unknown>;
 let w: UIWorld;
@@ -164,6 +164,15 @@ describe("hang-up, latency, clock, experience, anchor", () => {
     bar.updateNetWorkMs();
     expect(bar.txt_ms.text).toBe(text);
     expect(latencyStyle(Math.min(999, ms))).toBe(style);
+  });
+
+  it("the readout shows the delay unknown while the connection is lost, and the delay again once it is back", () => {
+    open();
+    gd.serv.netDelay = 50;
+    gd.serv.setOffline(true);
+    expect(bar.txt_ms.text).toBe(OFFLINE_MS_TEXT);
+    gd.serv.setOffline(false);
+    expect(bar.txt_ms.text).toBe("50ms");
   });
 
   it("clock and relive texts", () => {
