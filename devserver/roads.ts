@@ -8,6 +8,7 @@ import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { registerFeatureRoads } from "./featureRoads";
 import { registerFight } from "./fight";
+import { registerFrontPictures } from "./frontPictures";
 import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
@@ -109,6 +110,8 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     // The plain page keeps the player's agreement tick from visit to visit.
     gameVars: { resVersion: buildVersion(), isPrivacyCheckOn: 0 },
   });
+  // after the login road: the front end's pictures replace its empty configuration
+  registerFrontPictures(server);
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);

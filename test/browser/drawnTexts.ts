@@ -105,3 +105,11 @@ export async function tapConsentTick(page: Page, timeoutMs = 10_000): Promise<vo
   const b = await consentTickBox(page, timeoutMs);
   await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
 }
+
+/**
+ * A drawn text that reads as a resource name rather than words: letters and digits joined by "_" or "/" (for
+ * example "y_h5h_btn_bg", "img/bg11.jpg", "icon/tool/30001.png"); a missing picture's placeholder draws these.
+ */
+export function looksLikeResourceName(text: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9]*(?:[_/][A-Za-z0-9.-]+)+$/.test(text.trim());
+}

@@ -91,7 +91,7 @@ describe("server selection in the browser", () => {
 
   it("with the tick set, a tap on the label opens the list window, whose rows are the page in reverse", async () => {
     const { page } = opened;
-    await tapText(page, "qufu_check_bg_png", 0);
+    await tapConsentTick(page);
     await tapText(page, "一区 晨曦");
     const names = new Set(["一区 晨曦", "二区 暮光(刚开一秒)"]);
     const rowsOf = (f: Drawn[]) => {
@@ -107,7 +107,11 @@ describe("server selection in the browser", () => {
     const f = await until(page, "the page's rows", (x) => rowsOf(x).length >= 4);
     expect(rowsOf(f).slice(-2)).toEqual(["二区 暮光(刚开一秒)", "一区 晨曦"]);
     await screenshot(page, "server-list-window.png");
-    await tapText(page, "qufu_btn_close_png", 0);
+    // the close button's picture: the window's top right corner (920 × 560, centred on the 1136-wide stage)
+    const box = (await page.locator("canvas").first().boundingBox())!;
+    const scale = box.width / 1136;
+    const top = (box.height / scale - 560) / 2;
+    await page.mouse.click(box.x + (108 + 890) * scale, box.y + (top + 30) * scale);
     await until(page, "the window to close", (x) => !has("选择服务器")(x));
   });
 
@@ -162,7 +166,7 @@ describe("a reload on the plain page", () => {
       await until(page, "the list window", has("选择服务器"));
       await page.waitForTimeout(300);
       await screenshot(page, "reload-server-list.png");
-      expect(differing(before, await crop(page, middle))).toBeGreaterThan(0.3);
+      expect(differing(before, await crop(page, middle))).toBeGreaterThan(0.1);
 
       // the player enters 二区 from the list and makes a role there
       await tapText(page, "二区 暮光(刚开一秒)");

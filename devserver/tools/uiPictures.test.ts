@@ -1,0 +1,74 @@
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { decodePng } from "../../test/browser/png";
+import { DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures } from "./uiPictures";
+
+const RES = resolve(fileURLToPath(new URL(".", import.meta.url)), "../resources");
+const rows = (path: string) =>
+  (JSON.parse(readFileSync(path, "utf8")) as { resources: { name: string; url: string }[] }).resources;
+
+// The committed pictures follow the names the screens ask for: a name added to a skin fails here until
+// `npx tsx devserver/tools/makeUiPictures.ts` has run again.
+describe("the stand-in's screen pictures", () => {
+  it.each([
+    ["main screens", () => mainPictures().map((p) => p.name), resolve(RES, "main/main.res.json"), resolve(RES, "main")],
+    ["front end", () => frontPictures().map((p) => p.name), resolve(RES, "qufu/default.res.json"), RES],
+  ])("%s: every name has its row and its file", (_n, names, config, root) => {
+    const listed = new Map(rows(config).map((r) => [r.name, r.url]));
+    for (const name of names()) {
+      const url = listed.get(name);
+      expect(url, name).toBeDefined();
+      expect(existsSync(resolve(root, url!.replace(/^\/resource\//, ""))), url).toBe(true);
+    }
+  });
+
+  it("walks the front end's code for its pictures, addresses included", () => {
+    const names = frontPictures().map((p) => p.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        "qufu_check_bg_png",
+        "qufu_btn_close_png",
+        "bg11_jpg",
+        "qufu_gonggong_bg_png",
+        "qufu_state1_png",
+      ]),
+    );
+  });
+
+  it("main screens: the named pictures and the numbered families the Parts' screens build", () => {
+    const names = mainPictures().map((p) => p.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        "sk_hjd_bg",
+        "legendBoss_0",
+        "unwifi",
+        "y_h5h_t_3",
+        "h_channel_100",
+        "y_c_e_001",
+        "y_c_e_090",
+      ]),
+    );
+    expect(rows(resolve(RES, "main/main.res.json")).map((r) => r.name)).toEqual(
+      expect.arrayContaining(["Y10101", "Y11031", ...DIGIT_SHEETS.map(([name]) => name)]),
+    );
+  });
+
+  it("a picture is its size, opaque where drawn, and the same on every run", () => {
+    const p = { name: "y_h5h_btn_bg", size: [80, 80] as const, shape: "disc" as const };
+    const img = decodePng(drawPicture(p));
+    expect([img.width, img.height]).toEqual([80, 80]);
+    // the disc's middle is drawn, its corner is not
+    expect(img.data[(40 * 80 + 40) * 4 + 3]).toBeGreaterThan(0);
+    expect(img.data[3]).toBe(0);
+    expect(drawPicture(p)).toEqual(drawPicture(p));
+  });
+
+  it("a digit sheet has the ten digits under each prefix", () => {
+    const { json } = digitSheet(["a_", "b_"], "s.png");
+    const frames = Object.keys((json as { frames: Record<string, unknown> }).frames);
+    expect(frames).toHaveLength(20);
+    expect(frames).toEqual(expect.arrayContaining(["a_0", "a_9", "b_5"]));
+  });
+});
