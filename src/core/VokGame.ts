@@ -94,6 +94,13 @@ function errText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+/** Closes a dialog of the lost-connection road without an answer. */
+function closeDialog(d: AlertDialog | null): void {
+  if (!d) return;
+  d.hide();
+  d.preDis();
+}
+
 /** The main controller: global roots, updater lists, layers, stage events and the lost-connection road. */
 export class VokGame implements IGameEventHandler {
   private static _instance: VokGame | null = null;
@@ -446,19 +453,13 @@ export class VokGame implements IGameEventHandler {
   }
 
   private releaseWaiting(): void {
-    const w = this.waiting;
+    closeDialog(this.waiting);
     this.waiting = null;
-    if (!w) return;
-    w.hide();
-    w.preDis();
   }
 
   private releaseAlert(): void {
-    const a = this.alert;
+    closeDialog(this.alert);
     this.alert = null;
-    if (!a) return;
-    a.hide();
-    a.preDis();
   }
 
   private onAlertTimer(): void {
