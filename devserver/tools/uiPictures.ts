@@ -20,11 +20,16 @@ export interface Picture {
 
 const ICON: Size = [64, 64];
 
-/** Main-screen pictures asked for by name in skins and code, with the size they are drawn at. */
+/**
+ * Main-screen pictures asked for by name in skins and code, with the size they are drawn at. The activity
+ * buttons' icons are left out: without one a button shows the activity's name, which a plate would hide.
+ */
 const MAIN_NAMED: readonly [string, Size, Shape][] = [
-  ["actbtn_up_5361", [80, 80], "disc"],
-  ["y_h5h_img32", ICON, "plate"],
-  ["y_h5h_img34", ICON, "plate"],
+  // the skill area's target-switch signs (monster, player) and their pressed faces: small tags
+  ["y_h5h_img32", [16, 16], "disc"],
+  ["y_h5h_img33", [16, 16], "disc"],
+  ["y_h5h_img34", [16, 16], "disc"],
+  ["y_h5h_img35", [16, 16], "disc"],
   ["grid_bg", ICON, "plate"],
   ["grid_ic_tb", [24, 24], "plate"],
   ["com_selectImg3", ICON, "ring"],
@@ -97,7 +102,7 @@ function hash(name: string): number {
   return h;
 }
 
-/** A framed plate, disc or ring in the name's tint; backgrounds ("bg" names) are dark and quiet. */
+/** A framed plate, disc or ring in the name's tint, see-through; backgrounds ("bg" names) are dark and opaque. */
 export function drawPicture(p: Picture): Uint8Array {
   const [w, h] = p.size;
   const px = new Uint8Array(w * h * 4);
@@ -126,7 +131,8 @@ export function drawPicture(p: Picture): Uint8Array {
       px[i] = rgb[0]!;
       px[i + 1] = rgb[1]!;
       px[i + 2] = rgb[2]!;
-      px[i + 3] = quiet ? 255 : 220;
+      // see-through like the engine's own placeholder: the plates stand in for art, they do not hide the map
+      px[i + 3] = quiet ? 255 : rgb === edge ? 150 : 90;
     }
   }
   return encodePng(w, h, px);
