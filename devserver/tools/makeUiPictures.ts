@@ -1,20 +1,24 @@
-// Writes the stand-in's screen pictures (see uiPictures.ts): the main screens' under
-// devserver/resources/main/ui/pics/ with their rows in main.res.json, the front end's under
-// devserver/resources/qufu/ with its default.res.json, and the missing item icons. Run with
+// Writes the stand-in's screen pictures (see uiPictures.ts): the main screens' as one sheet under
+// devserver/resources/main/ui/pics/ with its row in main.res.json, the front end's as one sheet under
+// devserver/resources/qufu/ with its default.res.json, the digit sheets and the missing item icons. Run with
 // `npx tsx devserver/tools/makeUiPictures.ts`; the output is committed.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures, TOOL_ICONS } from "./uiPictures";
+import { atlas, DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures, TOOL_ICONS } from "./uiPictures";
 
 const RES = resolve(dirname(fileURLToPath(import.meta.url)), "../resources");
 const MAIN = resolve(RES, "main");
 const PICS = "ui/pics";
+/** The sheets' file stems: the main screens' pictures and the front end's. */
+export const MAIN_SHEET = "stand_in_ui";
+export const FRONT_SHEET = "stand_in_qufu";
 
 interface ResRow {
   name: string;
   type: string;
   url: string;
+  subkeys?: string;
 }
 
 function fresh(dir: string): void {
@@ -22,18 +26,21 @@ function fresh(dir: string): void {
   mkdirSync(dir, { recursive: true });
 }
 
+const json = (v: unknown) => `${JSON.stringify(v)}\n`;
+
 export function writeUiPictures(): { main: number; front: number } {
-  // main screens
+  // main screens: one sheet of every named picture, then the digit sheets
   fresh(resolve(MAIN, PICS));
-  const rows: ResRow[] = [];
-  for (const p of mainPictures()) {
-    writeFileSync(resolve(MAIN, PICS, `${p.name}.png`), drawPicture(p));
-    rows.push({ name: p.name, type: "image", url: `${PICS}/${p.name}.png` });
-  }
+  const main = mainPictures();
+  const sheet = atlas(main, `${MAIN_SHEET}.png`);
+  writeFileSync(resolve(MAIN, PICS, `${MAIN_SHEET}.png`), sheet.png);
+  writeFileSync(resolve(MAIN, PICS, `${MAIN_SHEET}.json`), json(sheet.json));
+  const subkeys = main.map((p) => p.name).join(",");
+  const rows: ResRow[] = [{ name: `${MAIN_SHEET}_json`, type: "sheet", url: `${PICS}/${MAIN_SHEET}.json`, subkeys }];
   for (const [name, stem, prefixes] of DIGIT_SHEETS) {
-    const sheet = digitSheet(prefixes, `${stem}.png`);
-    writeFileSync(resolve(MAIN, PICS, `${stem}.png`), sheet.png);
-    writeFileSync(resolve(MAIN, PICS, `${stem}.json`), `${JSON.stringify(sheet.json)}\n`);
+    const digits = digitSheet(prefixes, `${stem}.png`);
+    writeFileSync(resolve(MAIN, PICS, `${stem}.png`), digits.png);
+    writeFileSync(resolve(MAIN, PICS, `${stem}.json`), json(digits.json));
     rows.push({ name, type: "sheet", url: `${PICS}/${stem}.json` });
   }
   // the skill keys name their icons "Y" + icon id: the skill icons the stand-in has
@@ -59,22 +66,27 @@ export function writeUiPictures(): { main: number; front: number } {
     `{\n  "groups": [\n${groups.join(",\n")}\n  ],\n  "resources": [\n${lines.join(",\n")}\n  ]\n}\n`,
   );
 
-  // the front end
+  // the front end: one sheet
   const front = resolve(RES, "qufu");
   fresh(front);
-  const frontRows: ResRow[] = [];
-  for (const p of frontPictures()) {
-    writeFileSync(resolve(front, `${p.name}.png`), drawPicture(p));
-    frontRows.push({ name: p.name, type: "image", url: `/resource/qufu/${p.name}.png` });
-  }
+  const pictures = frontPictures();
+  const frontSheet = atlas(pictures, `${FRONT_SHEET}.png`);
+  writeFileSync(resolve(front, `${FRONT_SHEET}.png`), frontSheet.png);
+  writeFileSync(resolve(front, `${FRONT_SHEET}.json`), json(frontSheet.json));
+  const frontRow: ResRow = {
+    name: `${FRONT_SHEET}_json`,
+    type: "sheet",
+    url: `/resource/qufu/${FRONT_SHEET}.json`,
+    subkeys: pictures.map((p) => p.name).join(","),
+  };
   writeFileSync(
     resolve(front, "default.res.json"),
-    `${JSON.stringify({ groups: [], resources: frontRows }, null, 2)}\n`,
+    `${JSON.stringify({ groups: [], resources: [frontRow] }, null, 2)}\n`,
   );
-  return { main: rows.length, front: frontRows.length };
+  return { main: main.length, front: pictures.length };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const n = writeUiPictures();
-  console.log(`wrote ${n.main} main-screen and ${n.front} front-end pictures`);
+  console.log(`wrote ${n.main} main-screen and ${n.front} front-end pictures, one sheet each`);
 }

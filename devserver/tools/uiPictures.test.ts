@@ -1,13 +1,17 @@
 import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { decodePng } from "../../test/browser/png";
-import { DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures } from "./uiPictures";
+import { atlas, DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures } from "./uiPictures";
 
 const RES = resolve(fileURLToPath(new URL(".", import.meta.url)), "../resources");
 const rows = (path: string) =>
-  (JSON.parse(readFileSync(path, "utf8")) as { resources: { name: string; url: string }[] }).resources;
+  (
+    JSON.parse(readFileSync(path, "utf8")) as {
+      resources: { name: string; type: string; url: string; subkeys?: string }[];
+    }
+  ).resources;
 
 // The committed pictures follow the names the screens ask for: a name added to a skin fails here until
 // `npx tsx devserver/tools/makeUiPictures.ts` has run again.
@@ -15,12 +19,17 @@ describe("the stand-in's screen pictures", () => {
   it.each([
     ["main screens", () => mainPictures().map((p) => p.name), resolve(RES, "main/main.res.json"), resolve(RES, "main")],
     ["front end", () => frontPictures().map((p) => p.name), resolve(RES, "qufu/default.res.json"), RES],
-  ])("%s: every name has its row and its file", (_n, names, config, root) => {
-    const listed = new Map(rows(config).map((r) => [r.name, r.url]));
+  ])("%s: every name is a frame of the one sheet its configuration lists", (_n, names, config, root) => {
+    const sheets = rows(config).filter((r) => r.type === "sheet" && r.subkeys);
+    expect(sheets).toHaveLength(1);
+    const sheet = sheets[0]!;
+    const path = resolve(root, sheet.url.replace(/^\/resource\//, ""));
+    const desc = JSON.parse(readFileSync(path, "utf8")) as { file: string; frames: Record<string, unknown> };
+    expect(existsSync(resolve(dirname(path), desc.file))).toBe(true);
+    const subkeys = new Set(sheet.subkeys!.split(","));
     for (const name of names()) {
-      const url = listed.get(name);
-      expect(url, name).toBeDefined();
-      expect(existsSync(resolve(root, url!.replace(/^\/resource\//, ""))), url).toBe(true);
+      expect(subkeys.has(name), name).toBe(true);
+      expect(desc.frames[name], name).toBeDefined();
     }
   });
 
@@ -63,6 +72,21 @@ describe("the stand-in's screen pictures", () => {
     expect(img.data[(40 * 80 + 40) * 4 + 3]).toBeGreaterThan(0);
     expect(img.data[3]).toBe(0);
     expect(drawPicture(p)).toEqual(drawPicture(p));
+  });
+
+  it("the sheet packs pictures without overlap, each frame its picture's size", () => {
+    const pics = mainPictures();
+    const { json } = atlas(pics, "s.png");
+    const frames = (json as { frames: Record<string, { x: number; y: number; w: number; h: number }> }).frames;
+    const list = pics.map((p) => ({ p, f: frames[p.name]! }));
+    for (const { p, f } of list) expect([f.w, f.h]).toEqual([...p.size]);
+    for (let i = 0; i < list.length; i++)
+      for (let j = i + 1; j < list.length; j++) {
+        const a = list[i]!.f;
+        const b = list[j]!.f;
+        const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+        expect(apart, `${list[i]!.p.name} / ${list[j]!.p.name}`).toBe(true);
+      }
   });
 
   it("a digit sheet has the ten digits under each prefix", () => {

@@ -104,6 +104,11 @@ function hash(name: string): number {
 
 /** A framed plate, disc or ring in the name's tint, see-through; backgrounds ("bg" names) are dark and opaque. */
 export function drawPicture(p: Picture): Uint8Array {
+  return encodePng(p.size[0], p.size[1], drawPixels(p));
+}
+
+/** The picture's RGBA pixels, rows top to bottom. */
+export function drawPixels(p: Picture): Uint8Array {
   const [w, h] = p.size;
   const px = new Uint8Array(w * h * 4);
   const k = hash(p.name);
@@ -135,7 +140,42 @@ export function drawPicture(p: Picture): Uint8Array {
       px[i + 3] = quiet ? 255 : rgb === edge ? 150 : 90;
     }
   }
-  return encodePng(w, h, px);
+  return px;
+}
+
+const ATLAS_WIDTH = 1024;
+const ATLAS_GAP = 2;
+
+/**
+ * The pictures packed in rows into one sheet (frames by name), so a screen's many small pictures come in one
+ * load instead of crowding the loader's few slots ahead of the map.
+ */
+export function atlas(pictures: readonly Picture[], file: string): { json: unknown; png: Uint8Array } {
+  const frames: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const sorted = [...pictures].sort((a, b) => b.size[1] - a.size[1] || a.name.localeCompare(b.name));
+  let x = 0;
+  let y = 0;
+  let rowH = 0;
+  for (const p of sorted) {
+    const [w, h] = p.size;
+    if (x + w > ATLAS_WIDTH) {
+      x = 0;
+      y += rowH + ATLAS_GAP;
+      rowH = 0;
+    }
+    frames[p.name] = { x, y, w, h };
+    x += w + ATLAS_GAP;
+    rowH = Math.max(rowH, h);
+  }
+  const height = y + rowH;
+  const px = new Uint8Array(ATLAS_WIDTH * height * 4);
+  for (const p of sorted) {
+    const f = frames[p.name]!;
+    const own = drawPixels(p);
+    for (let row = 0; row < f.h; row++)
+      px.set(own.subarray(row * f.w * 4, (row + 1) * f.w * 4), ((f.y + row) * ATLAS_WIDTH + f.x) * 4);
+  }
+  return { json: { file, frames }, png: encodePng(ATLAS_WIDTH, height, px) };
 }
 
 /** 3 × 5 digit glyphs, one row of bits per line. */
