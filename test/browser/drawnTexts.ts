@@ -169,10 +169,11 @@ export async function consentTickBox(page: Page, timeoutMs = 10_000) {
   return { x: d.x - 40 * scale, y: d.y - size / 2, width: size, height: size };
 }
 
-/** Taps the consent tick of the server-select screen. */
-export async function tapConsentTick(page: Page, timeoutMs = 10_000): Promise<void> {
+/** Taps the consent tick of the server-select screen; with `touch`, as a touch of a touch screen. */
+export async function tapConsentTick(page: Page, timeoutMs = 10_000, touch = false): Promise<void> {
   const b = await consentTickBox(page, timeoutMs);
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  if (touch) await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+  else await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
 }
 
 /**

@@ -8,7 +8,15 @@ import { MONSTER_UIDS, TEST_WORLD_PATH, WALKER_NAME } from "../../devserver/mapV
 import { AUTO_FIGHT_COLOUR } from "../../devserver/tools/animAssets";
 import { keyPos } from "../../src/hud/windows/H5HomeSkillArea";
 import type { EntityState, SceneState } from "../../src/scene/sceneState";
-import { type Drawn, frame, has, tapText as tapDrawn, until } from "./drawnTexts";
+import {
+  type Drawn,
+  frame,
+  has,
+  looksLikeResourceName,
+  tapConsentTick,
+  tapText as tapDrawn,
+  until,
+} from "./drawnTexts";
 import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
 import { distance, type EnterOptions, enterMain, type MainHook, type Rgb, type StageRect, toPage } from "./mainPage";
 import { decodePng } from "./png";
@@ -34,6 +42,19 @@ const NAMES_SETTING = 1192;
 const CONSENT_HINT = "请先勾选用户协议和隐私政策";
 const ALERT = "您已断开连接，是否重新连接";
 const WAITING = "正在重新连接服务器，请稍候…";
+const REFUSED = "网络已断开，请等待重新连接";
+/** Keeps every drawn text of the waiting notice, however briefly it shows: a refused try fails within a frame. */
+const KEEP_WAITING = `(() => {
+  window.__kept = [];
+  for (const C of [window.CanvasRenderingContext2D, window.OffscreenCanvasRenderingContext2D]) {
+    if (!C) continue;
+    const fill = C.prototype.fillText;
+    C.prototype.fillText = function (text, ...rest) {
+      if (String(text) === ${JSON.stringify(WAITING)}) window.__kept.push(String(text));
+      return fill.call(this, text, ...rest);
+    };
+  }
+})();`;
 const GLOW = AUTO_FIGHT_COLOUR.slice(0, 3) as Rgb;
 /** Typed into the chat input: far wider than any chat box; the input keeps what its limit allows. */
 const LONG_LINE = "新人报到大家好请多关照".repeat(6);
@@ -59,6 +80,7 @@ const partRect = (page: Page, id: number, name: string) =>
     name,
   ] as const);
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
+const keptOn = (page: Page) => page.evaluate(() => (window as unknown as { __kept: string[] }).__kept.slice());
 const inMap = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true);
 
@@ -102,9 +124,6 @@ function changed(a: (x: number, y: number) => Rgb, b: (x: number, y: number) => 
     }
   return all === 0 ? 0 : diff / all;
 }
-
-/** A drawn text that reads as a resource name (letters and digits joined by "_" or "/"), not as words. */
-const resourceNamed = (d: Drawn) => /^[A-Za-z][A-Za-z0-9]*(?:[_/][A-Za-z0-9.-]+)+$/.test(d.text.trim());
 
 type Part = StageRect & { key: string; window: number };
 const meet = (a: StageRect, b: StageRect) =>
@@ -154,6 +173,7 @@ for (const size of SIZES) {
 
     const waitFor = <T>(what: string, check: () => Promise<T | null | undefined | false>, ms?: number) =>
       pollFor(page, what, check, ms);
+    const kept = () => keptOn(page);
     const tapPage = async (x: number, y: number) => {
       if (touch) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
@@ -201,7 +221,7 @@ for (const size of SIZES) {
         return has(CONSENT_HINT)(now) || !has("开始游戏")(now) || (await inMap(page)) ? now : null;
       });
       if (!has(CONSENT_HINT)(f)) return { ticked: false };
-      await tapText("qufu_check_bg_png", 0);
+      await tapConsentTick(page, 10_000, touch);
       await page.waitForTimeout(1100);
       await tapText("开始游戏");
       return { ticked: true };
@@ -211,7 +231,7 @@ for (const size of SIZES) {
     const looks = (when: string) => {
       look(`${when}: no text that is a resource name`, async () => {
         const f = await frame(page);
-        expect(f.filter(resourceNamed).map((d) => d.text)).toEqual([]);
+        expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
       });
       look(`${when}: no two tappable parts overlap`, async () => {
         const parts = await tappables(page);
@@ -261,6 +281,7 @@ for (const size of SIZES) {
       const opened = await enterMain(h.browser, h.baseUrl, size.mobile, errors, {
         ...size.opts,
         path: "/",
+        initScript: KEEP_WAITING,
         onPage: (p) =>
           p.on("console", (m) => {
             const t = m.text();
@@ -517,23 +538,42 @@ for (const size of SIZES) {
       await until(page, "the names gone", (x) => has("村长")(x) && !has(WALKER_NAME)(x));
     });
 
-    step("the stand-in stops: the loss is told", async () => {
+    step("the stand-in stops: a walk is refused, and the loss is told", async () => {
+      const own = async () => {
+        const sc = await scene(page);
+        return find(sc, sc.ownUid)!;
+      };
+      await standStill();
+      const before = await own();
       downSince = failedLoads.length;
       await h.stopStandIn();
+      // the phone shows the loss in its delay readout; the desktop has none, and the closed socket's news takes a moment
+      if (touch) await until(page, "the unknown delay", has("--ms"), 5000);
+      else await page.waitForTimeout(300);
+      // the bare ground of the first walk
+      await tapStage(before.stage[0] - 90, before.stage[1] - 40);
+      await until(page, "the refusal", has(REFUSED), 5000);
+      expect((await own()).cell, "no walk without the server").toEqual(before.cell);
       await until(page, "the alert", drawnWith(ALERT), 15_000);
     });
 
-    step("重连 while it is down shows the waiting state, and the failed try brings the alert back", async () => {
+    step("重连 while it is down: the failed try brings the alert back at once", async () => {
+      await page.evaluate(() => {
+        (window as unknown as { __kept: string[] }).__kept.length = 0;
+      });
       await tapText("重 连");
-      await until(page, "the waiting state", drawnWith(WAITING), 3000);
-      await until(page, "the alert again", (f) => drawnWith(ALERT)(f) && !drawnWith(WAITING)(f), 10_000);
+      await waitFor("the try", async () => !drawnWith(ALERT)(await frame(page)) || (await kept()).length > 0, 5000);
+      await until(page, "the alert again", (f) => drawnWith(ALERT)(f) && !drawnWith(WAITING)(f), 5000);
     });
 
-    step("the stand-in restarts: 重连 gets back in with the settings kept", async () => {
+    step("the stand-in restarts: 重连 shows the waiting state and gets back in with the settings kept", async () => {
       await h.startStandIn();
       // what failed while it was down is the stop's, not the game's
       failedLoads.splice(downSince!);
       downSince = null;
+      await page.evaluate(() => {
+        (window as unknown as { __kept: string[] }).__kept.length = 0;
+      });
       await tapText("重 连");
       await until(
         page,
@@ -541,6 +581,7 @@ for (const size of SIZES) {
         (f) => !drawnWith(ALERT)(f) && !drawnWith(WAITING)(f) && has("村长")(f),
         20_000,
       );
+      expect(await kept(), "the waiting notice drawn while the try was under way").toContain(WAITING);
       expect(await namesSetting(page)).toBe(false);
       await page.waitForTimeout(500);
       expect(has(WALKER_NAME)(await frame(page)), "other players' names stay off").toBe(false);
