@@ -15,6 +15,10 @@ export interface MainHook {
   gd: { map?: { autoMoveDir?: number; curMapId?: number } };
   /** A named part of an open window, as a stage rectangle. */
   partRect(id: number, name: string): StageRect | null;
+  /** Every shown part of an open window that takes touches ("window/name/..." keys). */
+  tappables(): (StageRect & { key: string; window: number })[];
+  /** The key of the tappable part a tap at the stage point lands on; null when the map takes it. */
+  tappableAt(x: number, y: number): string | null;
 }
 
 export type Rgb = [number, number, number];
@@ -29,6 +33,10 @@ export interface EnterOptions {
   /** Launch-setting game variables over the stand-in's. */
   vars?: Record<string, unknown>;
   viewport?: { width: number; height: number };
+  /** The device's pixel ratio (a phone's 3). */
+  deviceScaleFactor?: number;
+  /** A touch screen: taps come as touches. */
+  hasTouch?: boolean;
   /** A recorder of the test's own, run before the page's scripts (after the drawn-text one). */
   initScript?: string;
   /** How long the map state may take. */
@@ -50,7 +58,11 @@ export async function enterMain(
   viewport = { width: 1280, height: 720 },
 ): Promise<OpenedPage> {
   const opts: EnterOptions = typeof onPage === "function" ? { onPage, vars, viewport } : { vars, viewport, ...onPage };
-  const context = await browser.newContext({ viewport: opts.viewport ?? viewport });
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? viewport,
+    deviceScaleFactor: opts.deviceScaleFactor,
+    hasTouch: opts.hasTouch,
+  });
   await context.route("**/launch-settings.json", async (route) => {
     const res = await route.fetch();
     const json = (await res.json()) as { gameVars?: Record<string, unknown> };

@@ -1,0 +1,79 @@
+import type { DisplayObject } from "../engine/display/DisplayObject";
+import { DisplayObjectContainer } from "../engine/display/DisplayObjectContainer";
+import { uim } from "../ui/UIManager";
+
+// What a pointer can land on in the open windows, for the state hook: every part that takes touches and is
+// shown, with its stage rectangle, and which of them the stage's own hit test gives for a point.
+
+export interface TappablePart {
+  /** The window id and the names down to the part, joined by "/" (unnamed levels as their child index). */
+  key: string;
+  window: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The part's stage rectangle from its four corners, so scaled and turned parts come out right. */
+function stageRect(o: DisplayObject): { x: number; y: number; width: number; height: number } {
+  const w = o.width;
+  const h = o.height;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const [cx, cy] of [
+    [0, 0],
+    [w, 0],
+    [0, h],
+    [w, h],
+  ] as const) {
+    const p = o.localToGlobal(cx, cy);
+    x0 = Math.min(x0, p.x);
+    y0 = Math.min(y0, p.y);
+    x1 = Math.max(x1, p.x);
+    y1 = Math.max(y1, p.y);
+  }
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+function walk(o: DisplayObject, path: string, window: number, out: TappablePart[], keys: Map<DisplayObject, string>) {
+  if (!o.visible) return;
+  if (o.touchEnabled && o.width > 0 && o.height > 0) {
+    keys.set(o, path);
+    out.push({ key: path, window, ...stageRect(o) });
+  }
+  if (!(o instanceof DisplayObjectContainer) || !o.touchChildren) return;
+  for (let i = 0; i < o.numChildren; i++) {
+    const c = o.getChildAt(i);
+    if (c) walk(c, `${path}/${c.name || i}`, window, out, keys);
+  }
+}
+
+function collect(keys: Map<DisplayObject, string>): TappablePart[] {
+  const out: TappablePart[] = [];
+  for (const id of uim.openIds()) {
+    const w = uim.getUI(id);
+    if (w?.stage) walk(w, String(id), Number(id), out, keys);
+  }
+  return out;
+}
+
+/** Every shown part of an open window that takes touches. */
+export function tappableParts(): TappablePart[] {
+  return collect(new Map());
+}
+
+/** The key of the tappable part that a tap at the stage point lands on, or null when it lands on none of them. */
+export function tappableAt(x: number, y: number): string | null {
+  const keys = new Map<DisplayObject, string>();
+  collect(keys);
+  const stage = uim.getMain()?.stage;
+  if (!stage) return null;
+  for (let o: DisplayObject | null = stage.hitTest(x, y); o; o = o.parent) {
+    const k = keys.get(o);
+    if (k !== undefined) return k;
+  }
+  return null;
+}
