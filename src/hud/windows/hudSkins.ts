@@ -32,11 +32,14 @@ registerSkin("homemobileSkin", {
   ],
 });
 
+/** The joystick's square: its control stands this high over the stage's bottom, less 10. */
+export const JOYSTICK_SIZE = 260;
+
 registerSkin("HomeUIVirtualSkin", {
-  width: 260,
-  height: 260,
+  width: JOYSTICK_SIZE,
+  height: JOYSTICK_SIZE,
   children: [
-    { kind: "Rect", id: "rect_vir", props: { width: 260, height: 260, fillAlpha: 0 } },
+    { kind: "Rect", id: "rect_vir", props: { width: JOYSTICK_SIZE, height: JOYSTICK_SIZE, fillAlpha: 0 } },
     {
       kind: "Group",
       id: "grp_container",
