@@ -71,6 +71,8 @@ const HIDDEN_RIGHT = -300;
 const SYS_RIGHT = 32;
 /** The top of the bag, auto and pick-up group in the bar. */
 const RIGHT_Y = 20;
+/** The room between the system buttons' last column and the bag, auto and pick-up group beside it. */
+const RIGHT_GAP = 4;
 const GUAJI_START = 30;
 const SETTING_GUAJI = 1303;
 const SETTING_ZQ = 2005;
@@ -522,7 +524,8 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       if (this.grp_right.parent === this) this.addChild(this.grp_right);
       this.updateSysBtns();
       sys.x = this.rightToX(sys, HIDDEN_RIGHT);
-      Tween.get(sys).to({ x: this.rightToX(sys, SYS_RIGHT) }, SLIDE_MS);
+      Tween.get(sys).to({ x: this.rightToX(sys, SYS_RIGHT + this.rightInset()) }, SLIDE_MS);
+      this.placeRight();
     } else {
       this.toggleFlag = true;
       Tween.get(sys)
@@ -531,6 +534,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.addChild(keys);
       this.addChild(this.grp_right);
       this.addChild(this.gro_bottom);
+      this.placeRight();
       this.skillArea?.cooldown(null);
       Tween.get(keys).to({ x: this.rightToX(keys, this.rightInset()) }, SLIDE_MS);
     }
@@ -588,6 +592,26 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       }
     }
     this.updaRedHint();
+  }
+
+  /**
+   * The bag, auto and pick-up buttons stand right of the arc's top key and above the big key; while the system
+   * buttons show, their grid takes that corner, so the three move left of its last column.
+   */
+  private placeRight(): void {
+    const r = this.grp_right;
+    r.y = RIGHT_Y;
+    const inset = this.rightInset();
+    if (this.toggleFlag) {
+      r.x = this.width0 - inset - r.width;
+      return;
+    }
+    let left = 0;
+    for (const row of this.sysBtnsInfoMatrix) {
+      const b = this.part(row.button);
+      if (b?.visible && row.shown) left = Math.min(left, b.x);
+    }
+    r.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset) + left - RIGHT_GAP - r.width;
   }
 
   /** `isSysBtn`: a button of the system-button table. */
@@ -1112,9 +1136,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_relive.x = s;
     this.grp_grfb.x = s;
     this.grp_control.x = width - inset - 300;
-    // the bag, auto and pick-up buttons stand right of the arc's top key and above the big key
-    this.grp_right.x = width - inset - this.grp_right.width;
-    this.grp_right.y = RIGHT_Y;
+    this.placeRight();
     this.btn_toggle.x = width - inset - 34;
     // the upgrade and instance buttons stand over the map, above the pick-up button and the arc's top key
     this.grp_btn11.x = width - inset - 90;

@@ -216,6 +216,33 @@ describe("the toggle and dispose", () => {
     expect(bar.grp_control.parent).toBe(bar);
   });
 
+  it("while the system buttons show, the bag, auto and pick-up buttons stand beside their grid, then go back", () => {
+    open();
+    const rect = (o: {
+      localToGlobal(x: number, y: number): { x: number; y: number };
+      width: number;
+      height: number;
+    }) => {
+      const a = o.localToGlobal(0, 0);
+      return { x: a.x, y: a.y, w: o.width, h: o.height };
+    };
+    const meet = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
+      a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+    const three = () => [bar.btn_bag, bar.btn_auto, bar.btn_gw].map(rect);
+    const before = three();
+    tap(bar.btn_toggle);
+    ticker.advance(300);
+    const grid = bar.sysBtnsInfoMatrix
+      .map((r) => (bar as unknown as Record<string, { visible: boolean }>)[r.button])
+      .filter((b) => b?.visible)
+      .map((b) => rect(b as never));
+    expect(grid.length).toBeGreaterThan(4);
+    for (const b of three()) for (const g of grid) expect(meet(b, g), JSON.stringify([b, g])).toBe(false);
+    tap(bar.btn_toggle);
+    ticker.advance(300);
+    expect(three()).toEqual(before);
+  });
+
   it("dispose stops every timer and listener", () => {
     open();
     gd.player.settingDic[1303] = { id: 1303, state: true, state1: false, value: 77, value2: 0 } as never;
