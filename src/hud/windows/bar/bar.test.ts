@@ -228,7 +228,7 @@ describe("the toggle and dispose", () => {
     };
     const meet = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
       a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-    const three = () => [bar.btn_bag, bar.btn_auto, bar.btn_gw].map(rect);
+    const three = () => [bar.btn_bag, bar.btn_auto, bar.btn_gw].map((b) => rect(b as never));
     const before = three();
     tap(bar.btn_toggle);
     ticker.advance(300);
