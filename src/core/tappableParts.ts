@@ -38,10 +38,25 @@ function stageRect(o: DisplayObject): { x: number; y: number; width: number; hei
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
 }
 
-function walk(o: DisplayObject, path: string, window: number, out: TappablePart[], keys: Map<DisplayObject, string>) {
+/** The stage rectangles of the shown parts under `root` (itself included) that take touches. */
+export function tappableRects(root: DisplayObject): { x: number; y: number; width: number; height: number }[] {
+  if (!root.stage) return [];
+  for (let p = root.parent; p; p = p.parent) if (!p.visible) return [];
+  const out: TappablePart[] = [];
+  walk(root, "", 0, out, null);
+  return out;
+}
+
+function walk(
+  o: DisplayObject,
+  path: string,
+  window: number,
+  out: TappablePart[],
+  keys: Map<DisplayObject, string> | null,
+) {
   if (!o.visible) return;
   if (o.touchEnabled && o.width > 0 && o.height > 0) {
-    keys.set(o, path);
+    keys?.set(o, path);
     out.push({ key: path, window, ...stageRect(o) });
   }
   if (!(o instanceof DisplayObjectContainer) || !o.touchChildren) return;

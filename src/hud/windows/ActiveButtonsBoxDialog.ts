@@ -14,10 +14,14 @@ import { ActiveButtonUtil } from "../ActiveButtonUtil";
 import { type ActiveRow, activeRow, E_ActiveBtnGroup, isSet } from "../activeRows";
 import { ActiveButton } from "./ActiveButton";
 import "./activeButtonSkins";
+import { unplacedButtons } from "./heldAreas";
 
 const ICON_BOX_BUTTON = 100;
 const PREVIEW = 1002;
 const HINT_STYLE = 50;
+
+/** The height of the box's four visible rows; more rows scroll. */
+const BOX_ROWS_HEIGHT = 320;
 
 /** The place of the k-th icon of the box (1-based): four per row. */
 export function boxCell(k: number): { x: number; y: number } {
@@ -69,6 +73,11 @@ export class ActiveButtonsBoxDialog extends PopUpBase {
       if (!row || num(row.group) !== E_ActiveBtnGroup.pc0) continue;
       this.toAddActiveButton(row);
     }
+    // then the buttons the area had no room for on this screen
+    for (const id of unplacedButtons) {
+      const row = activeRow(id);
+      if (row && !this._BoxBtnsDic.has(id)) this.toAddActiveButton(row);
+    }
   }
 
   toAddActiveButton(row: ActiveRow, callback: ((b: ActiveButton) => void) | null = null): ActiveButton {
@@ -85,6 +94,7 @@ export class ActiveButtonsBoxDialog extends PopUpBase {
     const at = boxCell(this.btnNum);
     btn.x = at.x;
     btn.y = at.y;
+    this.btnGro.height = Math.max(BOX_ROWS_HEIGHT, at.y + 38);
   }
 
   checkAllButtonAngle(): void {

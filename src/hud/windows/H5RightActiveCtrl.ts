@@ -5,6 +5,7 @@ import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
+import { tappableRects } from "../../core/tappableParts";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
@@ -45,6 +46,7 @@ import {
   trackerRule,
 } from "../trackers/HomeRightActiveType";
 import { createTracker, type Tracker } from "../trackers/trackerRegistry";
+import { heldAreasChanged, holdAreas, releaseAreas } from "./heldAreas";
 import { JOYSTICK_SIZE } from "./hudSkins";
 import "./rightColumnSkins";
 import { WindowId } from "../../ui/WindowId";
@@ -172,6 +174,7 @@ export class H5RightActiveCtrl extends PopUpBase {
   }
 
   protected override myCreated(): void {
+    holdAreas(this, () => tappableRects(this));
     // a group of its own: a shared named group would keep the buttons of a disposed column
     this.radioGrp = new RadioButtonGroup();
     for (const b of this.radios()) if (b) b.group = this.radioGrp;
@@ -457,6 +460,7 @@ export class H5RightActiveCtrl extends PopUpBase {
         if (this.btn_exit) this.btn_exit.visible = this.checkBtnExitShow() && !hide;
         if (this.btn_question) this.btn_question.visible = this.checkBtnQuseShow() && !hide;
         if (!hide && this.showGro) this.showGro.visible = true;
+        heldAreasChanged();
       });
     // mirrored about its own middle, so the reopen button keeps its place on screen
     if (this.shouBtn1) {
@@ -615,6 +619,7 @@ export class H5RightActiveCtrl extends PopUpBase {
     this.y = 0;
     this.x = Logic.isMiniGame() ? Logic.getMiniGameSafeAreaTop() : stageInsets(this).left;
     this.placeAboveJoystick(height);
+    heldAreasChanged();
     this.ui?.onResize?.(width, height);
     mum.ressize();
   }
@@ -642,6 +647,7 @@ export class H5RightActiveCtrl extends PopUpBase {
     this.radioGrp?.removeEventListener(Event.CHANGE, this.onRadio, this);
     this.list_target?.removeEventListener(ItemTapEvent.ITEM_TAP, this.onTarget, this);
     for (const part of H5RightActiveCtrl.sideParts) part.dispose();
+    releaseAreas(this);
     super.dispose();
   }
 }

@@ -7,6 +7,7 @@ import { isOn, log, mainEnv } from "../../../core/mainEnv";
 import { SecondTimerUtil } from "../../../core/SecondTimerUtil";
 import { safeArea } from "../../../core/safeArea";
 import { GlobelUtil } from "../../../core/services/registers";
+import { tappableRects } from "../../../core/tappableParts";
 import { Vars } from "../../../core/Vars";
 import { TianFPopRadio } from "../../../data/enums";
 import { gd } from "../../../data/gd";
@@ -37,6 +38,7 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { callIfPresent, mapCls } from "../../hudLinks";
 import { HomeUIDownBase } from "../HomeUIDownBase";
+import { heldAreasChanged, holdAreas, releaseAreas } from "../heldAreas";
 import { BagNumberTips, H5TianFClsItemRender, H5UpgradeLinkBtn } from "./barParts";
 import { SYS_BUTTON_LABELS } from "./barSkins";
 import {
@@ -219,6 +221,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   protected override myCreated(): void {
     super.myCreated();
     this.touchEnabled = false;
+    holdAreas(this, () => tappableRects(this));
     this.bitl_lv = this.barDigits(0);
     this.bitl_exp = this.barDigits(EXP_DIGITS_X);
     this.btn_gm.visible = false;
@@ -524,7 +527,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       if (this.grp_right.parent === this) this.addChild(this.grp_right);
       this.updateSysBtns();
       sys.x = this.rightToX(sys, HIDDEN_RIGHT);
-      Tween.get(sys).to({ x: this.rightToX(sys, SYS_RIGHT + this.rightInset()) }, SLIDE_MS);
+      Tween.get(sys)
+        .to({ x: this.rightToX(sys, SYS_RIGHT + this.rightInset()) }, SLIDE_MS)
+        .call(heldAreasChanged);
       this.placeRight();
     } else {
       this.toggleFlag = true;
@@ -536,7 +541,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.addChild(this.gro_bottom);
       this.placeRight();
       this.skillArea?.cooldown(null);
-      Tween.get(keys).to({ x: this.rightToX(keys, this.rightInset()) }, SLIDE_MS);
+      Tween.get(keys)
+        .to({ x: this.rightToX(keys, this.rightInset()) }, SLIDE_MS)
+        .call(heldAreasChanged);
     }
     this.updateToggleHint();
     this.toggleCallBack?.();
@@ -1148,6 +1155,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     GlobelUtil.pointsDic.bag = { x: width - 64, y: height - 480 };
     const strip = uim.getUI(WindowId.ChatMinCtrl);
     strip?.onResize(width, height);
+    heldAreasChanged();
   }
 
   override centerEventHandler(eventId: number, data?: unknown): void {
@@ -1186,6 +1194,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.skillArea = null;
     this.upgradableMatrix = null;
     this.hideSysBtnsInfo = null;
+    releaseAreas(this);
     super.dispose();
   }
 }
