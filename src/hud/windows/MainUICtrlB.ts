@@ -16,9 +16,9 @@ import type { UIBase } from "../../ui/framework/UIBase";
 import { TipsManager } from "../../ui/TipsManager";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
-import { MainUICtrlBase } from "./MainUICtrlBase";
-import "./hudSkins";
 import { WindowId, type WindowIdValue } from "../../ui/WindowId";
+import { COIN_W } from "./hudSkins";
+import { MainUICtrlBase } from "./MainUICtrlBase";
 
 /** Items of the currency strip, in group order: gold, ingots, money, honour. */
 const COIN_ITEMS = [114, 20, 2, 13] as const;
@@ -160,7 +160,7 @@ export class MainUICtrlB extends MainUICtrlBase {
 
   private coinWidth(): number {
     const n = [this.grp_0, this.grp_1, this.grp_2, this.grp_3].filter((g) => g?.parent).length;
-    return n * COIN_STEP - 10;
+    return n * COIN_STEP - (COIN_STEP - COIN_W);
   }
 
   private coinOf(target: unknown): number {

@@ -43,7 +43,7 @@ registerSkin("BossBloodViewSkin", {
     { kind: "Group", id: "remind_grp", props: { x: 0, y: 40, width: 40, height: 20 } },
     { kind: "Group", id: "item_grp", props: { x: 230, y: 52, width: 200, height: 40, visible: false } },
     { kind: "Button", id: "btn_hurtArrow", props: { x: 470, y: 40, width: 28, height: 24, label: "▼" } },
-    { kind: "Group", id: "grp_hurt", props: { x: 0, y: 100, width: 300, height: 300 } },
+    { kind: "Group", id: "grp_hurt", props: { x: 0, y: 100, width: 200, height: 230 } },
   ],
 });
 
@@ -87,24 +87,26 @@ registerSkin("PlayerBloodViewSkin", {
   ],
 });
 
+// The ranking stands under the bar's left part, narrow and five rows high, so that the player's own figure in
+// the middle of the screen stays clear.
 registerSkin("BossHurtRankSkin", {
-  width: 300,
-  height: 260,
+  width: 200,
+  height: 186,
   children: [
-    { kind: "Rect", props: { width: 300, height: 260, fillColor: 0x141018, fillAlpha: 0.8 } },
-    { kind: "List", id: "rankList", props: { x: 2, y: 2, width: 296, height: 200 } },
-    { kind: "Label", id: "txt_rank", props: { x: 8, y: 210, width: 280, size: 15 } },
-    { kind: "Label", id: "txt_hurt", props: { x: 8, y: 234, width: 280, size: 15 } },
+    { kind: "Rect", props: { width: 200, height: 186, fillColor: 0x141018, fillAlpha: 0.8 } },
+    { kind: "List", id: "rankList", props: { x: 2, y: 2, width: 196, height: 130 } },
+    { kind: "Label", id: "txt_rank", props: { x: 8, y: 138, width: 184, size: 15 } },
+    { kind: "Label", id: "txt_hurt", props: { x: 8, y: 162, width: 184, size: 15 } },
   ],
 });
 
 registerSkin("BossHurtRenderSkin", {
-  width: 296,
+  width: 196,
   height: 26,
   children: [
-    { kind: "Image", id: "img_bg", props: { width: 296, height: 26 } },
-    { kind: "Label", id: "txt_rank", props: { x: 6, y: 4, width: 40, size: 14 } },
-    { kind: "Label", id: "txt_name", props: { x: 50, y: 4, width: 150, size: 14 } },
-    { kind: "Label", id: "txt_score", props: { x: 206, y: 4, width: 86, size: 14 } },
+    { kind: "Image", id: "img_bg", props: { width: 196, height: 26 } },
+    { kind: "Label", id: "txt_rank", props: { x: 4, y: 4, width: 26, size: 14 } },
+    { kind: "Label", id: "txt_name", props: { x: 32, y: 4, width: 100, size: 14 } },
+    { kind: "Label", id: "txt_score", props: { x: 134, y: 4, width: 60, size: 14 } },
   ],
 });
