@@ -20,9 +20,6 @@ const ICON_BOX_BUTTON = 100;
 const PREVIEW = 1002;
 const HINT_STYLE = 50;
 
-/** The height of the box's four visible rows; more rows scroll. */
-const BOX_ROWS_HEIGHT = 320;
-
 /** The place of the k-th icon of the box (1-based): four per row. */
 export function boxCell(k: number): { x: number; y: number } {
   const row = Math.floor(k / 4 - 0.1);
@@ -94,7 +91,6 @@ export class ActiveButtonsBoxDialog extends PopUpBase {
     const at = boxCell(this.btnNum);
     btn.x = at.x;
     btn.y = at.y;
-    this.btnGro.height = Math.max(BOX_ROWS_HEIGHT, at.y + 38);
   }
 
   checkAllButtonAngle(): void {

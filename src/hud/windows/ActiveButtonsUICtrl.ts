@@ -45,7 +45,7 @@ export const OFF_X = 77;
 export const OFF_Y = 82;
 const REFRESH_MS = 2000;
 const RIGHT_MARGIN = 142;
-/** A button's square, and how many slots a group may try before its buttons go to the icon box. */
+/** A button's square (its disc and ring), and how many slots a group may try before its buttons go to the icon box. */
 const BUTTON_SIZE = 72;
 const MAX_SLOTS = 60;
 
@@ -139,6 +139,7 @@ export class ActiveButtonsUICtrl extends UIBase {
   totalTime = 0;
   endTime = 0;
   private offHeld: (() => void) | null = null;
+  private relayoutTimer = 0;
   /** Full refreshes run (tests and the benchmark read it). */
   refreshCount = 0;
 
@@ -163,7 +164,18 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.touchChildren = true;
     this.btnGro0.touchEnabled = false;
     mum.resiger(this as never);
-    this.offHeld = onHeldAreasChanged(() => this.checkBtnGroup());
+    // parts resize and slide one after another: lay out once they all stand
+    this.offHeld = onHeldAreasChanged(() => {
+      if (this.relayoutTimer) return;
+      this.relayoutTimer = delayCall(
+        () => {
+          this.relayoutTimer = 0;
+          this.checkBtnGroup();
+        },
+        this,
+        0,
+      );
+    });
   }
 
   override refr(): void {
@@ -332,8 +344,9 @@ export class ActiveButtonsUICtrl extends UIBase {
       if (taken.has(n)) continue;
       // off the stage (tests of the bare layout) every slot fits
       if (!origin || !stage) return n;
-      const x = origin.x + getXByIndex(n);
-      const y = origin.y + getYByIndex(n);
+      // a button is drawn about its slot's point
+      const x = origin.x + getXByIndex(n) - BUTTON_SIZE / 2;
+      const y = origin.y + getYByIndex(n) - BUTTON_SIZE / 2;
       if (x < 0 || y < 0 || x + BUTTON_SIZE > stage.stageWidth || y + BUTTON_SIZE > stage.stageHeight) continue;
       if (held.some((r) => x < r.x + r.width && r.x < x + BUTTON_SIZE && y < r.y + r.height && r.y < y + BUTTON_SIZE))
         continue;
@@ -661,6 +674,8 @@ export class ActiveButtonsUICtrl extends UIBase {
   override dispose(): void {
     this.offHeld?.();
     this.offHeld = null;
+    if (this.relayoutTimer) clearDelay(this.relayoutTimer);
+    this.relayoutTimer = 0;
     unplacedButtons.length = 0;
     if (this.updateAllTimer) clearDelay(this.updateAllTimer);
     this.updateAllTimer = 0;

@@ -5,7 +5,6 @@ import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Html } from "../../core/Html";
 import { Logic } from "../../core/Logic";
-import { tappableRects } from "../../core/tappableParts";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
@@ -46,7 +45,7 @@ import {
   trackerRule,
 } from "../trackers/HomeRightActiveType";
 import { createTracker, type Tracker } from "../trackers/trackerRegistry";
-import { heldAreasChanged, holdAreas, releaseAreas } from "./heldAreas";
+import { heldAreasChanged } from "./heldAreas";
 import { JOYSTICK_SIZE } from "./hudSkins";
 import "./rightColumnSkins";
 import { WindowId } from "../../ui/WindowId";
@@ -174,7 +173,6 @@ export class H5RightActiveCtrl extends PopUpBase {
   }
 
   protected override myCreated(): void {
-    holdAreas(this, () => tappableRects(this));
     // a group of its own: a shared named group would keep the buttons of a disposed column
     this.radioGrp = new RadioButtonGroup();
     for (const b of this.radios()) if (b) b.group = this.radioGrp;
@@ -647,7 +645,6 @@ export class H5RightActiveCtrl extends PopUpBase {
     this.radioGrp?.removeEventListener(Event.CHANGE, this.onRadio, this);
     this.list_target?.removeEventListener(ItemTapEvent.ITEM_TAP, this.onTarget, this);
     for (const part of H5RightActiveCtrl.sideParts) part.dispose();
-    releaseAreas(this);
     super.dispose();
   }
 }

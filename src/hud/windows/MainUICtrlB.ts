@@ -20,6 +20,8 @@ import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import { COIN_W } from "./hudSkins";
 import { MainUICtrlBase } from "./MainUICtrlBase";
 
+/** The strip stands this much left of the middle: it then ends before the centred boss bar's buttons. */
+const COIN_SHIFT = 28;
 /** Items of the currency strip, in group order: gold, ingots, money, honour. */
 const COIN_ITEMS = [114, 20, 2, 13] as const;
 const COIN_STEP = 160;
@@ -91,7 +93,7 @@ export class MainUICtrlB extends MainUICtrlBase {
 
   override onResize(width: number, height: number): void {
     super.onResize(width, height);
-    if (this.grp_coin) this.grp_coin.x = Math.floor((width - this.coinWidth()) / 2);
+    if (this.grp_coin) this.grp_coin.x = Math.floor((width - this.coinWidth()) / 2) - COIN_SHIFT;
   }
 
   /** Hides or shows the whole HUD and most scene layers while a full-screen window covers the map. */
@@ -155,7 +157,7 @@ export class MainUICtrlB extends MainUICtrlBase {
       const t = texts[i];
       if (t) t.text = Html.numToWan3(gd.bag?.getCount(COIN_ITEMS[i]!, true) ?? 0);
     }
-    strip.x = Math.floor((uiHost.stageWidth() - this.coinWidth()) / 2);
+    strip.x = Math.floor((uiHost.stageWidth() - this.coinWidth()) / 2) - COIN_SHIFT;
   }
 
   private coinWidth(): number {

@@ -23,7 +23,7 @@ registerSkin("ActiveButtonsBoxDialogSkin", {
       kind: "Scroller",
       id: "scr_box",
       props: { x: 20, y: 76, width: 300, height: 320 },
-      children: [{ kind: "Group", id: "btnGro", props: { width: 300, height: 320 } }],
+      children: [{ kind: "Group", id: "btnGro", props: { width: 300 } }],
     },
     { kind: "Button", id: "btn_close", props: { x: 300, y: 6, width: 32, height: 32, label: "X" } },
   ],

@@ -390,8 +390,8 @@ describe("the area", () => {
   it("40 rows in two groups: no two buttons meet, none leaves the stage or meets a held part; the rest go to the box", () => {
     const rows = Array.from({ length: 40 }, (_, i) => row(1000 + i, { group: i < 36 ? 0 : 1 }));
     setRows(...rows);
-    // a part of the main screen under the second row of the first three columns
-    const held = { x: 700, y: 170, width: 400, height: 60 };
+    // parts of the main screen hold everything under the first row
+    const held = { x: 0, y: 170, width: 2000, height: 1000 };
     holdAreas(area, () => [held]);
     area.updateBtn();
     const stage = area.stage!;
@@ -399,7 +399,7 @@ describe("the area", () => {
       .filter((b) => b.visible)
       .map((b) => {
         const at = b.localToGlobal(0, 0);
-        return { x: at.x, y: at.y, width: 72, height: 72 };
+        return { x: at.x - 36, y: at.y - 36, width: 72, height: 72 };
       });
     const meet = (a: typeof held, b: typeof held) =>
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -412,6 +412,11 @@ describe("the area", () => {
     expect(boxes.length + unplacedButtons.length).toBe(40);
     const box = uim.show(WindowId.ActiveButtonsBoxDialog) as ActiveButtonsBoxDialog;
     expect([...box._BoxBtnsDic.keys()].filter((id) => id >= 1000).sort()).toEqual([...unplacedButtons].sort());
+    // more than its four rows: the box scrolls to the last
+    const scroller = (box as unknown as { scr_box: { maxScrollV: number; validateNow(): void } }).scr_box;
+    scroller.validateNow();
+    expect(unplacedButtons.length).toBeGreaterThan(16);
+    expect(scroller.maxScrollV).toBeGreaterThan(0);
     // the fold keeps them hidden, unfolding shows only the placed ones
     area.changeShowOrHide(false);
     area.changeShowOrHide(true);

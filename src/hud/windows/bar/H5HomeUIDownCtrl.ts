@@ -7,7 +7,6 @@ import { isOn, log, mainEnv } from "../../../core/mainEnv";
 import { SecondTimerUtil } from "../../../core/SecondTimerUtil";
 import { safeArea } from "../../../core/safeArea";
 import { GlobelUtil } from "../../../core/services/registers";
-import { tappableRects } from "../../../core/tappableParts";
 import { Vars } from "../../../core/Vars";
 import { TianFPopRadio } from "../../../data/enums";
 import { gd } from "../../../data/gd";
@@ -38,7 +37,7 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { callIfPresent, mapCls } from "../../hudLinks";
 import { HomeUIDownBase } from "../HomeUIDownBase";
-import { heldAreasChanged, holdAreas, releaseAreas } from "../heldAreas";
+import { heldAreasChanged } from "../heldAreas";
 import { BagNumberTips, H5TianFClsItemRender, H5UpgradeLinkBtn } from "./barParts";
 import { SYS_BUTTON_LABELS } from "./barSkins";
 import {
@@ -75,6 +74,10 @@ const SYS_RIGHT = 32;
 const RIGHT_Y = 20;
 /** The room between the system buttons' last column and the bag, auto and pick-up group beside it. */
 const RIGHT_GAP = 4;
+/** The toggle's middle in the bar while the keys show, and under the auto button while the system buttons do. */
+const TOGGLE_Y = 240;
+const TOGGLE_UNDER_X = 100;
+const TOGGLE_UNDER_Y = 167;
 const GUAJI_START = 30;
 const SETTING_GUAJI = 1303;
 const SETTING_ZQ = 2005;
@@ -221,7 +224,6 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   protected override myCreated(): void {
     super.myCreated();
     this.touchEnabled = false;
-    holdAreas(this, () => tappableRects(this));
     this.bitl_lv = this.barDigits(0);
     this.bitl_exp = this.barDigits(EXP_DIGITS_X);
     this.btn_gm.visible = false;
@@ -607,10 +609,13 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
    */
   private placeRight(): void {
     const r = this.grp_right;
+    const t = this.btn_toggle;
     r.y = RIGHT_Y;
     const inset = this.rightInset();
     if (this.toggleFlag) {
       r.x = this.width0 - inset - r.width;
+      t.x = this.width0 - inset - 34;
+      t.y = TOGGLE_Y;
       return;
     }
     let left = 0;
@@ -619,6 +624,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       if (b?.visible && row.shown) left = Math.min(left, b.x);
     }
     r.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset) + left - RIGHT_GAP - r.width;
+    // the toggle goes along, under the auto button, so that it does not cover the grid's last row
+    t.x = r.x + TOGGLE_UNDER_X;
+    t.y = r.y + TOGGLE_UNDER_Y;
   }
 
   /** `isSysBtn`: a button of the system-button table. */
@@ -1144,7 +1152,6 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_grfb.x = s;
     this.grp_control.x = width - inset - 300;
     this.placeRight();
-    this.btn_toggle.x = width - inset - 34;
     // the upgrade and instance buttons stand over the map, above the pick-up button and the arc's top key
     this.grp_btn11.x = width - inset - 90;
     this.grp_btn11.y = -138;
@@ -1194,7 +1201,6 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.skillArea = null;
     this.upgradableMatrix = null;
     this.hideSysBtnsInfo = null;
-    releaseAreas(this);
     super.dispose();
   }
 }

@@ -216,7 +216,7 @@ describe("the toggle and dispose", () => {
     expect(bar.grp_control.parent).toBe(bar);
   });
 
-  it("while the system buttons show, the bag, auto and pick-up buttons stand beside their grid, then go back", () => {
+  it("while the system buttons show, the bag, auto and pick-up buttons and the toggle stand beside their grid, then go back", () => {
     open();
     const rect = (o: {
       localToGlobal(x: number, y: number): { x: number; y: number };
@@ -228,7 +228,7 @@ describe("the toggle and dispose", () => {
     };
     const meet = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
       a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-    const three = () => [bar.btn_bag, bar.btn_auto, bar.btn_gw].map((b) => rect(b as never));
+    const three = () => [bar.btn_bag, bar.btn_auto, bar.btn_gw, bar.btn_toggle].map((b) => rect(b as never));
     const before = three();
     tap(bar.btn_toggle);
     ticker.advance(300);
