@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { frame } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, type EnterOptions, enterMain, type MainHook, pixels, type StageRect, toPage } from "./mainPage";
 
@@ -210,6 +211,45 @@ describe("the main screen's tappable parts", () => {
         const icon = await toPage(page, first!.x + 37, first!.y + 37);
         const ground = await toPage(page, first!.x + 2, first!.y + 2);
         expect(distance(at(...icon), at(...ground))).toBeGreaterThan(30);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe("the on/off buttons of the bars", () => {
+  it.each([
+    ["phone", true, PHONE],
+    ["desktop", false, { viewport: { width: 1280, height: 720 } }],
+  ] as const)(
+    "on the %s page auto-fight lights when on and goes dark when off; pick-up says what it does",
+    async (_k, mobile, opts) => {
+      const errors: string[] = [];
+      const { page, context } = await enterMain(h.browser, h.baseUrl, mobile, errors, opts);
+      try {
+        await settle(page);
+        const bar = mobile ? 220 : 203;
+        const r = (await page.evaluate(
+          ([id]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id!, "btn_auto"),
+          [bar],
+        ))!;
+        // the ring just inside the button's top edge, in the middle
+        const ring = await toPage(page, r.x + r.width / 2, r.y + 2);
+        const before = (await pixels(page, `auto-off-${_k}.png`))(...ring);
+        await tapPart(page, bar, "btn_auto", mobile);
+        await settle(page, 600);
+        const on = (await pixels(page, `auto-on-${_k}.png`))(...ring);
+        expect(distance(on, before)).toBeGreaterThan(60);
+        // lit, it still takes its own taps
+        expect(await hook(page).at(r.x + r.width / 2, r.y + r.height / 2)).toMatch(/\/btn_auto$/);
+        await tapPart(page, bar, "btn_auto", mobile);
+        await settle(page, 1200);
+        const off = (await pixels(page, `auto-off-again-${_k}.png`))(...ring);
+        // on the phone a second tap leaves auto-fight running (the fight's own rule, not the button's face)
+        if (!mobile) expect(distance(off, on)).toBeGreaterThan(60);
+        expect((await frame(page)).map((d) => d.text)).toContain("自动拾取");
         expect(errors).toEqual([]);
       } finally {
         await context.close();

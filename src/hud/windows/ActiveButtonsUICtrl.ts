@@ -48,6 +48,8 @@ const RIGHT_MARGIN = 142;
 /** A button's square (its disc and ring), and how many slots a group may try before its buttons go to the icon box. */
 const BUTTON_SIZE = 72;
 const MAX_SLOTS = 60;
+const RELAYOUT_MS = 250;
+const RELAYOUT_CHECK_MS = 1000;
 
 /** A grid entry: the row's sort key and its button id. */
 export class ActiveMsg {
@@ -140,6 +142,7 @@ export class ActiveButtonsUICtrl extends UIBase {
   endTime = 0;
   private offHeld: (() => void) | null = null;
   private relayoutTimer = 0;
+  private relayoutTick = 0;
   /** Full refreshes run (tests and the benchmark read it). */
   refreshCount = 0;
 
@@ -164,16 +167,19 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.touchChildren = true;
     this.btnGro0.touchEnabled = false;
     mum.resiger(this as never);
-    // parts resize and slide one after another: lay out once they all stand
+    // parts that come and go without a word (a page of the tracker, a pop-up of the bar) free their slots at
+    // the next second's look
+    this.relayoutTick = intervalCall(() => this.checkBtnGroup(), this, RELAYOUT_CHECK_MS);
+    // parts resize and slide one after another: lay out once they have all stood still a moment
     this.offHeld = onHeldAreasChanged(() => {
-      if (this.relayoutTimer) return;
+      if (this.relayoutTimer) clearDelay(this.relayoutTimer);
       this.relayoutTimer = delayCall(
         () => {
           this.relayoutTimer = 0;
           this.checkBtnGroup();
         },
         this,
-        0,
+        RELAYOUT_MS,
       );
     });
   }
@@ -676,6 +682,8 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.offHeld = null;
     if (this.relayoutTimer) clearDelay(this.relayoutTimer);
     this.relayoutTimer = 0;
+    if (this.relayoutTick) clearDelay(this.relayoutTick);
+    this.relayoutTick = 0;
     unplacedButtons.length = 0;
     if (this.updateAllTimer) clearDelay(this.updateAllTimer);
     this.updateAllTimer = 0;

@@ -38,6 +38,7 @@ import { uim } from "../../../ui/UIManager";
 import { callIfPresent, mapCls } from "../../hudLinks";
 import { HomeUIDownBase } from "../HomeUIDownBase";
 import { heldAreasChanged } from "../heldAreas";
+import { showToggleFace } from "../toggleFace";
 import { BagNumberTips, H5TianFClsItemRender, H5UpgradeLinkBtn } from "./barParts";
 import { SYS_BUTTON_LABELS } from "./barSkins";
 import {
@@ -932,6 +933,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.autoFightEff = null;
     }
     this.grp_auto.alpha = value === 1 ? 1 : 0.85;
+    showToggleFace(this.btn_auto as DisplayObjectContainer | undefined, value === 1, true);
   }
 
   updateAutoGw(): void {
@@ -942,6 +944,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.autoGwEff = null;
     }
     this.grp_gw.alpha = on ? 1 : 0.85;
+    showToggleFace(this.btn_gw as DisplayObjectContainer | undefined, on, true);
     this.showGWGuide(false);
   }
 

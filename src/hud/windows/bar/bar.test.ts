@@ -15,6 +15,7 @@ import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
+import { toggleFaceOn } from "../toggleFace";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
 import { clockText, getLeftTimeStr4, type H5HomeUIDownCtrl, latencyStyle } from "./H5HomeUIDownCtrl";
 
@@ -241,6 +242,22 @@ describe("the toggle and dispose", () => {
     tap(bar.btn_toggle);
     ticker.advance(300);
     expect(three()).toEqual(before);
+  });
+
+  it("auto-fight and automatic pick-up show their state with the lit face", () => {
+    open();
+    const faces = () => [toggleFaceOn(bar.btn_auto), toggleFaceOn(bar.btn_gw)];
+    expect(faces()).toEqual([false, false]);
+    bar.updateAutoFight(1);
+    expect(faces()).toEqual([true, false]);
+    const dic = { 1206: { state: true }, 1203: { state: true } };
+    (gd.player as unknown as { settingDic: unknown }).settingDic = dic;
+    bar.updateAutoGw();
+    expect(faces()).toEqual([true, true]);
+    bar.updateAutoFight(0);
+    dic[1203].state = false;
+    bar.updateAutoGw();
+    expect(faces()).toEqual([false, false]);
   });
 
   it("dispose stops every timer and listener", () => {
