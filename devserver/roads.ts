@@ -43,6 +43,8 @@ export interface RoadOptions {
   dataDir?: string;
   /** Default: the server's log. */
   log?: (line: string) => void;
+  /** Launch variables over the stand-in's own (`npm start -- --desktop` gives `isMobile` 0). */
+  gameVars?: Record<string, unknown>;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -106,7 +108,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     fixture,
     store,
     namedServer: null,
-    gameVars: { resVersion: buildVersion() },
+    gameVars: { resVersion: buildVersion(), ...opts.gameVars },
   });
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
