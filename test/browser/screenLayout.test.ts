@@ -70,6 +70,13 @@ async function activityButtons(page: Page): Promise<{ shown: Part[]; off: string
 }
 
 const settle = (page: Page, ms = 1500) => page.waitForTimeout(ms);
+
+/** The screenshot's reader at page points: the picture has the device's pixel ratio. */
+async function picture(page: Page, name: string) {
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  const at = await pixels(page, name);
+  return (x: number, y: number) => at(x * ratio, y * ratio);
+}
 const PHONE: EnterOptions = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true };
 
 async function tapPart(page: Page, window: number, name: string, touch: boolean): Promise<void> {
@@ -207,7 +214,7 @@ describe("the main screen's tappable parts", () => {
           (window as unknown as { __vok: MainHook }).__vok.partRect(570, "btnGro"),
         );
         expect(first).not.toBeNull();
-        const at = await pixels(page, `activity-forty-${mobile ? "phone" : "desktop"}.png`);
+        const at = await picture(page, `activity-forty-${mobile ? "phone" : "desktop"}.png`);
         const icon = await toPage(page, first!.x + 37, first!.y + 37);
         const ground = await toPage(page, first!.x + 2, first!.y + 2);
         expect(distance(at(...icon), at(...ground))).toBeGreaterThan(30);
@@ -237,18 +244,17 @@ describe("the on/off buttons of the bars", () => {
         ))!;
         // the ring just inside the button's top edge, in the middle
         const ring = await toPage(page, r.x + r.width / 2, r.y + 2);
-        const before = (await pixels(page, `auto-off-${_k}.png`))(...ring);
+        const before = (await picture(page, `auto-off-${_k}.png`))(...ring);
         await tapPart(page, bar, "btn_auto", mobile);
         await settle(page, 600);
-        const on = (await pixels(page, `auto-on-${_k}.png`))(...ring);
+        const on = (await picture(page, `auto-on-${_k}.png`))(...ring);
         expect(distance(on, before)).toBeGreaterThan(60);
         // lit, it still takes its own taps
         expect(await hook(page).at(r.x + r.width / 2, r.y + r.height / 2)).toMatch(/\/btn_auto$/);
         await tapPart(page, bar, "btn_auto", mobile);
         await settle(page, 1200);
-        const off = (await pixels(page, `auto-off-again-${_k}.png`))(...ring);
-        // on the phone a second tap leaves auto-fight running (the fight's own rule, not the button's face)
-        if (!mobile) expect(distance(off, on)).toBeGreaterThan(60);
+        const off = (await picture(page, `auto-off-again-${_k}.png`))(...ring);
+        expect(distance(off, on)).toBeGreaterThan(60);
         expect((await frame(page)).map((d) => d.text)).toContain("自动拾取");
         expect(errors).toEqual([]);
       } finally {
@@ -256,4 +262,33 @@ describe("the on/off buttons of the bars", () => {
       }
     },
   );
+});
+
+describe("dead ends of the phone screen", () => {
+  it("the collapsed tracker's reopen button stays on screen and reopens it; the gold's tip names the currency", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, PHONE);
+    try {
+      await settle(page);
+      await tapPart(page, 226, "shouBtn1", true);
+      await settle(page, 500);
+      const btn = await partByKey(page, "226/shouBtn1");
+      expect(btn.x).toBeGreaterThanOrEqual(0);
+      // the picture: the button's middle is drawn, unlike the map just right of it
+      const at = await picture(page, "tracker-collapsed.png");
+      const mid = await toPage(page, btn.x + btn.width / 2, btn.y + btn.height / 2);
+      const map = await toPage(page, btn.x + btn.width + 60, btn.y + btn.height / 2);
+      expect(distance(at(...mid), at(...map))).toBeGreaterThan(40);
+      await tapPart(page, 226, "shouBtn1", true);
+      await settle(page, 500);
+      expect((await frame(page)).map((d) => d.text)).toContain("[主线]");
+
+      await tapPart(page, 202, "grp_0", true);
+      await settle(page, 500);
+      expect((await frame(page)).map((d) => d.text)).toContain("金锭");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -11,7 +11,9 @@ import { MouseEvent } from "../../engine/events/MouseEvent";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
+import { Long } from "../../net/protocol/Long";
 import { GameSceneManager } from "../../scene/GameSceneManager";
+import { GridFactory } from "../../ui/cells/GridFactory";
 import type { UIBase } from "../../ui/framework/UIBase";
 import { TipsManager } from "../../ui/TipsManager";
 import { uim } from "../../ui/UIManager";
@@ -174,8 +176,15 @@ export class MainUICtrlB extends MainUICtrlBase {
   touchtips(e: TouchEvent): void {
     e.stopPropagation();
     if (!Capability.mobileUI) return;
-    const item = this.coinOf(e.currentTarget);
-    if (item) TipsManager.Instance.showTips(ITEM_TIP, item, null, e.stageX, e.stageY);
+    this.showCoinTip(e.currentTarget, e.stageX, e.stageY);
+  }
+
+  /** The item tip of a currency: its cell record, with the bag's count, as every item tip reads it. */
+  private showCoinTip(target: unknown, x: number, y: number): void {
+    const item = this.coinOf(target);
+    if (!item) return;
+    const cell = GridFactory.createItemGridVo(item, Long.Zero, gd.bag?.getCount(item, true) ?? 0);
+    TipsManager.Instance.showTips(ITEM_TIP, cell, null, x, y);
   }
 
   private stopTap(e: TouchEvent): void {
@@ -185,8 +194,7 @@ export class MainUICtrlB extends MainUICtrlBase {
   /** On PC the tips follow the mouse. */
   rollover(e: MouseEvent): void {
     if (Capability.mobileUI) return;
-    const item = this.coinOf(e.currentTarget);
-    if (item) TipsManager.Instance.showTips(ITEM_TIP, item, null, e.stageX, e.stageY);
+    this.showCoinTip(e.currentTarget, e.stageX, e.stageY);
   }
 
   rollout(): void {
