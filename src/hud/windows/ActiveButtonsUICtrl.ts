@@ -305,6 +305,7 @@ export class ActiveButtonsUICtrl extends UIBase {
     const held = heldAreas();
     const origin = this.btnGro0.stage ? this.btnGro0.localToGlobal(0, 0) : null;
     const taken = new Set<number>();
+    const wasUnplaced = new Set(unplacedButtons);
     unplacedButtons.length = 0;
     for (const list of this._btnGrid) {
       let n = 0;
@@ -331,7 +332,8 @@ export class ActiveButtonsUICtrl extends UIBase {
           btn.y = y;
         }
         btn.alpha = 1;
-        btn.visible = this.isShow;
+        // a button back from the overflow shows again; the others keep their own state (one being dragged hides)
+        if (wasUnplaced.has(m.id)) btn.visible = this.isShow;
         const tip = this._tipsDic.get(m.id);
         if (tip) this.placeTip(tip, btn);
       });
