@@ -85,7 +85,7 @@ export class RechargeData extends DataBase {
   /** The ids recharged so far (39002); a predecessor counts as bought up to the highest. */
   setRechargeIds(ids: readonly number[]): void {
     this.rechargeIds = ids.filter((id) => Number.isFinite(id));
-    this.maxRechargeId = this.rechargeIds.reduce((max, id) => (id > max ? id : max), 0);
+    this.maxRechargeId = this.rechargeIds.reduce((max, id) => Math.max(id, max), 0);
     this.sendNotif(NotifyId.RECHARGE_STATE);
   }
 
