@@ -59,7 +59,7 @@ registerSkin("RechargeAlertSkin", {
   height: ALERT_H,
   children: [
     ...dialogFrame(ALERT_W, ALERT_H, "提示"),
-    { kind: "Label", id: "txt_desc", props: { x: 30, y: 60, width: ALERT_W - 60, height: 60, size: 18 } },
+    { kind: "Label", id: "txt_desc", props: { x: 30, y: 48, width: ALERT_W - 60, height: 48, size: 16 } },
     { kind: "Button", id: "btn_agree", props: { x: 50, y: 220, width: 150, height: 46, label: "直接充值" } },
     { kind: "Button", id: "btn_cancel", props: { x: 260, y: 220, width: 150, height: 46, label: "使用道具" } },
   ],
