@@ -18,7 +18,16 @@ import {
   until,
 } from "./drawnTexts";
 import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
-import { distance, type EnterOptions, enterMain, type MainHook, type Rgb, type StageRect, toPage } from "./mainPage";
+import {
+  distance,
+  type EnterOptions,
+  enterMain,
+  type MainHook,
+  overlappingParts,
+  type Rgb,
+  type StageRect,
+  toPage,
+} from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player's first minutes on the plain page, played as a player plays them: taps (touches on the phone),
@@ -70,8 +79,7 @@ const SIZES: { name: string; mobile: boolean; opts: EnterOptions }[] = [
 
 const namesSetting = (page: Page) =>
   page.evaluate((id) => (window as unknown as { __vok: Hook }).__vok.gd.player?.settingDic?.[id]?.state, NAMES_SETTING);
-const tappables = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.tappables()) as Promise<Part[]>;
+const tappables = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.tappables());
 const scene = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.scene());
 const find = (s: SceneState, uid: string) => s.entities.find((e) => e.uid === uid);
 const partRect = (page: Page, id: number, name: string) =>
@@ -99,7 +107,7 @@ const pollFor = <T>(page: Page, what: string, check: () => Promise<T | null | un
   ) as Promise<T>;
 
 /** A picture of the page, read by stage points. */
-async function picture(page: Page, name: string): Promise<(x: number, y: number) => Rgb> {
+async function picture(page: Page, name: string): Promise<Picture> {
   const img = decodePng(await screenshot(page, name));
   const r = await page.evaluate(() => {
     const c = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
@@ -113,26 +121,28 @@ async function picture(page: Page, name: string): Promise<(x: number, y: number)
   };
 }
 
-/** Share of the stage box's points that differ clearly between two pictures. */
-function changed(a: (x: number, y: number) => Rgb, b: (x: number, y: number) => Rgb, box: StageRect, step = 2): number {
-  let diff = 0;
+type Picture = (x: number, y: number) => Rgb;
+
+/** The stage box's points that differ clearly between two pictures, as the second shows them. */
+function changedIn(before: Picture, after: Picture, box: StageRect, step = 2): { share: number; colours: Rgb[] } {
+  const colours: Rgb[] = [];
   let all = 0;
   for (let y = box.y; y < box.y + box.height; y += step)
     for (let x = box.x; x < box.x + box.width; x += step) {
-      if (distance(a(x, y), b(x, y)) > 60) diff++;
+      const now = after(x, y);
+      if (distance(before(x, y), now) > 60) colours.push(now);
       all++;
     }
-  return all === 0 ? 0 : diff / all;
+  return { share: all === 0 ? 0 : colours.length / all, colours };
 }
 
-type Part = StageRect & { key: string; window: number };
-const meet = (a: StageRect, b: StageRect) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-/** Parts of one control: one inside the other's subtree, or the joystick's knob in its own pad. */
-const oneControl = (a: Part, b: Part) =>
-  a.key.startsWith(`${b.key}/`) ||
-  b.key.startsWith(`${a.key}/`) ||
-  [a.key, b.key].sort().join() === ["231/grp_ball", "231/rect_vir"].join();
+/** The most common of the colours. */
+function commonest(colours: readonly Rgb[]): Rgb | null {
+  const n = new Map<string, number>();
+  for (const c of colours) n.set(c.join(), (n.get(c.join()) ?? 0) + 1);
+  const top = [...n].sort((p, q) => q[1] - p[1])[0];
+  return top ? (top[0].split(",").map(Number) as Rgb) : null;
+}
 
 for (const size of SIZES) {
   describe(size.name, () => {
@@ -234,11 +244,7 @@ for (const size of SIZES) {
         expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
       });
       look(`${when}: no two tappable parts overlap`, async () => {
-        const parts = await tappables(page);
-        const overlaps: string[] = [];
-        for (const [i, a] of parts.entries())
-          for (const b of parts.slice(i + 1)) if (!oneControl(a, b) && meet(a, b)) overlaps.push(`${a.key} × ${b.key}`);
-        expect(overlaps).toEqual([]);
+        expect(overlappingParts(await tappables(page))).toEqual([]);
       });
       look(`${when}: the HP ball round and full`, async () => {
         const [id, part] = touch ? [220, "grp_hp"] : [203, "grp_cd"];
@@ -493,8 +499,12 @@ for (const size of SIZES) {
       await until(page, "the echo in the box", drawnWith(head), 8000);
       await page.waitForTimeout(300);
       const after = await picture(page, shotName("chat"));
-      expect(changed(before, after, box), "the line drawn in its box").toBeGreaterThan(0.02);
-      expect(changed(before, after, right), "nothing of it right of its box").toBeLessThan(0.05);
+      const inside = changedIn(before, after, box);
+      expect(inside.share, "the line drawn in its box").toBeGreaterThan(0.02);
+      // the line's own colour (figures may walk by beside the box)
+      const ink = commonest(inside.colours)!;
+      const spilt = changedIn(before, after, right).colours.filter((c) => distance(c, ink) < 30);
+      expect(spilt.length, `no pixel of the line's colour ${ink.join()} right of its box`).toBe(0);
     });
 
     looks("after the fight and the chat");
