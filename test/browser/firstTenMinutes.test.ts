@@ -244,7 +244,11 @@ for (const size of SIZES) {
         expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
       });
       look(`${when}: no two tappable parts overlap`, async () => {
-        expect(overlappingParts(await tappables(page))).toEqual([]);
+        const parts = await tappables(page);
+        const faults = overlappingParts(parts);
+        const named = parts.filter((p) => faults.some((f) => f.startsWith(`${p.key} `) || f.endsWith(` ${p.key}`)));
+        if (faults.length > 0) await screenshot(page, shotName(`${when.replace(/\W+/g, "-")}-parts`));
+        expect(faults, `the parts: ${JSON.stringify(named)}`).toEqual([]);
       });
       look(`${when}: the HP ball round and full`, async () => {
         const [id, part] = touch ? [220, "grp_hp"] : [203, "grp_cd"];
