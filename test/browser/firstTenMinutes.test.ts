@@ -223,7 +223,7 @@ for (const size of SIZES) {
       expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=${script}`)).status).toBe(200);
     const drawnWith = (part: string) => (f: Drawn[]) => f.some((d) => d.text.includes(part));
 
-    /** The server label and 开始游戏 of the server-select screen, then the tick where the hint asks for it. */
+    /** Taps 开始游戏, and where the hint asks for the agreement, its tick and 开始游戏 again; says whether it asked. */
     async function start(): Promise<{ ticked: boolean }> {
       await tapText("开始游戏");
       const f = await waitFor("the next screen or the consent hint", async () => {
