@@ -1,6 +1,7 @@
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { ISubject } from "../../../../data/Subject";
+import type { List } from "../../../../engine/ui/List";
 import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { UIData } from "../../../../ui/UIData";
 import { checkLeishen2Hint } from "../../checks";
@@ -20,6 +21,10 @@ export class LeiShenPop extends PopCommon {
   protected override myCreated(): void {
     super.myCreated();
     this.radioName = [...GROUP_NAMES];
+  }
+
+  override createRadio(list: readonly unknown[]): List {
+    return super.createRadio(list, 2);
   }
 
   override refr(): void {

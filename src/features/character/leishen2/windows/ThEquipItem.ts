@@ -74,7 +74,9 @@ export class ThEquipItem extends ItemRenderer {
     this.lv.y = 6;
     this.grp_item.addChild(this.lv);
     this.cell.touchEnabled = false;
-    this.bg.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.touchEnabled = true;
+    this.touchChildren = false;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.dataChanged();
   }
 
@@ -141,7 +143,7 @@ export class ThEquipItem extends ItemRenderer {
   }
 
   dispose(): void {
-    this.bg?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.stopEff();
     this.cell.dispose();
   }

@@ -4,25 +4,25 @@ import { dialogFrame } from "../../../../ui/dialogFrame";
 
 // The second thor set's skins, drawn in code.
 
-export const POP_W = 900;
-export const POP_H = 580;
-const PAGE_W = 860;
-const PAGE_H = 430;
-export const CELL = 80;
+export const POP_W = 820;
+export const POP_H = 500;
+const PAGE_W = 780;
+const PAGE_H = 350;
+export const CELL = 64;
 
 registerSkin("LeiShenPopSkin", {
   width: POP_W,
   height: POP_H,
   children: [
     ...dialogFrame(POP_W, POP_H, "", 44),
-    { kind: "Group", id: "group_page", props: { x: 20, y: 130, width: PAGE_W, height: PAGE_H } },
+    { kind: "Group", id: "group_page", props: { x: 20, y: 142, width: PAGE_W, height: PAGE_H } },
   ],
 });
 
 /** Part cells 1 to 5 down the left, 6 to 10 down the right. */
 function cellPlace(p: number): { x: number; y: number } {
   const left = p <= 5;
-  return { x: left ? 20 : PAGE_W - CELL - 20, y: ((p - 1) % 5) * (CELL + 4) };
+  return { x: left ? 10 : PAGE_W - CELL - 10, y: ((p - 1) % 5) * (CELL + 6) + 4 };
 }
 
 const cells: SkinNode[] = Array.from({ length: 10 }, (_, k) => ({
@@ -35,7 +35,7 @@ registerSkin("LeiShenThorEquipSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    { kind: "Image", id: "img_bg", props: { x: 120, y: 0, width: PAGE_W - 240, height: PAGE_H } },
+    { kind: "Image", id: "img_bg", props: { x: 100, y: 0, width: PAGE_W - 200, height: PAGE_H } },
     { kind: "Group", id: "grp_eff", props: { x: PAGE_W / 2, y: PAGE_H / 2 } },
     ...cells,
     {
@@ -56,7 +56,7 @@ registerSkin("LeiShenThorEquipSkin", {
     {
       kind: "Group",
       id: "grp_btns",
-      props: { x: 150, y: 140, width: 560, height: 240, visible: false },
+      props: { x: 110, y: 100, width: 560, height: 240, visible: false },
       children: [
         { kind: "Rect", props: { width: 560, height: 240, fillColor: 0x120c08, fillAlpha: 0.95, ellipseWidth: 8 } },
         {
@@ -71,9 +71,9 @@ registerSkin("LeiShenThorEquipSkin", {
     {
       kind: "Group",
       id: "grp_suit",
-      props: { x: 150, y: 60, width: 560, height: 360, visible: false },
+      props: { x: 110, y: 0, width: 560, height: 350, visible: false },
       children: [
-        { kind: "Rect", props: { width: 560, height: 360, fillColor: 0x120c08, fillAlpha: 0.96, ellipseWidth: 8 } },
+        { kind: "Rect", props: { width: 560, height: 350, fillColor: 0x120c08, fillAlpha: 0.96, ellipseWidth: 8 } },
         { kind: "Label", id: "txt_suit", props: { x: 16, y: 14, width: 528, size: 17, lineSpacing: 4 } },
       ],
     },
@@ -96,8 +96,8 @@ registerSkin("LeiShenThorEquipItemSkin", {
       id: "bg",
       props: { width: CELL, height: CELL, fillColor: 0x2a2018, strokeColor: 0x8a6a3a, ellipseWidth: 8 },
     },
-    { kind: "Image", id: "img_icon", props: { x: 8, y: 8, width: CELL - 16, height: CELL - 16 } },
-    { kind: "Group", id: "grp_item", props: { x: 8, y: 8, width: 64, height: 64 } },
+    { kind: "Image", id: "img_icon", props: { x: 6, y: 2, width: CELL - 12, height: CELL - 22 } },
+    { kind: "Group", id: "grp_item", props: { x: 0, y: 0, width: 64, height: 64 } },
     {
       kind: "Label",
       id: "txt_name",
