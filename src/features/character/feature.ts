@@ -21,6 +21,7 @@ import {
   checkForgeXiLian,
   checkLeishen2Hint,
   checkLeishenHint,
+  checkOneLeishenHint,
   checkLingshiCompoundAngler,
   checkLingshiHint,
   checkStarArmBuild,
@@ -210,5 +211,6 @@ export const feature = defineFeature({
     checkZJlHint: withoutNotify(checkZJlHint),
     checkLeishenHint,
     checkLeishen2Hint: withoutNotify(checkLeishen2Hint),
+    checkOneLeishenHint: withoutNotify(checkOneLeishenHint),
   },
 });
