@@ -107,6 +107,18 @@ describe("the second thor set on the phone", () => {
       }
       expect(purple, "the badge's disc draws").toBeGreaterThan(50);
 
+      // the badge opens the suit-level list; a level shows its suit text; a tap on the text hides it
+      await page.mouse.click(badge.x + badge.width / 2, badge.y + badge.height / 2);
+      await until(page, "the suit-level rows", (f) => has("10套")(f) && has("3套")(f));
+      await tapText(page, "3套", 4);
+      await until(page, "level 3's suit text", (f) => f.some((d) => d.text.includes("件归墟装备达到Lv.3")));
+      await screenshot(page, "leishen2-suit");
+      const suit = await pageRect(page, 497, "grp_suit");
+      await page.mouse.click(suit.x + suit.width / 2, suit.y + suit.height / 2);
+      await until(page, "the suit text gone", (f) => !f.some((d) => d.text.includes("件归墟装备达到Lv.3")));
+      await tapText(page, "关 闭", 4);
+      await until(page, "the list gone", (f) => !has("10套")(f));
+
       // an active part opens its level-up dialog
       const first = cells[0]!;
       await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);

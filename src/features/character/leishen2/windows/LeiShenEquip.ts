@@ -93,6 +93,10 @@ export class LeiShenEquip extends UIBase {
       this.txt_desc.visible = !this.txt_desc.visible;
     }, this.img_desc);
     this.txt_desc.text = HELP;
+    for (const g of [this.grp_badge, this.grp_suit]) {
+      g.touchEnabled = true;
+      g.touchChildren = false;
+    }
   }
 
   cell(p: number): ThEquipItem | null {

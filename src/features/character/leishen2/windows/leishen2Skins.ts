@@ -54,6 +54,13 @@ registerSkin("LeiShenThorEquipSkin", {
       ],
     },
     {
+      kind: "Button",
+      id: "btn_attr",
+      props: { x: PAGE_W / 2 - 60, y: PAGE_H - 44, width: 120, height: 40, label: "总属性" },
+    },
+    { kind: "Button", id: "img_desc", props: { x: PAGE_W - 60, y: PAGE_H - 44, width: 40, height: 40, label: "?" } },
+    { kind: "Label", id: "txt_desc", props: { x: 460, y: PAGE_H - 120, width: 380, size: 16, visible: false } },
+    {
       kind: "Group",
       id: "grp_btns",
       props: { x: 110, y: 100, width: 560, height: 240, visible: false },
@@ -77,13 +84,6 @@ registerSkin("LeiShenThorEquipSkin", {
         { kind: "Label", id: "txt_suit", props: { x: 16, y: 14, width: 528, size: 17, lineSpacing: 4 } },
       ],
     },
-    {
-      kind: "Button",
-      id: "btn_attr",
-      props: { x: PAGE_W / 2 - 60, y: PAGE_H - 44, width: 120, height: 40, label: "总属性" },
-    },
-    { kind: "Button", id: "img_desc", props: { x: PAGE_W - 60, y: PAGE_H - 44, width: 40, height: 40, label: "?" } },
-    { kind: "Label", id: "txt_desc", props: { x: 460, y: PAGE_H - 120, width: 380, size: 16, visible: false } },
   ],
 });
 
