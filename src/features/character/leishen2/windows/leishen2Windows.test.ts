@@ -4,6 +4,7 @@ import { cm } from "../../../../core/ConfigManager";
 import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
+import { NotifyId } from "../../../../data/NotifyId";
 import { GreyFilter } from "../../../../engine/display/filters";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { recordRequests } from "../../../../net/netTestKit";
@@ -98,6 +99,21 @@ describe("the second thor set (497, 496)", () => {
     expect([page.txt_suitShow.text, page.img_suit.source, page.img_suit.filters]).toEqual(["2套", "img_lshz_2", null]);
     expect(names.mock.calls.map(([n]) => n)).toContain("leishen2btnEff0");
     expect(page.rows.source.map((r) => r.next)).toEqual(Array(10).fill(false));
+  });
+
+  it("the tab dots follow each group's raise check on 102, and only once entered", () => {
+    held = 5;
+    gd.leishen2.setLeiShenInfo([{ group: 2, leiShenInfoList: [] }]);
+    const pop = openPop();
+    const tabs = () => [0, 1, 2, 3, 4].map((v) => (pop as unknown as { tabHint(tab: number): boolean }).tabHint(v));
+    (gd.serv as { enterComp: boolean }).enterComp = false;
+    expect(tabs()).toEqual([false, false, false, false, false]);
+    (gd.serv as { enterComp: boolean }).enterComp = true;
+    // group 1 has rows and a covered cost; the other groups have no rows
+    expect(tabs()).toEqual([true, false, false, false, false]);
+    const redraw = vi.spyOn(pop, "updaRedHint");
+    gd.angler.sendNotif(NotifyId.ANGLER_CHANGE);
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 
   it("a tap on an active cell opens 496 for its part; on an inactive one with no dot nothing opens", () => {
