@@ -51,7 +51,7 @@ export class ThEquipItem extends ItemRenderer {
   pos = 0;
   /** Taps open the level-up dialog or the quick-use notice; the dialog's own cell takes none. */
   tapOpens = true;
-  readonly cell = new BagEquipRender();
+  readonly show_item = new BagEquipRender();
   readonly jie = new Image("grid_jie");
   readonly lv = new BitmapLabel("equipRankFont_fnt");
   eff: NameMovieClip | null = null;
@@ -63,7 +63,7 @@ export class ThEquipItem extends ItemRenderer {
   }
 
   protected override onSkinReady(): void {
-    this.grp_item.addChild(this.cell);
+    this.grp_item.addChild(this.show_item);
     this.jie.x = 10;
     this.jie.y = 22;
     this.grp_item.addChild(this.jie);
@@ -73,7 +73,7 @@ export class ThEquipItem extends ItemRenderer {
     this.lv.x = 7;
     this.lv.y = 6;
     this.grp_item.addChild(this.lv);
-    this.cell.touchEnabled = false;
+    this.show_item.touchEnabled = false;
     this.touchEnabled = true;
     this.touchChildren = false;
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
@@ -100,7 +100,7 @@ export class ThEquipItem extends ItemRenderer {
       return;
     }
     const grid = GridFactory.createEquipGridVoBag(partItemId(d.group, d.part, level), null, 0);
-    this.cell.data = { ...grid, from: CELL_SOURCE, hideGridEff: true, fromBean: d.info?.fromBean };
+    this.show_item.data = { ...grid, from: CELL_SOURCE, hideGridEff: true, fromBean: d.info?.fromBean };
     this.lv.text = String(level);
     this.playEff(`grid_eff/qualitys${suitTier(level) + QUALITY_BASE}`);
   }
@@ -145,7 +145,7 @@ export class ThEquipItem extends ItemRenderer {
   dispose(): void {
     this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.stopEff();
-    this.cell.dispose();
+    this.show_item.dispose();
   }
 }
 

@@ -101,6 +101,20 @@ describe("the second thor set (497, 496)", () => {
     expect(page.rows.source.map((r) => r.next)).toEqual(Array(10).fill(false));
   });
 
+  it("at M = 10 below the table's top the preview shows the next ten levels, and back", () => {
+    gd.leishen2.setLeiShenInfo([{ group: 1, leiShenInfoList: parts(Array(10).fill(10)) }]);
+    const page = openPop().equipPage!;
+    expect([page.txt_suitShow.text, page.img_suit.source, page.btn_yulan.visible]).toEqual([
+      "10套",
+      "img_lshz_10",
+      true,
+    ]);
+    tap(page.btn_yulan);
+    expect([page.btn_yulan.label, page.rows.source.every((r) => r.next)]).toEqual(["返 回", true]);
+    tap(page.btn_yulan);
+    expect([page.btn_yulan.label, page.rows.source.some((r) => r.next)]).toEqual(["预 览", false]);
+  });
+
   it("the tab dots follow each group's raise check on 102, and only once entered", () => {
     held = 5;
     gd.leishen2.setLeiShenInfo([{ group: 2, leiShenInfoList: [] }]);
