@@ -172,5 +172,8 @@ describe("thor part queries", () => {
     expect(checkOneLeishenHint(gd.angler, 1)).toBe(false);
     cm.global[15202] = { id: 15202, value: "1#2" } as never;
     expect(checkOneLeishenHint(gd.angler, 1)).toBe(true);
+    // the hosts ask the aggregator by group
+    const a = gd.angler as unknown as { checkOneLeishenHint(group: number): boolean };
+    expect([a.checkOneLeishenHint(1), a.checkOneLeishenHint(2)]).toEqual([true, false]);
   });
 });
