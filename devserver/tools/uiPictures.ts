@@ -113,7 +113,9 @@ export function drawPixels(p: Picture): Uint8Array {
   const px = new Uint8Array(w * h * 4);
   const k = hash(p.name);
   const quiet = /(^|_)bg\d*(_|$)/.test(p.name) && p.shape === "plate";
-  const base = [40 + (k & 0x3f), 40 + ((k >> 6) & 0x3f), 50 + ((k >> 12) & 0x3f)];
+  // emoji stand in a line of text: opaque purple discs, told apart from the text and the plates behind it
+  const emoji = /^y_c_e_\d+$/.test(p.name);
+  const base = emoji ? [140, 60, 200] : [40 + (k & 0x3f), 40 + ((k >> 6) & 0x3f), 50 + ((k >> 12) & 0x3f)];
   const fill = quiet ? base.map((c) => Math.round(c * 0.5)) : base;
   const edge = base.map((c) => Math.min(255, c + 90));
   const cx = w / 2;
@@ -137,7 +139,7 @@ export function drawPixels(p: Picture): Uint8Array {
       px[i + 1] = rgb[1]!;
       px[i + 2] = rgb[2]!;
       // see-through like the engine's own placeholder: the plates stand in for art, they do not hide the map
-      px[i + 3] = quiet ? 255 : rgb === edge ? 150 : 90;
+      px[i + 3] = quiet || emoji ? 255 : rgb === edge ? 150 : 90;
     }
   }
   return px;

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Drawn, frame, tapText, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
+import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import { afterFrames, type Harness, screenshot, startHarness } from "./harness";
 import { distance, enterMain, failedLoadsBut, type MainHook, pixels, toPage } from "./mainPage";
 
 // The phone's bottom bar and chat, and the desktop chat box, as a new player sees them: lines pushed by the
@@ -137,15 +137,26 @@ describe("chat and the phone's bottom bar in the browser", () => {
         "the echoed line with its emoji",
         (f) => drawnWith("你好")(f) && !drawnWith("#001")(f) && !drawnWith("y_c_e_001")(f),
       );
-      const hello = echoed.filter((d) => d.text.includes("你好")).at(-1)!;
-      await page.waitForTimeout(300);
-      const echoAt = await pixels(page, "chat-echo-emoji.png");
+      // the list was flicked up to the first lines, so the newest waits below "有新消息": the player taps it
+      let shown = echoed;
+      if (has("有新消息")(echoed)) {
+        await tapText(page, "有新消息");
+        await afterFrames(page, 5);
+        shown = await frame(page);
+      }
+      const hello = shown.filter((d) => d.text.includes("你好")).at(-1)!;
+      // the emoji's sheet may still be on its way on a busy machine: look again until it is drawn
       let purple = 0;
-      for (let x = hello.x; x < hello.x + 200; x += 2)
-        for (let y = hello.y - 14; y < hello.y + 14; y += 2) {
-          const [r, g, b] = echoAt(x, y);
-          if (b > 60 && b - g > 35 && b > r) purple++;
-        }
+      for (let i = 0; i < 30 && purple <= 5; i++) {
+        await page.waitForTimeout(200);
+        const echoAt = await pixels(page, "chat-echo-emoji.png");
+        purple = 0;
+        for (let x = hello.x; x < hello.x + 200; x += 2)
+          for (let y = hello.y - 14; y < hello.y + 14; y += 2) {
+            const [r, g, b] = echoAt(x, y);
+            if (b > 60 && b - g > 35 && b > r) purple++;
+          }
+      }
       expect(purple).toBeGreaterThan(5);
       expect(errors).toEqual([]);
     } finally {
