@@ -1,0 +1,137 @@
+import { describe, expect, it } from "vitest";
+import { Html } from "../../../core/Html";
+import {
+  donateAmount,
+  donateRankRows,
+  donateRowTexts,
+  donateTierRows,
+  payout,
+  shareList,
+  sjColor,
+  sjKey,
+  tierButton,
+} from "./siegeRules";
+
+const entry = (rank: number, roleName: string, donateNum: number) => ({ rank, roleName, donateNum });
+
+describe("the donation ranking", () => {
+  it("makes 5 rows for the short ranking, entries by rank, the rest empty", () => {
+    const rows = donateRankRows([entry(3, "丙", 10), entry(1, "甲", 30), entry(2, "乙", 20)], 0);
+    expect(rows.map((r) => [r.nRank, r.data?.roleName ?? null])).toEqual([
+      [1, "甲"],
+      [2, "乙"],
+      [3, "丙"],
+      [4, null],
+      [5, null],
+    ]);
+  });
+
+  it.each([
+    [1, 15],
+    [2, 15],
+  ])("makes 15 rows for any other type (%i)", (type, n) => {
+    expect(donateRankRows([], type)).toHaveLength(n);
+  });
+
+  it.each([
+    [4, 0, 4],
+    [4, 1, 1004],
+    [4, 2, 4],
+  ])("keys place %i of type %i as %i", (place, type, key) => {
+    expect(sjKey(place, type)).toBe(key);
+  });
+
+  it.each([
+    ["#ff0000", 0xff0000],
+    ["#12ab3C", 0x12ab3c],
+    ["ff0000", Html.New160],
+    ["#ff00", Html.New160],
+    ["#ff0000;x", Html.New160],
+    [undefined, Html.New160],
+    [16711680, Html.New160],
+  ])("reads the colour %s", (color, want) => {
+    expect(sjColor(color)).toBe(want);
+  });
+
+  it.each([
+    [
+      "an empty place with its row",
+      { data: null, nRank: 4, type: 0 },
+      { remarks: "第四名", txt: "金币", color: "#00ff00" },
+      ["第四名", "-", "-", "金币", 0x00ff00],
+    ],
+    [
+      "a long-ranking place without its row",
+      { data: null, nRank: 2, type: 1 },
+      undefined,
+      ["No.1002", "-", "-", "-", Html.New160],
+    ],
+    [
+      "a filled place",
+      { data: entry(1, "甲", 500), nRank: 1, type: 0 },
+      { remarks: "", txt: "" },
+      ["No.1", "甲", "500", "-", Html.New160],
+    ],
+  ])("texts of %s", (_n, row, sj, want) => {
+    const t = donateRowTexts(row, sj);
+    expect([t.place, t.name, t.amount, t.reward, t.color]).toEqual(want);
+  });
+});
+
+describe("the donation amount", () => {
+  it.each([
+    ["120", 120],
+    [" 500 ", 500],
+    ["999999999999", 999_999_999_999],
+    ["", null],
+    ["1000000000000", null],
+    ["12a", null],
+    ["-5", null],
+    ["1.5", null],
+  ])("reads %j as %s", (text, want) => {
+    expect(donateAmount(text)).toBe(want);
+  });
+});
+
+describe("the reward tiers", () => {
+  it("pairs each threshold with its title and item", () => {
+    expect(donateTierRows("100&500&", "1#30001&2#30002")).toEqual([
+      { nIndex: 1, lfNum: 100, ids: "1#30001" },
+      { nIndex: 2, lfNum: 500, ids: "2#30002" },
+    ]);
+    expect(donateTierRows(undefined, undefined)).toEqual([]);
+  });
+
+  it.each([
+    [undefined, null],
+    [0, { label: "快速领取", enabled: false }],
+    [1, { label: "快速领取", enabled: true }],
+    [2, { label: "已领取", enabled: false }],
+    [5, { label: "已领取", enabled: false }],
+  ])("status %s gives %j", (status, want) => {
+    expect(tierButton(status)).toEqual(want);
+  });
+});
+
+describe("the pool payout", () => {
+  const GLOBAL = "1:1#3000|2#2000&2:1#5000|2#300&bad&:1#1";
+
+  it.each([
+    [1, ["1#3000", "2#2000"]],
+    [2, ["1#5000", "2#300"]],
+    [3, []],
+    [0, []],
+  ])("takes the share list of %i servers", (count, want) => {
+    expect(shareList(GLOBAL, count)).toEqual(want);
+  });
+
+  it.each([
+    [1_000_000, "1#3000", { gold: "300000", pct: "30%" }],
+    [300, "2#300", { gold: "0", pct: "3%" }],
+    [3400, "2#300", { gold: "102", pct: "3%" }],
+    [1_000_000, undefined, { gold: "0", pct: "0%" }],
+    [1_000_000, "1#x", { gold: "0", pct: "0%" }],
+  ])("pool %i with share %s", (pool, share, want) => {
+    expect(payout(pool, share)).toEqual(want);
+  });
+});
