@@ -196,7 +196,6 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "KuaFuSBKDonateDialog",
   "BiqiOverDialog",
   "BloodRushOverDialog",
   "FightMoChaoResultPop",

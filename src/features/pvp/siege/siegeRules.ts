@@ -25,8 +25,8 @@ const LONG_RANK_KEY = 1000;
 export const MAX_DONATE_DIGITS = 12;
 
 /** Sorted by `rank`; 5 rows for `type` 0, else 15, the places past the last entry empty. */
-export function donateRankRows(entries: readonly DonateEntry[], type: number): DonateRankRow[] {
-  const sorted = entries.filter((e) => e != null).sort((a, b) => a.rank - b.rank);
+export function donateRankRows(entries: readonly (DonateEntry | null)[], type: number): DonateRankRow[] {
+  const sorted = entries.filter((e): e is DonateEntry => e != null).sort((a, b) => a.rank - b.rank);
   const n = type === 0 ? SHORT_RANK_ROWS : LONG_RANK_ROWS;
   const rows: DonateRankRow[] = [];
   for (let k = 0; k < n; k++) rows.push({ data: sorted[k] ?? null, nRank: k + 1, type });
