@@ -5,7 +5,7 @@ import { dialogFrame } from "../../../../ui/dialogFrame";
 // The siege donation's windows, drawn in code.
 
 const POP_W = 640;
-const POP_H = 520;
+const POP_H = 440;
 const BAR = 40;
 const ROW_W = 600;
 const ROW_H = 28;
