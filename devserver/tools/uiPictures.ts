@@ -59,6 +59,8 @@ function familyNames(): [string, Size, Shape][] {
   // the emoji page offers 001 up to the parser's count
   for (let n = 1; n < ChatMessageParser.EmojiCount; n++)
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
+  // the medals of the first places in ranking rows
+  for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
   return out;
 }
 

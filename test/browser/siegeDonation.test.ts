@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { FIXTURE_DONORS } from "../../devserver/siege";
-import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import { type Drawn, frame, has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
@@ -108,7 +108,10 @@ describe("the siege donation in the browser", () => {
         (w) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w),
         PAYOUT_UI,
       );
-      await until(page, "the payout", (fr) => has("青云阁")(fr) && has("30%")(fr));
+      const paid = await until(page, "the payout", (fr) => has("青云阁")(fr) && has("30%")(fr));
+      // the medals of the first three places are pictures, never their names
+      expect(paid.filter((d) => looksLikeResourceName(d.text)).map((d) => d.text)).toEqual([]);
+      await screenshot(page, "siege-payout.png");
       expect(await openWindows(page)).toContain(PAYOUT_UI);
       expect(errors).toEqual([]);
     } finally {
