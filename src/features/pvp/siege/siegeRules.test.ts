@@ -6,10 +6,18 @@ import {
   donateRowTexts,
   donateTierRows,
   payout,
+  previewLook,
+  qxzlKindSource,
+  rankLook,
+  sbkKindSource,
   shareList,
+  shareRows,
   sjColor,
   sjKey,
   tierButton,
+  xiandaoLook,
+  xiandaoRadios,
+  xiandaoRows,
 } from "./siegeRules";
 
 const entry = (rank: number, roleName: string, donateNum: number) => ({ rank, roleName, donateNum });
@@ -133,5 +141,106 @@ describe("the pool payout", () => {
     [1_000_000, "1#x", { gold: "0", pct: "0%" }],
   ])("pool %i with share %s", (pool, share, want) => {
     expect(payout(pool, share)).toEqual(want);
+  });
+});
+
+describe("the reward previews' rows", () => {
+  it.each([
+    ["1", { medal: "acti_rank1", text: "" }],
+    ["3", { medal: "acti_rank3", text: "" }],
+    ["4", { medal: null, text: "4" }],
+    ["2#2", { medal: "acti_rank2", text: "" }],
+    ["4#10", { medal: null, text: "4~10" }],
+    ["51#100", { medal: null, text: "51~100" }],
+    [undefined, { medal: null, text: "" }],
+  ])("the rank form of %s", (param, want) => {
+    expect(rankLook(param)).toEqual(want);
+  });
+
+  it.each([
+    ["the score form", { param: 300 }, true, "300积分"],
+    ["userank 1 forces the rank form", { param: "4#6", userank: 1 }, true, "4~6"],
+    ["the rank form", { param: "7" }, false, "7"],
+  ])("%s", (_n, row, score, text) => {
+    expect(previewLook({ row, score }).text).toBe(text);
+  });
+
+  it.each([
+    [1, false, 150, { table: "sbkRewardperson" }],
+    [2, false, 150, { table: "sbkRewardpoint" }],
+    [3, false, 150, null],
+    [1, true, 150, { table: "sbkkfrewardperson" }],
+    [2, true, 150, { table: "sbkkfrewardpoint" }],
+    [3, true, 150, { table: "sbkkfrewardunion", type: 1 }],
+    [4, true, 150, { table: "sbkkfrewardunion", type: 2, userank: true }],
+    [4, true, 151, { table: "sbkkfrewardunion", type: 3, userank: true }],
+    [6, true, 151, null],
+  ])("siege kind %i, cross-server %s, open day %i", (kind, cross, day, want) => {
+    expect(sbkKindSource(kind, cross, day)).toEqual(want);
+  });
+
+  it.each([
+    [1, { table: "sbkbmrewardunion", type: 1 }],
+    [2, { table: "sbkbmrewardperson" }],
+    [3, { table: "sbkbmrewardunion", type: 3 }],
+    [4, { table: "sbkbmrewardpoint" }],
+    [5, null],
+  ])("gods-throne kind %i", (kind, want) => {
+    expect(qxzlKindSource(kind)).toEqual(want);
+  });
+
+  it("pool shares: medals for places 1 and 2, the number from 3, payouts under 100 as 0", () => {
+    expect(shareRows(["1#3000", "2#5", "3#1000"], 1_000_000)).toEqual([
+      { rank: 1, part: 3000, look: { medal: "acti_rank1", text: "" }, pct: "30%", gold: 300000 },
+      { rank: 2, part: 5, look: { medal: "acti_rank2", text: "" }, pct: "0.05%", gold: 500 },
+      { rank: 3, part: 1000, look: { medal: null, text: "3" }, pct: "10%", gold: 100000 },
+    ]);
+    expect(shareRows(["2#5"], 100_000)[0]!.gold).toBe(0);
+  });
+
+  it.each([
+    [
+      "kinds 1 and 3",
+      [1, 3],
+      [
+        [1, 45],
+        [3, 120],
+      ],
+      1,
+    ],
+    [
+      "every kind",
+      [1, 2, 3, 4],
+      [
+        [4, 45],
+        [1, 120],
+        [2, 195],
+        [3, 270],
+      ],
+      4,
+    ],
+    ["none", [], [], 4],
+  ])("xiandao radios with %s", (_n, kinds, at, first) => {
+    const r = xiandaoRadios((k) => (kinds as number[]).includes(k));
+    expect([[...r.at], r.first]).toEqual([at, first]);
+  });
+
+  it.each([
+    ["4#10 spreads into seven places", 4, "4#10", ["4", "5", "6", "7", "8", "9", "10"]],
+    ["51#100 stays one range", 4, "51#100", ["51~100"]],
+    ["one rank stays", 4, "2", ["2"]],
+    ["other kinds keep their rows", 2, "4#10", ["4#10"]],
+  ])("xiandao rows: %s", (_n, kind, param, want) => {
+    expect(xiandaoRows([{ param }], kind).map((r) => r.param)).toEqual(want);
+  });
+
+  it.each([
+    [1, "300", { medal: null, text: "300积分" }],
+    [4, "2", { medal: "acti_rank2", text: "" }],
+    [4, "51~100", { medal: null, text: "51~100" }],
+    [2, "3", { medal: "acti_rank3", text: "" }],
+    [3, "4#10", { medal: null, text: "4#10" }],
+  ])("xiandao kind %i, param %s", (kind, param, want) => {
+    expect(xiandaoLook({ row: {}, kind, param })).toEqual(want);
   });
 });

@@ -132,3 +132,169 @@ export function payout(pool: number, share: string | undefined): { gold: string;
   const gold = raw < MIN_PAYOUT ? 0 : raw;
   return { gold: String(gold), pct: `${part / 100}%` };
 }
+
+// ---- the battle reward previews
+
+/** The medal places of the preview rows. */
+const MEDALS = 3;
+/** The pool-share rows show medals for fewer places than the payout. */
+export const SHARE_MEDALS = 2;
+/** A rank range up to this place is listed place by place. */
+const LISTED_RANKS = 50;
+
+/** What a preview row's first column shows: a medal picture, or a text. */
+export interface RankLook {
+  medal: string | null;
+  text: string;
+}
+
+const medalOr = (rank: number, text: string, medals = MEDALS): RankLook =>
+  Number.isInteger(rank) && rank >= 1 && rank <= medals
+    ? { medal: `acti_rank${rank}`, text: "" }
+    : { medal: null, text };
+
+/** The rank form: one rank (a medal for 1 to 3) or "a#b", read "a~b" when the two differ. */
+export function rankLook(param: unknown): RankLook {
+  const s = String(param ?? "");
+  const [a = "", b] = s.split("#");
+  if (b !== undefined && b !== a) return { medal: null, text: `${a}~${b}` };
+  return medalOr(Number(a), a);
+}
+
+/** The score form: `param` and "积分". */
+export function scoreLook(param: unknown): RankLook {
+  return { medal: null, text: `${String(param ?? "")}积分` };
+}
+
+/** A preview row: its configuration row, shown in the score form unless it asks for the rank form. */
+export interface PreviewRow {
+  row: Record<string, unknown>;
+  score: boolean;
+}
+
+export function previewLook(p: PreviewRow): RankLook {
+  return p.score && Number(p.row.userank) !== 1 ? scoreLook(p.row.param) : rankLook(p.row.param);
+}
+
+/** The rows of a table in table order, those passing `pass`. */
+export function tableRows(
+  table: Record<string, unknown> | undefined,
+  pass: (row: Record<string, unknown>) => boolean = () => true,
+): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
+  for (const key of Object.keys(table ?? {})) {
+    const row = table?.[key];
+    if (row && typeof row === "object" && pass(row as Record<string, unknown>))
+      out.push(row as Record<string, unknown>);
+  }
+  return out;
+}
+
+/** The siege preview's kinds, by the radio that shows each. */
+export const SBK_KIND = { rank: 1, score: 2, union: 3, leader: 4, share: 6 } as const;
+/** Past this open day the guild leaders' rows are the later ones. */
+const LEADER_LATE_DAY = 150;
+
+/** The table name and row filter of a siege preview kind; null for the pool share, which is not a table. */
+export function sbkKindSource(
+  kind: number,
+  cross: boolean,
+  openDay: number,
+): { table: string; type?: number; userank?: boolean } | null {
+  if (kind === SBK_KIND.rank) return { table: cross ? "sbkkfrewardperson" : "sbkRewardperson" };
+  if (kind === SBK_KIND.score) return { table: cross ? "sbkkfrewardpoint" : "sbkRewardpoint" };
+  if (!cross) return null;
+  if (kind === SBK_KIND.union) return { table: "sbkkfrewardunion", type: 1 };
+  if (kind === SBK_KIND.leader)
+    return { table: "sbkkfrewardunion", type: openDay > LEADER_LATE_DAY ? 3 : 2, userank: true };
+  return null;
+}
+
+/** The header of a siege preview kind. */
+export const SBK_KIND_HEAD: Readonly<Record<number, string>> = {
+  1: "排行",
+  2: "个人积分",
+  3: "行会排行",
+  4: "会长排行",
+  6: "行会排行",
+};
+
+/** The gods-throne preview's table and filter of a kind; kind 4 is the score form. */
+export function qxzlKindSource(kind: number): { table: string; type?: number } | null {
+  if (kind === 1) return { table: "sbkbmrewardunion", type: 1 };
+  if (kind === 2) return { table: "sbkbmrewardperson" };
+  if (kind === 3) return { table: "sbkbmrewardunion", type: 3 };
+  if (kind === 4) return { table: "sbkbmrewardpoint" };
+  return null;
+}
+
+/** A pool-share row: the place, its part in ten-thousandths and the gold it pays. */
+export interface ShareRow {
+  rank: number;
+  part: number;
+  look: RankLook;
+  pct: string;
+  gold: number;
+}
+
+/** One row per share of the list, medals for the first two places. */
+export function shareRows(shares: readonly string[], pool: number): ShareRow[] {
+  return shares.map((s) => {
+    const [r = "", p = ""] = s.split("#");
+    const rank = Number(r);
+    const part = Number(p) || 0;
+    return {
+      rank,
+      part,
+      look: medalOr(rank, r, SHARE_MEDALS),
+      pct: `${part / 100}%`,
+      gold: Number(payout(pool, s).gold),
+    };
+  });
+}
+
+/** The xiandao kinds in the order their radios stack. */
+export const XIANDAO_ORDER = [4, 1, 2, 3] as const;
+export const XIANDAO_RADIO_TOP = 45;
+export const XIANDAO_RADIO_STEP = 75;
+
+/** The radio heights of the kinds the table has, and the kind chosen first (4 when none). */
+export function xiandaoRadios(has: (kind: number) => boolean): { at: Map<number, number>; first: number } {
+  const at = new Map<number, number>();
+  for (const k of XIANDAO_ORDER) if (has(k)) at.set(k, XIANDAO_RADIO_TOP + XIANDAO_RADIO_STEP * at.size);
+  return { at, first: at.keys().next().value ?? 4 };
+}
+
+/** A xiandao row: its configuration row and what its first column reads (a rank, a range or `param`). */
+export interface XianDaoRow {
+  row: Record<string, unknown>;
+  kind: number;
+  param: string;
+}
+
+/**
+ * The personal ranks (kind 4) spread "a#b" up to place 50 into one row a place; a range reaching past 50 stays
+ * one row "a~b". Other kinds list their rows as they are.
+ */
+export function xiandaoRows(rows: readonly Record<string, unknown>[], kind: number): XianDaoRow[] {
+  const out: XianDaoRow[] = [];
+  for (const row of rows) {
+    const param = String(row.param ?? "");
+    const [a = "", b] = param.split("#");
+    const lo = Number(a);
+    const hi = Number(b);
+    if (kind !== 4 || b === undefined || !Number.isInteger(lo) || !Number.isInteger(hi)) {
+      out.push({ row, kind, param });
+      continue;
+    }
+    if (hi > LISTED_RANKS) out.push({ row, kind, param: `${lo}~${hi}` });
+    else for (let r = lo; r <= hi; r++) out.push({ row, kind, param: String(r) });
+  }
+  return out;
+}
+
+/** The first column of a xiandao row: score text for kind 1, else a medal for places 1 to 3 or the text. */
+export function xiandaoLook(r: XianDaoRow): RankLook {
+  if (r.kind === 1) return scoreLook(r.param);
+  return medalOr(/^\d+$/.test(r.param) ? Number(r.param) : Number.NaN, r.param);
+}
