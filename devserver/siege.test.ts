@@ -6,10 +6,11 @@ import {
   SiegeDonateReward,
   SiegeDonateState,
 } from "../src/features/guild/module40";
+import { KfSiegeBili } from "../src/features/pvp/module146";
 import { enteredClient } from "./enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "./featureTestKit";
 import { TEST_PUSH_PATH } from "./mainConnection";
-import { FIXTURE_DONORS, FIXTURE_POOL, FIXTURE_SIEGE_END, registerSiege } from "./siege";
+import { FIXTURE_CROSS_COUNT, FIXTURE_DONORS, FIXTURE_POOL, FIXTURE_SIEGE_END, registerSiege } from "./siege";
 
 let standIn: FeatureStandIn;
 
@@ -52,6 +53,10 @@ describe("the stand-in's siege donation", () => {
         [1, 0, 0],
         [2, 0, 0],
       ]);
+
+      c.send(KfSiegeBili, undefined);
+      await wait(146011, 1);
+      expect(of(c.got, 146011)).toEqual([FIXTURE_CROSS_COUNT]);
 
       const from = c.got.length;
       expect((await fetch(`${standIn.server.url}${TEST_PUSH_PATH}?script=siegeEnd`)).status).toBe(200);

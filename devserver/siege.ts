@@ -1,6 +1,7 @@
 // The siege donation on the stand-in. The page's asks: 40020 answers the pool and a short ranking of three
 // (40018); a donation (40017) raises the pool and the own donation by its amount and answers the ranking again;
-// 40022 with 0 answers the reward tiers (tier 1 claimable), with a tier claims it (40023). Push script `siegeEnd`:
+// 40022 with 0 answers the reward tiers (tier 1 claimable), with a tier claims it (40023); the group's server count
+// (146010) is 2 (146011). Push script `siegeEnd`:
 // the cross-server siege ends (146012) and the final guild ranking opens the payout (40006, type 1).
 
 import {
@@ -13,7 +14,7 @@ import {
   SiegeDonateReward,
   SiegeDonateState,
 } from "../src/features/guild/module40";
-import { KfSiegeEnd } from "../src/features/pvp/module146";
+import { KfSiegeBili, KfSiegeBiliInfo, KfSiegeEnd } from "../src/features/pvp/module146";
 import { Long } from "../src/net/protocol";
 import { answerWith, sendManyByLayout } from "./catalogue";
 import type { FeatureContext } from "./featureRoads";
@@ -28,6 +29,8 @@ export const FIXTURE_DONORS = [
   { rank: 1, roleName: "青衫", donateNum: 50_000 },
   { rank: 3, roleName: "红尘", donateNum: 8_000 },
 ] as const;
+/** The servers of the stand-in's cross-server siege group (146011). */
+export const FIXTURE_CROSS_COUNT = 2;
 /** The tiers of `global` 56001 whose state the stand-in keeps. */
 const TIERS = 3;
 /** The final guild ranking of `siegeEnd`, out of order as a server may send it. */
@@ -90,6 +93,7 @@ export function registerSiege(ctx: FeatureContext): void {
     if (req.index >= 1 && req.index <= TIERS) s.claimed.add(req.index);
     return [[SbkDonateReward, rewardOf(s)]];
   });
+  answerWith(server, KfSiegeBili, () => [[KfSiegeBiliInfo, FIXTURE_CROSS_COUNT]]);
   ctx.mainConnection.addScript("siegeEnd", (c) => {
     sendManyByLayout(c, [
       [KfSiegeEnd, { crossCount: FIXTURE_SIEGE_END.crossCount, totalDonateNum: stateOf(c).pool }],
