@@ -68,8 +68,8 @@ export function mainPictures(): Picture[] {
   return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
 }
 
-/** Item icons the stand-in's bag and drops show, by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001];
+/** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
+export const TOOL_ICONS: readonly number[] = [30001, 2];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
