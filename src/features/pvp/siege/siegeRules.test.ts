@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { Html } from "../../../core/Html";
 import {
+  barPlace,
+  captureFill,
   donateAmount,
   donateRankRows,
   donateRowTexts,
   donateTierRows,
   payout,
+  pointColor,
+  pointOwner,
   previewLook,
   qxzlKindSource,
   rankLook,
@@ -14,6 +18,7 @@ import {
   shareRows,
   sjColor,
   sjKey,
+  strongholdScore,
   tierButton,
   xiandaoLook,
   xiandaoRadios,
@@ -242,5 +247,50 @@ describe("the reward previews' rows", () => {
     [3, "4#10", { medal: null, text: "4#10" }],
   ])("xiandao kind %i, param %s", (kind, param, want) => {
     expect(xiandaoLook({ row: {}, kind, param })).toEqual(want);
+  });
+});
+
+describe("capture bars and point lists", () => {
+  it.each([
+    ["complete already", -5000, 100, 1],
+    ["50 s left of 100", 50_000, 100, 0.5],
+    ["just begun", 100_000, 100, 0],
+    ["more left than the whole", 200_000, 100, 0],
+    ["no capture time", 50_000, 0, 1],
+    ["a negative time", 50_000, -3, 1],
+  ])("the fill when %s", (_n, left, time, want) => {
+    expect(captureFill(left, time)).toBe(want);
+  });
+
+  it.each([
+    ["the character on screen", [500, 400], [400, 130]],
+    ["the character off screen", [1500, 400], [468, 120]],
+    ["no character", null, [468, 120]],
+  ])("the bar's place with %s", (_n, own, want) => {
+    expect(barPlace([1136, 640], [200, 40], own as [number, number] | null)).toEqual(want);
+  });
+
+  it.each([
+    [{ state: 2, unionName: "青云阁" }, "青云阁"],
+    [{ state: 1, unionName: "青云阁" }, "无归属"],
+    [undefined, "无归属"],
+  ])("the owner of %j", (record, want) => {
+    expect(pointOwner(record)).toBe(want);
+  });
+
+  it.each([
+    [5, "60分/每分钟"],
+    ["x", "0分/每分钟"],
+  ])("score %s reads %s", (score, want) => {
+    expect(strongholdScore(score)).toBe(want);
+  });
+
+  it.each([
+    ["ff0000", 0xff0000],
+    ["#ff0000", 7],
+    ["fff", 7],
+    [undefined, 7],
+  ])("colour %s", (c, want) => {
+    expect(pointColor(c, 7)).toBe(want);
   });
 });

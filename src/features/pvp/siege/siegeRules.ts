@@ -298,3 +298,47 @@ export function xiandaoLook(r: XianDaoRow): RankLook {
   if (r.kind === 1) return scoreLook(r.param);
   return medalOr(/^\d+$/.test(r.param) ? Number(r.param) : Number.NaN, r.param);
 }
+
+// ---- capture bars and point lists
+
+/** How full a capture bar is with `remainingMs` to go of a `time`-second capture; 0 or less is complete. */
+export function captureFill(remainingMs: number, time: number): number {
+  if (!(time > 0)) return 1;
+  const f = 1 - remainingMs / 1000 / time;
+  return Math.max(0, Math.min(1, f));
+}
+
+/** Above the own character's screen point. */
+const BAR_ABOVE = 270;
+const FREE_PART = 5;
+
+/** Where a capture bar stands: over the own character when it is on screen, else centred high on the stage. */
+export function barPlace(
+  stage: readonly [number, number],
+  bar: readonly [number, number],
+  own: readonly [number, number] | null,
+): [number, number] {
+  const [sw, sh] = stage;
+  const [bw, bh] = bar;
+  if (own && own[0] >= 0 && own[0] <= sw && own[1] >= 0 && own[1] <= sh) return [own[0] - bw / 2, own[1] - BAR_ABOVE];
+  return [(sw - bw) / 2, (sh - bh) / FREE_PART];
+}
+
+/** The owner line of a point: the holding guild when held (`state` 2), else nobody. */
+export function pointOwner(record: Record<string, unknown> | null | undefined): string {
+  return record && Number(record.state) === 2 ? String(record.unionName ?? "") : "无归属";
+}
+
+/** Ticks of five seconds in a minute. */
+const TICKS_A_MINUTE = 12;
+
+/** A stronghold's points a minute. */
+export function strongholdScore(score: unknown): string {
+  return `${TICKS_A_MINUTE * (Number(score) || 0)}分/每分钟`;
+}
+
+/** A point row's `coulour`: six hex digits, else `fallback`. */
+export function pointColor(coulour: unknown, fallback: number): number {
+  const s = typeof coulour === "string" ? coulour.trim() : "";
+  return /^[0-9a-fA-F]{6}$/.test(s) ? Number.parseInt(s, 16) : fallback;
+}
