@@ -106,7 +106,9 @@ describe("point frames through the controls", () => {
     const race = fakeNpc(601);
     setSceneView({ allNpc: () => [point, race] });
     const heard = listen(union);
-    socket.receive(frameOf(SiegePoint, { cfgId: 1, unionId, unionName }));
+    socket.receive(
+      frameOf(SiegePoint, { cfgId: 1, unionId, unionName, state: 2, occupyTime: Long.Zero, occupyUnionId: unionId }),
+    );
     expect(point.line).toEqual({ text, colour });
     expect(point.ring).toEqual({ size: 6, colour, alpha: 0.8 });
     expect(race.line).toBeNull();

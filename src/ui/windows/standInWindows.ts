@@ -168,9 +168,6 @@ for (const name of [
   registerStandInWindow(name, class extends StandInUI {});
 }
 
-// the capture race's progress bar (214), opened by the race map
-registerStandInWindow("QxzlProgress", class extends StandInUI {});
-
 /** The first-charge bubble the activity area makes by name inside its buttons. */
 class FirstChargeDialog2 extends Component {}
 registerComponentKind("FirstChargeDialog2", FirstChargeDialog2);
