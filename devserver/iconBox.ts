@@ -9,8 +9,11 @@ import type { DevServer, WsContext } from "./server";
 import { keepRequest } from "./ws";
 
 export const ACTIVITY_PAGE_PATH = "/standin/activity-page.html";
-/** The button the box holds after login, with its name. */
-export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [{ iconId: 506, name: "已收纳" }];
+/** The buttons the box holds after login, with their names; the siege donation's stays off the map's middle. */
+export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
+  { iconId: 506, name: "已收纳" },
+  { iconId: 7701, name: "沙捐" },
+];
 const BOX = "iconBox";
 
 function boxOf(ctx: WsContext): { iconId: number; name: string }[] {

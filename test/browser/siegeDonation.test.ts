@@ -7,7 +7,8 @@ import { type Harness, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
 
-// A new player donates to the siege's pool from the activity button, as the plain page offers it: the page draws
+// A new player donates to the siege's pool from its activity button in the buttons' box, as the plain page
+// offers it: the page draws
 // the pool and the ranking, the confirmation names the amount, agreeing sends it and the own donation redraws;
 // the end of the cross-server siege opens the payout.
 
@@ -68,7 +69,10 @@ describe("the siege donation in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors);
     try {
-      await tapText(page, "沙捐", 13, 20_000, 6);
+      // the donation button waits in the activity buttons' box
+      await tapText(page, "收纳", 13, 20_000, 6);
+      await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(570));
+      await tapText(page, "沙捐", 13, 10_000, 6);
       await page.waitForFunction(
         (w) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w),
         DONATE_UI,

@@ -4,6 +4,7 @@ import { cm } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
+import { NotifyId } from "../../../../data/NotifyId";
 import { TextEvent } from "../../../../engine/text/TextEvent";
 import { ticker } from "../../../../engine/time";
 import { Long } from "../../../../net/protocol/Long";
@@ -103,7 +104,7 @@ describe("the point lists (636, 633)", () => {
     ]);
     gd.honourbattle.qxzlInfo[1] = { ...point(1, 0), state: 2 };
     gd.honourbattle.qxzlInfo[2] = point(2, 1000);
-    gd.honourbattle.sendNotif(786);
+    gd.honourbattle.sendNotif(NotifyId.QXZL_POINTS);
     expect(texts(drawn(a.list))).toEqual([
       ["东旗", 0xff0000, "守住得分", "青云阁"],
       ["西旗", 0xe1dac0, "守住得分", "无归属"],
