@@ -4,7 +4,7 @@ import { TEST_ENTER_PATH } from "../../devserver/maps";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook } from "./mainPage";
-import { decodePng, type RgbaImage } from "./png";
+import { changedShare, decodePng } from "./png";
 
 // On the xiandao race map the score page's "奖励" opens the race's reward preview: one radio for each kind the
 // stand-in's table has, the score rows first; the leaders' radio turns it to the rank rows, their medals drawn as
@@ -25,19 +25,6 @@ afterAll(async () => {
 
 const isOpen = (page: Page, id: number) =>
   page.waitForFunction((w) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w), id);
-
-/** The share of pixels that differ between two pictures inside a page rectangle. */
-function changed(a: RgbaImage, b: RgbaImage, x0: number, y0: number, w: number, hgt: number): number {
-  let diff = 0;
-  let all = 0;
-  for (let y = Math.round(y0); y < y0 + hgt; y++)
-    for (let x = Math.round(x0); x < x0 + w; x++) {
-      const i = (y * a.width + x) * 4;
-      all++;
-      if (Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) > 30) diff++;
-    }
-  return all ? diff / all : 0;
-}
 
 describe("the xiandao reward preview in the browser", () => {
   it("opens from the race's score page on the score rows and turns to the rank rows", async () => {
@@ -63,7 +50,7 @@ describe("the xiandao reward preview in the browser", () => {
       expect(ranks.filter((d) => looksLikeResourceName(d.text)).map((d) => d.text)).toEqual([]);
       const after = decodePng(await screenshot(page, "xiandao-preview-ranks.png"));
       // the first row's score text gives way to the first place's medal
-      expect(changed(before, after, row.x - 10, row.y - 20, 150, 50)).toBeGreaterThan(0.02);
+      expect(changedShare(before, after, row.x - 10, row.y - 20, 150, 50)).toBeGreaterThan(0.02);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -5,7 +5,7 @@ import { FIXTURE_DONORS } from "../../devserver/siege";
 import { type Drawn, frame, has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
-import { decodePng, type RgbaImage } from "./png";
+import { changedShare, decodePng } from "./png";
 
 // A new player donates to the siege's pool from its activity button in the buttons' box, as the plain page
 // offers it: the page draws
@@ -51,19 +51,6 @@ function line(f: Drawn[], parts: readonly string[]): boolean {
   });
 }
 
-/** The share of pixels that differ between two pictures inside a page rectangle. */
-function changed(a: RgbaImage, b: RgbaImage, x0: number, y0: number, w: number, hgt: number): number {
-  let diff = 0;
-  let all = 0;
-  for (let y = Math.round(y0); y < y0 + hgt; y++)
-    for (let x = Math.round(x0); x < x0 + w; x++) {
-      const i = (y * a.width + x) * 4;
-      all++;
-      if (Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) > 30) diff++;
-    }
-  return all ? diff / all : 0;
-}
-
 describe("the siege donation in the browser", () => {
   it("donates from the activity button, redraws the own donation and opens the payout at the siege's end", async () => {
     const errors: string[] = [];
@@ -105,7 +92,7 @@ describe("the siege donation in the browser", () => {
       expect((await kept()).filter((r) => r.id === 40017).map((r) => r.record)).toEqual([{ choice: 500 }]);
       const after = decodePng(await screenshot(page, "siege-donate-after.png"));
       // the amount after "我的捐献：" is drawn anew
-      expect(changed(before, after, my.x + 70, my.y - 10, 120, 24)).toBeGreaterThan(0.02);
+      expect(changedShare(before, after, my.x + 70, my.y - 10, 120, 24)).toBeGreaterThan(0.02);
 
       expect((await fetch(`${h.baseUrl}/test/main/push?script=siegeEnd`)).status).toBe(200);
       await page.waitForFunction(

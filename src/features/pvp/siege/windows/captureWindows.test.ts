@@ -15,6 +15,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { HonourBattleData } from "../../HonourBattleData";
 import { XdRaceData } from "../../XdRaceData";
 import type { CaptureProgress, PointRender, QxzlZhanQiAlert, XianDaoStrongholdAlert } from "./captureWindows";
+import { drawnRows } from "./siegeTestKit";
 
 // The capture bars on a manual clock and the point lists against their tables and battle data.
 
@@ -23,10 +24,7 @@ let now = 1_000_000_000;
 const Tables = cm as unknown as Record<string, unknown>;
 let saved: Record<string, unknown>;
 
-function drawn<T>(list: { renderers: readonly unknown[] }): T[] {
-  w.validate();
-  return list.renderers as T[];
-}
+const drawn = <T>(list: { renderers: readonly unknown[] }): T[] => drawnRows<T>(w, list);
 
 beforeAll(() => DataManager.Instance.init());
 beforeEach(() => {

@@ -18,6 +18,7 @@ import type {
   XianDaoRewardAlert,
   XianDaoRewardRender,
 } from "./rewardPreviews";
+import { drawnRows } from "./siegeTestKit";
 
 // The reward previews against small configuration tables: radios, rows and the pool shares.
 
@@ -36,10 +37,7 @@ let w: UIWorld;
 let saved: Tables;
 let sent: [number, unknown][];
 
-function drawn<T>(list: { renderers: readonly unknown[] }): T[] {
-  w.validate();
-  return list.renderers as T[];
-}
+const drawn = <T>(list: { renderers: readonly unknown[] }): T[] => drawnRows<T>(w, list);
 
 beforeAll(() => DataManager.Instance.init());
 beforeEach(() => {

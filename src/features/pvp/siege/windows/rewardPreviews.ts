@@ -53,6 +53,13 @@ function rowRewards(row: Row) {
   return byDay != null && String(byDay) !== "" ? openDayRewardCells(byDay, openDay()) : rewardCells(row.reward);
 }
 
+/** The rows of a preview kind's table, of its `type` when it names one. */
+function sourceRows(src: { table: string; type?: number } | null): Row[] {
+  if (!src) return [];
+  const table = (cm as unknown as Record<string, Record<string, unknown> | undefined>)[src.table];
+  return tableRows(table, (r) => src.type === undefined || Number(r.type) === src.type);
+}
+
 function drawLook(look: RankLook, img: Image, label: Label): void {
   img.visible = look.medal !== null;
   img.source = look.medal;
@@ -127,27 +134,46 @@ abstract class PreviewAlert<T> extends PopUpBase {
   }
 }
 
-/** One configuration row of a preview: its place or score, then its rewards. */
-export class SbkRewardShowItem extends ItemRenderer {
+/** A reward row: its first column (a medal or a text), then its reward cells from the start. */
+abstract class RewardRowRender<T> extends ItemRenderer {
   declare img_rank: Image;
   declare txt_rank: Label;
   declare list_item: List;
   private readonly cells = new ArrayCollection<unknown>([]);
 
-  constructor() {
+  constructor(skin: string) {
     super();
-    this.skinName = "SbkRewardShowRenderSkin";
+    this.skinName = skin;
   }
 
+  protected abstract look(d: T): RankLook;
+  protected abstract rewards(d: T): unknown[];
+
   protected override dataChanged(): void {
-    const p = this.data as PreviewRow | null;
-    if (!p || !this.txt_rank) return;
+    const d = this.data as T | null;
+    if (!d || !this.txt_rank) return;
     if (this.list_item.dataProvider !== this.cells) {
       this.list_item.itemRenderer = BagEquipRender;
       this.list_item.dataProvider = this.cells;
     }
-    drawLook(previewLook(p), this.img_rank, this.txt_rank);
-    this.cells.replaceAll(rowRewards(p.row));
+    drawLook(this.look(d), this.img_rank, this.txt_rank);
+    this.cells.replaceAll(this.rewards(d));
+    this.list_item.scrollH = 0;
+  }
+}
+
+/** One configuration row of a preview: its place or score, then its rewards. */
+export class SbkRewardShowItem extends RewardRowRender<PreviewRow> {
+  constructor() {
+    super("SbkRewardShowRenderSkin");
+  }
+
+  protected override look(p: PreviewRow): RankLook {
+    return previewLook(p);
+  }
+
+  protected override rewards(p: PreviewRow): unknown[] {
+    return rowRewards(p.row);
   }
 }
 
@@ -241,11 +267,8 @@ export class SbkRewardShowAlert extends PreviewAlert<PreviewRow | ShareRow> {
       return;
     }
     const src = sbkKindSource(kind, this.cross, openDay());
-    if (!src) return;
-    const table = (cm as unknown as Record<string, Record<string, unknown> | undefined>)[src.table];
-    const rows = tableRows(table, (r) => src.type === undefined || Number(r.type) === src.type);
     const score = kind === SBK_KIND.score;
-    this.showRows(rows.map((row) => ({ row: src.userank ? { ...row, userank: 1 } : row, score })));
+    this.showRows(sourceRows(src).map((row) => ({ row: src?.userank ? { ...row, userank: 1 } : row, score })));
   }
 
   /** Needs the group's server count and the donation ranking. */
@@ -299,35 +322,22 @@ export class KuafuQxzlRewardShowAlert extends PreviewAlert<PreviewRow> {
     const score = kind === 4;
     this.txt_head.text = score ? "积分" : "排名";
     this.txt_hint1.text = score ? "积分奖励" : "排名奖励";
-    const src = qxzlKindSource(kind);
-    const table = src ? (cm as unknown as Record<string, Record<string, unknown> | undefined>)[src.table] : undefined;
-    const rows = src ? tableRows(table, (r) => src.type === undefined || Number(r.type) === src.type) : [];
-    this.showRows(rows.map((row) => ({ row, score })));
+    this.showRows(sourceRows(qxzlKindSource(kind)).map((row) => ({ row, score })));
   }
 }
 
 /** A xiandao reward row: its place, range or score, and the rewards reached by the server's open day. */
-export class XianDaoRewardRender extends ItemRenderer {
-  declare img_rank: Image;
-  declare txt_rank: Label;
-  declare list_item: List;
-  private readonly cells = new ArrayCollection<unknown>([]);
-
+export class XianDaoRewardRender extends RewardRowRender<XianDaoRow> {
   constructor() {
-    super();
-    this.skinName = "XianDaoRewardRenderSkin";
+    super("XianDaoRewardRenderSkin");
   }
 
-  protected override dataChanged(): void {
-    const r = this.data as XianDaoRow | null;
-    if (!r || !this.txt_rank) return;
-    if (this.list_item.dataProvider !== this.cells) {
-      this.list_item.itemRenderer = BagEquipRender;
-      this.list_item.dataProvider = this.cells;
-    }
-    drawLook(xiandaoLook(r), this.img_rank, this.txt_rank);
-    this.cells.replaceAll(openDayRewardCells(r.row.showReward, openDay()));
-    this.list_item.scrollH = 0;
+  protected override look(r: XianDaoRow): RankLook {
+    return xiandaoLook(r);
+  }
+
+  protected override rewards(r: XianDaoRow): unknown[] {
+    return openDayRewardCells(r.row.showReward, openDay());
   }
 }
 

@@ -17,16 +17,13 @@ import { KuafuSbkData } from "../../KuafuSbkData";
 import type { KuaFuSBKDonateDialog, KuaFuSBKDonateItemRender } from "./KuaFuSBKDonateDialog";
 import type { SbkDonatePanel, SbkDonatePop, SbkDonateRender } from "./SbkDonatePop";
 import type { SbkDonateRewardDialog, SbkDonateRewardItemRender } from "./SbkDonateRewardDialog";
+import { drawnRows } from "./siegeTestKit";
 
 // The siege donation's windows against the guild and cross-server siege data: what they draw and send.
 
 const tap = (t: { dispatchEvent(e: TouchEvent): boolean }) =>
   t.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 1, 1));
-/** The drawn rows of a list, after the layout pass that makes them. */
-function drawn<T>(list: { renderers: readonly unknown[] }): T[] {
-  w.validate();
-  return list.renderers as T[];
-}
+const drawn = <T>(list: { renderers: readonly unknown[] }): T[] => drawnRows<T>(w, list);
 const flowText = (l: { textFlow: { text: string }[] }) => l.textFlow.map((r) => r.text).join("");
 
 let w: UIWorld;
