@@ -198,7 +198,6 @@ for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
   "BiqiOverDialog",
-  "BloodRushOverDialog",
   "FightMoChaoResultPop",
   "KuafuHonourBattleRank",
   "KuafuWorldBossResultPop",

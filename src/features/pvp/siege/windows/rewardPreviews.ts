@@ -3,7 +3,6 @@ import { openDayRewardCells, rewardCells } from "../../../../core/logic/items";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { ISubject } from "../../../../data/Subject";
-import { Event } from "../../../../engine/events/Event";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
@@ -11,12 +10,13 @@ import type { Image } from "../../../../engine/ui/Image";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
-import { type RadioButton, RadioButtonGroup } from "../../../../engine/ui/RadioButton";
+import type { RadioButton } from "../../../../engine/ui/RadioButton";
 import { modelOf } from "../../../../net/modelOf";
 import { Long } from "../../../../net/protocol/Long";
 import { BagEquipRender } from "../../../../ui/cells/BagEquipRender";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
+import { RadioColumn } from "../../radioColumn";
 import {
   type PreviewRow,
   previewLook,
@@ -65,40 +65,6 @@ function drawLook(look: RankLook, img: Image, label: Label): void {
   img.source = look.medal;
   label.visible = look.medal === null;
   label.text = look.text;
-}
-
-/** A radio column: one group, CHANGE reporting the chosen value, the chosen one drawn above the others. */
-class RadioColumn {
-  readonly group = new RadioButtonGroup();
-
-  constructor(
-    readonly radios: readonly RadioButton[],
-    private readonly chosen: (value: number) => void,
-  ) {
-    for (const r of radios) r.group = this.group;
-    this.group.addEventListener(Event.CHANGE, this.onChange, this);
-  }
-
-  select(value: number): void {
-    this.group.selectedValue = value;
-    this.raise();
-  }
-
-  private onChange(): void {
-    this.raise();
-    this.chosen(Number(this.group.selectedValue));
-  }
-
-  private raise(): void {
-    const r = this.group.selection;
-    const parent = r?.parent;
-    if (r && parent) parent.setChildIndex(r, parent.numChildren - 1);
-  }
-
-  dispose(): void {
-    this.group.removeEventListener(Event.CHANGE, this.onChange, this);
-    for (const r of this.radios) r.group = null;
-  }
 }
 
 /** The list of a preview window and its close button. */
