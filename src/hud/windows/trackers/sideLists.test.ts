@@ -32,7 +32,15 @@ const tap = (part: unknown) =>
 
 /** An appearance-task activity of three stages of two goals; the records by stage. */
 const setFashion = (states: (number | null)[][], progress: [number, number][] = []) => {
-  cm.activitys[FASHION] = { id: FASHION, group: FASHION_GROUP, showType: 106, timeType: 1, startTime: 1, overTime: 999, param: "701#702#703" };
+  cm.activitys[FASHION] = {
+    id: FASHION,
+    group: FASHION_GROUP,
+    showType: 106,
+    timeType: 1,
+    startTime: 1,
+    overTime: 999,
+    param: "701#702#703",
+  };
   cm.activitygoals[FASHION] = states.map((_, i) => ({ type: 5, multiGoals: `${i * 10 + 1}&${i * 10 + 2}` })) as never;
   cm.title = { 701: { id: 701, name: "初阶" }, 702: { id: 702, name: "中阶" }, 703: { id: 703, name: "高阶" } };
   cm.goals = {};
