@@ -10,6 +10,7 @@ import { build } from "vite";
 import { registerRoads } from "../devserver/roads";
 import { startServer } from "../devserver/server";
 import { findChromium } from "../test/browser/harness";
+import { frameGaps } from "./frameGaps";
 import type { Report } from "./measure";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -29,37 +30,9 @@ interface FrameStats {
 async function measureFrames(page: Page, ms: number): Promise<Omit<FrameStats, "drawsPerFrame">> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
-  const script = async () => {
-    const { metrics } = await cdp.send("Performance.getMetrics");
-    return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
-  };
-  const before = await script();
-  const gaps = await page.evaluate(
-    (span) =>
-      new Promise<number[]>((done) => {
-        const out: number[] = [];
-        let last = -1;
-        const end = performance.now() + span;
-        const tick = (ts: number) => {
-          if (last >= 0) out.push(ts - last);
-          last = ts;
-          if (ts < end) requestAnimationFrame(tick);
-          else done(out);
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
-  );
-  const after = await script();
+  const { frames, median, p95, perFrame } = await frameGaps(page, cdp, ms, "ScriptDuration");
   await cdp.detach();
-  const sorted = gaps.slice().sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-  return {
-    frames: gaps.length,
-    median: at(0.5),
-    p95: at(0.95),
-    scriptPerFrame: gaps.length > 0 ? ((after - before) * 1000) / gaps.length : Number.NaN,
-  };
+  return { frames, median, p95, scriptPerFrame: perFrame };
 }
 
 /**
@@ -191,7 +164,14 @@ export default async function run(report: Report): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "vok-bench-"));
   const log: string[] = [];
   try {
-    await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "error", build: { outDir } });
+    // the bench mode builds the development pages it opens, without the tests' state hook
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, "vite.config.ts"),
+      mode: "bench",
+      logLevel: "error",
+      build: { outDir },
+    });
     const server = await startServer({ port: 0, host: "127.0.0.1", root: outDir, log: (l) => log.push(l) });
     await registerRoads(server);
     const browser = await chromium.launch({

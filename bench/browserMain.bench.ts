@@ -15,6 +15,7 @@ import { Long } from "../src/net/protocol";
 import { findChromium } from "../test/browser/harness";
 import { NEW_PLAYER_PATH } from "../test/browser/mainPage";
 import { EMPTY_VIEW, roleBean } from "../test/fixtures/mapBeans";
+import { frameGaps } from "./frameGaps";
 import type { Report } from "./measure";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -52,39 +53,8 @@ interface Frames {
 
 /** Times the frames for `ms` with the main thread's busy time Chromium counts over them. */
 async function frames(page: Page, cdp: CDPSession, ms: number): Promise<Frames> {
-  const busy = async () => {
-    const { metrics } = await cdp.send("Performance.getMetrics");
-    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
-  };
-  const before = await busy();
-  const gaps = await page.evaluate(
-    (span) =>
-      new Promise<number[]>((done) => {
-        // the floor replaces the page's own scheduler; the page's original is kept there
-        const raf =
-          (window as unknown as { __benchRaf?: typeof requestAnimationFrame }).__benchRaf ?? requestAnimationFrame;
-        const out: number[] = [];
-        let last = -1;
-        const end = performance.now() + span;
-        const tick = (ts: number) => {
-          if (last >= 0) out.push(ts - last);
-          last = ts;
-          if (ts < end) raf(tick);
-          else done(out);
-        };
-        raf(tick);
-      }),
-    ms,
-  );
-  const after = await busy();
-  const sorted = gaps.slice().sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-  return {
-    frames: gaps.length,
-    median: at(0.5),
-    p95: at(0.95),
-    mainPerFrame: gaps.length > 0 ? ((after - before) * 1000) / gaps.length : Number.NaN,
-  };
+  const { frames, median, p95, perFrame } = await frameGaps(page, cdp, ms, "TaskDuration");
+  return { frames, median, p95, mainPerFrame: perFrame };
 }
 
 /** Counts the calls into every 2D context (the canvas's and offscreen pictures') a frame, over `ms`. */

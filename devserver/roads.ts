@@ -8,6 +8,7 @@ import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { registerFeatureRoads } from "./featureRoads";
 import { registerFight } from "./fight";
+import { registerFrontPictures } from "./frontPictures";
 import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
@@ -43,6 +44,8 @@ export interface RoadOptions {
   dataDir?: string;
   /** Default: the server's log. */
   log?: (line: string) => void;
+  /** Launch variables over the stand-in's own (`npm start -- --desktop` gives `isMobile` 0). */
+  gameVars?: Record<string, unknown>;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -106,9 +109,12 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     fixture,
     store,
     namedServer: null,
-    // the capped canvas scale (display pixels times the pixel ratio up to 2); 1 asks for the whole-number one
-    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0 },
+    // the capped canvas scale (display pixels times the pixel ratio up to 2); 1 asks for the whole-number one.
+    // The plain page keeps the player's agreement tick from visit to visit.
+    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0, isPrivacyCheckOn: 0, ...opts.gameVars },
   });
+  // after the login road: the front end's pictures replace its empty configuration
+  registerFrontPictures(server);
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);

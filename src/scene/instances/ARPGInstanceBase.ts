@@ -5,7 +5,7 @@ import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
-import { mainEnv } from "../../core/mainEnv";
+import { log, mainEnv } from "../../core/mainEnv";
 import { IDProvider } from "../../core/services/registers";
 import { TimeOutManager } from "../../core/TimeOutManager";
 import { Vars } from "../../core/Vars";
@@ -25,6 +25,7 @@ import { DragManager } from "../../ui/framework/DragManager";
 import { PcKeyBoardEvent, PcKeyBoardManager } from "../../ui/framework/PcKeyBoardManager";
 import { Lang } from "../../ui/Lang";
 import { ncm } from "../../ui/NoticeManager";
+import { refusedOffline } from "../../ui/offlineInput";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { WindowId } from "../../ui/WindowId";
@@ -310,7 +311,7 @@ export class ARPGInstanceBase {
   }
 
   touchBeginHandler(e: TouchEvent): void {
-    if (DragManager.instance._touchStatus) return;
+    if (DragManager.instance._touchStatus || refusedOffline()) return;
     if (gd.map) gd.map.joyEnd = false;
     this.leftDown = true;
     const p = this.mapPoint(e.stageX, e.stageY);
@@ -447,6 +448,8 @@ export class ARPGInstanceBase {
       if (target.entityType === EntityType.NPC) {
         const rec = target.gameObject as NpcObject | null;
         if (inst) inst.findNPCid = num(rec?.mapnpcid);
+        // the NPC dialogs come with their feature: until then the walk there is all, with one line in the log
+        log(`npc ${num(rec?.mapnpcid)} ${String(rec?.name ?? "")}: no dialog yet`);
         ai?.preMovePoint(cell.x, cell.y, false);
         this.stopAutoTask();
       } else if (target.entityType === EntityType.DROP) {

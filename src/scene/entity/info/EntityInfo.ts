@@ -17,6 +17,7 @@ import { TextField } from "../../../engine/display/TextField";
 import { Texture } from "../../../engine/display/Texture";
 import { RES } from "../../../engine/res/ResourceManager";
 import { Tween } from "../../../engine/time/Tween";
+import { fitName } from "../../../ui/nameText";
 import { UISceneEffectAnimation } from "../../../ui/preview/UISceneEffectAnimation";
 import type { Entity } from "../Entity";
 import { entityScene, settingOn } from "../links";
@@ -66,6 +67,8 @@ interface TitleSlot {
 const builtFonts = new WeakMap<object, BitmapFont>();
 
 function nameFont(): BitmapFont | null {
+  // the font is optional (names fall back to plain text): a build without it asks nothing of the manager
+  if (!RES.hasRes(NAME_FONT)) return null;
   const v = RES.getRes(NAME_FONT);
   if (v instanceof BitmapFont) return v;
   if (!v || typeof v !== "object") return null;
@@ -432,10 +435,16 @@ export class EntityInfo {
     else this._needSort = true;
   }
 
+  /** A name line from the server: one line, cleaned and cut with an ellipsis to the plate's width. */
+  setNameTexts(type: number, raw: unknown, show = false, colour?: number | null): void {
+    this.setTexts(type, fitName(raw, this.txtWidth, 16), show, colour);
+  }
+
   /** A new line: bitmap text from the pool, or a real text field 220 wide on mobile. */
   addText(type: number, bold = false): Line {
     let line: Line;
-    if (this._usemobile) {
+    // without the name font (a build that does not ship it) the desktop draws its names as the phone does
+    if (this._usemobile || !RES.hasRes(NAME_FONT)) {
       const tf = TextFieldPool.Instance.borrowItem();
       tf.width = this.txtWidth;
       tf.textAlign = "center";
