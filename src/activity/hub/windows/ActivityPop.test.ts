@@ -182,7 +182,7 @@ describe("rebuilds", () => {
     const check = vi.spyOn(gd.angler, "checkActivityAngler");
     open(3);
     cm.activitys[301] = { ...cm.activitys[301], ...ENDED };
-    gd.activity.sendNotif(NotifyId.ACTIVITY_RESELECT, {});
+    gd.activity.sendNotif(NotifyId.ACTIVITY_RESELECT, { actid: 0 });
     expect([isOpen(), check.mock.calls.at(-1)]).toEqual([false, [true, 3]]);
   });
 
