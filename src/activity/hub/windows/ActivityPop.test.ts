@@ -6,6 +6,7 @@ import { Logic } from "../../../core/Logic";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
+import { RES } from "../../../engine/res/ResourceManager";
 import { platform } from "../../../platform";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
@@ -95,12 +96,18 @@ describe("the tabs of a group", () => {
       { 102: "only_2", 106: null, 109: null },
     ],
   ])("badges %s", (_n, arrange, want) => {
+    vi.spyOn(RES, "hasRes").mockReturnValue(true);
     arrange();
     const pop = open(1)!;
     for (const [id, badge] of Object.entries(want)) {
       const tab = pop.radioDic.get(Number(id))?.tab;
       expect([id, tab ? tab.source : null]).toEqual([id, badge]);
     }
+  });
+
+  it("leave out a badge whose picture is missing", () => {
+    vi.spyOn(RES, "hasRes").mockReturnValue(false);
+    expect(open(1)!.radioDic.get(102)?.tab).toBeNull();
   });
 
   it("select the requested activity, else the first of the activity type, else the first tab; sub reaches the page", () => {

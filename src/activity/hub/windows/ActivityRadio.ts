@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
 import { num } from "../../../data/read";
 import type { DisplayObject } from "../../../engine/display/DisplayObject";
+import { RES } from "../../../engine/res/ResourceManager";
 import { Image } from "../../../engine/ui/Image";
 import { RadioButton, type RadioButtonGroup } from "../../../engine/ui/RadioButton";
 import { ATHLETICS_VALUE, badgeOf } from "../hubTabs";
@@ -23,7 +24,8 @@ export class ActivityRadio extends RadioButton {
     this.label = labelText ?? String(row.name ?? "");
     this.group = group;
     const badge = labelText ? null : badgeOf(row);
-    if (badge) {
+    // a badge whose picture the resources lack is left out: its name must never be drawn instead
+    if (badge && RES.hasRes(badge)) {
       const tab = new Image();
       tab.source = badge;
       tab.y = -7;
