@@ -12,6 +12,7 @@ import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
+import { hubTitle } from "../hubTabs";
 import type { ActivityPop } from "./ActivityPop";
 import { ActivityStandInPage } from "./ActivityStandInPage";
 
@@ -218,6 +219,29 @@ describe("closing", () => {
     uim.hide(WindowId.ActivityPop);
     spy.mockRestore();
     expect(got).toEqual(sent);
+  });
+});
+
+describe("titles and dots", () => {
+  it("titles each group as its own, any other group empty", () => {
+    expect([1, 83, 4, 315, 23, 2].map(hubTitle)).toEqual([
+      "开服活动",
+      "盛世狂欢",
+      "周末狂欢",
+      "通灵祭祀",
+      "超值投资",
+      "",
+    ]);
+  });
+
+  it("leaves the dot of a tab whose row has gone", () => {
+    flags(1, { 102: 1 });
+    const pop = open(1)!;
+    expect(pop.tabHintShown(102)).toBe(true);
+    delete cm.activitys[102];
+    flags(1, {});
+    pop.updaRedHint();
+    expect(pop.tabHintShown(102)).toBe(true);
   });
 });
 
