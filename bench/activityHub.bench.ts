@@ -1,7 +1,6 @@
 // The activity time rules and the hub: the open-now test over 2,000 rows of mixed time types, and one full hub
 // rebuild with its red-dot pass for a group of 40 tabs.
-import "../src/activity/hub/windows/registerWindows";
-import type { ActivityPop } from "../src/activity/hub/windows/ActivityPop";
+import "../src/activity/hub/registerWindows";
 import { ActivityTimeUtil } from "../src/core/ActivityTimeUtil";
 import { cm } from "../src/core/ConfigManager";
 import { DataManager } from "../src/data/DataManager";
@@ -13,6 +12,12 @@ import { UIData } from "../src/ui/UIData";
 import { uim } from "../src/ui/UIManager";
 import { WindowId } from "../src/ui/WindowId";
 import { consume, measure, type Report } from "./measure";
+
+/** What the bench reads of the hub. */
+interface HubView {
+  radioDic: Map<number, unknown>;
+  showActivityTab(group: number, actId: number, sub: number, actType: number): boolean;
+}
 
 const ROWS = 2000;
 const TABS = 40;
@@ -87,7 +92,7 @@ export default {
     startUIWorld({ mobile: true });
     fixture();
     uim.show(WindowId.ActivityPop, new UIData(null, 1));
-    const pop = uim.getUI(WindowId.ActivityPop) as ActivityPop;
+    const pop = uim.getUI(WindowId.ActivityPop) as unknown as HubView;
     const rebuild = measure(() => pop.showActivityTab(1, 0, 0, 0), { batch: 5, minMs: 500 });
     report(
       `activity: hub rebuild of ${pop.radioDic.size} tabs with red dots`,
