@@ -1,5 +1,6 @@
-// The welfare rows of the stand-in: the kill-VIP ladder after the skills at login (92002), and a level's claim
-// (92003) answered with the level claimed (92004).
+// The welfare rows of the stand-in: the kill-VIP ladder after the skills at login (92002), then the same ladder with
+// level 1 reached and unclaimed (a second 92002), and a level's claim (92003) answered with the level claimed
+// (92004).
 
 import * as m92 from "../../src/features/welfare/module92";
 import { answerWith } from "../catalogue";
@@ -14,8 +15,17 @@ export const FIXTURE_LADDER = {
   hasUseItemCount: 0,
 };
 
+/** The ladder a moment later: level 1 reached and waiting for its claim, level 2 still under way. */
+export const FIXTURE_LADDER_REACHED = {
+  fakeVipList: [
+    { level: 1, fakeVipGoalBean: [{ goalId: 101, curCount: 1, isDone: 1 }], isReceivePrize: 1 },
+    { level: 2, fakeVipGoalBean: [{ goalId: 201, curCount: 0, isDone: 0 }], isReceivePrize: 0 },
+  ],
+  hasUseItemCount: 0,
+};
+
 export function register({ server, catalogue }: FeatureContext): void {
-  catalogue.addLoginFrames([m92.LadderInfo, FIXTURE_LADDER]);
+  catalogue.addLoginFrames([m92.LadderInfo, FIXTURE_LADDER], [m92.LadderInfo, FIXTURE_LADDER_REACHED]);
   answerWith(server, m92.ClaimLadderLevel, (_ctx, req) => [
     [m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }],
   ]);
