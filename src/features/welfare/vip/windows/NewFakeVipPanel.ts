@@ -377,7 +377,7 @@ function rewardText(value: unknown): string {
 }
 
 function itemName(id: unknown): string {
-  const row = cm.item[String(id)] as unknown;
-  const name = Array.isArray(row) ? row[2] : undefined;
-  return String(name ?? id);
+  // item rows are read by column: 2 is the name
+  const row = cm.item[String(id)] as Record<number, unknown> | undefined;
+  return String(row?.[2] ?? id);
 }
