@@ -33,8 +33,20 @@ function mainGameFiles(): Plugin {
   };
 }
 
+// The development pages, built only where a test or a bench opens them (the dev server serves them from source);
+// `npm run build` gives dist/ the game alone.
+const devPages = {
+  uiDemo: "demo/ui.html",
+  animDemo: "demo/anim.html",
+  windowsDemo: "demo/windows.html",
+  cellsDemo: "demo/cells.html",
+  sceneDemo: "demo/scene.html",
+  renderDemo: "demo/render.html",
+} as const;
+export const DEV_PAGE_MODES: ReadonlySet<string> = new Set(["test", "bench"]);
+
 // Each page of the client is its own entry; the stand-in serves dist/. `--mode test` builds the same pages with
-// the browser tests' state hook into dist-test/.
+// the browser tests' state hook and the development pages into dist-test/.
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [mainGameFiles()],
@@ -45,12 +57,9 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, "index.html"),
-        uiDemo: resolve(import.meta.dirname, "demo/ui.html"),
-        animDemo: resolve(import.meta.dirname, "demo/anim.html"),
-        windowsDemo: resolve(import.meta.dirname, "demo/windows.html"),
-        cellsDemo: resolve(import.meta.dirname, "demo/cells.html"),
-        sceneDemo: resolve(import.meta.dirname, "demo/scene.html"),
-        renderDemo: resolve(import.meta.dirname, "demo/render.html"),
+        ...(DEV_PAGE_MODES.has(mode)
+          ? Object.fromEntries(Object.entries(devPages).map(([k, v]) => [k, resolve(import.meta.dirname, v)]))
+          : {}),
         main: resolve(import.meta.dirname, "src/frontend/mainScript.ts"),
       },
       output: {

@@ -164,7 +164,14 @@ export default async function run(report: Report): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "vok-bench-"));
   const log: string[] = [];
   try {
-    await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "error", build: { outDir } });
+    // the bench mode builds the development pages it opens, without the tests' state hook
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, "vite.config.ts"),
+      mode: "bench",
+      logLevel: "error",
+      build: { outDir },
+    });
     const server = await startServer({ port: 0, host: "127.0.0.1", root: outDir, log: (l) => log.push(l) });
     await registerRoads(server);
     const browser = await chromium.launch({

@@ -8,6 +8,7 @@ import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { registerFeatureRoads } from "./featureRoads";
 import { registerFight } from "./fight";
+import { registerFrontPictures } from "./frontPictures";
 import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
 import { type LoginFixture, type LoginRoad, registerLoginRoad, SETTINGS_PATH } from "./login";
@@ -106,9 +107,12 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     fixture,
     store,
     namedServer: null,
-    // the capped canvas scale (display pixels times the pixel ratio up to 2); 1 asks for the whole-number one
-    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0 },
+    // the capped canvas scale (display pixels times the pixel ratio up to 2); 1 asks for the whole-number one.
+    // The plain page keeps the player's agreement tick from visit to visit.
+    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0, isPrivacyCheckOn: 0 },
   });
+  // after the login road: the front end's pictures replace its empty configuration
+  registerFrontPictures(server);
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
   registerDataRoad(server);

@@ -6,7 +6,8 @@ import { startFrontEnd } from "./frontend";
 import { BrowserAudio } from "./platform/audio";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-const app = startEngine({ canvas, background: "#000" });
+// The shipped build (`npm run build`) draws a missing picture without its resource name; the others keep it.
+const app = startEngine({ canvas, background: "#000", placeholderLabels: import.meta.env.MODE !== "production" });
 // Silent until the page's first tap unlocks it, as browsers require.
 setAudioBackend(new BrowserAudio());
 void startFrontEnd({ stage: app.stage, canvas, renderer: app.renderer, engine: app });

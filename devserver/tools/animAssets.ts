@@ -307,6 +307,13 @@ export function autoFightClip(): SheetFiles {
   return ringClip(AUTO_FIGHT_CLIP, 80, 36, 6, AUTO_FIGHT_COLOUR, 0.4, "a");
 }
 
+/** The shortcut keys' press flash, played once over the key. */
+export const SHORTCUT_CLIP = "h5ShortCut_eff2";
+
+export function shortcutClip(): SheetFiles {
+  return ringClip(SHORTCUT_CLIP, 96, 40, 5, [255, 240, 150, 255], 0.3, "s");
+}
+
 /** The cells page's item icons: a coloured square with a mark, one colour per item. */
 export const DEMO_ICONS = [101, 102, 103, 104] as const;
 export const DEMO_ICON_ROOT = "demo/";
@@ -448,6 +455,9 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   const glow = autoFightClip();
   files.set(`${CLIP_ROOT}${AUTO_FIGHT_CLIP}.png`, glow.png);
   files.set(`${CLIP_ROOT}${AUTO_FIGHT_CLIP}.json`, json(glow.json));
+  const flash = shortcutClip();
+  files.set(`${CLIP_ROOT}${SHORTCUT_CLIP}.png`, flash.png);
+  files.set(`${CLIP_ROOT}${SHORTCUT_CLIP}.json`, json(flash.json));
   const quality = qualityClip();
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));

@@ -26,7 +26,7 @@ import { GameStateId } from "./IGameState";
 import { mainEnv } from "./mainEnv";
 import { type KitOptions, type MainKit, startKit } from "./mainTestKit";
 import { Vars } from "./Vars";
-import { ALERT_DELAY_MS, mStage, RECONNECT_DELAY_MS } from "./VokGame";
+import { ALERT_DELAY_MS, mStage, RECONNECT_DELAY_MS, RECONNECT_WAIT_TEXT } from "./VokGame";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -220,6 +220,29 @@ describe("a lost connection", () => {
       expect(k.game.alert).toBeNull();
     }
     expect(seen).toEqual([true, true, true, false]);
+    expect(k.page.reloads).toBe(1);
+  });
+
+  it("重 连 while the server is down: the try says so, its failure brings the alert back at once", () => {
+    const k = running(GameStateId.MAP);
+    lossAlert(k).answer(AlertDialog.CANCEL);
+    expect(gd.serv.offline).toBe(true);
+    const waiting = AlertDialog.open.map((a) => a.text);
+    expect([k.game.alert, waiting]).toEqual([null, [RECONNECT_WAIT_TEXT]]);
+    // the try fails: the alert is back without the loss delay
+    GameEventCenter.Instance.dispatcher(2);
+    expect(AlertDialog.open.map((a) => a.text)).toEqual(["您已断开连接，是否重新连接"]);
+    expect([k.game.waiting, gd.serv.reconnecting]).toEqual([null, false]);
+    // the next try gets through
+    k.game.alert!.answer(AlertDialog.CANCEL);
+    GameEventCenter.Instance.dispatcher(5);
+    expect([AlertDialog.open.length, k.game.waiting, gd.serv.offline]).toEqual([0, null, false]);
+  });
+
+  it("the waiting dialog's one button reloads the game", () => {
+    const k = running(GameStateId.MAP);
+    lossAlert(k).answer(AlertDialog.CANCEL);
+    k.game.waiting!.answer(AlertDialog.AGREE);
     expect(k.page.reloads).toBe(1);
   });
 

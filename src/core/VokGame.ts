@@ -82,6 +82,8 @@ export const mousePiont = new Point();
 
 export const ALERT_DELAY_MS = 3200;
 export const RECONNECT_DELAY_MS = 2000;
+/** The waiting dialog's text while a reconnect try runs. */
+export const RECONNECT_WAIT_TEXT = "正在重新连接服务器，请稍候…";
 /** The web alert's fourth "重 连" reloads instead. */
 export const MAX_RECONNECT_CHOICES = 3;
 export const SLOW_FRAME_MS = 100;
@@ -90,6 +92,13 @@ const SLOW_DEVICE_ALERT = 85;
 
 function errText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
+}
+
+/** Closes a dialog of the lost-connection road without an answer. */
+function closeDialog(d: AlertDialog | null): void {
+  if (!d) return;
+  d.hide();
+  d.preDis();
 }
 
 /** The main controller: global roots, updater lists, layers, stage events and the lost-connection road. */
@@ -115,6 +124,8 @@ export class VokGame implements IGameEventHandler {
   reconnectActivate = false;
   reconnect = 0;
   alert: AlertDialog | null = null;
+  /** Says that a reconnect is under way, from the try until it ends either way. */
+  waiting: AlertDialog | null = null;
   alertTimer = 0;
   reconnectTimer = 0;
   firstTouchBtn = true;
@@ -395,11 +406,20 @@ export class VokGame implements IGameEventHandler {
       gd.serv?.stopHeartBeats();
       if (this.curStateId() === GameStateId.LOADING) return;
       log("断网l");
+      // a loss while a try runs is the try failing
+      const failedTry = this.waiting !== null;
+      this.releaseWaiting();
+      if (failedTry && gd.serv) gd.serv.reconnecting = false;
+      gd.serv?.setOffline(true);
       this.reconnectActivate = true;
       PlatformManager.Instance.apiLeaveGame(Vars.username, Math.round(DateUtil.serverNow() / 1000));
       PlatformManager.Instance.BUGUupdateRole(4);
       if (this.checkShowRestartServer()) return;
-      if (this.isActivate && !this.alert) {
+      if (failedTry && this.isActivate && !this.alert) {
+        // the player asked and waited: the answer is the dialog again, at once
+        this.clearAlertTimer();
+        this.onAlertTimer();
+      } else if (this.isActivate && !this.alert) {
         this.clearAlertTimer();
         this.alertTimer = delayCall(this.onAlertTimer, this, ALERT_DELAY_MS);
       }
@@ -407,16 +427,39 @@ export class VokGame implements IGameEventHandler {
       this.clearAlertTimer();
       this.clearReconnectTimer();
       this.reconnectActivate = false;
+      gd.serv?.setOffline(false);
       this.releaseAlert();
+      this.releaseWaiting();
     }
   }
 
+  /** The waiting dialog of a reconnect try; its one button reloads, so a try that never ends is no dead end. */
+  private showWaiting(): void {
+    if (this.waiting) return;
+    this.waiting = AlertDialog.showAlert(
+      Lang.get(RECONNECT_WAIT_TEXT),
+      Lang.get("断开连接"),
+      [Lang.get("刷新游戏")],
+      new CallBack3(this.onWaitingAnswer, this),
+      true,
+      false,
+    );
+  }
+
+  private onWaitingAnswer(): void {
+    this.waiting = null;
+    this.reConnect_SDK();
+    reloadGame();
+  }
+
+  private releaseWaiting(): void {
+    closeDialog(this.waiting);
+    this.waiting = null;
+  }
+
   private releaseAlert(): void {
-    const a = this.alert;
+    closeDialog(this.alert);
     this.alert = null;
-    if (!a) return;
-    a.hide();
-    a.preDis();
   }
 
   private onAlertTimer(): void {
@@ -457,6 +500,7 @@ export class VokGame implements IGameEventHandler {
   doReConnect(): void {
     if (this.checkShowRestartServer()) return;
     if (gd.serv) gd.serv.reconnecting = true;
+    this.showWaiting();
     const net = NetManager.Instance;
     if (Logic.isMiniGame()) {
       net.reconnect2();

@@ -58,6 +58,8 @@ export class ServerData extends DataBase {
   port?: number;
   /** Round trip of the last heartbeat in milliseconds, for the delay readout. */
   netDelay = 0;
+  /** The connection is lost and not yet back: the delay is unknown and nothing can be asked of the server. */
+  offline = false;
 
   /** Writes the heartbeat request (1009); the main-game connection installs it. */
   private heartRequest: () => void = () => {};
@@ -70,6 +72,13 @@ export class ServerData extends DataBase {
   startHeartBeats(): void {
     if (this._heartUintID !== 0) return;
     this._heartUintID = intervalCall(this.onHeartTick, this, HEART_INTERVAL_MS);
+  }
+
+  /** The connection went or came back; the delay readout redraws. */
+  setOffline(on: boolean): void {
+    if (this.offline === on) return;
+    this.offline = on;
+    this.sendNotif(NotifyId.SERVER_HEART);
   }
 
   stopHeartBeats(): void {

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalCache } from "../platform/localCache";
 import { createFakeMiniGameHost } from "../platform/minigame";
 import { EnterGameInstance } from "./connection/EnterGameInstance";
 import type { GameVars } from "./gameVars";
-import type { NServerData } from "./NServerData";
+import { LAST_SERVER_KEY } from "./lastServer";
+import { type NServerData, readServerEntry } from "./NServerData";
 import { qufu, vars } from "./qufu";
 import { askServerList, callBackWx, roadHooks, startsWithServerList } from "./roads";
 import { GetServerListScene } from "./scenes/GetServerListScene";
@@ -294,6 +296,29 @@ describe("the account lists", () => {
     expect(qufu.lastLoginList.map((s) => s.qufu_id)).toEqual([2, 1]);
     expect(f.scenes).toEqual(["SelectServerScene"]);
     expect(vars().isNewPlayer).toBeUndefined();
+  });
+
+  it.each<[string, string | null, RegExp, number[]]>([
+    ["recent list, entered 1 last", "1", RECENT, [1, 2]],
+    ["recent list, entered 4 last (not in the list)", "4", RECENT, [2, 1]],
+    ["recent list, nothing kept", null, RECENT, [2, 1]],
+    ["role list, entered 1 last", "1", ROLES, [1, 2]],
+  ])("the server this device entered last comes first: %s", async (_n, last, route, want) => {
+    setUp();
+    if (last !== null) LocalCache.getInstance().putValue(LAST_SERVER_KEY, last);
+    const answer = route === RECENT ? [s2, s1] : [s2, s1].map((server) => ({ server, role: 1 }));
+    f.http.route(LIST, json({ refer: s1, tabType: route === ROLES ? 1 : 0 })).route(route, json(answer));
+    callBackWx();
+    await settle();
+    expect(qufu.lastLoginList.map((s) => s.qufu_id)).toEqual(want);
+  });
+
+  it("entering a server keeps it for the next visit", () => {
+    setUp();
+    vi.restoreAllMocks();
+    const server = readServerEntry(s2)!;
+    EnterGameInstance.Instance.enterGame(server);
+    expect(LocalCache.getInstance().getValue(LAST_SERVER_KEY)).toBe("2");
   });
 
   it("a role list where no server has a role: recent servers filled, none with roles, new player 2", async () => {

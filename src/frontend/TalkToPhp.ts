@@ -3,6 +3,7 @@ import { EnterGameInstance } from "./connection/EnterGameInstance";
 import { env } from "./env";
 import { type GameVars, isDefined, isOn, sameValue } from "./gameVars";
 import { HttpRequest } from "./HttpRequest";
+import { lastServerFirst } from "./lastServer";
 import { type NServerData, newServerData, readServerEntry, readServerList } from "./NServerData";
 import { type GroupData, isMiniGame, isQuickGame, qufu, vars } from "./qufu";
 import { GetServerListScene } from "./scenes/GetServerListScene";
@@ -319,7 +320,7 @@ export class TalkToPhp {
       TalkToPhp.newPlayer();
       return;
     }
-    qufu.lastLoginList = readServerList(list);
+    qufu.lastLoginList = lastServerFirst(readServerList(list));
     toSelect();
   }
 
@@ -344,7 +345,7 @@ export class TalkToPhp {
       recent.push(server);
       if (Number((r as Dict).role) > 0) withRoles.push(server);
     }
-    qufu.lastLoginList = recent;
+    qufu.lastLoginList = lastServerFirst(recent);
     qufu.haveRoleList = withRoles;
     if (withRoles.length === 0) v.isNewPlayer2 = 1;
     toSelect();

@@ -26,6 +26,13 @@ describe("the builds", () => {
     expect(filesHolding(join(repoRoot, "dist"), HOOK_WORDS)).toEqual([]);
   });
 
+  it("dist/ holds the game alone; the development pages are in the browser tests' build", () => {
+    const pages = (dir: string) =>
+      readdirSync(dir, { recursive: true, encoding: "utf8" }).filter((p) => p.endsWith(".html"));
+    expect(pages(join(repoRoot, "dist"))).toEqual(["index.html"]);
+    expect(pages(testBuildDir)).toEqual(expect.arrayContaining(["index.html", join("demo", "ui.html")]));
+  });
+
   it("the browser tests' build (dist-test/) has the hook", () => {
     expect(filesHolding(testBuildDir, ["__vok"])).not.toEqual([]);
   });

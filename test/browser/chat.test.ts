@@ -131,12 +131,22 @@ describe("chat and the phone's bottom bar in the browser", () => {
           (await requests()).filter((r) => r.id === 6003).map((r) => [r.record.channel, r.record.content]),
         )
         .toEqual([[1, "你好#001"]]);
-      // the echo shows the emoji's picture (named, as the stand-in ships no emoji art) in place of its code
-      await until(
+      // the echo shows the emoji's picture in place of its code: the stand-in's emoji are purple discs
+      const echoed = await until(
         page,
         "the echoed line with its emoji",
-        (f) => drawnWith("你好")(f) && drawnWith("y_c_e_001")(f) && !drawnWith("#001")(f),
+        (f) => drawnWith("你好")(f) && !drawnWith("#001")(f) && !drawnWith("y_c_e_001")(f),
       );
+      const hello = echoed.filter((d) => d.text.includes("你好")).at(-1)!;
+      await page.waitForTimeout(300);
+      const echoAt = await pixels(page, "chat-echo-emoji.png");
+      let purple = 0;
+      for (let x = hello.x; x < hello.x + 200; x += 2)
+        for (let y = hello.y - 14; y < hello.y + 14; y += 2) {
+          const [r, g, b] = echoAt(x, y);
+          if (b > 60 && b - g > 35 && b > r) purple++;
+        }
+      expect(purple).toBeGreaterThan(5);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
-import { type Drawn, frame, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
+import {
+  type Drawn,
+  frame,
+  has,
+  RECORD_TEXTS,
+  tapConsentTick,
+  tapText as tapDrawn,
+  until as waitDrawn,
+} from "./drawnTexts";
 import { type Harness, screenshot, startHarness, testBuildDir } from "./harness";
 import { decodePng } from "./png";
 
@@ -77,7 +85,7 @@ async function throughServerSelect(user: string, token: string): Promise<Opened>
   contexts.push(opened.context);
   const { page, errors } = opened;
   await until(page, "the server label", has("一区 晨曦"));
-  await tapText(page, "qufu_check_bg_png", 0);
+  await tapConsentTick(page);
   await tapText(page, "开始游戏");
   return {
     page,

@@ -140,3 +140,34 @@ export async function tapText(page: Page, text: string, dx = 4, timeoutMs = 10_0
   const d = f.filter((x) => x.text === text).at(-1)!;
   await page.mouse.click(d.x + dx, d.y + dy);
 }
+
+/** The consent sentence's first words on the server-select screen; its tick stands 25 stage pixels to the left. */
+export const CONSENT_WORDS = "我已仔细阅读并同意";
+
+/**
+ * The page box of the server-select screen's consent tick, found from the sentence beside it (the tick is a
+ * picture: no text of its own is drawn). The front end keeps 1136 stage columns across the canvas.
+ */
+export async function consentTickBox(page: Page, timeoutMs = 10_000) {
+  const first = (x: Drawn) => x.text.trim() === CONSENT_WORDS;
+  const f = await until(page, "the consent sentence", (x) => x.some(first), timeoutMs);
+  const d = f.filter(first).at(-1)!;
+  const width = await page.evaluate(() => document.querySelector("canvas")!.getBoundingClientRect().width);
+  const scale = width / 1136;
+  const size = 30 * scale;
+  return { x: d.x - 40 * scale, y: d.y - size / 2, width: size, height: size };
+}
+
+/** Taps the consent tick of the server-select screen. */
+export async function tapConsentTick(page: Page, timeoutMs = 10_000): Promise<void> {
+  const b = await consentTickBox(page, timeoutMs);
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/**
+ * A drawn text that reads as a resource name rather than words: letters and digits joined by "_" or "/" (for
+ * example "y_h5h_btn_bg", "img/bg11.jpg", "icon/tool/30001.png"); a missing picture's placeholder draws these.
+ */
+export function looksLikeResourceName(text: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9]*(?:[_/][A-Za-z0-9.-]+)+$/.test(text.trim());
+}

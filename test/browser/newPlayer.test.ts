@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
-import { type Drawn, has, RECORD_TEXTS, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
+import { type Drawn, has, RECORD_TEXTS, tapConsentTick, tapText as tapDrawn, until as waitDrawn } from "./drawnTexts";
 import { canvasDrew, type Harness, repoRoot, screenshot, startHarness } from "./harness";
 import { decodePng } from "./png";
 
@@ -38,7 +38,7 @@ async function start(page: Page): Promise<void> {
   await page.waitForTimeout(300);
   const f = await page.evaluate(() => window.__frame.slice());
   if (has(CONSENT_HINT)(f)) {
-    await tapText(page, "qufu_check_bg_png", 0);
+    await tapConsentTick(page);
     await page.waitForTimeout(1100);
     await tapText(page, "开始游戏");
   }
@@ -166,7 +166,7 @@ describe("the pictures of the layout", () => {
       "/?userid=tester&mytoken=tok-tester-1&platformId=9&qudao=9&channel=9",
     );
     await until(page, "the server label", has("一区 晨曦"));
-    await tapText(page, "qufu_check_bg_png", 0);
+    await tapConsentTick(page);
     await tapText(page, "一区 晨曦");
     await until(page, "the list window", has("选择服务器"));
     await page.waitForTimeout(200);

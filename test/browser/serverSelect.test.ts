@@ -1,16 +1,19 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildVersion, registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
-import { type Drawn, has, RECORD_TEXTS, tapText, until } from "./drawnTexts";
+import { consentTickBox, type Drawn, frame, has, RECORD_TEXTS, tapConsentTick, tapText, until } from "./drawnTexts";
 import {
   canvasDrew,
   expectNoPageErrors,
   type Harness,
   type OpenedPage,
+  pollUntil,
   screenshot,
   startHarness,
   testBuildDir,
 } from "./harness";
+import { decodePng } from "./png";
 
 // Server selection in chromium against the stand-in's list road, as a returning account. The page is read
 // through what it draws: every text the renderer writes is recorded with where it lands on the screen.
@@ -88,7 +91,7 @@ describe("server selection in the browser", () => {
 
   it("with the tick set, a tap on the label opens the list window, whose rows are the page in reverse", async () => {
     const { page } = opened;
-    await tapText(page, "qufu_check_bg_png", 0);
+    await tapConsentTick(page);
     await tapText(page, "一区 晨曦");
     const names = new Set(["一区 晨曦", "二区 暮光(刚开一秒)"]);
     const rowsOf = (f: Drawn[]) => {
@@ -104,7 +107,11 @@ describe("server selection in the browser", () => {
     const f = await until(page, "the page's rows", (x) => rowsOf(x).length >= 4);
     expect(rowsOf(f).slice(-2)).toEqual(["二区 暮光(刚开一秒)", "一区 晨曦"]);
     await screenshot(page, "server-list-window.png");
-    await tapText(page, "qufu_btn_close_png", 0);
+    // the close button's picture: the window's top right corner (920 × 560, centred on the 1136-wide stage)
+    const box = (await page.locator("canvas").first().boundingBox())!;
+    const scale = box.width / 1136;
+    const top = (box.height / scale - 560) / 2;
+    await page.mouse.click(box.x + (108 + 890) * scale, box.y + (top + 30) * scale);
     await until(page, "the window to close", (x) => !has("选择服务器")(x));
   });
 
@@ -124,6 +131,73 @@ describe("server selection in the browser", () => {
     );
     expect(foreign).toEqual([]);
     expectNoPageErrors(opened);
+  });
+});
+
+describe("a reload on the plain page", () => {
+  /** The page picture inside a page box, as RGBA bytes. */
+  const crop = async (page: Page, box: { x: number; y: number; width: number; height: number }) =>
+    decodePng(await page.screenshot({ clip: box })).data;
+  const differing = (a: Uint8Array, b: Uint8Array) => {
+    let n = 0;
+    for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) > 30) n++;
+    return n / (a.length / 4);
+  };
+
+  it("keeps the server last entered and the agreement tick; 点击换服 opens the server list", async () => {
+    const context = await h.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    await context.addInitScript(RECORD_TEXTS);
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}/`);
+      await until(page, "the server label", has("一区 晨曦"));
+      await page.waitForTimeout(300);
+      const tick = await consentTickBox(page);
+      const unticked = await crop(page, tick);
+      await tapConsentTick(page);
+      await page.waitForTimeout(300);
+      const ticked = await crop(page, tick);
+      expect(differing(unticked, ticked)).toBeGreaterThan(0.05);
+
+      // the list window covers the middle of the screen
+      const middle = { x: 340, y: 200, width: 600, height: 300 };
+      const before = await crop(page, middle);
+      await tapText(page, "点击换服");
+      await until(page, "the list window", has("选择服务器"));
+      await page.waitForTimeout(300);
+      await screenshot(page, "reload-server-list.png");
+      expect(differing(before, await crop(page, middle))).toBeGreaterThan(0.1);
+
+      // the player enters 二区 from the list and makes a role there
+      await tapText(page, "二区 暮光(刚开一秒)");
+      await until(page, "the create panel", has("创建"), 20_000);
+      await tapText(page, "创建");
+      await pollUntil(
+        page,
+        "the role on 二区",
+        async () => roads.login.created.find((c) => c.serverId === 2 && c.username.startsWith("player-")) ?? null,
+        () => true,
+      );
+
+      await page.goto(`${server.url}/`);
+      const f = await until(page, "the server label after the reload", has("二区 暮光(刚开一秒)"));
+      expect(has("一区 晨曦")(f)).toBe(false);
+      await page.waitForTimeout(300);
+      await screenshot(page, "reload-server-select.png");
+      expect(differing(ticked, await crop(page, tick))).toBeLessThan(0.02);
+      // start goes on to the role on 二区 without asking for the tick again
+      await tapText(page, "开始游戏");
+      await until(page, "the role slot", (x) => !has("开始游戏")(x) || has("请先勾选用户协议和隐私政策")(x), 20_000);
+      expect(has("请先勾选用户协议和隐私政策")(await frame(page))).toBe(false);
+      await pollUntil(
+        page,
+        "the second login on 二区",
+        async () => serverLines.filter((l) => /login player-\w+ on server 2$/.test(l)).length,
+        (n) => n >= 2,
+      );
+    } finally {
+      await context.close();
+    }
   });
 });
 

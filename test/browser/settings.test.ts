@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WALKER_NAME } from "../../devserver/mapView";
-import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import { type Drawn, frame, has, tapConsentTick, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
 import { decodePng } from "./png";
@@ -67,7 +67,7 @@ async function enterAgain(page: Page): Promise<void> {
     await tapText(page, "开始游戏", 4, 20_000);
     await page.waitForTimeout(1000);
     const f = await frame(page);
-    if (has("请先勾选用户协议和隐私政策")(f)) await tapText(page, "qufu_check_bg_png", 0);
+    if (has("请先勾选用户协议和隐私政策")(f)) await tapConsentTick(page);
     await page.waitForTimeout(1000);
   }
   await page.waitForFunction(() => (window as unknown as { __vok?: Hook }).__vok?.states.includes(8) === true);

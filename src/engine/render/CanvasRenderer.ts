@@ -14,6 +14,9 @@ registerBuiltinKinds();
 const PLACEHOLDER_FILL = "rgba(128,128,128,0.25)";
 const PLACEHOLDER_LINE = "#b0b0b0";
 const PLACEHOLDER_TEXT = "#e0e0e0";
+const PLACEHOLDER_QUIET_FILL = "rgba(128,128,128,0.12)";
+/** Names of missing pictures logged once each, up to this many (a page asking for endless names stays quiet). */
+const MAX_LOGGED_MISSING = 256;
 const PLACEHOLDER_FONTS: string[] = [];
 for (let i = 0; i <= 12; i++) PLACEHOLDER_FONTS.push(`${i}px sans-serif`);
 
@@ -39,6 +42,8 @@ export interface CanvasRendererOptions {
   cache?: Partial<FilterCacheSettings>;
   /** Milliseconds, for the idle time of copies. */
   clock?: () => number;
+  /** Where a quiet placeholder's one line per missing picture goes; console.warn by default. */
+  log?: (line: string) => void;
 }
 
 /** Writes an object's stamp over the previous one, noting whether anything differs. */
@@ -105,6 +110,11 @@ export class CanvasRenderer implements RendererApi {
   background: string | null = null;
   /** Skips objects whose bounds lie outside the canvas. */
   culling = true;
+  /**
+   * A missing picture draws as a box with its name (development); false draws a quiet box without it and logs
+   * each missing name once instead (a player has no use for resource names).
+   */
+  placeholderLabels = true;
   /** Objects drawn in the last frame. */
   drawnCount = 0;
   /** Objects skipped in the last frame as outside the view. */
@@ -135,6 +145,8 @@ export class CanvasRenderer implements RendererApi {
   private stillDepth = 0;
   /** Above 0 while drawing into a copy: no still pictures inside pictures. */
   private copying = 0;
+  private readonly loggedMissing = new Set<string>();
+  private readonly log: (line: string) => void;
 
   constructor(ctx: RenderContext2D, options: CanvasRendererOptions = {}) {
     this.ctx = ctx;
@@ -143,6 +155,7 @@ export class CanvasRenderer implements RendererApi {
     const surfaces = options.surfaces === undefined ? defaultSurfaceFactory() : options.surfaces;
     this.cache = surfaces ? new FilterCache(surfaces, options.cache) : null;
     this.clock = options.clock ?? (() => performance.now());
+    this.log = options.log ?? ((line) => console.warn(line));
   }
 
   render(root: DisplayObject): void {
@@ -173,6 +186,16 @@ export class CanvasRenderer implements RendererApi {
   }
 
   drawPlaceholder(ctx: RenderContext2D, width: number, height: number, label: string): void {
+    if (!this.placeholderLabels) {
+      ctx.fillStyle = PLACEHOLDER_QUIET_FILL;
+      ctx.fillRect(0, 0, width, height);
+      const missing = this.loggedMissing;
+      if (missing.size < MAX_LOGGED_MISSING && !missing.has(label)) {
+        missing.add(label);
+        this.log(`[render] missing picture ${JSON.stringify(label)}`);
+      }
+      return;
+    }
     ctx.fillStyle = PLACEHOLDER_FILL;
     ctx.fillRect(0, 0, width, height);
     ctx.lineWidth = 1;

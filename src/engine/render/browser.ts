@@ -26,6 +26,8 @@ export interface EngineOptions {
   filterCache?: Partial<FilterCacheSettings>;
   /** The window to bind to (tests pass a fake). */
   window?: Window;
+  /** Missing pictures draw with their names (default true); false draws them quiet (see CanvasRenderer). */
+  placeholderLabels?: boolean;
 }
 
 /** Maps a point of the page (client coordinates) to stage pixels, for a canvas placed by someone else. */
@@ -71,6 +73,7 @@ export function startEngine(options: EngineOptions): EngineApp {
     frameRate: options.frameRate,
   });
   const renderer = new CanvasRenderer(ctx, { cache: options.filterCache });
+  renderer.placeholderLabels = options.placeholderLabels ?? true;
   renderer.background = options.background ?? null;
   const measureCtx = doc.createElement("canvas").getContext("2d");
   if (measureCtx) setTextMeasurer(new CanvasTextMeasurer(measureCtx));

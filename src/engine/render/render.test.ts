@@ -83,6 +83,23 @@ describe("CanvasRenderer", () => {
     expect(ctx.draws.find((d) => d.op === "strokeRect")!.args).toEqual([0.5, 0.5, 59, 39]);
   });
 
+  it("with labels off, draws missing textures as quiet boxes without names and logs each name once", () => {
+    const ctx = new RecordingContext();
+    const lines: string[] = [];
+    const r = new CanvasRenderer(ctx.asContext(), { log: (l) => lines.push(l) });
+    r.placeholderLabels = false;
+    const root = new DisplayObjectContainer();
+    for (const name of ["y_h5h_btn_bg", "y_h5h_btn_bg", "sk_hjd_bg"])
+      root.addChild(new Bitmap(Texture.placeholder(name, 60, 40)));
+    r.render(root);
+    r.render(root);
+    const ops = ctx.draws.map((d) => d.op);
+    expect(ops).not.toContain("fillText");
+    expect(ops).not.toContain("strokeRect");
+    expect(ops.filter((o) => o === "fillRect")).toHaveLength(6);
+    expect(lines).toEqual(['[render] missing picture "y_h5h_btn_bg"', '[render] missing picture "sk_hjd_bg"']);
+  });
+
   it("stretches a trimmed frame to the bitmap size, keeping its offset", () => {
     const t = new Texture(picture, "t");
     t.setFrame(10, 10, 20, 20, 5, 5, 40, 40);

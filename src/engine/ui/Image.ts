@@ -57,8 +57,9 @@ export class Image extends UIComponent {
       this.setTexture(cached, true);
       return;
     }
-    // until it arrives the old picture goes away, so a reused cell never shows the previous record's icon
-    this.setTexture(null, false, v);
+    // until it arrives the old picture goes away, so a reused cell never shows the previous record's icon; a
+    // picture on its way draws nothing (only one that cannot be found draws as a placeholder)
+    this.setTexture(null, false);
     const load = RES.hasRes(v) || !URL_LIKE.test(v) ? RES.getResAsync(v) : RES.getResByUrl(v, "image");
     load.then((value) => {
       if (token !== this.loadToken) return;

@@ -1,5 +1,6 @@
 import { env } from "../env";
 import { isDefined, isOn, sameValue } from "../gameVars";
+import { rememberServer } from "../lastServer";
 import type { NServerData } from "../NServerData";
 import { QFPlatformManager } from "../QFPlatformManager";
 import { qufu, vars } from "../qufu";
@@ -57,6 +58,7 @@ export class EnterGameInstance {
       return;
     }
     this.server = server;
+    rememberServer(server);
     QFPlatformManager.Instance.showLoading("服务器连接中...");
     v.qufunameshow = server.qufu_name;
 

@@ -85,6 +85,7 @@ export class SelectServerScene extends SceneBase {
   private setControls(on: boolean, withNotice: boolean): void {
     const b = this.bgView;
     b.txt_server1.touchEnabled = on;
+    b.txt_change.touchEnabled = on;
     b.btn_start.touchEnabled = on;
     if (withNotice) b.btn_notice.touchEnabled = on;
   }

@@ -141,6 +141,19 @@ describe("BgView: consent", () => {
     expect([f.bridge.calls[1], storedFlag()]).toEqual([{ code: "1013", text: "1" }, 1]);
   });
 
+  it.each([
+    ["the server label", "txt_server1"],
+    ["the line 点击换服 under it", "txt_change"],
+  ] as const)("a tap on %s opens the server list once the tick is given", (_n, part) => {
+    const view = build({ ...consent, isPrivacyCheckOn: 0 }, { stored: 1 });
+    expect(view.txt_change.text).toBe("点击换服");
+    tap(view[part]);
+    expect([view.gro_hw_not_agree.visible, events]).toEqual([true, []]);
+    tap(view.btn_hw_check);
+    tap(view[part]);
+    expect(events).toEqual([OPEN_SELECTVIEW]);
+  });
+
   it.each<[string, unknown, boolean]>([
     ["the text 2", "2", true],
     ["the number 2", 2, true],

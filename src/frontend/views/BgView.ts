@@ -99,6 +99,7 @@ export class BgView extends Component {
   declare img_logo: Image;
   declare group_1: Group;
   declare txt_server1: Label;
+  declare txt_change: Label;
   declare bit_state1: Image;
   declare bit_state2: Image;
   declare btn_start: Button;
@@ -208,6 +209,8 @@ export class BgView extends Component {
     this.listen(this.btn_childprivacyProtect, TouchEvent.TOUCH_TAP, () => this.toggleViewer("childPrivacyProtect"));
     this.listen(this.txt_hw_tips, LinkEvent.LINK, this.onSentenceLink);
     this.listen(this.txt_server1, TouchEvent.TOUCH_TAP, this.onChangeServer);
+    // the line under the label says to tap here
+    this.listen(this.txt_change, TouchEvent.TOUCH_TAP, this.onChangeServer);
     this.listen(this.btn_notice, TouchEvent.TOUCH_TAP, () => this.dispatchEventWith(OPEN_NOTICEVIEW));
     this.listen(this.btn_start, TouchEvent.TOUCH_TAP, this.onStart);
     this.listen(this.btn_qrCode, TouchEvent.TOUCH_TAP, () => this.dispatchEventWith(OPEN_QRCODEVIEW));

@@ -140,7 +140,7 @@ registerSkin("BgViewSkin", () => ({
         image("bit_state1", "qufu_state2_png", { x: 34, y: 11, width: 30, height: 30 }),
         image("bit_state2", "qufu_state_new_png", { x: 350, y: 4, width: 44, height: 22 }),
         label("txt_server1", "", { x: 74, y: 14, width: 270, size: 22, wordWrap: false, touchEnabled: true }),
-        label("txt_change", "点击换服", { x: 300, y: 56, size: 16, textColor: 0x00ff00 }),
+        label("txt_change", "点击换服", { x: 300, y: 56, size: 16, textColor: 0x00ff00, touchEnabled: true }),
         button("btn_start", "qufu_btn_start_png", "开始游戏", { x: 90, y: 80, width: 240, height: 76 }),
         label("txt_limitTime", "", { x: 336, y: 106, size: 20, textColor: 0x00ff00 }),
       ],

@@ -51,7 +51,9 @@ export function iconSource(row: ActiveRow): string {
   if (isSet(row.remote) || num(row.oper) > 0 || isSet(row.channel)) return remote();
   const host = PlatformManager.Instance.getActiveBtnImageUrl(row.id);
   if (host) return host.startsWith("https://") ? host : name;
-  return isSafeResName(name) && RES.hasRes(name) ? name : FALLBACK_ICON;
+  if (isSafeResName(name) && RES.hasRes(name)) return name;
+  // without even the shared icon the disc keeps the row's name, and nothing is asked for
+  return RES.hasRes(FALLBACK_ICON) ? FALLBACK_ICON : "";
 }
 
 /** What a button needs of the window it stands in. */

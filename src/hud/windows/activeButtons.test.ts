@@ -397,6 +397,12 @@ describe("the area", () => {
 });
 
 describe("labels", () => {
+  it("without its icon or the shared one, a button keeps the row's name and asks for no picture", () => {
+    const b = new ActiveButton(row(7, { name: "每日必做", icon: "9999" }), null, null);
+    expect([b._imag.source, b.placeholder.visible, b.placeholder.text]).toEqual([null, true, "每日必做"]);
+    b.dispose();
+  });
+
   it("button 63: no label within the hour after the siege start, a countdown before it", () => {
     const b = new ActiveButton(row(63), null, null);
     const u = gd.union as unknown as Record<string, unknown>;

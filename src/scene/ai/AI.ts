@@ -77,7 +77,8 @@ export class AI implements EntityAI {
   mayMove(entity: Entity): boolean {
     if (entity.isBusy || entity.busy > 0 || entity.dingshen || entity.mabi || entity.isDead) return false;
     if (!entity.isNextMoveTime()) return false;
-    return !(isOwn(entity) && Logic.isUnWalkTime());
+    // the own player walks only while the server hears of it
+    return !(isOwn(entity) && (Logic.isUnWalkTime() || gd.serv?.offline === true));
   }
 
   /** Back in the free state after another state. */

@@ -3,6 +3,7 @@ import { gd } from "../../data/gd";
 import { localNow, num } from "../../data/read";
 import { FightModel } from "../../net/models/FightModel";
 import { Long } from "../../net/protocol/Long";
+import { refusedOffline } from "../../ui/offlineInput";
 import { emIns } from "../EntityManager";
 import type { Entity } from "../entity/Entity";
 import { EntitySkillFsm, FsmState } from "../entity/fsm";
@@ -252,6 +253,7 @@ export class ArpgFirstPlayerAI extends ArpgAI {
   }
 
   useSkill(own: Entity, target: Entity | null, x: number, y: number, row: Row | null, extra = -1): boolean {
+    if (refusedOffline()) return false;
     const id = num(row?.id);
     if (!own || own.chenmo || id <= 0) return false;
     if (target?.entityType === EntityType.DROP) return false;
@@ -275,6 +277,7 @@ export class ArpgFirstPlayerAI extends ArpgAI {
   }
 
   override attack(uid: string, _near = false, _onCell = false, _charge?: unknown): void {
+    if (refusedOffline()) return;
     const target = emIns?.getEntity(uid);
     if (!target || !this.entity) return;
     this.targetUid = uid;

@@ -25,6 +25,7 @@ import { DragManager } from "../../ui/framework/DragManager";
 import { PcKeyBoardEvent, PcKeyBoardManager } from "../../ui/framework/PcKeyBoardManager";
 import { Lang } from "../../ui/Lang";
 import { ncm } from "../../ui/NoticeManager";
+import { refusedOffline } from "../../ui/offlineInput";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { WindowId } from "../../ui/WindowId";
@@ -310,7 +311,7 @@ export class ARPGInstanceBase {
   }
 
   touchBeginHandler(e: TouchEvent): void {
-    if (DragManager.instance._touchStatus) return;
+    if (DragManager.instance._touchStatus || refusedOffline()) return;
     if (gd.map) gd.map.joyEnd = false;
     this.leftDown = true;
     const p = this.mapPoint(e.stageX, e.stageY);

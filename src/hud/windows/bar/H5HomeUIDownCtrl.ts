@@ -750,8 +750,10 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
   /** The last heartbeat's round trip, capped at 999, and the network icon. */
   updateNetWorkMs(): void {
     const ms = Math.min(999, Math.max(0, Math.round(gd.serv?.netDelay ?? 0)));
-    this.txt_ms.text = `${ms}ms`;
-    this.txt_ms.textColor = Logic.getCol(latencyStyle(ms));
+    // the last round trip says nothing once the connection is gone
+    const offline = gd.serv?.offline === true;
+    this.txt_ms.text = offline ? OFFLINE_MS_TEXT : `${ms}ms`;
+    this.txt_ms.textColor = Logic.getCol(latencyStyle(offline ? 999 : ms));
     this.img_wifi.source = platform.network.networkKind() === "wifi" ? "wifi" : "unwifi";
   }
 
@@ -1168,6 +1170,9 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     super.dispose();
   }
 }
+
+/** The delay readout while the connection is lost. */
+export const OFFLINE_MS_TEXT = "--ms";
 
 /** Latency colour styles: under 100, under 200, else. */
 export function latencyStyle(ms: number): number {

@@ -24,6 +24,7 @@ import {
   getLeftTimeStr4,
   type H5HomeUIDownCtrl,
   latencyStyle,
+  OFFLINE_MS_TEXT,
   ORB_CENTRE,
   ORB_INNER,
 } from "./H5HomeUIDownCtrl";
@@ -174,6 +175,15 @@ describe("hang-up, latency, clock, experience, anchor", () => {
     bar.updateNetWorkMs();
     expect(bar.txt_ms.text).toBe(text);
     expect(latencyStyle(Math.min(999, ms))).toBe(style);
+  });
+
+  it("the readout shows the delay unknown while the connection is lost, and the delay again once it is back", () => {
+    open();
+    gd.serv.netDelay = 50;
+    gd.serv.setOffline(true);
+    expect(bar.txt_ms.text).toBe(OFFLINE_MS_TEXT);
+    gd.serv.setOffline(false);
+    expect(bar.txt_ms.text).toBe("50ms");
   });
 
   it("clock and relive texts", () => {

@@ -66,6 +66,8 @@ interface TitleSlot {
 const builtFonts = new WeakMap<object, BitmapFont>();
 
 function nameFont(): BitmapFont | null {
+  // the font is optional (names fall back to plain text): a build without it asks nothing of the manager
+  if (!RES.hasRes(NAME_FONT)) return null;
   const v = RES.getRes(NAME_FONT);
   if (v instanceof BitmapFont) return v;
   if (!v || typeof v !== "object") return null;
@@ -435,7 +437,8 @@ export class EntityInfo {
   /** A new line: bitmap text from the pool, or a real text field 220 wide on mobile. */
   addText(type: number, bold = false): Line {
     let line: Line;
-    if (this._usemobile) {
+    // without the name font (a build that does not ship it) the desktop draws its names as the phone does
+    if (this._usemobile || !RES.hasRes(NAME_FONT)) {
       const tf = TextFieldPool.Instance.borrowItem();
       tf.width = this.txtWidth;
       tf.textAlign = "center";

@@ -1,0 +1,92 @@
+// Writes the stand-in's screen pictures (see uiPictures.ts): the main screens' as one sheet under
+// devserver/resources/main/ui/pics/ with its row in main.res.json, the front end's as one sheet under
+// devserver/resources/qufu/ with its default.res.json, the digit sheets and the missing item icons. Run with
+// `npx tsx devserver/tools/makeUiPictures.ts`; the output is committed.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { atlas, DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures, TOOL_ICONS } from "./uiPictures";
+
+const RES = resolve(dirname(fileURLToPath(import.meta.url)), "../resources");
+const MAIN = resolve(RES, "main");
+const PICS = "ui/pics";
+/** The sheets' file stems: the main screens' pictures and the front end's. */
+export const MAIN_SHEET = "stand_in_ui";
+export const FRONT_SHEET = "stand_in_qufu";
+
+interface ResRow {
+  name: string;
+  type: string;
+  url: string;
+  subkeys?: string;
+}
+
+function fresh(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+}
+
+const json = (v: unknown) => `${JSON.stringify(v)}\n`;
+
+export function writeUiPictures(): { main: number; front: number } {
+  // main screens: one sheet of every named picture, then the digit sheets
+  fresh(resolve(MAIN, PICS));
+  const main = mainPictures();
+  const sheet = atlas(main, `${MAIN_SHEET}.png`);
+  writeFileSync(resolve(MAIN, PICS, `${MAIN_SHEET}.png`), sheet.png);
+  writeFileSync(resolve(MAIN, PICS, `${MAIN_SHEET}.json`), json(sheet.json));
+  const subkeys = main.map((p) => p.name).join(",");
+  const rows: ResRow[] = [{ name: `${MAIN_SHEET}_json`, type: "sheet", url: `${PICS}/${MAIN_SHEET}.json`, subkeys }];
+  for (const [name, stem, prefixes] of DIGIT_SHEETS) {
+    const digits = digitSheet(prefixes, `${stem}.png`);
+    writeFileSync(resolve(MAIN, PICS, `${stem}.png`), digits.png);
+    writeFileSync(resolve(MAIN, PICS, `${stem}.json`), json(digits.json));
+    rows.push({ name, type: "sheet", url: `${PICS}/${stem}.json` });
+  }
+  // the skill keys name their icons "Y" + icon id: the skill icons the stand-in has
+  for (const file of readdirSync(resolve(MAIN, "icon/skills"))
+    .filter((f) => f.endsWith(".png"))
+    .sort()) {
+    rows.push({ name: `Y${file.slice(0, -4)}`, type: "image", url: `icon/skills/${file}` });
+  }
+  for (const id of TOOL_ICONS) {
+    const path = resolve(MAIN, "icon/tool", `${id}.png`);
+    if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `tool_${id}`, size: [64, 64], shape: "plate" }));
+  }
+  const configPath = resolve(MAIN, "main.res.json");
+  const config = JSON.parse(readFileSync(configPath, "utf8")) as { groups: unknown[]; resources: ResRow[] };
+  const made = new Set(rows.map((r) => r.name));
+  const kept = config.resources.filter((r) => !made.has(r.name) && !r.url.startsWith(`${PICS}/`));
+  // one row a line, as the file is written by hand
+  const row = (r: unknown) => `    { ${JSON.stringify(r).slice(1, -1).replace(/,"/g, ', "').replace(/":/g, '": ')} }`;
+  const lines = [...kept, ...rows].map(row);
+  const groups = config.groups.map(row);
+  writeFileSync(
+    configPath,
+    `{\n  "groups": [\n${groups.join(",\n")}\n  ],\n  "resources": [\n${lines.join(",\n")}\n  ]\n}\n`,
+  );
+
+  // the front end: one sheet
+  const front = resolve(RES, "qufu");
+  fresh(front);
+  const pictures = frontPictures();
+  const frontSheet = atlas(pictures, `${FRONT_SHEET}.png`);
+  writeFileSync(resolve(front, `${FRONT_SHEET}.png`), frontSheet.png);
+  writeFileSync(resolve(front, `${FRONT_SHEET}.json`), json(frontSheet.json));
+  const frontRow: ResRow = {
+    name: `${FRONT_SHEET}_json`,
+    type: "sheet",
+    url: `/resource/qufu/${FRONT_SHEET}.json`,
+    subkeys: pictures.map((p) => p.name).join(","),
+  };
+  writeFileSync(
+    resolve(front, "default.res.json"),
+    `${JSON.stringify({ groups: [], resources: [frontRow] }, null, 2)}\n`,
+  );
+  return { main: main.length, front: pictures.length };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const n = writeUiPictures();
+  console.log(`wrote ${n.main} main-screen and ${n.front} front-end pictures, one sheet each`);
+}

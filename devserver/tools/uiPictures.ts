@@ -1,0 +1,226 @@
+// The stand-in's pictures for the names the built screens ask for that no other art of the stand-in gives: the
+// front end's skin pictures (found by walking its skins) and the main screens' (skins, configuration families).
+// Each is a framed plate tinted by its name, so screens read as laid out and no resource name is ever drawn.
+// `npx tsx devserver/tools/makeUiPictures.ts` writes them; the output is committed.
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ChatMessageParser } from "../../src/core/chat/ChatMessageParser";
+import { encodePng } from "./animAssets";
+
+const REPO = resolve(fileURLToPath(new URL(".", import.meta.url)), "../..");
+type Size = readonly [number, number];
+type Shape = "plate" | "disc" | "ring";
+
+export interface Picture {
+  name: string;
+  size: Size;
+  shape: Shape;
+}
+
+const ICON: Size = [64, 64];
+
+/**
+ * Main-screen pictures asked for by name in skins and code, with the size they are drawn at. The activity
+ * buttons' icons are left out: without one a button shows the activity's name, which a plate would hide.
+ */
+const MAIN_NAMED: readonly [string, Size, Shape][] = [
+  // the skill area's target-switch signs (monster, player) and their pressed faces: small tags
+  ["y_h5h_img32", [16, 16], "disc"],
+  ["y_h5h_img33", [16, 16], "disc"],
+  ["y_h5h_img34", [16, 16], "disc"],
+  ["y_h5h_img35", [16, 16], "disc"],
+  ["grid_bg", ICON, "plate"],
+  ["grid_ic_tb", [24, 24], "plate"],
+  ["com_selectImg3", ICON, "ring"],
+  ["com_bagHint", [20, 20], "disc"],
+  ["y_h5h_btn_bg", [80, 80], "disc"],
+  ["y_h5h_btn_kuang", [80, 80], "ring"],
+  ["y_h5h_btn_kuang_big", [120, 120], "ring"],
+  ["sk_hjd_bg", [200, 200], "disc"],
+  ["sk_hjd_lock", [40, 40], "plate"],
+  ["wifi", [24, 24], "plate"],
+  ["unwifi", [24, 24], "plate"],
+  ["legendBoss_0", [260, 30], "plate"],
+];
+
+/** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
+const CHANNEL_TYPES = [...Array.from({ length: 16 }, (_, i) => i), 100];
+
+/** Names made from a number by the screens: the clock's day parts, the task locks, channel tags, emoji. */
+function familyNames(): [string, Size, Shape][] {
+  const out: [string, Size, Shape][] = [];
+  for (let i = 0; i < 4; i++) out.push([`y_h5h_t_${i}`, [24, 24], "disc"]);
+  for (let i = 0; i < 6; i++) out.push([`tasklock_${i}`, [40, 40], "plate"]);
+  for (const t of CHANNEL_TYPES) {
+    out.push([`h_channel_${t}`, [40, 20], "plate"]);
+    out.push([`mh_channel_${t}`, [40, 20], "plate"]);
+  }
+  // the emoji page offers 001 up to the parser's count
+  for (let n = 1; n < ChatMessageParser.EmojiCount; n++)
+    out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
+  return out;
+}
+
+export function mainPictures(): Picture[] {
+  return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
+}
+
+/** Item icons the stand-in's bag and drops show, by the path the client asks for. */
+export const TOOL_ICONS: readonly number[] = [30001];
+
+function sources(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) out.push(...sources(path));
+    else if (e.name.endsWith(".ts") && !e.name.endsWith(".test.ts") && !/testing|TestKit/.test(e.name)) out.push(path);
+  }
+  return out;
+}
+
+/** The front end's picture keys: every "qufu_..._png" and "....jpg|png" file its code names ("img/bg11.jpg" is "bg11_jpg"). */
+export function frontPictures(root = join(REPO, "src/frontend")): Picture[] {
+  const keys = new Set<string>();
+  for (const file of sources(root)) {
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(/"(qufu_[A-Za-z0-9_]+_png)"/g)) keys.add(m[1]!);
+    for (const m of text.matchAll(/"(?:img\/)?((?:qufu_)?[A-Za-z0-9_]+)\.(jpg|png)"/g)) keys.add(`${m[1]}_${m[2]}`);
+  }
+  // the server's state badge names its picture by the state
+  for (let state = 0; state <= 5; state++) keys.add(`qufu_state${state}_png`);
+  return [...keys].sort().map((name) => {
+    const wide = /^(bg|gs_bg|sy_|yy_)/.test(name);
+    return { name, size: wide ? ([284, 160] as Size) : ICON, shape: "plate" as Shape };
+  });
+}
+
+/** FNV-1a of the name: the picture's tint, the same on every run. */
+function hash(name: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
+}
+
+/** A framed plate, disc or ring in the name's tint, see-through; backgrounds ("bg" names) are dark and opaque. */
+export function drawPicture(p: Picture): Uint8Array {
+  return encodePng(p.size[0], p.size[1], drawPixels(p));
+}
+
+/** The picture's RGBA pixels, rows top to bottom. */
+export function drawPixels(p: Picture): Uint8Array {
+  const [w, h] = p.size;
+  const px = new Uint8Array(w * h * 4);
+  const k = hash(p.name);
+  const quiet = /(^|_)bg\d*(_|$)/.test(p.name) && p.shape === "plate";
+  const base = [40 + (k & 0x3f), 40 + ((k >> 6) & 0x3f), 50 + ((k >> 12) & 0x3f)];
+  const fill = quiet ? base.map((c) => Math.round(c * 0.5)) : base;
+  const edge = base.map((c) => Math.min(255, c + 90));
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let rgb: number[] | null;
+      if (p.shape === "plate") {
+        const border = !quiet && (x < 2 || y < 2 || x >= w - 2 || y >= h - 2);
+        rgb = border ? edge : fill;
+      } else {
+        const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+        if (d > r - 0.5) rgb = null;
+        else if (d > r - 3) rgb = edge;
+        else rgb = p.shape === "disc" ? fill : null;
+      }
+      if (!rgb) continue;
+      const i = (y * w + x) * 4;
+      px[i] = rgb[0]!;
+      px[i + 1] = rgb[1]!;
+      px[i + 2] = rgb[2]!;
+      // see-through like the engine's own placeholder: the plates stand in for art, they do not hide the map
+      px[i + 3] = quiet ? 255 : rgb === edge ? 150 : 90;
+    }
+  }
+  return px;
+}
+
+const ATLAS_WIDTH = 1024;
+const ATLAS_GAP = 2;
+
+/**
+ * The pictures packed in rows into one sheet (frames by name), so a screen's many small pictures come in one
+ * load instead of crowding the loader's few slots ahead of the map.
+ */
+export function atlas(pictures: readonly Picture[], file: string): { json: unknown; png: Uint8Array } {
+  const frames: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const sorted = [...pictures].sort((a, b) => b.size[1] - a.size[1] || a.name.localeCompare(b.name));
+  let x = 0;
+  let y = 0;
+  let rowH = 0;
+  for (const p of sorted) {
+    const [w, h] = p.size;
+    if (x + w > ATLAS_WIDTH) {
+      x = 0;
+      y += rowH + ATLAS_GAP;
+      rowH = 0;
+    }
+    frames[p.name] = { x, y, w, h };
+    x += w + ATLAS_GAP;
+    rowH = Math.max(rowH, h);
+  }
+  const height = y + rowH;
+  const px = new Uint8Array(ATLAS_WIDTH * height * 4);
+  for (const p of sorted) {
+    const f = frames[p.name]!;
+    const own = drawPixels(p);
+    for (let row = 0; row < f.h; row++)
+      px.set(own.subarray(row * f.w * 4, (row + 1) * f.w * 4), ((f.y + row) * ATLAS_WIDTH + f.x) * 4);
+  }
+  return { json: { file, frames }, png: encodePng(ATLAS_WIDTH, height, px) };
+}
+
+/** 3 × 5 digit glyphs, one row of bits per line. */
+const DIGITS = [
+  "111101101101111",
+  "010110010010111",
+  "111001111100111",
+  "111001111001111",
+  "101101111001001",
+  "111100111001111",
+  "111100111101111",
+  "111001001001001",
+  "111101111101111",
+  "111101111001111",
+];
+const DIGIT_SCALE = 3;
+
+/** A sheet of the digits 0 to 9 under each prefix (the skill keys' cooldown and the bar's numbers). */
+export function digitSheet(prefixes: readonly string[], file: string): { json: unknown; png: Uint8Array } {
+  const gw = 3 * DIGIT_SCALE + 2;
+  const gh = 5 * DIGIT_SCALE + 2;
+  const w = gw * 10;
+  const h = gh;
+  const px = new Uint8Array(w * h * 4);
+  for (let d = 0; d < 10; d++) {
+    const bits = DIGITS[d]!;
+    for (let by = 0; by < 5; by++)
+      for (let bx = 0; bx < 3; bx++) {
+        if (bits[by * 3 + bx] !== "1") continue;
+        for (let sy = 0; sy < DIGIT_SCALE; sy++)
+          for (let sx = 0; sx < DIGIT_SCALE; sx++) {
+            const x = d * gw + 1 + bx * DIGIT_SCALE + sx;
+            const y = 1 + by * DIGIT_SCALE + sy;
+            px.set([255, 240, 200, 255], (y * w + x) * 4);
+          }
+      }
+  }
+  const frames: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  for (const prefix of prefixes)
+    for (let d = 0; d < 10; d++) frames[`${prefix}${d}`] = { x: d * gw, y: 0, w: gw, h: gh };
+  return { json: { file, frames }, png: encodePng(w, h, px) };
+}
+
+/** The main screens' digit sheets: the sheet's resource name, its file stem and its frame prefixes. */
+export const DIGIT_SHEETS: readonly [string, string, readonly string[]][] = [
+  ["y_h5Home-sheet_json", "y_h5Home-sheet", ["y_h_jncd_", "y_h_bitl_"]],
+  ["y_home-sheet_json", "y_home-sheet", ["y_h_jncd_", "y_h_bitl_"]],
+];
