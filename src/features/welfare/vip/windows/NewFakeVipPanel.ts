@@ -1,3 +1,4 @@
+import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
@@ -12,8 +13,10 @@ import { clearDelay, delayCall } from "../../../../engine/time";
 import { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
 import { Label } from "../../../../engine/ui/Label";
+import { ActiveButtonUtil } from "../../../../hud/ActiveButtonUtil";
 import { modelOf } from "../../../../net/modelOf";
 import { UIBase } from "../../../../ui/framework/UIBase";
+import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { money, packRow, purchaseLeft } from "../../vipGoals";
@@ -32,6 +35,9 @@ import {
 import "./vipSkins";
 
 const LADDER = 92;
+/** The rebate activity behind the page's activity button, and the activity group whose dot it shares. */
+const REBATE_ACTIVITY = 19;
+const REBATE_GROUP = 1005;
 const GOOD = 50;
 const SHORT = 49;
 const GOAL_ROW_H = 44;
@@ -133,6 +139,7 @@ export class NewFakeVipPanel extends UIBase {
   declare txt_price: Label | null | undefined;
   declare txt_buyLimit: Label | null | undefined;
   declare btn_buy: Button | null | undefined;
+  declare btn_activity: Button | null | undefined;
 
   tabs: FakeVipRadioItem[] = [];
   goals: FakeVipGoalItem[] = [];
@@ -149,12 +156,12 @@ export class NewFakeVipPanel extends UIBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    this.addAutoEventListener(this.onButton, this.btn_get, this.btn_ksts, this.btn_buy);
+    this.addAutoEventListener(this.onButton, this.btn_get, this.btn_ksts, this.btn_buy, this.btn_activity);
   }
 
   override refr(): void {
     const data = gd.newFakeVipData;
-    this.bindSubject(data, gd.player, gd.bag, gd.store, gd.angler);
+    this.bindSubject(data, gd.player, gd.bag, gd.store, gd.angler, gd.activity);
     const lv = num(data?.lv);
     this.level = openingLevel(lv, this.opd.args[1], cm.killSB, conditionHolds);
     if (this.tabs.length === 0) this.buildTabs(lv);
@@ -176,6 +183,8 @@ export class NewFakeVipPanel extends UIBase {
       id === NotifyId.STORE_BUY_STATE
     ) {
       this.drawGoals();
+    } else if (id === NotifyId.ACTIVITY_CHANGE) {
+      this.drawActivity();
     }
   }
 
@@ -219,6 +228,7 @@ export class NewFakeVipPanel extends UIBase {
     this.drawReward();
     this.drawGoals();
     this.drawClaim();
+    this.drawActivity();
   }
 
   private drawTabs(): void {
@@ -340,6 +350,16 @@ export class NewFakeVipPanel extends UIBase {
     this.updateUIEff(btn, enabled ? "btn_red" : null);
   }
 
+  /** The rebate activity's button: while it runs and its conditions hold. */
+  private drawActivity(): void {
+    const btn = this.btn_activity;
+    if (!btn) return;
+    const shown = rebateRow() !== null;
+    btn.visible = shown;
+    const dot = shown && (ActiveButtonUtil.checkAcitvityAngler(REBATE_GROUP) || !!gd.player?.fanliJJHint);
+    this.updateHint(btn, dot, 10, 2);
+  }
+
   private onButton(e: TouchEvent): void {
     const target = e.currentTarget;
     if (target === this.btn_get) {
@@ -351,6 +371,17 @@ export class NewFakeVipPanel extends UIBase {
       if (this.buyBlocked) return;
       const store = packRow(cm.killSB[this.level]);
       if (store) gd.store?.commonBuy(store, 1);
+    } else if (target === this.btn_activity) {
+      const row = rebateRow();
+      if (!row) return;
+      uim.show(WindowId.GoalActivityOutSidePop, new UIData(row));
+      const player = gd.player;
+      if (player?.fanliJJHint) {
+        // once a login: the look clears the rebate's dot
+        player.fanliJJHint = false;
+        this.drawActivity();
+        gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
+      }
     }
   }
 
@@ -362,6 +393,13 @@ export class NewFakeVipPanel extends UIBase {
     this.tabs = [];
     super.dispose();
   }
+}
+
+function rebateRow(): Record<string, unknown> | null {
+  const row = cm.activitys[REBATE_ACTIVITY];
+  if (!row || !ActivityTimeUtil.checkActivityState(row, false)) return null;
+  const c = row.conditions;
+  return c == null || c === "" || c === 0 || c === "0" || Logic.checkCondition(String(c)) ? row : null;
 }
 
 /** "name×count" per entry of an item string. */

@@ -1,10 +1,12 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
 import { Vars } from "../../../../core/Vars";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
+import { NotifyId } from "../../../../data/NotifyId";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ticker } from "../../../../engine/time/Ticker";
 import { modelOf } from "../../../../net/modelOf";
@@ -137,5 +139,25 @@ describe("the ladder page", () => {
     expect(tabs.scrollH).toBe(0);
     ticker.advance(120);
     expect(tabs.scrollH).toBe(Math.min(693, 12 * 99 - tabs.width));
+  });
+
+  it("shows the rebate button while activity 19 runs; a tap opens 483 with its row and clears the login dot once", () => {
+    ladder(3);
+    reached({ 0: 2, 1: 1 });
+    cm.activitys = { ...cm.activitys, 19: { id: 19, conditions: "" } };
+    const running = vi.spyOn(ActivityTimeUtil, "checkActivityState").mockReturnValue(false);
+    const page = open();
+    expect(page.btn_activity?.visible).toBe(false);
+    running.mockReturnValue(true);
+    page.update(NotifyId.ACTIVITY_CHANGE);
+    expect(page.btn_activity?.visible).toBe(true);
+    gd.player.fanliJJHint = true;
+    const notes = vi.spyOn(gd.angler, "sendNotif");
+    page.btn_activity?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    page.btn_activity?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    const shown = vi.mocked(uim.show).mock.calls.filter(([id]) => id === WindowId.GoalActivityOutSidePop);
+    expect(shown.map(([, d]) => (d as UIData).data)).toEqual([cm.activitys[19], cm.activitys[19]]);
+    expect(gd.player.fanliJJHint).toBe(false);
+    expect(notes.mock.calls.filter(([id]) => id === NotifyId.ANGLER_CHANGE)).toHaveLength(1);
   });
 });

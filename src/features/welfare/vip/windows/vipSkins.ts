@@ -35,6 +35,7 @@ registerSkin("NewFakeVipPanelSkin", {
     { kind: "Label", id: "txt_desc", props: { x: 16, y: 104, width: 350, size: 16, textColor: 0xd8c8a8 } },
     { kind: "Group", id: "grp_new", props: { x: 16, y: 104 } },
     label("txt_reward", 16, PAGE_H - 110, 16),
+    { kind: "Button", id: "btn_activity", props: { x: 260, y: 62, width: 110, height: 36, label: "返利活动" } },
     { kind: "Button", id: "btn_get", props: { x: 120, y: PAGE_H - 60, width: 140, height: 44, label: "无法领取" } },
     {
       kind: "Group",
