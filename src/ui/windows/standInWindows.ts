@@ -155,7 +155,6 @@ for (const name of [
 // Parts of the main screen that later issues build.
 
 for (const name of [
-  "HomeNewFakeVip",
   "FirstChargeDialog",
   "NewFirstChargezhigou",
   // the in-game web page of the activity buttons' partner link

@@ -68,3 +68,57 @@ registerSkin("NewFakeVipPanelSkin", {
     },
   ],
 });
+
+export const HOME_VIP_W = 230;
+export const HOME_VIP_H = 150;
+
+registerSkin("HomeNewFakeVipSkin", {
+  width: HOME_VIP_W + 30,
+  height: HOME_VIP_H,
+  children: [
+    {
+      kind: "Group",
+      id: "grp_panel",
+      props: { x: 30, y: 0, width: HOME_VIP_W, height: HOME_VIP_H },
+      children: [
+        {
+          kind: "Rect",
+          id: "img_bg",
+          props: { width: HOME_VIP_W, height: HOME_VIP_H, fillColor: 0x1a1510, fillAlpha: 0.8, ellipseWidth: 8 },
+        },
+        { kind: "Label", id: "txt_title", props: { x: 10, y: 6, size: 16, textColor: 0xffd700, text: "会员目标" } },
+        { kind: "Group", id: "grp_goal", props: { x: 10, y: 30, width: HOME_VIP_W - 20, height: HOME_VIP_H - 36 } },
+        {
+          kind: "Group",
+          id: "grp_level",
+          props: { x: 10, y: 30, width: HOME_VIP_W - 20, height: HOME_VIP_H - 36 },
+          children: [
+            { kind: "Label", props: { y: 10, size: 18, textColor: 0xffe4c7, text: "下一级会员" } },
+            { kind: "Label", id: "txt_lv", props: { x: 110, y: 2, size: 32, textColor: 0xffd700 } },
+          ],
+        },
+      ],
+    },
+    { kind: "Button", id: "btn_fold", props: { x: 0, y: 50, width: 28, height: 48, label: "<" } },
+  ],
+});
+
+registerSkin("NewFakeVipDialogSkin", {
+  width: 460,
+  height: 320,
+  children: [
+    ...dialogFrame(460, 320, "会员升级", 40),
+    { kind: "Label", id: "img_lv", props: { x: 30, y: 60, size: 40, textColor: 0xffd700 } },
+    { kind: "Label", id: "txt_explain", props: { x: 30, y: 120, width: 400, size: 18, textColor: 0xffe4c7 } },
+    { kind: "Button", id: "btn_go", props: { x: 160, y: 250, width: 140, height: 44, label: "查看特权" } },
+  ],
+});
+
+registerSkin("KillVipPopSkin", {
+  width: GOAL_VIP_W,
+  height: GOAL_VIP_H,
+  children: [
+    ...dialogFrame(GOAL_VIP_W, GOAL_VIP_H, "会员", 44),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 96, width: PAGE_W, height: PAGE_H } },
+  ],
+});
