@@ -1,8 +1,10 @@
 // The welfare rows of the stand-in: the kill-VIP ladder after the skills at login (92002), then the same ladder with
 // level 1 reached and unclaimed (a second 92002), and a level's claim (92003) answered with the level claimed
-// (92004).
+// (92004); the VIP tiers at login (256001: tier 1 claimable) and a tier's claim (256003) answered with the tier
+// claimed (256004).
 
 import * as m92 from "../../src/features/welfare/module92";
+import * as m256 from "../../src/features/welfare/module256";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 
@@ -24,9 +26,16 @@ export const FIXTURE_LADDER_REACHED = {
   hasUseItemCount: 0,
 };
 
+/** The VIP tiers: tier 1 reached and waiting for its claim. */
+export const FIXTURE_TIERS = {
+  fakeVipList: [{ level: 1, fakeVipGoalBean: [{ goalId: 101, curCount: 1, isDone: 1 }], isReceivePrize: 1 }],
+};
+
 export function register({ server, catalogue }: FeatureContext): void {
   catalogue.addLoginFrames([m92.LadderInfo, FIXTURE_LADDER], [m92.LadderInfo, FIXTURE_LADDER_REACHED]);
   answerWith(server, m92.ClaimLadderLevel, (_ctx, req) => [
     [m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }],
   ]);
+  catalogue.addLoginFrames([m256.TierList, FIXTURE_TIERS]);
+  answerWith(server, m256.ClaimTier, (_ctx, req) => [[m256.TierRewardState, { level: req.value, isReceivePrize: 2 }]]);
 }
