@@ -58,10 +58,13 @@ async function nextTo(dx = 1) {
   const w = view.world()!;
   const m = w.monsters.find((x) => x.uid === CROW)!;
   w.own = { x: m.x - dx, y: m.y };
-  const hit = async (skillId = 10101) => {
+  // an answered hit is waited for by its HP line (a busy machine may take longer than any fixed wait); a refused
+  // one can only be waited for a while
+  const hit = async (skillId = 10101, answered = true) => {
     const from = c.got.length;
     c.send(UseSkill, { skillId, targetId: L64.createFromStr(CROW), x: m.x, y: m.y });
-    await new Promise((r) => setTimeout(r, 40));
+    if (answered) await c.until(() => c.got.slice(from).some(([id]) => id === 69004));
+    else await new Promise((r) => setTimeout(r, 40));
     return c.got.slice(from);
   };
   return { c, w, m, hit };
@@ -81,7 +84,7 @@ describe("the stand-in's fight", () => {
     expect(hpOf(await hit())).toEqual([40]);
     expect(hpOf(await hit())).toEqual([10]);
     expect(hpOf(await hit())).toEqual([0]);
-    expect(await hit(11031)).toEqual([]);
+    expect(await hit(11031, false)).toEqual([]);
     const fight = (w as { fight?: FightState }).fight!;
     expect(fight.hits.map((h) => h.damage)).toEqual([30, 30, 30, 30]);
     clock.advance(CORPSE_MS);
@@ -172,7 +175,7 @@ describe("the stand-in's fight", () => {
 
   it("an attack from 4 cells gives nothing; a hit scarecrow strikes back while the own player stands next to it", async () => {
     const far = await nextTo(4);
-    expect(await far.hit()).toEqual([]);
+    expect(await far.hit(10101, false)).toEqual([]);
     far.c.close();
     const { c, hit } = await nextTo(1);
     await hit();

@@ -26,12 +26,12 @@ function tempDir(): string {
   return d;
 }
 
-async function standIn(dataDir?: string) {
+async function standIn(dataDir?: string, gameVars?: Record<string, unknown>) {
   const lines: string[] = [];
   const log = (l: string) => lines.push(l);
   const server = await startServer({ port: 0, root: tempDir(), log });
   servers.push(server);
-  const roads = await registerRoads(server, { dataDir, log });
+  const roads = await registerRoads(server, { dataDir, log, gameVars });
   return { server, roads, lines };
 }
 
@@ -56,6 +56,15 @@ describe("the local launch of the stand-in", () => {
     const { server } = await standIn();
     const s = (await (await fetch(`${server.url}/launch-settings.json`)).json()) as { localLaunch: unknown };
     expect(s.localLaunch).toEqual({ platformId: "9", qudao: "9", channel: "9", accountUrl: "local-account.json" });
+  });
+
+  it.each([
+    [undefined, undefined],
+    [{ isMobile: 0 }, 0],
+  ])("launched with %j the settings give the layout %s (the page's default: the phone)", async (vars, want) => {
+    const { server } = await standIn(undefined, vars);
+    const s = (await (await fetch(`${server.url}/launch-settings.json`)).json()) as { gameVars: { isMobile?: number } };
+    expect(s.gameVars.isMobile).toBe(want);
   });
 
   it("makes a fresh account with a recent server, answers it again by its token, and never logs the token", async () => {

@@ -64,7 +64,8 @@ try {
   }
   throw err;
 }
-await registerRoads(server, { dataDir });
+// `--desktop` launches the plain page with the desktop screen (its key column and chat box) instead of the phone's
+await registerRoads(server, { dataDir, ...(args.has("desktop") ? { gameVars: { isMobile: 0 } } : {}) });
 console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
 
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {

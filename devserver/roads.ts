@@ -44,6 +44,8 @@ export interface RoadOptions {
   dataDir?: string;
   /** Default: the server's log. */
   log?: (line: string) => void;
+  /** Launch variables over the stand-in's own (`npm start -- --desktop` gives `isMobile` 0). */
+  gameVars?: Record<string, unknown>;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -109,7 +111,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
     namedServer: null,
     // the capped canvas scale (display pixels times the pixel ratio up to 2); 1 asks for the whole-number one.
     // The plain page keeps the player's agreement tick from visit to visit.
-    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0, isPrivacyCheckOn: 0 },
+    gameVars: { resVersion: buildVersion(), wholeCanvasScale: 0, isPrivacyCheckOn: 0, ...opts.gameVars },
   });
   // after the login road: the front end's pictures replace its empty configuration
   registerFrontPictures(server);

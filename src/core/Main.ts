@@ -18,6 +18,7 @@ import { GameStateManager } from "./GameStateManager";
 import { installMainEnv, log, type MainEnv, mainEnv } from "./mainEnv";
 import { ResUrl } from "./ResUrl";
 import { readOnlyView } from "./readOnlyView";
+import { type TappablePart, tappableAt, tappableParts } from "./tappableParts";
 import { applyLaunchVars } from "./Vars";
 import { VokGame } from "./VokGame";
 
@@ -59,6 +60,10 @@ export interface DevHook {
   scene(): SceneState & InstanceState;
   /** A named part of an open window (the window itself for ""), as a stage rectangle; null when not shown. */
   partRect(windowId: number, partName: string): { x: number; y: number; width: number; height: number } | null;
+  /** Every shown part of an open window that takes touches, with its stage rectangle. */
+  tappables(): TappablePart[];
+  /** The key of the tappable part a tap at the stage point lands on (null: none, the map takes it). */
+  tappableAt(x: number, y: number): string | null;
 }
 
 /**
@@ -169,6 +174,8 @@ function installDevHook(): void {
     showCount: (id) => shows.get(Number(id)) ?? 0,
     scene: () => ({ ...sceneState(), ...instanceState() }),
     partRect: (id, name) => partRect(id, name),
+    tappables: () => tappableParts(),
+    tappableAt: (x, y) => tappableAt(x, y),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

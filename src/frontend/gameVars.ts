@@ -11,7 +11,7 @@ export type VarDefault = { value: unknown } | { global: PageGlobal } | { deploym
 
 /** The page globals the page's launch code defines before the launch variables. */
 export type PageGlobal =
-  "userid" | "andip" | "top" | "platformId" | "qudao" | "channel" | "debug" | "mytoken" | "ingameVersion";
+  "userid" | "andip" | "top" | "platformId" | "qudao" | "channel" | "debug" | "mytoken" | "ingameVersion" | "isMobile";
 
 /** Keys set by the page, in page order, with their defaults. */
 export const PAGE_VARIABLES: readonly (readonly [key: string, def: VarDefault])[] = [
@@ -127,7 +127,11 @@ export const ADDRESS_GLOBALS: readonly (readonly [name: PageGlobal, check: RegEx
 ];
 
 /** Only a development build takes its debug switch from the address. */
-const DEV_ADDRESS_GLOBALS: readonly (readonly [name: PageGlobal, check: RegExp])[] = [["debug", /^[01]$/]];
+/** Development switches from the address: the debug roads, and the layout (`?isMobile=0` gives the desktop screen). */
+const DEV_ADDRESS_GLOBALS: readonly (readonly [name: PageGlobal, check: RegExp])[] = [
+  ["debug", /^[01]$/],
+  ["isMobile", /^[01]$/],
+];
 
 /** A switch that counts as off: false, "", 0 (number or text), null and absent. */
 export function isOn(v: unknown): boolean {
@@ -193,6 +197,8 @@ export function buildGameVars(input: BuildVarsInput): GameVars {
   }
   copyVars(vars, input.settings?.gameVars);
   copyVars(vars, input.host);
+  // the address's layout wins over the settings, in development builds only
+  if (!input.production && input.globals.isMobile) vars.isMobile = Number(input.globals.isMobile);
   // Test-only roads stay closed in production whatever the page, settings or host say.
   if (input.production) vars.debug = 0;
   return vars;

@@ -167,6 +167,17 @@ describe("launch variables from the address", () => {
   });
 
   it.each([
+    [false, "?isMobile=0", 0],
+    [false, "?isMobile=1", 1],
+    [false, "?isMobile=2", 1],
+    [true, "?isMobile=0", 1],
+  ])("in production %s the address %s gives the layout %i over the settings' 1", (production, query, want) => {
+    const globals = readAddressGlobals(query, production);
+    const settings = { gameVars: { isMobile: 1 } };
+    expect(buildGameVars({ production, globals, settings, random: () => 0.5 }).isMobile).toBe(want);
+  });
+
+  it.each([
     ["userid", "a".repeat(65)],
     ["userid", "<script>"],
     ["mytoken", "has space"],

@@ -65,10 +65,15 @@ describe("the activity buttons in the browser", () => {
         const bare = rgb(leftmost - 200, y + 10);
         expect(dist(rgb(x, y + 10), bare)).toBeGreaterThan(100);
       }
-      // three per row: the first and the fourth share a column, one row apart
-      const [p0, , , p3] = points;
-      expect(Math.abs(p0![0] - p3![0])).toBeLessThan(4);
-      expect(p3![1] - p0![1]).toBeGreaterThan(50);
+      // the first row's slots stand 77 apart; on the phone the third slot lies under the shortcut column and the
+      // second row's on the skill ring, so those buttons take the next free slots, each apart from every other
+      const [p0, p1] = points;
+      expect(Math.abs(p0![1] - p1![1])).toBeLessThan(4);
+      // (the centres are taken from the drawn names, a few pixels either way)
+      expect(Math.abs(Math.abs(p0![0] - p1![0]) - 77)).toBeLessThan(15);
+      for (const [i, a] of points.entries()) {
+        for (const b of points.slice(i + 1)) expect(Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1])).toBeGreaterThan(70);
+      }
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -116,8 +116,9 @@ describe("hostile names in the browser", () => {
       expect(level!.x).toBeLessThan(lx1);
       expect(level!.x).toBeGreaterThan(row.x);
       const list = await pixels(page, "target-list-hostile.png");
-      // the row's text ends inside the list: nothing light right of it on that row
-      expect(ink(list, lx1 + 4, row.y - 10, lx1 + 200, row.y + 6)).toBeLessThan(10);
+      // the row's text ends inside the list: nothing light just right of it on that row (further right the map's
+      // own plates and buttons stand)
+      expect(ink(list, lx1 + 4, row.y - 10, lx1 + 60, row.y + 6)).toBeLessThan(10);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -281,11 +281,11 @@ describe("the right column, the skill area and the world map in the browser", ()
       expect(await texts(page)).toEqual(
         expect.arrayContaining(["石像守卫", "lv50", "5000", "1", "剑圣无双", "2", "路人甲", "未进前五十", "伤害：0"]),
       );
-      // the red bar runs the whole width (420)
+      // the red bar runs the whole width (386, ending before the fold and close buttons)
       const full = await pixels(page, "boss-bar-full.png");
-      for (const x of [10, 250, 410]) expect(distance(await barAt(full, x), RED)).toBeLessThan(40);
+      for (const x of [10, 250, 376]) expect(distance(await barAt(full, x), RED)).toBeLessThan(40);
 
-      // two hits take 2000 of 5000: the bar ends at 60 % (252), and the own row joins the ranking
+      // two hits take 2000 of 5000: the bar ends at 60 % (232), and the own row joins the ranking
       await push("bossHit");
       await push("bossHit");
       await page.waitForFunction(() =>
@@ -293,8 +293,8 @@ describe("the right column, the skill area and the world map in the browser", ()
       );
       await page.waitForTimeout(200);
       const hit = await pixels(page, "boss-bar-hit.png");
-      for (const x of [10, 240]) expect(distance(await barAt(hit, x), RED)).toBeLessThan(40);
-      for (const x of [265, 410]) expect(distance(await barAt(hit, x), RED)).toBeGreaterThan(120);
+      for (const x of [10, 220]) expect(distance(await barAt(hit, x), RED)).toBeLessThan(40);
+      for (const x of [245, 376]) expect(distance(await barAt(hit, x), RED)).toBeGreaterThan(120);
       expect(await texts(page)).toEqual(expect.arrayContaining(["我的排名：2", "伤害：2000", "3"]));
 
       // three more hits kill it: the bar closes and its red goes from the top
@@ -302,7 +302,7 @@ describe("the right column, the skill area and the world map in the browser", ()
       await page.waitForFunction(() => !(window as unknown as { __vok: Hook }).__vok.openWindows().includes(209));
       await page.waitForTimeout(200);
       const gone = await pixels(page, "boss-bar-gone.png");
-      for (const x of [10, 240]) expect(distance(await barAt(gone, x), RED)).toBeGreaterThan(120);
+      for (const x of [10, 220]) expect(distance(await barAt(gone, x), RED)).toBeGreaterThan(120);
       expect((await scene()).selection).toBe("");
       expect(errors).toEqual([]);
     } finally {

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { RECORD_TEXTS } from "./drawnTexts";
 import { type OpenedPage, recordFailedRequests, screenshot } from "./harness";
 import { decodePng } from "./png";
@@ -37,6 +37,8 @@ export interface EnterOptions {
   deviceScaleFactor?: number;
   /** A touch screen: taps come as touches. */
   hasTouch?: boolean;
+  /** Routes of the test's own on the page's context, set before the page opens. */
+  route?: (context: BrowserContext) => Promise<void>;
   /** A recorder of the test's own, run before the page's scripts (after the drawn-text one). */
   initScript?: string;
   /** How long the map state may take. */
@@ -71,6 +73,7 @@ export async function enterMain(
       json: { ...json, gameVars: { ...json.gameVars, isMobile: mobile ? 1 : 0, ...opts.vars } },
     });
   });
+  if (opts.route) await opts.route(context);
   await context.addInitScript(RECORD_TEXTS);
   if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildVersion } from "../../devserver/roads";
-import { type Drawn, has, RECORD_TEXTS, tapText, until as waitDrawn } from "./drawnTexts";
+import { type Drawn, has, RECORD_TEXTS, tapConsentTick, tapText, until as waitDrawn } from "./drawnTexts";
 import { canvasDrew, type Harness, startHarness, testBuildDir } from "./harness";
 
 // The start of the plain page: the server-select screen comes from the front end's own code, sent compressed,
@@ -54,7 +54,7 @@ describe("the start of the plain page", () => {
   });
 
   it("asks for the create panel's figure as the splash starts, and draws the panel after it", async () => {
-    await tapText(page, "qufu_check_bg_png", 0);
+    await tapConsentTick(page);
     await tapText(page, "开始游戏");
     await until(page, "the create panel", (f) => has("创建")(f) && has("(30)")(f));
     expect(await canvasDrew(page)).toBe(true);

@@ -14,6 +14,7 @@ import { ActiveButtonUtil } from "../ActiveButtonUtil";
 import { type ActiveRow, activeRow, E_ActiveBtnGroup, isSet } from "../activeRows";
 import { ActiveButton } from "./ActiveButton";
 import "./activeButtonSkins";
+import { unplacedButtons } from "./heldAreas";
 
 const ICON_BOX_BUTTON = 100;
 const PREVIEW = 1002;
@@ -68,6 +69,11 @@ export class ActiveButtonsBoxDialog extends PopUpBase {
       const row = activeRow(e.iconId);
       if (!row || num(row.group) !== E_ActiveBtnGroup.pc0) continue;
       this.toAddActiveButton(row);
+    }
+    // then the buttons the area had no room for on this screen
+    for (const id of unplacedButtons) {
+      const row = activeRow(id);
+      if (row && !this._BoxBtnsDic.has(id)) this.toAddActiveButton(row);
     }
   }
 

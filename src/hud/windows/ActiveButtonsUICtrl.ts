@@ -39,11 +39,17 @@ import { picName } from "../hudLinks";
 import { ActiveButton, nowSeconds } from "./ActiveButton";
 import "./activeButtonSkins";
 import { WindowId } from "../../ui/WindowId";
+import { heldAreas, onHeldAreasChanged, type StageBox, unplacedButtons } from "./heldAreas";
 
 export const OFF_X = 77;
 export const OFF_Y = 82;
 const REFRESH_MS = 2000;
 const RIGHT_MARGIN = 142;
+/** A button's square (its disc and ring), and how many slots a group may try before its buttons go to the icon box. */
+const BUTTON_SIZE = 72;
+const MAX_SLOTS = 60;
+const RELAYOUT_MS = 250;
+const RELAYOUT_CHECK_MS = 1000;
 
 /** A grid entry: the row's sort key and its button id. */
 export class ActiveMsg {
@@ -134,6 +140,9 @@ export class ActiveButtonsUICtrl extends UIBase {
   timeid = 0;
   totalTime = 0;
   endTime = 0;
+  private offHeld: (() => void) | null = null;
+  private relayoutTimer = 0;
+  private relayoutTick = 0;
   /** Full refreshes run (tests and the benchmark read it). */
   refreshCount = 0;
 
@@ -158,6 +167,21 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.touchChildren = true;
     this.btnGro0.touchEnabled = false;
     mum.resiger(this as never);
+    // parts that come and go without a word (a page of the tracker, a pop-up of the bar) free their slots at
+    // the next second's look
+    this.relayoutTick = intervalCall(() => this.checkBtnGroup(), this, RELAYOUT_CHECK_MS);
+    // parts resize and slide one after another: lay out once they have all stood still a moment
+    this.offHeld = onHeldAreasChanged(() => {
+      if (this.relayoutTimer) clearDelay(this.relayoutTimer);
+      this.relayoutTimer = delayCall(
+        () => {
+          this.relayoutTimer = 0;
+          this.checkBtnGroup();
+        },
+        this,
+        RELAYOUT_MS,
+      );
+    });
   }
 
   override refr(): void {
@@ -272,14 +296,35 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.checkBtnGroup();
   }
 
-  /** Every button at its slot. */
+  /**
+   * Every button at its slot, in group and index order. A slot that another group already took, that leaves the
+   * stage or that meets a part the main screen holds (the skill ring, the system buttons, the shortcut column)
+   * is passed over; a button left without a slot hides, and the icon box lists it instead.
+   */
   checkBtnGroup(): void {
+    const held = heldAreas();
+    const origin = this.btnGro0.stage ? this.btnGro0.localToGlobal(0, 0) : null;
+    const taken = new Set<number>();
+    const wasUnplaced = new Set(unplacedButtons);
+    unplacedButtons.length = 0;
     for (const list of this._btnGrid) {
-      list?.forEach((m, n) => {
+      let n = 0;
+      list?.forEach((m) => {
         const btn = this._btnsDic.get(m.id);
         if (!btn) return;
+        n = this.freeSlot(n, taken, held, origin);
+        if (n < 0) {
+          btn.visible = false;
+          unplacedButtons.push(m.id);
+          n = MAX_SLOTS;
+          const tip = this._tipsDic.get(m.id);
+          if (tip) tip.visible = false;
+          return;
+        }
+        taken.add(n);
         const x = getXByIndex(n);
         const y = getYByIndex(n);
+        n++;
         btn._toX = x;
         btn._toY = y;
         if (btn.x !== x || btn.y !== y) {
@@ -287,10 +332,35 @@ export class ActiveButtonsUICtrl extends UIBase {
           btn.y = y;
         }
         btn.alpha = 1;
+        // a button back from the overflow shows again; the others keep their own state (one being dragged hides)
+        if (wasUnplaced.has(m.id)) btn.visible = this.isShow;
         const tip = this._tipsDic.get(m.id);
         if (tip) this.placeTip(tip, btn);
       });
     }
+  }
+
+  /** The first slot from `from` on that is free and fits; -1 when none does. */
+  private freeSlot(
+    from: number,
+    taken: ReadonlySet<number>,
+    held: readonly StageBox[],
+    origin: { x: number; y: number } | null,
+  ): number {
+    const stage = this.stage;
+    for (let n = from; n < MAX_SLOTS; n++) {
+      if (taken.has(n)) continue;
+      // off the stage (tests of the bare layout) every slot fits
+      if (!origin || !stage) return n;
+      // a button is drawn about its slot's point
+      const x = origin.x + getXByIndex(n) - BUTTON_SIZE / 2;
+      const y = origin.y + getYByIndex(n) - BUTTON_SIZE / 2;
+      if (x < 0 || y < 0 || x + BUTTON_SIZE > stage.stageWidth || y + BUTTON_SIZE > stage.stageHeight) continue;
+      if (held.some((r) => x < r.x + r.width && r.x < x + BUTTON_SIZE && y < r.y + r.height && r.y < y + BUTTON_SIZE))
+        continue;
+      return n;
+    }
+    return -1;
   }
 
   checkButtonAngle(btn: ActiveButton): void {
@@ -348,8 +418,11 @@ export class ActiveButtonsUICtrl extends UIBase {
   /** Folds (hides the buttons behind the fold button) or unfolds the area. */
   changeShowOrHide(show: boolean): void {
     this.isShow = show !== false;
-    for (const child of this.btnGroChildren()) if (child instanceof ActiveButton) child.visible = this.isShow;
-    for (const tip of this._tipsDic.values()) tip.visible = this.isShow;
+    const placed = (b: ActiveButton) => !unplacedButtons.includes(b.btnMsg.id);
+    for (const child of this.btnGroChildren()) {
+      if (child instanceof ActiveButton) child.visible = this.isShow && placed(child);
+    }
+    for (const [id, tip] of this._tipsDic) tip.visible = this.isShow && !unplacedButtons.includes(id);
   }
 
   private btnGroChildren(): DisplayObject[] {
@@ -584,6 +657,7 @@ export class ActiveButtonsUICtrl extends UIBase {
     this.btn_hideUp.y = y;
     this.btnGro0.x = x + 15;
     this.btnGro0.y = y + 62;
+    this.checkBtnGroup();
     mum.ressize();
     if (tt) {
       const at = this.btn_hideUp.localToGlobal(0, 0);
@@ -606,6 +680,13 @@ export class ActiveButtonsUICtrl extends UIBase {
   }
 
   override dispose(): void {
+    this.offHeld?.();
+    this.offHeld = null;
+    if (this.relayoutTimer) clearDelay(this.relayoutTimer);
+    this.relayoutTimer = 0;
+    if (this.relayoutTick) clearDelay(this.relayoutTick);
+    this.relayoutTick = 0;
+    unplacedButtons.length = 0;
     if (this.updateAllTimer) clearDelay(this.updateAllTimer);
     this.updateAllTimer = 0;
     this.clearTime();

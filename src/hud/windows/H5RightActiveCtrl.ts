@@ -1,4 +1,5 @@
 import { CallBack3 } from "../../core/CallBack";
+import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
@@ -44,6 +45,8 @@ import {
   trackerRule,
 } from "../trackers/HomeRightActiveType";
 import { createTracker, type Tracker } from "../trackers/trackerRegistry";
+import { heldAreasChanged } from "./heldAreas";
+import { JOYSTICK_SIZE } from "./hudSkins";
 import "./rightColumnSkins";
 import { WindowId } from "../../ui/WindowId";
 import { RightSideLists } from "./trackers/sideLists";
@@ -54,6 +57,10 @@ const GLOBAL_VALLEY_POINT = 35301;
 const LOCK_LEVEL = 100;
 const HIDE_X = -202;
 const SHOW_X = 42;
+/** The skin's place of the tracker body and its slide button, and how far down its parts reach (the exit row). */
+const BODY_Y = 150;
+const BODY_HEIGHT = 272;
+const JOYSTICK_GAP = 4;
 const SLIDE_MS = 80;
 const ALERT_DUG = 70;
 const ALERT_DFZC = 71;
@@ -451,8 +458,13 @@ export class H5RightActiveCtrl extends PopUpBase {
         if (this.btn_exit) this.btn_exit.visible = this.checkBtnExitShow() && !hide;
         if (this.btn_question) this.btn_question.visible = this.checkBtnQuseShow() && !hide;
         if (!hide && this.showGro) this.showGro.visible = true;
+        heldAreasChanged();
       });
-    if (this.shouBtn1) this.shouBtn1.scaleX = hide ? -1 : 1;
+    // mirrored about its own middle, so the reopen button keeps its place on screen
+    if (this.shouBtn1) {
+      this.shouBtn1.scaleX = hide ? -1 : 1;
+      this.shouBtn1.x = hide ? this.shouBtn1.width : 0;
+    }
     this.isShow = !hide;
     if (hide) uim.hide(WindowId.MobileTaskLinkAlert);
   }
@@ -604,8 +616,19 @@ export class H5RightActiveCtrl extends PopUpBase {
   override onResize(width: number, height: number): void {
     this.y = 0;
     this.x = Logic.isMiniGame() ? Logic.getMiniGameSafeAreaTop() : stageInsets(this).left;
+    this.placeAboveJoystick(height);
+    heldAreasChanged();
     this.ui?.onResize?.(width, height);
     mum.ressize();
+  }
+
+  /** On the phone the body ends above the joystick's square, which stands at the left bottom under it. */
+  private placeAboveJoystick(height: number): void {
+    if (!Capability.mobileUI || !this.grp_main) return;
+    const joystickTop = height - JOYSTICK_SIZE + 10;
+    const y = Math.max(0, Math.min(BODY_Y, joystickTop - JOYSTICK_GAP - BODY_HEIGHT));
+    this.grp_main.y = y;
+    if (this.shouBtn1) this.shouBtn1.y = y;
   }
 
   /** Rolling out of a currency icon closes its tip. */

@@ -23,12 +23,13 @@ const CD_SHEET = "y_h5Home-sheet_json";
 
 /** A phone skill key on the bottom bar's arc: its skill's icon, cooldown digits and the empty-slot text. */
 export class H5Shortcutkey extends withCooldown(Group) {
-  // 72 keeps the neighbours on the bar's arc apart (their places lie 81 px or more from each other)
-  WIDTH = 72;
-  HEIGHT = 72;
+  // 64 keeps the squares of the arc's neighbours apart, which take the taps (their places differ by 66 px or
+  // more along one axis)
+  WIDTH = 64;
+  HEIGHT = 64;
   bgSource = "y_h5h_btn_kuang";
-  iconW = 58;
-  iconH = 58;
+  iconW = 52;
+  iconH = 52;
   iconHC = 36;
   mdata: HandyKey | null = null;
   mid = 0;

@@ -13,6 +13,7 @@ import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import type { ISubject } from "../../data/Subject";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
+import type { DisplayObjectContainer } from "../../engine/display/DisplayObjectContainer";
 import { Event } from "../../engine/events/Event";
 import { MouseEvent } from "../../engine/events/MouseEvent";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -34,6 +35,7 @@ import { callIfPresent } from "../hudLinks";
 import { HomeUIDownBase } from "./HomeUIDownBase";
 import { BAR_H, BAR_W, EXP_W } from "./homeUiDownSkin";
 import { Shortcutkey } from "./Shortcutkey";
+import { showToggleFace } from "./toggleFace";
 import "./homeUiDownSkin";
 import { WindowId } from "../../ui/WindowId";
 
@@ -132,6 +134,7 @@ const NORMAL_TIPS: readonly (readonly [string, string])[] = [
   ["btn_paimai", "拍卖(P)"],
   ["btn_rein", "转生(J)"],
   ["btn_shop", "商铺(O)"],
+  ["btn_gw", "自动拾取：开着时走过掉落就捡起（点击开关）"],
 ];
 
 /** The hot key of a function button (its hover text's letter). */
@@ -239,6 +242,9 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
 
   protected override myCreated(): void {
     super.myCreated();
+    // four characters in the button's width
+    const gw = this.btn_gw instanceof Button ? (this.btn_gw.labelDisplay as Label | null) : null;
+    if (gw) gw.size = 12;
     this.grp_up.removeFromParent();
     this.btn_npcTips.removeFromParent();
     this.upgradableMatrix = [...UPGRADE_ROWS];
@@ -758,22 +764,26 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
   }
 
   showAutoGWEff(): void {
+    showToggleFace(this.btn_gw as DisplayObjectContainer | undefined, true);
     if (this.autoGwEff || !this.btn_gw) return;
     this.autoGwEff = this.autoEff(this.btn_gw as DisplayObject);
   }
 
   clearAutoGwEff(): void {
+    showToggleFace(this.btn_gw as DisplayObjectContainer | undefined, false);
     this.autoGwEff?.stop();
     this.autoGwEff?.removeFromParent();
     this.autoGwEff = null;
   }
 
   showAutoFightEff(): void {
+    showToggleFace(this.btn_auto as DisplayObjectContainer | undefined, true);
     if (this.autoFightEff || !this.btn_auto) return;
     this.autoFightEff = this.autoEff(this.btn_auto as DisplayObject);
   }
 
   clearAutoFightEff(): void {
+    showToggleFace(this.btn_auto as DisplayObjectContainer | undefined, false);
     this.autoFightEff?.stop();
     this.autoFightEff?.removeFromParent();
     this.autoFightEff = null;

@@ -11,15 +11,19 @@ import { MouseEvent } from "../../engine/events/MouseEvent";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
+import { Long } from "../../net/protocol/Long";
 import { GameSceneManager } from "../../scene/GameSceneManager";
+import { GridFactory } from "../../ui/cells/GridFactory";
 import type { UIBase } from "../../ui/framework/UIBase";
 import { TipsManager } from "../../ui/TipsManager";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
-import { MainUICtrlBase } from "./MainUICtrlBase";
-import "./hudSkins";
 import { WindowId, type WindowIdValue } from "../../ui/WindowId";
+import { COIN_W } from "./hudSkins";
+import { MainUICtrlBase } from "./MainUICtrlBase";
 
+/** The strip stands this much left of the middle: it then ends before the centred boss bar's buttons. */
+const COIN_SHIFT = 28;
 /** Items of the currency strip, in group order: gold, ingots, money, honour. */
 const COIN_ITEMS = [114, 20, 2, 13] as const;
 const COIN_STEP = 160;
@@ -91,7 +95,7 @@ export class MainUICtrlB extends MainUICtrlBase {
 
   override onResize(width: number, height: number): void {
     super.onResize(width, height);
-    if (this.grp_coin) this.grp_coin.x = Math.floor((width - this.coinWidth()) / 2);
+    if (this.grp_coin) this.grp_coin.x = Math.floor((width - this.coinWidth()) / 2) - COIN_SHIFT;
   }
 
   /** Hides or shows the whole HUD and most scene layers while a full-screen window covers the map. */
@@ -155,12 +159,12 @@ export class MainUICtrlB extends MainUICtrlBase {
       const t = texts[i];
       if (t) t.text = Html.numToWan3(gd.bag?.getCount(COIN_ITEMS[i]!, true) ?? 0);
     }
-    strip.x = Math.floor((uiHost.stageWidth() - this.coinWidth()) / 2);
+    strip.x = Math.floor((uiHost.stageWidth() - this.coinWidth()) / 2) - COIN_SHIFT;
   }
 
   private coinWidth(): number {
     const n = [this.grp_0, this.grp_1, this.grp_2, this.grp_3].filter((g) => g?.parent).length;
-    return n * COIN_STEP - 10;
+    return n * COIN_STEP - (COIN_STEP - COIN_W);
   }
 
   private coinOf(target: unknown): number {
@@ -172,8 +176,15 @@ export class MainUICtrlB extends MainUICtrlBase {
   touchtips(e: TouchEvent): void {
     e.stopPropagation();
     if (!Capability.mobileUI) return;
-    const item = this.coinOf(e.currentTarget);
-    if (item) TipsManager.Instance.showTips(ITEM_TIP, item, null, e.stageX, e.stageY);
+    this.showCoinTip(e.currentTarget, e.stageX, e.stageY);
+  }
+
+  /** The item tip of a currency: its cell record, with the bag's count, as every item tip reads it. */
+  private showCoinTip(target: unknown, x: number, y: number): void {
+    const item = this.coinOf(target);
+    if (!item) return;
+    const cell = GridFactory.createItemGridVo(item, Long.Zero, gd.bag?.getCount(item, true) ?? 0);
+    TipsManager.Instance.showTips(ITEM_TIP, cell, null, x, y);
   }
 
   private stopTap(e: TouchEvent): void {
@@ -183,8 +194,7 @@ export class MainUICtrlB extends MainUICtrlBase {
   /** On PC the tips follow the mouse. */
   rollover(e: MouseEvent): void {
     if (Capability.mobileUI) return;
-    const item = this.coinOf(e.currentTarget);
-    if (item) TipsManager.Instance.showTips(ITEM_TIP, item, null, e.stageX, e.stageY);
+    this.showCoinTip(e.currentTarget, e.stageX, e.stageY);
   }
 
   rollout(): void {

@@ -1,5 +1,6 @@
 import { ActivityRemindManager } from "../../core/ActivityRemindManager";
 import { cm } from "../../core/ConfigManager";
+import { tappableRects } from "../../core/tappableParts";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
@@ -13,6 +14,7 @@ import { WindowId } from "../../ui/WindowId";
 import { callIfPresent, curMapId, entityKind, mapCls } from "../hudLinks";
 import { CaiJiProgressCtrl, type CaiJiRecord } from "./CaiJiProgressCtrl";
 import { FBButtonView } from "./FBButtonView";
+import { heldAreasChanged, holdAreas, releaseAreas } from "./heldAreas";
 
 const SETTING_VIP_STRIP = 1176;
 /** Monster types that get the boss HP bar. */
@@ -32,6 +34,13 @@ interface BossBar extends UIBase {
  * boss HP bar and the gathering bar, decides the new-player VIP strip and the feast dig buttons, and arms the
  * activity reminders a second after each show.
  */
+/** Where the own figure stands while the map follows it: the middle of the stage, up from its feet. */
+function ownFigureBox(): { x: number; y: number; width: number; height: number } {
+  const W = uiHost.stageWidth();
+  const H = uiHost.stageHeight();
+  return { x: W / 2 - 60, y: H / 2 - 120, width: 120, height: 170 };
+}
+
 export class MainUICtrlBase extends UIBase {
   checkHomeNewFakeVipTimer = 0;
   doGM3 = false;
@@ -61,6 +70,16 @@ export class MainUICtrlBase extends UIBase {
   protected override myCreated(): void {
     this.openParts();
     this.checkFbtnView();
+    holdAreas(this, () => [...this.heldParts().flatMap((w) => tappableRects(w)), ownFigureBox()]);
+  }
+
+  /** The parts whose buttons the activity area keeps out of: every other part of the screen over the map. */
+  private heldParts(): UIBase[] {
+    const own = this as unknown as { rightUi?: UIBase | null; rocker?: UIBase | null };
+    const parts = [this.smallmap, this.down, this.chatCtrl, own.rightUi, own.rocker];
+    // the boss bar comes and goes with a selection: it keeps clear of the area itself, the buttons stay put
+    parts.push(uim.getUI(WindowId.H5RightActiveCtrl));
+    return parts.filter((w): w is UIBase => !!w && w !== this.activeButtons);
   }
 
   override refr(): void {
@@ -139,6 +158,7 @@ export class MainUICtrlBase extends UIBase {
     this.height = height;
     if (this.bossblood && uim.getUI(WindowId.BloodMainView) === this.bossblood) this.placeBossBar(this.bossblood);
     this.fbView?.checkShowButton();
+    heldAreasChanged();
   }
 
   /** The window of the luck buff icon has no rule yet: nothing opens it here. */
@@ -242,6 +262,7 @@ export class MainUICtrlBase extends UIBase {
   }
 
   override dispose(): void {
+    releaseAreas(this);
     if (this.nowdelayTime) clearDelay(this.nowdelayTime);
     this.nowdelayTime = 0;
     this.vipSubject?.removeObserver(this.vipWatcher);

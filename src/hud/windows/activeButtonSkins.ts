@@ -18,7 +18,13 @@ registerSkin("ActiveButtonsBoxDialogSkin", {
     { kind: "Rect", props: { width: 340, height: 420, fillColor: 0x1c2430, fillAlpha: 0.95, ellipseWidth: 16 } },
     { kind: "Label", props: { x: 20, y: 14, width: 300, size: 20, textColor: 0xffe08a, text: "图标收纳" } },
     { kind: "Label", id: "txt_desc", props: { x: 20, y: 44, width: 300, size: 14 } },
-    { kind: "Group", id: "btnGro", props: { x: 20, y: 76, width: 300, height: 320 } },
+    // scrolls when the area's overflow fills more than its four rows
+    {
+      kind: "Scroller",
+      id: "scr_box",
+      props: { x: 20, y: 76, width: 300, height: 320 },
+      children: [{ kind: "Group", id: "btnGro", props: { width: 300 } }],
+    },
     { kind: "Button", id: "btn_close", props: { x: 300, y: 6, width: 32, height: 32, label: "X" } },
   ],
 });

@@ -35,6 +35,7 @@ import type { ActiveRow } from "../activeRows";
 import { ActiveButton } from "./ActiveButton";
 import { ActiveButtonsBoxDialog, boxCell } from "./ActiveButtonsBoxDialog";
 import { type ActiveButtonsUICtrl, columnOf, getCrollByIndex, getXByIndex, getYByIndex } from "./ActiveButtonsUICtrl";
+import { holdAreas, releaseAreas, unplacedButtons } from "./heldAreas";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -384,6 +385,43 @@ describe("the area", () => {
     expect(area._btnsDic.get(1)!.visible).toBe(false);
     area.update(816);
     expect([area.isShow, area._btnsDic.get(1)!.visible]).toEqual([true, true]);
+  });
+
+  it("40 rows in two groups: no two buttons meet, none leaves the stage or meets a held part; the rest go to the box", () => {
+    const rows = Array.from({ length: 40 }, (_, i) => row(1000 + i, { group: i < 36 ? 0 : 1 }));
+    setRows(...rows);
+    // parts of the main screen hold everything under the first row
+    const held = { x: 0, y: 170, width: 2000, height: 1000 };
+    holdAreas(area, () => [held]);
+    area.updateBtn();
+    const stage = area.stage!;
+    const boxes = [...area._btnsDic.values()]
+      .filter((b) => b.visible)
+      .map((b) => {
+        const at = b.localToGlobal(0, 0);
+        return { x: at.x - 36, y: at.y - 36, width: 72, height: 72 };
+      });
+    const meet = (a: typeof held, b: typeof held) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(boxes.length).toBeGreaterThan(5);
+    for (const [i, a] of boxes.entries()) {
+      expect(a.x >= 0 && a.y >= 0 && a.x + 72 <= stage.stageWidth && a.y + 72 <= stage.stageHeight).toBe(true);
+      expect(meet(a, held)).toBe(false);
+      for (const b of boxes.slice(i + 1)) expect(meet(a, b)).toBe(false);
+    }
+    expect(boxes.length + unplacedButtons.length).toBe(40);
+    const box = uim.show(WindowId.ActiveButtonsBoxDialog) as ActiveButtonsBoxDialog;
+    expect([...box._BoxBtnsDic.keys()].filter((id) => id >= 1000).sort()).toEqual([...unplacedButtons].sort());
+    // more than its four rows: the box scrolls to the last
+    const scroller = (box as unknown as { scr_box: { maxScrollV: number; validateNow(): void } }).scr_box;
+    scroller.validateNow();
+    expect(unplacedButtons.length).toBeGreaterThan(16);
+    expect(scroller.maxScrollV).toBeGreaterThan(0);
+    // the fold keeps them hidden, unfolding shows only the placed ones
+    area.changeShowOrHide(false);
+    area.changeShowOrHide(true);
+    expect([...area._btnsDic.values()].filter((b) => b.visible).length).toBe(boxes.length);
+    releaseAreas(area);
   });
 
   it("stops its refresh and countdowns on dispose", () => {

@@ -4,6 +4,11 @@ import { registerSkin } from "../../engine/ui/skin";
 // The HP bars of the selected boss or player and the boss damage ranking.
 
 const BAR_W = 500;
+/**
+ * The boss bar's fold button stands beside its close button in the top row, and its HP line ends before them:
+ * lower, it would meet the activity area's third column.
+ */
+const BOSS_HP_W = 386;
 
 registerSkin("BloodMainViewSkin", { width: BAR_W, height: 120, children: [] });
 
@@ -15,9 +20,9 @@ registerSkin("BossBloodViewSkin", {
     { kind: "Image", id: "img_look", props: { x: 4, y: 2, width: 36, height: 36 } },
     { kind: "Label", id: "txt_name0", props: { x: 46, y: 2, width: 300, size: 16, textColor: 0xffe8c0 } },
     { kind: "Label", id: "txt_level", props: { x: 360, y: 2, width: 90, size: 15, textColor: 0xffe08a } },
-    { kind: "Rect", props: { x: 46, y: 22, width: 420, height: 14, fillColor: 0x300a0a } },
-    { kind: "Rect", id: "img_blood0", props: { x: 46, y: 22, width: 420, height: 14, fillColor: 0xd42a2a } },
-    { kind: "Label", id: "txt_value0", props: { x: 46, y: 21, width: 420, size: 13, textAlign: "center" } },
+    { kind: "Rect", props: { x: 46, y: 22, width: BOSS_HP_W, height: 14, fillColor: 0x300a0a } },
+    { kind: "Rect", id: "img_blood0", props: { x: 46, y: 22, width: BOSS_HP_W, height: 14, fillColor: 0xd42a2a } },
+    { kind: "Label", id: "txt_value0", props: { x: 46, y: 21, width: BOSS_HP_W, size: 13, textAlign: "center" } },
     { kind: "Button", id: "btn_close", props: { x: 470, y: 6, width: 28, height: 28, label: "X" } },
     {
       kind: "Group",
@@ -42,8 +47,8 @@ registerSkin("BossBloodViewSkin", {
     { kind: "Group", id: "talentGro", props: { x: 300, y: 46, width: 150, height: 30 } },
     { kind: "Group", id: "remind_grp", props: { x: 0, y: 40, width: 40, height: 20 } },
     { kind: "Group", id: "item_grp", props: { x: 230, y: 52, width: 200, height: 40, visible: false } },
-    { kind: "Button", id: "btn_hurtArrow", props: { x: 470, y: 40, width: 28, height: 24, label: "▼" } },
-    { kind: "Group", id: "grp_hurt", props: { x: 0, y: 100, width: 300, height: 300 } },
+    { kind: "Button", id: "btn_hurtArrow", props: { x: 440, y: 8, width: 28, height: 24, label: "▼" } },
+    { kind: "Group", id: "grp_hurt", props: { x: 0, y: 100, width: 190, height: 230 } },
   ],
 });
 
@@ -87,24 +92,26 @@ registerSkin("PlayerBloodViewSkin", {
   ],
 });
 
+// The ranking stands under the bar's left part, narrow and five rows high, so that the player's own figure in
+// the middle of the screen stays clear.
 registerSkin("BossHurtRankSkin", {
-  width: 300,
-  height: 260,
+  width: 190,
+  height: 186,
   children: [
-    { kind: "Rect", props: { width: 300, height: 260, fillColor: 0x141018, fillAlpha: 0.8 } },
-    { kind: "List", id: "rankList", props: { x: 2, y: 2, width: 296, height: 200 } },
-    { kind: "Label", id: "txt_rank", props: { x: 8, y: 210, width: 280, size: 15 } },
-    { kind: "Label", id: "txt_hurt", props: { x: 8, y: 234, width: 280, size: 15 } },
+    { kind: "Rect", props: { width: 190, height: 186, fillColor: 0x141018, fillAlpha: 0.8 } },
+    { kind: "List", id: "rankList", props: { x: 2, y: 2, width: 186, height: 130 } },
+    { kind: "Label", id: "txt_rank", props: { x: 8, y: 138, width: 174, size: 15 } },
+    { kind: "Label", id: "txt_hurt", props: { x: 8, y: 162, width: 174, size: 15 } },
   ],
 });
 
 registerSkin("BossHurtRenderSkin", {
-  width: 296,
+  width: 186,
   height: 26,
   children: [
-    { kind: "Image", id: "img_bg", props: { width: 296, height: 26 } },
-    { kind: "Label", id: "txt_rank", props: { x: 6, y: 4, width: 40, size: 14 } },
-    { kind: "Label", id: "txt_name", props: { x: 50, y: 4, width: 150, size: 14 } },
-    { kind: "Label", id: "txt_score", props: { x: 206, y: 4, width: 86, size: 14 } },
+    { kind: "Image", id: "img_bg", props: { width: 186, height: 26 } },
+    { kind: "Label", id: "txt_rank", props: { x: 4, y: 4, width: 26, size: 14 } },
+    { kind: "Label", id: "txt_name", props: { x: 32, y: 4, width: 94, size: 14 } },
+    { kind: "Label", id: "txt_score", props: { x: 128, y: 4, width: 56, size: 14 } },
   ],
 });

@@ -170,7 +170,9 @@ describe("the phone main screen", () => {
     const below = vi.fn();
     w.stage.addEventListener(TouchEvent.TOUCH_TAP, below);
     main.grp_1.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 200, 20));
-    expect(tip.mock.calls[0]?.slice(0, 2)).toEqual([1, 20]);
+    // the item tip reads a cell record: the currency's id and the bag's count
+    expect(tip.mock.calls[0]?.[0]).toBe(1);
+    expect(tip.mock.calls[0]?.[1]).toMatchObject({ itemId: 20, count: 0 });
     expect(below).not.toHaveBeenCalled();
     main.showOrHideMoney(true);
     expect(main.grp_coin.visible).toBe(false);

@@ -137,7 +137,8 @@ registerSkin("HomeUiDownCtrlSkin", {
       ),
     },
     btn("btn_auto", "自动", 200, 6, 56, 30),
-    btn("btn_gw", "拾取", 262, 6, 56, 30),
+    // it switches automatic pick-up: "拾取" alone reads as "pick up now"
+    btn("btn_gw", "自动拾取", 262, 6, 56, 30),
     btn("btn_kill", "目标", 324, 6, 56, 30),
     btn("btn_mode", "模式", 386, 6, 56, 30),
     btn("btn_help", "援助", 448, 6, 56, 30),

@@ -3,14 +3,18 @@ import { registerSkin, type SkinNode } from "../../engine/ui/skin";
 
 // The main screen's skins, drawn in code: panels, discs and labels over the map.
 
+/** A currency group's width; the groups stand 160 apart. */
+export const COIN_W = 116;
+
 const coinGroup = (i: number, txt: string, color: number): SkinNode => ({
   kind: "Group",
   id: `grp_${i}`,
-  props: { x: i * 160, y: 0, width: 150, height: 28, touchEnabled: true },
+  // 116 wide: the centred strip then ends left of the centred boss bar's close button
+  props: { x: i * 160, y: 0, width: COIN_W, height: 28, touchEnabled: true },
   children: [
-    { kind: "Rect", props: { width: 150, height: 28, fillColor: 0x10161e, fillAlpha: 0.75, ellipseWidth: 14 } },
+    { kind: "Rect", props: { width: COIN_W, height: 28, fillColor: 0x10161e, fillAlpha: 0.75, ellipseWidth: 14 } },
     { kind: "Rect", props: { x: 4, y: 4, width: 20, height: 20, fillColor: color, ellipseWidth: 20 } },
-    { kind: "Label", id: txt, props: { x: 30, y: 5, width: 114, size: 16, textColor: 0xfff2c0, text: "0" } },
+    { kind: "Label", id: txt, props: { x: 30, y: 5, width: COIN_W - 36, size: 16, textColor: 0xfff2c0, text: "0" } },
   ],
 });
 
@@ -32,11 +36,15 @@ registerSkin("homemobileSkin", {
   ],
 });
 
+/** The joystick's square: its control stands this high over the stage's bottom, less 10. */
+export const JOYSTICK_SIZE = 260;
+
 registerSkin("HomeUIVirtualSkin", {
-  width: 260,
-  height: 260,
+  width: JOYSTICK_SIZE,
+  height: JOYSTICK_SIZE,
   children: [
-    { kind: "Rect", id: "rect_vir", props: { width: 260, height: 260, fillAlpha: 0 } },
+    // the touch area ends above the bar's run, talent and peace buttons and left of the chat strip
+    { kind: "Rect", id: "rect_vir", props: { width: 244, height: 178, fillAlpha: 0 } },
     {
       kind: "Group",
       id: "grp_container",

@@ -255,6 +255,25 @@ describe("the right column", () => {
     expect([col.grp_main.x, col.btn_exit.visible]).toEqual([42, true]);
   });
 
+  it("slid out, the reopen button keeps its place on screen; on a short phone stage the body ends above the joystick", () => {
+    const stageRect = () => {
+      const a = col.shouBtn1.localToGlobal(0, 0);
+      const b = col.shouBtn1.localToGlobal(col.shouBtn1.width, col.shouBtn1.height);
+      return [Math.min(a.x, b.x), Math.max(a.x, b.x)];
+    };
+    const shown = stageRect();
+    tap(col.shouBtn1);
+    ticker.advance(100);
+    expect(stageRect()).toEqual(shown);
+    expect(shown[0]).toBeGreaterThanOrEqual(0);
+    col.onResize(1136, 525);
+    // the joystick's square begins 250 above the bottom
+    expect(col.grp_main.y + 272).toBeLessThanOrEqual(525 - 250);
+    expect(col.shouBtn1.y).toBe(col.grp_main.y);
+    col.onResize(1136, 852);
+    expect(col.grp_main.y).toBe(150);
+  });
+
   it("the lock shows only on page 1 above level 100; locked on players, page 1 returns after a map change", () => {
     gd.player.level = 120;
     tap(col.btn_toggle);

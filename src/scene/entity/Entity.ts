@@ -292,7 +292,7 @@ export class Entity implements IUpdateable, IUpdateLogicable {
     const info = this._entityInfo;
     if (!g || !info) return;
     const nameColor = this.fighterObject?.nameColor;
-    info.setTexts(this.nameLineType(), g.name, this.nameShownByDefault(), nameColor ?? undefined);
+    info.setNameTexts(this.nameLineType(), g.name, this.nameShownByDefault(), nameColor ?? undefined);
   }
 
   protected nameShownByDefault(): boolean {
@@ -303,7 +303,7 @@ export class Entity implements IUpdateable, IUpdateLogicable {
     const name = this.fighterObject?.unionName ?? "";
     const info = this._entityInfo;
     if (!info) return;
-    if (name) info.setTexts(EntityInfoType.UNIONNAME, name, true);
+    if (name) info.setNameTexts(EntityInfoType.UNIONNAME, name, true);
     else info.hideText(EntityInfoType.UNIONNAME);
   }
 

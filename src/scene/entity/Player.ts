@@ -448,7 +448,7 @@ export class Player extends AnimalEntity {
     const info = this._entityInfo;
     if (!info) return;
     const name = this.fighterObject?.unionName ?? "";
-    if (name && settingOn(PlayerSetting.UNION)) info.setTexts(EntityInfoType.UNIONNAME, name, true);
+    if (name && settingOn(PlayerSetting.UNION)) info.setNameTexts(EntityInfoType.UNIONNAME, name, true);
     else info.hideText(EntityInfoType.UNIONNAME);
   }
 

@@ -5,7 +5,7 @@ import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
-import { mainEnv } from "../../core/mainEnv";
+import { log, mainEnv } from "../../core/mainEnv";
 import { IDProvider } from "../../core/services/registers";
 import { TimeOutManager } from "../../core/TimeOutManager";
 import { Vars } from "../../core/Vars";
@@ -448,6 +448,8 @@ export class ARPGInstanceBase {
       if (target.entityType === EntityType.NPC) {
         const rec = target.gameObject as NpcObject | null;
         if (inst) inst.findNPCid = num(rec?.mapnpcid);
+        // the NPC dialogs come with their feature: until then the walk there is all, with one line in the log
+        log(`npc ${num(rec?.mapnpcid)} ${String(rec?.name ?? "")}: no dialog yet`);
         ai?.preMovePoint(cell.x, cell.y, false);
         this.stopAutoTask();
       } else if (target.entityType === EntityType.DROP) {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
+import { mainEnv } from "../../core/mainEnv";
 import { Vars } from "../../core/Vars";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -244,15 +245,22 @@ describe("taps and the held pointer", () => {
     expect([gd.arpgInst.ctrlKey, gd.arpgInst.clickType]).toEqual([false, -1]);
   });
 
-  it("a tap on an NPC sets findNPCid and walks next to it", () => {
+  it("a tap on an NPC sets findNPCid and walks next to it, saying nothing and logging one line (no dialog yet)", () => {
     withOwn();
-    k.view({ addNpcs: [{ lid: new Long(0, 5), npcid: 1, mapnpcid: 7, name: "", x: 14, y: 10, dir: 4 }] });
+    const lines: string[] = [];
+    const was = mainEnv.log;
+    mainEnv.log = (l: string) => lines.push(l);
+    const notices = vi.spyOn(ncm, "err");
+    k.view({ addNpcs: [{ lid: new Long(0, 5), npcid: 1, mapnpcid: 7, name: "村长", x: 14, y: 10, dir: 4 }] });
     k.tick(16);
     k.press([14, 10]);
     k.release();
     k.tick(3000);
+    mainEnv.log = was;
     expect(gd.arpgInst.findNPCid).toBe(7);
     expect(k.own().gameObject!.gridX).toBe(13);
+    expect(lines.filter((l) => l.includes("村长"))).toEqual(["npc 7 村长: no dialog yet"]);
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it("a tap selects a monster; a box monster (type 7) is attacked without the attack flag; a player only selected", () => {

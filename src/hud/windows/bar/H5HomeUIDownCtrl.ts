@@ -38,6 +38,8 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { callIfPresent, mapCls } from "../../hudLinks";
 import { HomeUIDownBase } from "../HomeUIDownBase";
+import { heldAreasChanged } from "../heldAreas";
+import { showToggleFace } from "../toggleFace";
 import { BagNumberTips, H5TianFClsItemRender, H5UpgradeLinkBtn } from "./barParts";
 import { SYS_BUTTON_LABELS } from "./barSkins";
 import {
@@ -72,6 +74,12 @@ const HIDDEN_RIGHT = -300;
 const SYS_RIGHT = 32;
 /** The top of the bag, auto and pick-up group in the bar. */
 const RIGHT_Y = 20;
+/** The room between the system buttons' last column and the bag, auto and pick-up group beside it. */
+const RIGHT_GAP = 4;
+/** The toggle's middle in the bar while the keys show, and under the auto button while the system buttons do. */
+const TOGGLE_Y = 240;
+const TOGGLE_UNDER_X = 100;
+const TOGGLE_UNDER_Y = 167;
 const GUAJI_START = 30;
 const SETTING_GUAJI = 1303;
 const SETTING_ZQ = 2005;
@@ -523,7 +531,10 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       if (this.grp_right.parent === this) this.addChild(this.grp_right);
       this.updateSysBtns();
       sys.x = this.rightToX(sys, HIDDEN_RIGHT);
-      Tween.get(sys).to({ x: this.rightToX(sys, SYS_RIGHT) }, SLIDE_MS);
+      Tween.get(sys)
+        .to({ x: this.rightToX(sys, SYS_RIGHT + this.rightInset()) }, SLIDE_MS)
+        .call(heldAreasChanged);
+      this.placeRight();
     } else {
       this.toggleFlag = true;
       Tween.get(sys)
@@ -532,8 +543,11 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.addChild(keys);
       this.addChild(this.grp_right);
       this.addChild(this.gro_bottom);
+      this.placeRight();
       this.skillArea?.cooldown(null);
-      Tween.get(keys).to({ x: this.rightToX(keys, this.rightInset()) }, SLIDE_MS);
+      Tween.get(keys)
+        .to({ x: this.rightToX(keys, this.rightInset()) }, SLIDE_MS)
+        .call(heldAreasChanged);
     }
     this.updateToggleHint();
     this.toggleCallBack?.();
@@ -589,6 +603,32 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       }
     }
     this.updaRedHint();
+  }
+
+  /**
+   * The bag, auto and pick-up buttons stand right of the arc's top key and above the big key; while the system
+   * buttons show, their grid takes that corner, so the three move left of its last column.
+   */
+  private placeRight(): void {
+    const r = this.grp_right;
+    const t = this.btn_toggle;
+    r.y = RIGHT_Y;
+    const inset = this.rightInset();
+    if (this.toggleFlag) {
+      r.x = this.width0 - inset - r.width;
+      t.x = this.width0 - inset - 34;
+      t.y = TOGGLE_Y;
+      return;
+    }
+    let left = 0;
+    for (const row of this.sysBtnsInfoMatrix) {
+      const b = this.part(row.button);
+      if (b?.visible && row.shown) left = Math.min(left, b.x);
+    }
+    r.x = this.rightToX(this.grp_sys, SYS_RIGHT + inset) + left - RIGHT_GAP - r.width;
+    // the toggle goes along, under the auto button, so that it does not cover the grid's last row
+    t.x = r.x + TOGGLE_UNDER_X;
+    t.y = r.y + TOGGLE_UNDER_Y;
   }
 
   /** `isSysBtn`: a button of the system-button table. */
@@ -896,6 +936,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.autoFightEff = null;
     }
     this.grp_auto.alpha = value === 1 ? 1 : 0.85;
+    showToggleFace(this.btn_auto as DisplayObjectContainer | undefined, value === 1, true);
   }
 
   updateAutoGw(): void {
@@ -906,6 +947,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
       this.autoGwEff = null;
     }
     this.grp_gw.alpha = on ? 1 : 0.85;
+    showToggleFace(this.btn_gw as DisplayObjectContainer | undefined, on, true);
     this.showGWGuide(false);
   }
 
@@ -1115,10 +1157,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     this.grp_relive.x = s;
     this.grp_grfb.x = s;
     this.grp_control.x = width - inset - 300;
-    // the bag, auto and pick-up buttons stand right of the arc's top key and above the big key
-    this.grp_right.x = width - inset - this.grp_right.width;
-    this.grp_right.y = RIGHT_Y;
-    this.btn_toggle.x = width - inset - 34;
+    this.placeRight();
     // the upgrade and instance buttons stand over the map, above the pick-up button and the arc's top key
     this.grp_btn11.x = width - inset - 90;
     this.grp_btn11.y = -138;
@@ -1129,6 +1168,7 @@ export class H5HomeUIDownCtrl extends HomeUIDownBase {
     GlobelUtil.pointsDic.bag = { x: width - 64, y: height - 480 };
     const strip = uim.getUI(WindowId.ChatMinCtrl);
     strip?.onResize(width, height);
+    heldAreasChanged();
   }
 
   override centerEventHandler(eventId: number, data?: unknown): void {

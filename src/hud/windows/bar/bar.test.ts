@@ -18,6 +18,7 @@ import { ncm } from "../../../ui/NoticeManager";
 import { TipsManager } from "../../../ui/TipsManager";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
+import { toggleFaceOn } from "../toggleFace";
 import { buildSysTable, buildUpgradeTable, sysButtonPlace, upgradeViewport } from "./barTables";
 import {
   clockText,
@@ -234,6 +235,49 @@ describe("the toggle and dispose", () => {
     tap(bar.btn_toggle);
     expect(bar.toggleFlag).toBe(true);
     expect(bar.grp_control.parent).toBe(bar);
+  });
+
+  it("while the system buttons show, the bag, auto and pick-up buttons and the toggle stand beside their grid, then go back", () => {
+    open();
+    const rect = (o: {
+      localToGlobal(x: number, y: number): { x: number; y: number };
+      width: number;
+      height: number;
+    }) => {
+      const a = o.localToGlobal(0, 0);
+      return { x: a.x, y: a.y, w: o.width, h: o.height };
+    };
+    const meet = (a: ReturnType<typeof rect>, b: ReturnType<typeof rect>) =>
+      a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+    const three = () => [bar.btn_bag, bar.btn_auto, bar.btn_gw, bar.btn_toggle].map((b) => rect(b as never));
+    const before = three();
+    tap(bar.btn_toggle);
+    ticker.advance(300);
+    const grid = bar.sysBtnsInfoMatrix
+      .map((r) => (bar as unknown as Record<string, { visible: boolean }>)[r.button])
+      .filter((b) => b?.visible)
+      .map((b) => rect(b as never));
+    expect(grid.length).toBeGreaterThan(4);
+    for (const b of three()) for (const g of grid) expect(meet(b, g), JSON.stringify([b, g])).toBe(false);
+    tap(bar.btn_toggle);
+    ticker.advance(300);
+    expect(three()).toEqual(before);
+  });
+
+  it("auto-fight and automatic pick-up show their state with the lit face", () => {
+    open();
+    const faces = () => [toggleFaceOn(bar.btn_auto), toggleFaceOn(bar.btn_gw)];
+    expect(faces()).toEqual([false, false]);
+    bar.updateAutoFight(1);
+    expect(faces()).toEqual([true, false]);
+    const dic = { 1206: { state: true }, 1203: { state: true } };
+    (gd.player as unknown as { settingDic: unknown }).settingDic = dic;
+    bar.updateAutoGw();
+    expect(faces()).toEqual([true, true]);
+    bar.updateAutoFight(0);
+    dic[1203].state = false;
+    bar.updateAutoGw();
+    expect(faces()).toEqual([false, false]);
   });
 
   it("dispose stops every timer and listener", () => {

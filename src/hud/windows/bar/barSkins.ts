@@ -25,7 +25,15 @@ export const SYS_BUTTON_LABELS: Readonly<Record<string, string>> = {
   btn_leishen: "雷神",
 };
 
-const disc = (id: string, x: number, y: number, size: number, label: string, color = 0x2a3442): SkinNode => ({
+const disc = (
+  id: string,
+  x: number,
+  y: number,
+  size: number,
+  label: string,
+  color = 0x2a3442,
+  text = 15,
+): SkinNode => ({
   kind: "Group",
   id,
   props: { x, y, width: size, height: size, touchEnabled: true },
@@ -42,7 +50,7 @@ const disc = (id: string, x: number, y: number, size: number, label: string, col
         strokeWeight: 2,
       },
     },
-    { kind: "Label", props: { y: size / 2 - 8, width: size, size: 15, textAlign: "center", text: label } },
+    { kind: "Label", props: { y: size / 2 - 8, width: size, size: text, textAlign: "center", text: label } },
   ],
 });
 
@@ -159,7 +167,8 @@ registerSkin("H5HomeUIDownCtrlSkin", {
       children: [
         wrap("grp_bag", 0, 74, disc("btn_bag", 0, 0, 60, "背包")),
         wrap("grp_auto", 70, 74, disc("btn_auto", 0, 0, 60, "挂机")),
-        wrap("grp_gw", 70, 6, disc("btn_gw", 0, 0, 60, "拾取")),
+        // it switches automatic pick-up on and off: "拾取" alone reads as "pick up now"
+        wrap("grp_gw", 70, 6, disc("btn_gw", 0, 0, 60, "自动拾取", 0x2a3442, 13)),
       ],
     },
     { kind: "Group", id: "grp_control", props: { x: 836, y: 0, width: 300, height: 300 } },

@@ -185,6 +185,20 @@ describe("text lines", () => {
     expect(line.text).toBe("<font>");
   });
 
+  it("a hostile name from the server stands on one line within the plate, its guild line too", () => {
+    const hostile = `${"长".repeat(300)}\n\u202eLv.11`;
+    const rec = GameObjectCreator.createRoleByBean({ id: new Long(0, 9), name: hostile });
+    const e = k.em.createEntity(6, rec.uid, rec) as Entity;
+    const p = e._entityInfo!;
+    e.updateName();
+    p.setNameTexts(EntityInfoType.UNIONNAME, hostile, true);
+    for (const type of [EntityInfoType.NICKNAME, EntityInfoType.UNIONNAME]) {
+      const text = p.getText(type)!.text;
+      expect(text).toMatch(/^长+…$/);
+      expect(text.length).toBeLessThan(40);
+    }
+  });
+
   it("lines, a rank line and two stacked title images stand as laid out, with the gap of row 28102", () => {
     cm.global[28102] = { value: "4" };
     cm.title[1] = { id: 1, model: "t1" };

@@ -17,6 +17,7 @@ import { TextField } from "../../../engine/display/TextField";
 import { Texture } from "../../../engine/display/Texture";
 import { RES } from "../../../engine/res/ResourceManager";
 import { Tween } from "../../../engine/time/Tween";
+import { fitName } from "../../../ui/nameText";
 import { UISceneEffectAnimation } from "../../../ui/preview/UISceneEffectAnimation";
 import type { Entity } from "../Entity";
 import { entityScene, settingOn } from "../links";
@@ -432,6 +433,11 @@ export class EntityInfo {
     this._heights.set(type, String(text ?? "").includes("\n") ? TWO_LINE_H : LINE_H);
     if (show) this.showText(type);
     else this._needSort = true;
+  }
+
+  /** A name line from the server: one line, cleaned and cut with an ellipsis to the plate's width. */
+  setNameTexts(type: number, raw: unknown, show = false, colour?: number | null): void {
+    this.setTexts(type, fitName(raw, this.txtWidth, 16), show, colour);
   }
 
   /** A new line: bitmap text from the pool, or a real text field 220 wide on mobile. */
