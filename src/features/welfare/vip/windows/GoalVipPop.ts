@@ -1,6 +1,6 @@
 import { GoalVipRadio } from "../../../../data/enums";
+import { type HostTab, TabTable } from "../../TabTable";
 import { NewFakeVipPanel } from "./NewFakeVipPanel";
-import { type HostTab, TabTable } from "./TabTable";
 import "./vipSkins";
 
 /** The membership window's tabs by index; the welfare tab waits for its page, the third label is empty. */

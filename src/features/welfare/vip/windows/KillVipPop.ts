@@ -1,8 +1,8 @@
 import { Logic } from "../../../../core/Logic";
 import { GoalVipRadio } from "../../../../data/enums";
 import { WindowId } from "../../../../ui/WindowId";
+import { type HostTab, TabTable } from "../../TabTable";
 import { NewFakeVipPanel } from "./NewFakeVipPanel";
-import { type HostTab, TabTable } from "./TabTable";
 import "./vipSkins";
 
 /** The aura window's tabs by index; the aura, welfare and level pages wait for their own pages. */

@@ -1,5 +1,5 @@
-import { PopCommon } from "../../../../ui/framework/PopCommon";
-import type { UIBase } from "../../../../ui/framework/UIBase";
+import { PopCommon } from "../../ui/framework/PopCommon";
+import type { UIBase } from "../../ui/framework/UIBase";
 
 /** One tab of a host: its label, its window title and the page it shows. */
 export interface HostTab {

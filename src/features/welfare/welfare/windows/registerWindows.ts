@@ -1,0 +1,9 @@
+// Registration of the welfare windows and the pages other hosts make by name.
+
+import { registerComponentKind } from "../../../../engine/ui/skin";
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { FuliActivePop } from "./FuliActivePop";
+import { FuliPopAnnouncement } from "./FuliPopAnnouncement";
+
+registerWindowClass("FuliActivePop", FuliActivePop);
+registerComponentKind("FuliPopAnnouncement", FuliPopAnnouncement);

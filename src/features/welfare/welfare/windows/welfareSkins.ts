@@ -1,0 +1,43 @@
+import "../../../../engine/ui/index";
+import { registerSkin } from "../../../../engine/ui/skin";
+import { dialogFrame } from "../../../../ui/dialogFrame";
+
+// The welfare windows' skins, drawn in code.
+
+export const FULI_W = 820;
+export const FULI_H = 560;
+export const FULI_PAGE_W = FULI_W - 40;
+export const FULI_PAGE_H = FULI_H - 110;
+
+registerSkin("FuliActivePopSkin", {
+  width: FULI_W,
+  height: FULI_H,
+  children: [
+    ...dialogFrame(FULI_W, FULI_H, "福利", 44),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 96, width: FULI_PAGE_W, height: FULI_PAGE_H } },
+  ],
+});
+
+registerSkin("FuliPopSkin", {
+  width: FULI_PAGE_W,
+  height: FULI_PAGE_H,
+  children: [
+    { kind: "Group", id: "list_radio", props: { x: 0, y: 0, width: 150, height: FULI_PAGE_H } },
+    { kind: "Group", id: "group_page", props: { x: 160, y: 0, width: FULI_PAGE_W - 160, height: FULI_PAGE_H } },
+  ],
+});
+
+registerSkin("FuliPopAnnouncementSkin", {
+  width: FULI_PAGE_W - 160,
+  height: FULI_PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: FULI_PAGE_W - 160, height: FULI_PAGE_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 10, y: 10, width: FULI_PAGE_W - 180, height: FULI_PAGE_H - 20 },
+      children: [{ kind: "Group", id: "grp_text", props: { width: FULI_PAGE_W - 180 } }],
+    },
+    { kind: "Label", id: "txt_empty", props: { x: 250, y: 200, size: 20, textColor: 0xd8c8a8, text: "暂无公告" } },
+  ],
+});
