@@ -11,6 +11,7 @@ import { OrderInfo, type OrderInfoRecord, PreOrder } from "../src/net/protocol/m
 import { loadFixture } from "./routes";
 import type { ApiRequest, ApiResponse, DevServer, WsContext } from "./server";
 import { contentType } from "./static";
+import { keepRequest } from "./ws";
 
 const HERE = fileURLToPath(new URL(".", import.meta.url));
 
@@ -167,6 +168,7 @@ export async function registerResourceRoad(
   server.ws.onMessage(PreOrder.id, (ctx: WsContext, input: Input) => {
     const req = readMessage(PreOrder, input);
     const orderId = `${order.orderPrefix}${nextOrder++}`;
+    keepRequest(ctx.session, PreOrder.id, req);
     road.orders.push({ goodsId: req.goodsId, text: req.text, orderId });
     const answer: OrderInfoRecord = {
       goodsId: `${order.goodsPrefix}${req.goodsId}`,

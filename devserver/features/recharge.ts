@@ -1,16 +1,51 @@
-// The recharge answer of the stand-in: the state query (39001) gets the recharged ids (39002) and the day's pay
-// (39006) in one socket message.
+// The recharge answers of the stand-in: the state query (39001) gets the recharged ids (39002), the day's pay
+// (39006), the hidden ids (39027) and the recharge count (39026) in one socket message. In development mode a
+// purchase paid with an item (39025) counts as bought: the id joins the recharged ids and the count goes up.
 
 import * as m39 from "../../src/features/recharge/module39";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import type { Session } from "../ws";
 
 const FIXTURE_RECHARGE_IDS = [1, 2];
 const FIXTURE_DAY_PAY = { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 };
+const FIXTURE_HIDDEN_IDS: number[] = [];
+
+interface RechargeState {
+  ids: number[];
+  count: number;
+}
+
+const states = new WeakMap<Session, RechargeState>();
+
+function stateOf(session: Session): RechargeState {
+  let s = states.get(session);
+  if (!s) {
+    s = { ids: [...FIXTURE_RECHARGE_IDS], count: 0 };
+    states.set(session, s);
+  }
+  return s;
+}
 
 export function register({ server }: FeatureContext): void {
-  answerWith(server, m39.RechargeState, () => [
-    [m39.RechargeIds, FIXTURE_RECHARGE_IDS],
-    [m39.DayPay, FIXTURE_DAY_PAY],
-  ]);
+  answerWith(server, m39.RechargeState, (ctx) => {
+    const s = stateOf(ctx.session);
+    return [
+      [m39.RechargeIds, s.ids],
+      [m39.DayPay, FIXTURE_DAY_PAY],
+      [m39.Recharge27, FIXTURE_HIDDEN_IDS],
+      [m39.Recharge26, s.count],
+    ];
+  });
+  const development = process.env.NODE_ENV !== "production";
+  answerWith(server, m39.SuggestionClosed, (ctx, req) => {
+    if (!development) return [];
+    const s = stateOf(ctx.session);
+    if (!s.ids.includes(req.cfgId)) s.ids.push(req.cfgId);
+    s.count += 1;
+    return [
+      [m39.RechargeIds, s.ids],
+      [m39.Recharge26, s.count],
+    ];
+  });
 }

@@ -96,6 +96,13 @@ describe("launch variables", () => {
     ["$verify", 1, "$verify", 1],
     ["$verifybonus", 1, "$verifybonus", 1],
     ["$switchUserBtn", 1, "$switchUserBtn", 1],
+    ["appid", "wx01", "appid", "wx01"],
+    ["otherneedmsg", "m=1", "otherneedmsg", "m=1"],
+    ["erweiurl", "https://pay.example/q", "erweiurl", "https://pay.example/q"],
+    ["erweicode", "https://pay.example/c", "erweicode", "https://pay.example/c"],
+    ["bindPhone", "1", "bindPhone", 1],
+    ["bindPhoneLink", "https://bind.example/", "bindPhoneLink", "https://bind.example/"],
+    ["is_adult", "1", "is_adult", 1],
   ])("launch variable %s = %j reaches Vars.%s, in a production build too", (name, value, field, want) => {
     const before = Vars[field];
     try {
@@ -149,6 +156,21 @@ describe("launch variables", () => {
       5,
     ]);
     expect([Vars.userIp, Capability.mobileUI]).toEqual(["10.0.0.8", true]);
+  });
+
+  it.each<[unknown, number]>([
+    [undefined, Number.NaN],
+    ["12", 12],
+    [" 9", 9],
+    ["x", Number.NaN],
+  ])("the channel %j is channel number %d", (channel, want) => {
+    const before = Vars.$channel;
+    Vars.$channel = channel as string | undefined;
+    try {
+      expect(Vars.channelNo()).toBe(want);
+    } finally {
+      Vars.$channel = before;
+    }
   });
 
   it.each([

@@ -300,3 +300,18 @@ describe("power gain", () => {
     expect(w.ui.map(([op, id, d]) => [op, id, d?.data])).toEqual([["show", WindowId.ZWayGetDialog, 8244]]);
   });
 });
+
+describe("the cost text of an item", () => {
+  it.each<[string, number, number, number]>([
+    ["short", 1, 2, 0x494949],
+    ["met", 2, 2, 0x333333],
+    ["more than needed", 5, 2, 0x333333],
+  ])("%s: name, then held/needed in the style's colour", (_name, have, need, color) => {
+    cm.textstyle[49] = { textColor: "494949" };
+    const field: { textFlow: unknown } = { textFlow: null };
+    CommonUtils.showCostInfo0("<金券>", have, need, field);
+    const runs = field.textFlow as { text: string; style?: { textColor?: number } }[];
+    expect(runs.map((r) => r.text).join("")).toBe(`<金券> ${have}/${need}`);
+    expect(runs.at(-1)?.style?.textColor).toBe(color);
+  });
+});

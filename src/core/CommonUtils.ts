@@ -1,4 +1,5 @@
 import { gd } from "../data/gd";
+import { parseMarkup } from "../engine/text/markup";
 import { ArrayCollection } from "../engine/ui/ArrayCollection";
 import { checkIsCJ } from "../scene/entity/checkIsCJ";
 import { GridFactory } from "../ui/cells/GridFactory";
@@ -8,6 +9,8 @@ import { WindowId } from "../ui/WindowId";
 import * as attr from "./attrText";
 import { itemNum, itemStr } from "./ConfigManager";
 import { showonceEffect } from "./effects/showonceEffect";
+import { Html } from "./Html";
+import { Logic } from "./Logic";
 import {
   COL_CAREER,
   COL_ICON,
@@ -29,6 +32,9 @@ import { ResUrl } from "./ResUrl";
 import { checkFuBenBtn, checkIsTomb } from "./services/mapChecks";
 import { createAttrBgi, createTxtIcon } from "./services/textDecor";
 import { readIdList } from "./valueStrings";
+
+const COST_MET_STYLE = 50;
+const COST_SHORT_STYLE = 49;
 
 /** Icons of the currencies; other items show their own icon. */
 const MONEY_ICONS: Readonly<Record<number, string>> = {
@@ -112,6 +118,20 @@ export class CommonUtils {
   }
   static createTxtIcon(...args: Parameters<typeof createTxtIcon>): void {
     createTxtIcon(...args);
+  }
+
+  /** The cost text of an item into a label: its name, then held/needed in style 50 when met, else 49. */
+  static showCostInfo0(
+    name: unknown,
+    have: number,
+    need: number,
+    field: { textFlow: unknown } | null | undefined,
+  ): void {
+    if (!field) return;
+    const met = Number(have) >= Number(need);
+    field.textFlow = parseMarkup(
+      `${Html.str(name == null ? "" : String(name))} ${Html.str(`${have}/${need}`, Logic.getCol(met ? COST_MET_STYLE : COST_SHORT_STYLE))}`,
+    );
   }
 
   /**

@@ -117,3 +117,18 @@ describe("daily activity times", () => {
     expect(DateUtil.getActivityForeshow({}, 0)).toBeNaN();
   });
 });
+
+describe("DateUtil.getLeftTimeStr5", () => {
+  it.each<[number, string]>([
+    [0, "1分钟"],
+    [59, "1分钟"],
+    [120, "2分钟"],
+    [3600, "1小时"],
+    [86399, "23小时"],
+    [86400, "1天"],
+    [90000, "1天"],
+    [Number.NaN, "1分钟"],
+  ])("%d s reads %s", (seconds, want) => {
+    expect(DateUtil.getLeftTimeStr5(seconds)).toBe(want);
+  });
+});

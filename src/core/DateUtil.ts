@@ -115,6 +115,14 @@ export class DateUtil {
     return text;
   }
 
+  /** The short elapsed time: "N天" from one day, else "N小时", else "N分钟", at least "1分钟". */
+  static getLeftTimeStr5(seconds: number): string {
+    const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+    if (s >= 86400) return `${Math.floor(s / 86400)}天`;
+    if (s >= 3600) return `${Math.floor(s / 3600)}小时`;
+    return `${Math.max(1, Math.floor(s / 60))}分钟`;
+  }
+
   /**
    * Seconds from now until the activity of a daily row opens (flag 0, `startTime`) or closes (flag 1, `overTime`);
    * both are minutes after the server's midnight. Negative once passed; NaN for a row without that time.

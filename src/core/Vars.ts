@@ -53,6 +53,11 @@ export class Vars {
   static bindPhoneLink: string | undefined;
   static erweiurl: string | undefined;
   static erweicode: string | undefined;
+
+  /** The channel as a whole number, NaN without one; channel lists compare it also as text. */
+  static channelNo(): number {
+    return Vars.$channel == null ? Number.NaN : Number.parseInt(Vars.$channel, 10);
+  }
 }
 
 /** Version settings of the client; nothing in it yet. */
@@ -112,6 +117,13 @@ export function applyLaunchVars(vars: LaunchVars, production: boolean): void {
   if (vars.createRoleName != null) Vars.createRoleName = text(vars.createRoleName);
   if (isDefined(vars.erweiurlType)) Vars.erweiurlType = num(vars.erweiurlType, Vars.erweiurlType);
   if (vars.audioNeedClick !== undefined) Vars.audioNeedClick = isOn(vars.audioNeedClick);
+  if (vars.appid != null) Vars.appid = text(vars.appid);
+  if (vars.otherneedmsg != null) Vars.otherneedmsg = text(vars.otherneedmsg);
+  if (vars.erweiurl != null) Vars.erweiurl = text(vars.erweiurl);
+  if (vars.erweicode != null) Vars.erweicode = text(vars.erweicode);
+  if (vars.bindPhoneLink != null) Vars.bindPhoneLink = text(vars.bindPhoneLink);
+  if (isDefined(vars.bindPhone)) Vars.bindPhone = num(vars.bindPhone, Vars.bindPhone);
+  if (isDefined(vars.is_adult)) Vars.is_adult = num(vars.is_adult, Vars.is_adult);
   if (isDefined(vars.reporDelayed)) Vars.reporDelayed = num(vars.reporDelayed, Vars.reporDelayed);
   // the platform switches: under their own names, or without the "$" as the channel comes
   for (const name of PLATFORM_SWITCHES) {

@@ -46,7 +46,19 @@ export const constants = {
 };
 
 /** Constants that a configuration row of the `constants` table sets: its `value`, entries joined by "#". */
-const LIST_CONSTANTS = ["CarrerCommonCd", "heji_skillspecial"] as const;
+const LIST_CONSTANTS = ["CarrerCommonCd", "heji_skillspecial", "operHintPlatform"] as const;
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** Channel -> recharge id -> condition text; channels whose entry is no map are left out. */
+function channelConditions(value: unknown): Ids {
+  const out: Ids = {};
+  if (!isMap(value)) return out;
+  for (const [channel, byId] of Object.entries(value)) if (isMap(byId)) out[channel] = { ...byId };
+  return out;
+}
 
 /**
  * Fills the configuration-derived constants once the configuration is in; a constant without a row keeps its
@@ -58,4 +70,6 @@ export function setGlobalConfigValue(table: Record<string, { value?: unknown } |
     if (typeof value !== "string" || value === "") continue;
     constants[name] = value.split("#");
   }
+  const cz = table?.czChanelIds;
+  if (cz) constants.czChanelIds = channelConditions(cz.value);
 }

@@ -10,6 +10,7 @@ import {
   readIdList,
   readTypedLink,
   readWindowLink,
+  splitNum,
 } from "./valueStrings";
 
 describe("value strings", () => {
@@ -102,5 +103,17 @@ describe("value strings", () => {
     ]);
     expect(readBoxContents("5-2,6-1", ",")).toHaveLength(2);
     expect(readIdList(" 1 # 2 ##3")).toEqual(["1", "2", "3"]);
+  });
+});
+
+describe("numbers of a text", () => {
+  it.each<[unknown, string | undefined, number[]]>([
+    ["801#2", undefined, [801, 2]],
+    ["3|100", "|", [3, 100]],
+    ["", undefined, []],
+    [undefined, undefined, []],
+    ["1##x", undefined, [1, Number.NaN]],
+  ])("splitNum(%j, %j) is %j", (value, sep, want) => {
+    expect(splitNum(value, sep)).toEqual(want);
   });
 });

@@ -148,6 +148,11 @@ export function readConditionExpr(value: unknown): string[][] {
   return groups.filter((g) => g.length > 0);
 }
 
+/** A text split at a separator into numbers; a part that is no number reads as NaN, empty parts are dropped. */
+export function splitNum(value: unknown, sep = "#"): number[] {
+  return readIdList(value, sep).map(Number);
+}
+
 /** Id list: ids joined by "#" (or another separator), as trimmed texts; empty entries are dropped. */
 export function readIdList(value: unknown, sep = "#"): string[] {
   const s = text(value);

@@ -1116,6 +1116,9 @@ export const NotifyId = {
   // target list
   /** The target list should list its tab again. */
   TARGET_LIST_REFRESH: notify<void>(365),
+  // recharge
+  /** `RechargeData`: the recharged ids, the hidden ids, the recharge count or the day's pay changed. */
+  RECHARGE_STATE: notify<void>(187),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

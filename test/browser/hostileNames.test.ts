@@ -12,9 +12,6 @@ import { enterMain, failedLoadsBut, type MainHook, pixels, type Rgb, stageSize, 
 type Scene = { selection: string; ownUid: string; entities: { uid: string; stage: [number, number]; state: number }[] };
 type Hook = MainHook & { scene(): Scene };
 
-const RANK_W = 300;
-const RANK_H = 260;
-
 let h: Harness;
 const errors: string[] = [];
 
@@ -82,17 +79,31 @@ describe("hostile names in the browser", () => {
       );
       await page.waitForTimeout(300);
       const [x0, y0] = await toPage(page, rank!.x, rank!.y);
-      const [x1, y1] = await toPage(page, rank!.x + RANK_W, rank!.y + RANK_H);
+      const [x1, y1] = await toPage(page, rank!.x + rank!.width, rank!.y + rank!.height);
       const inRank = rows.filter((d) => d.x >= x0 - 2 && d.x < x1 && d.y >= y0 && d.y < y1);
       const names = inRank.map((d) => d.text);
-      expect(names).toEqual(expect.arrayContaining(["第一行 第二行 第三行", "99.vL"]));
+      // one line each, cut to the row where the name is longer than it
+      expect(names).toEqual(expect.arrayContaining([expect.stringMatching(/^第一行 第二/), "99.vL"]));
       expect(names.join("")).not.toMatch(/[\n\u202e]/);
       const shot = await pixels(page, "ranking-hostile.png");
       // the names are drawn in their three rows; nothing of them runs on into the rows below nor past the right edge
-      const rowH = ((y1 - y0) / RANK_H) * 26;
+      const rowH = ((y1 - y0) / rank!.height) * 26;
+      const shownRows = Math.min(7, Math.floor(rank!.height / 26));
       expect(ink(shot, x0 + 50, y0, x0 + 200, y0 + 3 * rowH)).toBeGreaterThan(100);
-      expect(ink(shot, x0 + 50, y0 + 3 * rowH + 2, x0 + 200, y0 + 7 * rowH)).toBeLessThan(20);
-      expect(ink(shot, x1 + 2, y0, x1 + 120, y0 + 3 * rowH)).toBeLessThan(10);
+      expect(ink(shot, x0 + 50, y0 + 3 * rowH + 2, x0 + 200, y0 + shownRows * rowH)).toBeLessThan(20);
+      // and no ranked text reaches past the list's right edge (measured in the font it was drawn with; the map's
+      // own plates may stand right of the list)
+      const ends = await page.evaluate(
+        (ds) => {
+          const c = document.createElement("canvas").getContext("2d")!;
+          return ds.map((d) => {
+            c.font = d.font;
+            return d.x + c.measureText(d.text).width;
+          });
+        },
+        inRank.filter((d) => d.y < y0 + 3 * rowH),
+      );
+      for (const end of ends) expect(end).toBeLessThanOrEqual(x1 + 2);
 
       // the desktop target list (228) from the bottom bar's button
       const [W, H] = await stageSize(page);

@@ -5,7 +5,7 @@ import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
 import { advanceTimer, type LogicWorld, startLogicWorld, stopLogicWorld } from "../logic/logicTestKit";
 import { installMainEnv } from "../mainEnv";
-import { Vars } from "../Vars";
+import { applyLaunchVars, Vars } from "../Vars";
 
 let w: LogicWorld;
 
@@ -136,6 +136,20 @@ describe("the start of a purchase", () => {
     Vars.is_adult = 1;
     Logic.toPay(1);
     expect(w.host.map(([n]) => n)).toEqual(["openWindowsUrl", "appGetBeforePay"]);
+  });
+
+  it("an adult by the launch's is_adult on a limited platform reaches the purchase", () => {
+    const before = Vars.is_adult;
+    try {
+      Vars.platform = 87;
+      cm.platformTitle = { 87: { czLimit: 1 } };
+      applyLaunchVars({ is_adult: "1" }, false);
+      Logic.toPay(1);
+      expect(w.host.map(([n]) => n)).toEqual(["openWindowsUrl"]);
+      expect(roads()).toEqual(['openWindowsUrl("acc1",7,1)']);
+    } finally {
+      Vars.is_adult = before;
+    }
   });
 
   it.each([

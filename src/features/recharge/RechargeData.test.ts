@@ -3,6 +3,7 @@ import { cm } from "../../core/ConfigManager";
 import { GameEventCenter } from "../../core/GameEventCenter";
 import { gd } from "../../data/gd";
 import { ids, listen, startRole } from "../../data/roleTestKit";
+import { RechargeControl } from "./RechargeControl";
 
 /** Client event 7's button ids from now on. */
 function removedButtons(): number[] {
@@ -75,7 +76,7 @@ describe("the purchase records", () => {
 describe("the day's pay", () => {
   beforeEach(() => startRole());
 
-  it("39006 keeps the rewards by sequence and the totals, then 189; other answers change nothing", () => {
+  it("39006 keeps the rewards by sequence and the totals, then 189 and 187; other answers change nothing", () => {
     const r = gd.recharge;
     const got = listen(r);
     const record = {
@@ -90,6 +91,22 @@ describe("the day's pay", () => {
     r.applyRechargeAnswer(39007, { dayTotalRecharge: 1 });
     expect(r.dayPayRewards).toEqual({ 1: { sequence: 1, state: 2 }, 2: { sequence: 2, state: 1 } });
     expect([r.dayTotalRecharge, r.allChargeState]).toEqual([30, 500]);
-    expect(ids(got)).toEqual([189]);
+    expect(ids(got)).toEqual([189, 187]);
+  });
+});
+
+describe("the recharge state the page reads", () => {
+  beforeEach(() => startRole());
+
+  it.each<[string, number, unknown, () => unknown, unknown]>([
+    ["39002 [3, 7]", 39002, [3, 7], () => [gd.recharge.rechargeIds, gd.recharge.maxRechargeId], [[3, 7], 7]],
+    ["39002 [7, 3]", 39002, [7, 3], () => gd.recharge.maxRechargeId, 7],
+    ["39002 []", 39002, [], () => [gd.recharge.rechargeIds, gd.recharge.maxRechargeId], [[], 0]],
+    ["39027 [4, 9]", 39027, [4, 9], () => gd.recharge.hideReIdArr, [4, 9]],
+    ["39026 3", 39026, 3, () => gd.recharge.RechargeCnt, 3],
+  ])("%s through the control fills its field and announces one 187", (_name, id, record, read, want) => {
+    const got = listen(gd.recharge);
+    new RechargeControl().update(id, record);
+    expect([read(), ids(got)]).toEqual([want, [187]]);
   });
 });

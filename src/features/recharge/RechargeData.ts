@@ -76,8 +76,29 @@ export class RechargeData extends DataBase {
       if (info) this.dayPayRewards[num(info.sequence)] = { sequence: num(info.sequence), state: num(info.state) };
     }
     this.dayTotalRecharge = num(r.dayTotalRecharge);
+    // yuan, as the spending conditions compare it
     this.allChargeState = num(r.lifeTotalRecharge);
     this.sendNotif(NotifyId.DAY_PAY, record);
+    this.sendNotif(NotifyId.RECHARGE_STATE);
+  }
+
+  /** The ids recharged so far (39002); a predecessor counts as bought up to the highest. */
+  setRechargeIds(ids: readonly number[]): void {
+    this.rechargeIds = ids.filter((id) => Number.isFinite(id));
+    this.maxRechargeId = this.rechargeIds.reduce((max, id) => Math.max(id, max), 0);
+    this.sendNotif(NotifyId.RECHARGE_STATE);
+  }
+
+  /** The ids the server hides from the recharge page (39027). */
+  setHideReIds(ids: readonly number[]): void {
+    this.hideReIdArr = ids.filter((id) => Number.isFinite(id));
+    this.sendNotif(NotifyId.RECHARGE_STATE);
+  }
+
+  /** The number of recharges so far (39026). */
+  setRechargeCnt(count: number): void {
+    this.RechargeCnt = num(count);
+    this.sendNotif(NotifyId.RECHARGE_STATE);
   }
 
   /** The module-39 answers the control hands on: the day's pay; the others change nothing yet. */

@@ -51,7 +51,7 @@ const SKIN_GIFT = 350;
 const HALL_FIELDS = ["icon1", "icon2", "icon3", "icon4"] as const;
 
 function channelNo(): number {
-  return num(Vars.$channel, Number.NaN);
+  return Vars.channelNo();
 }
 
 /** The gift row lists the role's channel. */

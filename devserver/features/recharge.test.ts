@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import * as m39 from "../../src/features/recharge/module39";
+import { enteredClient } from "../enteredClient";
+import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
+import { register } from "./recharge";
+
+let standIn: FeatureStandIn;
+
+beforeAll(async () => {
+  standIn = await startFeatureStandIn(1_700_000_000_000);
+  register(standIn.ctx);
+});
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+const module39 = (got: [number, unknown][]) => got.filter(([id]) => Math.floor(id / 1000) === 39);
+
+describe("the stand-in's recharge state", () => {
+  it("39001 gets the ids, the day's pay, the hidden ids and the count; an item purchase adds its id and one count", async () => {
+    const c = await enteredClient(standIn.server.wsUrl, 1003);
+    try {
+      let from = c.got.length;
+      c.send(m39.RechargeState, undefined as never);
+      await c.until(() => c.got.slice(from).some(([id]) => id === 39026));
+      expect(module39(c.got.slice(from))).toEqual([
+        [39002, [1, 2]],
+        [39006, { infos: [{ sequence: 1, state: 0 }], dayTotalRecharge: 0, lifeTotalRecharge: 0 }],
+        [39027, []],
+        [39026, 0],
+      ]);
+      from = c.got.length;
+      c.send(m39.SuggestionClosed, { cfgId: 10 });
+      await c.until(() => c.got.slice(from).some(([id]) => id === 39026));
+      expect(module39(c.got.slice(from))).toEqual([
+        [39002, [1, 2, 10]],
+        [39026, 1],
+      ]);
+    } finally {
+      c.close();
+    }
+  });
+});
