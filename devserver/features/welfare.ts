@@ -2,13 +2,15 @@
 // level 1 reached and unclaimed (a second 92002), and a level's claim (92003) answered with the level claimed
 // (92004); the VIP tiers at login (256001: tier 1 claimable) and a tier's claim (256003) answered with the tier
 // claimed (256004); the sign-in state at login (27001: day 1 signed, day 2 signable), a day's sign (27002) and a
-// cumulative tier's claim (27005) answered with the whole state again (27001), kept per connection.
+// cumulative tier's claim (27005) answered with the whole state again (27001), kept per connection; the script
+// "invitecode" sends the player's invitation code (1025), which opens its dialog.
 
 import * as m27 from "../../src/features/welfare/module27";
 import * as m92 from "../../src/features/welfare/module92";
 import * as m256 from "../../src/features/welfare/module256";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
-import { answerWith } from "../catalogue";
+import { InviteCode } from "../../src/net/protocol/messages/module1";
+import { answerWith, sendByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
 
@@ -50,7 +52,10 @@ export function freshSignIn(): SignIn {
   };
 }
 
-export function register({ server, catalogue }: FeatureContext): void {
+export const FIXTURE_INVITE_CODE = "VOK8-2K9Q";
+
+export function register({ server, catalogue, mainConnection }: FeatureContext): void {
+  mainConnection.addScript("invitecode", (ctx) => sendByLayout(ctx, InviteCode, FIXTURE_INVITE_CODE));
   catalogue.addLoginFrames([m92.LadderInfo, FIXTURE_LADDER], [m92.LadderInfo, FIXTURE_LADDER_REACHED]);
   answerWith(server, m92.ClaimLadderLevel, (_ctx, req) => [
     [m92.LadderRewardState, { level: req.level, isReceivePrize: 2 }],

@@ -150,7 +150,6 @@ for (const name of [
   "FriendPop",
   "GuidePop",
   "HuiYuanDaoQiAlert",
-  "InviteCodePop",
   "ShutDownGameDialog",
 ]) {
   registerStandInWindow(name, class extends StandInUI {});

@@ -4,6 +4,8 @@ import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { FuliActivePop } from "./FuliActivePop";
 import { FuliPopAnnouncement } from "./FuliPopAnnouncement";
+import { InviteCodePop } from "./InviteCodePop";
 
 registerWindowClass("FuliActivePop", FuliActivePop);
+registerWindowClass("InviteCodePop", InviteCodePop);
 registerComponentKind("FuliPopAnnouncement", FuliPopAnnouncement);

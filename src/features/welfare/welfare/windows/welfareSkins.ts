@@ -41,3 +41,14 @@ registerSkin("FuliPopAnnouncementSkin", {
     { kind: "Label", id: "txt_empty", props: { x: 250, y: 200, size: 20, textColor: 0xd8c8a8, text: "暂无公告" } },
   ],
 });
+
+registerSkin("InviteCodePopSkin", {
+  width: 420,
+  height: 240,
+  children: [
+    ...dialogFrame(420, 240, "邀请码", 40),
+    { kind: "Label", props: { x: 30, y: 70, size: 18, textColor: 0xd8c8a8, text: "我的邀请码：" } },
+    { kind: "Label", id: "txt_jhm", props: { x: 140, y: 66, width: 250, size: 24, textColor: 0xffd700 } },
+    { kind: "Button", id: "btn_copy", props: { x: 140, y: 160, width: 140, height: 44, label: "复制" } },
+  ],
+});
