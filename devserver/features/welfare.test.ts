@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ClaimSignIn, SignDay } from "../../src/features/welfare/module27";
 import { ClaimLadderLevel } from "../../src/features/welfare/module92";
 import { ClaimTier } from "../../src/features/welfare/module256";
+import { ClaimOffline } from "../../src/net/protocol/messages/module8";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
 import { register } from "./welfare";
@@ -56,6 +57,19 @@ describe("the stand-in's sign-in", () => {
         [2, [], [3, 3, 0]],
         [2, [1], [3, 3, 0]],
       ]);
+    } finally {
+      c.close();
+    }
+  });
+});
+
+describe("the stand-in's offline income", () => {
+  it("answers the claim as taken", async () => {
+    const c = await enteredClient(standIn.server.wsUrl, 1003);
+    try {
+      c.send(ClaimOffline, undefined);
+      await c.until(() => c.got.some(([id]) => id === 8039));
+      expect(c.got.some(([id]) => id === 8039)).toBe(true);
     } finally {
       c.close();
     }

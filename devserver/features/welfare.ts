@@ -3,13 +3,15 @@
 // (92004); the VIP tiers at login (256001: tier 1 claimable) and a tier's claim (256003) answered with the tier
 // claimed (256004); the sign-in state at login (27001: day 1 signed, day 2 signable), a day's sign (27002) and a
 // cumulative tier's claim (27005) answered with the whole state again (27001), kept per connection; the script
-// "invitecode" sends the player's invitation code (1025), which opens its dialog.
+// "invitecode" sends the player's invitation code (1025), which opens its dialog; the offline income's claim (8038)
+// is answered as taken (8039).
 
 import * as m27 from "../../src/features/welfare/module27";
 import * as m92 from "../../src/features/welfare/module92";
 import * as m256 from "../../src/features/welfare/module256";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
 import { InviteCode } from "../../src/net/protocol/messages/module1";
+import { ClaimOffline, OfflineClaimed } from "../../src/net/protocol/messages/module8";
 import { answerWith, sendByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
@@ -55,6 +57,7 @@ export function freshSignIn(): SignIn {
 export const FIXTURE_INVITE_CODE = "VOK8-2K9Q";
 
 export function register({ server, catalogue, mainConnection }: FeatureContext): void {
+  answerWith(server, ClaimOffline, () => [[OfflineClaimed, undefined]]);
   mainConnection.addScript("invitecode", (ctx) => sendByLayout(ctx, InviteCode, FIXTURE_INVITE_CODE));
   catalogue.addLoginFrames([m92.LadderInfo, FIXTURE_LADDER], [m92.LadderInfo, FIXTURE_LADDER_REACHED]);
   answerWith(server, m92.ClaimLadderLevel, (_ctx, req) => [

@@ -8,7 +8,7 @@ import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
-import { tableText } from "./NewFakeVipPanel";
+import { tableText } from "../../tableText";
 import "./vipSkins";
 
 /** The level-up dialog (632): the new level and its text; its button opens the ladder on that level. */

@@ -8,7 +8,6 @@ import { num } from "../../../../data/read";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { Sprite } from "../../../../engine/display/Sprite";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
-import type { TextRun } from "../../../../engine/text/TextRun";
 import { clearDelay, delayCall } from "../../../../engine/time";
 import { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
@@ -19,6 +18,7 @@ import { UIBase } from "../../../../ui/framework/UIBase";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import { tableText } from "../../tableText";
 import { money, packRow, purchaseLeft } from "../../vipGoals";
 import {
   claimButton,
@@ -41,15 +41,6 @@ const REBATE_GROUP = 1005;
 const GOOD = 50;
 const SHORT = 49;
 const GOAL_ROW_H = 44;
-
-/** Table mark-up without its links: these texts only describe. */
-export function tableText(markup: unknown): TextRun[] {
-  return Html.toEle(String(markup ?? "")).map((r) => {
-    if (!r.style?.href) return r;
-    const { href: _drop, ...style } = r.style;
-    return { text: r.text, style };
-  });
-}
 
 const conditionHolds = (c: unknown): boolean => Logic.checkCondition(String(c ?? ""));
 

@@ -4,8 +4,10 @@ import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { FuliActivePop } from "./FuliActivePop";
 import { FuliPopAnnouncement } from "./FuliPopAnnouncement";
+import { FuliUnderLinePop } from "./FuliUnderLinePop";
 import { InviteCodePop } from "./InviteCodePop";
 
 registerWindowClass("FuliActivePop", FuliActivePop);
 registerWindowClass("InviteCodePop", InviteCodePop);
 registerComponentKind("FuliPopAnnouncement", FuliPopAnnouncement);
+registerComponentKind("FuliUnderLinePop", FuliUnderLinePop);

@@ -52,3 +52,24 @@ registerSkin("InviteCodePopSkin", {
     { kind: "Button", id: "btn_copy", props: { x: 140, y: 160, width: 140, height: 44, label: "复制" } },
   ],
 });
+
+registerSkin("FuliUnderLinePopSkin", {
+  width: FULI_PAGE_W,
+  height: FULI_PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: FULI_PAGE_W, height: FULI_PAGE_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    { kind: "Label", props: { x: 20, y: 20, size: 20, textColor: 0xffe4c7, text: "离线收益" } },
+    {
+      kind: "Rect",
+      id: "img_tx",
+      props: { x: 130, y: 20, width: 24, height: 24, fillColor: 0x605040, ellipseWidth: 24 },
+    },
+    { kind: "Label", id: "txt_time0", props: { x: 20, y: 60, width: FULI_PAGE_W - 40, size: 16 } },
+    { kind: "Label", id: "txt_tips", props: { x: FULI_PAGE_W - 160, y: 20, size: 16 } },
+    {
+      kind: "Button",
+      id: "btn_get",
+      props: { x: FULI_PAGE_W / 2 - 70, y: FULI_PAGE_H - 70, width: 140, height: 44, label: "领取收益" },
+    },
+  ],
+});
