@@ -119,10 +119,21 @@ async function untilCovered(page: Page, files: RegExp, timeoutMs = 30_000) {
  * The colour of the screenshot's middle pixel (the canvas fills the page's middle at the same aspect), or of the
  * one `dy` pixels below it.
  */
+/** The commonest colour of a 15 px patch there: a name's edge or a moving figure passing over one pixel is not the ground. */
 async function middleColor(page: Page, name: string, dy = 0): Promise<Rgb> {
   const img = decodePng(await screenshot(page, name));
-  const i = ((Math.floor(img.height / 2) + dy) * img.width + Math.floor(img.width / 2)) * 4;
-  return [img.data[i], img.data[i + 1], img.data[i + 2]];
+  const cx = Math.floor(img.width / 2);
+  const cy = Math.floor(img.height / 2) + dy;
+  const counts = new Map<string, number>();
+  for (let y = cy - 7; y <= cy + 7; y++)
+    for (let x = cx - 7; x <= cx + 7; x++) {
+      const i = (y * img.width + x) * 4;
+      const key = `${img.data[i]},${img.data[i + 1]},${img.data[i + 2]}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  const [top] = [...counts].sort((p, q) => q[1] - p[1])[0]!;
+  const [r, g, b] = top.split(",").map(Number);
+  return [r!, g!, b!];
 }
 
 describe("a new player enters the map in the browser", () => {
