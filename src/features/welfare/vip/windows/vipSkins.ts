@@ -69,8 +69,8 @@ registerSkin("NewFakeVipPanelSkin", {
   ],
 });
 
-export const HOME_VIP_W = 230;
-export const HOME_VIP_H = 150;
+export const HOME_VIP_W = 200;
+export const HOME_VIP_H = 84;
 
 registerSkin("HomeNewFakeVipSkin", {
   width: HOME_VIP_W + 30,
@@ -99,7 +99,7 @@ registerSkin("HomeNewFakeVipSkin", {
         },
       ],
     },
-    { kind: "Button", id: "btn_fold", props: { x: 0, y: 50, width: 28, height: 48, label: "<" } },
+    { kind: "Button", id: "btn_fold", props: { x: 0, y: 18, width: 28, height: 48, label: "<" } },
   ],
 });
 
