@@ -311,6 +311,7 @@ describe("the installed checks", () => {
       "checkCsBaoYuRedHint",
       "checkZJlHint",
       "checkLeishen2Hint",
+      "checkOneLeishenHint",
       "checkYuyiHint",
       "checkYhdxRedHint",
       "checkLdshRedHint",

@@ -220,7 +220,7 @@ interface InsureLike {
   isInsureEquip?(uid: unknown): boolean;
 }
 interface Leishen2Like {
-  getLeiShenByPart?(part: number): unknown;
+  getLeiShenByPart?(group: number, part: number): unknown;
   checkCanUpByPart?(part: number, sub: number): boolean;
 }
 interface TuJianLike {
@@ -1019,10 +1019,10 @@ export class BagData extends DataBase implements Record<CoinField, number> {
         return;
       }
       case 198: {
-        const [part, sub] = param.split("#").map(Number);
-        if ((gd.leishen2 as Leishen2Like | undefined)?.getLeiShenByPart?.(part!)) {
-          uim.show(WindowId.LeiShenLevelUpDialog, new UIData(part, sub));
-        } else modelOf(LEISHEN2).send2(part, sub, lid);
+        const [group, part] = param.split("#").map(Number);
+        if ((gd.leishen2 as Leishen2Like | undefined)?.getLeiShenByPart?.(group!, part!)) {
+          uim.show(WindowId.LeiShenLevelUpDialog, new UIData(group, part));
+        } else modelOf(LEISHEN2).send2(group, part, lid);
         return;
       }
       case 300: {
@@ -1152,10 +1152,10 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   }
 
   private thorPartRaisable(param: string): boolean {
-    const [part, sub] = param.split("#").map(Number);
+    const [group, part] = param.split("#").map(Number);
     const thor = gd.leishen2 as Leishen2Like | undefined;
-    if (thor?.getLeiShenByPart?.(part!)) return false;
-    return thor?.checkCanUpByPart?.(part!, sub!) === true;
+    if (thor?.getLeiShenByPart?.(group!, part!)) return false;
+    return thor?.checkCanUpByPart?.(group!, part!) === true;
   }
 
   /** Only the queue's first notice stands on stage; the others wait off it. */

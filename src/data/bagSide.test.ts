@@ -523,7 +523,9 @@ describe("use routing", () => {
     ["with the part held opens window 496", true, [[WindowId.LeiShenLevelUpDialog, 3, [2]]], []],
     ["without sends the thor request", false, [], [[232002, { group: 3, index: 2, uid }]]],
   ])("type 198 %s", (_n, held, windows, requests) => {
-    (gd as unknown as Record<string, unknown>).leishen2 = { getLeiShenByPart: (p: number) => held && p === 3 };
+    (gd as unknown as Record<string, unknown>).leishen2 = {
+      getLeiShenByPart: (g: number, p: number) => held && g === 3 && p === 2,
+    };
     use(305);
     expect(shown.map(([id, d]) => [id, d?.data, d?.args])).toEqual(windows);
     expect(sent).toEqual(requests);

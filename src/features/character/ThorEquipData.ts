@@ -1,9 +1,11 @@
 import { cm } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
+import { readCostString } from "../../core/valueStrings";
 import { DataBase } from "../../data/DataBase";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../data/read";
+import type { Long } from "../../net/protocol/Long";
 
 /** A thor part and its level. */
 export interface ThorPart {
@@ -36,17 +38,40 @@ function infoOf(v: unknown): ThorInfo | null {
   return r ? { fightPower: num(r.fightPower), leiShenIndexInfo: partsOf(r.leiShenIndexInfo) } : null;
 }
 
-/** The `leishen` rows of a frame key (group) as a list. */
-function rowsOf(key: number | string): Rec[] {
-  const rows = cm.leishen[key];
-  const all = Array.isArray(rows) ? rows : Object.values(rec(rows) ?? {});
-  return all.map(rec).filter((r): r is Rec => r !== null);
+/** The `leishen` row of a part at a level in a group (group → part → level). */
+function rowFor(group: number, part: number, level: number): Rec | null {
+  return rec(rec(rec(cm.leishen[group])?.[String(part)])?.[String(level)]);
 }
 
-/** The row of a part at a level in a frame. */
-function rowFor(key: number, part: number, level: number): Rec | null {
-  return rowsOf(key).find((r) => num(r.index ?? r.part) === part && num(r.level) === level) ?? null;
+/** Ascending numeric keys of a table level. */
+function keysOf(v: unknown): number[] {
+  return Object.keys(rec(v) ?? {})
+    .map(Number)
+    .filter((n) => Number.isFinite(n))
+    .sort((a, b) => a - b);
 }
+
+/** What a part's replacement item stands for. */
+export interface ThorReplace {
+  group: number;
+  type: number;
+  level: number;
+}
+
+/** A bag item better than a part's level, and the level it brings. */
+export interface ThorBetter {
+  item: { itemId: number; lid: Long };
+  level: number;
+}
+
+/** The action a part offers: its label, the item uid it uses (null for none) and the cost line. */
+export interface ThorAction {
+  label: "已满级" | "替换" | "升阶" | "激活";
+  uid: Long | null;
+  cost: string;
+}
+
+const firstItem = (cost: unknown): number => readCostString(cost)[0]?.itemId ?? 0;
 
 /** Thor equipment parts by group, another player's parts and the fantian bonus level. */
 export class ThorEquipData extends DataBase {
@@ -127,32 +152,97 @@ export class ThorEquipData extends DataBase {
     return topFrame((key) => this.getOtherThorEquipByPart(key, part));
   }
 
-  /** The part's next row exists and its cost can be paid. */
-  checkCanUpByPart(key: number, part: number): boolean {
-    const held = this.getThorEquipByPart(key, part)?.level ?? 0;
-    const next = rowFor(key, part, held + 1);
-    return !!next && Logic.checkCostItems(next.cost);
+  /** The group's first info record. */
+  getThorEquip(group: number): ThorInfo | null {
+    return this.thorEquip[group]?.[0] ?? null;
   }
 
-  /** The highest held level of a group's parts whose row has that type. */
-  getThorLevel(group: number, type: number): number {
-    let best = 0;
-    for (const p of this.thorEquip[group]?.[0]?.leiShenIndexInfo ?? []) {
-      const row = rowFor(group, p.index, p.level);
-      if (row && num(row.type) === type && p.level > best) best = p.level;
+  /** The part's level; 0 when inactive. */
+  getThorLevel(group: number, part: number): number {
+    return this.getThorEquipByPart(group, part)?.level ?? 0;
+  }
+
+  getCfgByPartLevel(group: number, part: number, level: number): Rec | null {
+    return rowFor(group, part, level);
+  }
+
+  /** The parts above level 0. */
+  getSuitNum(group: number): number {
+    return (this.getThorEquip(group)?.leiShenIndexInfo ?? []).filter((p) => p.level > 0).length;
+  }
+
+  /** The `name` of the part's level-1 row. */
+  getPosName(part: number, group: number): string {
+    const name = rowFor(group, part, 1)?.name;
+    return name == null ? "" : String(name);
+  }
+
+  /**
+   * Item id → the part and level it brings: the first item of each row's `costup`, or at level 1 of its `cost`,
+   * parts and levels ascending; the first mapping of an item wins.
+   */
+  getReplaceMap(group: unknown): Record<number, ThorReplace> {
+    const g = num(group);
+    const out: Record<number, ThorReplace> = {};
+    const parts = rec(cm.leishen[g]);
+    for (const p of keysOf(parts)) {
+      const levels = rec(parts?.[String(p)]);
+      for (const n of keysOf(levels)) {
+        const r = rec(levels?.[String(n)]);
+        const id = firstItem(r?.costup) || (n === 1 ? firstItem(r?.cost) : 0);
+        if (id > 0 && !(id in out)) out[id] = { group: g, type: p, level: n };
+      }
+    }
+    return out;
+  }
+
+  /** The bag item of the part's map above `level`: the highest, the first in bag order on a tie. */
+  getBetterPart(group: number, part: number, level: number): ThorBetter | null {
+    const map = this.getReplaceMap(group);
+    let best: ThorBetter | null = null;
+    for (const i of gd.bag?.itemList ?? []) {
+      const r = i ? map[i.itemId] : undefined;
+      if (!i || !r || r.type !== part || r.level <= level) continue;
+      if (!best || r.level > best.level) best = { item: i, level: r.level };
     }
     return best;
   }
 
-  /** Item id -> the thor piece it replaces; no table names it yet. */
-  getReplaceMap(_x: unknown): Record<number, { level: number; group: number; type: number }> {
-    return {};
+  /** The action and cost the part offers now. */
+  getAction(group: number, part: number): ThorAction {
+    const level = this.getThorLevel(group, part);
+    const next = rowFor(group, part, level + 1);
+    if (!next) return { label: "已满级", uid: null, cost: "" };
+    const better = this.getBetterPart(group, part, level);
+    if (level > 0) {
+      if (better) return { label: "替换", uid: better.item.lid, cost: `${better.item.itemId}#1` };
+      return { label: "升阶", uid: null, cost: String(next.cost ?? "") };
+    }
+    const first = rowFor(group, part, 1);
+    const own = (gd.bag?.itemList ?? []).find((i) => i && i.itemId === firstItem(first?.cost));
+    const uid = better?.item.lid ?? own?.lid ?? null;
+    const costup = first?.costup == null ? "" : String(first.costup);
+    const cost = better ? `${better.item.itemId}#1` : costup || String(first?.cost ?? "");
+    return { label: "激活", uid, cost };
   }
 
-  haveDissolveHint(x: unknown): boolean {
-    const map = this.getReplaceMap(x);
+  /** The next row exists, its `condition1` holds and the action's cost is held. */
+  checkCanUpByPart(group: number, part: number): boolean {
+    const next = rowFor(group, part, this.getThorLevel(group, part) + 1);
+    if (!next || !Logic.checkCondition(next.condition1)) return false;
+    return Logic.checkCostItems(this.getAction(group, part).cost);
+  }
+
+  /** The same for an active part only. */
+  getUpgradeHint(group: number, part: number): boolean {
+    return this.getThorLevel(group, part) > 0 && this.checkCanUpByPart(group, part);
+  }
+
+  /** A bag item of the group's map not above its part's level. */
+  haveDissolveHint(group: unknown): boolean {
+    const map = this.getReplaceMap(group);
     return (gd.bag?.itemList ?? []).some((i) => {
-      const r = map[i.itemId];
+      const r = i ? map[i.itemId] : undefined;
       return !!r && r.level <= this.getThorLevel(r.group, r.type);
     });
   }

@@ -273,6 +273,12 @@ export function checkLeishenHint(a: AnglerData, notify = true): boolean {
   return a.doushenHint;
 }
 
+/** One thor group for its hosts: any part of row 15202 can be raised; no gate and no flag of its own. */
+export function checkOneLeishenHint(_a: AnglerData, group: number): boolean {
+  const parts = readIdList(globalValue(15202)).slice(0, 10).map(Number);
+  return parts.some((p) => askTrue(gd.thor, "checkCanUpByPart", group, p));
+}
+
 /** Kinds 1 to 5 of the main screen; no flag of its own. */
 export function checkLeishen2Hint(_a: AnglerData, kind: number): boolean {
   if (!gate(WindowId.LeiShenPop, kind - 1)) return false;

@@ -23,6 +23,7 @@ import {
   checkLeishenHint,
   checkLingshiCompoundAngler,
   checkLingshiHint,
+  checkOneLeishenHint,
   checkStarArmBuild,
   checkZJlHint,
   updateAwakeHint,
@@ -210,5 +211,6 @@ export const feature = defineFeature({
     checkZJlHint: withoutNotify(checkZJlHint),
     checkLeishenHint,
     checkLeishen2Hint: withoutNotify(checkLeishen2Hint),
+    checkOneLeishenHint: withoutNotify(checkOneLeishenHint),
   },
 });

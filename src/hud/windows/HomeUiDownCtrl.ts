@@ -865,6 +865,11 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
       reloadGame();
       return;
     }
+    // the thor set has no hot key: its button opens the window as the phone's does
+    if (t === this.btn_leishen) {
+      uim.showOrHide(WindowId.LeiShenPop);
+      return;
+    }
     const key = HOT_KEY_OF[t.name] ?? HOT_KEY_OF[this.partName(t)];
     if (key) {
       const id = getUIByKey(key);

@@ -248,6 +248,11 @@ describe("the function buttons", () => {
     tap(bar.btn_map);
     tap(bar.btn_smelt);
     tap(bar.btn_kill);
-    expect(toggle.mock.calls.map((c) => c[0])).toEqual([WindowId.MapPanel, WindowId.KillRoleAlert]);
+    tap(bar.btn_leishen);
+    expect(toggle.mock.calls.map((c) => c[0])).toEqual([
+      WindowId.MapPanel,
+      WindowId.KillRoleAlert,
+      WindowId.LeiShenPop,
+    ]);
   });
 });

@@ -877,7 +877,7 @@ export class ArmTipsSimple extends TipBase {
   /** The thunder-god row of a use-198 piece: its suit and part, at the worn level in context 30, else level 1. */
   private thorRow(row: ItemRow, from: number): Rec | null {
     const [suit, part] = str(col(row, C.PARAM)).split("#").map(Number);
-    const lv = from === TipFrom.THUNDER_GOD_WORN ? num(call(gd.leishen2, "getLeiShenByPart", suit, part)) || 1 : 1;
+    const lv = from === TipFrom.THUNDER_GOD_WORN ? num(call(gd.leishen2, "getLeiShenLvByPart", suit, part)) || 1 : 1;
     const bySuit = rec(cm.leishen2?.[String(suit)]);
     const byPart = rec(bySuit?.[String(part)]);
     return rec(byPart?.[String(lv)]);

@@ -4,6 +4,7 @@ import { cm } from "../../core/ConfigManager";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { TouchEvent } from "../../engine/events/TouchEvent";
+import { JianZhenData } from "../../features/character/JianZhenData";
 import { startUIWorld, stopUIWorld } from "../framework/uiTestKit";
 import { TipsManager } from "../TipsManager";
 import type { JianzhenAttrTip, JianzhenSkillTips, JianzhenStrengthenAttrTip } from "./jianzhenTips";
@@ -91,6 +92,14 @@ describe("the sword-array tips", () => {
     expect(tip.txt_equipsuit.visible).toBe(condition);
     expect(tip.txt_equipsuit.text).toContain(`激活(${active}/9)把剑阵剑灵`);
     expect(tip.txt_equipsuit.text).toContain("剑阵之力");
+  });
+
+  it("23 over the sword array's own data reads 3/9 with three active swords", () => {
+    const jz = new JianZhenData();
+    jz.setInfo([1, 2, 3, 4].map((index) => ({ index, level: index <= 3 ? 2 : 0, strength: 0, awakeLevel: 0 })));
+    (gd as unknown as Record<string, unknown>).jianzhen = jz;
+    const tip = open<JianzhenSkillTips>(23);
+    expect(tip.txt_equipsuit.text).toContain("激活(3/9)把剑阵剑灵");
   });
 
   it("23 in context 24 shows only the fixed skin", () => {

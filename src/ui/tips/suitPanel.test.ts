@@ -209,7 +209,7 @@ describe("the suit panel's special families", () => {
       },
     } as never;
     (gd as unknown as Record<string, unknown>).leishen2 = {
-      getLeiShenByPart: (p: number) => p === 1,
+      getLeiShenByPart: (g: number, p: number) => g === 3 && p === 1,
       getFirstSuitCfgByNum: () => ({ level: 1 }),
       getSuitLevel: () => 1,
       getSuitNumByLevel: () => 4,

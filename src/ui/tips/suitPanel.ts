@@ -393,7 +393,7 @@ class SuitWriter {
       const piece = itemOf(id);
       if (!piece) return;
       const p = ids(piece[COL_PARAM])[1];
-      const on = ctx30 && !!call(ls, "getLeiShenByPart", p);
+      const on = ctx30 && !!call(ls, "getLeiShenByPart", num(suit), p);
       text += tt(piece[COL_NAME], on ? this.green : this.pale) + (i % 3 === 2 ? "\n" : "   ");
     });
     text += "\n";
@@ -417,7 +417,7 @@ class SuitWriter {
       text += `\n${tt(row.text, count >= num(row.number) ? this.c.col_lan : this.pale)}`;
       if (N !== 10) text += "\n";
     }
-    return { markup: text, wearBadge: !!call(ls, "getLeiShenByPart", part) };
+    return { markup: text, wearBadge: !!call(ls, "getLeiShenByPart", num(suit), num(part)) };
   }
 
   /** The families in the order they are tried; the first that applies decides. */
