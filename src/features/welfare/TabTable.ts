@@ -1,3 +1,5 @@
+import { registerSkin } from "../../engine/ui/skin";
+import { dialogFrame } from "../../ui/dialogFrame";
 import { PopCommon } from "../../ui/framework/PopCommon";
 import type { UIBase } from "../../ui/framework/UIBase";
 
@@ -42,4 +44,21 @@ export abstract class TabTable extends PopCommon {
   get shownPage(): UIBase | null {
     return this.page;
   }
+}
+
+export const TABLE_W = 820;
+export const TABLE_H = 560;
+export const TABLE_PAGE_W = TABLE_W - 40;
+export const TABLE_PAGE_H = TABLE_H - 110;
+
+/** A tab table's skin: the dialog frame with its title and the page group under the tab bar. */
+export function registerTabTableSkin(name: string, title: string): void {
+  registerSkin(name, {
+    width: TABLE_W,
+    height: TABLE_H,
+    children: [
+      ...dialogFrame(TABLE_W, TABLE_H, title, 44),
+      { kind: "Group", id: "group_page", props: { x: 20, y: 96, width: TABLE_PAGE_W, height: TABLE_PAGE_H } },
+    ],
+  });
 }

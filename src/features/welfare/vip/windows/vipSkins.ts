@@ -1,23 +1,16 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { registerTabTableSkin, TABLE_PAGE_H, TABLE_PAGE_W } from "../../TabTable";
 
 // The membership windows' skins, drawn in code.
 
-export const GOAL_VIP_W = 820;
-export const GOAL_VIP_H = 560;
-export const PAGE_W = GOAL_VIP_W - 40;
-export const PAGE_H = GOAL_VIP_H - 110;
+export const PAGE_W = TABLE_PAGE_W;
+export const PAGE_H = TABLE_PAGE_H;
 export const TABS_W = PAGE_W;
 
-registerSkin("GoalVipPopSkin", {
-  width: GOAL_VIP_W,
-  height: GOAL_VIP_H,
-  children: [
-    ...dialogFrame(GOAL_VIP_W, GOAL_VIP_H, "会员", 44),
-    { kind: "Group", id: "group_page", props: { x: 20, y: 96, width: PAGE_W, height: PAGE_H } },
-  ],
-});
+registerTabTableSkin("GoalVipPopSkin", "会员");
+registerTabTableSkin("KillVipPopSkin", "会员");
 
 const label = (id: string, x: number, y: number, size = 18, text = "") => ({
   kind: "Label",
@@ -111,14 +104,5 @@ registerSkin("NewFakeVipDialogSkin", {
     { kind: "Label", id: "img_lv", props: { x: 30, y: 60, size: 40, textColor: 0xffd700 } },
     { kind: "Label", id: "txt_explain", props: { x: 30, y: 120, width: 400, size: 18, textColor: 0xffe4c7 } },
     { kind: "Button", id: "btn_go", props: { x: 160, y: 250, width: 140, height: 44, label: "查看特权" } },
-  ],
-});
-
-registerSkin("KillVipPopSkin", {
-  width: GOAL_VIP_W,
-  height: GOAL_VIP_H,
-  children: [
-    ...dialogFrame(GOAL_VIP_W, GOAL_VIP_H, "会员", 44),
-    { kind: "Group", id: "group_page", props: { x: 20, y: 96, width: PAGE_W, height: PAGE_H } },
   ],
 });

@@ -1,22 +1,14 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { registerTabTableSkin, TABLE_PAGE_H, TABLE_PAGE_W } from "../../TabTable";
 
 // The welfare windows' skins, drawn in code.
 
-export const FULI_W = 820;
-export const FULI_H = 560;
-export const FULI_PAGE_W = FULI_W - 40;
-export const FULI_PAGE_H = FULI_H - 110;
+export const FULI_PAGE_W = TABLE_PAGE_W;
+export const FULI_PAGE_H = TABLE_PAGE_H;
 
-registerSkin("FuliActivePopSkin", {
-  width: FULI_W,
-  height: FULI_H,
-  children: [
-    ...dialogFrame(FULI_W, FULI_H, "福利", 44),
-    { kind: "Group", id: "group_page", props: { x: 20, y: 96, width: FULI_PAGE_W, height: FULI_PAGE_H } },
-  ],
-});
+registerTabTableSkin("FuliActivePopSkin", "福利");
 
 registerSkin("FuliPopSkin", {
   width: FULI_PAGE_W,
