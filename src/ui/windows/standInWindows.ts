@@ -150,7 +150,6 @@ for (const name of [
   "FriendPop",
   "GuidePop",
   "HuiYuanDaoQiAlert",
-  "InviteCodePop",
   "ShutDownGameDialog",
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
@@ -159,7 +158,6 @@ for (const name of [
 // Parts of the main screen that later issues build.
 
 for (const name of [
-  "HomeNewFakeVip",
   "FirstChargeDialog",
   "NewFirstChargezhigou",
   // the in-game web page of the activity buttons' partner link
