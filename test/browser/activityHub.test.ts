@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openFromBox } from "./activeButtonTap";
 import { tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, toPage } from "./mainPage";
@@ -93,11 +94,8 @@ const red = (r: number, g: number, b: number) => r > 180 && g < 90 && b < 80;
 describe("the activity hub in the browser", () => {
   it("opens from the group-1 button with the open rows' tabs, the claimable tab's red dot, and a page per tab", async () => {
     const page = opened.page;
-    // the button takes taps once the main screen has settled: tap again until the hub is open
-    for (let i = 0; i < 20 && !(await hubOpen(page)); i++) {
-      await tapText(page, "开服活动", 4, 20_000);
-      await page.waitForTimeout(300);
-    }
+    // the hub's button waits in the icon box
+    await openFromBox(page, "开服活动", (f) => f.some((d) => d.text === "开服狂欢"));
     expect(await hubOpen(page)).toBe(true);
     const f = await until(page, "the hub's tabs", (fr) => OPEN_TABS.every((t) => fr.some((d) => d.text === t)));
     expect(f.some((d) => d.text === "高阶挑战")).toBe(false);

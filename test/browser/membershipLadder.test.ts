@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
-import { openFromButton } from "./activeButtonTap";
+import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./mainPage";
@@ -32,7 +32,7 @@ describe("the membership ladder in the browser", () => {
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
       // the activity button's disc lies just below its name
-      await openFromButton(page, "会员", (fr) => has("会员二")(fr) && has("无法领取")(fr));
+      await openFromBox(page, "会员", (fr) => has("会员二")(fr) && has("无法领取")(fr));
       let f = await until(page, "the ladder on level 2", (fr) => has("会员二")(fr) && has("无法领取")(fr));
       expect(has("会员一")(f)).toBe(true);
       const at = last(f, "无法领取");

@@ -115,7 +115,7 @@ describe("the still main screen", () => {
       await afterFrames(page, 10);
       const now = await pixels(page, "still-screen-after.png");
       // the buttons moved up a slot for the new one: a disc now stands where the map showed
-      const names = ["十级礼包", "每日必做", "收纳", "脚本", "官网", "固定", "会员", "光环", "福利"];
+      const names = ["十级礼包", "每日必做", "收纳", "脚本", "官网", "固定"];
       const centres = names.map((n) => at(after, n)!).map((d) => [d.x + d.text.length * 6.5, d.y + 6] as const);
       const changed = centres.map(([x, y]) => distance(now(x, y), gift(x, y)));
       expect(Math.max(...changed)).toBeGreaterThan(60);

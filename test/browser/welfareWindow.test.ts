@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openFromButton } from "./activeButtonTap";
+import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
@@ -22,7 +22,7 @@ describe("the welfare window in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      await openFromButton(page, "福利", (fr) => has("公告")(fr) && has("激活码")(fr));
+      await openFromBox(page, "福利", (fr) => has("公告")(fr) && has("激活码")(fr));
       let f = await until(page, "the welfare tabs", (fr) => has("公告")(fr) && has("激活码")(fr));
       expect(has("暂无公告")(f)).toBe(false);
       const tab = f.filter((d) => d.text === "公告").at(-1)!;
