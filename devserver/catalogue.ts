@@ -95,6 +95,15 @@ export const FIXTURE_MAIN_TASK: m250.TaskProcessMessage = {
   goalDataList: [{ goalId: 1, curCount: L(0) }],
 };
 
+/** The main task with its goal's count: accepted while under way, finished once done. */
+export function mainTaskAt(count: number, finished: boolean): m250.TaskProcessMessage {
+  return {
+    taskId: FIXTURE_MAIN_TASK.taskId,
+    state: finished ? 2 : FIXTURE_MAIN_TASK.state,
+    goalDataList: FIXTURE_MAIN_TASK.goalDataList.map((g) => g && { goalId: g.goalId, curCount: L(count) }),
+  };
+}
+
 /** The formation skins. */
 export const FIXTURE_SKINS = [
   { id: 1, state: 1 },
@@ -214,6 +223,8 @@ export interface CatalogueRoadOptions {
   entered: () => WsContext[];
   bag?: m10.BagInfoMessage;
   equip?: m13.EquipInfoRecord;
+  /** The main task as the connection's role has it; default the fixed one, under way at 0. */
+  mainTask?: (ctx: WsContext) => m250.TaskProcessMessage;
 }
 
 export interface CatalogueRoad {
@@ -225,6 +236,7 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
   const bag = opts.bag ?? FIXTURE_BAG;
   const equip = opts.equip ?? FIXTURE_EQUIP;
   const loginFrames: LayoutFrame[] = [];
+  const mainTask = opts.mainTask ?? (() => FIXTURE_MAIN_TASK);
 
   // The skill list follows the role's state; the bag and the worn equipment follow the skills, then the features'
   // state, then the main task.
@@ -237,7 +249,7 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
           [m10.BagInfo, bag],
           [m13.EquipInfo, equip],
           ...loginFrames,
-          [m250.TaskProcess, FIXTURE_MAIN_TASK],
+          [m250.TaskProcess, mainTask(ctx)],
         ]);
       }
     };

@@ -9,7 +9,7 @@ import { PickUpDrops, Relive, type ViewChangeRecord } from "../src/net/protocol/
 import { AddBuff, RemoveBuff, UseSkill } from "../src/net/protocol/messages/module69";
 import { TaskProcess, type TaskProcessMessage } from "../src/net/protocol/messages/module250";
 import { FIXTURE_BAG } from "./catalogue";
-import { enteredClient } from "./enteredClient";
+import { type EnteredClient, enteredClient } from "./enteredClient";
 import {
   BUFF_MS,
   CORPSE_MS,
@@ -17,6 +17,7 @@ import {
   type FightState,
   HIT_BUFF,
   MAIN_TASK_KILLS,
+  mainTaskOf,
   RESPAWN_MS,
   registerFight,
   STRIKE_MS,
@@ -25,6 +26,7 @@ import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection, TEST_PUSH_PATH } from "./mainConnection";
 import { registerMapsRoad } from "./maps";
 import { type MapViewRoad, MONSTER_UIDS, registerMapView } from "./mapView";
+import { registerRoads, type StandInRoads } from "./roads";
 import { type DevServer, startServer } from "./server";
 import { ManualClock } from "./testClock";
 
@@ -216,9 +218,8 @@ describe("the stand-in's fight", () => {
       clock.advance(RESPAWN_MS);
       await c.until(() => MONSTER_UIDS.every((u) => (w as { fight?: FightState }).fight!.hp[u] === 100));
     }
+    // the role's two kills in the tests above, on other connections, count too
     expect(told).toEqual([
-      [1, 1, 1],
-      [1, 1, 2],
       [1, 1, 3],
       [1, 1, 4],
       [1, 2, MAIN_TASK_KILLS],
@@ -240,5 +241,64 @@ describe("the stand-in's fight", () => {
     const back = c.got.find(([id]) => id === 67005)![1] as { lid: Long; hp: Long; x: number; y: number };
     expect([back.lid.toString(), back.hp.toNumber(), back.x, back.y]).toEqual([OWN, 1000, ...w.entry]);
     c.close();
+  });
+});
+
+describe("the main task's count, kept with the role", () => {
+  it("goes on from where the role left it after a reconnect and after a restart of the stand-in", async () => {
+    const data = mkdtempSync(join(tmpdir(), "fight-keep-"));
+    const standIn = async () => {
+      const srv = await startServer({ port: 0, root: dir, log: () => {} });
+      const roads = await registerRoads(srv, { dataDir: data, log: () => {} });
+      return { srv, roads };
+    };
+    /** Enters and gives the main task's count the login told. */
+    const enter = async (srv: DevServer) => {
+      const c = await enteredClient(srv.wsUrl, TaskProcess.id);
+      const task = c.got.find(([id]) => id === TaskProcess.id)?.[1] as TaskProcessMessage | undefined;
+      return { c, told: task && [task.taskId, task.state, task.goalDataList[0]!.curCount.toNumber()] };
+    };
+    const killOne = async (c: EnteredClient, roads: StandInRoads) => {
+      const w = roads.mapView.world()!;
+      const m = w.monsters.find((x) => x.uid === CROW)!;
+      w.own = { x: m.x - 1, y: m.y };
+      for (let i = 0; i < 4; i++)
+        c.send(UseSkill, { skillId: 10101, targetId: L64.createFromStr(CROW), x: m.x, y: m.y });
+      await c.until(() => c.got.filter(([id]) => id === TaskProcess.id).length > 1);
+      const task = c.got.filter(([id]) => id === TaskProcess.id).at(-1)?.[1] as TaskProcessMessage;
+      return task.goalDataList[0]!.curCount.toNumber();
+    };
+    try {
+      const first = await standIn();
+      const a = await enter(first.srv);
+      expect(a.told, "a new role's task under way at 0").toEqual([1, 1, 0]);
+      expect(await killOne(a.c, first.roads)).toBe(1);
+      a.c.close();
+      const b = await enter(first.srv);
+      expect(b.told, "a reconnect tells the kept count").toEqual([1, 1, 1]);
+      expect(await killOne(b.c, first.roads), "and counts on from it").toBe(2);
+      b.c.close();
+      await first.srv.close();
+      const second = await standIn();
+      const c = await enter(second.srv);
+      expect(c.told, "a restarted stand-in tells it too").toEqual([1, 1, 2]);
+      c.c.close();
+      await second.srv.close();
+    } finally {
+      rmSync(data, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["none kept", undefined, [1, 1, 0]],
+    ["under way", 3, [1, 1, 3]],
+    ["finished", MAIN_TASK_KILLS, [1, 2, MAIN_TASK_KILLS]],
+    ["past the goal in a hand-edited file", 99, [1, 2, MAIN_TASK_KILLS]],
+    ["not a number", "x", [1, 1, 0]],
+    ["below 0", -4, [1, 1, 0]],
+  ])("a role with %s is told its task as %j", (_what, kept, want) => {
+    const role = { uid: OWN, roleName: "r", career: 1, sex: 1, level: 1, mainTaskCount: kept as number | undefined };
+    const task = mainTaskOf(role);
+    expect([task.taskId, task.state, task.goalDataList[0]!.curCount.toNumber()]).toEqual(want);
   });
 });

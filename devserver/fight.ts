@@ -29,7 +29,8 @@ import { TaskProcess } from "../src/net/protocol/messages/module250";
 import { BAG_ITEM_BEAN, type BagItemBean } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { EMPTY_VIEW } from "../test/fixtures/mapBeans";
-import { FIXTURE_BAG, FIXTURE_MAIN_TASK } from "./catalogue";
+import { FIXTURE_BAG, mainTaskAt } from "./catalogue";
+import type { FixtureRole } from "./login";
 import type { MainConnectionRoad } from "./mainConnection";
 import { type MapClock, type MapViewRoad, MONSTER_ID, realClock } from "./mapView";
 import type { DevServer, PayloadWriter, WsContext } from "./server";
@@ -49,8 +50,6 @@ export const PROTECT_MS = 30_000;
 export const KILLER = "稻草人";
 /** The main task's goal counts scarecrow kills up to this many; then the task is finished. */
 export const MAIN_TASK_KILLS = 5;
-const TASK_ACCEPTED = 1;
-const TASK_FINISHED = 2;
 /** Damage by skill; others hit for 20. */
 const DAMAGE: Readonly<Record<number, number>> = { 10101: 30, 11031: 45 };
 const OTHER_DAMAGE = 20;
@@ -85,7 +84,7 @@ export interface FightState {
   drops: Drop[];
   /** How many scrolls the bag holds. */
   scrolls: number;
-  /** The main task goal's kill count as last told. */
+  /** The main task goal's kill count as last told (kept with the role). */
   taskKills: number;
 }
 
@@ -97,6 +96,18 @@ export interface FightOptions {
   now?: () => number;
   /** The bag the role has after login (the catalogue's by default). */
   bag?: BagInfoMessage;
+}
+
+/** The main task goal's count the role has reached; a kept count out of range reads as the nearest in range. */
+export function mainTaskCount(role: FixtureRole | null): number {
+  const n = Number(role?.mainTaskCount);
+  return Number.isFinite(n) ? Math.min(MAIN_TASK_KILLS, Math.max(0, Math.floor(n))) : 0;
+}
+
+/** The main task as the role has it, as sent at login. */
+export function mainTaskOf(role: FixtureRole | null) {
+  const n = mainTaskCount(role);
+  return mainTaskAt(n, n >= MAIN_TASK_KILLS);
 }
 
 const L = (s: string) => Long.createFromStr(s);
@@ -161,7 +172,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
         pickups: [],
         drops: [],
         scrolls: stack.count,
-        taskKills: s?.fight.taskKills ?? 0,
+        taskKills: mainTaskCount(opts.mainConnection.roleOf(ctx)),
       };
       for (const c of crows.values()) fight.hp[c.uid] = c.hp;
       (world as { fight?: FightState }).fight = fight;
@@ -173,16 +184,19 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
     return s;
   }
 
-  /** A kill counts toward the main task's goal until it is done: its progress answer, or null once finished. */
-  const taskProgress = (f: FightState) => {
-    if (f.taskKills >= MAIN_TASK_KILLS) return null;
-    f.taskKills++;
-    const done = f.taskKills >= MAIN_TASK_KILLS;
-    return {
-      taskId: FIXTURE_MAIN_TASK.taskId,
-      state: done ? TASK_FINISHED : TASK_ACCEPTED,
-      goalDataList: FIXTURE_MAIN_TASK.goalDataList.map((g) => g && { goalId: g.goalId, curCount: N(f.taskKills) }),
-    };
+  /**
+   * A kill counts toward the main task's goal until it is done, kept with the role so a reload, a reconnect or a
+   * restart goes on from it: its progress answer, or null once finished.
+   */
+  const taskProgress = (ctx: WsContext, f: FightState) => {
+    const role = opts.mainConnection.roleOf(ctx);
+    const had = role ? mainTaskCount(role) : f.taskKills;
+    if (had >= MAIN_TASK_KILLS) return null;
+    f.taskKills = had + 1;
+    opts.mainConnection.changeRole(ctx, (r) => {
+      r.mainTaskCount = f.taskKills;
+    });
+    return mainTaskAt(f.taskKills, f.taskKills >= MAIN_TASK_KILLS);
   };
 
   const hpFrame = (uid: string, hp: number): [number, PayloadWriter] => [
@@ -273,7 +287,7 @@ export function registerFight(server: DevServer, opts: FightOptions): void {
       else after(ctx, BUFF_MS, () => removeBuff(ctx, uid, bid));
     }
     if (c.hp <= 0) {
-      const task = taskProgress(s.fight);
+      const task = taskProgress(ctx, s.fight);
       if (task) frames.push([TaskProcess.id, (out) => writeMessage(TaskProcess, out, task)]);
     }
     ctx.sendMany(frames);

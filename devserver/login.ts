@@ -33,6 +33,8 @@ export interface FixtureRole {
   level: number;
   /** The role's settings as the player last changed them, kept with the role. */
   settings?: SettingEntryRecord[];
+  /** The main task goal's count as the role last reached it, kept with the role. */
+  mainTaskCount?: number;
 }
 
 export interface FixtureAccount {

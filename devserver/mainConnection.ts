@@ -79,6 +79,10 @@ export interface MainConnectionRoad {
   push(script: PushScript, ctx?: WsContext): void;
   /** Adds a script of another road to the push control, run for every entered connection. */
   addScript(name: string, run: (ctx: WsContext) => void): void;
+  /** The role a connection entered the game with, or null. */
+  roleOf(ctx: WsContext): FixtureRole | null;
+  /** Changes the entered role's record and keeps it with its account, so it outlives a restart of the stand-in. */
+  changeRole(ctx: WsContext, change: (role: FixtureRole) => void): void;
 }
 
 interface LoginSession {
@@ -229,13 +233,19 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     ]);
   });
 
-  server.ws.onMessage(ChangeSetting.id, (ctx, input) => {
-    const req = readMessage(ChangeSetting, input);
-    keepRequest(ctx.session, ChangeSetting.id, req);
+  const enteredRole = (ctx: WsContext) => {
     const uid = ctx.session.data[ENTERED];
     const state = ctx.session.data.login as LoginSession | undefined;
     const role = state?.account.roles[String(state.server.id)]?.find((r) => r.uid === uid);
-    if (!state || !role) return;
+    return state && role ? { account: state.account, role } : null;
+  };
+
+  server.ws.onMessage(ChangeSetting.id, (ctx, input) => {
+    const req = readMessage(ChangeSetting, input);
+    keepRequest(ctx.session, ChangeSetting.id, req);
+    const entered = enteredRole(ctx);
+    if (!entered) return;
+    const { account, role } = entered;
     const s = settingsOf(role);
     const was = s.get(req.id);
     // -1 in a value and a missing second flag leave that field as it was
@@ -249,7 +259,7 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     s.set(req.id, entry);
     // the change is kept with the role, so it outlives a restart of the stand-in
     role.settings = [...(role.settings ?? []).filter((e) => e.id !== req.id), entry];
-    login.keep(state.account);
+    login.keep(account);
     ctx.send(SettingChanged.id, writer(SettingChanged, entry));
   });
 
@@ -280,6 +290,13 @@ export function registerMainConnection(server: DevServer, opts: MainConnectionOp
     },
     addScript(name, run) {
       extraScripts.set(name, run);
+    },
+    roleOf: (ctx) => enteredRole(ctx)?.role ?? null,
+    changeRole(ctx, change) {
+      const entered = enteredRole(ctx);
+      if (!entered) return;
+      change(entered.role);
+      login.keep(entered.account);
     },
   };
 

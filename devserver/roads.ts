@@ -7,7 +7,7 @@ import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad } from "./data";
 import { registerFeatureRoads } from "./featureRoads";
-import { registerFight } from "./fight";
+import { mainTaskOf, registerFight } from "./fight";
 import { registerFrontPictures } from "./frontPictures";
 import { registerIconBoxRoad } from "./iconBox";
 import { type LocalAccountRoad, localLaunchSettings, registerLocalAccountRoad } from "./localLaunch";
@@ -126,7 +126,10 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const mapView = registerMapView(server, { mainConnection });
   registerFight(server, { mainConnection, mapView });
   // After the skills and the map entry: the bag and the worn equipment follow the skill list.
-  const catalogue = registerCatalogueRoad(server, { entered: () => mainConnection.entered() });
+  const catalogue = registerCatalogueRoad(server, {
+    entered: () => mainConnection.entered(),
+    mainTask: (ctx) => mainTaskOf(mainConnection.roleOf(ctx)),
+  });
   registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
   registerChatRoad(server, { mainConnection });

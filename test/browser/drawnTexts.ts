@@ -134,11 +134,22 @@ export async function until(
   }
 }
 
-/** Taps a drawn text `dx`, `dy` from where it is drawn: the last one drawn when several are (the topmost). */
-export async function tapText(page: Page, text: string, dx = 4, timeoutMs = 10_000, dy = 0): Promise<void> {
+/**
+ * Taps a drawn text `dx`, `dy` from where it is drawn: the last one drawn when several are (the topmost); with
+ * `touch`, as a touch of a touch screen.
+ */
+export async function tapText(
+  page: Page,
+  text: string,
+  dx = 4,
+  timeoutMs = 10_000,
+  dy = 0,
+  touch = false,
+): Promise<void> {
   const f = await until(page, text, has(text), timeoutMs);
   const d = f.filter((x) => x.text === text).at(-1)!;
-  await page.mouse.click(d.x + dx, d.y + dy);
+  if (touch) await page.touchscreen.tap(d.x + dx, d.y + dy);
+  else await page.mouse.click(d.x + dx, d.y + dy);
 }
 
 /** The consent sentence's first words on the server-select screen; its tick stands 25 stage pixels to the left. */
@@ -158,10 +169,11 @@ export async function consentTickBox(page: Page, timeoutMs = 10_000) {
   return { x: d.x - 40 * scale, y: d.y - size / 2, width: size, height: size };
 }
 
-/** Taps the consent tick of the server-select screen. */
-export async function tapConsentTick(page: Page, timeoutMs = 10_000): Promise<void> {
+/** Taps the consent tick of the server-select screen; with `touch`, as a touch of a touch screen. */
+export async function tapConsentTick(page: Page, timeoutMs = 10_000, touch = false): Promise<void> {
   const b = await consentTickBox(page, timeoutMs);
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  if (touch) await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+  else await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
 }
 
 /**

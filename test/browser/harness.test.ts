@@ -2,7 +2,8 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { findChromium } from "./harness";
+import { LOCAL_ACCOUNT_PATH } from "../../devserver/localLaunch";
+import { findChromium, startHarness } from "./harness";
 
 describe("findChromium", () => {
   const dir = mkdtempSync(join(tmpdir(), "find-chromium-"));
@@ -39,5 +40,32 @@ describe("findChromium", () => {
     },
   ])("fails clearly with $name", ({ env, error }) => {
     expect(() => findChromium(env)).toThrow(error);
+  });
+});
+
+describe("the harness's stand-in stopped and started again", () => {
+  it("answers on the same address after the start, and keeps the accounts of its folder", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "harness-data-"));
+    const h = await startHarness({ dataDir });
+    try {
+      const made = (await (await fetch(`${h.baseUrl}${LOCAL_ACCOUNT_PATH}`)).json()) as {
+        username: string;
+        token: string;
+      };
+      const roads = h.roads;
+      await h.stopStandIn();
+      await expect(fetch(`${h.baseUrl}${LOCAL_ACCOUNT_PATH}`)).rejects.toThrow();
+      await h.startStandIn();
+      expect(h.roads).not.toBe(roads);
+      expect(h.server.url).toBe(h.baseUrl);
+      const again = await fetch(`${h.baseUrl}${LOCAL_ACCOUNT_PATH}?loginname=${made.username}`, {
+        headers: { authorization: `Bearer ${made.token}` },
+      });
+      expect(((await again.json()) as { username: string }).username, "the account known again").toBe(made.username);
+      expect(h.roads.localAccounts.made, "no new account made").toEqual([]);
+    } finally {
+      await h.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

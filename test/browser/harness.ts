@@ -69,10 +69,14 @@ export interface OpenedPage {
 
 export interface Harness {
   browser: Browser;
-  /** The in-process stand-in, with every road registered. */
+  /** The in-process stand-in, with every road registered (the new one after `startStandIn`). */
   server: DevServer;
   /** What the stand-in's roads recorded. */
   roads: StandInRoads;
+  /** Stops the stand-in as a crash or an operator would: every connection ends. */
+  stopStandIn(): Promise<void>;
+  /** Starts the stand-in again on the same port, over the same role folder when the harness has one. */
+  startStandIn(): Promise<void>;
   /** The stand-in's root address, without a trailing slash. */
   baseUrl: string;
   /** The stand-in's log lines, kept instead of printed. */
@@ -85,16 +89,19 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The stand-in keeps its roles there, so they outlive `stopStandIn`; default: nothing kept. */
+  dataDir?: string;
+}
+
+export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
   const executablePath = findChromium();
   const serverLog: string[] = [];
-  const server = await startServer({
-    port: 0,
-    host: "127.0.0.1",
-    root: testBuildDir,
-    log: (line) => serverLog.push(line),
-  });
-  const roads = await registerRoads(server);
+  const standIn = async (port: number) => {
+    const s = await startServer({ port, host: "127.0.0.1", root: testBuildDir, log: (line) => serverLog.push(line) });
+    return { server: s, roads: await registerRoads(s, { dataDir: opts.dataDir }) };
+  };
+  const { server, roads } = await standIn(0);
   let browser: Browser;
   try {
     // playwright passes --no-sandbox itself unless chromiumSandbox is set, which running as root needs.
@@ -106,12 +113,23 @@ export async function startHarness(): Promise<Harness> {
   const baseUrl = server.url.replace(/\/+$/, "");
   const contexts = new Set<BrowserContext>();
 
-  return {
+  let running = true;
+  const harness: Harness = {
     browser,
     server,
     roads,
     baseUrl,
     serverLog,
+    async stopStandIn() {
+      if (!running) return;
+      running = false;
+      await harness.server.close();
+    },
+    async startStandIn() {
+      if (running) return;
+      Object.assign(harness, await standIn(harness.server.port));
+      running = true;
+    },
     async openPage(path, opts = {}) {
       const context = await browser.newContext({ viewport: opts.viewport ?? { width: 1280, height: 720 } });
       contexts.add(context);
@@ -131,9 +149,10 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
       await browser.close().catch(() => {});
-      await server.close();
+      if (running) await harness.server.close();
     },
   };
+  return harness;
 }
 
 /** Throws with the page's collected errors, so a failing test shows them. */

@@ -16,9 +16,34 @@ export interface MainHook {
   /** A named part of an open window, as a stage rectangle. */
   partRect(id: number, name: string): StageRect | null;
   /** Every shown part of an open window that takes touches ("window/name/..." keys). */
-  tappables(): (StageRect & { key: string; window: number })[];
+  tappables(): TappablePart[];
   /** The key of the tappable part a tap at the stage point lands on; null when the map takes it. */
   tappableAt(x: number, y: number): string | null;
+}
+
+/** A shown part that takes touches, as the state hook gives it: "window/name/..." keys. */
+export type TappablePart = StageRect & { key: string; window: number };
+
+/** The joystick's knob lies in its own touch pad: both start the same drag. */
+const ONE_CONTROL = [["231/rect_vir", "231/grp_ball"]];
+
+/**
+ * The pairs of tappable parts that overlap, as "a overlaps b". Parts of one control do not count: one inside the
+ * other's subtree (a label in its button, a row in its list), or the joystick's knob in its pad.
+ */
+export function overlappingParts(parts: readonly TappablePart[]): string[] {
+  const nested = (a: TappablePart, b: TappablePart) => b.key.startsWith(`${a.key}/`) || a.key.startsWith(`${b.key}/`);
+  const sameControl = (a: TappablePart, b: TappablePart) =>
+    ONE_CONTROL.some(([p, q]) => (a.key === p && b.key === q) || (a.key === q && b.key === p));
+  const meet = (a: StageRect, b: StageRect) =>
+    a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+  const faults: string[] = [];
+  for (const [i, a] of parts.entries()) {
+    for (const b of parts.slice(i + 1)) {
+      if (!nested(a, b) && !sameControl(a, b) && meet(a, b)) faults.push(`${a.key} overlaps ${b.key}`);
+    }
+  }
+  return faults;
 }
 
 export type Rgb = [number, number, number];
@@ -43,6 +68,11 @@ export interface EnterOptions {
   initScript?: string;
   /** How long the map state may take. */
   timeoutMs?: number;
+  /**
+   * The page's address instead of the new player's (the plain page "/", for one): the page is given once it has
+   * loaded, without waiting for the map state, so the test walks the road to it itself.
+   */
+  path?: string;
 }
 
 /**
@@ -87,7 +117,8 @@ export async function enterMain(
       if (m.type() === "error") errors.push(`console error: ${m.text()}`);
     });
   }
-  await page.goto(`${baseUrl}${NEW_PLAYER_PATH}`);
+  await page.goto(`${baseUrl}${opts.path ?? NEW_PLAYER_PATH}`);
+  if (opts.path !== undefined) return { page, context, errors, requests, failed };
   try {
     await page.waitForFunction(
       () => (window as unknown as { __vok?: MainHook }).__vok?.states.includes(8) === true,

@@ -2,7 +2,16 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { frame } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, type EnterOptions, enterMain, type MainHook, pixels, type StageRect, toPage } from "./mainPage";
+import {
+  distance,
+  type EnterOptions,
+  enterMain,
+  type MainHook,
+  overlappingParts,
+  pixels,
+  type TappablePart,
+  toPage,
+} from "./mainPage";
 
 // The main screen's tappable parts, read from the state hook, on the phone and desktop pages at the sizes players
 // meet: no two overlap, the centre of each is taken by that part itself, and the activity buttons stay on screen.
@@ -18,7 +27,7 @@ afterEach(async () => {
   await h?.close();
 });
 
-type Part = StageRect & { key: string; window: number };
+type Part = TappablePart;
 const hook = (page: Page) => ({
   parts: () => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.tappables()),
   at: (x: number, y: number) =>
@@ -26,26 +35,12 @@ const hook = (page: Page) => ({
   size: () => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.stageSize()),
 });
 
-/** One part inside the other's subtree (a label in its button, a row in its list). */
-const nested = (a: Part, b: Part) => b.key.startsWith(`${a.key}/`) || a.key.startsWith(`${b.key}/`);
-const meet = (a: StageRect, b: StageRect) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-/** The joystick's knob lies in its own touch pad: both start the same drag. */
-const ONE_CONTROL = [["231/rect_vir", "231/grp_ball"]];
-const sameControl = (a: Part, b: Part) =>
-  ONE_CONTROL.some(([p, q]) => (a.key === p && b.key === q) || (a.key === q && b.key === p));
-
 /** Pairs of tappable parts that overlap, and parts whose centre a tap gives to another part. */
 async function layoutFaults(page: Page): Promise<string[]> {
   const hk = hook(page);
   const parts = (await hk.parts()) as Part[];
   const [W, H] = await hk.size();
-  const faults: string[] = [];
-  for (const [i, a] of parts.entries()) {
-    for (const b of parts.slice(i + 1)) {
-      if (!nested(a, b) && !sameControl(a, b) && meet(a, b)) faults.push(`${a.key} overlaps ${b.key}`);
-    }
-  }
+  const faults = overlappingParts(parts);
   for (const p of parts) {
     // containers give their centre to the part inside them; parts off the stage take no tap there
     if (parts.some((q) => q !== p && q.key.startsWith(`${p.key}/`))) continue;

@@ -51,6 +51,13 @@ const MAX_SLOTS = 60;
 const RELAYOUT_MS = 250;
 const RELAYOUT_CHECK_MS = 1000;
 
+/** On the stage, and neither it nor a parent hidden. */
+function isShown(o: DisplayObject): boolean {
+  if (!o.stage) return false;
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
+  return true;
+}
+
 /** A grid entry: the row's sort key and its button id. */
 export class ActiveMsg {
   constructor(
@@ -143,6 +150,8 @@ export class ActiveButtonsUICtrl extends UIBase {
   private offHeld: (() => void) | null = null;
   private relayoutTimer = 0;
   private relayoutTick = 0;
+  /** The held parts as last seen while the area was shown. */
+  private shownHeld: StageBox[] | null = null;
   /** Full refreshes run (tests and the benchmark read it). */
   refreshCount = 0;
 
@@ -299,10 +308,14 @@ export class ActiveButtonsUICtrl extends UIBase {
   /**
    * Every button at its slot, in group and index order. A slot that another group already took, that leaves the
    * stage or that meets a part the main screen holds (the skill ring, the system buttons, the shortcut column)
-   * is passed over; a button left without a slot hides, and the icon box lists it instead.
+   * is passed over; a button left without a slot hides, and the icon box lists it instead. While a pop-up hides
+   * the area with the other parts, those hold nothing: it keeps to the parts as they stood when last shown, so
+   * it does not crowd into their places and stand over them when all come back.
    */
   checkBtnGroup(): void {
-    const held = heldAreas();
+    const shown = isShown(this.btnGro0);
+    const held = shown || !this.shownHeld ? heldAreas() : this.shownHeld;
+    if (shown) this.shownHeld = held;
     const origin = this.btnGro0.stage ? this.btnGro0.localToGlobal(0, 0) : null;
     const taken = new Set<number>();
     const wasUnplaced = new Set(unplacedButtons);

@@ -19,6 +19,7 @@ import { TipsManager } from "../../ui/TipsManager";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { WindowId, type WindowIdValue } from "../../ui/WindowId";
+import { heldAreasChanged } from "./heldAreas";
 import { COIN_W } from "./hudSkins";
 import { MainUICtrlBase } from "./MainUICtrlBase";
 
@@ -122,6 +123,8 @@ export class MainUICtrlB extends MainUICtrlBase {
     }
     this.someTipsShowOrHide(visible);
     PlatformManager.Instance.miniGameBtnVisible(visible);
+    // the parts hold their places again: the activity area looks at once, not at its next second
+    if (visible) heldAreasChanged();
   }
 
   /** The floating use-item and wear-equipment tips follow the HUD. */

@@ -424,6 +424,29 @@ describe("the area", () => {
     releaseAreas(area);
   });
 
+  it("while a pop-up hides the area and the parts, its second's look keeps the buttons off the parts' places", () => {
+    setRows(...Array.from({ length: 6 }, (_, i) => row(1000 + i)));
+    // a part over the first row of slots; hidden, it holds nothing
+    const part = { x: 0, y: 0, width: area.stage!.stageWidth, height: 120 };
+    let partsShown = true;
+    holdAreas(area, () => (partsShown ? [part] : []));
+    area.updateBtn();
+    const places = () => [...area._btnsDic.values()].map((b) => [b.x, b.y]);
+    const before = places();
+    const meetsPart = () =>
+      [...area._btnsDic.values()].some((b) => b.visible && b.localToGlobal(0, 0).y - 36 < part.y + part.height);
+    expect(meetsPart()).toBe(false);
+    area.visible = false;
+    partsShown = false;
+    ticker.advance(3000);
+    partsShown = true;
+    area.visible = true;
+    // back before the next look: the buttons stand where they stood
+    expect(places()).toEqual(before);
+    expect(meetsPart()).toBe(false);
+    releaseAreas(area);
+  });
+
   it("stops its refresh and countdowns on dispose", () => {
     area.update(21);
     const btn = area._btnsDic.get(1)!;
