@@ -94,7 +94,7 @@ import { FIXTURE_TALENTS } from "./features/growth-talent";
 import { FIXTURE_COLLECTIONS } from "./features/growth-tujian";
 import { FIXTURE_UNION } from "./features/guild";
 import { FIXTURE_PEAK, FIXTURE_TVT_TEAM, FIXTURE_WORLD_BOSS, FIXTURE_WORLD_BOSS_RESULT } from "./features/pvp";
-import { FIXTURE_LADDER } from "./features/welfare";
+import { FIXTURE_LADDER, FIXTURE_LADDER_REACHED, FIXTURE_TIERS } from "./features/welfare";
 import { registerLoginRoad } from "./login";
 import { type MainConnectionRoad, registerMainConnection } from "./mainConnection";
 import { registerMapView } from "./mapView";
@@ -696,6 +696,12 @@ describe("the catalogue road for the activity, platform and growth modules", () 
     const ids = c.got.map(([id]) => id);
     for (const id of [92002, 229006, 230004, 231002]) expect(ids.indexOf(id)).toBeGreaterThan(ids.indexOf(9002));
     expect(c.got.find(([id]) => id === 92002)?.[1]).toStrictEqual(FIXTURE_LADDER);
+    // then the ladder with level 1 reached, and the VIP tiers
+    expect(c.got.filter(([id]) => id === 92002).map(([, r]) => r)).toStrictEqual([
+      FIXTURE_LADDER,
+      FIXTURE_LADDER_REACHED,
+    ]);
+    expect(c.got.filter(([id]) => id === 256001).map(([, r]) => r)).toStrictEqual([FIXTURE_TIERS]);
     expect(c.got.find(([id]) => id === 229006)?.[1]).toStrictEqual(FIXTURE_FORMS);
     expect(c.got.find(([id]) => id === 230004)?.[1]).toStrictEqual(FIXTURE_TALENTS);
     expect(c.got.find(([id]) => id === 231002)?.[1]).toStrictEqual(FIXTURE_COLLECTIONS);

@@ -9,8 +9,18 @@ import type { DevServer, WsContext } from "./server";
 import { keepRequest } from "./ws";
 
 export const ACTIVITY_PAGE_PATH = "/standin/activity-page.html";
-/** The button the box holds after login, with its name. */
-export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [{ iconId: 506, name: "已收纳" }];
+/**
+ * The buttons the box holds after login, with their names: the feature buttons wait there, since the grid's
+ * rows would put them over the map's middle, where a player walks and fights.
+ */
+export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
+  { iconId: 506, name: "已收纳" },
+  { iconId: 7701, name: "沙捐" },
+  { iconId: 610, name: "开服活动" },
+  { iconId: 7601, name: "会员" },
+  { iconId: 7602, name: "光环" },
+  { iconId: 7603, name: "福利" },
+];
 const BOX = "iconBox";
 
 function boxOf(ctx: WsContext): { iconId: number; name: string }[] {

@@ -21,6 +21,7 @@ import { openRoleStore } from "./roleStore";
 import { loadFixture } from "./routes";
 import type { DevServer, RouteHandler } from "./server";
 import { backupRootOf, registerServerListRoad, type ServerListRoad } from "./serverList";
+import { registerSiege } from "./siege";
 import { registerSkillRoad } from "./skills";
 
 export interface StandInRoads {
@@ -135,7 +136,9 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // Every file of devserver/features/, after the roads they add to (the main connection's scripts, the map
   // view's NPCs, the catalogue's login frames) and after the icon box: a feature's send hook wraps the ground's,
   // so the shortcut frames go out before the role's state, the skill list and the box.
-  await registerFeatureRoads({ server, login, mainConnection, mapView, catalogue, now: () => Date.now() });
+  const featureCtx = { server, login, mainConnection, mapView, catalogue, now: () => Date.now() };
+  await registerFeatureRoads(featureCtx);
+  registerSiege(featureCtx);
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);

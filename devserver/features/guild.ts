@@ -77,6 +77,10 @@ function registerCapturePoints(opts: Pick<FeatureContext, "mainConnection" | "ma
       cfgId: SBK_POINT.cfgId,
       unionId: Long.createLongFromNumber(SBK_POINT.holder.unionId),
       unionName: SBK_POINT.holder.unionName,
+      // held by the other guild, no capture under way
+      state: 2,
+      occupyTime: Long.Zero,
+      occupyUnionId: Long.createLongFromNumber(SBK_POINT.holder.unionId),
     });
   });
   opts.mainConnection.addScript("qxzl", (ctx) => {

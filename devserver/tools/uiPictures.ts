@@ -59,6 +59,8 @@ function familyNames(): [string, Size, Shape][] {
   // the emoji page offers 001 up to the parser's count
   for (let n = 1; n < ChatMessageParser.EmojiCount; n++)
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
+  // the medals of the first places in ranking rows
+  for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
   return out;
 }
 
@@ -66,8 +68,8 @@ export function mainPictures(): Picture[] {
   return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
 }
 
-/** Item icons the stand-in's bag and drops show, by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001];
+/** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
+export const TOOL_ICONS: readonly number[] = [30001, 2];
 
 function sources(dir: string): string[] {
   const out: string[] = [];

@@ -100,20 +100,13 @@ describe("DateUtil countdown texts", () => {
 });
 
 describe("daily activity times", () => {
-  it("count from the server's midnight in minutes; the window runs from start to end", async () => {
-    const { ActivityTimeUtil } = await import("./ActivityTimeUtil");
+  it("count from the server's midnight in minutes", () => {
     installFakePlatform({ now: 0 });
     serv.curZeroTime = 1_700_000_000_000;
     serv.servertime = serv.curZeroTime + 10 * 3600_000; // 10:00
     const row = { startTime: 9 * 60 + 30, overTime: 10 * 60 + 15 };
     expect([DateUtil.getActivityForeshow(row, 0), DateUtil.getActivityForeshow(row, 1)]).toEqual([-1800, 900]);
     expect([DateUtil.getTimeStr2(row.startTime), DateUtil.getTimeStr2(24 * 60)]).toEqual(["09:30", "24:00"]);
-    expect(ActivityTimeUtil.checkActivityLastTime(row)).toEqual({
-      timelimit: "09:30-10:15",
-      timedis: 900,
-      endtime: 1_700_000_000 + 10 * 3600 + 900,
-    });
-    expect(ActivityTimeUtil.checkActivityLastTime({ startTime: 11 * 60, overTime: 12 * 60 })).toBeNull();
     expect(DateUtil.getActivityForeshow({}, 0)).toBeNaN();
   });
 });

@@ -1119,6 +1119,21 @@ export const NotifyId = {
   // recharge
   /** `RechargeData`: the recharged ids, the hidden ids, the recharge count or the day's pay changed. */
   RECHARGE_STATE: notify<void>(187),
+  // main-screen activity buttons
+  /** A button's tip text; {id, type, ...}. */
+  ACTIVE_BUTTON_TIP: notify<Rec>(257),
+  /** Turns a button's effect on or off; {id: button id, bool}. */
+  ACTIVE_BUTTON_EFFECT: notify<{ id: number; bool: boolean }>(258),
+  /** Ask the buttons' activity data again. */
+  ACTIVE_BUTTON_REQUEST: notify<void>(262),
+  /** Re-check one button's red dot; the button id. */
+  ACTIVE_BUTTON_DOT: notify<number>(300),
+  /** Lay the buttons out again. */
+  ACTIVE_BUTTON_LAYOUT: notify<void>(625),
+  /** Show the first-charge pop-ups beside their buttons. */
+  FIRST_CHARGE_POP: notify<void>(70),
+  /** Show the first-charge bubbles beside their buttons. */
+  FIRST_CHARGE_BUBBLE: notify<void>(71),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

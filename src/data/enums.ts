@@ -82,3 +82,10 @@ export const E_LookOtherPlayer_From = {
   rank: 2,
   rank_look: 3,
 } as const;
+
+/** Tabs of the membership window 498; `NewFakeVip` is the ladder's tab of 546. */
+export const GoalVipRadio = {
+  jl: 0,
+  fl: 1,
+  NewFakeVip: 3,
+} as const;

@@ -102,6 +102,9 @@ export const WIRING: readonly string[] = [
   "SlaveControl",
   "SuperPromoteControl",
   "ZhuZaiEquipControl",
+  // after the list the wiring order gives
+  "GoalVipControl",
+  "OnlineControl",
 ];
 
 /**

@@ -126,3 +126,16 @@ export function countRgb(img: RgbaImage, [r, g, b]: readonly [number, number, nu
   for (let i = 0; i < d.length; i += 4) if (d[i] === r && d[i + 1] === g && d[i + 2] === b) n++;
   return n;
 }
+
+/** The share of pixels that differ between two pictures of one size inside a rectangle. */
+export function changedShare(a: RgbaImage, b: RgbaImage, x0: number, y0: number, w: number, h: number): number {
+  let diff = 0;
+  let all = 0;
+  for (let y = Math.round(y0); y < y0 + h; y++)
+    for (let x = Math.round(x0); x < x0 + w; x++) {
+      const i = (y * a.width + x) * 4;
+      all++;
+      if (Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) > 30) diff++;
+    }
+  return all ? diff / all : 0;
+}

@@ -25,7 +25,14 @@ const enter = () => enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut
 
 const OWN_BG: [number, number, number] = [0x2c, 0x4a, 0x2c];
 
-const entry = (rank: number, roleName: string, score: number, self = 0) => ({ rank, roleName, score, self });
+const entry = (group: number, rank: number, name: string, score: number, self = 0) => ({
+  rank,
+  name,
+  killCount: rank,
+  score,
+  self,
+  group,
+});
 
 const PUSHES = [
   { id: 233008, record: { buffId: 2 } },
@@ -34,9 +41,9 @@ const PUSHES = [
     id: 233003,
     record: {
       rankList: [
-        { group: 2, scoreList: [entry(1, "血战甲", 400), entry(2, "血战自己", 150, 1)] },
-        { group: 3, scoreList: [entry(1, "风起乙", 380), entry(2, "风起丙", 200)] },
-        { group: 4, scoreList: [entry(1, "星辰丁", 90)] },
+        { group: 2, scoreList: [entry(2, 1, "血战甲", 400), entry(2, 2, "血战自己", 150, 1)] },
+        { group: 3, scoreList: [entry(3, 1, "风起乙", 380), entry(3, 2, "风起丙", 200)] },
+        { group: 4, scoreList: [entry(4, 1, "星辰丁", 90)] },
       ],
     },
   },

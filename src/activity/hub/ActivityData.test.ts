@@ -7,6 +7,9 @@ import { ticker } from "../../engine/time/Ticker";
 import { uim } from "../../ui/UIManager";
 import { WindowId } from "../../ui/WindowId";
 
+/** Open by fixed moments around every test clock. */
+const OPEN = { timeType: 3, fixStartTime: 0, fixOverTime: 4_000_000_000 };
+
 // serverNow is 1_000_000 ms (1000 s) at the start of each test.
 const NOW_S = 1000;
 
@@ -46,10 +49,10 @@ beforeEach(() => {
   cm.activebuttons = {};
   cm.purchase = {};
   cm.activitys = {
-    1: { id: 1, group: 5, showType: 1 },
-    2: { id: 2, group: 5, showType: 45 },
-    29: { id: 29, group: 6, showType: 29 },
-    168: { id: 168, group: 6, showType: 2 },
+    1: { ...OPEN, id: 1, group: 5, showType: 1 },
+    2: { ...OPEN, id: 2, group: 5, showType: 45 },
+    29: { ...OPEN, id: 29, group: 6, showType: 29 },
+    168: { ...OPEN, id: 168, group: 6, showType: 2 },
   };
 });
 
@@ -221,15 +224,15 @@ describe("data requests", () => {
   it("ask the shops of the shop activities as their param names them, each group once, then 999", () => {
     cm.store = { 70: { id: 70, sellId: 700 }, 71: { id: 71, sellId: 710 }, 72: { id: 72, sellId: 720 } };
     cm.activitys = {
-      10: { id: 10, group: 3, showType: 5, param: "51" },
-      11: { id: 11, group: 3, showType: 19903, param: "52" },
-      12: { id: 12, group: 4, showType: 428, param: "53" },
-      13: { id: 13, group: 4, showType: 410, param: "54" },
-      14: { id: 14, group: 3, showType: 19904, param: "55" },
-      15: { id: 15, group: 8, showType: 508, param: "70#9" },
-      16: { id: 16, group: 8, showType: 1, param: "71#2&72#3" },
-      17: { id: 17, group: "x", showType: 50, param: "72&1|70&1" },
-      18: { id: 18, group: 9, showType: 508, param: "99" },
+      10: { ...OPEN, id: 10, group: 3, showType: 5, param: "51" },
+      11: { ...OPEN, id: 11, group: 3, showType: 19903, param: "52" },
+      12: { ...OPEN, id: 12, group: 4, showType: 428, param: "53" },
+      13: { ...OPEN, id: 13, group: 4, showType: 410, param: "54" },
+      14: { ...OPEN, id: 14, group: 3, showType: 19904, param: "55" },
+      15: { ...OPEN, id: 15, group: 8, showType: 508, param: "70#9" },
+      16: { ...OPEN, id: 16, group: 8, showType: 1, param: "71#2&72#3" },
+      17: { ...OPEN, id: 17, group: "x", showType: 50, param: "72&1|70&1" },
+      18: { ...OPEN, id: 18, group: 9, showType: 508, param: "99" },
       19: { id: 19, group: 12, showType: 1, timeType: 14 },
     };
     gd.activity.checkReqActivityData();
@@ -259,9 +262,9 @@ describe("data requests", () => {
   it("updateType14Info asks the running activities' groups in rising order, then 760", () => {
     cm.store = { 70: { id: 70, sellId: 700 } };
     cm.activitys = {
-      30: { id: 30, group: 9, showType: 3 },
-      31: { id: 31, group: 4, showType: 508, param: "70" },
-      32: { id: 32, group: 2, showType: 3 },
+      30: { ...OPEN, id: 30, group: 9, showType: 3 },
+      31: { ...OPEN, id: 31, group: 4, showType: 508, param: "70" },
+      32: { ...OPEN, id: 32, group: 2, showType: 3 },
     };
     const got = listen(gd.activity);
     gd.activity.updateType14Info([
@@ -290,16 +293,20 @@ describe("data requests", () => {
 
 describe("queries", () => {
   it("getActIdByType compares show types exactly", () => {
-    cm.activitys = { 45: { id: 45, showType: 45 }, 46: { id: 46, showType: "45" } };
+    cm.activitys = { 45: { ...OPEN, id: 45, showType: 45 }, 46: { ...OPEN, id: 46, showType: "45" } };
     expect([gd.activity.getActIdByType("45"), gd.activity.getActIdByType(45)]).toEqual([46, 45]);
-    cm.activitys = { 45: { id: 45, showType: 45 } };
+    cm.activitys = { 45: { ...OPEN, id: 45, showType: 45 } };
     expect(gd.activity.getActIdByType("45")).toBe(0);
   });
 
   it("getfanliAct: the first row with a goal below 2, else the last remembered, null without group 1", () => {
     const act = gd.activity;
     expect(act.getfanliAct()).toBeNull();
-    cm.activitys = { 3: { id: 3, showType: 39 }, 4: { id: 4, showType: 39 }, 5: { id: 5, showType: 39 } };
+    cm.activitys = {
+      3: { ...OPEN, id: 3, showType: 39 },
+      4: { ...OPEN, id: 4, showType: 39 },
+      5: { ...OPEN, id: 5, showType: 39 },
+    };
     const g1 = { 1: { goal: 1, type: 1 } };
     cm.activitygoals = { 3: g1, 4: g1, 5: g1 };
     act.updateActivity(groupReply(1, [3, [goal(1, 2)]], [4, [goal(1, 1)]], [5, [goal(1, 2)]]));
@@ -311,7 +318,7 @@ describe("queries", () => {
 
   it("lcRechargeRewardHint follows a claimable day pay or a group-1 goal of show types 39 and 170", () => {
     const act = gd.activity;
-    cm.activitys = { 3: { id: 3, showType: 170 }, 4: { id: 4, showType: 7 } };
+    cm.activitys = { 3: { ...OPEN, id: 3, showType: 170 }, 4: { ...OPEN, id: 4, showType: 7 } };
     act.updateActivity(groupReply(1, [4, [goal(1, 1)]]));
     expect(act.lcRechargeRewardHint()).toBe(false);
     act.updateActivity(groupReply(1, [3, [goal(1, 1)]]));
@@ -323,7 +330,10 @@ describe("queries", () => {
 
   it("checkActivityGroupOpen by show type", () => {
     const act = gd.activity;
-    cm.activitys = { 50: { id: 50, group: 23, showType: 501 }, 51: { id: 51, group: 24, showType: 165 } };
+    cm.activitys = {
+      50: { ...OPEN, id: 50, group: 23, showType: 501 },
+      51: { ...OPEN, id: 51, group: 24, showType: 165 },
+    };
     act.touZiAlreadyBought = { 50: true };
     act.updateActivity(groupReply(23, [50, [goal(1, 2)]]));
     act.KaoshangdDic = { 51: { 1: { freeRewardState: 2, payRewardState: 2 } } };
@@ -340,7 +350,7 @@ describe("queries", () => {
   });
 
   it("getCur1YuanActid: the first open activity with a one-yuan pack", () => {
-    cm.activitys = { 8: { id: 8 }, 9: { id: 9 }, 10: { id: 10 } };
+    cm.activitys = { 8: { ...OPEN, id: 8 }, 9: { ...OPEN, id: 9 }, 10: { ...OPEN, id: 10 } };
     cm.purchase = { 8: { 1: { id: 1, rmb: 6 } }, 9: { 2: { id: 2, rmb: 1 } }, 10: { 3: { id: 3, rmb: 1 } } };
     expect(gd.activity.getCur1YuanActid()).toBe(9);
     cm.purchase = {};

@@ -10,6 +10,9 @@ import { uim } from "../../ui/UIManager";
 import { ActivityControl } from "./ActivityControl";
 import { ACTIVITY_DATA_ANSWERS, MODULE4 } from "./module4";
 
+/** Open by fixed moments around every test clock. */
+const OPEN = { timeType: 3, fixStartTime: 0, fixOverTime: 4_000_000_000 };
+
 /** Each answer of the activity data and the setter its row calls. */
 const ACTIVITY_ANSWERS = {
   4007: "updateConditionActivity",
@@ -163,7 +166,7 @@ describe("feature records", () => {
     [121201, false, 997],
     [7, false, null],
   ])("checkTouZiReward for show type %i (phone %s) tells page %s", (show, mobile, page) => {
-    cm.activitys = { 4: { id: 4, showType: show } };
+    cm.activitys = { 4: { ...OPEN, id: 4, showType: show } };
     Capability.mobileUI = mobile;
     const got = listen(gd.activity);
     gd.activity.checkTouZiReward({ activityId: 4, show: 1 });
@@ -173,7 +176,7 @@ describe("feature records", () => {
   });
 
   it("setShenweiHunli marks the box reached at its threshold, sends 846, then 102 on the aggregator", () => {
-    cm.activitys = { 52003: { id: 52003, param: "1|2|30&5" } };
+    cm.activitys = { 52003: { ...OPEN, id: 52003, param: "1|2|30&5" } };
     const order: number[] = [];
     gd.activity.addObserver({ update: (id) => void order.push(id) });
     gd.angler.addObserver({ update: (id) => void order.push(-id) });
@@ -339,7 +342,7 @@ describe("feature queries", () => {
 
   describe("checkAdventureHint", () => {
     beforeEach(() => {
-      cm.activitys = { 70: { id: 70, param: "901#902" } };
+      cm.activitys = { 70: { ...OPEN, id: 70, param: "901#902" } };
       cm.travelground = { 70: { id: 70 } };
       const reward = (id: number, point: number) => ({ id, point });
       cm.travelreward = {
@@ -378,7 +381,7 @@ describe("feature queries", () => {
   });
 
   it("checkStoreAngler asks the shop data for buys left and the day's price", () => {
-    cm.activitys = { 8: { id: 8, showType: 19903, param: "40" } };
+    cm.activitys = { 8: { ...OPEN, id: 8, showType: 19903, param: "40" } };
     cm.store = { 1: { id: 1, sellId: 40, moneyType: 2, price: "10#20" }, 2: { id: 2, sellId: 41, moneyType: 2 } };
     const store = gd.store as unknown as Record<string, unknown>;
     store.getLimitCount = (row: { id: number }) => (row.id === 1 ? -1 : 0);

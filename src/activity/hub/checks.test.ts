@@ -4,6 +4,9 @@ import { stopLogicWorld } from "../../core/logic/logicTestKit";
 import { type AnglerKit, startAngler } from "../../data/angler/anglerTestKit";
 import { gd } from "../../data/gd";
 
+/** Open by fixed moments around every test clock. */
+const OPEN = { timeType: 3, fixStartTime: 0, fixOverTime: 4_000_000_000 };
+
 const GROUP = 3;
 
 function goal(rewardState: number, extra: Record<string, unknown> = {}) {
@@ -14,16 +17,16 @@ let k: AnglerKit;
 beforeEach(() => {
   k = startAngler();
   cm.activitys = {
-    1: { id: 1, showType: 1 },
-    2: { id: 2, showType: 1 },
-    45: { id: 45, showType: 45 },
-    177: { id: 177, showType: 177 },
-    46: { id: 46, showType: 46 },
-    418: { id: 418, showType: 418 },
-    422: { id: 422, showType: 418 },
-    421: { id: 421, showType: 420 },
-    719: { id: 719, showType: 719 },
-    167: { id: 167, showType: 167, param: "1|9" },
+    1: { ...OPEN, id: 1, showType: 1 },
+    2: { ...OPEN, id: 2, showType: 1 },
+    45: { ...OPEN, id: 45, showType: 45 },
+    177: { ...OPEN, id: 177, showType: 177 },
+    46: { ...OPEN, id: 46, showType: 46 },
+    418: { ...OPEN, id: 418, showType: 418 },
+    422: { ...OPEN, id: 422, showType: 418 },
+    421: { ...OPEN, id: 421, showType: 420 },
+    719: { ...OPEN, id: 719, showType: 719 },
+    167: { ...OPEN, id: 167, showType: 167, param: "1|9" },
     7: { id: 7, showType: 1, timeType: 7 },
   };
   // goal lists are lists of rows

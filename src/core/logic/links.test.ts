@@ -4,7 +4,7 @@ import { WindowId } from "../../ui/WindowId";
 import { ActivityTimeUtil } from "../ActivityTimeUtil";
 import { cm } from "../ConfigManager";
 import { Logic } from "../Logic";
-import { type LogicWorld, startLogicWorld, stopLogicWorld } from "./logicTestKit";
+import { type LogicWorld, setServerNow, startLogicWorld, stopLogicWorld } from "./logicTestKit";
 
 let w: LogicWorld;
 
@@ -128,6 +128,15 @@ describe("activity-supplied slots", () => {
       15: { id: 15, group: 999, extand: "583#12#5", closed: true },
     };
     vi.spyOn(ActivityTimeUtil, "checkActivityState").mockImplementation((row) => !row?.closed);
+  });
+
+  it("skips a row whose time window has ended", () => {
+    vi.mocked(ActivityTimeUtil.checkActivityState).mockRestore();
+    setServerNow(w, 1_700_000_000_000);
+    const window = (over: number) => ({ timeType: 3, fixStartTime: 1_600_000_000, fixOverTime: over });
+    cm.activitys[11] = { ...cm.activitys[11], ...window(1_800_000_000) };
+    cm.activitys[12] = { ...cm.activitys[12], ...window(1_700_000_000) };
+    expect(Logic.getUnActivitycfg(WindowId.WorldGarden, 11)).toEqual([1, cm.activitys[11]]);
   });
 
   it.each([

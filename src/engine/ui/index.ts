@@ -50,6 +50,7 @@ export {
   type SkinLoader,
   type SkinNode,
   type SkinProps,
+  unregisterComponentKind,
   unregisterSkin,
 } from "./skin";
 export { TabBar, TabBarButton } from "./TabBar";

@@ -47,9 +47,25 @@ export type SkinLoader = () => Promise<SkinDecl | null | undefined>;
 
 const kinds = new Map<string, ComponentClass>();
 
-/** Makes a class available to skins under a name; a later registration of the name replaces it. */
-export function registerComponentKind(name: string, cls: ComponentClass): void {
+/**
+ * Makes a class available to skins and hosts under a name. A name holds one class: a second, different class under
+ * it is refused (a silent swap would change every page made by that name); the same class again changes nothing.
+ * Returns whether the name now holds `cls`.
+ */
+export function registerComponentKind(name: string, cls: ComponentClass): boolean {
+  const had = kinds.get(name);
+  if (had === cls) return true;
+  if (had) {
+    console.warn(`[ui] component kind "${name}" is already registered to another class; kept the first`);
+    return false;
+  }
   kinds.set(name, cls);
+  return true;
+}
+
+/** Forgets the class of a name (for tests). */
+export function unregisterComponentKind(name: string): void {
+  kinds.delete(name);
 }
 
 export function getComponentKind(name: string): ComponentClass | undefined {

@@ -13,7 +13,7 @@ import { uim } from "../../ui/UIManager";
 import { HonourBattleData } from "../pvp/HonourBattleData";
 import { QxzlInfo } from "../pvp/module126";
 import { UnionInfo, type UnionInfoRecord } from "./module23";
-import { SiegePoint } from "./module40";
+import { SbkDonateRank, SbkDonateReward, SiegePoint } from "./module40";
 import { UnionData } from "./UnionData";
 
 // Recorded guild and point frames on the socket, through the real controls into the guild and battle data.
@@ -106,7 +106,9 @@ describe("point frames through the controls", () => {
     const race = fakeNpc(601);
     setSceneView({ allNpc: () => [point, race] });
     const heard = listen(union);
-    socket.receive(frameOf(SiegePoint, { cfgId: 1, unionId, unionName }));
+    socket.receive(
+      frameOf(SiegePoint, { cfgId: 1, unionId, unionName, state: 2, occupyTime: Long.Zero, occupyUnionId: unionId }),
+    );
     expect(point.line).toEqual({ text, colour });
     expect(point.ring).toEqual({ size: 6, colour, alpha: 0.8 });
     expect(race.line).toBeNull();
@@ -128,5 +130,23 @@ describe("point frames through the controls", () => {
     expect(race.line).toEqual({ text: "（青云阁）", colour: 0x28ef01 });
     expect(race.ring).toEqual({ size: 4, colour: 0x28ef01, alpha: 0.8 });
     expect(ids(heard)).toEqual([NotifyId.QXZL_POINTS]);
+  });
+});
+
+describe("donation frames through UnionControl", () => {
+  it("40018 and 40023 carry their records to the guild data, each announced", () => {
+    const heard = listen(union);
+    const rankRec = {
+      totalDonateNum: 1_000_500,
+      curTotalDonateNum: 900_000,
+      myDonateNum: 500,
+      type: 1,
+      personDonateInfos: [{ rank: 1, roleName: "青衫", donateNum: 50_000 }],
+    };
+    const rewardRec = { donateSun: 500, roleDonateRewardList: [{ index: 1, status: 1 }] };
+    socket.receive(join(frameOf(SbkDonateRank, rankRec), frameOf(SbkDonateReward, rewardRec)));
+    expect(union.sbkDonateRankData).toEqual(rankRec);
+    expect(union.sbkDonateRewardData).toEqual(rewardRec);
+    expect(ids(heard)).toEqual([NotifyId.SBK_DONATE_RANK, NotifyId.SBK_DONATE_REWARD]);
   });
 });

@@ -12,6 +12,7 @@ import { ncm } from "../../ui/NoticeManager";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { WindowId } from "../../ui/WindowId";
+import type { SbkDonateRankRecord, SbkDonateRewardRecord } from "./module40";
 
 /** Positions in the guild. */
 export const UNION_HZ = 3;
@@ -163,8 +164,8 @@ export class UnionData extends DataBase {
   kuaFuUnionList: unknown = undefined;
   sbkRankInfo: unknown = undefined;
   sbkLeaderBean: unknown = undefined;
-  sbkDonateRankData: unknown = undefined;
-  sbkDonateRewardData: unknown = undefined;
+  sbkDonateRankData: SbkDonateRankRecord | undefined = undefined;
+  sbkDonateRewardData: SbkDonateRewardRecord | undefined = undefined;
   myAssistPlayerName = "";
   assRecordId: unknown = undefined;
 
@@ -583,12 +584,12 @@ export class UnionData extends DataBase {
     this.sendNotif(NotifyId.SIEGE_CUR_RANK);
   }
 
-  updateSbkDonateRankData(record: unknown): void {
+  updateSbkDonateRankData(record: SbkDonateRankRecord): void {
     this.sbkDonateRankData = record;
     this.sendNotif(NotifyId.SBK_DONATE_RANK);
   }
 
-  updateSbkDonateRewardData(record: unknown): void {
+  updateSbkDonateRewardData(record: SbkDonateRewardRecord): void {
     this.sbkDonateRewardData = record;
     this.sendNotif(NotifyId.SBK_DONATE_REWARD);
   }

@@ -58,9 +58,45 @@ export const SiegeDieCool = defineMessage({ id: 40010, way: "answer", bare: "var
 export const SiegeEnemies = defineMessage({ id: 40012, way: "answer", bare: { array: "long" } });
 export const Siege13 = defineMessage({ id: 40013, way: "answer" });
 export const SiegeHistory = wholeAnswer(40016);
-export const SbkDonateRank = wholeAnswer(40018);
+/** The siege's prize pool and its donation ranking; `type` 0 the short ranking, else the long one. */
+export const SbkDonateRank = defineMessage({
+  id: 40018,
+  way: "answer",
+  fields: [
+    ["totalDonateNum", "varint"],
+    ["curTotalDonateNum", "varint"],
+    ["myDonateNum", "varint"],
+    ["type", "varint"],
+    [
+      "personDonateInfos",
+      {
+        list: [
+          ["rank", "varint"],
+          ["roleName", "string"],
+          ["donateNum", "varint"],
+        ],
+      },
+    ],
+  ],
+});
 export const SiegePoint = defineMessage({ id: 40021, way: "answer", fields: CAPTURE_POINT });
-export const SbkDonateReward = wholeAnswer(40023);
+/** The own cumulative donation and the state of each reward tier (0 below, 1 claimable, 2 claimed). */
+export const SbkDonateReward = defineMessage({
+  id: 40023,
+  way: "answer",
+  fields: [
+    ["donateSun", "varint"],
+    [
+      "roleDonateRewardList",
+      {
+        list: [
+          ["index", "varint"],
+          ["status", "varint"],
+        ],
+      },
+    ],
+  ],
+});
 
 export const MODULE40 = catalogue(40, [
   ClaimSiegeReward,
@@ -83,4 +119,6 @@ export const MODULE40 = catalogue(40, [
 ]);
 
 export type SiegeCurRankRecord = RecordOfLayout<typeof SiegeCurRank>;
+export type SbkDonateRankRecord = RecordOfLayout<typeof SbkDonateRank>;
+export type SbkDonateRewardRecord = RecordOfLayout<typeof SbkDonateReward>;
 export type SiegeScoreRecord = RecordOfLayout<typeof SiegeScore>;

@@ -9,7 +9,8 @@ export interface KfSbkEndInfo {
 }
 
 export class KuafuSbkData extends DataBase {
-  kfsbkbiliInfo?: unknown;
+  /** The siege group's server count; 0 before its answer. */
+  kfsbkbiliInfo = 0;
   /** Seconds. */
   kfSbkStartTime = 0;
   /** Seconds. */
@@ -26,8 +27,8 @@ export class KuafuSbkData extends DataBase {
     this.kfSbkLastTime = num(r?.lastTime);
   }
 
-  setKfSiegeBiliInfo(record: unknown): void {
-    this.kfsbkbiliInfo = record;
+  setKfSiegeBiliInfo(record: number): void {
+    this.kfsbkbiliInfo = num(record);
     this.sendNotif(NotifyId.KFSBK_BILI);
   }
 

@@ -30,7 +30,8 @@ export const KfSiegeMB = defineMessage({
     ["lastTime", "varint"],
   ],
 });
-export const KfSiegeBiliInfo = wholeAnswer(146011);
+/** The siege group's server count. */
+export const KfSiegeBiliInfo = defineMessage({ id: 146011, way: "answer", bare: "varint" });
 export const KfSiegeEnd = defineMessage({
   id: 146012,
   way: "answer",

@@ -22,9 +22,11 @@ export const Answer233003 = defineMessage({
             {
               list: [
                 ["rank", "varint"],
+                ["name", "string"],
+                ["killCount", "varint"],
                 ["score", "varint"],
                 ["self", "varint"],
-                ["roleName", "string"],
+                ["group", "varint"],
               ],
             },
           ],

@@ -1,5 +1,5 @@
 import { ModelBase } from "../../net/ModelBase";
-import { ClaimSignIn, MODULE27, RedeemCode } from "./module27";
+import { ClaimSignIn, MODULE27, RedeemCode, SignDay } from "./module27";
 
 /** Module 27: welfare. */
 export class WelfareModel extends ModelBase {
@@ -19,6 +19,11 @@ export class WelfareModel extends ModelBase {
   private constructor() {
     super(MODULE27);
     this.regAnswers();
+  }
+
+  /** Signs the day of a sign-in reward; the answer is the whole sign-in state. */
+  send2(rewardId: number, flag = false): void {
+    this.sendLayout(SignDay, { rewardId }, flag);
   }
 
   send3(text: string, checked: boolean, flag = false): void {

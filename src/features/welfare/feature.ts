@@ -8,6 +8,7 @@ import { checkFuliQDAngler, checkNewFakeVipHint, checkNewKillVipHint, checkOperH
 import { FakevipModel } from "./FakevipModel";
 import { FuliControl } from "./FuliControl";
 import { FuliData } from "./FuliData";
+import { GoalVipControl } from "./GoalVipControl";
 import { GoalVipData } from "./GoalVipData";
 import { LiveAssistControl } from "./LiveAssistControl";
 import { LiveAssistData } from "./LiveAssistData";
@@ -22,6 +23,7 @@ import { MODULE256 } from "./module256";
 import { NewFakeVipControl } from "./NewFakeVipControl";
 import { NewFakeVipData } from "./NewFakeVipData";
 import { NewfakevipModel } from "./NewfakevipModel";
+import { OnlineControl } from "./OnlineControl";
 import { OnlineData } from "./OnlineData";
 import { OperControl } from "./OperControl";
 import { OperData } from "./OperData";
@@ -65,6 +67,8 @@ export const feature = defineFeature({
     NewFakeVipControl: { make: () => new NewFakeVipControl(), modules: [92, 101] },
     OperControl: { make: () => new OperControl(), modules: [139, 217] },
     LiveAssistControl: { make: () => new LiveAssistControl(), modules: [235] },
+    GoalVipControl: { make: () => new GoalVipControl(), modules: [256] },
+    OnlineControl: { make: () => new OnlineControl(), modules: [] },
   },
   data: {
     fuli: FuliData,

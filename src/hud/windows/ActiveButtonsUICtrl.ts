@@ -89,17 +89,17 @@ export const getYByIndex = (n: number): number => OFF_Y * getCrollByIndex(slot(n
 const DELAYED_REFRESH = new Set([773, 21, 67, 231, 173]);
 const N = {
   ANGLER: 102,
-  TIP: 257,
-  EFFECT: 258,
-  REQUEST: 262,
-  UNFOLD: 816,
-  DOT_ONE: 300,
+  TIP: NotifyId.ACTIVE_BUTTON_TIP,
+  EFFECT: NotifyId.ACTIVE_BUTTON_EFFECT,
+  REQUEST: NotifyId.ACTIVE_BUTTON_REQUEST,
+  UNFOLD: NotifyId.ICON_BOX,
+  DOT_ONE: NotifyId.ACTIVE_BUTTON_DOT,
   TEXT: 183,
   FOLD: NotifyId.ACT_BUTTONS_SHOWN,
-  LAYOUT: 625,
+  LAYOUT: NotifyId.ACTIVE_BUTTON_LAYOUT,
   ONE: 584,
-  FIRST_POP: 70,
-  FIRST_BUBBLE: 71,
+  FIRST_POP: NotifyId.FIRST_CHARGE_POP,
+  FIRST_BUBBLE: NotifyId.FIRST_CHARGE_BUBBLE,
   SIEGE: 209,
 } as const;
 /** Notifications that re-apply the show rule to fixed buttons. */

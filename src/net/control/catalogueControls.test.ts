@@ -31,6 +31,7 @@ import {
   v,
 } from "./controlTestKit";
 import "../../ui/windows/standInWindows";
+import "../../features/pvp/battle/windows/registerWindows";
 import { JewelryinlayModel } from "../../features/character/JewelryinlayModel";
 import { MODULE93 } from "../../features/character/module93";
 import * as m39 from "../../features/recharge/module39";

@@ -124,6 +124,7 @@ export const WRITER_CASES: readonly WriterCase[] = [
   ["EscortModel", "send9", () => EscortModel.ins().send9(2), 105009, one(2)],
   ["WelfareModel", "send3", () => WelfareModel.ins().send3("兑换码A1", true), 27003, { text: "兑换码A1", flag: true }],
   ["WelfareModel", "send5", () => WelfareModel.ins().send5(3), 27005, one(3)],
+  ["WelfareModel", "send2", () => WelfareModel.ins().send2(2), 27002, { rewardId: 2 }],
   [
     "CompoundModel",
     "send3",

@@ -26,6 +26,7 @@ import { PcKeyBoardEvent, PcKeyBoardManager } from "../../ui/framework/PcKeyBoar
 import { Lang } from "../../ui/Lang";
 import { ncm } from "../../ui/NoticeManager";
 import { refusedOffline } from "../../ui/offlineInput";
+import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
 import { uiHost } from "../../ui/uiHost";
 import { WindowId } from "../../ui/WindowId";
@@ -139,7 +140,7 @@ export const instanceHooks: {
 } = {
   groupModel: () => null,
   checkInSbk: (row) => SIEGE_MAPS.has(num(loose(row)?.id)),
-  raceState: () => null,
+  raceState: (npcId) => gd.union?.npcSbkRaceInfo[npcId] ?? null,
   sendGetPlayerInfo: () => {},
 };
 
@@ -709,7 +710,7 @@ export class ARPGInstanceBase {
       if (!union?.haveUnion || !state.occupyUnionId || String(state.occupyUnionId) !== String(union.unionId)) continue;
       if (!uim.getUI(WindowId.XianDaoProgress)) {
         state.from = "sbk";
-        uim.show(WindowId.XianDaoProgress, state as never);
+        uim.show(WindowId.XianDaoProgress, new UIData(state));
       }
       this.siegeShown = true;
       return;

@@ -90,6 +90,7 @@ describe("the start of a stay", () => {
   ])("the siege check opens 211 for %s", (_name, id, dead, opened) => {
     cm.sbkjudian = { 1: { id: 1, posX: 10, posY: 10, round: 3, npcid: 5 } };
     const state = { state: 1, occupyUnionId: "9" };
+    const installed = instanceHooks.raceState;
     instanceHooks.raceState = (npc) => (npc === 5 ? state : null);
     const show = vi.spyOn(uim, "show").mockImplementation(() => null as never);
     const hide = vi.spyOn(uim, "hide");
@@ -98,10 +99,35 @@ describe("the start of a stay", () => {
       Object.assign(gd.union, { haveUnion: true, unionId: "9" });
       if (dead) k.own().fighterObject!.isDead = true;
       k.tick(150);
-      expect(show.mock.calls.some(([w, d]) => w === 211 && (d as { from?: string }).from === "sbk")).toBe(opened);
+      expect(
+        show.mock.calls.some(([w, d]) => w === 211 && (d?.data as { from?: string } | undefined)?.from === "sbk"),
+      ).toBe(opened);
       if (id !== 1001 && !opened) expect(hide).toHaveBeenCalledWith(WindowId.XianDaoProgress);
     } finally {
-      instanceHooks.raceState = () => null;
+      instanceHooks.raceState = installed;
+    }
+  });
+});
+
+describe("the siege map's capture bar from the guild data", () => {
+  it("a point the own guild takes opens 211 with its record as from sbk; leaving the radius closes it", () => {
+    cm.sbkjudian = { 1: { id: 1, posX: 10, posY: 10, round: 3, npcid: 5 } };
+    const show = vi.spyOn(uim, "show").mockImplementation(() => null as never);
+    const hide = vi.spyOn(uim, "hide");
+    withOwn({ row: { id: 1025 } });
+    Object.assign(gd.union, { haveUnion: true, unionId: "9" });
+    const record = { cfgId: 1, state: 1, occupyTime: new Long(0, 0), occupyUnionId: new Long(0, 9) };
+    gd.union.npcSbkRaceInfo[5] = record;
+    try {
+      k.tick(150);
+      const opened = show.mock.calls.filter(([w]) => w === WindowId.XianDaoProgress);
+      expect(opened.map(([, d]) => d?.data)).toEqual([{ ...record, from: "sbk" }]);
+      hide.mockClear();
+      k.own().x += 5 * 48;
+      k.tick(150);
+      expect(hide).toHaveBeenCalledWith(WindowId.XianDaoProgress);
+    } finally {
+      delete gd.union.npcSbkRaceInfo[5];
     }
   });
 });

@@ -150,7 +150,6 @@ for (const name of [
   "FriendPop",
   "GuidePop",
   "HuiYuanDaoQiAlert",
-  "InviteCodePop",
   "ShutDownGameDialog",
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
@@ -159,7 +158,6 @@ for (const name of [
 // Parts of the main screen that later issues build.
 
 for (const name of [
-  "HomeNewFakeVip",
   "FirstChargeDialog",
   "NewFirstChargezhigou",
   // the in-game web page of the activity buttons' partner link
@@ -167,9 +165,6 @@ for (const name of [
 ]) {
   registerStandInWindow(name, class extends StandInUI {});
 }
-
-// the capture race's progress bar (214), opened by the race map
-registerStandInWindow("QxzlProgress", class extends StandInUI {});
 
 /** The first-charge bubble the activity area makes by name inside its buttons. */
 class FirstChargeDialog2 extends Component {}
@@ -200,9 +195,7 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "KuaFuSBKDonateDialog",
   "BiqiOverDialog",
-  "BloodRushOverDialog",
   "FightMoChaoResultPop",
   "KuafuHonourBattleRank",
   "KuafuWorldBossResultPop",

@@ -1,19 +1,14 @@
-import { sendBridgeCode } from "../../../core/bridgeCodes";
 import { cm } from "../../../core/ConfigManager";
 import { constants } from "../../../core/constants";
-import { Logic } from "../../../core/Logic";
-import { isOn, mainEnv } from "../../../core/mainEnv";
-import { PlatformManager } from "../../../core/PlatformManager";
+import { copyForPlayer } from "../../../core/copyText";
 import { Vars } from "../../../core/Vars";
 import { gd } from "../../../data/gd";
 import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
-import { copyText } from "../../../platform/clipboard";
 import { SettingPage } from "./settingPage";
 import {
-  copyRoleId,
   DRUG_SETTING_IDS,
   PROTECT_NIGHT,
   PROTECT_RANDOM_ON_HIT,
@@ -54,13 +49,7 @@ export class SystemSet_bh extends SettingPage {
 
   private copyId(): void {
     const id = String(gd.player?.uid ?? "");
-    copyRoleId(id, {
-      miniGame: Logic.isMiniGame(),
-      android: isOn(mainEnv.vars.isAdroid),
-      copyWxTxt: (t) => PlatformManager.Instance.copyWxTxt(t),
-      bridge: (code, t) => sendBridgeCode(code, t),
-      browser: (t) => copyText(t),
-    });
+    copyForPlayer(id);
   }
 
   protected override draw(): void {

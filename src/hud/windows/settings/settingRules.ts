@@ -163,21 +163,6 @@ export function showsRoleId(channel: string | undefined): boolean {
     .includes(channel);
 }
 
-export interface CopyWays {
-  miniGame: boolean;
-  android: boolean;
-  copyWxTxt(text: string): void;
-  bridge(code: string, text: string): void;
-  browser(text: string): void;
-}
-
-/** Copies the role id the way the platform offers: the mini game's copy, the Android shell, else the browser. */
-export function copyRoleId(id: string, ways: CopyWays): void {
-  if (ways.miniGame) ways.copyWxTxt(id);
-  else if (ways.android) ways.bridge("1011", id);
-  else ways.browser(id);
-}
-
 /** The basic page's agreement buttons and the launch variable each shows. */
 export const AGREEMENT_BUTTONS: readonly { part: string; key: string; label: string }[] = [
   { part: "btn1", key: "thirdParty", label: "信息共享" },

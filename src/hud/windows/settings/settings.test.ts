@@ -23,7 +23,6 @@ import type { SystemSetPop } from "./SystemSetPop";
 import {
   BASIC_SETTING_IDS,
   basicToggle,
-  copyRoleId,
   HANG_UP_HOME,
   HANG_UP_MAP,
   HANG_UP_RANDOM,
@@ -104,21 +103,6 @@ describe("what the settings controls send", () => {
       [1, false, true, -1, -1],
       [2, false, false, -1, -1],
     ]);
-  });
-
-  it.each([
-    ["mini game", { miniGame: true, android: true }, "wx"],
-    ["Android shell", { miniGame: false, android: true }, "bridge 1011"],
-    ["browser", { miniGame: false, android: false }, "browser"],
-  ])("the role id is copied on a %s through its own way", (_, where, want) => {
-    const got: string[] = [];
-    copyRoleId("123", {
-      ...where,
-      copyWxTxt: (t) => got.push(`wx ${t}`),
-      bridge: (c, t) => got.push(`bridge ${c} ${t}`),
-      browser: (t) => got.push(`browser ${t}`),
-    });
-    expect(got).toEqual([`${want} 123`]);
   });
 
   it("the role-id line shows only for a listed channel", () => {

@@ -66,6 +66,7 @@ export class BiqiCtrlFightRankRender extends ItemRenderer {
     return rec(rec(this.data)?.info);
   }
 
+  /** The melee's entries name their fighter `roleName`, the blood rush's `name`. */
   protected nameOf(e: Entry): string {
     return String(e.roleName ?? e.name ?? "");
   }

@@ -12,6 +12,7 @@ import { ticker } from "../../../engine/time";
 import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import type { NestTeamHurtRankList } from "../../../features/boss/windows/NestTeamHurtRankList";
 import { Long } from "../../../net/protocol/Long";
+import { platform } from "../../../platform";
 import * as EM from "../../../scene/EntityManager";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
@@ -31,7 +32,15 @@ const tap = (part: unknown) =>
 
 /** An appearance-task activity of three stages of two goals; the records by stage. */
 const setFashion = (states: (number | null)[][], progress: [number, number][] = []) => {
-  cm.activitys[FASHION] = { id: FASHION, group: FASHION_GROUP, showType: 106, timeType: 1, param: "701#702#703" };
+  cm.activitys[FASHION] = {
+    id: FASHION,
+    group: FASHION_GROUP,
+    showType: 106,
+    timeType: 1,
+    startTime: 1,
+    overTime: 999,
+    param: "701#702#703",
+  };
   cm.activitygoals[FASHION] = states.map((_, i) => ({ type: 5, multiGoals: `${i * 10 + 1}&${i * 10 + 2}` })) as never;
   cm.title = { 701: { id: 701, name: "初阶" }, 702: { id: 702, name: "中阶" }, 703: { id: 703, name: "高阶" } };
   cm.goals = {};
@@ -70,8 +79,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const SERVER_NOW = 1_700_000_000_000;
 const openColumn = () => {
   startUIWorld({ mobile: true });
+  // The server opened a day ago, so rows counted in days from its opening run.
+  gd.serv.servertime = SERVER_NOW - platform.clock.now();
+  gd.serv.openTime = SERVER_NOW - 86400_000;
   const col = uim.show(WindowId.H5RightActiveCtrl) as H5RightActiveCtrl;
   const lists = H5RightActiveCtrl.sideParts[1] as RightSideLists;
   const entries = H5RightActiveCtrl.sideParts[0] as RightShortcuts;
@@ -239,7 +252,7 @@ describe("the appearance list", () => {
     const { lists } = openColumn();
     const list = lists.actFashionTaskList!;
     expect(list.actId).toBe(FASHION);
-    cm.activitys[9000] = { id: 9000, group: FASHION_GROUP, showType: 106, timeType: 1 };
+    cm.activitys[9000] = { id: 9000, group: FASHION_GROUP, showType: 106, timeType: 1, startTime: 1, overTime: 999 };
     cm.global[6701] = { id: 6701, value: String(FASHION) } as never;
     gd.activity.sendNotif(NotifyId.ACTIVITY_LIST, { groupId: FASHION_GROUP });
     expect(list.actId).toBe(FASHION);
@@ -282,7 +295,7 @@ describe("the map collection list", () => {
 
   it("fills its slots at (270, 40), hides the value pack and grp_czhl; they return off the map", () => {
     setTuJian();
-    cm.activitys[718] = { id: 718, timeType: 1, param: "1|0&0&86400" };
+    cm.activitys[718] = { id: 718, timeType: 1, startTime: 1, overTime: 999, param: "1|0&0&86400" };
     gd.activity.czInfo[718] = 0;
     const { col, lists, entries } = openColumn();
     const list = lists.mapTuJianList!;

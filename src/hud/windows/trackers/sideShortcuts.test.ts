@@ -38,8 +38,10 @@ const setGoals = (group: number, activityId: number, states: number[]) => {
   };
 };
 
-/** A daily row running all day, so the time-window rules give a window. */
+/** A row open from day 0 to day 1440 of the server (it opened a day before the test). */
 const allDay = { startTime: 0, overTime: 1440 };
+/** A row open by fixed moments until the next midnight of the server's day. */
+const today = { timeType: 3, fixStartTime: base - 3600, fixOverTime: base - 3600 + 86400 };
 
 const tap = (part: unknown) =>
   (part as { dispatchEvent(e: TouchEvent): void }).dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
@@ -61,6 +63,7 @@ beforeEach(() => {
     jlqdHint: true,
   });
   gd.serv.curZeroTime = BASE_MS - 3600_000;
+  gd.serv.openTime = BASE_MS - 86400_000;
   gd.player.createRoleTime = base;
   (gd.map as unknown as { config: unknown }).config = { id: 7000, cls: 1 };
   gd.map.curMapId = 7000;
@@ -86,10 +89,10 @@ const openColumn = (opts: { vars?: Record<string, unknown> } = {}) => {
 };
 
 const limitedRow = (fields: Record<string, unknown> = {}) => {
-  cm.activitys[550] = { id: 550, group: LIMITED_GROUP, timeType: 1, ...fields };
+  cm.activitys[550] = { id: 550, group: LIMITED_GROUP, timeType: 7, ...fields };
 };
 const superGiftRow = () => {
-  cm.activitys[5681] = { id: 5681, group: 568, timeType: 1 };
+  cm.activitys[5681] = { id: 5681, group: 568, timeType: 1, startTime: 1, overTime: 999 };
 };
 
 describe("the limited recharge entry", () => {
@@ -138,7 +141,7 @@ describe("the limited recharge entry", () => {
 
   it("counts down each second and, past its end, hides, stops and lifts the celebration to 0", () => {
     limitedRow();
-    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 1, ...allDay };
+    cm.activitys[1201] = { id: 1201, group: 1002, ...today };
     gd.activity.conditionActivity[550] = { activityId: 550, endTime: base + 2 };
     setGoals(LIMITED_GROUP, 550, [0]);
     const { v, part } = openColumn();
@@ -194,7 +197,7 @@ describe("the value pack entry", () => {
 
   it("at 0 its text hides and its interval stops while the celebration runs on", () => {
     pack(3 / 86400);
-    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 1, ...allDay };
+    cm.activitys[1201] = { id: 1201, group: 1002, ...today };
     const { v, part } = openColumn();
     expect([v.txt_czzl.text, v.jlqdGro.visible]).toEqual(["00:00:03", true]);
     ticker.advance(4000);
@@ -207,7 +210,7 @@ describe("the value pack entry", () => {
   });
 
   it("without a time window shows no text; 945 redraws", () => {
-    pack(1, { startTime: 1400, overTime: 1420 });
+    pack(1, { timeType: 99 });
     const { col, v } = openColumn();
     expect([v.czzlGro.visible, v.txt_czzl.visible]).toEqual([true, false]);
     gd.activity.czInfo[718] = 1;
@@ -221,14 +224,18 @@ describe("the celebration entry", () => {
     ["under a shown limited entry", true, 100],
     ["alone", false, 0],
   ])("sits %s at y %i", (_n, limited, y) => {
-    if (limited) limitedRow();
-    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 1, ...allDay };
+    if (limited) {
+      limitedRow();
+      gd.activity.conditionActivity[550] = { activityId: 550, endTime: base + 3600 };
+      setGoals(LIMITED_GROUP, 550, [0]);
+    }
+    cm.activitys[1201] = { id: 1201, group: 1002, ...today };
     const { v } = openColumn();
     expect([v.jlqdGro.visible, v.jlqdGro.y]).toEqual([true, y]);
   });
 
   it('at 0 shows "00:00:00", stops and hides; a tap opens 356 and clears its dot', () => {
-    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 1, startTime: 0, overTime: 60 };
+    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 3, fixStartTime: base - 3600, fixOverTime: base + 2 };
     gd.serv.curZeroTime = BASE_MS - 3600_000 + 2000;
     const { v, part } = openColumn();
     expect([v.txt_jlqd.text, v.img_hint2.visible]).toEqual(["00:00:02", true]);
@@ -259,7 +266,7 @@ describe("the entries together", () => {
     superGiftRow();
     cm.activitys[718] = { id: 718, timeType: 1, param: "1|0&0&86400", ...allDay };
     gd.activity.czInfo[718] = 0;
-    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 1, ...allDay };
+    cm.activitys[1201] = { id: 1201, group: 1002, ...today };
     const { col, v } = openColumn({ vars: { [flag]: 1 } });
     col.update(NotifyId.ASSIST_STATE);
     col.update(NotifyId.CHAOZHI_INFO);
@@ -279,7 +286,7 @@ describe("the entries together", () => {
     setGoals(LIMITED_GROUP, 550, [0]);
     cm.activitys[718] = { id: 718, timeType: 1, param: "1|0&0&86400", ...allDay };
     gd.activity.czInfo[718] = 0;
-    cm.activitys[1201] = { id: 1201, group: 1002, timeType: 1, ...allDay };
+    cm.activitys[1201] = { id: 1201, group: 1002, ...today };
     const { col } = openColumn();
     const running = pendingDelayCount();
     for (const id of [NotifyId.ASSIST_BUTTON, 200, NotifyId.CHAOZHI_INFO, 565, NotifyId.ASSIST_STATE]) col.update(id);

@@ -191,11 +191,11 @@ describe("the blood rush", () => {
         {
           group: 2,
           scoreList: [
-            { rank: 1, score: 500, roleName: "甲" },
-            { rank: 25, score: 10, roleName: "我", self: 1 },
+            { rank: 1, score: 500, name: "甲" },
+            { rank: 25, score: 10, name: "我", self: 1 },
           ],
         },
-        { group: 3, scoreList: [{ rank: 1, score: 400, roleName: "乙" }] },
+        { group: 3, scoreList: [{ rank: 1, score: 400, name: "乙" }] },
       ],
     };
     inst.xzkcCrazeRoleScore = { score: 50 } as never;
@@ -206,7 +206,7 @@ describe("the blood rush", () => {
 
   it("lists the shown group, keeps the own lines of a low rank, and shows them only for the own group", () => {
     const t = make();
-    const names = () => t.rankRows.source.map((r) => String(r.info.roleName));
+    const names = () => t.rankRows.source.map((r) => String(r.info.name));
     expect(names()).toEqual(["甲"]);
     expect([t.txt_myrank.text, t.txt_myrank.visible, t.img_mybg.visible]).toEqual(["25", true, true]);
     t.list.scrollV = 30;

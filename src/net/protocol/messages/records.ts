@@ -196,6 +196,10 @@ export const CAPTURE_POINT = [
   ["cfgId", "varint"],
   ["unionId", "long"],
   ["unionName", "string"],
+  // the capture under way: `state` 1 being taken by `occupyUnionId`, complete at `occupyTime` (ms); 2 held
+  ["state", "varint"],
+  ["occupyTime", "long"],
+  ["occupyUnionId", "long"],
 ] as const satisfies Fields;
 
 export type CapturePoint = RecordOf<typeof CAPTURE_POINT>;

@@ -1,0 +1,74 @@
+// The blood rush's result and reward preview rules, kept apart from the windows so each reads as a table.
+
+/** A fighter of the blood rush's ranking. */
+export interface RushEntry {
+  rank: number;
+  name: string;
+  killCount: number;
+  score: number;
+  self: number;
+  group: number;
+}
+
+/** The result's tabs: their value and the group each lists. */
+export const RUSH_TABS = [
+  { value: 1, group: 2, label: "無畏" },
+  { value: 2, group: 3, label: "奋起" },
+  { value: 3, group: 4, label: "血战" },
+] as const;
+
+/** Only places above this reach the lists. */
+const LISTED_BELOW = 51;
+const MEDALS = 3;
+
+type Loose = Record<string, unknown>;
+const obj = (v: unknown): Loose | null => (v && typeof v === "object" ? (v as Loose) : null);
+
+/** The group lists of a ranking push (places 1 to 50) and the own entry of the own group. */
+export function rushLists(
+  rankData: unknown,
+  ownGroup: number,
+): { lists: Map<number, RushEntry[]>; own: RushEntry | null } {
+  const lists = new Map<number, RushEntry[]>();
+  let own: RushEntry | null = null;
+  const groups = Array.isArray(rankData) ? rankData : obj(rankData)?.rankList;
+  for (const g of Array.isArray(groups) ? groups : []) {
+    const group = Number(obj(g)?.group);
+    const entries = obj(g)?.scoreList;
+    for (const e of Array.isArray(entries) ? (entries as Loose[]) : []) {
+      if (!obj(e)) continue;
+      const entry = e as unknown as RushEntry;
+      if (group === ownGroup && Number(entry.self) === 1) own = entry;
+      if (!(Number(entry.rank) < LISTED_BELOW)) continue;
+      const list = lists.get(group) ?? [];
+      list.push(entry);
+      lists.set(group, list);
+    }
+  }
+  return { lists, own };
+}
+
+/** The own group: the 233008 record's `buffId`, or the number itself. */
+export function ownRushGroup(buff: unknown): number {
+  return Number(obj(buff)?.buffId ?? buff) || 0;
+}
+
+/** A result row's place: the medal for 1 to 3 with an empty text, else the number. */
+export function resultPlace(rank: number): { medal: string | null; text: string } {
+  return rank >= 1 && rank <= MEDALS ? { medal: `acti_rank${rank}`, text: "" } : { medal: null, text: String(rank) };
+}
+
+/** The reward preview's tabs: value, the `type` of `bloodrushReward` each lists, label and title. */
+export const RUSH_REWARD_TABS = [
+  { value: 1, type: 2, label: "無畏", title: "無畏奖励预览" },
+  { value: 2, type: 3, label: "奋起", title: "奋起奖励预览" },
+  { value: 3, type: 4, label: "血战", title: "血战奖励预览" },
+  { value: 4, type: 1, label: "积分", title: "积分奖励预览" },
+] as const;
+
+/** What a reward row says: the points it needs (type 1), else the places of its band. */
+export function rushRewardText(row: Loose): string {
+  if (Number(row.type) === 1) return `${Number(row.needPoints) || 0}积分`;
+  const [a = "", b] = String(row.ranking ?? "").split("#");
+  return b !== undefined && b !== a ? `击杀第${a}~${b}名` : `击杀第${a}名`;
+}

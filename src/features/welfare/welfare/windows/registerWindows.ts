@@ -1,0 +1,13 @@
+// Registration of the welfare windows and the pages other hosts make by name.
+
+import { registerComponentKind } from "../../../../engine/ui/skin";
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { FuliActivePop } from "./FuliActivePop";
+import { FuliPopAnnouncement } from "./FuliPopAnnouncement";
+import { FuliUnderLinePop } from "./FuliUnderLinePop";
+import { InviteCodePop } from "./InviteCodePop";
+
+registerWindowClass("FuliActivePop", FuliActivePop);
+registerWindowClass("InviteCodePop", InviteCodePop);
+registerComponentKind("FuliPopAnnouncement", FuliPopAnnouncement);
+registerComponentKind("FuliUnderLinePop", FuliUnderLinePop);

@@ -1,0 +1,67 @@
+import "../../../../engine/ui/index";
+import { registerSkin } from "../../../../engine/ui/skin";
+import { dialogFrame } from "../../../../ui/dialogFrame";
+import { registerTabTableSkin, TABLE_PAGE_H, TABLE_PAGE_W } from "../../TabTable";
+
+// The welfare windows' skins, drawn in code.
+
+export const FULI_PAGE_W = TABLE_PAGE_W;
+export const FULI_PAGE_H = TABLE_PAGE_H;
+
+registerTabTableSkin("FuliActivePopSkin", "福利");
+
+registerSkin("FuliPopSkin", {
+  width: FULI_PAGE_W,
+  height: FULI_PAGE_H,
+  children: [
+    { kind: "Group", id: "list_radio", props: { x: 0, y: 0, width: 150, height: FULI_PAGE_H } },
+    { kind: "Group", id: "group_page", props: { x: 160, y: 0, width: FULI_PAGE_W - 160, height: FULI_PAGE_H } },
+  ],
+});
+
+registerSkin("FuliPopAnnouncementSkin", {
+  width: FULI_PAGE_W - 160,
+  height: FULI_PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: FULI_PAGE_W - 160, height: FULI_PAGE_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 10, y: 10, width: FULI_PAGE_W - 180, height: FULI_PAGE_H - 20 },
+      children: [{ kind: "Group", id: "grp_text", props: { width: FULI_PAGE_W - 180 } }],
+    },
+    { kind: "Label", id: "txt_empty", props: { x: 250, y: 200, size: 20, textColor: 0xd8c8a8, text: "暂无公告" } },
+  ],
+});
+
+registerSkin("InviteCodePopSkin", {
+  width: 420,
+  height: 240,
+  children: [
+    ...dialogFrame(420, 240, "邀请码", 40),
+    { kind: "Label", props: { x: 30, y: 70, size: 18, textColor: 0xd8c8a8, text: "我的邀请码：" } },
+    { kind: "Label", id: "txt_jhm", props: { x: 140, y: 66, width: 250, size: 24, textColor: 0xffd700 } },
+    { kind: "Button", id: "btn_copy", props: { x: 140, y: 160, width: 140, height: 44, label: "复制" } },
+  ],
+});
+
+registerSkin("FuliUnderLinePopSkin", {
+  width: FULI_PAGE_W,
+  height: FULI_PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: FULI_PAGE_W, height: FULI_PAGE_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    { kind: "Label", props: { x: 20, y: 20, size: 20, textColor: 0xffe4c7, text: "离线收益" } },
+    {
+      kind: "Rect",
+      id: "img_tx",
+      props: { x: 130, y: 20, width: 24, height: 24, fillColor: 0x605040, ellipseWidth: 24 },
+    },
+    { kind: "Label", id: "txt_time0", props: { x: 20, y: 60, width: FULI_PAGE_W - 40, size: 16 } },
+    { kind: "Label", id: "txt_tips", props: { x: FULI_PAGE_W - 160, y: 20, size: 16 } },
+    {
+      kind: "Button",
+      id: "btn_get",
+      props: { x: FULI_PAGE_W / 2 - 70, y: FULI_PAGE_H - 70, width: 140, height: 44, label: "领取收益" },
+    },
+  ],
+});

@@ -1,0 +1,129 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openFromBox } from "./activeButtonTap";
+import { tapText, until } from "./drawnTexts";
+import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { enterMain, type MainHook, toPage } from "./mainPage";
+import { decodePng } from "./png";
+
+// A new player taps the main screen's group-1 activity button: the hub opens with the stand-in's open rows as
+// tabs (the one whose condition the role fails is left out), the claimable one with its red dot; the second tab
+// changes the page; closing takes 536 away.
+
+const HUB = 536;
+const OPEN_TABS = ["开服冲刺", "开服狂欢", "登录有礼", "限时特惠", "开服特卖"];
+
+let h: Harness;
+let opened: OpenedPage;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  h = await startHarness();
+  opened = await enterMain(h.browser, h.baseUrl, true, errors);
+});
+afterAll(async () => {
+  await opened?.context.close();
+  await h?.close();
+});
+
+const partRect = (page: Page, part: string) =>
+  page.evaluate(([id, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
+    HUB,
+    part,
+  ] as const);
+
+interface Shot {
+  width: number;
+  data: Uint8Array;
+  ratio: number;
+}
+
+async function shot(page: Page, name: string): Promise<Shot> {
+  const img = decodePng(await screenshot(page, name));
+  return { width: img.width, data: img.data, ratio: img.width / page.viewportSize()!.width };
+}
+
+const hubOpen = (page: Page) =>
+  page.evaluate((id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id), HUB);
+
+/** The page box of a part of the hub. */
+async function box(page: Page, part: string): Promise<[number, number, number, number]> {
+  const r = await partRect(page, part);
+  if (!r) throw new Error(`no part ${part}`);
+  const a = await toPage(page, r.x, r.y);
+  const b = await toPage(page, r.x + r.width, r.y + r.height);
+  return [a[0], a[1], b[0], b[1]];
+}
+
+/** Pixels of the box that pass the test, and all of them. */
+function count(s: Shot, b: [number, number, number, number], test: (r: number, g: number, bl: number) => boolean) {
+  const [x0, y0, x1, y1] = b.map((v) => Math.round(v * s.ratio));
+  let hit = 0;
+  let all = 0;
+  for (let y = y0!; y < y1!; y++) {
+    for (let x = x0!; x < x1!; x++) {
+      const i = (y * s.width + x) * 4;
+      all++;
+      if (test(s.data[i]!, s.data[i + 1]!, s.data[i + 2]!)) hit++;
+    }
+  }
+  return [hit, all] as const;
+}
+
+/** Share of the box's pixels that differ by more than a little between two shots. */
+function changedShare(a: Shot, b: Shot, bx: [number, number, number, number]): number {
+  const [x0, y0, x1, y1] = bx.map((v) => Math.round(v * a.ratio));
+  let changed = 0;
+  let all = 0;
+  for (let y = y0!; y < y1!; y++) {
+    for (let x = x0!; x < x1!; x++) {
+      const i = (y * a.width + x) * 4;
+      const d =
+        Math.abs(a.data[i]! - b.data[i]!) +
+        Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
+        Math.abs(a.data[i + 2]! - b.data[i + 2]!);
+      all++;
+      if (d > 60) changed++;
+    }
+  }
+  return all === 0 ? 0 : changed / all;
+}
+
+const red = (r: number, g: number, b: number) => r > 180 && g < 90 && b < 80;
+
+describe("the activity hub in the browser", () => {
+  it("opens from the group-1 button with the open rows' tabs, the claimable tab's red dot, and a page per tab", async () => {
+    const page = opened.page;
+    // the hub's button waits in the icon box
+    await openFromBox(page, "开服活动", (f) => f.some((d) => d.text === "开服狂欢"));
+    expect(await hubOpen(page)).toBe(true);
+    const f = await until(page, "the hub's tabs", (fr) => OPEN_TABS.every((t) => fr.some((d) => d.text === t)));
+    expect(f.some((d) => d.text === "高阶挑战")).toBe(false);
+
+    // the first tab (开服冲刺, its goal claimable and a reminder) carries its red dot once the group's flags are in
+    await page.waitForFunction(() => {
+      const r = (window as unknown as { __vok: MainHook }).__vok.partRect(536, "hint");
+      return r !== null;
+    });
+    let dot = [0, 1] as readonly [number, number];
+    for (let i = 0; i < 40 && dot[0] < 40; i++) {
+      dot = count(await shot(page, "activity-hub.png"), await box(page, "hint"), red);
+      if (dot[0] < 40) await page.waitForTimeout(100);
+    }
+    expect(dot[0] / dot[1]).toBeGreaterThan(0.4);
+
+    const area = await box(page, "group_page");
+    const before = await shot(page, "activity-hub-first.png");
+    await tapText(page, "开服狂欢", 8);
+    await until(page, "the second page", (fr) => fr.filter((d) => d.text === "开服狂欢").length >= 2);
+    const after = await shot(page, "activity-hub-second.png");
+    expect(changedShare(before, after, area)).toBeGreaterThan(0.002);
+
+    await tapText(page, "X", 4);
+    await page.waitForFunction(
+      (id) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+      HUB,
+    );
+    expect(errors).toEqual([]);
+  });
+});
