@@ -378,6 +378,44 @@ export class CanvasRenderer implements RendererApi {
     return true;
   }
 
+  /** Draws `obj` and its children into a picture of w × h at `m0`; masks that stand on the stage go through `sm`. */
+  private drawIntoPicture(
+    ctx: RenderContext2D,
+    obj: DisplayObject,
+    entry: RenderKindEntry | undefined,
+    m0: Matrix,
+    sm: Matrix,
+    w: number,
+    h: number,
+    depth: number,
+  ): void {
+    const target = this.target;
+    const stageMatrix = this.stageMatrix;
+    const viewW = this.viewW;
+    const viewH = this.viewH;
+    this.target = ctx;
+    this.stageMatrix = sm;
+    this.viewW = w;
+    this.viewH = h;
+    this.copying++;
+    try {
+      if (entry) {
+        ctx.setTransform(m0.a, m0.b, m0.c, m0.d, m0.tx, m0.ty);
+        ctx.globalAlpha = 1;
+        entry.draw(ctx, obj, this);
+        this.drawnCount++;
+      }
+      const children = obj.$children;
+      if (children) for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
+    } finally {
+      this.copying--;
+      this.target = target;
+      this.stageMatrix = stageMatrix;
+      this.viewW = viewW;
+      this.viewH = viewH;
+    }
+  }
+
   private makeWhole(
     copy: NodeCopy,
     obj: DisplayObject,
@@ -403,31 +441,7 @@ export class CanvasRenderer implements RendererApi {
     const sm = this.stagePool[depth] ?? (this.stagePool[depth] = new Matrix());
     Matrix.multiply(this.stageMatrix, sm.copyFrom(m).invert(), sm);
     Matrix.multiply(sm, m0, sm);
-    const target = this.target;
-    const stageMatrix = this.stageMatrix;
-    const viewW = this.viewW;
-    const viewH = this.viewH;
-    this.target = s.ctx;
-    this.stageMatrix = sm;
-    this.viewW = w;
-    this.viewH = h;
-    this.copying++;
-    try {
-      if (entry) {
-        s.ctx.setTransform(m0.a, m0.b, m0.c, m0.d, m0.tx, m0.ty);
-        s.ctx.globalAlpha = 1;
-        entry.draw(s.ctx, obj, this);
-        this.drawnCount++;
-      }
-      const children = obj.$children;
-      if (children) for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
-    } finally {
-      this.copying--;
-      this.target = target;
-      this.stageMatrix = stageMatrix;
-      this.viewW = viewW;
-      this.viewH = viewH;
-    }
+    this.drawIntoPicture(s.ctx, obj, entry, m0, sm, w, h, depth);
     if (look !== null && look.matrix !== null) cache.applyLook(s, look.matrix);
     copy.look = look;
     copy.valid = true;
@@ -631,29 +645,7 @@ export class CanvasRenderer implements RendererApi {
       sm.copyFrom(this.stageMatrix);
       sm.tx -= left;
       sm.ty -= top;
-      const target = this.target;
-      const stageMatrix = this.stageMatrix;
-      this.target = s.ctx;
-      this.stageMatrix = sm;
-      this.viewW = w;
-      this.viewH = h;
-      this.copying++;
-      try {
-        if (entry) {
-          s.ctx.setTransform(m0.a, m0.b, m0.c, m0.d, m0.tx, m0.ty);
-          s.ctx.globalAlpha = 1;
-          entry.draw(s.ctx, obj, this);
-          this.drawnCount++;
-        }
-        const children = obj.$children!;
-        for (let i = 0; i < children.length; i++) this.drawNode(children[i], depth + 1, m0, 1, "");
-      } finally {
-        this.copying--;
-        this.target = target;
-        this.stageMatrix = stageMatrix;
-        this.viewW = vw;
-        this.viewH = vh;
-      }
+      this.drawIntoPicture(s.ctx, obj, entry, m0, sm, w, h, depth);
       copy.look = null;
       copy.valid = true;
       part.pictured = true;
