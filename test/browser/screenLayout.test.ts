@@ -88,16 +88,20 @@ async function tapPart(page: Page, window: number, name: string, touch: boolean)
 /** Forty more activity rows in the stand-in's configuration (the file that holds the table), all shown. */
 async function fortyRows(context: BrowserContext): Promise<void> {
   await context.route(/\/resource\/.*\.json$/, async (route) => {
-    const res = await route.fetch();
-    const text = await res.text();
-    if (!text.includes('"activebuttons"')) return route.fulfill({ response: res, body: text });
-    const json = JSON.parse(text) as { activebuttons?: Record<string, unknown> };
-    const rows: Record<string, unknown> = { ...json.activebuttons };
-    for (let i = 0; i < 40; i++) {
-      const id = 3000 + i;
-      rows[id] = { id, group: i % 7 === 6 ? 1 : 0, index: 10 + i, icon: 9001, data: "549", name: `活动${i}` };
+    try {
+      const res = await route.fetch();
+      const text = await res.text();
+      if (!text.includes('"activebuttons"')) return await route.fulfill({ response: res, body: text });
+      const json = JSON.parse(text) as { activebuttons?: Record<string, unknown> };
+      const rows: Record<string, unknown> = { ...json.activebuttons };
+      for (let i = 0; i < 40; i++) {
+        const id = 3000 + i;
+        rows[id] = { id, group: i % 7 === 6 ? 1 : 0, index: 10 + i, icon: 9001, data: "549", name: `活动${i}` };
+      }
+      await route.fulfill({ response: res, json: { ...json, activebuttons: rows } });
+    } catch {
+      // the page closed while a file was on its way: nothing is left to answer
     }
-    await route.fulfill({ response: res, json: { ...json, activebuttons: rows } });
   });
 }
 
