@@ -137,18 +137,17 @@ describe("chat and the phone's bottom bar in the browser", () => {
         "the echoed line with its emoji",
         (f) => drawnWith("你好")(f) && !drawnWith("#001")(f) && !drawnWith("y_c_e_001")(f),
       );
-      // the list was flicked up to the first lines, so the newest waits below "有新消息": the player taps it
-      let shown = echoed;
-      if (has("有新消息")(echoed)) {
-        await tapText(page, "有新消息");
-        await afterFrames(page, 5);
-        shown = await frame(page);
-      }
-      const hello = shown.filter((d) => d.text.includes("你好")).at(-1)!;
+      // the list was flicked up to the first lines, so the newest may wait below "有新消息": the player taps it;
       // the emoji's sheet may still be on its way on a busy machine: look again until it is drawn
       let purple = 0;
       for (let i = 0; i < 30 && purple <= 5; i++) {
-        await page.waitForTimeout(200);
+        if (has("有新消息")(await frame(page))) {
+          await tapText(page, "有新消息");
+          await afterFrames(page, 5);
+        } else await page.waitForTimeout(200);
+        const hello =
+          (await frame(page)).filter((d) => d.text.includes("你好") && !d.text.includes("私聊")).at(-1) ??
+          echoed.at(-1)!;
         const echoAt = await pixels(page, "chat-echo-emoji.png");
         purple = 0;
         for (let x = hello.x; x < hello.x + 200; x += 2)
