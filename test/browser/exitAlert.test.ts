@@ -4,7 +4,7 @@ import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { TEST_ENTER_PATH } from "../../devserver/maps";
 import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, type MainHook, pixels } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, type MainHook, pixelBlock } from "./mainPage";
 
 // The star-battle instance of the stand-in on the phone page: its tracker counts the instance down, its leave
 // button asks alert 70, and agreeing leaves the instance (71003) for the entry map.
@@ -32,12 +32,7 @@ const onMap = (page: Page, id: number) =>
   page.waitForFunction((m) => (window as unknown as { __vok: Hook }).__vok.gd.map?.curMapId === m, id);
 
 /** The pixels of a block around a drawn text, as one list to compare. */
-async function block(page: Page, name: string, at: Drawn): Promise<number[][]> {
-  const px = await pixels(page, name);
-  const out: number[][] = [];
-  for (let dy = -40; dy <= 40; dy += 4) for (let dx = -20; dx <= 200; dx += 6) out.push(px(at.x + dx, at.y + dy));
-  return out;
-}
+const block = (page: Page, name: string, at: Drawn) => pixelBlock(page, name, at, [-20, -40], [200, 40], [6, 4]);
 
 describe("the exit alert of an instance in the browser", () => {
   it("the tracker's leave button draws alert 70, and agreeing leaves the instance", async () => {

@@ -180,6 +180,25 @@ export async function pixels(page: Page, name: string) {
   };
 }
 
+/**
+ * The pixels of a block around a drawn text's point, sampled every `step` pixels (`[dx, dy]`) from `from` to `to`
+ * (offsets from the point), as one list to compare between two pictures.
+ */
+export async function pixelBlock(
+  page: Page,
+  name: string,
+  at: { x: number; y: number },
+  from: readonly [number, number],
+  to: readonly [number, number],
+  step: readonly [number, number],
+): Promise<Rgb[]> {
+  const px = await pixels(page, name);
+  const out: Rgb[] = [];
+  for (let dy = from[1]; dy <= to[1]; dy += step[1])
+    for (let dx = from[0]; dx <= to[0]; dx += step[0]) out.push(px(at.x + dx, at.y + dy));
+  return out;
+}
+
 export const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
 
 export const stageSize = (page: Page) =>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, toPage } from "./mainPage";
+import { distance, enterMain, type MainHook, pixelBlock, toPage } from "./mainPage";
 
 // The store's recharge tab on the phone page, as a new player meets it: the stand-in's general rows are listed,
 // a row whose item the bag holds asks the pay-with-item prompt (734), paying with the item unlocks the follower
@@ -37,12 +37,7 @@ const listed = (f: Drawn[]) =>
     .map(([id]) => Number(id));
 
 /** The pixels of a block right of a drawn text. */
-async function block(page: Page, name: string, at: Drawn): Promise<number[][]> {
-  const px = await pixels(page, name);
-  const out: number[][] = [];
-  for (let dy = -6; dy <= 18; dy += 3) for (let dx = -10; dx <= 90; dx += 5) out.push(px(at.x + dx, at.y + dy));
-  return out;
-}
+const block = (page: Page, name: string, at: Drawn) => pixelBlock(page, name, at, [-10, -6], [90, 18], [5, 3]);
 
 describe("the recharge page in the browser", () => {
   it("lists the general rows, asks before spending an item, and unlocks the follower once paid", async () => {

@@ -15,6 +15,14 @@ import type { UIBase } from "./UIBase";
 import { uiLinks } from "./uiLinks";
 
 /** A drawn tab button as hosts read it. */
+
+/** Takes a tab window's page off the screen, hides and disposes it (nothing for none). */
+export function closePage(page: UIBase | null): void {
+  if (!page) return;
+  page.removeFromParent();
+  page.hide();
+  page.preDis();
+}
 export interface RadioButtonRender extends IItemRenderer {
   radio?: DisplayObject & { value: unknown };
   isPageBtn?: number;
@@ -150,11 +158,8 @@ export class PopCommon extends PopUpBase {
   /** Removes the shown page from `group_page`, hides and disposes it. */
   protected removePage(): void {
     const page = this.page;
-    if (!page) return;
     this.page = null;
-    page.removeFromParent();
-    page.hide();
-    page.preDis();
+    closePage(page);
   }
 
   /** Redraws the tabs' red dots from `tabHint`; only once the bar has been drawn. */

@@ -4,6 +4,7 @@ import type { DisplayObjectContainer } from "../../../../engine/display/DisplayO
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
+import { closePage } from "../../../../ui/framework/PopCommon";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { FuliData } from "../../FuliData";
 import { FULI_TAB_TYPES, fuliOpenType, fuliTabRows } from "../fuliTabs";
@@ -74,11 +75,8 @@ export class FuliPop extends UIBase {
 
   private removePage(): void {
     const page = this.page;
-    if (!page) return;
     this.page = null;
-    page.removeFromParent();
-    page.hide();
-    page.preDis();
+    closePage(page);
   }
 
   override dispose(): void {
