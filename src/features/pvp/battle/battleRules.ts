@@ -72,3 +72,70 @@ export function rushRewardText(row: Loose): string {
   const [a = "", b] = String(row.ranking ?? "").split("#");
   return b !== undefined && b !== a ? `击杀第${a}~${b}名` : `击杀第${a}名`;
 }
+
+// ---- the score bar and the skill choice ----
+
+/** The map classes whose score bar stands over the scene: honour, crimson frenzy, three-versus-three, stronghold. */
+export const SCORE_BAR_CLASSES: readonly number[] = [57, 58, 71, 88, 61];
+const HONOUR_CLASS = 57;
+const STRONGHOLD_CLASS = 61;
+const TVT_CLASS = 88;
+const RED_SIDE = 1;
+const BLUE_SIDE = 2;
+
+/** What the score bar reads, by name, from the battle data objects. */
+export interface ScoreSources {
+  scoreInfo?: unknown;
+  qzjdtotalscore?: unknown;
+  qzjdmayinfo?: unknown;
+  wzzbFightInfo?: unknown;
+  tvtDuplicateInfo?: unknown;
+}
+
+const field = (v: unknown, name: string): number => Number(obj(v)?.[name]) || 0;
+
+/** The own side's and the other side's score of a battle map's class. */
+export function battleScores(cls: number, s: ScoreSources): [own: number, other: number] {
+  switch (cls) {
+    case HONOUR_CLASS:
+      return [field(s.scoreInfo, "selfScore"), field(s.scoreInfo, "enemyScore")];
+    case STRONGHOLD_CLASS: {
+      const side = field(s.qzjdmayinfo, "team");
+      const red = field(s.qzjdtotalscore, "redScore");
+      const blue = field(s.qzjdtotalscore, "blueScore");
+      return [side === RED_SIDE ? red : blue, side === BLUE_SIDE ? red : blue];
+    }
+    case TVT_CLASS:
+      return [field(s.tvtDuplicateInfo, "selfTeamKillCount"), field(s.tvtDuplicateInfo, "otherTeamKillCount")];
+    default:
+      return [field(s.wzzbFightInfo, "selfTeamKillCount"), field(s.wzzbFightInfo, "otherTeamKillCount")];
+  }
+}
+
+/** The skill choice's deadline in server seconds: the battle's start plus its offset; null without an offset. */
+export function skillDeadline(createTime: unknown, offset: number | undefined): number | null {
+  const start = Number(createTime);
+  if (offset === undefined || !Number.isFinite(offset) || !Number.isFinite(start)) return null;
+  return start + offset;
+}
+
+/** The second "#"-separated number of a settings value; undefined without one. */
+export function secondNumber(value: unknown): number | undefined {
+  const part = String(value ?? "").split("#")[1];
+  const n = Number(part);
+  return part !== undefined && part.trim() !== "" && Number.isFinite(n) ? n : undefined;
+}
+
+/** Icons of the skill choice: one per named fighter. */
+export const CHOSEN_ICONS = 10;
+
+/** The chosen skill of each named fighter, in arrival order, at most ten; 0 where none is chosen yet. */
+export function chosenSkills(all: readonly unknown[] | undefined): number[] {
+  return (all ?? []).slice(0, CHOSEN_ICONS).map((r) => Number(obj(r)?.chooseSkill) || 0);
+}
+
+/** The three offered skills of the own buff panel record. */
+export function offeredSkills(own: unknown): number[] {
+  const ids = obj(own)?.buffIds;
+  return Array.isArray(ids) ? ids.slice(0, 3).map((v) => Number(v) || 0) : [];
+}

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { gd } from "../../../data/gd";
+import { ids, listen } from "../../../data/roleTestKit";
+import { setSceneView } from "../../../data/sceneView";
+import { frameOf, openGameSocket } from "../../../net/netTestKit";
+import { Long } from "../../../net/protocol/Long";
+import type { FakeSocket } from "../../../platform/socket";
+import { uim } from "../../../ui/UIManager";
+import { HonourBattleData } from "../HonourBattleData";
+import { AllBuffPanel, PvpScore } from "../module126";
+
+// The battle answers whose layouts these windows read, recorded on the socket and through the real controls.
+
+const L = (n: number) => Long.createLongFromNumber(n);
+let socket: FakeSocket;
+let hb: HonourBattleData;
+
+beforeEach(() => {
+  socket = openGameSocket("4242");
+  hb = new HonourBattleData();
+  (gd as { honourbattle: HonourBattleData }).honourbattle = hb;
+  gd.player.uid = L(4242);
+  setSceneView({ ownPlayer: () => ({}) as never });
+  vi.spyOn(uim, "show").mockImplementation(() => null);
+});
+
+afterEach(() => {
+  gd.serv?.stopHeartBeats();
+  setSceneView(null);
+  vi.restoreAllMocks();
+  uim.reset();
+});
+
+describe("battle frames through their controls", () => {
+  it("126008 carries both scores to the score record (436)", () => {
+    const heard = listen(hb);
+    socket.receive(frameOf(PvpScore, { selfScore: 120, enemyScore: 80 }));
+    expect([hb.scoreInfo, ids(heard)]).toEqual([{ selfScore: 120, enemyScore: 80 }, [436]]);
+  });
+
+  it("126038 carries each fighter's offered skills and chosen skill to the buff panels (464)", () => {
+    const heard = listen(hb);
+    const panelInfo = [
+      { rId: L(4242), roleName: "me", buffIds: [11, 12, 13], chooseSkill: 0 },
+      { rId: L(9), roleName: "him", buffIds: [14, 15, 16], chooseSkill: 15 },
+    ];
+    socket.receive(frameOf(AllBuffPanel, { duplicateId: 57001, panelInfo }));
+    expect(hb.myBuffPanelInfo).toEqual(panelInfo[0]);
+    expect(hb.allBuffPanelList.map((p) => p.chooseSkill)).toEqual([0, 15]);
+    expect(ids(heard)).toEqual([464]);
+  });
+});
