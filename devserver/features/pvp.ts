@@ -1,15 +1,18 @@
 // The PvP answers of the stand-in, enough for each window to show something: the three-versus-three team (98009,
 // answered by 98003), the peak battle's panel (203001 by 203002), the world boss's state (215007 by 215005) and a
-// fight with it (215006 by its result, 215004).
+// fight with it (215006 by its result, 215004). Push script `honourBattle` (on the honour battle's instance,
+// `/test/main/enter?duplicate=57001`): both sides' scores (126008) and the buff panel offering three skills (126038).
 
 import * as m98 from "../../src/features/pvp/module98";
+import * as m126 from "../../src/features/pvp/module126";
 import * as m203 from "../../src/features/pvp/module203";
 import * as m215 from "../../src/features/pvp/module215";
 import { Long } from "../../src/net/protocol";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
 import { OWN_UID } from "../battleFixtures";
-import { answerWith } from "../catalogue";
+import { answerWith, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import { enteredRoleOf } from "../mainConnection";
 
 const L = (n: number) => Long.createLongFromNumber(n);
 
@@ -43,7 +46,36 @@ export const FIXTURE_WORLD_BOSS_RESULT: m215.BossResultRecord = {
   hurt: L(1_250_000),
 };
 
-export function register({ server }: FeatureContext): void {
+/** The honour battle's scores: the own side ahead. */
+export const FIXTURE_HONOUR_SCORE: RecordOfLayout<typeof m126.PvpScore> = { selfScore: 120, enemyScore: 80 };
+/** The honour battle's instance. */
+export const HONOUR_DUPLICATE = 57001;
+/** The three skills offered at the start. */
+export const FIXTURE_OFFERED_SKILLS = [10101, 11031, 12051];
+
+/** The buff panel: three skills offered to the connection's own role; a named foe has chosen one. */
+export function buffPanelOf(own: { uid: string; name: string } | null): RecordOfLayout<typeof m126.AllBuffPanel> {
+  return {
+    duplicateId: HONOUR_DUPLICATE,
+    panelInfo: [
+      {
+        rId: own ? Long.createFromStr(own.uid) : OWN_UID,
+        roleName: own?.name || "tester",
+        buffIds: FIXTURE_OFFERED_SKILLS,
+        chooseSkill: 0,
+      },
+      { rId: L(5702), roleName: "对手", buffIds: FIXTURE_OFFERED_SKILLS, chooseSkill: 11031 },
+    ],
+  };
+}
+
+export function register({ server, mainConnection }: FeatureContext): void {
+  mainConnection.addScript("honourBattle", (c) =>
+    sendManyByLayout(c, [
+      [m126.PvpScore, FIXTURE_HONOUR_SCORE],
+      [m126.AllBuffPanel, buffPanelOf(enteredRoleOf(c))],
+    ]),
+  );
   answerWith(server, m98.TeamQuery, () => [[m98.TvtTeam, FIXTURE_TVT_TEAM]]);
   answerWith(server, m203.PeakPanel, () => [[m203.PeakData, FIXTURE_PEAK]]);
   answerWith(server, m215.BossInfoQuery, () => [[m215.BossInfo, FIXTURE_WORLD_BOSS]]);

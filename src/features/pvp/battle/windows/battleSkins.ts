@@ -51,8 +51,10 @@ registerSkin("KuafuHonourBattleTitleSkin", {
   ],
 });
 
-const W = 700;
-const H = 430;
+export const CHOOSE_W = 700;
+export const CHOOSE_H = 430;
+const W = CHOOSE_W;
+const H = CHOOSE_H;
 const ICON = 52;
 const CHOICE = 96;
 const CHOICE_GAP = 80;
@@ -62,8 +64,6 @@ const choiceX = (i: number) => (W - 3 * CHOICE - 2 * CHOICE_GAP) / 2 + i * (CHOI
 /** A skill choice: the backdrop, the fighters' chosen skills, three offered skills, the clock and the confirm. */
 const chooseSkin = (name: string, title: string, tint: number): void => {
   const children: SkinNode[] = [
-    // the backdrop is sized to the stage on every resize
-    { kind: "Rect", id: "rect_mask", props: { width: W, height: H, fillColor: 0x000000, fillAlpha: 0.55 } },
     { kind: "Rect", props: { width: W, height: H, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 12 } },
     { kind: "Rect", props: { width: W, height: 44, fillColor: tint, ellipseWidth: 12 } },
     {
@@ -114,7 +114,15 @@ const chooseSkin = (name: string, title: string, tint: number): void => {
       props: { x: (W - 160) / 2, y: H - 64, width: 160, height: 46, label: "确 定" },
     },
   );
-  registerSkin(name, { width: W, height: H, children });
+  registerSkin(name, {
+    width: W,
+    height: H,
+    children: [
+      // the backdrop and the window fill the stage; the panel stands in its middle
+      { kind: "Rect", id: "rect_mask", props: { width: W, height: H, fillColor: 0x000000, fillAlpha: 0.55 } },
+      { kind: "Group", id: "grp_main", props: { width: W, height: H }, children },
+    ],
+  });
 };
 chooseSkin("ChooseNewSkillPopSkin", "选择战斗技能", 0x3a2a18);
 chooseSkin("ChooseTvtSkillPopSkin", "选择3V3技能", 0x1f3550);

@@ -139,6 +139,14 @@ describe("the skill choice (752, 760)", () => {
     expect(uim.getUI(WindowId.ChooseNewSkillPop)).toBeNull();
   });
 
+  it("its backdrop covers the stage with the panel in the middle", () => {
+    panel();
+    const pop = uim.show(WindowId.ChooseNewSkillPop) as ChooseNewSkillPop;
+    pop.onResize(1136, 640);
+    const m = pop.rect_mask;
+    expect([pop.x, pop.y, m.width, m.height, pop.grp_main.x, pop.grp_main.y]).toEqual([0, 0, 1136, 640, 218, 105]);
+  });
+
   it("at the deadline it closes and sends nothing", () => {
     panel();
     const sent = recordRequests();

@@ -9,6 +9,7 @@ import { MouseEvent } from "../../../../engine/events/MouseEvent";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { clearDelay, intervalCall } from "../../../../engine/time";
 import type { Button } from "../../../../engine/ui/Button";
+import type { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Rect } from "../../../../engine/ui/Rect";
@@ -29,7 +30,7 @@ import {
   secondNumber,
   skillDeadline,
 } from "../battleRules";
-import { TITLE_W } from "./battleSkins";
+import { CHOOSE_H, CHOOSE_W, TITLE_W } from "./battleSkins";
 import "./battleSkins";
 
 type Row = Record<string, unknown>;
@@ -162,6 +163,7 @@ export function currentSkillDeadline(): number | null {
  */
 export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
   declare rect_mask: Rect;
+  declare grp_main: Group;
   declare rect_sel: Rect;
   declare txt_time: Label;
   declare btn_confirm: Button;
@@ -288,12 +290,16 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
     this.timer = 0;
   }
 
-  override onResize(width: number, height: number, isRe?: boolean): void {
-    super.onResize(width, height, isRe);
-    this.rect_mask.x = -this.x;
-    this.rect_mask.y = -this.y;
+  /** The window and its backdrop cover the stage; the panel is centred on it. */
+  override onResize(width: number, height: number): void {
+    this.x = 0;
+    this.y = 0;
+    this.width = width;
+    this.height = height;
     this.rect_mask.width = width;
     this.rect_mask.height = height;
+    this.grp_main.x = Math.round((width - CHOOSE_W) / 2);
+    this.grp_main.y = Math.round((height - CHOOSE_H) / 2);
   }
 
   private onIconOver(e: TouchEvent | MouseEvent): void {
