@@ -7,6 +7,7 @@ import { Long } from "../../../net/protocol/Long";
 import type { FakeSocket } from "../../../platform/socket";
 import { uim } from "../../../ui/UIManager";
 import { HonourBattleData } from "../HonourBattleData";
+import { BiqiEnd } from "../module79";
 import { AllBuffPanel, PvpScore } from "../module126";
 
 // The battle answers whose layouts these windows read, recorded on the socket and through the real controls.
@@ -14,6 +15,7 @@ import { AllBuffPanel, PvpScore } from "../module126";
 const L = (n: number) => Long.createLongFromNumber(n);
 let socket: FakeSocket;
 let hb: HonourBattleData;
+let shown: number[] = [];
 
 beforeEach(() => {
   socket = openGameSocket("4242");
@@ -21,7 +23,11 @@ beforeEach(() => {
   (gd as { honourbattle: HonourBattleData }).honourbattle = hb;
   gd.player.uid = L(4242);
   setSceneView({ ownPlayer: () => ({}) as never });
-  vi.spyOn(uim, "show").mockImplementation(() => null);
+  shown = [];
+  vi.spyOn(uim, "show").mockImplementation((id) => {
+    shown.push(id);
+    return null;
+  });
 });
 
 afterEach(() => {
@@ -48,5 +54,17 @@ describe("battle frames through their controls", () => {
     expect(hb.myBuffPanelInfo).toEqual(panelInfo[0]);
     expect(hb.allBuffPanelList.map((p) => p.chooseSkill)).toEqual([0, 15]);
     expect(ids(heard)).toEqual([464]);
+  });
+
+  it("79012 carries the melee's final ranking to the end record and opens the result (620)", () => {
+    const end = {
+      rankList: [
+        { rank: 1, roleName: "甲", killCount: 8, score: 99, self: false },
+        { rank: 2, roleName: "我", killCount: 5, score: 60, self: true },
+      ],
+      leftTime: 30,
+    };
+    socket.receive(frameOf(BiqiEnd, end));
+    expect([gd.arpgInst.biqiEndPanel, shown]).toEqual([end, [620]]);
   });
 });

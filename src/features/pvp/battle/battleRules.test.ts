@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
   battleScores,
+  biqiEndLists,
+  biqiRewardText,
   chosenSkills,
+  isBiqiPointsRow,
+  isBiqiRankRow,
   offeredSkills,
   ownRushGroup,
   resultPlace,
@@ -102,5 +106,23 @@ describe("the skill choice's deadline and icons", () => {
     expect(offeredSkills(undefined)).toEqual([]);
     const all = Array.from({ length: 12 }, (_, i) => ({ chooseSkill: i % 3 === 0 ? 0 : 100 + i }));
     expect(chosenSkills(all)).toEqual([0, 101, 102, 0, 104, 105, 0, 107, 108, 0]);
+  });
+});
+
+describe("the melee's rows", () => {
+  it.each([
+    ["a points row", { needPoints: 50, reward: "1#1" }, "50积分", true, false],
+    ["a band", { needPoints: 0, ranking: "2#10", reward: "1#1" }, "击杀第2~10名", false, true],
+    ["one place", { ranking: "1#1", reward: "1#1" }, "击杀第1名", false, true],
+    ["a band without a reward", { ranking: "11#20", reward: "" }, "击杀第11~20名", false, false],
+  ])("%s", (_n, row, text, points, rank) => {
+    expect([biqiRewardText(row), isBiqiPointsRow(row), isBiqiRankRow(row)]).toEqual([text, points, rank]);
+  });
+
+  it("the own entry is the self one; malformed entries are dropped", () => {
+    const end = { rankList: [{ rank: 1, self: false }, null, { rank: 2, self: true }] };
+    const { rows, own } = biqiEndLists(end);
+    expect([rows.map((r) => r.rank), own?.rank]).toEqual([[1, 2], 2]);
+    expect(biqiEndLists(undefined)).toEqual({ rows: [], own: null });
   });
 });

@@ -66,11 +66,54 @@ export const RUSH_REWARD_TABS = [
   { value: 4, type: 1, label: "积分", title: "积分奖励预览" },
 ] as const;
 
+/** The places of a band "a#b": "击杀第a~b名", or "击杀第a名" for one place. */
+function bandText(ranking: unknown): string {
+  const [a = "", b] = String(ranking ?? "").split("#");
+  return b !== undefined && b !== a ? `击杀第${a}~${b}名` : `击杀第${a}名`;
+}
+
+const pointsText = (row: Loose) => `${Number(row.needPoints) || 0}积分`;
+
 /** What a reward row says: the points it needs (type 1), else the places of its band. */
 export function rushRewardText(row: Loose): string {
-  if (Number(row.type) === 1) return `${Number(row.needPoints) || 0}积分`;
-  const [a = "", b] = String(row.ranking ?? "").split("#");
-  return b !== undefined && b !== a ? `击杀第${a}~${b}名` : `击杀第${a}名`;
+  return Number(row.type) === 1 ? pointsText(row) : bandText(row.ranking);
+}
+
+// ---- the melee ----
+
+/** The melee's preview tabs: rank rewards, then the personal points rewards. */
+export const BIQI_REWARD_TABS = [
+  { value: 1, label: "排行", title: "排行奖励预览", points: false },
+  { value: 2, label: "个人", title: "个人奖励预览", points: true },
+] as const;
+
+/** A melee reward row: one that needs points is a personal reward; the others with a reward are rank rewards. */
+export function isBiqiPointsRow(row: Loose): boolean {
+  return Number(row.needPoints) > 0;
+}
+
+export function isBiqiRankRow(row: Loose): boolean {
+  return !isBiqiPointsRow(row) && String(row.reward ?? "") !== "";
+}
+
+export function biqiRewardText(row: Loose): string {
+  return isBiqiPointsRow(row) ? pointsText(row) : bandText(row.ranking);
+}
+
+/** A fighter of the melee's final ranking. */
+export interface BiqiEntry {
+  rank: number;
+  roleName: string;
+  killCount: number;
+  score: number;
+  self: boolean;
+}
+
+/** The melee's final ranking and the player's own entry in it. */
+export function biqiEndLists(end: unknown): { rows: BiqiEntry[]; own: BiqiEntry | null } {
+  const list = obj(end)?.rankList;
+  const rows = (Array.isArray(list) ? list : []).filter((e): e is BiqiEntry => obj(e) !== null);
+  return { rows, own: rows.find((e) => e.self === true || Number(e.self) === 1) ?? null };
 }
 
 // ---- the score bar and the skill choice ----

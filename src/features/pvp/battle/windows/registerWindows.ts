@@ -2,6 +2,7 @@
 
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { ChooseNewSkillPop, ChooseTvtSkillPop, KuafuHonourBattleTitle } from "./battleWindows";
+import { BiqiOverDialog, BiqiRewardDialog } from "./biqiWindows";
 import { BloodRushOverDialog, BloodRushRewardDialog } from "./bloodRushWindows";
 
 registerWindowClass("BloodRushOverDialog", BloodRushOverDialog);
@@ -10,3 +11,6 @@ registerWindowClass("KuafuHonourBattleTitle", KuafuHonourBattleTitle);
 // one choice in two skins
 registerWindowClass("ChooseNewSkillPop", ChooseNewSkillPop);
 registerWindowClass("ChooseTvtSkillPop", ChooseTvtSkillPop);
+// the melee's result and reward preview share their bases with the blood rush's
+registerWindowClass("BiqiOverDialog", BiqiOverDialog);
+registerWindowClass("BiqiRewardDialog", BiqiRewardDialog);
