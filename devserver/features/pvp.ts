@@ -2,7 +2,9 @@
 // answered by 98003), the peak battle's panel (203001 by 203002), the world boss's state (215007 by 215005) and a
 // fight with it (215006 by its result, 215004). Push script `honourBattle` (on the honour battle's instance,
 // `/test/main/enter?duplicate=57001`): both sides' scores (126008) and the buff panel offering three skills (126038).
+// Push script `meleeEnd`: the melee's final ranking with the own role second (79012).
 
+import * as m79 from "../../src/features/pvp/module79";
 import * as m98 from "../../src/features/pvp/module98";
 import * as m126 from "../../src/features/pvp/module126";
 import * as m203 from "../../src/features/pvp/module203";
@@ -69,7 +71,20 @@ export function buffPanelOf(own: { uid: string; name: string } | null): RecordOf
   };
 }
 
+/** The melee's final ranking, the own role second; the instance closes 30 seconds on. */
+export function meleeEndOf(own: { name: string } | null): m79.BiqiEndRecord {
+  return {
+    rankList: [
+      { rank: 1, roleName: "乱斗王", killCount: 12, score: 360, self: false },
+      { rank: 2, roleName: own?.name || "tester", killCount: 7, score: 210, self: true },
+      { rank: 3, roleName: "路过的", killCount: 3, score: 90, self: false },
+    ],
+    leftTime: 30,
+  };
+}
+
 export function register({ server, mainConnection }: FeatureContext): void {
+  mainConnection.addScript("meleeEnd", (c) => sendManyByLayout(c, [[m79.BiqiEnd, meleeEndOf(enteredRoleOf(c))]]));
   mainConnection.addScript("honourBattle", (c) =>
     sendManyByLayout(c, [
       [m126.PvpScore, FIXTURE_HONOUR_SCORE],

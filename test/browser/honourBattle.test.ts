@@ -9,10 +9,11 @@ import { enterMain, failedLoadsBut, type MainHook, toPage } from "./mainPage";
 import { changedShare, decodePng } from "./png";
 
 // The island honour battle in the browser: its map shows the score bar, the battle's push fills both scores and
-// offers three skills; a pick lights its frame and the confirm sends it.
+// offers three skills; a pick lights its frame and the confirm sends it. The melee's end push opens its result.
 
 const TITLE_UI = 742;
 const CHOICE_UI = 752;
+const MELEE_RESULT_UI = 620;
 
 let h: Harness;
 
@@ -44,7 +45,7 @@ async function pageBox(page: Page, id: number, name: string) {
 }
 
 describe("the honour battle's score bar and skill choice in the browser", () => {
-  it("shows both scores over the map, offers three skills and sends the one picked", async () => {
+  it("shows both scores over the map, offers three skills and sends the one picked; the melee's result follows its end push", async () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors, /\/audio\//));
     try {
@@ -104,6 +105,32 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
       expect(kept.filter((r) => r.id === 126039).map((r) => r.record)).toEqual([
         { cfgId: HONOUR_DUPLICATE, skillId: 11031 },
       ]);
+      // the melee's end, pushed on the same page
+      const me = await page.evaluate(
+        () =>
+          (window as unknown as { __vok: { gd: { player?: { roleName?: string } } } }).__vok.gd.player?.roleName ?? "",
+      );
+      const noResult = decodePng(await screenshot(page));
+      expect((await fetch(`${h.baseUrl}/test/main/push?script=meleeEnd`)).status).toBe(200);
+      await isOpen(page, MELEE_RESULT_UI);
+      const f = await until(
+        page,
+        "the melee's ranking",
+        (fr) => has("乱斗结算")(fr) && has("乱斗王")(fr) && fr.filter((d) => d.text === me).length >= 2,
+      );
+      expect(f.some((d) => /^剩余时间：\d+秒$/.test(d.text))).toBe(true);
+      // the own row repeats the own name inside its group, beside its reward cells
+      const mine = await pageBox(page, MELEE_RESULT_UI, "grp_my");
+      const ownLine = f.find((d) => d.text === me && d.y >= mine.y && d.y <= mine.y + mine.height);
+      expect(ownLine).toBeDefined();
+      const result = decodePng(await screenshot(page, "melee-result.png"));
+      expect(changedShare(noResult, result, mine.x, mine.y, mine.width, mine.height)).toBeGreaterThan(0.3);
+      await tapText(page, "退 出", 10);
+      await isOpen(page, MELEE_RESULT_UI, false);
+      const left = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
+      const leftKept = ((await left.json()) as { requests: { id: number }[] }).requests;
+      expect(leftKept.map((r) => r.id)).toContain(71003);
+
       expect(errors).toEqual([]);
     } finally {
       await context.close();

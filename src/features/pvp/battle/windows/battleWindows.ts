@@ -203,6 +203,8 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
     }
     this.addAutoEventListener((e) => this.pick(this.choices.indexOf(e.currentTarget as Image)), ...this.choices);
     this.addAutoEventListener(() => this.confirm(), this.btn_confirm);
+    // the backdrop keeps taps off the map and the main screen
+    this.rect_mask.touchEnabled = true;
     mum.resiger(this);
   }
 
