@@ -2,10 +2,12 @@
 // answered by 98003), the peak battle's panel (203001 by 203002), the world boss's state (215007 by 215005) and a
 // fight with it (215006 by its result, 215004). Push script `honourBattle` (on the honour battle's instance,
 // `/test/main/enter?duplicate=57001`): both sides' scores (126008) and the buff panel offering three skills (126038).
-// Push script `meleeEnd`: the melee's final ranking with the own role second (79012).
+// Push script `meleeEnd`: the melee's final ranking with the own role second (79012). Push script `escortEnd`:
+// the escort delivered (105003).
 
 import * as m79 from "../../src/features/pvp/module79";
 import * as m98 from "../../src/features/pvp/module98";
+import * as m105 from "../../src/features/pvp/module105";
 import * as m126 from "../../src/features/pvp/module126";
 import * as m203 from "../../src/features/pvp/module203";
 import * as m215 from "../../src/features/pvp/module215";
@@ -84,6 +86,7 @@ export function meleeEndOf(own: { name: string } | null): m79.BiqiEndRecord {
 }
 
 export function register({ server, mainConnection }: FeatureContext): void {
+  mainConnection.addScript("escortEnd", (c) => sendManyByLayout(c, [[m105.EscortResult, { result: 1, isDouble: 0 }]]));
   mainConnection.addScript("meleeEnd", (c) => sendManyByLayout(c, [[m79.BiqiEnd, meleeEndOf(enteredRoleOf(c))]]));
   mainConnection.addScript("honourBattle", (c) =>
     sendManyByLayout(c, [

@@ -9,11 +9,12 @@ import { enterMain, failedLoadsBut, type MainHook, toPage } from "./mainPage";
 import { changedShare, decodePng } from "./png";
 
 // The island honour battle in the browser: its map shows the score bar, the battle's push fills both scores and
-// offers three skills; a pick lights its frame and the confirm sends it. The melee's end push opens its result.
+// offers three skills; a pick lights its frame and the confirm sends it. The melee's and the escort's end pushes open their results.
 
 const TITLE_UI = 742;
 const CHOICE_UI = 752;
 const MELEE_RESULT_UI = 620;
+const ESCORT_UI = 665;
 
 let h: Harness;
 
@@ -130,6 +131,21 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
       const left = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
       const leftKept = ((await left.json()) as { requests: { id: number }[] }).requests;
       expect(leftKept.map((r) => r.id)).toContain(71003);
+      // back on the entry map the score bar is gone
+      await isOpen(page, TITLE_UI, false);
+
+      // the escort's end: its pictures and the cart's reward cells; no escort is left, so 确 定 just closes
+      const noEscort = decodePng(await screenshot(page));
+      expect((await fetch(`${h.baseUrl}/test/main/push?script=escortEnd`)).status).toBe(200);
+      await isOpen(page, ESCORT_UI);
+      await until(page, "the escort's result", (fr) => has("押镖结果")(fr) && has("获得奖励")(fr));
+      const word = await pageBox(page, ESCORT_UI, "img_result0");
+      const cells = await pageBox(page, ESCORT_UI, "list");
+      const escort = decodePng(await screenshot(page, "escort-result.png"));
+      expect(changedShare(noEscort, escort, word.x, word.y, word.width, word.height)).toBeGreaterThan(0.5);
+      expect(changedShare(noEscort, escort, cells.x, cells.y, cells.width, cells.height)).toBeGreaterThan(0.3);
+      await tapText(page, "确 定", 6);
+      await isOpen(page, ESCORT_UI, false);
 
       expect(errors).toEqual([]);
     } finally {

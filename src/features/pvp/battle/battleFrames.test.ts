@@ -8,6 +8,7 @@ import type { FakeSocket } from "../../../platform/socket";
 import { uim } from "../../../ui/UIManager";
 import { HonourBattleData } from "../HonourBattleData";
 import { BiqiEnd } from "../module79";
+import { EscortResult } from "../module105";
 import { AllBuffPanel, PvpScore } from "../module126";
 
 // The battle answers whose layouts these windows read, recorded on the socket and through the real controls.
@@ -66,5 +67,12 @@ describe("battle frames through their controls", () => {
     };
     socket.receive(frameOf(BiqiEnd, end));
     expect([gd.arpgInst.biqiEndPanel, shown]).toEqual([end, [620]]);
+  });
+
+  it("105003 carries the escort's result and its double flag to the result window (665)", () => {
+    const opened = vi.mocked(uim.show);
+    socket.receive(frameOf(EscortResult, { result: 2, isDouble: 1 }));
+    expect(shown).toEqual([665]);
+    expect(opened.mock.calls[0]?.[1]?.data).toEqual({ result: 2, isDouble: 1 });
   });
 });

@@ -182,3 +182,52 @@ export function offeredSkills(own: unknown): number[] {
   const ids = obj(own)?.buffIds;
   return Array.isArray(ids) ? ids.slice(0, 3).map((v) => Number(v) || 0) : [];
 }
+
+// ---- the escort's result ----
+
+const ESCORT_DONE = 1;
+const ESCORT_GIVEN_UP = 2;
+const CROSS_ESCORT = 2;
+const LOCAL_CART = 1;
+const BASIC_CART = 1;
+const CELL_W = 64;
+const CELL_GAP = 20;
+
+/** The two result pictures: delivered, or not. */
+export function escortPictures(result: number): [string, string] {
+  return result === ESCORT_DONE ? ["word_fubentg_1", "word_shenlonghy_08"] : ["word_fubentg_2", "word_shenlonghy_09"];
+}
+
+/** The cart field of the rewards for a result. */
+export function escortRewardField(result: number): string {
+  if (result === ESCORT_DONE) return "showreward";
+  return result === ESCORT_GIVEN_UP ? "showrenounceReward" : "showfailreward";
+}
+
+/**
+ * The escort's cart row: the row of its cart id; with id 0, the last basic cart of the player's group, skipping
+ * the other escort kind's rows.
+ */
+export function escortCart(
+  table: Record<string, unknown> | undefined,
+  cartId: number,
+  group: number,
+  crossServer: boolean,
+): Loose | undefined {
+  if (cartId !== 0) return obj(table?.[cartId]) ?? undefined;
+  const skip = crossServer ? LOCAL_CART : CROSS_ESCORT;
+  let last: Loose | undefined;
+  for (const key of Object.keys(table ?? {})) {
+    const r = obj(table?.[key]);
+    if (!r || Number(r.type) === skip) continue;
+    if (Number(r.group) === group && Number(r.biaolv) === BASIC_CART) last = r;
+  }
+  return last;
+}
+
+export const isCrossEscort = (emsType: number): boolean => emsType === CROSS_ESCORT;
+
+/** The reward list's width: 64 a cell and 20 between cells. */
+export function escortListWidth(cells: number): number {
+  return cells > 0 ? cells * CELL_W + (cells - 1) * CELL_GAP : 0;
+}

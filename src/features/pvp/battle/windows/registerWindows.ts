@@ -4,6 +4,7 @@ import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { ChooseNewSkillPop, ChooseTvtSkillPop, KuafuHonourBattleTitle } from "./battleWindows";
 import { BiqiOverDialog, BiqiRewardDialog } from "./biqiWindows";
 import { BloodRushOverDialog, BloodRushRewardDialog } from "./bloodRushWindows";
+import { YaBiaoResult } from "./YaBiaoResult";
 
 registerWindowClass("BloodRushOverDialog", BloodRushOverDialog);
 registerWindowClass("BloodRushRewardDialog", BloodRushRewardDialog);
@@ -14,3 +15,4 @@ registerWindowClass("ChooseTvtSkillPop", ChooseTvtSkillPop);
 // the melee's result and reward preview share their bases with the blood rush's
 registerWindowClass("BiqiOverDialog", BiqiOverDialog);
 registerWindowClass("BiqiRewardDialog", BiqiRewardDialog);
+registerWindowClass("YaBiaoResult", YaBiaoResult);
