@@ -48,8 +48,7 @@ afterEach(() => {
   Object.assign(Tables, saved);
 });
 
-const show = (record: Record<string, unknown>) =>
-  uim.show(WindowId.YaBiaoResult, new UIData(record)) as YaBiaoResult;
+const show = (record: Record<string, unknown>) => uim.show(WindowId.YaBiaoResult, new UIData(record)) as YaBiaoResult;
 const counts = (d: YaBiaoResult) => d.cells.source.map((c) => [c.itemId, c.count, c.double === true]);
 const tap = (d: YaBiaoResult) => d.btn.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 1, 1));
 
