@@ -3,8 +3,10 @@
 // fight with it (215006 by its result, 215004). Push script `honourBattle` (on the honour battle's instance,
 // `/test/main/enter?duplicate=57001`): both sides' scores (126008) and the buff panel offering three skills (126038).
 // Push script `meleeEnd`: the melee's final ranking with the own role second (79012). Push script `escortEnd`:
-// the escort delivered (105003).
+// the escort delivered (105003). The spokesman's reward: asked (189002), unclaimed until claimed (189004), each
+// answered by the state (189003).
 
+import * as m189 from "../../src/features/bag-shop/module189";
 import * as m79 from "../../src/features/pvp/module79";
 import * as m98 from "../../src/features/pvp/module98";
 import * as m105 from "../../src/features/pvp/module105";
@@ -85,7 +87,15 @@ export function meleeEndOf(own: { name: string } | null): m79.BiqiEndRecord {
   };
 }
 
+const SPOKESMAN_KEY = "spokesmanClaimed";
+
 export function register({ server, mainConnection }: FeatureContext): void {
+  const claimed = (c: { session: { data: Record<string, unknown> } }) => c.session.data[SPOKESMAN_KEY] === true;
+  answerWith(server, m189.SpokesmanQuery, (c) => [[m189.SpokesmanState, claimed(c) ? 1 : 0]]);
+  answerWith(server, m189.SpokesmanClaim, (c) => {
+    c.session.data[SPOKESMAN_KEY] = true;
+    return [[m189.SpokesmanState, 1]];
+  });
   mainConnection.addScript("escortEnd", (c) => sendManyByLayout(c, [[m105.EscortResult, { result: 1, isDouble: 0 }]]));
   mainConnection.addScript("meleeEnd", (c) => sendManyByLayout(c, [[m79.BiqiEnd, meleeEndOf(enteredRoleOf(c))]]));
   mainConnection.addScript("honourBattle", (c) =>

@@ -4,6 +4,7 @@ import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { ChooseNewSkillPop, ChooseTvtSkillPop, KuafuHonourBattleTitle } from "./battleWindows";
 import { BiqiOverDialog, BiqiRewardDialog } from "./biqiWindows";
 import { BloodRushOverDialog, BloodRushRewardDialog } from "./bloodRushWindows";
+import { SpokesmanRewardDialog } from "./SpokesmanRewardDialog";
 import { YaBiaoResult } from "./YaBiaoResult";
 
 registerWindowClass("BloodRushOverDialog", BloodRushOverDialog);
@@ -16,3 +17,4 @@ registerWindowClass("ChooseTvtSkillPop", ChooseTvtSkillPop);
 registerWindowClass("BiqiOverDialog", BiqiOverDialog);
 registerWindowClass("BiqiRewardDialog", BiqiRewardDialog);
 registerWindowClass("YaBiaoResult", YaBiaoResult);
+registerWindowClass("SpokesmanRewardDialog", SpokesmanRewardDialog);
