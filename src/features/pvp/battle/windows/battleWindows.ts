@@ -7,7 +7,6 @@ import type { ISubject } from "../../../../data/Subject";
 import { GreyFilter } from "../../../../engine/display/filters";
 import { MouseEvent } from "../../../../engine/events/MouseEvent";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
-import { clearDelay, intervalCall } from "../../../../engine/time";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
@@ -32,10 +31,10 @@ import {
 } from "../battleRules";
 import { CHOOSE_H, CHOOSE_W, TITLE_W } from "./battleSkins";
 import "./battleSkins";
+import { SecondClock, serverSeconds } from "./secondClock";
 
 type Row = Record<string, unknown>;
 
-const SECOND = 1000;
 const TVT_DUPLICATE = 70;
 const SKILL_OFFSET_ROW = 23307;
 const SKILL_TIP = 6;
@@ -43,8 +42,6 @@ const TITLE_TOP = 70;
 const LEFT_TEXT = "剩余时间：";
 /** The battle sheet the hub and the crimson-frenzy result share. */
 const BATTLE_SHEET = "wzzb-sheet_json";
-
-const serverSeconds = () => Math.floor(DateUtil.serverNow() / SECOND);
 
 /** The current battle's `duplicate` row, if there is one. */
 function battleRow(): Row | undefined {
@@ -58,7 +55,7 @@ export class KuafuHonourBattleTitle extends UIBase {
   declare txt_other: Label;
   declare img_arrow: Label;
   declare txt_time: Label;
-  private timer = 0;
+  private readonly clock = new SecondClock(() => this.tick());
   private end = 0;
 
   protected override createChildren(): void {
@@ -110,28 +107,22 @@ export class KuafuHonourBattleTitle extends UIBase {
   }
 
   private startClock(): void {
-    this.stopClock();
+    this.clock.stop();
     const row = battleRow();
     this.txt_time.visible = row != null;
     if (!row) return;
     this.end = Number(gd.arpgInst?.createTime) + Number(row.totalTime);
-    this.tick();
-    this.timer = intervalCall(this.tick, this, SECOND);
+    this.clock.start();
   }
 
-  private tick(): void {
+  private tick(): boolean {
     const left = this.end - serverSeconds();
     this.txt_time.text = LEFT_TEXT + DateUtil.getTimeStrHMS(left);
-    if (!(left > 0)) this.stopClock();
+    return left > 0;
   }
 
   get ticking(): boolean {
-    return this.timer !== 0;
-  }
-
-  private stopClock(): void {
-    if (this.timer) clearDelay(this.timer);
-    this.timer = 0;
+    return this.clock.ticking;
   }
 
   override onResize(width: number): void {
@@ -140,11 +131,11 @@ export class KuafuHonourBattleTitle extends UIBase {
   }
 
   override closed(): void {
-    this.stopClock();
+    this.clock.stop();
   }
 
   override dispose(): void {
-    this.stopClock();
+    this.clock.stop();
     super.dispose();
   }
 }
@@ -179,7 +170,7 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
   /** The picked skill; 0 before a pick. */
   picked = 0;
   deadline: number | null = null;
-  private timer = 0;
+  private readonly clock = new SecondClock(() => this.tick());
 
   protected override createChildren(): void {
     super.createChildren();
@@ -264,18 +255,16 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
   }
 
   private startClock(): void {
-    this.stopClock();
+    this.clock.stop();
     this.deadline = currentSkillDeadline();
     this.txt_time.visible = this.deadline !== null;
-    if (this.deadline === null) return;
-    if (this.tick()) this.timer = intervalCall(this.tick, this, SECOND);
+    if (this.deadline !== null) this.clock.start();
   }
 
   /** Draws the time left; at the deadline the choice closes unsent. False once closed. */
   private tick(): boolean {
     const left = (this.deadline ?? 0) - serverSeconds();
     if (left <= 0) {
-      this.stopClock();
       this.closeUI();
       return false;
     }
@@ -284,12 +273,7 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
   }
 
   get ticking(): boolean {
-    return this.timer !== 0;
-  }
-
-  private stopClock(): void {
-    if (this.timer) clearDelay(this.timer);
-    this.timer = 0;
+    return this.clock.ticking;
   }
 
   /** The window and its backdrop cover the stage; the panel is centred on it. */
@@ -318,7 +302,7 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
   outs(): void {}
 
   override closed(): void {
-    this.stopClock();
+    this.clock.stop();
     mum.destory(this.uiType);
     TipsManager.Instance.closeTip();
     uim.hide(WindowId.BuffSmallTips);
@@ -330,7 +314,7 @@ export class ChooseNewSkillPop extends PopUpBase implements IMouseRoll {
   }
 
   override dispose(): void {
-    this.stopClock();
+    this.clock.stop();
     super.dispose();
   }
 }

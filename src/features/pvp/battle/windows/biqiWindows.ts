@@ -1,8 +1,6 @@
 import { cm } from "../../../../core/ConfigManager";
-import { DateUtil } from "../../../../core/DateUtil";
 import { getBiqiRewardByRank } from "../../../../core/logic/items";
 import { gd } from "../../../../data/gd";
-import { clearDelay, intervalCall } from "../../../../engine/time";
 import type { Label } from "../../../../engine/ui/Label";
 import type { ItemGridData } from "../../../../ui/cells/ItemGridData";
 import { tableRows } from "../../siege/siegeRules";
@@ -16,10 +14,9 @@ import {
 } from "../battleRules";
 import { type PreviewTab, ResultDialogBase, ResultRowBase, RewardPreviewDialog } from "./resultDialogs";
 import "./resultSkins";
+import { SecondClock, serverSeconds } from "./secondClock";
 
 type Row = Record<string, unknown>;
-
-const SECOND = 1000;
 
 /** A result row of the melee: the reward of its place. */
 export class BiqiOverRender extends ResultRowBase {
@@ -38,7 +35,7 @@ export class BiqiOverDialog extends ResultDialogBase<BiqiEntry> {
   readonly own = new BiqiOverRender();
   protected readonly skinId = "BiqiOverDialogSkin";
   protected readonly rowClass = BiqiOverRender;
-  private timer = 0;
+  private readonly clock = new SecondClock(() => this.tick());
   private end = 0;
 
   override refr(): void {
@@ -53,35 +50,27 @@ export class BiqiOverDialog extends ResultDialogBase<BiqiEntry> {
   }
 
   private startClock(left: number): void {
-    this.stopClock();
-    this.end = Math.floor(DateUtil.serverNow() / SECOND) + left;
-    if (this.tick()) this.timer = intervalCall(this.tick, this, SECOND);
+    this.end = serverSeconds() + left;
+    this.clock.start();
   }
 
   /** Draws the seconds left; false once none are. */
   private tick(): boolean {
-    const left = Math.max(0, this.end - Math.floor(DateUtil.serverNow() / SECOND));
+    const left = Math.max(0, this.end - serverSeconds());
     this.txt_time.text = `剩余时间：${left}秒`;
-    if (left > 0) return true;
-    this.stopClock();
-    return false;
+    return left > 0;
   }
 
   get ticking(): boolean {
-    return this.timer !== 0;
-  }
-
-  private stopClock(): void {
-    if (this.timer) clearDelay(this.timer);
-    this.timer = 0;
+    return this.clock.ticking;
   }
 
   override closed(): void {
-    this.stopClock();
+    this.clock.stop();
   }
 
   override dispose(): void {
-    this.stopClock();
+    this.clock.stop();
     super.dispose();
   }
 }
