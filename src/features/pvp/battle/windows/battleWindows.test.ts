@@ -33,7 +33,7 @@ beforeEach(() => {
   saved = { duplicate: cm.duplicate, global: cm.global, skill: cm.skill };
   Tables.duplicate = {
     57001: { id: 57001, duplicateType: 5, totalTime: 3600 },
-    88001: { id: 88001, duplicateType: 70, totalTime: 600 },
+    88001: { id: 88001, mapId: 8801, duplicateType: 70, totalTime: 600 },
   };
   Tables.global = { 23307: { id: 23307, value: "1#30" }, 330012: { id: 330012, value: "8" } };
   Tables.skill = {
@@ -111,9 +111,11 @@ describe("the skill choice (752, 760)", () => {
   };
 
   it.each([
-    ["another battle: createTime + the second number of 23307", 57001, START + 30],
-    ["a three-versus-three battle: createTime + the countdown", 88001, START + 8],
-  ])("%s", (_n, duplicateId, deadline) => {
+    ["another battle: createTime + the second number of 23307", 57001, 5701, START + 30],
+    ["a three-versus-three battle: createTime + the countdown", 88001, 8801, START + 8],
+    ["a three-versus-three battle off its map: 23307", 88001, 5701, START + 30],
+  ])("%s", (_n, duplicateId, mapId, deadline) => {
+    gd.map.config = { id: mapId, cls: 88 } as never;
     gd.arpgInst.setInstance({ duplicateId, createTime: START });
     expect(currentSkillDeadline()).toBe(deadline);
   });

@@ -143,7 +143,8 @@ export class KuafuHonourBattleTitle extends UIBase {
 /** The skill choice's deadline in server seconds for the current battle; null without one. */
 export function currentSkillDeadline(): number | null {
   const row = battleRow();
-  const tvt = row != null && Number(row.duplicateType) === TVT_DUPLICATE;
+  // the three-versus-three countdown holds while its battle is on the map shown
+  const tvt = row != null && Number(row.duplicateType) === TVT_DUPLICATE && Number(row.mapId) === gd.map?.curMapId;
   const offset = tvt ? tvtCountdownSeconds() : secondNumber(cm.global?.[SKILL_OFFSET_ROW]?.value);
   return skillDeadline(gd.arpgInst?.createTime, offset);
 }
