@@ -47,6 +47,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_fubentg_2", [240, 60], "plate"],
   ["word_shenlonghy_08", [200, 40], "plate"],
   ["word_shenlonghy_09", [200, 40], "plate"],
+  // the claimed stamp over a reward cell
+  ["com_txt_ylq2", [60, 27], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
+import { fixtureActivityRows, paidFrames } from "./activityPages";
+import { registerActivityRecharge, trackClaimFrames, trackLoginFrames, trackRows } from "./activityRecharge";
+import type { CatalogueRoad } from "./catalogue";
+import type { DevServer, WsContext } from "./server";
+import type { Session } from "./ws";
+
+const session = () => ({ id: 1, path: "/", state: "in-map", data: {}, requests: [] }) as unknown as Session;
+const fakeServer = () => ({ ws: { onMessage: () => {} } }) as unknown as DevServer;
+
+describe("the reward tracks on the stand-in", () => {
+  it("sends every track at login, not bought, each a row of the fixture's tables with its unlock", () => {
+    const rows = fixtureActivityRows() as Record<string, { showType?: unknown; param?: unknown }>;
+    expect(trackLoginFrames().map(([layout, r]) => [layout, (r as { isPaid: boolean }).isPaid])).toEqual(
+      [...trackRows.keys()].map(() => [KaoshangInfo, false]),
+    );
+    for (const [id, t] of trackRows) expect([id, rows[String(id)]?.param]).toEqual([id, String(t.unlock)]);
+  });
+
+  it("claims a claimable free side once; the paid side only after the unlock is confirmed", () => {
+    const s = session();
+    const frames: unknown[] = [];
+    const catalogue = { addLoginFrames: (...f: unknown[]) => frames.push(...f) } as unknown as CatalogueRoad;
+    registerActivityRecharge(fakeServer(), catalogue);
+    expect(frames).toHaveLength(trackRows.size);
+    const claim = (configId: number, special: number) => trackClaimFrames(s, { configId, special });
+    expect(claim(80512, 0)).toEqual([
+      [KaoshangChange, { activityId: 80501, miLingid: 80512, process: 5, freeRewardState: 2, payRewardState: 1 }],
+    ]);
+    expect([claim(80512, 0), claim(80512, 1), claim(80513, 0), claim(1, 0)]).toEqual([[], [], [], []]);
+    const paid = paidFrames.get(80501)!({ session: s } as unknown as WsContext);
+    expect(paid).toEqual([[KaoshangInfo, { activityId: 80501, rewardTokenBeanList: [], isPaid: true }]]);
+    expect(claim(80512, 1)).toEqual([
+      [KaoshangChange, { activityId: 80501, miLingid: 80512, process: 5, freeRewardState: 2, payRewardState: 2 }],
+    ]);
+    // another session starts from the fixture
+    expect(trackClaimFrames(session(), { configId: 80512, special: 1 })).toEqual([]);
+  });
+});

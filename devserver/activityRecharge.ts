@@ -1,0 +1,92 @@
+// The recharge pages and reward tracks on the stand-in, as tables later pages add rows to:
+// - `trackRows`: track activity id -> its goals' states at login and the recharge id that unlocks it; the
+//   login sends each track (4137, not bought), a claim (4138) of a claimable side answers its change (4139),
+//   and a confirmed payment of the unlock sends the track bought (4137 with `isPaid`), so the paid side opens.
+// The session keeps its claims and unlocks.
+
+import { ClaimRow, KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
+import { paidFrames } from "./activityPages";
+import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
+import type { DevServer } from "./server";
+import type { Session } from "./ws";
+
+/** A track goal's state as the server sends it. */
+export interface TrackGoal {
+  miLingid: number;
+  process: number;
+  freeRewardState: number;
+  payRewardState: number;
+}
+
+/** One track: its goals at login and the recharge id of its unlock. */
+export interface TrackRows {
+  unlock: number;
+  goals: TrackGoal[];
+}
+
+const goal = (miLingid: number, process: number, freeRewardState: number, payRewardState: number): TrackGoal => ({
+  miLingid,
+  process,
+  freeRewardState,
+  payRewardState,
+});
+
+/** The fixture's tracks: the free-and-paid one (80501) and the paid-only one (80502). */
+export const trackRows = new Map<number, TrackRows>([
+  [
+    80501,
+    {
+      unlock: 80501,
+      goals: [goal(80511, 1, 2, 1), goal(80512, 5, 1, 1), goal(80513, 12, 0, 0), goal(80514, 2, 2, 0)],
+    },
+  ],
+  [80502, { unlock: 80502, goals: [goal(80521, 1, 2, 1), goal(80522, 12, 0, 0)] }],
+]);
+
+interface TrackState {
+  goals: Map<number, TrackGoal & { activityId: number }>;
+  paid: Set<number>;
+}
+
+const states = new WeakMap<Session, TrackState>();
+
+function stateOf(session: Session): TrackState {
+  let s = states.get(session);
+  if (!s) {
+    s = { goals: new Map(), paid: new Set() };
+    for (const [activityId, rows] of trackRows)
+      for (const g of rows.goals) s.goals.set(g.miLingid, { ...g, activityId });
+    states.set(session, s);
+  }
+  return s;
+}
+
+/** The login's track frames: every track as the fixture holds it, not bought. */
+export function trackLoginFrames(): LayoutFrame[] {
+  return [...trackRows].map(([activityId, rows]) => [
+    KaoshangInfo,
+    { activityId, rewardTokenBeanList: rows.goals.map((g) => ({ ...g })), isPaid: false },
+  ]);
+}
+
+/** A claim's answer: a claimable side (the paid one only once bought) becomes claimed; anything else nothing. */
+export function trackClaimFrames(session: Session, req: { configId: number; special: number }): LayoutFrame[] {
+  const s = stateOf(session);
+  const g = s.goals.get(req.configId);
+  if (!g) return [];
+  if (req.special === 0 && g.freeRewardState === 1) g.freeRewardState = 2;
+  else if (req.special === 1 && g.payRewardState === 1 && s.paid.has(g.activityId)) g.payRewardState = 2;
+  else return [];
+  return [[KaoshangChange, { ...g }]];
+}
+
+/** Registers the answers, the login frames and each track's unlock confirmation. */
+export function registerActivityRecharge(server: DevServer, catalogue: CatalogueRoad): void {
+  catalogue.addLoginFrames(...trackLoginFrames());
+  answerWith(server, ClaimRow, (ctx, req) => trackClaimFrames(ctx.session, req));
+  for (const [activityId, rows] of trackRows)
+    paidFrames.set(rows.unlock, (ctx) => {
+      stateOf(ctx.session).paid.add(activityId);
+      return [[KaoshangInfo, { activityId, rewardTokenBeanList: [], isPaid: true }]];
+    });
+}
