@@ -1,0 +1,118 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
+import { openFromBox } from "./activeButtonTap";
+import { type Drawn, has, tapText, until } from "./drawnTexts";
+import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { enterMain, failedLoadsBut, type MainHook, toPage } from "./mainPage";
+import { decodePng } from "./png";
+
+// A new player opens the hub from the icon box and chooses the reward track: the claimable free reward stands
+// first; claiming it asks 4138 and the cell then reads claimed; the unlock goes to the pre-order, and once the
+// payment is confirmed the unlock button and the lock marks go.
+
+const HUB = 536;
+const TRACK = "犒赏令";
+const UNLOCK = "解锁高级奖励";
+const CELL_STATES = ["可领取", "已领取", "未达成"];
+
+let h: Harness;
+let opened: OpenedPage;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  h = await startHarness();
+  // the red button glow is a movie clip the stand-in has no art for
+  opened = await enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors, /movieClip\/btn_eff_red\./));
+});
+afterAll(async () => {
+  await opened?.context.close();
+  await h?.close();
+});
+
+async function requests(): Promise<{ id: number; record: Record<string, unknown> }[]> {
+  const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
+  return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
+}
+
+/** The page box of the track's list. */
+async function listBox(page: Page): Promise<[number, number, number, number]> {
+  const r = await page.evaluate(
+    ([id]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, "scroller"),
+    [HUB] as const,
+  );
+  if (!r) throw new Error("no track list");
+  const a = await toPage(page, r.x, r.y);
+  const b = await toPage(page, r.x + r.width, r.y + r.height);
+  return [a[0], a[1], b[0], b[1]];
+}
+
+interface Shot {
+  width: number;
+  data: Uint8Array;
+  ratio: number;
+}
+
+async function shot(page: Page, name: string): Promise<Shot> {
+  const img = decodePng(await screenshot(page, name));
+  return { width: img.width, data: img.data, ratio: img.width / page.viewportSize()!.width };
+}
+
+/** Share of the box's pixels that differ by more than a little between two shots. */
+function changedShare(a: Shot, b: Shot, bx: [number, number, number, number]): number {
+  const [x0, y0, x1, y1] = bx.map((v) => Math.round(v * a.ratio));
+  let changed = 0;
+  let all = 0;
+  for (let y = y0!; y < y1!; y++) {
+    for (let x = x0!; x < x1!; x++) {
+      const i = (y * a.width + x) * 4;
+      const d =
+        Math.abs(a.data[i]! - b.data[i]!) +
+        Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
+        Math.abs(a.data[i + 2]! - b.data[i + 2]!);
+      all++;
+      if (d > 60) changed++;
+    }
+  }
+  return all === 0 ? 0 : changed / all;
+}
+
+/** The cells' free-button labels inside the list box, top to bottom. */
+function cellStates(f: Drawn[], box: [number, number, number, number]): string[] {
+  return f
+    .filter((d) => CELL_STATES.includes(d.text) && d.x >= box[0] && d.x <= box[2] && d.y >= box[1] && d.y <= box[3])
+    .sort((a, b) => a.y - b.y || a.x - b.x)
+    .map((d) => d.text);
+}
+
+describe("the reward track in the browser", () => {
+  it("claims the free reward first in the list, pays the unlock, and turns into the bought layout", async () => {
+    const page = opened.page;
+    await openFromBox(page, "开服活动", has(TRACK));
+    await tapText(page, TRACK, 8);
+    const first = await until(page, "the track's cells", (f) => has("可领取")(f) && has(UNLOCK)(f));
+    await page.waitForTimeout(300);
+    const box = await listBox(page);
+    expect(cellStates(first, box)[0]).toBe("可领取");
+
+    await tapText(page, "可领取", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4138).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ configId: 80512, special: 0 }]);
+    const claimed = await until(page, "the claimed cell", (f) => !has("可领取")(f) && has(UNLOCK)(f));
+    expect(cellStates(claimed, box).filter((t) => t === "已领取").length).toBe(
+      cellStates(first, box).filter((t) => t === "已领取").length + 1,
+    );
+
+    await page.waitForTimeout(300);
+    const locked = await shot(page, "reward-track-locked.png");
+    await tapText(page, UNLOCK, 20);
+    await expect.poll(() => h.roads.resources.orders.map((o) => o.goodsId), { timeout: 5000 }).toEqual([80501]);
+    // the confirmed payment: the paid side opens, its claim dot shows, the unlock and the locks go
+    await until(page, "the bought layout", (f) => !has(UNLOCK)(f) && has("领取奖励")(f));
+    await page.waitForTimeout(300);
+    const bought = await shot(page, "reward-track-bought.png");
+    expect(changedShare(locked, bought, box)).toBeGreaterThan(0.002);
+    expect(errors).toEqual([]);
+  });
+});
