@@ -5,8 +5,10 @@ import { isAllowedWebUrl, WebViewCp } from "../../../core/widgets/WebViewCp";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import { PopCommon } from "../../../ui/framework/PopCommon";
-import { REFUSED_PAGE } from "../../../ui/windows/IframeAlert";
 import "./rechargeSkins";
+
+/** The line over a pay area whose address is refused, as the web page window says it. */
+const REFUSED_PAGE = "页面无法打开";
 
 /**
  * The pay page's address: the launch setting's address with the entry's recharge id, the user name and the server
