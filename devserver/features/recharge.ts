@@ -1,6 +1,8 @@
 // The recharge answers of the stand-in: the state query (39001) gets the recharged ids (39002), the day's pay
 // (39006), the hidden ids (39027) and the recharge count (39026) in one socket message. In development mode a
 // purchase paid with an item (39025) counts as bought: the id joins the recharged ids and the count goes up.
+// The pay page of the quick-pay and QR windows is a plain code picture; `--qr-pay` and `--qr-code` launch the page
+// with the pay road that opens them.
 
 import * as m39 from "../../src/features/recharge/module39";
 import { answerWith } from "../catalogue";
@@ -18,6 +20,21 @@ interface RechargeState {
 
 const states = new WeakMap<Session, RechargeState>();
 
+export const QR_PAY_PATH = "/standin/qr-pay.html";
+/** A stand-in code: a black and white grid, no script. */
+const QR_PAY_PAGE =
+  "<!doctype html><title>扫码支付</title><style>html,body{margin:0;height:100%}" +
+  "body{background:repeating-conic-gradient(#000 0 25%,#fff 0 50%) 0 0/40px 40px}</style>";
+
+/**
+ * The launch variables of pay type 1 through the stand-in's pay page: the quick-pay window (1000) for "page", the QR
+ * window (10001) for "code". `base` is the stand-in's address without a trailing "/".
+ */
+export function qrPayVars(kind: "page" | "code", base: string): Record<string, string> {
+  const address = `${base}${QR_PAY_PATH}`;
+  return kind === "page" ? { payType: "1", erweiurl: address } : { payType: "1", erweicode: address };
+}
+
 function stateOf(session: Session): RechargeState {
   let s = states.get(session);
   if (!s) {
@@ -28,6 +45,7 @@ function stateOf(session: Session): RechargeState {
 }
 
 export function register({ server }: FeatureContext): void {
+  server.addRoute("GET", QR_PAY_PATH, () => ({ text: QR_PAY_PAGE, contentType: "text/html; charset=utf-8" }));
   answerWith(server, m39.RechargeState, (ctx) => {
     const s = stateOf(ctx.session);
     return [

@@ -2,6 +2,7 @@ import "../../../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Vars } from "../../../core/Vars";
 import { configureWebViewOrigins, WebViewCp } from "../../../core/widgets/WebViewCp";
+import { Event } from "../../../engine/events/Event";
 import { FakeWebView } from "../../../platform/webView";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
@@ -76,6 +77,10 @@ describe("the QR pay windows", () => {
     const g = d.group_grou;
     const a = g.localToGlobal(0, 0);
     expect(web.frames.map((f) => f.rect)).toEqual([[a.x, a.y, 625, 392]]);
+    // dragged by its title bar: the page goes with it at the next frame
+    d.x += 40;
+    d.dispatchEventWith(Event.ENTER_FRAME);
+    expect(web.frames[0]!.rect.slice(0, 2)).toEqual([a.x + 40, a.y]);
     uim.hide(WindowId.ErweiPayAlert);
     expect([web.frames[0]!.destroyed, d.web]).toEqual([true, null]);
   });

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../../core/ConfigManager";
 import { log } from "../../../core/mainEnv";
 import { Vars } from "../../../core/Vars";
 import { isAllowedWebUrl, WebViewCp } from "../../../core/widgets/WebViewCp";
+import { Event } from "../../../engine/events/Event";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import { PopCommon } from "../../../ui/framework/PopCommon";
@@ -36,6 +37,8 @@ export function payPageAddress(base: string | undefined, row: ConfigRow | null |
 abstract class PayWebWindow extends PopCommon {
   declare txt_refused: Label | undefined;
   web: WebViewCp | null = null;
+  private placedX = Number.NaN;
+  private placedY = Number.NaN;
 
   /** The area the page covers. */
   protected abstract area(): Group | undefined;
@@ -63,6 +66,15 @@ abstract class PayWebWindow extends PopCommon {
     this.addChild(web);
     this.placePage();
     web.show();
+    // the page follows the window when the player drags it by its title bar
+    this.addEventListener(Event.ENTER_FRAME, this.follow, this);
+  }
+
+  private follow(): void {
+    if (this.x === this.placedX && this.y === this.placedY) return;
+    this.placedX = this.x;
+    this.placedY = this.y;
+    this.web?.updatePosition();
   }
 
   /** Puts the page back over its area (after a move or a resize). */
@@ -88,6 +100,8 @@ abstract class PayWebWindow extends PopCommon {
   }
 
   private dropPage(): void {
+    this.removeEventListener(Event.ENTER_FRAME, this.follow, this);
+    this.placedX = Number.NaN;
     this.web?.destroy();
     this.web = null;
   }

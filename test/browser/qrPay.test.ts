@@ -1,0 +1,121 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { qrPayVars } from "../../devserver/features/recharge";
+import { type Drawn, has, tapText, until } from "./drawnTexts";
+import { type Harness, screenshot, startHarness } from "./harness";
+import { enterMain, type MainHook, toPage } from "./mainPage";
+import { decodePng } from "./png";
+import { openRechargePage } from "./rechargeRoad";
+
+// Pay type 1 on the phone page: a tap on the stand-in's 30-yuan row opens the quick-pay window (1000) or the QR
+// window (10001), whose area shows the stand-in's pay page (a black and white code) carrying the entry's recharge
+// id; closing the window takes the page away.
+
+const ROW_13 = "三十元礼包";
+
+const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
+
+/** The page box of a window's part. */
+async function box(page: Page, id: number, part: string): Promise<[number, number, number, number]> {
+  const r = await page.evaluate(
+    ([w, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(w as number, n as string),
+    [id, part] as const,
+  );
+  if (!r) throw new Error(`no part ${part}`);
+  const a = await toPage(page, r.x, r.y);
+  const b = await toPage(page, r.x + r.width, r.y + r.height);
+  return [a[0], a[1], b[0], b[1]];
+}
+
+/** Shares of the box's pixels (inset by a few pixels) that are near black and near white. */
+async function codeShares(page: Page, name: string, b: [number, number, number, number]): Promise<[number, number]> {
+  const img = decodePng(await screenshot(page, name));
+  const k = img.width / page.viewportSize()!.width;
+  const [x0, y0, x1, y1] = [b[0] + 4, b[1] + 4, b[2] - 4, b[3] - 4].map((v) => Math.round(v * k));
+  let dark = 0;
+  let light = 0;
+  let all = 0;
+  for (let y = y0!; y < y1!; y += 2) {
+    for (let x = x0!; x < x1!; x += 2) {
+      const i = (y * img.width + x) * 4;
+      const sum = img.data[i]! + img.data[i + 1]! + img.data[i + 2]!;
+      all++;
+      if (sum < 60) dark++;
+      else if (sum > 700) light++;
+    }
+  }
+  return [dark / all, light / all];
+}
+
+/** The pay frames over the canvas: their addresses. */
+const frames = (page: Page) => page.evaluate(() => [...document.querySelectorAll("iframe")].map((f) => f.src));
+
+async function payRow13(page: Page, windowId: number): Promise<void> {
+  await openRechargePage(page);
+  await until(page, "the recharge rows", has(ROW_13));
+  await tapText(page, ROW_13, 10);
+  await page.waitForFunction(
+    (id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+    windowId,
+  );
+}
+
+async function expectCodeShown(page: Page, windowId: number, area: string, shot: string): Promise<void> {
+  await expect.poll(() => frames(page)).toHaveLength(1);
+  const [src] = await frames(page);
+  const q = new URL(src!).searchParams;
+  expect(q.get("rechargeId")).toBe("13");
+  expect([q.get("uid"), q.get("sid")].every((v) => !!v)).toBe(true);
+  const b = await box(page, windowId, area);
+  let shares: [number, number] = [0, 0];
+  for (let i = 0; i < 30 && !(shares[0] > 0.3 && shares[1] > 0.3); i++) {
+    if (i > 0) await page.waitForTimeout(100);
+    shares = await codeShares(page, shot, b);
+  }
+  expect(shares[0]).toBeGreaterThan(0.3);
+  expect(shares[1]).toBeGreaterThan(0.3);
+}
+
+async function closeWindow(page: Page, windowId: number): Promise<void> {
+  await tapText(page, "X", 4);
+  await page.waitForFunction(
+    (id) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+    windowId,
+  );
+  await expect.poll(() => frames(page)).toEqual([]);
+}
+
+for (const [kind, windowId, area] of [
+  ["page", 1000, "group_grou"],
+  ["code", 10001, "gro"],
+] as const) {
+  describe(`pay type 1 through the ${kind === "page" ? "quick-pay" : "QR"} window in the browser`, () => {
+    let h: Harness;
+    const errors: string[] = [];
+    beforeAll(async () => {
+      h = await startHarness({ gameVars: (base) => qrPayVars(kind, base) });
+    });
+    afterAll(async () => {
+      await h?.close();
+    });
+
+    it(`opens ${windowId} with the pay page over its area, and closing takes the page away`, async () => {
+      const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+        viewport: { width: 844, height: 390 },
+      });
+      try {
+        await payRow13(page, windowId);
+        const f: Drawn[] = await until(page, "the pay window", (fr) =>
+          kind === "page" ? has("快捷充值")(fr) : has("30元")(fr) && fr.some((d) => d.text.includes("扫一扫")),
+        );
+        expect(f.length).toBeGreaterThan(0);
+        await expectCodeShown(page, windowId, area, `qr-pay-${kind}.png`);
+        await closeWindow(page, windowId);
+        expect(await openWindows(page)).not.toContain(windowId);
+        expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
