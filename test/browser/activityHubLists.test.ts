@@ -2,9 +2,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, toPage } from "./mainPage";
-import { decodePng } from "./png";
+import { type Harness, type OpenedPage, startHarness } from "./harness";
+import { enterMain, type MainHook } from "./mainPage";
+import { changedShare, type PageBox, partBox, shot } from "./windowPixels";
 
 // The two groups whose activities are a list rather than the tab column: the investment group's entries are
 // pictures (their names are not drawn), the chosen one in its own picture; the special-offer group's entries are
@@ -25,49 +25,8 @@ afterAll(async () => {
   await h?.close();
 });
 
-type Box = [number, number, number, number];
-
-/** The page box of a part of the hub. */
-async function box(page: Page, part: string): Promise<Box> {
-  const r = await page.evaluate(
-    ([id, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string),
-    [HUB, part] as const,
-  );
-  if (!r) throw new Error(`no part ${part}`);
-  const a = await toPage(page, r.x, r.y);
-  const b = await toPage(page, r.x + r.width, r.y + r.height);
-  return [a[0], a[1], b[0], b[1]];
-}
-
-interface Shot {
-  width: number;
-  data: Uint8Array;
-  ratio: number;
-}
-
-async function shot(page: Page, name: string): Promise<Shot> {
-  const img = decodePng(await screenshot(page, name));
-  return { width: img.width, data: img.data, ratio: img.width / page.viewportSize()!.width };
-}
-
-/** Share of the box's pixels that differ by more than a little between two shots. */
-function changedShare(a: Shot, b: Shot, bx: Box, least = 60): number {
-  const [x0, y0, x1, y1] = bx.map((v) => Math.round(v * a.ratio));
-  let changed = 0;
-  let all = 0;
-  for (let y = y0!; y < y1!; y++) {
-    for (let x = x0!; x < x1!; x++) {
-      const i = (y * a.width + x) * 4;
-      const d =
-        Math.abs(a.data[i]! - b.data[i]!) +
-        Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
-        Math.abs(a.data[i + 2]! - b.data[i + 2]!);
-      all++;
-      if (d > least) changed++;
-    }
-  }
-  return all === 0 ? 0 : changed / all;
-}
+type Box = PageBox;
+const box = (page: Page, part: string) => partBox(page, HUB, part);
 
 const count = (f: Drawn[], text: string) => f.filter((d) => d.text === text).length;
 const hubOpen = (page: Page) =>

@@ -2,10 +2,10 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { qrPayVars } from "../../devserver/features/recharge";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, toPage } from "./mainPage";
-import { decodePng } from "./png";
+import { type Harness, startHarness } from "./harness";
+import { enterMain, type MainHook } from "./mainPage";
 import { openRechargePage } from "./rechargeRoad";
+import { countPixels, type PageBox, partBox, shot } from "./windowPixels";
 
 // Pay type 1 on the phone page: a tap on the stand-in's 30-yuan row opens the quick-pay window (1000) or the QR
 // window (10001), whose area shows the stand-in's pay page (a black and white code) carrying the entry's recharge
@@ -15,35 +15,12 @@ const ROW_13 = "三十元礼包";
 
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
 
-/** The page box of a window's part. */
-async function box(page: Page, id: number, part: string): Promise<[number, number, number, number]> {
-  const r = await page.evaluate(
-    ([w, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(w as number, n as string),
-    [id, part] as const,
-  );
-  if (!r) throw new Error(`no part ${part}`);
-  const a = await toPage(page, r.x, r.y);
-  const b = await toPage(page, r.x + r.width, r.y + r.height);
-  return [a[0], a[1], b[0], b[1]];
-}
-
 /** Shares of the box's pixels (inset by a few pixels) that are near black and near white. */
-async function codeShares(page: Page, name: string, b: [number, number, number, number]): Promise<[number, number]> {
-  const img = decodePng(await screenshot(page, name));
-  const k = img.width / page.viewportSize()!.width;
-  const [x0, y0, x1, y1] = [b[0] + 4, b[1] + 4, b[2] - 4, b[3] - 4].map((v) => Math.round(v * k));
-  let dark = 0;
-  let light = 0;
-  let all = 0;
-  for (let y = y0!; y < y1!; y += 2) {
-    for (let x = x0!; x < x1!; x += 2) {
-      const i = (y * img.width + x) * 4;
-      const sum = img.data[i]! + img.data[i + 1]! + img.data[i + 2]!;
-      all++;
-      if (sum < 60) dark++;
-      else if (sum > 700) light++;
-    }
-  }
+async function codeShares(page: Page, name: string, b: PageBox): Promise<[number, number]> {
+  const s = await shot(page, name);
+  const inner: PageBox = [b[0] + 4, b[1] + 4, b[2] - 4, b[3] - 4];
+  const [dark, all] = countPixels(s, inner, (r, g, bl) => r + g + bl < 60);
+  const [light] = countPixels(s, inner, (r, g, bl) => r + g + bl > 700);
   return [dark / all, light / all];
 }
 
@@ -66,7 +43,7 @@ async function expectCodeShown(page: Page, windowId: number, area: string, shot:
   const q = new URL(src!).searchParams;
   expect(q.get("rechargeId")).toBe("13");
   expect([q.get("uid"), q.get("sid")].every((v) => !!v)).toBe(true);
-  const b = await box(page, windowId, area);
+  const b = await partBox(page, windowId, area);
   let shares: [number, number] = [0, 0];
   for (let i = 0; i < 30 && !(shares[0] > 0.3 && shares[1] > 0.3); i++) {
     if (i > 0) await page.waitForTimeout(100);
