@@ -4,7 +4,7 @@ import { openFromBox } from "./activeButtonTap";
 import { type Drawn, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, startHarness } from "./harness";
 import { enterMain, type MainHook } from "./mainPage";
-import { changedShare, type PageBox, partBox, shot } from "./windowPixels";
+import { changedShare, countPixels, type PageBox, partBox, type Shot, shot } from "./windowPixels";
 
 // The two groups whose activities are a list rather than the tab column: the investment group's entries are
 // pictures (their names are not drawn), the chosen one in its own picture; the special-offer group's entries are
@@ -62,6 +62,12 @@ describe("the hub's image and text lists in the browser", () => {
     // the two entries swapped their up and chosen pictures, and the page changed
     const entries: Box = [x0, y0, x1, y0 + (34 * 2 + 3) * stageToPage];
     expect(changedShare(before, after, entries)).toBeGreaterThan(0.3);
+    // the chosen entry shows its lit picture: the first at opening, the second after the tap
+    const first: Box = [x0 + 4, y0 + 4 * stageToPage, x0 + 100 * stageToPage, y0 + 30 * stageToPage];
+    const second: Box = [first[0], first[1] + 37 * stageToPage, first[2], first[3] + 37 * stageToPage];
+    const lit = (s: Shot, b: Box) => countPixels(s, b, (r) => r > 150)[0];
+    expect([lit(before, first) > 0, lit(before, second)]).toEqual([true, 0]);
+    expect([lit(after, first), lit(after, second) > 0]).toEqual([0, true]);
     expect(changedShare(before, after, area)).toBeGreaterThan(0.002);
     expect(count(await until(page, "no names", () => true), "成长基金")).toBe(1);
     await closeHub(page);

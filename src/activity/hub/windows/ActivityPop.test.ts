@@ -324,9 +324,12 @@ describe("the image and text tab lists", () => {
     const first = pop.page;
     renderers(pop);
     expect([pop.actId, (first as ActivityStandInPage).txt_name.text, pop.isFirst]).toEqual([1402, "投资乙", false]);
+    // the base re-selects its current value once the list has drawn: the chosen entry's
+    expect([pop.occupation!.selectedValue, pop.currSelectRadioIndex]).toEqual([1402, 1402]);
     pop.occupation!.selectedValue = 1401;
     (pop as unknown as { radioChangeHandler(): void }).radioChangeHandler();
     expect([pop.page === first, (pop.page as ActivityStandInPage).txt_name.text]).toEqual([false, "投资甲"]);
+    expect(pop.currSelectRadioIndex).toBe(1401);
   });
 
   it("dots an image entry by its investment's unclaimed day; rebuilding on 163 keeps one list", () => {

@@ -169,6 +169,8 @@ export class ActivityPop extends PopCommon {
   }
 
   override onRadioSelected(index: number, sub = 0): void {
+    // the base re-selects this value once the list has drawn
+    if (isListGroup(this.group)) this.currSelectRadioIndex = index;
     if (this.isFirst) {
       this.isFirst = false;
       return;
