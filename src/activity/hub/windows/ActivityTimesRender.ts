@@ -60,7 +60,7 @@ export class ActivityTimesRender extends ItemRenderer {
     radio.label = d.showDesc;
     if (radio.selected !== d.isSelect) radio.selected = d.isSelect;
     this.visible = d.open !== false;
-    const pics = d.image && d.image[0] && d.image[1] ? d.image : null;
+    const pics = d.image?.[0] && d.image[1] ? d.image : null;
     if (pics?.[0] === this.pictures?.[0] && pics?.[1] === this.pictures?.[1]) return;
     this.pictures = pics;
     this.showText();
