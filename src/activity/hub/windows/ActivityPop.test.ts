@@ -344,6 +344,22 @@ describe("the image and text tab lists", () => {
     expect(pop.$children.filter((c) => c === pop.scro).length).toBe(1);
   });
 
+  it("keeps the button's effect on at closing while a listed reminder is lit", () => {
+    listRows();
+    cm.activitys[2002]!.remind = 1;
+    cm.activebuttons = { 9: { id: 9, data: "536#20" } };
+    const sent: unknown[] = [];
+    vi.spyOn(gd.player, "sendNotif").mockImplementation((id: number, data?: unknown) => {
+      if (id === NotifyId.ACTIVE_BUTTON_EFFECT) sent.push(data);
+    });
+    for (const lit of [{ 2002: 1 }, {}]) {
+      flags(20, lit);
+      open(20);
+      uim.hide(WindowId.ActivityPop);
+    }
+    expect(sent).toEqual([{ id: 9, bool: false }]);
+  });
+
   it("gives the column back when the same window shows a plain group", () => {
     listRows();
     open(20);
