@@ -352,7 +352,7 @@ describe("the image and text tab lists", () => {
     vi.spyOn(gd.player, "sendNotif").mockImplementation((id: number, data?: unknown) => {
       if (id === NotifyId.ACTIVE_BUTTON_EFFECT) sent.push(data);
     });
-    for (const lit of [{ 2002: 1 }, {}]) {
+    for (const lit of [{ 2002: 1 }, {}] as Record<number, number>[]) {
       flags(20, lit);
       open(20);
       uim.hide(WindowId.ActivityPop);
