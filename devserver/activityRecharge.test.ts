@@ -1,9 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
+import { StoreChange, StoreInfo } from "../src/net/protocol/messages/module16";
 import { fixtureActivityRows, paidFrames } from "./activityPages";
-import { registerActivityRecharge, trackClaimFrames, trackLoginFrames, trackRows } from "./activityRecharge";
+import {
+  purchaseFrames,
+  registerActivityRecharge,
+  trackClaimFrames,
+  trackLoginFrames,
+  trackRows,
+} from "./activityRecharge";
 import type { CatalogueRoad } from "./catalogue";
 import type { DevServer, WsContext } from "./server";
+import { buyFrames, goodsRecord, shopGoods, shopGoodsOf } from "./shopTables";
 import type { Session } from "./ws";
 
 const session = () => ({ id: 1, path: "/", state: "in-map", data: {}, requests: [] }) as unknown as Session;
@@ -36,5 +44,30 @@ describe("the reward tracks on the stand-in", () => {
     ]);
     // another session starts from the fixture
     expect(trackClaimFrames(session(), { configId: 80512, special: 1 })).toEqual([]);
+  });
+
+  it("answers a purchase with the row's counts raised and the shop's frames; the list then carries it", () => {
+    const s = session();
+    const ctx = { session: s } as unknown as WsContext;
+    buyFrames.set(805, () => [[StoreInfo, { state: 0, nextFreshTime: 0, storeClassId: 805, storeInfo: [] }]]);
+    shopGoods.set(805, [goodsRecord(80531), goodsRecord(80532)]);
+    try {
+      expect(purchaseFrames(ctx, { storeId: 80531, count: 1 })).toEqual([
+        [StoreChange, goodsRecord(80531, 1)],
+        [StoreInfo, { state: 0, nextFreshTime: 0, storeClassId: 805, storeInfo: [] }],
+      ]);
+      expect(shopGoodsOf(805, s)).toEqual([goodsRecord(80531, 1), goodsRecord(80532)]);
+      expect(shopGoodsOf(805, session())).toEqual([goodsRecord(80531), goodsRecord(80532)]);
+      // a row outside the table, or no count: nothing
+      expect([
+        purchaseFrames(ctx, { storeId: 1, count: 1 }),
+        purchaseFrames(ctx, { storeId: 80531, count: 0 }),
+      ]).toEqual([[], []]);
+      // a shop without goods rows lists its one made-up record
+      expect(shopGoodsOf(77)).toEqual([goodsRecord(7701)]);
+    } finally {
+      buyFrames.delete(805);
+      shopGoods.delete(805);
+    }
   });
 });

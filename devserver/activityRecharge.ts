@@ -2,12 +2,15 @@
 // - `trackRows`: track activity id -> its goals' states at login and the recharge id that unlocks it; the
 //   login sends each track (4137, not bought), a claim (4138) of a claimable side answers its change (4139),
 //   and a confirmed payment of the unlock sends the track bought (4137 with `isPaid`), so the paid side opens.
-// The session keeps its claims and unlocks.
+// - the purchase (16001): the row's record with its counts raised (16004), then the shop's `buyFrames`.
+// The session keeps its claims, unlocks and purchases.
 
 import { ClaimRow, KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
-import { paidFrames } from "./activityPages";
+import { BuyGoods, StoreChange } from "../src/net/protocol/messages/module16";
+import { fixtureTable, paidFrames } from "./activityPages";
 import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
-import type { DevServer } from "./server";
+import type { DevServer, WsContext } from "./server";
+import { buyFrames, recordPurchase } from "./shopTables";
 import type { Session } from "./ws";
 
 /** A track goal's state as the server sends it. */
@@ -80,10 +83,20 @@ export function trackClaimFrames(session: Session, req: { configId: number; spec
   return [[KaoshangChange, { ...g }]];
 }
 
+/** A purchase's answer: the row's counts raised, then the shop's own frames; nothing for a row not in `store`. */
+export function purchaseFrames(ctx: WsContext, req: { storeId: number; count: number }): readonly LayoutFrame[] {
+  const row = fixtureTable("store")[String(req.storeId)];
+  if (!row || !(req.count > 0)) return [];
+  const shopId = Number(row.sellId);
+  const record = recordPurchase(ctx.session, shopId, req.storeId, req.count);
+  return [[StoreChange, record], ...(buyFrames.get(shopId)?.(ctx, req.storeId) ?? [])];
+}
+
 /** Registers the answers, the login frames and each track's unlock confirmation. */
 export function registerActivityRecharge(server: DevServer, catalogue: CatalogueRoad): void {
   catalogue.addLoginFrames(...trackLoginFrames());
   answerWith(server, ClaimRow, (ctx, req) => trackClaimFrames(ctx.session, req));
+  answerWith(server, BuyGoods, purchaseFrames);
   for (const [activityId, rows] of trackRows)
     paidFrames.set(rows.unlock, (ctx) => {
       stateOf(ctx.session).paid.add(activityId);
