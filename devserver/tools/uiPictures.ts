@@ -49,6 +49,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_shenlonghy_09", [200, 40], "plate"],
   // the claimed stamp over a reward cell
   ["com_txt_ylq2", [60, 27], "plate"],
+  // the ingot's currency icon beside shop prices
+  ["com_coin_yb", [28, 28], "disc"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

@@ -9,7 +9,8 @@ import { decodePng } from "./png";
 
 // A new player opens the hub from the icon box and chooses the reward track: the claimable free reward stands
 // first; claiming it asks 4138 and the cell then reads claimed; the unlock goes to the pre-order, and once the
-// payment is confirmed the unlock button and the lock marks go.
+// payment is confirmed the unlock button and the lock marks go. Then the appearance gift: both packs buyable
+// (the unlimited one too), the player's figure drawn in the preview.
 
 const HUB = 536;
 const TRACK = "犒赏令";
@@ -35,13 +36,13 @@ async function requests(): Promise<{ id: number; record: Record<string, unknown>
   return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
 }
 
-/** The page box of the track's list. */
-async function listBox(page: Page): Promise<[number, number, number, number]> {
+/** The page box of a part of the hub's page. */
+async function partBox(page: Page, part: string): Promise<[number, number, number, number]> {
   const r = await page.evaluate(
-    ([id]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, "scroller"),
-    [HUB] as const,
+    ([id, name]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, name as string),
+    [HUB, part] as const,
   );
-  if (!r) throw new Error("no track list");
+  if (!r) throw new Error(`no part ${part}`);
   const a = await toPage(page, r.x, r.y);
   const b = await toPage(page, r.x + r.width, r.y + r.height);
   return [a[0], a[1], b[0], b[1]];
@@ -92,7 +93,7 @@ describe("the reward track in the browser", () => {
     await tapText(page, TRACK, 8);
     const first = await until(page, "the track's cells", (f) => has("可领取")(f) && has(UNLOCK)(f));
     await page.waitForTimeout(300);
-    const box = await listBox(page);
+    const box = await partBox(page, "scroller");
     expect(cellStates(first, box)[0]).toBe("可领取");
 
     await tapText(page, "可领取", 8);
@@ -113,6 +114,35 @@ describe("the reward track in the browser", () => {
     await page.waitForTimeout(300);
     const bought = await shot(page, "reward-track-bought.png");
     expect(changedShare(locked, bought, box)).toBeGreaterThan(0.002);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the appearance gift's packs buyable, the unlimited one too, and the figure in the preview", async () => {
+    const page = opened.page;
+    await tapText(page, "时装礼包", 8);
+    const f = await until(page, "the packs", (d) => has("流光神兵")(d) && has("霓裳时装")(d));
+    expect(f.filter((d) => d.text === "立即抢购").length).toBe(2);
+    expect(has("已购买")(f)).toBe(false);
+    const box = await partBox(page, "grp_model");
+    // the figure's frames load after the page: wait until the preview's backdrop is covered somewhere
+    let drawn = 0;
+    for (let i = 0; i < 40 && drawn < 0.005; i++) {
+      const s = await shot(page, "appearance-gift.png");
+      const [x0, y0, x1, y1] = box.map((v) => Math.round(v * s.ratio));
+      let hit = 0;
+      let all = 0;
+      for (let y = y0!; y < y1!; y++)
+        for (let x = x0!; x < x1!; x++) {
+          const k = (y * s.width + x) * 4;
+          all++;
+          // the preview's backdrop is 0x1a1410
+          if (Math.abs(s.data[k]! - 0x1a) + Math.abs(s.data[k + 1]! - 0x14) + Math.abs(s.data[k + 2]! - 0x10) > 60)
+            hit++;
+        }
+      drawn = all === 0 ? 0 : hit / all;
+      if (drawn < 0.005) await page.waitForTimeout(150);
+    }
+    expect(drawn).toBeGreaterThan(0.005);
     expect(errors).toEqual([]);
   });
 });
