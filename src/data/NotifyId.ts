@@ -1134,6 +1134,8 @@ export const NotifyId = {
   FIRST_CHARGE_POP: notify<void>(70),
   /** Show the first-charge bubbles beside their buttons. */
   FIRST_CHARGE_BUBBLE: notify<void>(71),
+  /** `XunBaoData`: a warehouse page was opened and cleared the recycle flag. */
+  XUNBAO_RECYCLE_CLEARED: notify<void>(96),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

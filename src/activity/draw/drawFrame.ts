@@ -325,3 +325,21 @@ export function flyIn(items: readonly { itemId: number }[], from: DisplayObject 
 export function clearFlyIn(): void {
   ItemEffects.clearTime2();
 }
+
+const LOG_TYPE_SEVEN = 7;
+const LOG_TYPE_FOUR = 4;
+
+/**
+ * Asks an activity's draw log by its hunt type (7: 11034, 4: 11018, any other: 11037 with the type); false
+ * without a row, when the present log is shown as it is.
+ */
+export function askLog(row: ConfigRow | null | undefined): boolean {
+  const id = num(row?.id);
+  if (!row || !id) return false;
+  const type = huntTypeOf(row);
+  const model = HuntModel.ins();
+  if (type === LOG_TYPE_SEVEN) model.send34(id);
+  else if (type === LOG_TYPE_FOUR) model.send18(id);
+  else model.send37(id, type);
+  return true;
+}

@@ -1,0 +1,53 @@
+import { cm } from "../../../core/ConfigManager";
+import { gd } from "../../../data/gd";
+import { rec } from "../../../data/read";
+import { parseMarkup } from "../../../engine/text/markup";
+import { TextEvent } from "../../../engine/text/TextEvent";
+import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import { Label } from "../../../engine/ui/Label";
+import { Long } from "../../../net/protocol/Long";
+import { GridFactory } from "../../../ui/cells/GridFactory";
+
+const WHOLE = /^\d+$/;
+const LINE_W = 290;
+
+/** The item of a log line's link "item|kind|id" with whole-number fields and an existing row; else 0. */
+export function linkedItem(link: string): number {
+  const parts = link.split("|");
+  if (parts.length !== 3 || parts[0] !== "item" || !WHOLE.test(parts[1]!) || !WHOLE.test(parts[2]!)) return 0;
+  const id = Number(parts[2]);
+  return cm.item[id] ? id : 0;
+}
+
+/**
+ * One log line: `txt` holds another player's name in mark-up with an item link, so it is drawn only through the
+ * restricted parser, and its link opens the item's tip and nothing else.
+ */
+export class XunBaoLogItem extends ItemRenderer {
+  readonly txt = new Label();
+
+  constructor() {
+    super();
+    this.txt.width = LINE_W;
+    this.txt.size = 16;
+    this.txt.textColor = 0xd8c8a8;
+    this.addChild(this.txt);
+    this.txt.addEventListener(TextEvent.LINK, this.onLink, this);
+  }
+
+  protected override dataChanged(): void {
+    const text = rec(this.data)?.txt;
+    this.txt.textFlow = parseMarkup(typeof text === "string" ? text : "");
+  }
+
+  dispose(): void {
+    this.txt.removeEventListener(TextEvent.LINK, this.onLink, this);
+  }
+
+  private onLink(e: TextEvent): void {
+    const id = linkedItem(e.text);
+    if (!id) return;
+    const p = this.localToGlobal(this.width / 2, this.height / 2);
+    gd.bag?.clickHandler(GridFactory.createItemGridVo(id, Long.Zero, 1), p.x, p.y);
+  }
+}

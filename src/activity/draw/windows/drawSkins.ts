@@ -1,0 +1,101 @@
+import "../../../engine/ui/index";
+import { registerSkin } from "../../../engine/ui/skin";
+import { dialogFrame } from "../../../ui/dialogFrame";
+
+// The card draw's skins, drawn in code.
+
+export const CARD_W = 120;
+export const CARD_H = 180;
+
+registerSkin("ActivityChouKaCardItemSkin", {
+  width: CARD_W,
+  height: CARD_H,
+  children: [
+    {
+      kind: "Group",
+      id: "grp_main",
+      props: { x: CARD_W / 2, y: 0, width: CARD_W, height: CARD_H, anchorOffsetX: CARD_W / 2 },
+      children: [
+        { kind: "Rect", props: { width: CARD_W, height: CARD_H, fillColor: 0x3a2a18, ellipseWidth: 8 } },
+        { kind: "Image", id: "img_card", props: { width: CARD_W, height: CARD_H } },
+        {
+          kind: "Group",
+          id: "grp_info",
+          props: { width: CARD_W, height: CARD_H, visible: false },
+          children: [
+            { kind: "Group", id: "grp_item", props: { x: 30, y: 40, width: 60, height: 60 } },
+            { kind: "Rect", id: "rect_mask", props: { x: 8, y: 120, width: 104, height: 24, fillAlpha: 0 } },
+            { kind: "Label", id: "txt_name", props: { x: 13, y: 122, size: 16, textColor: 0xffffff } },
+          ],
+        },
+        { kind: "Group", id: "grp_eff", props: { width: CARD_W, height: CARD_H, touchEnabled: false } },
+      ],
+    },
+  ],
+});
+
+const RESULT_W = 860;
+const RESULT_H = 520;
+
+registerSkin("ActivityChouKaResultSkin", {
+  width: RESULT_W,
+  height: RESULT_H,
+  children: [
+    { kind: "Rect", id: "rect_bg", props: { width: 1136, height: 640, fillColor: 0x000000, fillAlpha: 0.6 } },
+    {
+      kind: "Rect",
+      props: { width: RESULT_W, height: RESULT_H, fillColor: 0x1a1510, fillAlpha: 0.9, ellipseWidth: 10 },
+    },
+    { kind: "Label", props: { x: 370, y: 16, size: 24, textColor: 0xffe4c7, text: "抽卡结果" } },
+    { kind: "Group", id: "grp_cards", props: { x: 93, y: 60, width: 675, height: 390 } },
+    { kind: "Button", id: "btn_close", props: { x: 230, y: 460, width: 150, height: 46, label: "关 闭" } },
+    { kind: "Button", id: "btn_again", props: { x: 480, y: 460, width: 150, height: 46, label: "再抽10次" } },
+    { kind: "Button", id: "btn_open", props: { x: 355, y: 460, width: 150, height: 46, label: "全部翻开" } },
+    { kind: "CheckBox", id: "check_open", props: { x: 680, y: 470, label: "跳过翻牌" } },
+  ],
+});
+
+registerSkin("ActivityChouKaCangKuSkin", {
+  width: 560,
+  height: 480,
+  children: [
+    ...dialogFrame(560, 480, "抽卡仓库"),
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 20, y: 56, width: 520, height: 340 },
+      children: [
+        {
+          kind: "List",
+          id: "list_item",
+          props: { width: 520, layout: { type: "tile", requestedColumnCount: 7, horizontalGap: 12, verticalGap: 10 } },
+        },
+      ],
+    },
+    { kind: "Label", id: "txt_count", props: { x: 24, y: 420, size: 18, textColor: 0xd8c8a8 } },
+    { kind: "Button", id: "btn_all", props: { x: 380, y: 410, width: 150, height: 46, label: "全部取出" } },
+  ],
+});
+
+const RECORD_W = 640;
+const RECORD_H = 440;
+
+registerSkin("ActivityChouKaRecordSkin", {
+  width: RECORD_W,
+  height: RECORD_H,
+  children: [
+    ...dialogFrame(RECORD_W, RECORD_H, "抽卡记录"),
+    { kind: "Label", props: { x: 20, y: 52, size: 18, textColor: 0xffd27a, text: "我的记录" } },
+    { kind: "Label", props: { x: 330, y: 52, size: 18, textColor: 0xffd27a, text: "全服记录" } },
+    {
+      kind: "Scroller",
+      props: { x: 20, y: 80, width: 290, height: 340 },
+      children: [{ kind: "List", id: "list_my", props: { width: 290, layout: { type: "vertical", gap: 4 } } }],
+    },
+    {
+      kind: "Scroller",
+      props: { x: 330, y: 80, width: 290, height: 340 },
+      children: [{ kind: "List", id: "list_all", props: { width: 290, layout: { type: "vertical", gap: 4 } } }],
+    },
+  ],
+});
