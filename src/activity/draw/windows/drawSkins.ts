@@ -99,3 +99,62 @@ registerSkin("ActivityChouKaRecordSkin", {
     },
   ],
 });
+
+const PAGE_W = 700;
+const PAGE_H = 480;
+/** The pool's window: the shown cells scroll inside it. */
+export const POOL_MASK = { x: 50, y: 112, width: 600, height: 70 } as const;
+export const POOL_CELL = 60;
+export const POOL_GAP = 10;
+
+registerSkin("ActivityChouKaSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    {
+      kind: "Rect",
+      id: "img_bg",
+      props: { width: PAGE_W, height: PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30, strokeWeight: 1 },
+    },
+    {
+      kind: "Label",
+      id: "txt_desc",
+      props: { x: 16, y: 12, width: PAGE_W - 32, height: 44, size: 16, textColor: 0xe0d8c8, wordWrap: true },
+    },
+    { kind: "Label", id: "txt_time", props: { x: 16, y: 62, width: PAGE_W - 32, size: 17, textColor: 0xf0e0c0 } },
+    {
+      kind: "Rect",
+      props: { x: 40, y: 104, width: 620, height: 86, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    { kind: "Rect", id: "rect_mask", props: { ...POOL_MASK, fillColor: 0x000000, fillAlpha: 0 } },
+    {
+      kind: "List",
+      id: "list_show",
+      props: { x: POOL_MASK.x, y: POOL_MASK.y + 5, height: POOL_CELL, layout: { type: "horizontal", gap: POOL_GAP } },
+    },
+    {
+      kind: "Group",
+      id: "grp_key0",
+      props: { x: 190, y: 230, width: 140, height: 30 },
+      children: [
+        { kind: "Group", id: "grp_cost0", props: { x: 0, y: 0, width: 30, height: 30 } },
+        { kind: "Label", id: "txt_key0", props: { x: 36, y: 4, size: 20 } },
+      ],
+    },
+    {
+      kind: "Group",
+      id: "grp_key1",
+      props: { x: 420, y: 230, width: 140, height: 30 },
+      children: [
+        { kind: "Group", id: "grp_cost1", props: { x: 0, y: 0, width: 30, height: 30 } },
+        { kind: "Label", id: "txt_key1", props: { x: 36, y: 4, size: 20 } },
+      ],
+    },
+    { kind: "Button", id: "btn_one", props: { x: 170, y: 276, width: 160, height: 52, label: "抽1次" } },
+    { kind: "Button", id: "btn_ten", props: { x: 400, y: 276, width: 160, height: 52, label: "抽10次" } },
+    { kind: "CheckBox", id: "check_hide", props: { x: 290, y: 350, label: "跳过抽卡结果" } },
+    { kind: "Button", id: "btn_record", props: { x: 20, y: 416, width: 120, height: 44, label: "抽卡记录" } },
+    { kind: "Button", id: "btn_store", props: { x: 150, y: 416, width: 120, height: 44, label: "抽卡仓库" } },
+    { kind: "Button", id: "btn_rule", props: { x: 580, y: 416, width: 100, height: 44, label: "规 则" } },
+  ],
+});
