@@ -38,6 +38,13 @@ export class XunBaoLogItem extends ItemRenderer {
   protected override dataChanged(): void {
     const text = rec(this.data)?.txt;
     this.txt.textFlow = parseMarkup(typeof text === "string" ? text : "");
+    // a long line wraps: the row takes the text's height so the next line does not run into it
+    this.invalidateSize();
+  }
+
+  protected override measure(): void {
+    super.measure();
+    this.setMeasuredSize(LINE_W, Math.ceil(this.txt.height));
   }
 
   dispose(): void {

@@ -234,6 +234,8 @@ describe("the record window (352)", () => {
     expect(rows).toBe(2);
     const crafted = win.list_all.getChildAt(1) as XunBaoLogItem;
     expect(flowText(crafted.txt.textFlow)).toBe('<font color="#ff0000">x</font> 寻到 龙纹戒指');
+    const plain = win.list_all.getChildAt(0) as XunBaoLogItem;
+    expect(plain.y + plain.height).toBeLessThanOrEqual(crafted.y);
     const tip = vi.spyOn(gd.bag, "clickHandler").mockImplementation(() => {});
     crafted.txt.dispatchEvent(new TextEvent(TextEvent.LINK, false, false, "open|901"));
     crafted.txt.dispatchEvent(new TextEvent(TextEvent.LINK, false, false, "item|2|99999"));
