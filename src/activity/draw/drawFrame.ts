@@ -7,6 +7,9 @@ import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { Event } from "../../engine/events/Event";
 import type { CheckBox } from "../../engine/ui/CheckBox";
 import { ItemEffects } from "../../hud/ItemEffects";
+import { Long } from "../../net/protocol/Long";
+import { GridFactory } from "../../ui/cells/GridFactory";
+import type { ItemGridData } from "../../ui/cells/ItemGridData";
 import { Lang } from "../../ui/Lang";
 import { askOnce } from "../askOnce";
 import { HuntModel } from "./HuntModel";
@@ -54,7 +57,7 @@ export interface DrawMember {
   confirm: DrawConfirm | null;
   /** "frame": by the open data (pool, activity, plain hunt); "send11": always the activity draw. */
   request: "frame" | "send11";
-  /** "window": the result window only; "flyAndWindow": fly-in always, the window while the flag is set;
+  /** "window": the result window, the fly-in when it is skipped; "flyAndWindow": fly-in always, the window while the flag is set;
    * "windowElseFly": the window while the flag is set, else the fly-in. */
   result: "window" | "flyAndWindow" | "windowElseFly";
   resultWindow: number;
@@ -301,7 +304,8 @@ export function ownResult(data: unknown, activityId: number): DrawResult | null 
 export function resultShows(member: DrawMember, flagSet: boolean): { window: boolean; fly: boolean } {
   switch (member.result) {
     case "window":
-      return { window: true, fly: false };
+      // a skipped result window leaves the fly-in
+      return { window: flagSet, fly: !flagSet };
     case "flyAndWindow":
       return { window: flagSet, fly: true };
     case "windowElseFly":
@@ -342,4 +346,20 @@ export function askLog(row: ConfigRow | null | undefined): boolean {
   else if (type === LOG_TYPE_FOUR) model.send18(id);
   else model.send37(id, type);
   return true;
+}
+
+/**
+ * The prize pool of a hunt: the activity's `xunbaoAct` rows (key 0 for the plain hunt) by `index`, then table
+ * order, one cell of count 1 each; none: empty.
+ */
+export function huntPrizes(activityId: number): ItemGridData[] {
+  const entry = (cm.xunbaoAct as Record<string, unknown>)[activityId] as unknown;
+  const rows: ConfigRow[] = Array.isArray(entry)
+    ? entry.filter((r): r is ConfigRow => rec(r) !== null)
+    : Object.values(rec(entry) ?? {}).filter((r): r is ConfigRow => rec(r) !== null);
+  return rows
+    .map((row, at) => ({ row, at }))
+    .sort((a, b) => num(a.row.index) - num(b.row.index) || a.at - b.at)
+    .map(({ row }) => GridFactory.createItemGridVo(num(row.itemid), Long.Zero, 1))
+    .filter((cell) => cm.item[cell.itemId] !== undefined);
 }
