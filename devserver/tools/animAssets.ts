@@ -362,6 +362,13 @@ export function cardClip(type: number): SheetFiles {
   return ringClip(`cardEff${type}`, 120, 52, 4, DIR_COLOURS[type % DIR_COLOURS.length]!, 0.2, "c");
 }
 
+/** The red glow of a button with something to take or claim. */
+export const BUTTON_RED_CLIP = "btn_eff_red";
+
+export function buttonRedClip(): SheetFiles {
+  return ringClip(BUTTON_RED_CLIP, 60, 26, 4, [255, 60, 40, 255], 0.3, "r");
+}
+
 export function cardOpeningClip(): SheetFiles {
   return ringClip(CARD_OPENING_CLIP, 60, 26, 6, [255, 240, 200, 255], 0.5, "o");
 }
@@ -479,6 +486,7 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   for (const [name, sheet] of [
     ...CARD_TYPES.map((t) => [`cardEff${t}`, cardClip(t)] as const),
     [CARD_OPENING_CLIP, cardOpeningClip()] as const,
+    [BUTTON_RED_CLIP, buttonRedClip()] as const,
   ]) {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));

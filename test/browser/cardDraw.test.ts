@@ -109,3 +109,31 @@ describe("the card draw in the browser", () => {
     expect([errors, opened.failed]).toEqual([[], []]);
   });
 });
+
+describe("the treasure hunt in the browser", () => {
+  it("asks before a short-key draw, opens the reward window, and counts the warehouse", async () => {
+    const page = opened.page;
+    if (!(await hook(page)).includes(536))
+      await openFromBox(page, "开服活动", (f) => f.some((d) => d.text === "开服狂欢"));
+    else if ((await hook(page)).includes(RECORD)) await tapText(page, "X", 4);
+    await tapText(page, "寻宝", 8);
+    await until(page, "the cost lines", (f) => has("消耗银两：")(f) && has("1800")(f));
+    const before = decodePng(await screenshot(page, "hunt-page.png"));
+    await tapText(page, "寻宝10次", 8);
+    await until(page, "the confirmation", (f) => f.some((d) => d.text.includes("钥匙不足")));
+    await tapText(page, "确 定", 8);
+    await page.waitForFunction(
+      (id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+      606,
+    );
+    const reward = decodePng(await screenshot(page, "hunt-reward.png"));
+    expect(changedShare(before, reward, 0, 0, reward.width, reward.height)).toBeGreaterThan(0.05);
+    const sent = (await requests()).filter((r) => r.id === 11011);
+    expect(sent.at(-1)?.record).toMatchObject({ activityId: 80301, count: 10 });
+    await tapText(page, "确 定", 8);
+    await tapText(page, "仓 库", 8);
+    await until(page, "the warehouse count", (f) => f.some((d) => /^仓库容量：\d+\/200$/.test(d.text)));
+    await screenshot(page, "hunt-warehouse.png");
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+});
