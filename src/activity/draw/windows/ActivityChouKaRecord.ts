@@ -1,24 +1,19 @@
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { rec } from "../../../data/read";
-import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
 import { PopUpBase } from "../../../ui/framework/PopUpBase";
 import { askLog } from "../drawFrame";
-import type { RecordMsg } from "../XunBaoData";
 import "./drawSkins";
-import { XunBaoLogItem } from "./XunBaoLogItem";
-
-const lines = (records: readonly RecordMsg[] | undefined) => (records ?? []).map((r) => ({ txt: r.desc }));
+import { LogLists } from "./XunBaoLogItem";
 
 /** The draw log (352): the player's own lines and everybody's, asked by the activity's hunt type. */
 export class ActivityChouKaRecord extends PopUpBase {
   declare list_my: List;
   declare list_all: List;
   declare btn_close: Button;
-  readonly mine = new ArrayCollection();
-  readonly all = new ArrayCollection();
+  readonly logs = new LogLists();
 
   protected override createChildren(): void {
     super.createChildren();
@@ -27,14 +22,7 @@ export class ActivityChouKaRecord extends PopUpBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    for (const [list, source] of [
-      [this.list_my, this.mine],
-      [this.list_all, this.all],
-    ] as const) {
-      if (!list) continue;
-      list.itemRenderer = XunBaoLogItem;
-      list.dataProvider = source;
-    }
+    this.logs.attach(this.list_my, this.list_all);
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
   }
 
@@ -49,7 +37,6 @@ export class ActivityChouKaRecord extends PopUpBase {
   }
 
   private fill(): void {
-    this.mine.source = lines(gd.xunbao?.myRecords);
-    this.all.source = lines(gd.xunbao?.records);
+    this.logs.fill();
   }
 }

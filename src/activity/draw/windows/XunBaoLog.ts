@@ -2,21 +2,19 @@ import { cm } from "../../../core/ConfigManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
-import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { askLog } from "../drawFrame";
 import "./huntSkins";
-import { XunBaoLogItem } from "./XunBaoLogItem";
+import { LogLists } from "./XunBaoLogItem";
 
 /** The hunt's log tab: the player's lines, everybody's, and today's hunt count. */
 export class XunBaoLog extends UIBase {
   declare list_my: List;
   declare list_all: List;
   declare txt_count: Label;
-  readonly mine = new ArrayCollection();
-  readonly all = new ArrayCollection();
+  readonly logs = new LogLists();
 
   protected override createChildren(): void {
     super.createChildren();
@@ -24,14 +22,7 @@ export class XunBaoLog extends UIBase {
   }
 
   protected override myCreated(): void {
-    for (const [list, source] of [
-      [this.list_my, this.mine],
-      [this.list_all, this.all],
-    ] as const) {
-      if (!list) continue;
-      list.itemRenderer = XunBaoLogItem;
-      list.dataProvider = source;
-    }
+    this.logs.attach(this.list_my, this.list_all);
   }
 
   override refr(): void {
@@ -47,9 +38,7 @@ export class XunBaoLog extends UIBase {
   }
 
   private fill(): void {
-    const hunt = gd.xunbao;
-    this.mine.source = (hunt?.myRecords ?? []).map((r) => ({ txt: r.desc }));
-    this.all.source = (hunt?.records ?? []).map((r) => ({ txt: r.desc }));
-    if (this.txt_count) this.txt_count.text = `今日寻宝次数：${hunt?.dayCount ?? 0}`;
+    this.logs.fill();
+    if (this.txt_count) this.txt_count.text = `今日寻宝次数：${gd.xunbao?.dayCount ?? 0}`;
   }
 }

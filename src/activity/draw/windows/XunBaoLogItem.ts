@@ -3,8 +3,10 @@ import { gd } from "../../../data/gd";
 import { rec } from "../../../data/read";
 import { parseMarkup } from "../../../engine/text/markup";
 import { TextEvent } from "../../../engine/text/TextEvent";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
 import { Long } from "../../../net/protocol/Long";
 import { GridFactory } from "../../../ui/cells/GridFactory";
 
@@ -56,5 +58,27 @@ export class XunBaoLogItem extends ItemRenderer {
     if (!id) return;
     const p = this.localToGlobal(this.width / 2, this.height / 2);
     gd.bag?.clickHandler(GridFactory.createItemGridVo(id, Long.Zero, 1), p.x, p.y);
+  }
+}
+
+/** The two log lists of a hunt window: the player's own lines and everybody's, in their stored order. */
+export class LogLists {
+  readonly mine = new ArrayCollection();
+  readonly all = new ArrayCollection();
+
+  attach(my: List | undefined, all: List | undefined): void {
+    for (const [list, source] of [
+      [my, this.mine],
+      [all, this.all],
+    ] as const) {
+      if (!list) continue;
+      list.itemRenderer = XunBaoLogItem;
+      list.dataProvider = source;
+    }
+  }
+
+  fill(): void {
+    this.mine.source = (gd.xunbao?.myRecords ?? []).map((r) => ({ txt: r.desc }));
+    this.all.source = (gd.xunbao?.records ?? []).map((r) => ({ txt: r.desc }));
   }
 }

@@ -228,7 +228,7 @@ describe("the record window (352)", () => {
       ],
       record: [{ id: 3, itemId: 80321, name: "我" }],
     });
-    expect([win.mine.length, win.all.length]).toEqual([1, 2]);
+    expect([win.logs.mine.length, win.logs.all.length]).toEqual([1, 2]);
     w.validate();
     const rows = win.list_all.numChildren;
     expect(rows).toBe(2);
@@ -244,12 +244,12 @@ describe("the record window (352)", () => {
     expect(tip).toHaveBeenCalledTimes(1);
     gd.xunbao.records = [];
     gd.xunbao.sendNotif(NotifyId.XUNBAO_8888_LOG);
-    expect(win.all.length).toBe(0);
+    expect(win.logs.all.length).toBe(0);
   });
 
   it("without a row the present log shows at once and nothing is asked", () => {
     gd.xunbao.myRecords = [Object.assign(new (class {})(), { desc: "a" }) as never];
     const win = open(null);
-    expect([w.requests, win.mine.length]).toEqual([[], 1]);
+    expect([w.requests, win.logs.mine.length]).toEqual([[], 1]);
   });
 });

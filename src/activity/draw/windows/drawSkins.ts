@@ -1,8 +1,40 @@
 import "../../../engine/ui/index";
-import { registerSkin } from "../../../engine/ui/skin";
+import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
 import { dialogFrame } from "../../../ui/dialogFrame";
+import { PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../windows/activityPageSkins";
 
-// The card draw's skins, drawn in code.
+// The card draw's skins, drawn in code, and the parts the hunt's skins share with them.
+
+/** A scrolled tile list of item cells, `list_item`. */
+export function cellTiles(x: number, y: number, width: number, height: number, columns: number, gap = 10): SkinNode {
+  return {
+    kind: "Scroller",
+    id: "scroller",
+    props: { x, y, width, height },
+    children: [
+      {
+        kind: "List",
+        id: "list_item",
+        props: {
+          width,
+          layout: { type: "tile", requestedColumnCount: columns, horizontalGap: gap + 2, verticalGap: gap },
+        },
+      },
+    ],
+  };
+}
+
+/** A titled log list under `label`, `id` its list. */
+export function logList(id: string, label: string, x: number, y: number, width: number, height: number): SkinNode[] {
+  return [
+    { kind: "Label", props: { x, y, size: 18, textColor: 0xffd27a, text: label } },
+    {
+      kind: "Scroller",
+      props: { x, y: y + 28, width, height },
+      children: [{ kind: "List", id, props: { width, layout: { type: "vertical", gap: 4 } } }],
+    },
+  ];
+}
 
 export const CARD_W = 120;
 export const CARD_H = 180;
@@ -60,18 +92,7 @@ registerSkin("ActivityChouKaCangKuSkin", {
   height: 480,
   children: [
     ...dialogFrame(560, 480, "抽卡仓库"),
-    {
-      kind: "Scroller",
-      id: "scroller",
-      props: { x: 20, y: 56, width: 520, height: 340 },
-      children: [
-        {
-          kind: "List",
-          id: "list_item",
-          props: { width: 520, layout: { type: "tile", requestedColumnCount: 7, horizontalGap: 12, verticalGap: 10 } },
-        },
-      ],
-    },
+    cellTiles(20, 56, 520, 340, 7),
     { kind: "Label", id: "txt_count", props: { x: 24, y: 420, size: 18, textColor: 0xd8c8a8 } },
     { kind: "Button", id: "btn_all", props: { x: 380, y: 410, width: 150, height: 46, label: "全部取出" } },
   ],
@@ -85,23 +106,11 @@ registerSkin("ActivityChouKaRecordSkin", {
   height: RECORD_H,
   children: [
     ...dialogFrame(RECORD_W, RECORD_H, "抽卡记录"),
-    { kind: "Label", props: { x: 20, y: 52, size: 18, textColor: 0xffd27a, text: "我的记录" } },
-    { kind: "Label", props: { x: 330, y: 52, size: 18, textColor: 0xffd27a, text: "全服记录" } },
-    {
-      kind: "Scroller",
-      props: { x: 20, y: 80, width: 290, height: 340 },
-      children: [{ kind: "List", id: "list_my", props: { width: 290, layout: { type: "vertical", gap: 4 } } }],
-    },
-    {
-      kind: "Scroller",
-      props: { x: 330, y: 80, width: 290, height: 340 },
-      children: [{ kind: "List", id: "list_all", props: { width: 290, layout: { type: "vertical", gap: 4 } } }],
-    },
+    ...logList("list_my", "我的记录", 20, 52, 290, 340),
+    ...logList("list_all", "全服记录", 330, 52, 290, 340),
   ],
 });
 
-const PAGE_W = 700;
-const PAGE_H = 480;
 /** The pool's window: the shown cells scroll inside it. */
 export const POOL_MASK = { x: 50, y: 112, width: 600, height: 70 } as const;
 export const POOL_CELL = 60;
@@ -111,17 +120,8 @@ registerSkin("ActivityChouKaSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    {
-      kind: "Rect",
-      id: "img_bg",
-      props: { width: PAGE_W, height: PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30, strokeWeight: 1 },
-    },
-    {
-      kind: "Label",
-      id: "txt_desc",
-      props: { x: 16, y: 12, width: PAGE_W - 32, height: 44, size: 16, textColor: 0xe0d8c8, wordWrap: true },
-    },
-    { kind: "Label", id: "txt_time", props: { x: 16, y: 62, width: PAGE_W - 32, size: 17, textColor: 0xf0e0c0 } },
+    pageBackground(),
+    ...pageHeader(),
     {
       kind: "Rect",
       props: { x: 40, y: 104, width: 620, height: 86, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },

@@ -1,11 +1,11 @@
 import "../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
 import { dialogFrame } from "../../../ui/dialogFrame";
+import { PAGE_H, PAGE_W, pageBackground } from "../../windows/activityPageSkins";
+import { cellTiles, logList } from "./drawSkins";
 
 // The treasure hunt's skins, drawn in code.
 
-const PAGE_W = 700;
-const PAGE_H = 480;
 /** The shell's page area, above its tab row. */
 export const HUNT_PAGE_W = PAGE_W;
 export const HUNT_PAGE_H = 420;
@@ -20,11 +20,7 @@ registerSkin("XunBaoPopSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    {
-      kind: "Rect",
-      id: "img_bg",
-      props: { width: PAGE_W, height: PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30, strokeWeight: 1 },
-    },
+    pageBackground(),
     { kind: "Image", id: "img_back", props: { width: PAGE_W, height: HUNT_PAGE_H } },
     { kind: "Label", id: "txt_time", props: { x: 16, y: 10, width: PAGE_W - 140, size: 17, textColor: 0xf0e0c0 } },
     { kind: "Group", id: "grp_page", props: { x: 0, y: 0, width: HUNT_PAGE_W, height: HUNT_PAGE_H } },
@@ -75,18 +71,8 @@ registerSkin("XunBaoLogSkin", {
   height: HUNT_PAGE_H,
   children: [
     { kind: "Label", id: "txt_count", props: { x: 30, y: 48, size: 18, textColor: 0xffd27a } },
-    { kind: "Label", props: { x: 30, y: 80, size: 18, textColor: 0xffd27a, text: "我的记录" } },
-    { kind: "Label", props: { x: 370, y: 80, size: 18, textColor: 0xffd27a, text: "全服记录" } },
-    {
-      kind: "Scroller",
-      props: { x: 30, y: 108, width: 300, height: 300 },
-      children: [{ kind: "List", id: "list_my", props: { width: 300, layout: { type: "vertical", gap: 4 } } }],
-    },
-    {
-      kind: "Scroller",
-      props: { x: 370, y: 108, width: 300, height: 300 },
-      children: [{ kind: "List", id: "list_all", props: { width: 300, layout: { type: "vertical", gap: 4 } } }],
-    },
+    ...logList("list_my", "我的记录", 30, 80, 300, 300),
+    ...logList("list_all", "全服记录", 370, 80, 300, 300),
   ],
 });
 
@@ -94,18 +80,7 @@ registerSkin("XunBaoPopNewWarehouseSkin", {
   width: HUNT_PAGE_W,
   height: HUNT_PAGE_H,
   children: [
-    {
-      kind: "Scroller",
-      id: "scroller",
-      props: { x: 30, y: 48, width: 640, height: 300 },
-      children: [
-        {
-          kind: "List",
-          id: "list_item",
-          props: { width: 640, layout: { type: "tile", requestedColumnCount: 9, horizontalGap: 10, verticalGap: 10 } },
-        },
-      ],
-    },
+    cellTiles(30, 48, 640, 300, 9, 8),
     { kind: "Label", id: "txt_count", props: { x: 30, y: 364, size: 18, textColor: 0xd8c8a8 } },
     { kind: "Label", id: "txt_level", props: { x: 200, y: 364, size: 18, textColor: 0xd8c8a8 } },
     { kind: "Group", id: "grp_level", props: { x: 200, y: 340, width: 200, height: 20, visible: false } },
@@ -120,17 +95,7 @@ registerSkin("XunBaoRewardSkin", {
   height: 380,
   children: [
     ...dialogFrame(580, 380, "寻宝奖励"),
-    {
-      kind: "Scroller",
-      props: { x: 20, y: 56, width: 540, height: 240 },
-      children: [
-        {
-          kind: "List",
-          id: "list_item",
-          props: { width: 540, layout: { type: "tile", requestedColumnCount: 7, horizontalGap: 14, verticalGap: 12 } },
-        },
-      ],
-    },
+    cellTiles(20, 56, 540, 240, 7, 12),
     { kind: "Button", id: "btn_ok", props: { x: 120, y: 314, width: 150, height: 46, label: "确 定" } },
     { kind: "Button", id: "btn_again", props: { x: 310, y: 314, width: 150, height: 46, label: "再寻1次" } },
   ],
