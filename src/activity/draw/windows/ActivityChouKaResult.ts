@@ -68,7 +68,11 @@ export class ActivityChouKaResult extends PopUpBase {
     this.addAutoEventListener(() => this.again(), this.btn_again);
     this.addAutoEventListener(() => this.turnAll(), this.btn_open);
     this.check_open?.addEventListener(Event.CHANGE, this.onBox, this);
-    this.rect_bg?.addEventListener(TouchEvent.TOUCH_TAP, this.onBackdrop, this);
+    if (this.rect_bg) {
+      // the backdrop takes the taps around the window
+      this.rect_bg.touchEnabled = true;
+      this.rect_bg.addEventListener(TouchEvent.TOUCH_TAP, this.onBackdrop, this);
+    }
   }
 
   override refr(): void {

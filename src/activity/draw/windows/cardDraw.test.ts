@@ -117,6 +117,22 @@ describe("the result window (350)", () => {
     ]);
   });
 
+  it("ticking the turn-over box turns every card and stops turning for the next deals; the backdrop closes", () => {
+    const win = open(3, true, false);
+    w.tapAt(5, 5);
+    expect(uim.openIds()).toContain(WindowId.ActivityChouKaResult);
+    win.check_open.selected = true;
+    win.check_open.dispatchEventWith("change");
+    w.advance(650);
+    expect([gd.xunbao.showChouKaTween, gd.xunbao.openCount, shown(win)]).toEqual([
+      false,
+      3,
+      { close: true, again: true, open: false },
+    ]);
+    w.tapAt(5, 5);
+    expect(uim.openIds()).not.toContain(WindowId.ActivityChouKaResult);
+  });
+
   it("a type-5 card plays its opening clip before it turns", () => {
     const win = open(1, true, false, 80324);
     const card = win.cards[0]!;

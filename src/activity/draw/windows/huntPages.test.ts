@@ -181,6 +181,18 @@ describe("the warehouse page", () => {
   });
 });
 
+describe("the log tab", () => {
+  it("asks the activity's log, shows today's count and refills on 83, 87 and 93", () => {
+    const log = page(XunBaoLog, ACT);
+    expect(w.requests).toEqual([[11037, { activityId: ACT, kind: 1 }]]);
+    gd.xunbao.setRecordsInfo({ huntCount: 7, records: [{ id: 1, itemId: 80322, name: "甲" }], record: [] });
+    expect([log.txt_count.text, log.logs.all.length]).toEqual(["今日寻宝次数：7", 1]);
+    gd.xunbao.records = [];
+    gd.xunbao.sendNotif(NotifyId.XUNBAO_DAY_COUNT, 7);
+    expect(log.logs.all.length).toBe(0);
+  });
+});
+
 describe("the shell", () => {
   it("opens on the hunt tab; the log and warehouse tabs change the page; the warehouse dot follows 96 and 97", () => {
     gd.xunbao.xunbaoRecycleFlag = true;
