@@ -1,6 +1,7 @@
 import { Capability } from "../../../core/Capability";
 import { cm, itemNum } from "../../../core/ConfigManager";
 import { UIEffect } from "../../../core/effects/UIEffect";
+import { ScrollerManager } from "../../../core/widgets/ScrollerManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -8,6 +9,7 @@ import type { Button } from "../../../engine/ui/Button";
 import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import type { Scroller } from "../../../engine/ui/Scroller";
 import { ItemEffects } from "../../../hud/ItemEffects";
 import { Long } from "../../../net/protocol/Long";
 import { BagEquipRender } from "../../../ui/cells/BagEquipRender";
@@ -22,6 +24,8 @@ import "./drawSkins";
 const WAREHOUSE_MAIN = 1;
 const FLY_FREE = 5;
 const COL_ICON = 19;
+/** The shared scroll slot of the card draw's warehouse list. */
+export const WAREHOUSE_SCROLL_SLOT = 6;
 
 /** The warehouse lists' cell, one place to change it. */
 export const WarehouseRender = BagEquipRender;
@@ -40,6 +44,7 @@ export function takeOut(cell: ItemGridData): void {
 /** The card draw's warehouse (351): a double tap takes an item out, a single tap shows its tip on the phone. */
 export class ActivityChouKaCangKu extends PopUpBase {
   declare list_item: List;
+  declare scroller: Scroller;
   declare txt_count: Label;
   declare btn_all: Button;
   declare btn_close: Button;
@@ -64,6 +69,7 @@ export class ActivityChouKaCangKu extends PopUpBase {
       this.list_item.dataProvider = this.cells;
       this.list_item.addEventListener(ItemTapEvent.ITEM_TAP, this.onCell, this);
     }
+    if (this.scroller) ScrollerManager.ins.init2(this.scroller, WAREHOUSE_SCROLL_SLOT);
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
     this.addAutoEventListener(() => this.takeAll(), this.btn_all);
   }
@@ -118,6 +124,8 @@ export class ActivityChouKaCangKu extends PopUpBase {
 
   override dispose(): void {
     this.doubleTap.clear();
+    if (this.scroller && ScrollerManager.ins.scrollerAt(WAREHOUSE_SCROLL_SLOT) === this.scroller)
+      ScrollerManager.ins.dispose2(WAREHOUSE_SCROLL_SLOT);
     this.list_item?.removeEventListener(ItemTapEvent.ITEM_TAP, this.onCell, this);
     this.updateUIEff(this.btn_all, null);
     super.dispose();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Capability } from "../../../core/Capability";
 import { cm } from "../../../core/ConfigManager";
+import { ScrollerManager } from "../../../core/widgets/ScrollerManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { TextEvent } from "../../../engine/text/TextEvent";
@@ -207,6 +208,13 @@ describe("the warehouse window (351)", () => {
     expect(w.requests).toEqual([[11006, { warehouseType: 1, uid: Long.Zero, itemId: 0, count: 0, all: 1 }]]);
     expect(fly.mock.calls[0]?.[0]?.length ?? 0).toBe(icons);
     expect(err.mock.calls).toEqual(notices ? [["背包容量不足"]] : []);
+  });
+
+  it("holds shared scroll slot 6 while it lives", () => {
+    const win = open();
+    expect(ScrollerManager.ins.scrollerAt(6)).toBe(win.scroller);
+    win.dispose();
+    expect(ScrollerManager.ins.scrollerAt(6)).toBeNull();
   });
 
   it("orders by kind rank in 132, quality falling, column 35, id", () => {
