@@ -1134,6 +1134,11 @@ export const NotifyId = {
   FIRST_CHARGE_POP: notify<void>(70),
   /** Show the first-charge bubbles beside their buttons. */
   FIRST_CHARGE_BUBBLE: notify<void>(71),
+  // recycling choice
+  /** `BagData`: a recycle tip row was toggled. */
+  RECYCLE_TIP_TOGGLE: notify<void>(6),
+  /** `BagData`: the recycle choice (`recycleLids`) changed. */
+  RECYCLE_CHOICE: notify<void>(7),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
