@@ -1,4 +1,5 @@
 import { CallBack3 } from "../../../../core/CallBack";
+import { Capability } from "../../../../core/Capability";
 import { cm, itemNum } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
 import { isDefined, mainEnv } from "../../../../core/mainEnv";
@@ -22,6 +23,7 @@ import { CellFrom } from "../../../../ui/cells/contextCodes";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import type { GridData } from "../../../../ui/cells/ItemGridData";
 import { type BagCellRecord, RealBagEquipRender } from "../../../../ui/cells/RealBagEquipRender";
+import { DoubleTapRule } from "../../../../ui/framework/doubleTap";
 import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { ncm } from "../../../../ui/NoticeManager";
 import { uim } from "../../../../ui/UIManager";
@@ -93,6 +95,14 @@ export class BagCellRender extends RealBagEquipRender {
 
 type BagCell = GridData & BagCellRecord;
 
+/** A tap waiting for its second: the record, the action it would run, and where the cell stands. */
+interface PendingTap {
+  rec: BagCell;
+  action: number;
+  x: number;
+  y: number;
+}
+
 /**
  * The bag (541): pages of 48 cells with one tab per page and a last tab to the warehouse, the silver count and
  * the tidy, recycle and lock buttons. A tap on a cell does what the window open beside the bag asks for.
@@ -112,6 +122,10 @@ export class BagPop extends PopCommon {
   private readonly moves = new QuickBarMoves();
   private rebuildTimer = 0;
   private readonly collection = new ArrayCollection<BagCell>([]);
+  private readonly cellTaps = new DoubleTapRule<string, PendingTap>(
+    (_key, t) => this.handlerItem(t.rec, t.action),
+    (_key, t) => this.singleTap(t),
+  );
 
   protected override createChildren(): void {
     super.createChildren();
@@ -317,6 +331,7 @@ export class BagPop extends PopCommon {
   onChangeHandler(e: ItemTapEvent): void {
     const rec = e.item as BagCell | null;
     if (!rec?.config || rec.isNull) return;
+    this.tapAt = e.itemRenderer as DisplayObject | null;
     const bag = gd.bag;
     if (uim.getUI(WindowId.TradePop)) this.onDoubleTap(rec, BagAction.TRADE);
     else if (uim.getUI(WindowId.MingWenRecycle)) this.onDoubleTap(rec, BagAction.RUNE_RECYCLE);
@@ -353,9 +368,19 @@ export class BagPop extends PopCommon {
     return win?.getlid?.() ?? null;
   }
 
-  /** A tap that acts only when doubled. */
+  private tapAt: DisplayObject | null = null;
+
+  /** A tap that acts only when the same cell is tapped again within the double-tap time. */
   protected onDoubleTap(rec: BagCell, action: number): void {
-    this.handlerItem(rec, action);
+    const cell = this.tapAt;
+    const p = cell ? cell.localToGlobal(cell.width / 2, cell.height / 2) : { x: 0, y: 0 };
+    this.cellTaps.tap(rec.lid?.toString() ?? "", { rec, action, x: p.x, y: p.y });
+  }
+
+  /** No second tap came: on the phone the item's tip. */
+  private singleTap(t: PendingTap): void {
+    if (Capability.mobileUI && this.stage)
+      gd.bag?.clickHandler(t.rec as Parameters<typeof gd.bag.clickHandler>[0], t.x, t.y);
   }
 
   /** Runs one double-tap action on a cell's record. */
@@ -390,6 +415,7 @@ export class BagPop extends PopCommon {
   }
 
   override dispose(): void {
+    this.cellTaps.clear();
     if (this.rebuildTimer) clearDelay(this.rebuildTimer);
     this.rebuildTimer = 0;
     this.list_item?.removeEventListener(ItemTapEvent.ITEM_TAP, this.onChangeHandler, this);
