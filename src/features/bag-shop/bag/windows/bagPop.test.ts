@@ -284,10 +284,16 @@ function gateCalls(tables: Record<string, unknown>, banshu: boolean): unknown[] 
   cm.global[10802] = { value: "3" };
   cm.monthCard = (tables.monthCard as typeof cm.monthCard) ?? {};
   cm.killSB = (tables.killSB as typeof cm.killSB) ?? {};
-  gd.player.TQData = { 7: {} } as typeof gd.player.TQData;
+  gd.player.TQData = { 7: {} } as unknown as typeof gd.player.TQData;
   gd.goalVipData.goalData = { 3: {} } as typeof gd.goalVipData.goalData;
-  vi.spyOn(Logic, "deliverToFindNpc").mockImplementation((id) => (calls.push(["npc", id]), true));
-  vi.spyOn(AlertDialog, "showAlertById").mockImplementation((id) => (calls.push(["alert", id]), null));
+  vi.spyOn(Logic, "deliverToFindNpc").mockImplementation((id) => {
+    calls.push(["npc", id]);
+    return true;
+  });
+  vi.spyOn(AlertDialog, "showAlertById").mockImplementation((id) => {
+    calls.push(["alert", id]);
+    return null;
+  });
   for (const name of ["StoragePop", "RecyclePop", "GoalVipPop"]) w.register(name, class extends UIBase {});
   const watched = new Set<number>([542, 671, 498]);
   const real = uim.show.bind(uim);
