@@ -42,6 +42,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wifi", [24, 24], "plate"],
   ["unwifi", [24, 24], "plate"],
   ["legendBoss_0", [260, 30], "plate"],
+  // bag cells beyond the capacity, the locked socket, the bag's lock button
+  ["storageSuo", ICON, "plate"],
+  ["icon_tyzys_01", [40, 40], "plate"],
+  ["set_suo", [40, 40], "plate"],
+  ["set_suo1", [40, 40], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -69,7 +74,7 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2];
+export const TOOL_ICONS: readonly number[] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
