@@ -47,6 +47,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["icon_tyzys_01", [40, 40], "plate"],
   ["set_suo", [40, 40], "plate"],
   ["set_suo1", [40, 40], "plate"],
+  // the tab buttons of tab windows, plain and chosen
+  ["comJL_btn2", [41, 92], "plate"],
+  ["comJL_btn2_1", [41, 92], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -74,7 +77,7 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007];
+export const TOOL_ICONS: readonly number[] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002];
 
 function sources(dir: string): string[] {
   const out: string[] = [];

@@ -285,6 +285,8 @@ export class BagPop extends PopCommon {
 
   private rebuildNow(): void {
     this.rebuildTimer = 0;
+    // a grid-count answer (10008) changes the capacity without announcing it
+    this.updateTabs();
     this.updateBagList();
   }
 
