@@ -165,6 +165,15 @@ describe("the bag window (541)", () => {
     expect([tabs(win), win.lastSelectIndex, win.cells[0]?.lid?.toString()]).toEqual([["1", "仓库"], 0, "1"]);
   });
 
+  it("a grid-count answer, silent as it is, gives the new tabs with the next bag change", () => {
+    start();
+    const win = openBag();
+    gd.bag.changeAddCount({ addGridCount: 0, emptyGridCount: 50, maxGridCount: 100 });
+    gd.bag.sendNotif(NotifyId.BAG_CHANGE);
+    w.advance(20);
+    expect(tabs(win)).toEqual(["1", "2", "3", "仓库"]);
+  });
+
   it.each<[string, boolean, Record<string, unknown>, unknown[]]>([
     ["review mode walks to the warehouse NPC", true, {}, [["npc", "3"]]],
     ["without a card the alert asks", false, {}, [["alert", 81]]],
@@ -478,6 +487,21 @@ describe("taps on the bag's cells", () => {
     tapCell(bag, 3);
     tapCell(bag, 3);
     expect([lastSent, notices, calls.length]).toEqual([requests, said, 0]);
+  });
+
+  it("the trade: an item the platform keeps out of trades says which condition fails", () => {
+    start();
+    const bag = openBag();
+    const calls = beside("TradePop");
+    Vars.platform = 9;
+    cm.platformTitle = { 9: { limit2: `${ONE}#5`, condition1: "77#1" } };
+    vi.spyOn(Logic, "checkCondition").mockReturnValue(false);
+    vi.spyOn(Logic, "getDiscontentCondition").mockImplementation((c) => `未达成${String(c)}` as never);
+    tapCell(bag, 3);
+    tapCell(bag, 3);
+    Vars.platform = undefined;
+    cm.platformTitle = {};
+    expect([lastSent, notices, calls]).toEqual([[], ["未达成77"], []]);
   });
 
   it("on the phone one tap opens the item's tip once the double-tap time is over", () => {
