@@ -294,25 +294,27 @@ export class BagPop extends PopCommon {
   updateBagList(): void {
     const bag = gd.bag;
     if (!bag) return;
-    const records = Object.values(bag.bagDic) as BagItemRecord[];
+    const records = Object.values(bag.bagDic ?? {}) as BagItemRecord[];
     this.moves.settle(records);
-    const offered = bag.myTradeItemByLid;
+    const offered = bag.myTradeItemByLid ?? {};
+    const chosen = bag.recycleLids ?? {};
+    const covered = bag.subRecycle ?? {};
     const runes = gd.mingwen?.recycleListArr ?? {};
     const result = buildBagPage({
       records,
       page: this.lastSelectIndex,
-      capacity: Math.max(0, bag.maxItemGridCount),
+      capacity: Math.max(0, Number(bag.maxItemGridCount) || 0),
       from: CellFrom.BAG,
       locked: "bagSuo",
       hover: true,
-      reserved: Object.keys(bag.handItems).length,
+      reserved: Object.keys(bag.handItems ?? {}).length,
       flags: (copy, r) => {
         const key = r.lid.toString();
         const trade = offered[key];
         if ((trade && trade.count >= r.count) || Object.hasOwn(runes, key)) return false;
         if (trade) copy.count = r.count - trade.count;
         copy.showRed = true;
-        copy.selected = Object.hasOwn(bag.recycleLids, key) && !!bag.subRecycle[r.itemId];
+        copy.selected = Object.hasOwn(chosen, key) && !!covered[r.itemId];
         return true;
       },
     });
