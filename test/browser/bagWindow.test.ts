@@ -204,6 +204,39 @@ describe("the bag window in the browser", () => {
   });
 });
 
+describe("the bag window on the desktop", () => {
+  // a stand-in of its own: the new player enters it afresh
+  let pc: Harness;
+  beforeAll(async () => {
+    pc = await startHarness();
+  });
+  afterAll(async () => {
+    await pc?.close();
+  });
+
+  it("B shows and hides it; its grid draws over the map", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(pc.browser, pc.baseUrl, false, errors, missingFilesAllowed(errors));
+    try {
+      const openIds = () => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
+      const bareAt = await pixels(page, "bag-pc-bare.png");
+      await page.keyboard.press("b");
+      await waitFor("the bag window", openIds, (ids) => ids.includes(BAG));
+      await until(page, "the tabs", (f) => has("仓库")(f) && has("整 理")(f));
+      const rect = (await listRect(page))!;
+      await page.waitForTimeout(200);
+      const openAt = await pixels(page, "bag-pc-open.png");
+      const [px, py] = await toPage(page, rect.x + rect.width / 2, rect.y + rect.height / 2);
+      expect(distance(bareAt(px, py), openAt(px, py))).toBeGreaterThan(30);
+      await page.keyboard.press("b");
+      await waitFor("the bag to close", openIds, (ids) => !ids.includes(BAG));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 function bagItem(gridIndex: number, lid: string, itemId: number, count: number) {
   return {
     gridIndex,

@@ -8,6 +8,7 @@ import type { BagItemRecord } from "../../../../data/BagData";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
+import { MouseEvent } from "../../../../engine/events/MouseEvent";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
@@ -514,6 +515,15 @@ describe("taps on the bag's cells", () => {
     expect(tip).not.toHaveBeenCalled();
     w.advance(20);
     expect(tip.mock.calls.map(([c]) => c.lid?.toString())).toEqual(["3"]);
+  });
+
+  it("on PC the pointer over a cell opens the bag's tip, with comparison and buttons, through the bag", () => {
+    start();
+    const bag = openBag();
+    const tip = vi.spyOn(gd.bag, "clickHandler").mockImplementation(() => {});
+    const r = bag.list_item.renderers[0] as unknown as { touchGroup: { dispatchEvent(e: unknown): boolean } };
+    r.touchGroup.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OVER, false, 300, 200));
+    expect(tip.mock.calls.map(([c, x, y]) => [c.lid?.toString(), x, y])).toEqual([["1", 300, 200]]);
   });
 
   it("on PC a double tap on a cell leaves no item on the pointer", () => {
