@@ -42,6 +42,12 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wifi", [24, 24], "plate"],
   ["unwifi", [24, 24], "plate"],
   ["legendBoss_0", [260, 30], "plate"],
+  // the grade race's title words, the claimed mark and the large item cell's frame of the activity pages
+  ["word_dj", [100, 40], "plate"],
+  ["word_xfph", [100, 40], "plate"],
+  ["word_yp", [100, 40], "plate"],
+  ["com_txt_ylq", [60, 30], "plate"],
+  ["equip_grid1", ICON, "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -59,6 +65,8 @@ function familyNames(): [string, Size, Shape][] {
   // the emoji page offers 001 up to the parser's count
   for (let n = 1; n < ChatMessageParser.EmojiCount; n++)
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
+  // the daily goals' point boxes by their place in the row
+  for (let i = 0; i < 6; i++) out.push([`daily_img${i}`, [48, 48], "disc"]);
   // the medals of the first places in ranking rows
   for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
   return out;

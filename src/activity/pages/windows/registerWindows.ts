@@ -9,9 +9,12 @@ import {
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
+import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
 
 registerActivityPage("ActivityLevelAlthletics", ActivityLevelAlthletics);
 registerActivityPage("ActivitySpringFestivalLevelAlthletics", ActivitySpringFestivalLevelAlthletics);
 registerActivityPage("ActivitySpringFestivalLevelAlthletics2", ActivitySpringFestivalLevelAlthletics2);
 registerActivityPage("ActivityGradePunching", ActivityGradePunching);
+registerActivityPage("ActivityDirectPurchase", ActivityDirectPurchase);
+registerActivityPage("ActivityLimitPurchase", ActivityLimitPurchase);
 registerWindowClass("ActivityGradeRankDialog", ActivityGradeRankDialog);
