@@ -77,7 +77,7 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2];
+export const TOOL_ICONS: readonly number[] = [30001, 30002, 30003, 2];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
