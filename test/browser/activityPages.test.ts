@@ -4,13 +4,16 @@ import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixelBlock } from "./mainPage";
+import { distance, enterMain, type MainHook, pixelBlock, pixels, toPage } from "./mainPage";
 
 // A new player opens the group-1 hub: the level race (a sub-tab of the races' tab) lists its claimable goal first and, once claimed, last with
 // "已领取"; the limited purchase pays its once-only pack (the pre-order, then the stand-in's confirmation greys it)
-// and asks before spending the item a pack's recharge row costs.
+// and asks before spending the item a pack's recharge row costs. The daily goals window fills its bar to 50 of the
+// four boxes' points, marks the claimed first box, glows over the reached second one, and a box opens 748.
 
 const HUB = 536;
+const DAILY = 586;
+const REWARD_SHOW = 748;
 const PROMPT = 734;
 const GOALS = { claimable: "等级达到1级", open: "等级达到20级", claimed: "等级达到5级" };
 
@@ -96,6 +99,69 @@ describe("the activity pages in the browser", () => {
     const asked = await until(page, "the prompt", (fr) => has("直接充值")(fr) && has("使用道具")(fr));
     expect(asked.some((d) => d.text.includes("是否使用道具进行充值") || d.text.includes("代替"))).toBe(true);
     expect(h.roads.resources.orders.map((o) => o.goodsId)).toEqual([80211]);
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+
+  it("the daily goals fill the bar, glow over the reached unclaimed box, and a box opens the reward display", async () => {
+    const page = opened.page;
+    // the prompt, then the hub: each closes by its X (the topmost drawn)
+    for (let i = 0; i < 6; i++) {
+      const open = await openWindows(page);
+      if (!open.includes(PROMPT) && !open.includes(HUB)) break;
+      await tapText(page, "X", 4);
+      await page.waitForTimeout(300);
+    }
+    expect(await openWindows(page)).not.toContain(HUB);
+    await openFromBox(page, "每日目标", has("今日活跃"));
+    const f = await until(page, "the tasks and the weekly rows", (fr) =>
+      ["击败稻草人", "登录游戏", "本周活跃度达到100可领", "本周活跃度达到300可领"].every((t) => has(t)(fr)),
+    );
+    // the drawn task (完成每日押镖) stands last
+    const y = (t: string) => f.find((d) => d.text === t)!.y;
+    expect(y("击败稻草人")).toBeLessThan(y("完成每日押镖"));
+    expect(f.some((d) => d.text === "领 取") && f.some((d) => d.text === "未达成")).toBe(true);
+    const rect = (name: string) =>
+      page.evaluate(([id, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
+        DAILY,
+        name,
+      ] as const);
+    expect((await rect("img_bar"))?.width).toBe(322.5);
+
+    // the glow is a ring around a box's picture: sample each box's upper arc (clear of the bar, the points and the
+    // claimed mark) and count its warm pixels
+    await page.waitForTimeout(400);
+    const grp = (await rect("grp_box"))!;
+    const px = await pixels(page, "daily-goals.png");
+    const ringAt = async (i: number) => {
+      const cx = grp.x + (516 * (i + 1)) / 4;
+      const cy = grp.y + 22;
+      let warm = 0;
+      for (let a = 0; a <= 12; a++) {
+        const t = ((-140 + (100 * a) / 12) * Math.PI) / 180;
+        // the ring is 8 wide around radius 38: a sample counts when any of three radii across it is warm
+        for (const radius of [35, 38, 41]) {
+          const [x, yy] = await toPage(page, cx + radius * Math.cos(t), cy + radius * Math.sin(t));
+          const [r, , b] = px(x, yy);
+          if (r > 140 && r - b > 60) {
+            warm++;
+            break;
+          }
+        }
+      }
+      return warm;
+    };
+    const rings = [await ringAt(0), await ringAt(1), await ringAt(2), await ringAt(3)];
+    expect(rings[1]).toBeGreaterThan(8);
+    expect([rings[0], rings[2], rings[3]].every((n) => n! < 3)).toBe(true);
+
+    // the second box (reached, unclaimed) opens the reward display, which offers the claim
+    const [bx, by] = await toPage(page, grp.x + 516 / 2, grp.y + 20);
+    await page.mouse.click(bx, by);
+    await page.waitForFunction(
+      (id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+      REWARD_SHOW,
+    );
+    await until(page, "the claim", has("领取"));
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });
