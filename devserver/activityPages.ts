@@ -9,6 +9,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { ActivityGoalBean } from "../src/activity/hub/ActivityData";
 import { type ActivityGroupRecord, ClaimGoal, ClaimRebate, GoalChange, RankData } from "../src/activity/hub/module4";
 import { PurchaseInfo } from "../src/features/recharge/module39";
 import { answerWith, type LayoutFrame, sendManyByLayout } from "./catalogue";
@@ -16,14 +17,7 @@ import type { DevServer, WsContext } from "./server";
 import type { Session } from "./ws";
 
 /** A goal's progress record as the group reply carries it. */
-export interface GoalRecord {
-  goal: number;
-  goalType: number;
-  rewardState: number;
-  now: number;
-  total: number;
-  leftCount: number;
-}
+export type GoalRecord = ActivityGoalBean;
 
 /** One group's stand-in state: its activities' goal records and the frames that follow its reply. */
 export interface GroupRows {

@@ -8,7 +8,6 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { pendingDelayCount, ticker } from "../../engine/time";
-import { registerSkin } from "../../engine/ui/skin";
 import { modelOf } from "../../net/modelOf";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { UIData } from "../../ui/UIData";
@@ -16,11 +15,11 @@ import { uim } from "../../ui/UIManager";
 import { WindowId } from "../../ui/WindowId";
 import type { ActivityGoalRender } from "./ActivityGoalRender";
 import { ActivityPageBase } from "./ActivityPageBase";
-import { goalList, PAGE_H, PAGE_W, pageHeader } from "./activityPageSkins";
+import { goalList, registerPageSkin } from "./activityPageSkins";
 
 beforeAll(() => DataManager.Instance.init());
 
-registerSkin("TestGoalPageSkin", { width: PAGE_W, height: PAGE_H, children: [...pageHeader(), ...goalList(90)] });
+registerPageSkin("TestGoalPageSkin", goalList(90));
 
 class TestGoalPage extends ActivityPageBase {
   protected pageSkin(): string {

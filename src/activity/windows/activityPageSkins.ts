@@ -42,6 +42,11 @@ export function pageHeader(y = 12): SkinNode[] {
   ];
 }
 
+/** Registers a page's skin: the panel and picture, the description and time line, then the page's own parts. */
+export function registerPageSkin(name: string, parts: SkinNode[]): void {
+  registerSkin(name, { width: PAGE_W, height: PAGE_H, children: [...pageBackground(), ...pageHeader(), ...parts] });
+}
+
 /** The goal list and its empty text, from `y` to the page's bottom. */
 export function goalList(y: number): SkinNode[] {
   return [

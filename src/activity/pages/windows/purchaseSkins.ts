@@ -1,6 +1,6 @@
 import "../../../engine/ui/index";
 import { registerSkin } from "../../../engine/ui/skin";
-import { GOAL_CELL_W, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../windows/activityPageSkins";
+import { GOAL_CELL_W, PAGE_H, PAGE_W, registerPageSkin } from "../../windows/activityPageSkins";
 
 // The purchase list pages and their pack cells, drawn in code.
 
@@ -8,20 +8,14 @@ export const PACK_H = 104;
 const LIST_Y = 90;
 
 function listPage(name: string): void {
-  registerSkin(name, {
-    width: PAGE_W,
-    height: PAGE_H,
-    children: [
-      ...pageBackground(),
-      ...pageHeader(),
-      {
-        kind: "Scroller",
-        id: "scroller",
-        props: { x: 12, y: LIST_Y, width: PAGE_W - 24, height: PAGE_H - LIST_Y - 8 },
-        children: [{ kind: "List", id: "list", props: { width: PAGE_W - 24, layout: { type: "vertical", gap: 6 } } }],
-      },
-    ],
-  });
+  registerPageSkin(name, [
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 12, y: LIST_Y, width: PAGE_W - 24, height: PAGE_H - LIST_Y - 8 },
+      children: [{ kind: "List", id: "list", props: { width: PAGE_W - 24, layout: { type: "vertical", gap: 6 } } }],
+    },
+  ]);
 }
 listPage("ActivityDirectPurchaseSkin");
 listPage("ActivityLimitPurchaseSkin");

@@ -7,39 +7,27 @@ import "./raceSkins";
 // The goal races' cells: each is the frame's goal cell with its own skin.
 
 export class LevelAlthleticsRender extends ActivityGoalRender {
-  protected override cellSkin(): string {
-    return "LevelAlthleticsRenderSkin";
-  }
+  static override skin = "LevelAlthleticsRenderSkin";
 }
 
 export class LevelAlthleticsNewRender extends ActivityGoalRender {
-  protected override cellSkin(): string {
-    return "LevelAlthleticsNewRenderSkin";
-  }
+  static override skin = "LevelAlthleticsNewRenderSkin";
 }
 
 export class LevelAlthleticsNoLimitRender extends LevelAlthleticsRender {
-  protected override cellSkin(): string {
-    return "ActivityLevelAlthleticsNoLimitRenderSkin";
-  }
+  static override skin = "ActivityLevelAlthleticsNoLimitRenderSkin";
 }
 
 export class LevelAlthleticsRenderLong extends LevelAlthleticsRender {
-  protected override cellSkin(): string {
-    return "ActivityLevelAlthleticsRenderLongSkin";
-  }
+  static override skin = "ActivityLevelAlthleticsRenderLongSkin";
 }
 
 export class GradePunchingRender extends ActivityGoalRender {
-  protected override cellSkin(): string {
-    return "GradePunchingRenderSkin";
-  }
+  static override skin = "GradePunchingRenderSkin";
 }
 
 export class GradePunchingRenderLong extends GradePunchingRender {
-  protected override cellSkin(): string {
-    return "ActivityGradePunchingRenderLongSkin";
-  }
+  static override skin = "ActivityGradePunchingRenderLongSkin";
 }
 
 /** A row of the ranking dialog with its own item list, emptied on dispose. */

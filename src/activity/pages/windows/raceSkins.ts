@@ -1,15 +1,7 @@
 import "../../../engine/ui/index";
 import { registerSkin } from "../../../engine/ui/skin";
 import { dialogFrame } from "../../../ui/dialogFrame";
-import {
-  GOAL_CELL_W,
-  goalCellSkin,
-  goalList,
-  PAGE_H,
-  PAGE_W,
-  pageBackground,
-  pageHeader,
-} from "../../windows/activityPageSkins";
+import { GOAL_CELL_W, goalCellSkin, goalList, PAGE_W, registerPageSkin } from "../../windows/activityPageSkins";
 
 // The goal races' pages, cells and ranking dialog, drawn in code.
 
@@ -17,34 +9,22 @@ const LEVEL_LIST_Y = 120;
 const GRADE_LIST_Y = 150;
 
 function levelPage(name: string): void {
-  registerSkin(name, {
-    width: PAGE_W,
-    height: PAGE_H,
-    children: [
-      ...pageBackground(),
-      ...pageHeader(),
-      { kind: "Label", id: "txt_lang", props: { x: 16, y: 88, width: PAGE_W - 32, size: 16, textColor: 0xffd890 } },
-      ...goalList(LEVEL_LIST_Y),
-    ],
-  });
+  registerPageSkin(name, [
+    { kind: "Label", id: "txt_lang", props: { x: 16, y: 88, width: PAGE_W - 32, size: 16, textColor: 0xffd890 } },
+    ...goalList(LEVEL_LIST_Y),
+  ]);
 }
 levelPage("ActivityLevelAlthleticsSkin");
 levelPage("ActivityLevelAlthleticsLongSkin");
 
 function gradePage(name: string): void {
-  registerSkin(name, {
-    width: PAGE_W,
-    height: PAGE_H,
-    children: [
-      ...pageBackground(),
-      ...pageHeader(),
-      { kind: "Image", id: "img_title", props: { x: 16, y: 92, visible: false } },
-      { kind: "Label", id: "txt_mine", props: { x: 130, y: 104, width: 300, size: 18, textColor: 0xffe4c7 } },
-      { kind: "Button", id: "btn_up", props: { x: 430, y: 94, width: 120, height: 40, label: "" } },
-      { kind: "Button", id: "btn_rank", props: { x: 564, y: 94, width: 120, height: 40, label: "排行" } },
-      ...goalList(GRADE_LIST_Y),
-    ],
-  });
+  registerPageSkin(name, [
+    { kind: "Image", id: "img_title", props: { x: 16, y: 92, visible: false } },
+    { kind: "Label", id: "txt_mine", props: { x: 130, y: 104, width: 300, size: 18, textColor: 0xffe4c7 } },
+    { kind: "Button", id: "btn_up", props: { x: 430, y: 94, width: 120, height: 40, label: "" } },
+    { kind: "Button", id: "btn_rank", props: { x: 564, y: 94, width: 120, height: 40, label: "排行" } },
+    ...goalList(GRADE_LIST_Y),
+  ]);
 }
 gradePage("ActivityGradePunchingSkin");
 gradePage("ActivityGradePunchingLongSkin");
