@@ -130,11 +130,15 @@ describe("the countdown", () => {
     page.dispose();
   });
 
-  it("is stopped by dispose", () => {
+  it("is stopped by dispose, which also lets the cells release their glow", () => {
     const before = pendingDelayCount();
     const page = open(row(100));
+    const claim = page.cells()[0]!;
+    const glow = () =>
+      (claim as unknown as { effect: { getEff(t: unknown): string | null } }).effect.getEff(claim.btn_get);
+    expect(glow()).toBe("btn_eff_red");
     page.dispose();
-    expect([page.timeid, pendingDelayCount() - before]).toEqual([0, 0]);
+    expect([page.timeid, pendingDelayCount() - before, glow()]).toEqual([0, 0, null]);
   });
 });
 

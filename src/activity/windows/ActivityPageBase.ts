@@ -30,6 +30,14 @@ const GOAL_NEWS: ReadonlySet<number> = new Set([
   NotifyId.ACTIVITY_GROUP_PROGRESS,
 ]);
 
+/** Lets a list's cells release their own cells, effects and listeners (lists do not dispose their renderers). */
+export function disposeCells(list: List | null | undefined): void {
+  if (!list) return;
+  const cells = new Set<unknown>(list.renderers);
+  for (let i = 0; i < list.numChildren; i++) cells.add(list.getChildAt(i));
+  for (const c of cells) (c as { dispose?: () => void } | null)?.dispose?.();
+}
+
 /** Sets the page-seen mark of an activity once and lets the red-dot rules run again. */
 export function markFirstOpen(activityId: number): void {
   const data = gd.activity;
@@ -187,6 +195,7 @@ export abstract class ActivityPageBase extends UIBase {
 
   override dispose(): void {
     this.clearTime();
+    disposeCells(this.list_goal);
     this.goals.replaceAll([]);
     super.dispose();
   }

@@ -27,6 +27,7 @@ import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
+import { disposeCells } from "../../windows/ActivityPageBase";
 import { BAR_WIDTH, type DailyTask, dailyTasks, pointArea } from "../dailyRules";
 import "./dailySkins";
 
@@ -328,6 +329,8 @@ export class DailyPanel extends UIBase {
 
   override dispose(): void {
     this.clearBoxes();
+    disposeCells(this.list_task);
+    disposeCells(this.list_week);
     this.tasks.replaceAll([]);
     this.weekly.replaceAll([]);
     uim.hide(WindowId.RewardShow);

@@ -7,6 +7,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { PopUpBase } from "../../../ui/framework/PopUpBase";
+import { disposeCells } from "../../windows/ActivityPageBase";
 import { GradeRankRender } from "./raceCells";
 import "./raceSkins";
 
@@ -53,6 +54,7 @@ export class ActivityGradeRankDialog extends PopUpBase {
   }
 
   override dispose(): void {
+    disposeCells(this.list_rank);
     this.rows.replaceAll([]);
     super.dispose();
   }

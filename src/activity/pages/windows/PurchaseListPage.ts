@@ -23,7 +23,7 @@ import type { List } from "../../../engine/ui/List";
 import { BagEquipRender } from "../../../ui/cells/BagEquipRender";
 import { BagEquipRender40bg1 } from "../../../ui/cells/BagEquipRenderVariants";
 import type { ItemGridData } from "../../../ui/cells/ItemGridData";
-import { ActivityPageBase } from "../../windows/ActivityPageBase";
+import { ActivityPageBase, disposeCells } from "../../windows/ActivityPageBase";
 import { buyPurchaseRow, type CountdownStyle, purchaseRows, purchaseView } from "../pageRules";
 import "./purchaseSkins";
 
@@ -258,6 +258,7 @@ export abstract class PurchaseListPage extends ActivityPageBase {
   }
 
   override dispose(): void {
+    disposeCells(this.list);
     this.packs.replaceAll([]);
     super.dispose();
   }

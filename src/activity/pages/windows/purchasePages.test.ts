@@ -13,7 +13,7 @@ import { ticker } from "../../../engine/time";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
 import { UIData } from "../../../ui/UIData";
-import type { PurchaseListPage, PurchaseRowRender } from "./PurchaseListPage";
+import type { ActivityLimitPurchaseItemRender, PurchaseListPage, PurchaseRowRender } from "./PurchaseListPage";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -111,6 +111,30 @@ describe("the purchase lists", () => {
       ["包4", "限购 0/2", "已购买", false],
     ]);
     expect([cells(p)[2]!.btn_buy?.filters, cells(p)[3]!.btn_buy?.filters?.length]).toEqual([[], 1]);
+    p.dispose();
+  });
+
+  it("colours the limit's numbers by what is left; the limited cell shows the discount badge and the old price", () => {
+    cm.purchase = {
+      [ACT]: {
+        1: pack(1, { time: 0, op: "68#zhekou_5" }),
+        2: pack(2, { time: 3, op: "" }),
+        3: pack(3, { op: "9#../x" }),
+      },
+    };
+    cm.textstyle = { 49: { textColor: "#e02020" }, 50: { textColor: "#20e020" } };
+    const p = open(47);
+    const [spent, left, odd] = cells(p) as ActivityLimitPurchaseItemRender[];
+    const colourOf = (c: PurchaseRowRender) => c.txt_limit?.textFlow.at(-1)?.style?.textColor;
+    expect([colourOf(spent!), colourOf(left!)]).toEqual([0xe02020, 0x20e020]);
+    expect([spent!.img_badge?.visible, String(spent!.img_badge?.source), spent!.txt_oldprice?.text]).toEqual([
+      true,
+      expect.stringContaining("icon/jiaobiao/zhekou_5.png"),
+      "原价：68元",
+    ]);
+    expect([left!.img_badge?.visible, left!.txt_oldprice?.visible]).toEqual([false, false]);
+    // a badge name outside the safe form names no picture
+    expect([odd!.img_badge?.visible, odd!.txt_oldprice?.text]).toEqual([false, "原价：9元"]);
     p.dispose();
   });
 

@@ -11,14 +11,16 @@ import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
-import type { ActivityGradePunching } from "./ActivityGradePunching";
+import { type ActivityGradePunching, ActivityGradePunchingLong } from "./ActivityGradePunching";
 import type { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
-import type { ActivityLevelAlthletics } from "./ActivityLevelAlthletics";
+import { type ActivityLevelAlthletics, ActivityLevelAlthleticsLong } from "./ActivityLevelAlthletics";
 import {
   GradePunchingRender,
+  GradePunchingRenderLong,
   LevelAlthleticsNewRender,
   LevelAlthleticsNoLimitRender,
   LevelAlthleticsRender,
+  LevelAlthleticsRenderLong,
 } from "./raceCells";
 
 beforeAll(() => DataManager.Instance.init());
@@ -75,6 +77,39 @@ describe("the level race", () => {
     const p = page<ActivityLevelAlthletics>({ id: 80, showType: 26, activityType: 1, ...OPEN });
     expect(p.txt_lang?.text).toBe("冲级有礼");
     p.dispose();
+  });
+});
+
+describe("the race variants", () => {
+  it.each([
+    [230007, 19826, "fest_bg", true],
+    [230011, 19826, "fest_bg", true],
+    [230007, 1, "fest_bg", false],
+    [230007, 19826, "", false],
+  ])("festival show type %s of activity type %s shows its picture %s: %s", (showType, activityType, picture, shown) => {
+    const p = page<ActivityLevelAlthletics>({ id: 84, showType, activityType, picture, ...OPEN });
+    const pic = (p as unknown as { img_pic?: { visible: boolean; source: unknown } }).img_pic;
+    expect([pic?.visible, shown ? String(pic?.source) : null]).toEqual([
+      shown,
+      shown ? expect.stringContaining("icon/activity_pic/fest_bg.jpg") : null,
+    ]);
+    p.dispose();
+  });
+
+  it("the wide pages keep their race's rules with their own skins and cells", () => {
+    for (const [Page, skin, cell] of [
+      [ActivityLevelAlthleticsLong, "ActivityLevelAlthleticsLongSkin", LevelAlthleticsRenderLong],
+      [ActivityGradePunchingLong, "ActivityGradePunchingLongSkin", GradePunchingRenderLong],
+    ] as const) {
+      const row = { id: 85, showType: 2, activityType: 1, ...OPEN };
+      cm.activitys[85] = row;
+      const p = new Page();
+      world.stage.addChild(p);
+      p.show(new UIData(row));
+      world.validate();
+      expect([p.skinName, p.list_goal?.itemRenderer, p.timeid > 0]).toEqual([skin, cell, true]);
+      p.dispose();
+    }
   });
 });
 
