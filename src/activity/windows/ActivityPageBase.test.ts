@@ -149,11 +149,24 @@ describe("the goal list", () => {
   };
 
   it("stands in claim order; a reached goal in state 0 goes; the claimed shows its text", () => {
+    cm.textstyle = { 49: { textColor: "#e02020" }, 50: { textColor: "#20e020" } };
+    cm.goals[3] = { count: 2 };
+    gd.activity.activitygroups[GROUP]![ACT] = {
+      activityId: ACT,
+      goalBean: [
+        { goal: 3, goalType: 1, rewardState: 2, now: 1 },
+        { goal: 2, goalType: 1, rewardState: 0, now: 5 },
+        { goal: 1, goalType: 1, rewardState: 1, now: 1 },
+      ],
+    };
     const page = open(row(100));
+    const bracket = (i: number) => page.cells()[i]!.txt_goal?.textFlow.at(-1)?.style?.textColor;
+    // reached in the met colour, short of the count in the unmet one
+    expect([bracket(0), bracket(1), bracket(2)]).toEqual([0x20e020, 0x20e020, 0xe02020]);
     expect(texts(page)).toEqual([
       ["一(1/1)", "领取奖励"],
       ["二(5/5)", "前 往"],
-      ["三(1/1)", "已领取"],
+      ["三(1/2)", "已领取"],
     ]);
     page.dispose();
   });
