@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, startHarness } from "./harness";
+import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, pixelBlock, pixels, toPage } from "./mainPage";
 
 // A new player opens the group-1 hub: the level race (a sub-tab of the races' tab) lists its claimable goal first and, once claimed, last with
@@ -71,6 +71,14 @@ describe("the activity pages in the browser", () => {
     await page.waitForTimeout(200);
     const after = await pixelBlock(page, "race-after.png", first, [0, -4], [600, 60], [6, 4]);
     expect(changed(before, after)).toBeGreaterThan(0.05);
+
+    // the grade race beside it asks for its ranking data (4027) and shows the player's level with its raise button
+    await tapText(page, "等级冲榜", 8);
+    await until(page, "the grade race", (fr) => has("等级：")(fr) && has("提升等级")(fr) && has("等级达到30级")(fr));
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4027).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ activityId: 80202 }]);
+    await screenshot(page, "grade-race.png");
   });
 
   it("the limited purchase pays its once-only pack and asks before spending an item", async () => {
