@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
-import { type Drawn, has, tapText, until } from "./drawnTexts";
+import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { enterMain, failedLoadsBut, type MainHook, toPage } from "./mainPage";
 import { decodePng } from "./png";
@@ -78,6 +78,21 @@ function changedShare(a: Shot, b: Shot, bx: [number, number, number, number]): n
   return all === 0 ? 0 : changed / all;
 }
 
+/** Brings a tab into the hub's tab list by dragging the list up while its name is not drawn inside it. */
+async function showTab(page: Page, name: string): Promise<void> {
+  const [x0, y0, x1, y1] = await partBox(page, "scroller_tab");
+  for (let i = 0; i < 4; i++) {
+    const f = await frame(page);
+    if (f.some((d) => d.text === name && d.y > y0 && d.y < y1 - 10)) return;
+    const x = (x0 + x1) / 2;
+    await page.mouse.move(x, y1 - 20);
+    await page.mouse.down();
+    await page.mouse.move(x, y0 + 20, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+}
+
 /** The cells' free-button labels inside the list box, top to bottom. */
 function cellStates(f: Drawn[], box: [number, number, number, number]): string[] {
   return f
@@ -90,6 +105,7 @@ describe("the reward track in the browser", () => {
   it("claims the free reward first in the list, pays the unlock, and turns into the bought layout", async () => {
     const page = opened.page;
     await openFromBox(page, "开服活动", has(TRACK));
+    await showTab(page, TRACK);
     await tapText(page, TRACK, 8);
     const first = await until(page, "the track's cells", (f) => has("可领取")(f) && has(UNLOCK)(f));
     await page.waitForTimeout(300);
@@ -119,6 +135,7 @@ describe("the reward track in the browser", () => {
 
   it("shows the appearance gift's packs buyable, the unlimited one too, and the figure in the preview", async () => {
     const page = opened.page;
+    await showTab(page, "时装礼包");
     await tapText(page, "时装礼包", 8);
     const f = await until(page, "the packs", (d) => has("流光神兵")(d) && has("霓裳时装")(d));
     expect(f.filter((d) => d.text === "立即抢购").length).toBe(2);

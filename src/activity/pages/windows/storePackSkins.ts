@@ -58,7 +58,7 @@ registerSkin("ActivityCosplayGiftSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    pageBackground(),
+    ...pageBackground(),
     ...pageHeader(),
     ...pack(12, 1),
     ...pack(12 + PACK_W + 10, 2),

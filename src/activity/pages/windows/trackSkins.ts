@@ -28,7 +28,7 @@ registerSkin("ActivityKaoShangSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    pageBackground(),
+    ...pageBackground(),
     { kind: "Image", id: "img_banner", props: { x: 0, y: 0, width: PAGE_W, height: LIST_Y, touchEnabled: false } },
     ...pageHeader(),
     unlockButton,
@@ -40,7 +40,7 @@ registerSkin("ActivityMLSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    pageBackground(),
+    ...pageBackground(),
     ...pageHeader(),
     { ...unlockButton, props: { ...unlockButton.props, label: "" } },
     trackList(),
