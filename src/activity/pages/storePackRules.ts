@@ -2,6 +2,7 @@
 // means unlimited, so such a pack stays buyable.
 
 import { type ConfigRow, cm } from "../../core/ConfigManager";
+import { ResUrl } from "../../core/ResUrl";
 import { gd } from "../../data/gd";
 import { num } from "../../data/read";
 
@@ -33,4 +34,34 @@ export function storePackButton(row: ConfigRow): { label: string; buyable: boole
   const left = buysLeft(row);
   const buyable = left === -1 || left > 0;
   return { label: buyable ? BUY_NOW_TEXT : BOUGHT_TEXT, buyable };
+}
+
+export const BUY_TEXT = "立即购买";
+export const SOLD_OUT_TEXT = "已售罄";
+
+/** The anniversary pages' button: buyable at 1 or more left, or unlimited. */
+export function anniversaryButton(row: ConfigRow | null | undefined): { label: string; buyable: boolean } {
+  const left = row ? buysLeft(row) : 0;
+  const buyable = left === -1 || left >= 1;
+  return { label: buyable ? BUY_TEXT : BOUGHT_TEXT, buyable };
+}
+
+/** The help gift's button: sold out only at 0 left; an unlimited pack stays buyable. */
+export function helpGiftButton(row: ConfigRow | null | undefined): { label: string; buyable: boolean; left: number } {
+  const left = row ? buysLeft(row) : 0;
+  const buyable = left !== 0;
+  return { label: buyable ? BUY_TEXT : SOLD_OUT_TEXT, buyable, left };
+}
+
+/** The price a pack charges today and its currency's name; the fixed texts without a row. */
+export function packPrice(row: ConfigRow | null | undefined): { price: string; money: string } {
+  if (!row) return { price: "198888", money: "金币" };
+  const price = gd.store?.getStoreItemPrice(row) ?? num(row.price);
+  return { price: String(price), money: String(cm.item[num(row.moneyType)]?.[2] ?? "") };
+}
+
+/** The address of an activity picture (kind 37, jpg); "" for a missing or unsafe name. */
+export function activityPictureUrl(picture: unknown): string {
+  if (picture == null || picture === "") return "";
+  return ResUrl.url(String(picture), 37, undefined, ".jpg");
 }

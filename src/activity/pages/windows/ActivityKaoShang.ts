@@ -4,7 +4,6 @@ import { type ConfigRow, cm } from "../../../core/ConfigManager";
 import { UIEffect } from "../../../core/effects/UIEffect";
 import { Html } from "../../../core/Html";
 import { Logic } from "../../../core/Logic";
-import { ResUrl } from "../../../core/ResUrl";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
 import { GreyFilter } from "../../../engine/display/filters";
@@ -21,6 +20,7 @@ import { modelOf } from "../../../net/modelOf";
 import { BagEquipRender, styleLabel } from "../../../ui/cells/BagEquipRender";
 import type { ItemGridData } from "../../../ui/cells/ItemGridData";
 import { ActivityPageBase } from "../../windows/ActivityPageBase";
+import { activityPictureUrl } from "../storePackRules";
 import {
   buyTrackUnlock,
   compareKaoshang,
@@ -37,7 +37,6 @@ const ACTIVITY_MODULE = 4;
 const MET_STYLE = 50;
 const UNMET_STYLE = 49;
 const ENDLESS_SHOW = 999;
-const PICTURE_KIND = 37;
 
 /** The goal line of a track cell: the goal's text, a line break and the progress in its colour. */
 export function trackGoalLine(e: TrackEntry): TextRun[] {
@@ -241,8 +240,7 @@ export class ActivityKaoShang extends TrackPageBase {
     const picture = this.actMsg?.param ? this.actMsg.picture : undefined;
     if (this.img_banner) {
       // a bad picture name gives no address, and the banner stays empty
-      const url = picture ? ResUrl.url(String(picture), PICTURE_KIND, undefined, ".jpg") : "";
-      this.img_banner.source = url || null;
+      this.img_banner.source = activityPictureUrl(picture) || null;
     }
   }
 

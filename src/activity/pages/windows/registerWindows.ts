@@ -2,9 +2,11 @@
 
 import { registerActivityPage } from "../../../core/ActivityPages";
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
+import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
+import { ActivityHelpGift } from "./ActivityHelpGift";
 import { ActivityKaoShang } from "./ActivityKaoShang";
 import {
   ActivityLevelAlthletics,
@@ -24,3 +26,6 @@ registerWindowClass("ActivityGradeRankDialog", ActivityGradeRankDialog);
 registerActivityPage("ActivityKaoShang", ActivityKaoShang);
 registerActivityPage("ActivityML", ActivityML);
 registerActivityPage("ActivityCosplayGift", ActivityCosplayGift);
+registerActivityPage("ActivityAnniversaryCosplay", ActivityAnniversaryCosplay);
+registerActivityPage("ActivityAnniversaryKoi", ActivityAnniversaryKoi);
+registerActivityPage("ActivityHelpGift", ActivityHelpGift);

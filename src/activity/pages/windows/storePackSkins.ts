@@ -69,3 +69,60 @@ registerSkin("ActivityCosplayGiftSkin", {
     { kind: "Group", id: "grp_model", props: { x: 476, y: PACK_Y, width: 212, height: PACK_H } },
   ],
 });
+
+/** The one-pack pages: the pack's cell in the middle, its button under it, the help mark in the corner. */
+function onePack(extra: SkinNode[]): SkinNode[] {
+  return [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "List", id: "list_item", props: { x: (PAGE_W - 60) / 2, y: 150, width: 60, height: 60 } },
+    { kind: "Label", id: "txt_name", props: { x: 0, y: 222, width: PAGE_W, size: 20, textAlign: "center" } },
+    ...extra,
+    { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 400, width: 170, height: 48, label: "" } },
+    { kind: "Button", id: "btn_help", props: { x: PAGE_W - 56, y: 100, width: 40, height: 36, label: "?" } },
+  ];
+}
+
+registerSkin("ActivityAnniversaryCosplaySkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: onePack([
+    {
+      kind: "Label",
+      id: "txt_hint",
+      props: { x: 0, y: 270, width: PAGE_W, size: 19, textColor: 0xffe4c7, textAlign: "center", multiline: true },
+    },
+    {
+      kind: "Label",
+      id: "txt_trial",
+      props: { x: 0, y: 350, width: PAGE_W, size: 18, textAlign: "center", touchEnabled: true },
+    },
+  ]),
+});
+
+registerSkin("ActivityAnniversaryKoiSkin", { width: PAGE_W, height: PAGE_H, children: onePack([]) });
+
+registerSkin("ActivityHelpGiftSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "List",
+      id: "list_item",
+      props: { x: 40, y: 130, width: PAGE_W - 80, height: 70, layout: { type: "horizontal", gap: 10 } },
+    },
+    { kind: "Image", id: "img_cost0", props: { x: 230, y: 250, width: 28, height: 28 } },
+    { kind: "Label", id: "txt_cost0", props: { x: 262, y: 254, width: 90, size: 20, textColor: 0xa09070 } },
+    { kind: "Rect", id: "img_strike", props: { x: 262, y: 264, width: 70, height: 2, fillColor: 0xd04030 } },
+    { kind: "Image", id: "img_cost1", props: { x: 370, y: 250, width: 28, height: 28 } },
+    { kind: "Label", id: "txt_cost1", props: { x: 402, y: 254, width: 120, size: 20 } },
+    {
+      kind: "Label",
+      id: "txt_condition",
+      props: { x: 0, y: 310, width: PAGE_W, size: 18, textColor: 0xff5040, textAlign: "center", visible: false },
+    },
+    { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 380, width: 170, height: 48, label: "" } },
+  ],
+});
