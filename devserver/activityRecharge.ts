@@ -10,7 +10,7 @@ import { BuyGoods, StoreChange } from "../src/net/protocol/messages/module16";
 import { fixtureTable, paidFrames } from "./activityPages";
 import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
 import type { DevServer, WsContext } from "./server";
-import { buyFrames, recordPurchase } from "./shopTables";
+import { buyFrames, goodsRecord, recordPurchase, shopGoods } from "./shopTables";
 import type { Session } from "./ws";
 
 /** A track goal's state as the server sends it. */
@@ -63,6 +63,9 @@ function stateOf(session: Session): TrackState {
   }
   return s;
 }
+
+/** The carp page's shop lists its one pack. */
+shopGoods.set(809, [goodsRecord(80561)]);
 
 /** The login's track frames: every track as the fixture holds it, not bought. */
 export function trackLoginFrames(): LayoutFrame[] {

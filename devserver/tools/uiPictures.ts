@@ -99,7 +99,9 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = ([] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002]);
+export const TOOL_ICONS: readonly number[] = ([] = [
+  30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002, 20,
+]);
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];

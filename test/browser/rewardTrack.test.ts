@@ -162,4 +162,34 @@ describe("the reward track in the browser", () => {
     expect(drawn).toBeGreaterThan(0.005);
     expect(errors).toEqual([]);
   });
+
+  it("shows the one-pack pages: the help gift's contents, the anniversary's price, the carp once its shop has come", async () => {
+    const page = opened.page;
+    await showTab(page, "助力礼包");
+    await tapText(page, "助力礼包", 8);
+    const help = await until(page, "the help gift", (d) => has("立即购买")(d) && has("600")(d) && has("300")(d));
+    expect(has("已售罄")(help)).toBe(false);
+    await screenshot(page, "help-gift.png");
+
+    await showTab(page, "周年时装");
+    await tapText(page, "周年时装", 8);
+    const cosplay = await until(page, "the anniversary appearance", (d) => has("领取免费半小时体验卡")(d));
+    // the hint names the row's price, not a fixed one
+    expect(cosplay.some((d) => d.text.includes("1888"))).toBe(true);
+
+    await showTab(page, "周年锦鲤");
+    await tapText(page, "周年锦鲤", 8);
+    await until(page, "the carp's pack", (d) => has("立即购买")(d) && has("经验丹")(d));
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 16002).map((r) => r.record.shopId), { timeout: 5000 })
+      .toContain(809);
+    await tapText(page, "立即购买", 20);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 16001).map((r) => r.record.storeId), {
+        timeout: 5000,
+      })
+      .toEqual([80561]);
+    await screenshot(page, "anniversary-koi.png");
+    expect(errors).toEqual([]);
+  });
 });
