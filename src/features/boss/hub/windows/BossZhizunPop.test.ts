@@ -216,7 +216,8 @@ describe("the kind row", () => {
     expect(row.txt_count!.text).toBe("2/3");
     expect(row.txt_time!.visible).toBe(false);
     delete gd.xuanShang.allCsNumData[1];
-    row.data = row.data;
+    const again = row.data;
+    row.data = again;
     expect(row.ticking).toBe(true);
     row.removeFromParent();
     expect(row.ticking).toBe(false);

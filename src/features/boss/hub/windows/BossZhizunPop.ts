@@ -185,7 +185,7 @@ export class BossZhizunPop extends UIBase {
     this.setDropDown(false);
     this.filterItems.source = [0, ...maps];
     const rows = maps.length + 1;
-    const h = (rows >= FILTER_SCROLL_FROM ? FILTER_SCROLL_FROM : rows) * FILTER_ROW_H;
+    const h = Math.min(rows, FILTER_SCROLL_FROM) * FILTER_ROW_H;
     if (this.scr_filter) this.scr_filter.height = h;
     if (this.rect_filter) this.rect_filter.height = h;
   }
