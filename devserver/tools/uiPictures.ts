@@ -42,6 +42,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wifi", [24, 24], "plate"],
   ["unwifi", [24, 24], "plate"],
   ["legendBoss_0", [260, 30], "plate"],
+  // the boss pages' follow toggle: followed, not followed
+  ["y_boss_img4", [40, 40], "disc"],
+  ["y_boss_img5", [40, 40], "ring"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
