@@ -45,6 +45,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the boss pages' follow toggle: followed, not followed
   ["y_boss_img4", [40, 40], "disc"],
   ["y_boss_img5", [40, 40], "ring"],
+  // the plunder result's titles, won and lost
+  ["word_fubentg_1", [200, 40], "plate"],
+  ["word_fubentg_2", [200, 40], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -64,6 +67,8 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
   // the medals of the first places in ranking rows
   for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
+  // and of the race result's rows
+  for (let i = 1; i <= 3; i++) out.push([`ioc_rank${i}`, [30, 30], "disc"]);
   return out;
 }
 

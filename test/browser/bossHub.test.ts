@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
+import { type Harness, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
 
 // A new player opens the boss challenge hub from its activity button: the supreme bosses of the stand-in are
@@ -26,9 +26,9 @@ interface Kept {
 const requests = async (): Promise<Kept[]> =>
   ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
 
-const partRect = (page: Page, name: string) =>
-  page.evaluate(([id, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
-    HUB,
+const partRect = (page: Page, name: string, window = HUB) =>
+  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
+    window,
     name,
   ] as const) as Promise<StageRect | null>;
 
@@ -74,6 +74,26 @@ describe("the boss challenge hub in the browser", () => {
       expect(kinds).toEqual(expect.arrayContaining([1, 2]));
       expect(kept.filter((r) => r.id === 108008).map((r) => r.record)).toEqual([{ type: 2, pin: true }]);
       expect(kept.some((r) => r.id === 108006)).toBe(true);
+      // the hub closed, a trial instance ends
+      const close = (await partRect(page, "btn_close"))!;
+      const [cx, cy] = await toPage(page, close.x + close.width / 2, close.y + close.height / 2);
+      await page.mouse.click(cx, cy);
+      await page.waitForFunction(
+        () => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(549),
+        undefined,
+        { timeout: 5_000 },
+      );
+      const bareMap = await pixels(page, "boss-result-bare.png");
+      const res = await sendFrames(h.baseUrl, [{ id: 71046, record: { duplicateId: 43001, success: true } }]);
+      expect(res.status).toBe(200);
+      await until(page, "the trial result", (fr) => has("首领挑战成功，即将离开")(fr) && has("新手村")(fr));
+      expect(await openWindows(page)).toContain(730);
+      const desc = (await partRect(page, "txt_desc", 730))!;
+      const result = await pixels(page, "boss-result.png");
+      const [x, y] = await toPage(page, desc.x + desc.width - 10, desc.y + desc.height + 40);
+      expect(distance(bareMap(x, y), result(x, y))).toBeGreaterThan(20);
+      // the auto-exit countdown runs on the leave label
+      await until(page, "the countdown", (fr) => fr.some((d) => /^退出\(\d\)$/.test(d.text)));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
