@@ -136,3 +136,67 @@ registerSkin("ShoulingMapRenderSkin", {
     label("txt_map", 8, 6, MAP_ROW_W - 16, { size: 15, height: 50, lineSpacing: 4, multiline: true, wordWrap: true }),
   ],
 });
+
+export const PERSONAL_ROW_H = 95;
+
+registerSkin("PersonalBossSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    {
+      kind: "Scroller",
+      id: "scr_boss",
+      props: { x: 0, y: 0, width: 250, height: PAGE_H },
+      children: [{ kind: "List", id: "list_boss", props: { width: 250, layout: { type: "vertical", gap: 0 } } }],
+    },
+    { kind: "Rect", props: { x: DETAIL_X, y: 0, width: DETAIL_W, height: PAGE_H, fillColor: 0x2a2018 } },
+    label("txt_name", DETAIL_X + 12, 12, 300, { size: 20, textColor: 0xfcd132 }),
+    { kind: "Button", id: "img_help", props: { x: PAGE_W - 46, y: 8, width: 34, height: 34, label: "?" } },
+    { kind: "Group", id: "grp_model", props: { x: DETAIL_X + DETAIL_W / 2, y: 220, width: 1, height: 1 } },
+    label("txt_reward", DETAIL_X + 12, 250, 120, { text: "掉落奖励：" }),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: DETAIL_X + 12, y: 276, width: DETAIL_W - 24, height: 70, layout: { type: "horizontal", gap: 8 } },
+    },
+    label("txt_cost", DETAIL_X + 12, 370, 220),
+    { kind: "Button", id: "btn_addCost", props: { x: DETAIL_X + 232, y: 364, width: 30, height: 30, label: "+" } },
+    { kind: "Button", id: "btn_challenge", props: { x: DETAIL_X + 12, y: 420, width: 150, height: 46, label: "挑战" } },
+    {
+      kind: "Group",
+      id: "grp_finish",
+      props: { x: DETAIL_X + 260, y: 360, width: 240, height: 110, visible: false },
+      children: [
+        { kind: "Image", id: "img_finishIcon", props: { x: 0, y: 34, width: 24, height: 24 } },
+        label("txt_finishCost", 0, 10, 200),
+        { kind: "Button", id: "btn_addFinish", props: { x: 204, y: 4, width: 30, height: 30, label: "+" } },
+        { kind: "Button", id: "btn_finish", props: { x: 40, y: 60, width: 150, height: 46, label: "立即完成" } },
+      ],
+    },
+  ],
+});
+
+registerSkin("PersonalBossListRenderSkin", {
+  width: 250,
+  height: PERSONAL_ROW_H,
+  children: [
+    { kind: "Rect", id: "img_bg", props: { width: 250, height: PERSONAL_ROW_H - 4, fillColor: 0x3a2c1c } },
+    {
+      kind: "Rect",
+      id: "img_select",
+      props: { width: 250, height: PERSONAL_ROW_H - 4, fillColor: 0x7a5a20, visible: false },
+    },
+    label("txt_title", 12, 10, 200, { size: 18, textColor: 0xfcd132 }),
+    label("txt_desc", 12, 44, 226, { size: 15 }),
+    { kind: "Label", id: "img_lock", props: { x: 210, y: 10, width: 30, size: 18, text: "锁", visible: false } },
+    {
+      kind: "Group",
+      id: "img_top",
+      props: { x: 250 - 44, y: 60, width: 40, height: 20, visible: false },
+      children: [
+        { kind: "Rect", props: { width: 40, height: 20, fillColor: 0xb11010 } },
+        { kind: "Label", props: { x: 4, y: 2, width: 32, size: 13, text: "置顶", textColor: 0xffffff } },
+      ],
+    },
+  ],
+});
