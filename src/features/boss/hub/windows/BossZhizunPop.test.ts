@@ -224,6 +224,18 @@ describe("the kind row", () => {
   });
 });
 
+describe("the head picture", () => {
+  it.each([
+    ["a monster with a head", { head: "2001" }, true],
+    ["a monster without", {}, false],
+  ])("of %s", (_name, extra, shown) => {
+    Object.assign(cm.monster[7001] as object, extra);
+    const row = page(0).list_kind!.renderers[0] as BossChuangshiRender;
+    expect(row.img_head!.visible).toBe(shown);
+    expect(String(row.img_head!.source ?? "")).toMatch(shown ? /icon\/head\/2001\.png$/ : /^$/);
+  });
+});
+
 describe("the map row", () => {
   it.each([
     ["no count", undefined, 801, "新手村(0只)", "#ffffff"],

@@ -42,6 +42,7 @@ import {
   readCost,
   unlocked,
 } from "../personalBoss";
+import { showHead } from "./bossRows";
 import { PERSONAL_ROW_H } from "./hubSkins";
 
 const ALERT_PERSONAL_FINISH = 197;
@@ -66,6 +67,7 @@ export class PersonalBossListRender extends ItemRenderer {
   declare img_lock: DisplayObject | undefined;
   declare img_select: DisplayObject | undefined;
   declare img_top: DisplayObject | undefined;
+  declare img_head: Image | undefined;
 
   constructor() {
     super();
@@ -76,7 +78,9 @@ export class PersonalBossListRender extends ItemRenderer {
     const item = this.data as PersonalItem | null;
     if (!item || !this.txt_desc) return;
     const { row } = item;
-    if (this.txt_title && cm.getMonsterConfig(num(row.monsterId))) this.txt_title.text = String(row.tips ?? "");
+    const monster = cm.getMonsterConfig(num(row.monsterId));
+    if (this.txt_title && monster) this.txt_title.text = String(row.tips ?? "");
+    showHead(this.img_head, monster);
     const open = unlocked(row);
     this.txt_desc.text = open ? `挑战次数：${attemptsLeft(row)}/${dailyAttempts(row)}` : String(row.showText ?? "");
     this.filters = open ? [] : FilterUtil.FILTER_GRAY();

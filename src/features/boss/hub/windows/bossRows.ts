@@ -1,12 +1,14 @@
 import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
+import { ResUrl } from "../../../../core/ResUrl";
 import { gd } from "../../../../data/gd";
 import { num } from "../../../../data/read";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { Event } from "../../../../engine/events/Event";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { clearDelay, delayCall } from "../../../../engine/time/delay";
+import type { Image } from "../../../../engine/ui/Image";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import { uim } from "../../../../ui/UIManager";
@@ -23,6 +25,16 @@ export interface KindItem {
 }
 
 const RETRY_MS = 100;
+const HEAD_KIND = 12;
+
+/** A monster's head picture (none without a `head`), shown on the image or hidden. */
+export function showHead(image: Image | undefined, monster: ConfigRow | null | undefined): void {
+  if (!image) return;
+  const head = monster?.head;
+  const url = head == null || String(head).trim() === "" ? "" : ResUrl.url(String(head), HEAD_KIND);
+  image.visible = url !== "";
+  image.source = url || null;
+}
 const STYLE_OPEN = 240;
 const STYLE_CLOSED = 49;
 
@@ -37,6 +49,7 @@ export class BossChuangshiRender extends ItemRenderer {
   declare txt_time: Label | undefined;
   declare img_select: DisplayObject | undefined;
   declare img_top: DisplayObject | undefined;
+  declare img_head: Image | undefined;
   private readonly ticker = new ReliveTicker(this.drawCounts, this);
   private retry = 0;
 
@@ -52,6 +65,7 @@ export class BossChuangshiRender extends ItemRenderer {
     if (!item || !this.txt_name) return;
     const { kind } = item;
     const monster = cm.getMonsterConfig(num(kind.showid));
+    showHead(this.img_head, monster);
     if (monster) {
       this.txt_name.text = String(kind.typeName ?? "");
       this.txt_name.textColor = Html.New105;
