@@ -10,6 +10,7 @@ import { ticker } from "../../../../engine/time/Ticker";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { registerComponentKind, unregisterComponentKind } from "../../../../engine/ui/skin";
 import { modelOf } from "../../../../net/modelOf";
+import { installFakePlatform } from "../../../../platform";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { UIData } from "../../../../ui/UIData";
@@ -221,6 +222,22 @@ describe("the kind row", () => {
     expect(row.ticking).toBe(true);
     row.removeFromParent();
     expect(row.ticking).toBe(false);
+  });
+});
+
+describe("the kind row's relive time", () => {
+  it("counts down each second and stops once the server says the boss is alive", () => {
+    const clock = installFakePlatform().clock;
+    Object.assign(gd.serv, { servertime: 1_699_999_000_500 });
+    gd.xuanShang.allCsNumData[1] = { type: 1, liveCount: 0, totalCount: 1, reliveTime: 1_700_000_000 };
+    const row = page(0).list_kind!.renderers[0] as BossChuangshiRender;
+    expect([row.txt_time!.visible, row.txt_time!.text, row.ticking]).toEqual([true, "00:16:40", true]);
+    clock.advance(1000);
+    ticker.advance(1000);
+    expect(row.txt_time!.text).toBe("00:16:39");
+    gd.xuanShang.allCsNumData[1] = { type: 1, liveCount: 1, totalCount: 1, reliveTime: 0 };
+    ticker.advance(1000);
+    expect([row.txt_time!.visible, row.ticking]).toEqual([false, false]);
   });
 });
 
