@@ -42,12 +42,14 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wifi", [24, 24], "plate"],
   ["unwifi", [24, 24], "plate"],
   ["legendBoss_0", [260, 30], "plate"],
+  // the escort result's words: delivered, or not
+  ["word_fubentg_1", [240, 60], "plate"],
+  ["word_fubentg_2", [240, 60], "plate"],
+  ["word_shenlonghy_08", [200, 40], "plate"],
+  ["word_shenlonghy_09", [200, 40], "plate"],
   // the boss pages' follow toggle: followed, not followed
   ["y_boss_img4", [40, 40], "disc"],
   ["y_boss_img5", [40, 40], "ring"],
-  // the plunder result's titles, won and lost
-  ["word_fubentg_1", [200, 40], "plate"],
-  ["word_fubentg_2", [200, 40], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

@@ -174,7 +174,6 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "BiqiOverDialog",
   "KuafuHonourBattleRank",
   "KuafuWorldBossResultPop",
   // the cross-server boss map's boss list, opened from its tracker
