@@ -204,6 +204,15 @@ describe("the supreme-boss page", () => {
     const p = page(0);
     expect(p.txt_relive!.text).toBe("复活时间：5分钟");
   });
+
+  it.each([
+    ["a model", { model: 2002 }, /icon\/shoulingtiaozhan\/2002\.png$/],
+    ["none", {}, /^$/],
+  ])("shows the kind's picture for %s", (_name, extra, url) => {
+    Object.assign(cm.monster[7001] as object, extra);
+    const p = page(0);
+    expect(String(p.img_model!.source ?? "")).toMatch(url);
+  });
 });
 
 describe("the kind row", () => {

@@ -1,5 +1,6 @@
 import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import { Html } from "../../../../core/Html";
+import { ResUrl } from "../../../../core/ResUrl";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { num } from "../../../../data/read";
@@ -40,6 +41,8 @@ import { BossChuangshiRender, type KindItem, mapName, SelMapRender, ShoulingMapR
 import "./hubSkins";
 
 const BOUNTY = 108;
+/** The resource kind of a boss kind's picture. */
+const MODEL_KIND = 75;
 const ASSIST_HELP_TEXT = 8400;
 /** From this many maps the drop-down has a fixed height and scrolls. */
 const FILTER_SCROLL_FROM = 8;
@@ -61,6 +64,7 @@ export class BossZhizunPop extends UIBase {
   declare scr_kind: Scroller | undefined;
   declare list_kind: List | undefined;
   declare txt_title: Label | undefined;
+  declare img_model: Image | undefined;
   declare img_focus: Image | undefined;
   declare txt_relive: Label | undefined;
   declare list_reward: List | undefined;
@@ -262,9 +266,15 @@ export class BossZhizunPop extends UIBase {
     this.assistCells.source = assist === null ? [] : [GridFactory.createItemGridVo(assist)];
   }
 
-  /** The title and the map list of the chosen kind. */
+  /** The picture, the title and the map list of the chosen kind. */
   private setmap(): void {
     const kind = this.chosen;
+    const model = kind ? cm.getMonsterConfig(num(kind.showid))?.model : undefined;
+    const picture = model == null || String(model).trim() === "" ? "" : ResUrl.url(String(model), MODEL_KIND);
+    if (this.img_model) {
+      this.img_model.visible = picture !== "";
+      this.img_model.source = picture || null;
+    }
     if (this.txt_title) {
       this.txt_title.text = String(kind?.typeName1 ?? "");
       this.txt_title.textColor = Html.New105;

@@ -46,6 +46,7 @@ registerSkin("BossZhizunPopSkin", {
     },
     { kind: "Rect", props: { x: DETAIL_X, y: 48, width: DETAIL_W, height: PAGE_H - 48, fillColor: 0x2a2018 } },
     label("txt_title", DETAIL_X + 12, 58, 300, { size: 20 }),
+    { kind: "Image", id: "img_model", props: { x: PAGE_W - 76, y: 120, width: 50, height: 50, visible: false } },
     { kind: "Image", id: "img_focus", props: { x: PAGE_W - 56, y: 54, width: 40, height: 40, source: "y_boss_img5" } },
     label("txt_relive", DETAIL_X + 12, 92, 420),
     label("txt_reward", DETAIL_X + 12, 124, 120, { text: "掉落奖励：" }),
