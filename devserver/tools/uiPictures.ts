@@ -50,6 +50,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the boss pages' follow toggle: followed, not followed
   ["y_boss_img4", [40, 40], "disc"],
   ["y_boss_img5", [40, 40], "ring"],
+  // the standard tab button of the tab hosts' bars: up, selected
+  ["comJL_btn2", [41, 92], "plate"],
+  ["comJL_btn2_1", [41, 92], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

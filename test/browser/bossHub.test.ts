@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
-import { type Drawn, has, tapText, until } from "./drawnTexts";
+import { type Drawn, has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
 
@@ -46,6 +46,8 @@ describe("the boss challenge hub in the browser", () => {
       expect(await openWindows(page)).toContain(HUB);
       const f = await until(page, "the kinds and the detail", (fr) => has("冰霜首领")(fr) && has("炎魔·深渊")(fr));
       expect(has("首领")(f)).toBe(true);
+      // every picture the hub asks for is there: no placeholder draws a resource name
+      expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
       // the rows' counts come with the count answer
       await until(page, "the kinds' counts", (fr) => has("3/5")(fr) && has("0/2")(fr) && has("1/1")(fr));
 
