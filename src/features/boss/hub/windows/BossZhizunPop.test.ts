@@ -2,10 +2,12 @@ import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
+import { ResourceRpeat } from "../../../../core/ResourceRpeat";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { RES } from "../../../../engine/res/ResourceManager";
 import { ticker } from "../../../../engine/time/Ticker";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { registerComponentKind, unregisterComponentKind } from "../../../../engine/ui/skin";
@@ -136,11 +138,15 @@ describe("the boss challenge hub", () => {
     expect(uim.getUI(WindowId.BossChallengePop)?.opd.args).toEqual([10]);
   });
 
-  it("releases its sheet on dispose", () => {
-    const h = hub(0);
-    const release = vi.spyOn(h, "destroyPrivateRes");
-    h.dispose();
-    expect(release).toHaveBeenCalledWith(["ywboss-sheet_json"]);
+  it("counts its sheet down on dispose", async () => {
+    RES.registerLoader("test-boss-sheet", async () => ({ sheet: true }));
+    RES.addConfig({ resources: [{ name: "ywboss-sheet_json", type: "test-boss-sheet", url: "ywboss.json" }] });
+    await RES.getResAsync("ywboss-sheet_json");
+    ResourceRpeat.reset();
+    ResourceRpeat.Instance.addResourceCount(["ywboss-sheet_json", "ywboss-sheet_json"]);
+    hub(0).dispose();
+    expect(ResourceRpeat.Instance.userCounter.get("ywboss-sheet_json")).toBe(1);
+    expect(RES.getRes("ywboss-sheet_json")).not.toBeNull();
   });
 });
 
