@@ -61,6 +61,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_yp", [100, 40], "plate"],
   ["com_txt_ylq", [60, 30], "plate"],
   ["equip_grid1", ICON, "plate"],
+  // the boss pages' follow toggle: followed, not followed
+  ["y_boss_img4", [40, 40], "disc"],
+  ["y_boss_img5", [40, 40], "ring"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -87,6 +90,8 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`ck_card_${t}`, [120, 180], "plate"]);
     out.push([`ck_card_${t}_1`, [120, 180], "plate"]);
   }
+  // and of the race result's rows
+  for (let i = 1; i <= 3; i++) out.push([`ioc_rank${i}`, [30, 30], "disc"]);
   return out;
 }
 
