@@ -38,9 +38,12 @@ const L = (n: number) => Long.createLongFromNumber(n);
 const item = (gridIndex: number, lid: number, itemId: number, count: number): BagItemBean =>
   blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
-/** The bag after login: six items, the first with every optional part, a choice gift, a look item, and gold. */
+/**
+ * The bag after login: eight items, the first with every optional part, a choice gift, a look item, two part
+ * items, and gold.
+ */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 42,
+  emptyGridCount: 40,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -60,6 +63,9 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(3, 9004, 143, 3),
     item(4, 9005, 30004, 1),
     item(5, 9006, 30005, 1),
+    // a thor part item of group 1's part 4, and a second-set part item of group 1's part 2
+    item(6, 9007, 9404, 1),
+    item(7, 9008, 9302, 1),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };
