@@ -61,6 +61,10 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
   // the medals of the first places in ranking rows
   for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
+  // the thor page: the groups' suit badges, the part icons by part and art set, the part level marks
+  for (let g = 1; g <= 5; g++) out.push([`thor${g}`, [68, 68], "disc"]);
+  for (let p = 1; p <= 10; p++) for (let s = 1; s <= 5; s++) out.push([`img_part${p}_${s}`, [56, 56], "plate"]);
+  for (let l = 1; l <= 10; l++) out.push([`te_r${l}`, [28, 20], "plate"]);
   return out;
 }
 

@@ -379,6 +379,8 @@ export class ThorEquip extends UIBase {
 
   showSuit(): void {
     this.txt_suit.textFlow = configFlow(this.suitMarkup());
+    // over the cost row, which is added to the page after its skin
+    this.addChild(this.grp_suit);
     this.grp_suit.visible = true;
   }
 
