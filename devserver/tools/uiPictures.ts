@@ -73,7 +73,14 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2];
+export const TOOL_ICONS: readonly number[] = [
+  30001,
+  2,
+  // the thor part items of groups 1 and 4, and the fantian items
+  ...Array.from({ length: 10 }, (_, k) => 9401 + k),
+  ...Array.from({ length: 10 }, (_, k) => 9431 + k),
+  ...Array.from({ length: 10 }, (_, k) => 51901 + k),
+];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
