@@ -21,6 +21,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7602, name: "光环" },
   { iconId: 7603, name: "福利" },
   { iconId: 7411, name: "梵天" },
+  { iconId: 7412, name: "剑阵开锋" },
+  { iconId: 7413, name: "剑阵觉醒" },
 ];
 const BOX = "iconBox";
 

@@ -2,10 +2,18 @@
 // parts at level 1 and the other four groups empty; a raise (232002) answers the part one level up (232003).
 
 import { FanTianAdd, FanTianAddLevel, ThorChange, ThorInfo, ThorUpgrade } from "../../src/features/character/module93";
+import {
+  AwakeSword,
+  LevelSword,
+  StrengthenSword,
+  SwordChange,
+  SwordList,
+} from "../../src/features/character/module142";
 import { LeiShenChange, LeiShenInfo, RaiseLeiShen } from "../../src/features/character/module232";
 import { Long } from "../../src/net/protocol";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import type { WsContext } from "../server";
 
 export const LEISHEN2_GROUPS = 5;
 export const LEISHEN2_PARTS = 10;
@@ -36,6 +44,7 @@ export function register(ctx: FeatureContext): void {
     return [[LeiShenChange, { index: req.index, group: req.group, level }]];
   });
   registerThor(ctx);
+  registerSwords(ctx);
 }
 
 // The thor sets: group 1 with parts 1 to 3 held (part 1 at level 2) and group 4 with none, the other groups without
@@ -84,4 +93,30 @@ export function registerThor({ server, catalogue }: FeatureContext): void {
     data.fantian = (data.fantian ?? 0) + 1;
     return [[FanTianAddLevel, data.fantian]];
   });
+}
+
+// The sword array: swords 1 to 3 after login (142003); a level, strengthening or awakening request (142001,
+// 142005, 142007) answers the sword with that track one up (142002), as far as the tables go.
+
+/** The swords after login. */
+export const FIXTURE_SWORDS = [
+  { index: 1, level: 1, strength: 2, awakeLevel: 7 },
+  { index: 2, level: 0, strength: 0, awakeLevel: 0 },
+  { index: 3, level: 2, strength: 1, awakeLevel: 1 },
+];
+const SWORD_TOP = { level: 3, strength: 3, awakeLevel: 14 } as const;
+type SwordTrack = keyof typeof SWORD_TOP;
+
+export function registerSwords({ server, catalogue }: FeatureContext): void {
+  catalogue.addLoginFrames([SwordList, FIXTURE_SWORDS]);
+  const raise = (track: SwordTrack) => (ctx: WsContext, req: { value: number }) => {
+    const data = ctx.session.data as { swords?: Record<number, Record<SwordTrack, number>> };
+    const swords = (data.swords ??= Object.fromEntries(FIXTURE_SWORDS.map((s) => [s.index, { ...s }])));
+    const s = (swords[req.value] ??= { level: 0, strength: 0, awakeLevel: 0 });
+    s[track] = Math.min(SWORD_TOP[track], s[track] + 1);
+    return [[SwordChange, { index: req.value, ...s }]] as const;
+  };
+  answerWith(server, LevelSword, raise("level"));
+  answerWith(server, StrengthenSword, raise("strength"));
+  answerWith(server, AwakeSword, raise("awakeLevel"));
 }
