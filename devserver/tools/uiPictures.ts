@@ -65,6 +65,7 @@ function familyNames(): [string, Size, Shape][] {
   for (let g = 1; g <= 5; g++) out.push([`thor${g}`, [68, 68], "disc"]);
   for (let p = 1; p <= 10; p++) for (let s = 1; s <= 5; s++) out.push([`img_part${p}_${s}`, [56, 56], "plate"]);
   for (let l = 1; l <= 10; l++) out.push([`te_r${l}`, [28, 20], "plate"]);
+  out.push(["img_thordi2", [60, 20], "plate"]);
   // the sword array: the swords' names and pictures, the awakening star, the attribute backgrounds
   for (let p = 1; p <= 9; p++) {
     out.push([`jian_name${p}`, [120, 28], "plate"]);

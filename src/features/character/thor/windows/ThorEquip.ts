@@ -48,18 +48,19 @@ const TIP_SHIFT = 145;
 /** Another sender of the thor pages' redraw. */
 const THOR_REDRAW = 653;
 const SHAPE_GROUP = 4;
+const VARIANT_NAME = "神灵";
 const MASK_R = 60;
 const MASK_C = 34;
 const MASK_STEP_DEG = 3;
 
 /** An attribute block: the row's attributes in style 47, its attack-range percentages, its extra line. */
-export function thorAttrBlock(r: Rec, career = num(gd.player?.career)): string {
+export function thorAttrBlock(r: Rec, career = num(gd.player?.career), variant = false): string {
   const colour = Logic.getCol(ATTR_STYLE);
   let text = "";
   const attr = careerAttr(r.attribute, career);
   if (attr) text += CommonUtils.getAttr(attr, false, colour, colour);
-  for (const p of CommonUtils.getpreceAttr1(r.percentage, Html.New162, Html.New162))
-    text += `\n${p.name}${p.attribute}`;
+  const perc = variant ? CommonUtils.getpreceAttr : CommonUtils.getpreceAttr1;
+  for (const p of perc(r.percentage, Html.New162, Html.New162)) text += `\n${p.name}${p.attribute}`;
   if (r.baseaddtext) text += `\n${Html.str(trustMarkup(String(r.baseaddtext)), colour)}`;
   return text.replace(/^\n/, "");
 }
@@ -97,6 +98,7 @@ export class ThorEquip extends UIBase {
   declare grp_cur: Group;
   declare txt_cur: Label;
   declare img_zero: Label;
+  declare txt_zero: Label;
   declare grp_next: Group;
   declare txt_next: Label;
   declare txt_max: Label;
@@ -115,9 +117,23 @@ export class ThorEquip extends UIBase {
   grpEff: NameMovieClip | null = null;
   suitMask: Shape | null = null;
 
+  /** The variant page of the workshop: group 4 only, without arrows, tip, help, dissolve link or part model. */
+  get isVariant(): boolean {
+    return false;
+  }
+
   protected override createChildren(): void {
     super.createChildren();
-    this.uiSkin("ThorEquipSkin");
+    this.uiSkin(this.isVariant ? "NewThorEquipSkin" : "ThorEquipSkin");
+  }
+
+  /** The inactive mark. */
+  private get zeroMark(): Label {
+    return this.isVariant ? this.txt_zero : this.img_zero;
+  }
+
+  get groupName(): string {
+    return this.isVariant ? VARIANT_NAME : (GROUP_NAMES[this.group - 1] ?? "");
   }
 
   protected override myCreated(): void {
@@ -130,10 +146,11 @@ export class ThorEquip extends UIBase {
     this.addAutoEventListener(() => this.showSuit(), this.grp_badge);
     this.addAutoEventListener(() => uim.show(WindowId.LangTipsDialog, new UIData(HELP_TEXT)), this.img_desc);
     this.addAutoEventListener(() => uim.show(WindowId.ThorDissolvePop, new UIData(this.group)), this.txt_dissolve);
-    this.img_attr.addEventListener(TouchEvent.TOUCH_TAP, this.onAttrTap, this);
+    this.img_attr?.addEventListener(TouchEvent.TOUCH_TAP, this.onAttrTap, this);
     this.grp_suit.addEventListener(TouchEvent.TOUCH_TAP, this.hideSuit, this);
-    this.txt_dissolve.textFlow = configFlow(Html.str("碎片分解", Html.New101, true));
+    if (this.txt_dissolve) this.txt_dissolve.textFlow = configFlow(Html.str("碎片分解", Html.New101, true));
     for (const g of [this.grp_badge, this.grp_suit, this.txt_dissolve]) {
+      if (!g) continue;
       g.touchEnabled = true;
       g.touchChildren = false;
     }
@@ -151,7 +168,7 @@ export class ThorEquip extends UIBase {
   override refr(): void {
     super.refr();
     this.bindSubject(gd.thor as unknown as ISubject, gd.bag as unknown as ISubject);
-    this.group = num(this.opd.data) || 1;
+    this.group = this.isVariant ? SHAPE_GROUP : num(this.opd.data) || 1;
     const ring = this.ring;
     if (!ring) return;
     ring.resetPos();
@@ -159,7 +176,7 @@ export class ThorEquip extends UIBase {
     const o = order.indexOf(focusPart(this.group)) + 1;
     ring.focus(o > 0 ? o : 1);
     this.img_suit.source = `thor${this.group}`;
-    if (this.group === SHAPE_GROUP) this.showGrpEff();
+    if (this.group === SHAPE_GROUP || this.isVariant) this.showGrpEff();
     else this.stopGrpEff();
   }
 
@@ -206,16 +223,16 @@ export class ThorEquip extends UIBase {
       c.visible = true;
     });
     this.showData();
-    this.red_dissolve.visible = thor.haveDissolveHint(this.group);
+    if (this.red_dissolve) this.red_dissolve.visible = thor.haveDissolveHint(this.group);
     this.showSkillShape();
   }
 
   /** Without the group's data: no cells, no details. */
   private drawNothing(): void {
     for (const c of this.cells()) c.visible = false;
-    for (const p of [this.grp_cur, this.grp_next, this.txt_max, this.img_zero, this.btn_sj]) p.visible = false;
+    for (const p of [this.grp_cur, this.grp_next, this.txt_max, this.zeroMark, this.btn_sj]) p.visible = false;
     this.addUseConsumption(null);
-    this.red_dissolve.visible = false;
+    if (this.red_dissolve) this.red_dissolve.visible = false;
   }
 
   showData(): void {
@@ -235,8 +252,9 @@ export class ThorEquip extends UIBase {
     const next = thor.getCfgByPartLevel(this.group, p, better ? better.level : level + 1);
     this.grp_cur.y = 25;
     this.grp_cur.visible = !!cur;
-    this.img_zero.visible = !cur;
-    if (cur) this.txt_cur.textFlow = configFlow(thorAttrBlock(cur));
+    this.zeroMark.visible = !cur;
+    const career = num(gd.player?.career);
+    if (cur) this.txt_cur.textFlow = configFlow(thorAttrBlock(cur, career, this.isVariant));
     if (!next) {
       this.grp_next.visible = false;
       this.txt_max.visible = true;
@@ -249,12 +267,15 @@ export class ThorEquip extends UIBase {
       this.enableSj(false);
       this.grp_next.visible = false;
       if (this._useConsumption) this._useConsumption.visible = false;
-      this.img_zero.visible = true;
-      this.grp_cur.y = 191;
+      if (this.isVariant) this.txt_max.visible = true;
+      else {
+        this.img_zero.visible = true;
+        this.grp_cur.y = 191;
+      }
       return;
     }
     this.enableSj(true);
-    this.txt_next.textFlow = configFlow(thorAttrBlock(next));
+    this.txt_next.textFlow = configFlow(thorAttrBlock(next, career, this.isVariant));
   }
 
   private enableSj(on: boolean): void {
@@ -295,7 +316,7 @@ export class ThorEquip extends UIBase {
 
   /** The front part's model (groups other than 4). */
   addThorEff(): void {
-    if (this.group === SHAPE_GROUP) return;
+    if (this.group === SHAPE_GROUP || this.isVariant) return;
     const set = artSet(this.group);
     const name = `thorEquip/thorEquip${partArt(this.frontPart)}_${set}`;
     const mc = (this.model ??= new NameMovieClip());
@@ -358,7 +379,7 @@ export class ThorEquip extends UIBase {
       text += i === 4 ? "\n" : " ";
     });
     text += "\n\n";
-    const name = GROUP_NAMES[this.group - 1] ?? "";
+    const name = this.groupName;
     const career = num(gd.player?.career);
     for (const line of suitLines(this.group, levelOf)) {
       const on = line.have >= line.need;
@@ -395,6 +416,7 @@ export class ThorEquip extends UIBase {
 
   private onAttrTap(e: TouchEvent): void {
     e.stopImmediatePropagation();
+    if (!this.img_attr) return;
     if (Capability.mobileUI) {
       TipsManager.Instance.showTips(ATTR_TIP, this.group, TIP_FROM);
       return;
@@ -422,3 +444,12 @@ export class ThorEquip extends UIBase {
 }
 
 registerComponentKind("ThorEquip", ThorEquip);
+
+/** The workshop's variant of the thor page: group 4 ("神灵"), its cells on their own base. */
+export class NewThorEquip extends ThorEquip {
+  override get isVariant(): boolean {
+    return true;
+  }
+}
+
+registerComponentKind("NewThorEquip", NewThorEquip);

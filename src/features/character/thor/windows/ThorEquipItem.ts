@@ -47,9 +47,9 @@ export class ThorEquipItem extends ItemRenderer {
   model: NameMovieClip | null = null;
   private modelName = "";
 
-  constructor() {
+  constructor(skin = "ThorEquipItemSkin") {
     super();
-    this.skinName = "ThorEquipItemSkin";
+    this.skinName = skin;
   }
 
   protected override onSkinReady(): void {
@@ -131,3 +131,12 @@ export class ThorEquipItem extends ItemRenderer {
 }
 
 registerComponentKind("ThorEquipItem", ThorEquipItem);
+
+/** The variant page's cell: the same cell on the base "img_thordi2". */
+export class ThorEquipItem2 extends ThorEquipItem {
+  constructor() {
+    super("ThorEquipItem2Skin");
+  }
+}
+
+registerComponentKind("ThorEquipItem2", ThorEquipItem2);

@@ -13,11 +13,13 @@ import { Long } from "../../../../net/protocol/Long";
 import { startUIWorld, stopUIWorld } from "../../../../ui/framework/uiTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { thorGroupAttr } from "../../../../ui/tips/ThorAttrTip";
+import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import type { DouShenPop } from "./DouShenPop";
 import type { ThorDissolvePop } from "./ThorDissolvePop";
-import { sectorPoints, type ThorEquip } from "./ThorEquip";
+import { NewThorEquip, sectorPoints, type ThorEquip } from "./ThorEquip";
+import { ThorEquipItem2 } from "./ThorEquipItem";
 
 const PART_ITEM = 9400;
 const BETTER_ITEM = 9500;
@@ -252,5 +254,29 @@ describe("the thor window (511) and its page", () => {
   it("tip 29 sums the active parts' current rows", () => {
     hold({ 1: 1, 2: 2, 3: 0 });
     expect(thorGroupAttr(1)).toEqual({ attr: "1#30", perc: "" });
+  });
+
+  it("the workshop's variant: group 4 named 神灵, its effect, txt_max on a closed level, no part model", () => {
+    const four: Record<number, Record<number, object>> = {};
+    for (let p = 1; p <= 10; p++) {
+      four[p] = {
+        1: { name: `灵${p}`, cost: `${STONE}#1`, condition1: "" },
+        2: { name: `灵${p}`, cost: `${STONE}#1`, condition1: "c" },
+      };
+    }
+    (cm.leishen as Record<number, unknown>)[4] = four;
+    (cm.leishensuit as Record<number, unknown>)[4] = { 3: { 1: { attribute: "1#5" } } };
+    gd.thor.setInfo({ group: 4, leiShenInfoList: [{ fightPower: 0, leiShenIndexInfo: [{ index: 1, level: 1 }] }] });
+    const names = vi.spyOn(NameMovieClipResManager.Instance, "getMcByRes");
+    const page = new NewThorEquip();
+    page.show(new UIData(1));
+    expect(page.group).toBe(4);
+    expect(page.cells()[0]).toBeInstanceOf(ThorEquipItem2);
+    expect([page.btn_sj.touchEnabled, page.txt_max.visible, page.grp_next.visible]).toEqual([false, true, false]);
+    const played = names.mock.calls.map(([n]) => n);
+    expect(played).toContain("tianshenEff4");
+    expect(played.some((n) => n.startsWith("thorEquip/thorEquip") && page.model !== null)).toBe(false);
+    expect(page.suitMarkup().replace(/<[^>]+>/g, "")).toContain("(1/3)件神灵装备达到Lv.1");
+    page.dispose();
   });
 });
