@@ -2,8 +2,9 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, until } from "./drawnTexts";
-import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, missingFilesAllowed, pixels, toPage } from "./mainPage";
+import { type Harness, screenshot, startHarness } from "./harness";
+import { enterMain, type MainHook, missingFilesAllowed, pixels } from "./mainPage";
+import { keptRequest, partPageRect, windowOpen } from "./windowParts";
 
 // The fantian window as a new player meets it: the boxed button "梵天" opens window 457 at level 0, with the ten
 // fantian items, the hints of the missing current level and the special effects of levels 10 and 20; "升级"
@@ -22,19 +23,9 @@ afterEach(async () => {
 
 type Hook = MainHook & { gd: { thor?: { fantianAddLevel: number } } };
 
-const isOpen = (page: Page, id: number) =>
-  page.waitForFunction((w) => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(w), id);
-
 async function partCentre(page: Page, id: number, name: string): Promise<[number, number]> {
-  await page.waitForFunction(
-    ([w, n]) => (window as unknown as { __vok: Hook }).__vok.partRect(w as number, n as string) !== null,
-    [id, name],
-  );
-  const r = (await page.evaluate(
-    ([w, n]) => (window as unknown as { __vok: Hook }).__vok.partRect(w as number, n as string),
-    [id, name],
-  ))!;
-  return toPage(page, r.x + r.width / 2, r.y + r.height / 2);
+  const r = await partPageRect(page, id, name);
+  return [r.x + r.width / 2, r.y + r.height / 2];
 }
 
 describe("the fantian window", () => {
@@ -49,7 +40,7 @@ describe("the fantian window", () => {
       const bare = await pixels(page, "fantian-bare");
       const before = bare(bx, by - 100);
       await openFromBox(page, "梵天", (f) => has("10级特殊效果(0/10)")(f));
-      await isOpen(page, 457);
+      await windowOpen(page, 457);
       await until(page, "level 0's page", (f) => has("20级特殊效果(0/20)")(f) && has("尚未提升")(f) && has("升级")(f));
       // the ten fantian items stand in their list
       const [lx, ly] = await partCentre(page, 457, "list_item");
@@ -59,16 +50,7 @@ describe("the fantian window", () => {
 
       const [ux, uy] = await partCentre(page, 457, "btn_up");
       await page.mouse.click(ux, uy);
-      await pollUntil(
-        page,
-        "the raise request",
-        async () =>
-          (
-            (await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: { id: number }[] }
-          ).requests.find((r) => r.id === 93014) ?? null,
-        () => true,
-        10_000,
-      );
+      await keptRequest(page, h.baseUrl, 93014);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.gd.thor?.fantianAddLevel === 1);
       await until(page, "level 1's page", (f) => has("10级特殊效果(1/10)")(f) && has("梵天等级：1")(f));
       await screenshot(page, "fantian-raised");
