@@ -20,6 +20,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7601, name: "会员" },
   { iconId: 7602, name: "光环" },
   { iconId: 7603, name: "福利" },
+  { iconId: 611, name: "投资返利" },
+  { iconId: 612, name: "超值特惠" },
   { iconId: 7411, name: "梵天" },
   { iconId: 7412, name: "剑阵开锋" },
   { iconId: 7413, name: "剑阵觉醒" },

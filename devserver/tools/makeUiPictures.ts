@@ -5,7 +5,17 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { atlas, DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures, TOOL_ICONS } from "./uiPictures";
+import {
+  atlas,
+  DIGIT_SHEETS,
+  digitSheet,
+  drawPicture,
+  drawTabPicture,
+  frontPictures,
+  mainPictures,
+  TAB_PICTURES,
+  TOOL_ICONS,
+} from "./uiPictures";
 
 const RES = resolve(dirname(fileURLToPath(import.meta.url)), "../resources");
 const MAIN = resolve(RES, "main");
@@ -52,6 +62,11 @@ export function writeUiPictures(): { main: number; front: number } {
   for (const id of TOOL_ICONS) {
     const path = resolve(MAIN, "icon/tool", `${id}.png`);
     if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `tool_${id}`, size: [64, 64], shape: "plate" }));
+  }
+  mkdirSync(resolve(MAIN, "icon/touzi"), { recursive: true });
+  for (const name of TAB_PICTURES) {
+    const path = resolve(MAIN, "icon/touzi", `${name}.png`);
+    if (!existsSync(path)) writeFileSync(path, drawTabPicture(name));
   }
   const configPath = resolve(MAIN, "main.res.json");
   const config = JSON.parse(readFileSync(configPath, "utf8")) as { groups: unknown[]; resources: ResRow[] };

@@ -42,6 +42,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wifi", [24, 24], "plate"],
   ["unwifi", [24, 24], "plate"],
   ["legendBoss_0", [260, 30], "plate"],
+  // the escort result's words: delivered, or not
+  ["word_fubentg_1", [240, 60], "plate"],
+  ["word_fubentg_2", [240, 60], "plate"],
+  ["word_shenlonghy_08", [200, 40], "plate"],
+  ["word_shenlonghy_09", [200, 40], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -88,6 +93,9 @@ export const TOOL_ICONS: readonly number[] = [
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),
   ...Array.from({ length: 10 }, (_, k) => 51901 + k),
 ];
+/** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
+export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
+export const TAB_PICTURE_SIZE: Size = [115, 34];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
@@ -163,6 +171,21 @@ export function drawPixels(p: Picture): Uint8Array {
     }
   }
   return px;
+}
+
+/** An image tab: an opaque plate in its name's tint; the chosen one ("_1") lit up, so the choice reads at once. */
+export function drawTabPicture(name: string): Uint8Array {
+  const [w, h] = TAB_PICTURE_SIZE;
+  const px = drawPixels({ name, size: TAB_PICTURE_SIZE, shape: "plate" });
+  const chosen = name.endsWith("_1");
+  for (let i = 0; i < px.length; i += 4) {
+    if (chosen) {
+      px[i] = Math.min(255, px[i]! + 130);
+      px[i + 1] = Math.min(255, px[i + 1]! + 100);
+    }
+    px[i + 3] = 255;
+  }
+  return encodePng(w, h, px);
 }
 
 const ATLAS_WIDTH = 1024;

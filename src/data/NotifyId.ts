@@ -1134,6 +1134,8 @@ export const NotifyId = {
   FIRST_CHARGE_POP: notify<void>(70),
   /** Show the first-charge bubbles beside their buttons. */
   FIRST_CHARGE_BUBBLE: notify<void>(71),
+  /** `HonourBattleData`: the own side's rank passed the other's; the score bar turns its arrow. */
+  RANK_ARROW: notify<void>(463),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
