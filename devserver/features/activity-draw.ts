@@ -1,4 +1,4 @@
-// The hunt draws on the stand-in: nine card-draw keys by a bag change after the role's bag; an activity draw (11011)
+// The hunt draws on the stand-in (the nine card-draw keys are in the login bag, cell 11); an activity draw (11011)
 // answered with its result (11012, the activity's id first; 1 or 10 items of a fixed cycle), the frames of the
 // table `DRAW_EXTRA_FRAMES` for that activity, and the hunt warehouse with the items added (11005); the plain hunt
 // (11002 → 11003); the warehouse (11004 → 11005) and its take-out (11006 → 11005 without the taken items), kept
@@ -64,19 +64,6 @@ const RECORDS = [
 ];
 
 export function register({ server, catalogue }: FeatureContext): void {
-  catalogue.addLoginFrames([
-    BagChange,
-    {
-      action: 1,
-      itemList: [
-        blankRecord(BAG_ITEM_BEAN, { gridIndex: 6, lid: L(9011), itemId: CHOUKA_KEY, count: CHOUKA_KEYS_HELD }),
-      ],
-      coinList: [],
-      removedIdList: [],
-      rockList: [],
-    },
-  ]);
-
   const states = new WeakMap<object, DrawState>();
   const state = (session: object): DrawState => {
     let s = states.get(session);
