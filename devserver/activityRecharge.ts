@@ -7,7 +7,7 @@
 
 import { ClaimRow, KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
 import { BuyGoods, StoreChange } from "../src/net/protocol/messages/module16";
-import { fixtureTable, paidFrames } from "./activityPages";
+import { fixtureTable, groupFrames, paidFrames } from "./activityPages";
 import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
 import type { DevServer, WsContext } from "./server";
 import { buyFrames, goodsRecord, recordPurchase, shopGoods } from "./shopTables";
@@ -63,6 +63,16 @@ function stateOf(session: Session): TrackState {
   }
   return s;
 }
+
+/** The unlock page's goals in the group reply: the first claimable, the second under way. */
+export const MILING_ACTIVITY = 80507;
+groupFrames.get(1)?.activityList.push({
+  activityId: MILING_ACTIVITY,
+  goalBean: [
+    { goal: 80511, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
+    { goal: 80512, goalType: 1, rewardState: 0, now: 2, total: 5, leftCount: 0 },
+  ],
+});
 
 /** The carp page's shop lists its one pack. */
 shopGoods.set(809, [goodsRecord(80561)]);

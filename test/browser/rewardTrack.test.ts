@@ -192,4 +192,18 @@ describe("the reward track in the browser", () => {
     await screenshot(page, "anniversary-koi.png");
     expect(errors).toEqual([]);
   });
+
+  it("shows the unlock page's goals in claim order and buys its recharge row", async () => {
+    const page = opened.page;
+    await showTab(page, "秘令特权");
+    await tapText(page, "秘令特权", 8);
+    const f = await until(page, "the unlock page", (d) => has("领取奖励")(d) && has(UNLOCK)(d) && has("击败稻草人")(d));
+    const claim = f.find((d) => d.text === "领取奖励")!;
+    const open = f.find((d) => d.text === "击败稻草人")!;
+    expect(claim.y).toBeLessThan(open.y);
+    await tapText(page, UNLOCK, 20);
+    await expect.poll(() => h.roads.resources.orders.map((o) => o.goodsId), { timeout: 5000 }).toContain(80503);
+    await screenshot(page, "unlock-page.png");
+    expect(errors).toEqual([]);
+  });
 });

@@ -13,6 +13,7 @@ import {
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
+import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
 
@@ -29,3 +30,4 @@ registerActivityPage("ActivityCosplayGift", ActivityCosplayGift);
 registerActivityPage("ActivityAnniversaryCosplay", ActivityAnniversaryCosplay);
 registerActivityPage("ActivityAnniversaryKoi", ActivityAnniversaryKoi);
 registerActivityPage("ActivityHelpGift", ActivityHelpGift);
+registerActivityPage("ActivityMiling", ActivityMiling);

@@ -9,7 +9,9 @@ import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { modelOf } from "../../../net/modelOf";
 import type { UIBase } from "../../../ui/framework/UIBase";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
+import type { ActivityGoalRender } from "../../windows/ActivityGoalRender";
 import type { ActivityKaoShang, KaoshangRender } from "./ActivityKaoShang";
+import type { ActivityMiling } from "./ActivityMiling";
 import type { ActivityML, MLRender } from "./ActivityML";
 import type { KaoshangItemRender } from "./KaoshangItemRender";
 
@@ -174,5 +176,49 @@ describe("the paid-only track", () => {
     tap(list[0]!.btn_get);
     expect(send.mock.calls).toEqual([[21, 1]]);
     page.dispose();
+  });
+});
+
+describe("the unlock page", () => {
+  const MI = 8054;
+
+  beforeEach(() => {
+    cm.activitys[MI] = { id: MI, group: 1, showType: 162, param: "901", timeType: 1, startTime: 1, overTime: 999 };
+    cm.activitygoals = {
+      [MI]: [
+        { id: MI, type: 1, goal: 1, goalShow: "一", showReward: "" },
+        { id: MI, type: 1, goal: 2, goalShow: "二", showReward: "" },
+      ],
+    } as never;
+    gd.activity.activitygroups = {
+      1: {
+        [MI]: {
+          activityId: MI,
+          goalBean: [
+            { goal: 1, goalType: 1, rewardState: 2, now: 1 },
+            { goal: 2, goalType: 1, rewardState: 1, now: 5 },
+          ],
+        },
+      },
+    };
+  });
+
+  it("lists the goals in claim order and buys its recharge row; without the row the button goes", () => {
+    const pay = vi.spyOn(Logic, "toPayByCfg").mockImplementation(() => {});
+    const page = open<ActivityMiling>(MI);
+    world.validate();
+    const list = page.list_goal!;
+    const goals = Array.from(
+      { length: list.numChildren },
+      (_, i) => (list.getChildAt(i) as ActivityGoalRender).entry?.goal.goal,
+    );
+    expect(goals).toEqual([2, 1]);
+    tap(page.btn_buy);
+    expect([page.btn_buy?.visible, pay.mock.calls]).toEqual([true, [[{ id: 901, rmb: 68 }]]]);
+    page.dispose();
+    cm.recharge = {};
+    const bare = open<ActivityMiling>(MI);
+    expect(bare.btn_buy?.visible).toBe(false);
+    bare.dispose();
   });
 });

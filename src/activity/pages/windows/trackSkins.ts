@@ -1,6 +1,6 @@
 import "../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
-import { PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../windows/activityPageSkins";
+import { goalList, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../windows/activityPageSkins";
 
 // The reward tracks' skins: the free-and-paid page and cell, the paid-only page and cell.
 
@@ -105,4 +105,10 @@ registerSkin("MLRenderSkin", {
     { kind: "Button", id: "btn_get", props: { x: 540, y: 30, width: 116, height: 40, label: "" } },
     dot("img_hint", 644, 24),
   ],
+});
+
+registerSkin("ActivityMilingSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [...pageBackground(), ...pageHeader(), unlockButton, ...goalList(LIST_Y)],
 });
