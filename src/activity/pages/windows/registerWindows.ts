@@ -16,6 +16,13 @@ import {
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
+import {
+  ActivityChargeAward,
+  ActivityChargeAward2,
+  ActivityRechargeAdd,
+  ActivitySpringFestivalChargeAward,
+  ActivityZuoQiRechargeAdd,
+} from "./RechargeGoalPages";
 
 registerActivityPage("ActivityLevelAlthletics", ActivityLevelAlthletics);
 registerActivityPage("ActivitySpringFestivalLevelAlthletics", ActivitySpringFestivalLevelAlthletics);
@@ -31,3 +38,8 @@ registerActivityPage("ActivityAnniversaryCosplay", ActivityAnniversaryCosplay);
 registerActivityPage("ActivityAnniversaryKoi", ActivityAnniversaryKoi);
 registerActivityPage("ActivityHelpGift", ActivityHelpGift);
 registerActivityPage("ActivityMiling", ActivityMiling);
+registerActivityPage("ActivityChargeAward", ActivityChargeAward);
+registerActivityPage("ActivityChargeAward2", ActivityChargeAward2);
+registerActivityPage("ActivityRechargeAdd", ActivityRechargeAdd);
+registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestivalChargeAward);
+registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
