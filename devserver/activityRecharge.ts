@@ -74,6 +74,18 @@ groupFrames.get(1)?.activityList.push({
   ],
 });
 
+/** The recharge goals in fen: the mount goal not reached yet (120 of 128 yuan), the first cumulative goal claimable. */
+groupFrames.get(1)?.activityList.push(
+  { activityId: 80508, goalBean: [{ goal: 12800, goalType: 1, rewardState: 0, now: 12000, total: 1, leftCount: 0 }] },
+  {
+    activityId: 80509,
+    goalBean: [
+      { goal: 600, goalType: 1, rewardState: 1, now: 1200, total: 1, leftCount: 1 },
+      { goal: 3000, goalType: 1, rewardState: 0, now: 1200, total: 1, leftCount: 0 },
+    ],
+  },
+);
+
 /** The carp page's shop lists its one pack. */
 shopGoods.set(809, [goodsRecord(80561)]);
 

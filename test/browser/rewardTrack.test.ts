@@ -206,4 +206,24 @@ describe("the reward track in the browser", () => {
     await screenshot(page, "unlock-page.png");
     expect(errors).toEqual([]);
   });
+
+  it("shows the recharge goals in yuan: the mount goal's sum so far and the cumulative goals' claim", async () => {
+    const page = opened.page;
+    await showTab(page, "坐骑累充");
+    await tapText(page, "坐骑累充", 8);
+    const mount = await until(page, "the mount goal", (d) => has("128元")(d) && has("前往充值")(d));
+    expect(mount.some((d) => d.text.startsWith("已累计充值："))).toBe(true);
+    expect(has("120")(mount)).toBe(true);
+
+    await showTab(page, "累计充值");
+    await tapText(page, "累计充值", 8);
+    await until(page, "the cumulative goals", (d) => has("领取奖励")(d) && has("(12/6)")(d) && has("(12/30)")(d));
+    await tapText(page, "领取奖励", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4001).map((r) => r.record), { timeout: 5000 })
+      .toEqual([expect.objectContaining({ activityId: 80509, goal: 600 })]);
+    await until(page, "the claimed goal", (d) => !has("领取奖励")(d) && has("已领取")(d));
+    await screenshot(page, "recharge-goals.png");
+    expect(errors).toEqual([]);
+  });
 });
