@@ -1134,6 +1134,9 @@ export const NotifyId = {
   FIRST_CHARGE_POP: notify<void>(70),
   /** Show the first-charge bubbles beside their buttons. */
   FIRST_CHARGE_BUBBLE: notify<void>(71),
+  // VIP tiers
+  /** `StoreData`: the aura page was shown for the first time since start. */
+  AURA_FIRST_SHOWN: notify<void>(882),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -1,11 +1,14 @@
 import { GoalVipRadio } from "../../../../data/enums";
 import { type HostTab, TabTable } from "../../TabTable";
 import { NewFakeVipPanel } from "./NewFakeVipPanel";
+import { WelfarePanel } from "./WelfarePanel";
+import "./tierSkins";
 import "./vipSkins";
 
-/** The membership window's tabs by index; the welfare tab waits for its page, the third label is empty. */
+/** The membership window's tabs by index; the third label is empty. */
 export const GOAL_VIP_TABS: Partial<Record<number, HostTab>> = {
   [GoalVipRadio.jl]: { label: "特权", title: "会员", page: NewFakeVipPanel },
+  [GoalVipRadio.fl]: { label: "福利", title: "福利", page: WelfarePanel },
 };
 
 /** The membership window (498): the open data's first argument names the tab, the second the ladder's level. */

@@ -32,6 +32,7 @@ import {
   TAB_STEP,
   tabScrollX,
 } from "../ladderRules";
+import { itemName, rewardText } from "./rewardText";
 import "./vipSkins";
 
 const LADDER = 92;
@@ -391,22 +392,4 @@ function rebateRow(): Record<string, unknown> | null {
   if (!row || !ActivityTimeUtil.checkActivityState(row, false)) return null;
   const c = row.conditions;
   return c == null || c === "" || c === 0 || c === "0" || Logic.checkCondition(String(c)) ? row : null;
-}
-
-/** "name×count" per entry of an item string. */
-function rewardText(value: unknown): string {
-  return String(value ?? "")
-    .split("&")
-    .filter((e) => e !== "")
-    .map((e) => {
-      const [id, count = "1"] = e.split("#");
-      return `${itemName(id)}×${count}`;
-    })
-    .join(" ");
-}
-
-function itemName(id: unknown): string {
-  // item rows are read by column: 2 is the name
-  const row = cm.item[String(id)] as Record<number, unknown> | undefined;
-  return String(row?.[2] ?? id);
 }

@@ -4,12 +4,18 @@ import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { GoalVipPop } from "./GoalVipPop";
 import { HomeNewFakeVip } from "./HomeNewFakeVip";
+import { KillVipPanel } from "./KillVipPanel";
 import { KillVipPop } from "./KillVipPop";
+import { KillVipPop_kv } from "./KillVipPop_kv";
 import { NewFakeVipDialog } from "./NewFakeVipDialog";
 import { NewFakeVipPanel } from "./NewFakeVipPanel";
+import { WelfarePanel } from "./WelfarePanel";
 
 registerWindowClass("GoalVipPop", GoalVipPop);
 registerWindowClass("KillVipPop", KillVipPop);
 registerWindowClass("NewFakeVipDialog", NewFakeVipDialog);
 registerWindowClass("HomeNewFakeVip", HomeNewFakeVip);
 registerComponentKind("NewFakeVipPanel", NewFakeVipPanel);
+registerComponentKind("WelfarePanel", WelfarePanel);
+registerComponentKind("KillVipPanel", KillVipPanel);
+registerComponentKind("KillVipPop_kv", KillVipPop_kv);
