@@ -8,6 +8,7 @@ import { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { Scroller } from "../../../../engine/ui/Scroller";
 import { UIBase } from "../../../../ui/framework/UIBase";
+import { tableText } from "../../tableText";
 import { packRow, purchaseLeft } from "../../vipGoals";
 import { auraText, type TierEntry, tierRows } from "../tierRules";
 import { heldFor, priceOf } from "./KillVipPop_kv";
@@ -40,7 +41,7 @@ export class KillVipItem extends Component {
 
   draw(): void {
     const row = this.tier.row;
-    if (this.txt_explain) this.txt_explain.text = auraText(row.explain);
+    if (this.txt_explain) this.txt_explain.textFlow = tableText(auraText(row.explain));
     if (this.txt_reward) this.txt_reward.text = rewardText(row.zsReward);
     // the tier's look stands where its effect plays
     if (this.txt_title) this.txt_title.text = String(cm.title[String(row.title)]?.name ?? "");

@@ -196,7 +196,7 @@ describe("the aura page", () => {
     angler.mockImplementation((id) => void sent.push(id));
     const page = open(KillVipRadio.xw).shownPage as KillVipPanel;
     expect(page.items.map((i) => i.tier.level)).toEqual([1, 2, 3, 4, 5]);
-    expect(page.items[0]?.txt_explain?.text).toBe("E1");
+    expect(page.items[0]?.txt_explain?.textFlow.map((r) => r.text).join("")).toBe("E1");
     expect(sent).toEqual([NotifyId.AURA_FIRST_SHOWN, NotifyId.ANGLER_CHANGE]);
     uim.hide(WindowId.KillVipPop);
     open(KillVipRadio.xw);

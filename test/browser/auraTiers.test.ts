@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
+import { openFromBox } from "./activeButtonTap";
+import { type Drawn, has, tapText, until } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./mainPage";
+
+// A new player opens the aura window from its activity button: the aura page lists the tiers, the tier page opens
+// on the reached tier with its reward claimable, and the claim reaches the stand-in and greys the button.
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+async function requests(): Promise<{ id: number; record: unknown }[]> {
+  const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
+  return ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
+}
+
+const last = (f: Drawn[], text: string): Drawn => f.filter((d) => d.text === text).at(-1)!;
+
+describe("the aura window in the browser", () => {
+  it("lists the tiers and claims the reached tier's reward", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      await openFromBox(page, "光环", (fr) => has("等级")(fr) && has("立即激活")(fr));
+      let f = await until(page, "the aura rows", has("立即激活"));
+      expect(f.filter((d) => d.text === "立即激活")).toHaveLength(5);
+
+      await tapText(page, "等级");
+      f = await until(page, "the tier page", (fr) => has("领取奖励")(fr) && has("立即充值")(fr));
+      const at = last(f, "领取奖励");
+      const spot: [number, number] = [at.x - 30, at.y + 6];
+      const offered: Rgb = (await pixels(page, "tier-offered.png"))(...spot);
+      await tapText(page, "领取奖励");
+      f = await until(page, "the claimed label", has("已领取"));
+      expect(has("领取奖励")(f)).toBe(false);
+      const claimed = (await pixels(page, "tier-claimed.png"))(...spot);
+      const sent = (await requests()).filter((r) => r.id === 256003);
+      expect(sent.map((r) => r.record)).toEqual([{ value: 1 }]);
+      // the claimable button is lit, the claimed one greyed
+      expect(distance(offered, claimed)).toBeGreaterThan(30);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
