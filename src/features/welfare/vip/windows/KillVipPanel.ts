@@ -8,11 +8,11 @@ import { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { Scroller } from "../../../../engine/ui/Scroller";
 import { UIBase } from "../../../../ui/framework/UIBase";
+import { rewardText } from "../../rewardText";
 import { tableText } from "../../tableText";
 import { packRow, purchaseLeft } from "../../vipGoals";
 import { auraText, type TierEntry, tierRows } from "../tierRules";
 import { heldFor, priceOf } from "./KillVipPop_kv";
-import { rewardText } from "./rewardText";
 import { AURA_ROW_H } from "./tierSkins";
 
 /** One aura tier: its description, reward and look, and the button that activates it while it is for sale. */

@@ -17,6 +17,7 @@ import { UIEvent } from "../../../../engine/ui/UIEvent";
 import { modelOf } from "../../../../net/modelOf";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { ncm } from "../../../../ui/NoticeManager";
+import { rewardText } from "../../rewardText";
 import { tableText } from "../../tableText";
 import { packRow } from "../../vipGoals";
 import {
@@ -29,7 +30,6 @@ import {
   tierClaim,
   tierReward,
 } from "../tierRules";
-import { rewardText } from "./rewardText";
 import { TIER_BTN_H, TIER_BTN_W } from "./tierSkins";
 
 const TIERS = 256;

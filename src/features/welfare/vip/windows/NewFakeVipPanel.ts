@@ -18,6 +18,7 @@ import { UIBase } from "../../../../ui/framework/UIBase";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import { itemName, rewardText } from "../../rewardText";
 import { tableText } from "../../tableText";
 import { money, packRow, purchaseLeft } from "../../vipGoals";
 import {
@@ -32,7 +33,6 @@ import {
   TAB_STEP,
   tabScrollX,
 } from "../ladderRules";
-import { itemName, rewardText } from "./rewardText";
 import "./vipSkins";
 
 const LADDER = 92;

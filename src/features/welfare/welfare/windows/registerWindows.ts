@@ -1,9 +1,11 @@
 // Registration of the welfare windows and the pages other hosts make by name.
 
+import { registerActivityPage } from "../../../../core/ActivityPages";
 import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { FuliActivePop } from "./FuliActivePop";
 import { FuliPopAnnouncement } from "./FuliPopAnnouncement";
+import { FuliPopSignin } from "./FuliPopSignin";
 import { FuliUnderLinePop } from "./FuliUnderLinePop";
 import { InviteCodePop } from "./InviteCodePop";
 
@@ -11,3 +13,4 @@ registerWindowClass("FuliActivePop", FuliActivePop);
 registerWindowClass("InviteCodePop", InviteCodePop);
 registerComponentKind("FuliPopAnnouncement", FuliPopAnnouncement);
 registerComponentKind("FuliUnderLinePop", FuliUnderLinePop);
+registerActivityPage("FuliPopSignin", FuliPopSignin);

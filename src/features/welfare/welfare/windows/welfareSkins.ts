@@ -65,3 +65,42 @@ registerSkin("FuliUnderLinePopSkin", {
     },
   ],
 });
+
+export const SIGNIN_W = 700;
+export const SIGNIN_H = 440;
+export const SIGNIN_CELL_W = 90;
+export const SIGNIN_CELL_STEP = 96;
+export const SIGNIN_TIER_STEP = 110;
+
+const signinLabel = (id: string, x: number, y: number, size = 18, text = "") => ({
+  kind: "Label",
+  id,
+  props: { x, y, size, textColor: 0xffe4c7, text },
+});
+
+registerSkin("FuliPopSigninSkin", {
+  width: SIGNIN_W,
+  height: SIGNIN_H,
+  children: [
+    { kind: "Rect", props: { width: SIGNIN_W, height: SIGNIN_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    signinLabel("txt_title", 20, 14, 22, "每日签到"),
+    signinLabel("txt_count", 20, 52, 18),
+    { kind: "Button", id: "btn_checkin", props: { x: 540, y: 30, width: 130, height: 44, label: "签 到" } },
+    { kind: "Group", id: "list_reward", props: { x: 20, y: 90, width: SIGNIN_W - 40, height: 110 } },
+    signinLabel("txt_leiji", 20, 226, 18, "累计签到奖励"),
+    { kind: "Group", id: "grp_tiers", props: { x: 20, y: 262, width: SIGNIN_W - 40, height: 44 } },
+    signinLabel("txt_tierReward", 20, 330, 16),
+    { kind: "Button", id: "btn_get", props: { x: 540, y: 320, width: 130, height: 44, label: "领取" } },
+  ],
+});
+
+registerSkin("SigninItemSkin", {
+  width: SIGNIN_CELL_W,
+  height: 110,
+  children: [
+    { kind: "Rect", id: "img_bg", props: { width: SIGNIN_CELL_W, height: 110, fillColor: 0x4a3420, ellipseWidth: 6 } },
+    signinLabel("txt_day", 14, 8, 16),
+    signinLabel("txt_reward", 8, 44, 14),
+    signinLabel("img_signed", 22, 80, 16, "已签"),
+  ],
+});

@@ -1,4 +1,4 @@
-import { cm } from "../../../../core/ConfigManager";
+import { cm } from "../../core/ConfigManager";
 
 /** "name×count" per entry of an item string ("id#count" joined by "&"). */
 export function rewardText(value: unknown): string {
