@@ -20,6 +20,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7601, name: "会员" },
   { iconId: 7602, name: "光环" },
   { iconId: 7603, name: "福利" },
+  { iconId: 7604, name: "超级会员" },
 ];
 const BOX = "iconBox";
 

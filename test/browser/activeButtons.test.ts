@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
-import { ACTIVITY_PAGE_PATH } from "../../devserver/iconBox";
+import { ACTIVITY_PAGE_PATH, FIXTURE_BOXED } from "../../devserver/iconBox";
 import { type Drawn, frame, until } from "./drawnTexts";
 import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
-import { enterMain } from "./mainPage";
+import { enterMain, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player's activity buttons over the map, against the stand-in's rows: where they draw, the level-gated
@@ -166,7 +166,10 @@ describe("the activity buttons in the browser", () => {
       await until(page, "the button in the box", (fr) => fr.filter((d) => d.text === "每日必做").length === 1, 5000);
       const after = await frame(page);
       const inBox = at(after, "每日必做")!;
-      expect(Math.abs(inBox.x - target[0])).toBeLessThan(150);
+      // it takes the box's next cell, four to a row, counted from the first boxed one's column
+      const column = FIXTURE_BOXED.length % 4;
+      const step = (await toPage(page, 75, 0))[0] - (await toPage(page, 0, 0))[0];
+      expect(Math.abs(inBox.x - (target[0] + column * step))).toBeLessThan(150);
     } finally {
       await close();
     }

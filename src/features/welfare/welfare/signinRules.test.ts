@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ConfigTable } from "../../../core/ConfigManager";
-import { signableDay, signedCount, superMemberView, superRow, tierClaimable } from "./signinRules";
+import { signableDay, signedCount, superMemberView, superRow, supportAddress, tierClaimable } from "./signinRules";
 
 const DAYS: ConfigTable = Object.fromEntries([1, 2, 3].map((id) => [id, { id, reward: "143#1" }]));
 
@@ -48,5 +48,16 @@ describe("the super-member view", () => {
   it("takes the first row of the channel", () => {
     const rows: ConfigTable = { 1: { channel: 1, id: 1 }, 2: { channel: 9, id: 2 }, 3: { channel: 9, id: 3 } };
     expect([superRow(rows, 9)?.id, superRow(rows, 5), superRow(rows, Number.NaN)]).toEqual([2, undefined, undefined]);
+  });
+});
+
+describe("the customer-service address", () => {
+  it.each([
+    ["an https root with the name escaped", "https://kf.example/", "a&b", "https://kf.example/kefu?uname=a%26b"],
+    ["an empty root", "", "a", ""],
+    ["an http root", "http://kf.example/", "a", ""],
+    ["not an address", "kf", "a", ""],
+  ])("%s", (_name, root, user, want) => {
+    expect(supportAddress(root, user)).toBe(want);
   });
 });

@@ -68,3 +68,20 @@ export function superMemberView(row: ConfigRow, recharged: number): SuperMemberV
   if (kind === QR_KIND) return { ...base, shortText: null, showQr: true };
   return { ...base, shortText: null, contactLine: `${KIND_LABELS[kind] ?? "Q"}${value}`, showCopy: kind === QQ_KIND };
 }
+
+/**
+ * The customer-service page: the portal root (https only) with "kefu" and the account name as `uname`; "" when
+ * the root is empty or not https.
+ */
+export function supportAddress(root: string, user: string): string {
+  if (root === "") return "";
+  let u: URL;
+  try {
+    u = new URL(`${root}kefu`);
+  } catch {
+    return "";
+  }
+  if (u.protocol !== "https:") return "";
+  u.searchParams.set("uname", user);
+  return u.href;
+}

@@ -6,11 +6,15 @@ import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { FuliActivePop } from "./FuliActivePop";
 import { FuliPopAnnouncement } from "./FuliPopAnnouncement";
 import { FuliPopSignin } from "./FuliPopSignin";
+import { FuliPopSuperMember } from "./FuliPopSuperMember";
 import { FuliUnderLinePop } from "./FuliUnderLinePop";
 import { InviteCodePop } from "./InviteCodePop";
+import { SuperVipPop } from "./SuperVipPop";
 
 registerWindowClass("FuliActivePop", FuliActivePop);
 registerWindowClass("InviteCodePop", InviteCodePop);
 registerComponentKind("FuliPopAnnouncement", FuliPopAnnouncement);
 registerComponentKind("FuliUnderLinePop", FuliUnderLinePop);
 registerActivityPage("FuliPopSignin", FuliPopSignin);
+registerWindowClass("SuperVipPop", SuperVipPop);
+registerComponentKind("FuliPopSuperMember", FuliPopSuperMember);

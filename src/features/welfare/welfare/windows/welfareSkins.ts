@@ -104,3 +104,47 @@ registerSkin("SigninItemSkin", {
     signinLabel("img_signed", 22, 80, 16, "已签"),
   ],
 });
+
+registerTabTableSkin("SuperVipPopSkin", "超级会员");
+
+const superLabel = (id: string, x: number, y: number, size = 18, text = "", width?: number) => ({
+  kind: "Label",
+  id,
+  props: { x, y, size, textColor: 0xffe4c7, text, ...(width ? { width } : {}) },
+});
+
+registerSkin("FuliPopSuperMemberSkin", {
+  width: FULI_PAGE_W,
+  height: FULI_PAGE_H,
+  children: [
+    {
+      kind: "Rect",
+      id: "img_bg",
+      props: { width: FULI_PAGE_W, height: FULI_PAGE_H, fillColor: 0x2a1830, ellipseWidth: 8 },
+    },
+    { kind: "Rect", id: "img_photo", props: { x: 20, y: 20, width: 220, height: 300, fillColor: 0x503858 } },
+    superLabel("txt_money", 270, 24, 18, "专属客服开启："),
+    superLabel("bit_num", 400, 18, 28),
+    superLabel("txt_recharge", 270, 80, 18, "", FULI_PAGE_W - 300),
+    superLabel("txt_rewardTitle", 270, 130, 16, "充值可得："),
+    superLabel("txt_reward", 270, 160, 16, "", FULI_PAGE_W - 300),
+    {
+      kind: "Group",
+      id: "grp_contact",
+      props: { x: 270, y: 80, width: FULI_PAGE_W - 300, height: 60 },
+      children: [superLabel("txt_contact", 0, 0, 22)],
+    },
+    {
+      kind: "Group",
+      id: "grp_ewm",
+      props: { x: 270, y: 80, width: 200, height: 230 },
+      children: [
+        { kind: "Rect", id: "img_ewm", props: { width: 180, height: 180, fillColor: 0xe8e8e8 } },
+        superLabel("txt_ewmTip", 0, 190, 16),
+      ],
+    },
+    { kind: "Button", id: "btn_copyQQ", props: { x: 270, y: 150, width: 120, height: 40, label: "复制" } },
+    { kind: "Button", id: "btn_cz", props: { x: 270, y: 340, width: 140, height: 44, label: "前往充值" } },
+    { kind: "Button", id: "btn_getQQ", props: { x: 430, y: 340, width: 140, height: 44, label: "联系客服" } },
+  ],
+});
