@@ -21,6 +21,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7602, name: "光环" },
   { iconId: 7603, name: "福利" },
   { iconId: 7604, name: "超级会员" },
+  { iconId: 7605, name: "光环特惠" },
 ];
 const BOX = "iconBox";
 

@@ -18,6 +18,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import type { KillVipPanel } from "./KillVipPanel";
 import type { KillVipPop } from "./KillVipPop";
 import type { KillVipPop_kv } from "./KillVipPop_kv";
+import type { MsVipPanel } from "./MsVipPop";
 import type { WelfarePanel } from "./WelfarePanel";
 
 const PRICE = 100;
@@ -238,5 +239,64 @@ describe("the welfare page", () => {
     page.onRadioSelected(2);
     expect(made.mock.calls.map(([r]) => r)).toEqual([row]);
     expect((host as unknown as { txt_title: { text: string } }).txt_title.text).toBe("签到有礼");
+  });
+});
+
+describe("the tier offer", () => {
+  beforeAll(() => DataManager.Instance.init());
+  beforeEach(() => {
+    startUIWorld();
+    tiers();
+  });
+  afterEach(() => {
+    uim.hide(WindowId.MsVipPop);
+    stopUIWorld();
+    vi.restoreAllMocks();
+  });
+
+  const goals = (lv: number, set: number[]) => {
+    gd.goalVipData.rewardStateData = {};
+    gd.goalVipData.goalData = Object.fromEntries(set.map((t) => [t, { rewardState: 1 }]));
+    gd.goalVipData.lv = lv;
+  };
+  const offer = () => (uim.show(WindowId.MsVipPop) as KillVipPop).shownPage as MsVipPanel | null;
+  const isOpen = () => uim.getUI(WindowId.MsVipPop) !== null;
+
+  it("names the tier past the set goal states, with the player's tier's pack; buying buys it", () => {
+    goals(2, [2, 3]);
+    vi.spyOn(gd.bag, "getCount").mockImplementation((id) => (id === 2 ? 50 : 0));
+    const buy = vi.spyOn(gd.store, "commonBuy").mockImplementation(() => {});
+    const page = offer()!;
+    expect([page.tierImage, page.bit_price?.text, page.img_mask?.width, page.txt_bar?.text]).toEqual([
+      "ms_vip3",
+      "100",
+      167.5,
+      "50/100",
+    ]);
+    page.btn_buy?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    expect(buy.mock.calls.map(([row, n]) => [row?.id, n])).toEqual([[802, 1]]);
+  });
+
+  it.each([
+    ["no row for the offered tier", () => goals(5, [5])],
+    [
+      "no pack for the player's tier",
+      () => {
+        goals(1, []);
+        delete cm.killVip[1]!.store;
+      },
+    ],
+  ])("closes with %s", (_name, arrange) => {
+    arrange();
+    offer();
+    expect(isOpen()).toBe(false);
+  });
+
+  it("closes on a new tier list", () => {
+    goals(1, []);
+    offer();
+    expect(isOpen()).toBe(true);
+    gd.goalVipData.sendNotif(NotifyId.GOAL_VIP_INFO);
+    expect(isOpen()).toBe(false);
   });
 });
