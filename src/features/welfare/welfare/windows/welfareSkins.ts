@@ -148,3 +148,19 @@ registerSkin("FuliPopSuperMemberSkin", {
     { kind: "Button", id: "btn_getQQ", props: { x: 430, y: 340, width: 140, height: 44, label: "联系客服" } },
   ],
 });
+
+registerSkin("FuliPopKeySkin", {
+  width: 460,
+  height: 260,
+  children: [
+    ...dialogFrame(460, 260, "福利兑换", 40),
+    { kind: "Label", props: { x: 30, y: 72, size: 18, textColor: 0xd8c8a8, text: "请输入兑换码：" } },
+    { kind: "Rect", props: { x: 30, y: 104, width: 400, height: 40, fillColor: 0x0c0a08 } },
+    {
+      kind: "TextInput",
+      id: "txt_input",
+      props: { x: 36, y: 112, width: 388, height: 26, maxChars: 50, prompt: "点击输入" },
+    },
+    { kind: "Button", id: "btn_get", props: { x: 160, y: 180, width: 140, height: 44, label: "兑换" } },
+  ],
+});
