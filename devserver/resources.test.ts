@@ -22,13 +22,26 @@ let root: string;
 let server: DevServer;
 let road: ResourceRoad;
 let production: DevServer;
+/** Payments confirmed after a pre-order, by goods id (development only). */
+const paid: number[] = [];
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), "resource-road-"));
   server = await startServer({ port: 0, root, resources: FIXTURES, log: () => {} });
-  road = await registerResourceRoad(server, { dir: DIR, prefix: PREFIX, resVersion: "1.2.3", development: true });
+  road = await registerResourceRoad(server, {
+    dir: DIR,
+    prefix: PREFIX,
+    resVersion: "1.2.3",
+    development: true,
+    paid: (_ctx, id) => paid.push(id),
+  });
   production = await startServer({ port: 0, root, resources: FIXTURES, log: () => {} });
-  await registerResourceRoad(production, { dir: DIR, prefix: PREFIX, development: false });
+  await registerResourceRoad(production, {
+    dir: DIR,
+    prefix: PREFIX,
+    development: false,
+    paid: (_ctx, id) => paid.push(-id),
+  });
 });
 
 afterAll(async () => {
@@ -108,7 +121,30 @@ describe("reports and the test payment", () => {
   });
 });
 
+async function preOrder(on: DevServer, goodsId: number): Promise<[number, unknown][]> {
+  const ws = new WebSocket(`${on.wsUrl}/ws`);
+  const answers: [number, unknown][] = [];
+  ws.on("message", (data: Buffer) => {
+    dispatchFrames(
+      new Uint8Array(data),
+      catalogue(44, [OrderInfo]),
+      (id, r) => answers.push([id, r]),
+      () => {},
+    );
+  });
+  await new Promise((r) => ws.once("open", r));
+  ws.send(encodeMessage(PreOrder, { goodsId, text: "" }));
+  for (let i = 0; i < 200 && answers.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  ws.close();
+  return answers;
+}
+
 describe("the pre-order", () => {
+  it("confirms the payment after the answer in development only", async () => {
+    await preOrder(production, 61);
+    expect(paid).toEqual([]);
+  });
+
   it("answers 44035 with the fixture order for that goods id", async () => {
     const ws = new WebSocket(`${server.wsUrl}/ws`);
     const answers: [number, unknown][] = [];
@@ -141,5 +177,6 @@ describe("the pre-order", () => {
       ],
     ]);
     expect(road.orders).toEqual([{ goodsId: 60, text: "", orderId: "dev-order-1" }]);
+    expect(paid).toEqual([60]);
   });
 });

@@ -49,6 +49,8 @@ export interface ResourceRoadOptions {
   development?: boolean;
   /** Default order.json of the stand-in's fixtures. */
   order?: OrderFixture;
+  /** Development only: after a pre-order's answer, the server's confirmation of the payment. */
+  paid?: (ctx: WsContext, goodsId: number) => void;
 }
 
 export interface ResourceRoad {
@@ -183,6 +185,7 @@ export async function registerResourceRoad(
     };
     ctx.log(`pre-order ${req.goodsId}: order ${orderId}`);
     ctx.send(OrderInfo.id, (out) => writeMessage(OrderInfo, out, answer));
+    if (development) opts.paid?.(ctx, req.goodsId);
   });
 
   return road;

@@ -1,5 +1,6 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
+import { registerActivityPages, sendPaid } from "./activityPages";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCatalogueRoad } from "./catalogue";
@@ -142,7 +143,9 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // After the main connection: the recent-server address also takes its role reports ("type=update").
   serverList = await registerServerListRoad(server, { login: fixture, otherTypes: mainRoutes.get(ROLE_REPORT_PATH) });
   await registerMainGameRoad(server);
-  const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development });
+  // the activity pages' answers (goal claims, data requests) and the payments they confirm
+  registerActivityPages(server);
+  const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development, paid: sendPaid });
   registerAnimRoad(server);
   registerCreateRoleRoad(server);
   // The main game asks for the map-data file under the launch's version ("map" + resVersion + ".dat").

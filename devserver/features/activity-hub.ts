@@ -15,10 +15,11 @@ import { type MessageLayout, readMessage, writeMessage } from "../../src/net/pro
 import { ServerTime } from "../../src/net/protocol/messages/module1";
 import { RoleBaseInfo } from "../../src/net/protocol/messages/module8";
 import { EnterMap } from "../../src/net/protocol/messages/module67";
+import { groupExtraFrames, groupReply } from "../activityPages";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { DevServer } from "../server";
-import type { PayloadWriter } from "../ws";
+import type { PayloadWriter, Session } from "../ws";
 
 export const LIMITED_ACTIVITY = 550;
 export const LIMITED_GROUP = 55;
@@ -57,10 +58,15 @@ export function shortcutGroup(groupId: number): ActivityGroupRecord | null {
 /** The open activity of the fixture (a row of the stand-in's `activitys` table): its group and id. */
 export const FIXTURE_ACTIVITY = { group: 1, id: 5001 } as const;
 
-/** The group reply: the fixture activity in its group with two goals, the first claimable; other groups empty. */
-export function fixtureActivityGroup(groupId: number): ActivityGroupRecord {
+/**
+ * The group reply: the shortcuts' groups, then the activity pages' groups (with the session's claims), then the
+ * fixture activity in its group with two goals, the first claimable; other groups empty.
+ */
+export function fixtureActivityGroup(groupId: number, session?: Session): ActivityGroupRecord {
   const shortcuts = shortcutGroup(groupId);
   if (shortcuts) return shortcuts;
+  const pages = groupReply(groupId, session);
+  if (pages) return pages;
   if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
   return {
     groupId,
@@ -147,5 +153,8 @@ function registerSideShortcuts(server: DevServer, now: () => number): void {
 
 export function register(ctx: FeatureContext): void {
   registerSideShortcuts(ctx.server, ctx.now);
-  answerWith(ctx.server, ActivityGroupQuery, (_ctx, req) => [[ActivityGroup, fixtureActivityGroup(req.groupId)]]);
+  answerWith(ctx.server, ActivityGroupQuery, (c, req) => [
+    [ActivityGroup, fixtureActivityGroup(req.groupId, c.session)],
+    ...groupExtraFrames(req.groupId, c),
+  ]);
 }

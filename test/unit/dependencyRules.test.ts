@@ -50,12 +50,16 @@ describe("the import rules", () => {
     ["ground-opens-windows-by-id", "src/data/BagData.ts", "src/ui/windows/NoticeWin.ts"],
     ["ground-opens-windows-by-id", "src/net/opensWindow.ts", "src/hud/windows/MainWin.ts"],
     ["tools-not-in-client", "src/core/usesDevserver.ts", "devserver/tool.ts"],
+    // the activity frame is open to every activity folder, a sibling's windows/ and the frame to no one else
+    ["windows-are-leaves", "src/activity/guide/windows/GuidePage.ts", "src/activity/pages/windows/RacePage.ts"],
+    ["feature-through-its-index", "src/activity/guide/windows/GuidePage.ts", "src/activity/pages/windows/RacePage.ts"],
+    ["windows-are-leaves", "src/features/bag/usesActivityFrame.ts", "src/activity/windows/PageBase.ts"],
   ])("%s refuses %s -> %s", (rule, from, to) => {
     expect(found).toContain(`${rule}: ${from} -> ${to}`);
   });
 
-  it("refuses nothing else: registration, own folders, other features' index.ts, the manifests list, the entry, demos, tests and tools pass", () => {
-    expect(found).toHaveLength(13);
+  it("refuses nothing else: registration, own folders, the activity frame from the activity folders, other features' index.ts, the manifests list, the entry, demos, tests and tools pass", () => {
+    expect(found).toHaveLength(16);
   });
 
   it("fails with each broken rule's message and the two files", () => {

@@ -14,7 +14,7 @@ import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { H5RightActiveCtrl } from "../H5RightActiveCtrl";
-import { countdownText, type RightShortcuts } from "./sideShortcuts";
+import { type RightShortcuts, shortcutCountdown } from "./sideShortcuts";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -250,9 +250,9 @@ describe("the celebration entry", () => {
     constants.purchaseIds = { 1201: 1 };
     try {
       expect([
-        countdownText(90000, { id: 1201 }, true),
-        countdownText(90000, { id: 1202 }, true),
-        countdownText(90000, { id: 1201 }, false),
+        shortcutCountdown(90000, { id: 1201 }, true),
+        shortcutCountdown(90000, { id: 1202 }, true),
+        shortcutCountdown(90000, { id: 1201 }, false),
       ]).toEqual(["01:00:00", "25:00:00", "25:00:00"]);
     } finally {
       constants.purchaseIds = saved;

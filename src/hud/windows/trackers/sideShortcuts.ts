@@ -1,6 +1,6 @@
 import { ActivityTimeUtil } from "../../../core/ActivityTimeUtil";
+import { countdownSeconds } from "../../../core/activityCountdown";
 import { type ConfigRow, cm } from "../../../core/ConfigManager";
-import { constants } from "../../../core/constants";
 import { DateUtil } from "../../../core/DateUtil";
 import { NameMovieClip } from "../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResManager";
@@ -30,9 +30,6 @@ export const LIMITED_ID = 550;
 export const VALUE_PACK_ID = 718;
 export const CELEBRATION_GROUP = 1002;
 export const SUPER_GIFT_GROUP = 568;
-const DAY = 86400;
-const OVER_DAY_SHOW = 999;
-const DAY_TIME_TYPE = 24;
 /** The celebration's place under a shown limited-recharge entry. */
 export const CELEBRATION_LOW_Y = 100;
 const SUPER_GIFT_EFFECT = "superGiftEff";
@@ -78,19 +75,9 @@ export function goalScan(activityId: number): { claimable: boolean; allClaimed: 
   return { claimable, allClaimed };
 }
 
-/** A countdown's text: past a day, rows shown over days and the listed purchase activities keep the day's part. */
-export function countdownText(remaining: number, row: ConfigRow | null | undefined, celebration: boolean): string {
-  let s = remaining;
-  const r = row ?? {};
-  if (s > DAY && num(r.showOverTime) >= OVER_DAY_SHOW && num(r.timeType) !== DAY_TIME_TYPE) s %= DAY;
-  if (celebration && purchaseListed(num(r.id))) s %= DAY;
-  return DateUtil.getTimeStrHMS(s);
-}
-
-function purchaseListed(id: number): boolean {
-  const ids = constants.purchaseIds as unknown;
-  if (Array.isArray(ids)) return ids.some((v) => num(v) === id);
-  return rec(ids)?.[id] !== undefined;
+/** A shortcut's countdown: the short text of the activity rule's seconds (celebrations: the purchase list too). */
+export function shortcutCountdown(remaining: number, row: ConfigRow | null | undefined, celebration: boolean): string {
+  return DateUtil.getTimeStrHMS(countdownSeconds(remaining, row, celebration).seconds);
 }
 
 /** The duration of the value pack: the third "&"-field of the second "|"-field of its `param`. */
@@ -299,7 +286,7 @@ export class RightShortcuts implements RightSidePart {
         this.endTime5 = end;
         if (!this.timeid5) this.timeid5 = intervalCall(this.tick5, this, 1000);
       }
-      v.txt_czzl.text = countdownText(remaining, this.czzlData, false);
+      v.txt_czzl.text = shortcutCountdown(remaining, this.czzlData, false);
       return;
     }
     v.txt_czzl.visible = false;
@@ -359,7 +346,7 @@ export class RightShortcuts implements RightSidePart {
         this.endTime2 = end;
         if (!this.timeid1) this.timeid1 = intervalCall(this.tick1, this, 1000);
       }
-      v.txt_jlqd.text = countdownText(remaining, this.jlqdData, true);
+      v.txt_jlqd.text = shortcutCountdown(remaining, this.jlqdData, true);
       return;
     }
     v.txt_jlqd.text = "00:00:00";

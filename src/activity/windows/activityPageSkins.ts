@@ -1,0 +1,82 @@
+import "../../engine/ui/index";
+import { registerSkin, type SkinNode } from "../../engine/ui/skin";
+
+// The frame's parts drawn in code: the goal cell, and the page parts every page skin may take.
+
+/** The page area of the activity hub. */
+export const PAGE_W = 700;
+export const PAGE_H = 480;
+export const GOAL_CELL_W = 676;
+export const GOAL_CELL_H = 96;
+
+/** A page's background. */
+export function pageBackground(): SkinNode {
+  return {
+    kind: "Rect",
+    id: "img_bg",
+    props: { width: PAGE_W, height: PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30, strokeWeight: 1 },
+  };
+}
+
+/** The description and the time line at the page's top. */
+export function pageHeader(y = 12): SkinNode[] {
+  return [
+    {
+      kind: "Label",
+      id: "txt_desc",
+      props: {
+        x: 16,
+        y,
+        width: PAGE_W - 32,
+        height: 44,
+        size: 16,
+        textColor: 0xe0d8c8,
+        wordWrap: true,
+        multiline: true,
+      },
+    },
+    { kind: "Label", id: "txt_time", props: { x: 16, y: y + 50, width: PAGE_W - 32, size: 17, textColor: 0xf0e0c0 } },
+  ];
+}
+
+/** The goal list and its empty text, from `y` to the page's bottom. */
+export function goalList(y: number): SkinNode[] {
+  return [
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 12, y, width: PAGE_W - 24, height: PAGE_H - y - 8 },
+      children: [
+        { kind: "List", id: "list_goal", props: { width: PAGE_W - 24, layout: { type: "vertical", gap: 6 } } },
+      ],
+    },
+    {
+      kind: "Label",
+      id: "txt_empty",
+      props: { x: 0, y: y + 80, width: PAGE_W, size: 20, textColor: 0xa09070, textAlign: "center", visible: false },
+    },
+  ];
+}
+
+registerSkin("ActivityGoalRenderSkin", {
+  width: GOAL_CELL_W,
+  height: GOAL_CELL_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: GOAL_CELL_W, height: GOAL_CELL_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    { kind: "Label", id: "txt_goal", props: { x: 14, y: 10, width: 470, size: 18, textColor: 0xffe4c7 } },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 14, y: 36, width: 470, height: 56, layout: { type: "horizontal", gap: 6 } },
+    },
+    { kind: "Button", id: "btn_get", props: { x: 520, y: 26, width: 136, height: 44, label: "" } },
+    {
+      kind: "Label",
+      id: "txt_state",
+      props: { x: 520, y: 36, width: 136, size: 20, textAlign: "center", visible: false },
+    },
+  ],
+});
