@@ -1,5 +1,8 @@
 import { GoalVipRadio } from "../../../../data/enums";
+import { gd } from "../../../../data/gd";
+import { NotifyId } from "../../../../data/NotifyId";
 import { type HostTab, TabTable } from "../../TabTable";
+import { ladderTabDot } from "../rebate";
 import { NewFakeVipPanel } from "./NewFakeVipPanel";
 import { WelfarePanel } from "./WelfarePanel";
 import "./tierSkins";
@@ -16,4 +19,18 @@ export class GoalVipPop extends TabTable {
   protected readonly skinId = "GoalVipPopSkin";
   protected readonly tabs = GOAL_VIP_TABS;
   protected readonly tabCount = 3;
+
+  override refr(): void {
+    super.refr();
+    this.bindSubject(gd.angler, gd.activity);
+    this.updaRedHint();
+  }
+
+  override update(id: number): void {
+    if (id === NotifyId.ANGLER_CHANGE || id === NotifyId.ACTIVITY_CHANGE) this.updaRedHint();
+  }
+
+  protected override tabHint(tab: number): boolean {
+    return tab === GoalVipRadio.jl && ladderTabDot();
+  }
 }

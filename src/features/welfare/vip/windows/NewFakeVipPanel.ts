@@ -1,4 +1,3 @@
-import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
@@ -33,12 +32,10 @@ import {
   TAB_STEP,
   tabScrollX,
 } from "../ladderRules";
+import { REBATE_GROUP, rebateRow } from "../rebate";
 import "./vipSkins";
 
 const LADDER = 92;
-/** The rebate activity behind the page's activity button, and the activity group whose dot it shares. */
-const REBATE_ACTIVITY = 19;
-const REBATE_GROUP = 1005;
 const GOOD = 50;
 const SHORT = 49;
 const GOAL_ROW_H = 44;
@@ -385,11 +382,4 @@ export class NewFakeVipPanel extends UIBase {
     this.tabs = [];
     super.dispose();
   }
-}
-
-function rebateRow(): Record<string, unknown> | null {
-  const row = cm.activitys[REBATE_ACTIVITY];
-  if (!row || !ActivityTimeUtil.checkActivityState(row, false)) return null;
-  const c = row.conditions;
-  return c == null || c === "" || c === 0 || c === "0" || Logic.checkCondition(String(c)) ? row : null;
 }

@@ -1,11 +1,12 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ActivityPages } from "../../../../core/ActivityPages";
+import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
 import { Vars } from "../../../../core/Vars";
 import { DataManager } from "../../../../data/DataManager";
-import { KillVipRadio } from "../../../../data/enums";
+import { GoalVipRadio, KillVipRadio } from "../../../../data/enums";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
@@ -15,6 +16,7 @@ import { ncm } from "../../../../ui/NoticeManager";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import type { GoalVipPop } from "./GoalVipPop";
 import type { KillVipPanel } from "./KillVipPanel";
 import type { KillVipPop } from "./KillVipPop";
 import type { KillVipPop_kv } from "./KillVipPop_kv";
@@ -298,5 +300,31 @@ describe("the tier offer", () => {
     expect(isOpen()).toBe(true);
     gd.goalVipData.sendNotif(NotifyId.GOAL_VIP_INFO);
     expect(isOpen()).toBe(false);
+  });
+});
+
+describe("the membership window's tab dot", () => {
+  beforeAll(() => DataManager.Instance.init());
+  beforeEach(() => startUIWorld());
+  afterEach(() => {
+    uim.hide(WindowId.GoalVipPop);
+    stopUIWorld();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["the ladder's hint", { newFakeVipHint: true }, false, false, true],
+    ["the packs' hint", { fakeVipLbHint: true }, false, false, true],
+    ["the rebate's login dot while it runs", {}, true, true, true],
+    ["the rebate's login dot while it does not run", {}, false, true, false],
+    ["nothing set", {}, true, false, false],
+  ])("%s", (_name, flags, running, loginDot, lit) => {
+    Object.assign(gd.angler, { newFakeVipHint: false, fakeVipLbHint: false, ...flags });
+    cm.activitys = { ...cm.activitys, 19: { id: 19, conditions: "" } };
+    vi.spyOn(ActivityTimeUtil, "checkActivityState").mockReturnValue(running);
+    gd.player.fanliJJHint = loginDot;
+    const pop = uim.show(WindowId.GoalVipPop) as GoalVipPop;
+    expect((pop as unknown as { tabHint(t: number): boolean }).tabHint(GoalVipRadio.jl)).toBe(lit);
+    expect((pop as unknown as { tabHint(t: number): boolean }).tabHint(GoalVipRadio.fl)).toBe(false);
   });
 });
