@@ -92,8 +92,6 @@ export interface Harness {
 export interface HarnessOptions {
   /** The stand-in keeps its roles there, so they outlive `stopStandIn`; default: nothing kept. */
   dataDir?: string;
-  /** Launch variables over the stand-in's own (`{ client: 2 }` plays as the micro-client). */
-  gameVars?: Record<string, unknown>;
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
@@ -101,7 +99,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   const serverLog: string[] = [];
   const standIn = async (port: number) => {
     const s = await startServer({ port, host: "127.0.0.1", root: testBuildDir, log: (line) => serverLog.push(line) });
-    return { server: s, roads: await registerRoads(s, { dataDir: opts.dataDir, gameVars: opts.gameVars }) };
+    return { server: s, roads: await registerRoads(s, { dataDir: opts.dataDir }) };
   };
   const { server, roads } = await standIn(0);
   let browser: Browser;

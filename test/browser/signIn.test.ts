@@ -11,7 +11,7 @@ import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./ma
 let h: Harness;
 
 beforeAll(async () => {
-  h = await startHarness({ gameVars: { client: 2 } });
+  h = await startHarness();
 });
 
 afterAll(async () => {
@@ -28,7 +28,11 @@ const last = (f: Drawn[], text: string): Drawn => f.filter((d) => d.text === tex
 describe("the sign-in page in the browser", () => {
   it("signs today's day and marks it signed", async () => {
     const errors: string[] = [];
-    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    // the micro-client: the only one that signs
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+      onPage: missingFilesAllowed(errors),
+      vars: { client: 2 },
+    });
     try {
       await openFromBox(page, "开服活动", has("每日签到"));
       await tapText(page, "每日签到", 8);
