@@ -146,7 +146,6 @@ registerStandInWindow("FightNestResultPop", FightNestResultPop);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
-  "WeiDuanAlert",
   "FriendPop",
   "GuidePop",
   "HuiYuanDaoQiAlert",

@@ -11,6 +11,7 @@ import { FuliPopSuperMember } from "./FuliPopSuperMember";
 import { FuliUnderLinePop } from "./FuliUnderLinePop";
 import { InviteCodePop } from "./InviteCodePop";
 import { SuperVipPop } from "./SuperVipPop";
+import { WeiDuanAlert } from "./WeiDuanAlert";
 
 registerWindowClass("FuliActivePop", FuliActivePop);
 registerWindowClass("InviteCodePop", InviteCodePop);
@@ -20,3 +21,4 @@ registerActivityPage("FuliPopSignin", FuliPopSignin);
 registerWindowClass("SuperVipPop", SuperVipPop);
 registerComponentKind("FuliPopSuperMember", FuliPopSuperMember);
 registerWindowClass("FuliPopKey", FuliPopKey);
+registerWindowClass("WeiDuanAlert", WeiDuanAlert);

@@ -164,3 +164,20 @@ registerSkin("FuliPopKeySkin", {
     { kind: "Button", id: "btn_get", props: { x: 160, y: 180, width: 140, height: 44, label: "兑换" } },
   ],
 });
+
+export const WEIDUAN_PICTURE_W = 560;
+export const WEIDUAN_PICTURE_H = 300;
+
+registerSkin("WeiDuanAlertSkin", {
+  width: 600,
+  height: 430,
+  children: [
+    ...dialogFrame(600, 430, "微端", 40),
+    {
+      kind: "Image",
+      id: "img_bg",
+      props: { x: 20, y: 54, width: WEIDUAN_PICTURE_W, height: WEIDUAN_PICTURE_H },
+    },
+    { kind: "Button", id: "btn_down", props: { x: 230, y: 366, width: 140, height: 46, label: "下载微端" } },
+  ],
+});
