@@ -6,7 +6,8 @@ import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./mainPage";
 
 // A new player opens the aura window from its activity button: the aura page lists the tiers, the tier page opens
-// on the reached tier with its reward claimable, and the claim reaches the stand-in and greys the button.
+// on the reached tier with its reward claimable, and the claim reaches the stand-in and greys the button; the next
+// tier shows its platform's reward.
 
 let h: Harness;
 
@@ -47,6 +48,10 @@ describe("the aura window in the browser", () => {
       expect(sent.map((r) => r.record)).toEqual([{ value: 1 }]);
       // the claimable button is lit, the claimed one greyed
       expect(distance(offered, claimed)).toBeGreaterThan(30);
+
+      // the next tier, not reached, with the reward the stand-in's platform gets for it
+      await tapText(page, "光环二");
+      f = await until(page, "tier 2", (fr) => has("未达标")(fr) && has("回城卷轴×9 银两×500")(fr));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
