@@ -92,6 +92,12 @@ interface LoginSession {
 
 const ENTERED = "mainRole";
 
+/** The uid and name of the role a connection entered the game with; null before it entered. */
+export function enteredRoleOf(ctx: WsContext): { uid: string; name: string } | null {
+  const uid = ctx.session.data[ENTERED];
+  return uid == null ? null : { uid: String(uid), name: String(ctx.session.data.mainRoleName ?? "") };
+}
+
 function frame<T>(layout: MessageLayout<T>, record: T): Uint8Array {
   const out = new Output(64);
   writeMessage(layout, out, record);

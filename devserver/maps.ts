@@ -20,11 +20,14 @@ export const TEST_ENTRY_MAP_PATH = "/test/main/entrymap";
  */
 export const TEST_ENTER_PATH = "/test/main/enter";
 
-/** The battle maps of the stand-in: classes 45 and 66. */
-export const BATTLE_MAPS = { qxzc: 4501, qxzl: 6601 } as const;
+/** The battle maps of the stand-in: classes 45, 66 and the island honour battle's 57. */
+export const BATTLE_MAPS = { qxzc: 4501, qxzl: 6601, honour: 5701 } as const;
 
 /** The stand-in's instances (rows of its `duplicate` table) by the map each is played on. */
-export const STAND_IN_INSTANCES: ReadonlyMap<number, number> = new Map([[45001, BATTLE_MAPS.qxzc]]);
+export const STAND_IN_INSTANCES: ReadonlyMap<number, number> = new Map([
+  [45001, BATTLE_MAPS.qxzc],
+  [57001, BATTLE_MAPS.honour],
+]);
 
 /** The stand-in's maps and the cell each is entered at. */
 export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new Map<number, readonly [number, number]>(
@@ -34,6 +37,7 @@ export const STAND_IN_MAPS: ReadonlyMap<number, readonly [number, number]> = new
     // the battlefield and the capture race, drawn with the cut map's tiles and walk block
     [BATTLE_MAPS.qxzc, CUT_MAP.entry],
     [BATTLE_MAPS.qxzl, CUT_MAP.entry],
+    [BATTLE_MAPS.honour, CUT_MAP.entry],
     [BLOOD_RUSH_MAP.id, BLOOD_RUSH_MAP.entry],
   ],
 );

@@ -42,6 +42,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wifi", [24, 24], "plate"],
   ["unwifi", [24, 24], "plate"],
   ["legendBoss_0", [260, 30], "plate"],
+  // the escort result's words: delivered, or not
+  ["word_fubentg_1", [240, 60], "plate"],
+  ["word_fubentg_2", [240, 60], "plate"],
+  ["word_shenlonghy_08", [200, 40], "plate"],
+  ["word_shenlonghy_09", [200, 40], "plate"],
   // the micro-client offer's picture, as its openers name it
   ["wd_bg2", [560, 300], "plate"],
 ];

@@ -1134,6 +1134,8 @@ export const NotifyId = {
   FIRST_CHARGE_POP: notify<void>(70),
   /** Show the first-charge bubbles beside their buttons. */
   FIRST_CHARGE_BUBBLE: notify<void>(71),
+  /** `HonourBattleData`: the own side's rank passed the other's; the score bar turns its arrow. */
+  RANK_ARROW: notify<void>(463),
   // VIP tiers
   /** `StoreData`: the aura page was shown for the first time since start. */
   AURA_FIRST_SHOWN: notify<void>(882),

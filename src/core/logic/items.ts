@@ -96,19 +96,32 @@ export function rewardCells(reward: unknown): ItemGridData[] {
   return readCostString(reward).map((e) => GridFactory.createItemGridVo(e.itemId, Long.Zero, e.count));
 }
 
-/**
- * Cell records of a reward text by open day: segments of an open day and its rewards joined by "&", the segments
- * joined by "|"; every segment from an open day up to `openDay` adds its rewards, in order.
- */
-export function openDayRewardCells(reward: unknown, openDay: number): ItemGridData[] {
-  const out: ItemGridData[] = [];
+/** The segments of a reward text by open day: an open day and its rewards joined by "&", joined by "|". */
+function openDaySegments(reward: unknown): { from: number; rewards: string }[] {
+  const out: { from: number; rewards: string }[] = [];
   for (const segment of String(reward ?? "").split("|")) {
     const [day = "", ...rewards] = segment.split("&");
     const from = Number(day);
-    if (day.trim() === "" || !Number.isFinite(from) || from > openDay) continue;
-    out.push(...rewardCells(rewards.join("&")));
+    if (day.trim() === "" || !Number.isFinite(from)) continue;
+    out.push({ from, rewards: rewards.join("&") });
   }
   return out;
+}
+
+/**
+ * Cell records of a reward text by open day: every segment from an open day up to `openDay` adds its rewards,
+ * in order.
+ */
+export function openDayRewardCells(reward: unknown, openDay: number): ItemGridData[] {
+  const out: ItemGridData[] = [];
+  for (const s of openDaySegments(reward)) if (s.from <= openDay) out.push(...rewardCells(s.rewards));
+  return out;
+}
+
+/** Cell records of the first segment of a reward text whose open day `openDay` has reached; none without one. */
+export function firstOpenDayRewardCells(reward: unknown, openDay: number): ItemGridData[] {
+  const first = openDaySegments(reward).find((s) => s.from <= openDay);
+  return first ? rewardCells(first.rewards) : [];
 }
 
 /** The first row of a table, in table order, that passes the filter and whose `ranking` holds the rank. */

@@ -8,9 +8,9 @@ import type { RecordOfLayout } from "../../net/protocol/messages/layout";
 import { emIns } from "../../scene/EntityManager";
 import type { Player } from "../../scene/entity/Player";
 import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import { Biqi2, Biqi3, Biqi4, Biqi5, Biqi6, Biqi11, Biqi13, BiqiEnd, BiqiGroups, BiqiRank } from "./module79";
 
-const END_UI = 620;
 /** Players of the own side; the other side is named in `Html.New165`. */
 const OWN_SIDE_COLOR = 0xd9d9d9;
 
@@ -53,7 +53,7 @@ export class BiQiControl extends rowControl(
   on(Biqi11, store(inst, "biqiMyGroup")),
   on(BiqiEnd, (r) => {
     if (gd.arpgInst) gd.arpgInst.biqiEndPanel = r;
-    uim.showOrHide(END_UI);
+    uim.showOrHide(WindowId.BiqiOverDialog);
   }),
   on(Biqi13, store(inst, "killcunt", NotifyId.BIQI_KILLS)),
 ) {}

@@ -124,6 +124,8 @@ describe("alerts and panels", () => {
       hb.updateAllBuffPanelInfo({ duplicateId: 3, buffPanelInfo: panels });
       expect(hb.myBuffPanelInfo?.roleName).toBe("me");
       expect(Object.keys(hb.allBuffPanelInfo).sort()).toEqual(["77", "9"]);
+      // the uid keys sort by number; the list keeps the arrival order
+      expect(hb.allBuffPanelList.map((p) => p.roleName)).toEqual(["me", "him"]);
       hb.updateAllBuffPanelInfo({ duplicateId: 1, buffPanelInfo: panels });
       expect(hb.mochaoBuffPanelInfo?.select).toBe(1);
     });

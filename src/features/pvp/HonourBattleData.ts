@@ -51,6 +51,8 @@ export class HonourBattleData extends DataBase {
   wzzbrolearr: Record<string, Rec> = {};
   /** Role uid text -> buff panel record. */
   allBuffPanelInfo: Record<string, Rec> = {};
+  /** The named fighters' buff panel records in arrival order (uid keys would sort by number). */
+  allBuffPanelList: Rec[] = [];
   /** Stronghold id -> record. */
   strongholdarr: Record<string, Rec> = {};
   /** Role uid text -> stronghold player record. */
@@ -298,10 +300,8 @@ export class HonourBattleData extends DataBase {
     } else {
       const own = ownUid();
       this.myBuffPanelInfo = panels.find((p) => own !== "" && idText(p.rId) === own);
-      this.allBuffPanelInfo = byId(
-        panels.filter((p) => p.roleName != null && p.roleName !== ""),
-        "rId",
-      );
+      this.allBuffPanelList = panels.filter((p) => p.roleName != null && p.roleName !== "");
+      this.allBuffPanelInfo = byId(this.allBuffPanelList, "rId");
       const win = type === TVT_DUPLICATE ? WindowId.ChooseTvtSkillPop : WindowId.ChooseNewSkillPop;
       if (!isOpen(win)) uim.show(win);
     }

@@ -11,11 +11,12 @@ const PVP_TEAM = [
   ["memberCount", "varint"],
 ] as const satisfies Fields;
 
-/** One fighter's buffs on the battle's buff panel. */
+/** One fighter's buffs on the battle's buff panel: the offered skills and the one chosen (0 none yet). */
 const BUFF_PANEL = [
   ["rId", "long"],
   ["roleName", "string"],
   ["buffIds", { array: "varint" }],
+  ["chooseSkill", "varint"],
 ] as const satisfies Fields;
 
 /** A fighter of a camp battle's table: `exist` is set once the member has left. */
@@ -71,7 +72,15 @@ export const MatchState = defineMessage({
   ],
 });
 export const PvpRank = wholeAnswer(126007);
-export const PvpScore = wholeAnswer(126008);
+/** The island honour battle's two scores. */
+export const PvpScore = defineMessage({
+  id: 126008,
+  way: "answer",
+  fields: [
+    ["selfScore", "varint"],
+    ["enemyScore", "varint"],
+  ],
+});
 export const ResultRank = wholeAnswer(126009);
 export const PvpOpen = defineMessage({ id: 126010, way: "answer", bare: "boolean" });
 export const WzzbResult = wholeAnswer(126016);

@@ -1,4 +1,4 @@
-import { catalogue, defineMessage } from "../../net/protocol/messages/layout";
+import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "../../net/protocol/messages/layout";
 import { emptyAnswer } from "../../net/protocol/messages/plain";
 
 // Module 79: the melee. Most answers are stored as they come.
@@ -20,8 +20,25 @@ export const BiqiGroups = defineMessage({
 });
 export const Biqi10 = emptyAnswer(79010);
 export const Biqi11 = defineMessage({ id: 79011, way: "answer", bare: "varint" });
-/** The melee's end record. */
-export const BiqiEnd = emptyAnswer(79012);
+/** A fighter of the melee's final ranking; `self` marks the player. */
+const BIQI_END_ROW = [
+  ["rank", "varint"],
+  ["roleName", "string"],
+  ["killCount", "varint"],
+  ["score", "varint"],
+  ["self", "boolean"],
+] as const satisfies Fields;
+
+/** The melee's end record: the final ranking and the seconds left before the instance closes. */
+export const BiqiEnd = defineMessage({
+  id: 79012,
+  way: "answer",
+  fields: [
+    ["rankList", { list: BIQI_END_ROW }],
+    ["leftTime", "varint"],
+  ],
+});
+export type BiqiEndRecord = RecordOfLayout<typeof BiqiEnd>;
 export const Biqi13 = defineMessage({ id: 79013, way: "answer", bare: "varint" });
 
 export const MODULE79 = catalogue(79, [

@@ -194,7 +194,6 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "BiqiOverDialog",
   "FightMoChaoResultPop",
   "KuafuHonourBattleRank",
   "KuafuWorldBossResultPop",
