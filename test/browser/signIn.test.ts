@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
+import { type Harness, keptRequests, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./mainPage";
 
 // A new player on the micro-client opens the activity hub's sign-in page: day 1 is signed and day 2 waits; the sign
@@ -17,11 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-async function requests(): Promise<{ id: number; record: unknown }[]> {
-  const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
-  return ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
-}
 
 const last = (f: Drawn[], text: string): Drawn => f.filter((d) => d.text === text).at(-1)!;
 
@@ -47,7 +41,7 @@ describe("the sign-in page in the browser", () => {
       f = await until(page, "today signed", has("今日已签"));
       expect(f.filter((d) => d.text === "已签")).toHaveLength(2);
       const after = (await pixels(page, "signin-signed.png"))(...spot);
-      const sent = (await requests()).filter((r) => r.id === 27002);
+      const sent = await keptRequests(h.baseUrl, 27002);
       expect(sent.map((r) => r.record)).toEqual([{ rewardId: 2 }]);
       // today's cell loses its light once signed
       expect(distance(before, after)).toBeGreaterThan(30);
