@@ -168,6 +168,33 @@ describe("the tier page", () => {
     expect(page.txt_reward?.text).toBe("药×1 金币×5");
   });
 
+  it("shows the privileges on the second radio only", () => {
+    states(1, {});
+    const page = tierPage();
+    expect(page.grp_tq?.visible).toBe(false);
+    page.rbtn_vip2?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    expect([page.grp_tq?.visible, page.txt_explain?.textFlow.map((r) => r.text).join("")]).toEqual([true, "E1@x"]);
+    page.rbtn_vip1?.dispatchEventWith(TouchEvent.TOUCH_TAP);
+    expect(page.grp_tq?.visible).toBe(false);
+  });
+
+  it("shows the arrow that leads on once the tier list comes to rest", () => {
+    cm.killVip = Object.fromEntries([...Array(13).keys()].map((l) => [l, { level: l, name: `T${l}`, tabs: "" }]));
+    states(1, {});
+    const page = tierPage();
+    const content = (page as unknown as { scroller: { viewport: { scrollV: number }; height: number } }).scroller;
+    const arrows = () => [page.img_up?.visible, page.img_down?.visible, page.img_up?.x, page.img_down?.x];
+    page.onScrollEnd();
+    expect(arrows().slice(0, 2)).toEqual([false, true]);
+    expect(page.img_down?.x).toBe(50);
+    content.viewport.scrollV = 12 * 46 - content.height;
+    page.onScrollEnd();
+    expect([page.img_up?.visible, page.img_down?.visible, page.img_up?.x]).toEqual([true, false, 50]);
+    content.viewport.scrollV = 40;
+    page.onScrollEnd();
+    expect(arrows()).toEqual([true, true, 60, 40]);
+  });
+
   it("clears the buy hint when shown and redraws on a claim change", () => {
     states(1, { 1: 1 });
     gd.angler.newkillVipHint = true;
@@ -204,6 +231,16 @@ describe("the aura page", () => {
     uim.hide(WindowId.KillVipPop);
     open(KillVipRadio.xw);
     expect(sent).toEqual([NotifyId.AURA_FIRST_SHOWN, NotifyId.ANGLER_CHANGE]);
+  });
+
+  it.each([
+    ["the price held", PRICE, true],
+    ["less than the price", PRICE - 1, false],
+  ])("lights a tier for sale with %s: %s", (_name, held, lit) => {
+    vi.spyOn(gd.store, "getLimitCount").mockReturnValue(1);
+    gold(held);
+    const item = (open(KillVipRadio.xw).shownPage as KillVipPanel).items[0]!;
+    expect(item.img_hint?.visible).toBe(lit);
   });
 
   it.each([
