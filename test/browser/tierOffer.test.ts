@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
-import { has, until } from "./drawnTexts";
-import { type Harness, sendFrames, startHarness } from "./harness";
+import { has, tapText, until } from "./drawnTexts";
+import { type Harness, keptRequests, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
 
 // A new player opens the tier offer from its activity button: the next tier, the pack's price and the bar of the
-// gold held against it, which fills halfway once half the price arrives.
+// gold held against it, which fills halfway once half the price arrives; the buy asks the shop for the pack.
 
 let h: Harness;
 
@@ -33,6 +33,11 @@ describe("the tier offer in the browser", () => {
       f = await until(page, "the gold counted", has("1000/2000"));
       const half = (await pixels(page, "tier-offer-half.png"))(...spot);
       expect(distance(empty, half)).toBeGreaterThan(60);
+      // the buy asks the shop for the player's tier's pack
+      await tapText(page, "立即购买");
+      await expect
+        .poll(async () => (await keptRequests(h.baseUrl, 16001)).map((r) => r.record))
+        .toEqual([{ storeId: 7601, count: 1, extra: 0 }]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
