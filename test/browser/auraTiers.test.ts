@@ -6,7 +6,7 @@ import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./ma
 
 // A new player opens the aura window from its activity button: the aura page lists the tiers, the tier page opens
 // on the reached tier with its reward claimable, and the claim reaches the stand-in and greys the button; the next
-// tier shows its platform's reward.
+// tier shows its platform's reward; the welfare tab offers the privilege packs.
 
 let h: Harness;
 
@@ -46,6 +46,11 @@ describe("the aura window in the browser", () => {
       // the next tier, not reached, with the reward the stand-in's platform gets for it
       await tapText(page, "光环二");
       f = await until(page, "tier 2", (fr) => has("未达标")(fr) && has("回城卷轴×9 银两×500")(fr));
+
+      // the welfare tab: the privilege packs' tab (window 461 keeps its title; 546 would take the tab's)
+      await tapText(page, "福利");
+      f = await until(page, "the welfare page", has("特权礼包"));
+      expect(has("领取奖励")(f) || has("已领取")(f)).toBe(false);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
