@@ -49,6 +49,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_shenlonghy_09", [200, 40], "plate"],
   // the micro-client offer's picture, as its openers name it
   ["wd_bg2", [560, 300], "plate"],
+  // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
+  ...[0, 1, 2, 3, 4, 5].map((n): [string, Size, Shape] => [`ms_vip${n}`, [160, 48], "plate"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

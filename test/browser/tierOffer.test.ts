@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, sendFrames, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
+import { distance, enterMain, missingFilesAllowed, pixels, toPage } from "./mainPage";
 
-// A new player opens the tier offer from its activity button: the next tier, the pack's price and the bar of the
+// A new player opens the tier offer from its activity button: the next tier's picture, the pack's price and the bar of the
 // gold held against it, which fills halfway once half the price arrives; the buy asks the shop for the pack.
 
 let h: Harness;
@@ -22,9 +22,19 @@ describe("the tier offer in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      await openFromBox(page, "光环特惠", has("VIP1"));
+      await openFromBox(page, "光环特惠", has("立即购买"));
       let f = await until(page, "the offer", (fr) => has("0/2000")(fr) && has("立即购买")(fr));
       const bar = f.find((d) => d.text === "0/2000")!;
+      // the tier's picture at the offer's top left, against the empty panel beside it
+      const step = (await toPage(page, 1, 0))[0] - (await toPage(page, 0, 0))[0];
+      const picture: [number, number] = [bar.x - 50 * step, bar.y - 205 * step];
+      const beside: [number, number] = [bar.x + 110 * step, bar.y - 205 * step];
+      await expect
+        .poll(async () => {
+          const shot = await pixels(page, "tier-offer-picture.png");
+          return distance(shot(...picture), shot(...beside));
+        })
+        .toBeGreaterThan(15);
       // inside the bar's first half, left of its text
       const spot: [number, number] = [bar.x - 100, bar.y + 8];
       const empty = (await pixels(page, "tier-offer-empty.png"))(...spot);

@@ -4,6 +4,7 @@ import { NotifyId } from "../../../../data/NotifyId";
 import { num } from "../../../../data/read";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
 import type { Button } from "../../../../engine/ui/Button";
+import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Rect } from "../../../../engine/ui/Rect";
 import { UIBase } from "../../../../ui/framework/UIBase";
@@ -21,7 +22,7 @@ const PRIVATE_RES = ["y_msvip-sheet_json", "vipFont_fnt"] as const;
 
 /** The tier offer: the player's tier's pack with its price, progress, description and reward. */
 export class MsVipPanel extends UIBase {
-  declare img_vip: Label | null | undefined;
+  declare img_vip: Image | null | undefined;
   declare txt_title: Label | null | undefined;
   declare txt_explain: Label | null | undefined;
   declare txt_reward: Label | null | undefined;
@@ -78,7 +79,7 @@ export class MsVipPanel extends UIBase {
     if (this.img_mask) this.img_mask.width = barWidth(held, price, OFFER_BAR_W);
     if (this.txt_bar) this.txt_bar.text = `${held}/${price}`;
     this.tierImage = offerImage(n);
-    if (this.img_vip) this.img_vip.text = `VIP${n - 1}`;
+    if (this.img_vip) this.img_vip.source = this.tierImage;
     if (this.txt_explain) this.txt_explain.textFlow = tableText(current.explain);
     if (this.txt_reward) this.txt_reward.text = rewardText(current.zsReward);
   }

@@ -96,7 +96,7 @@ registerSkin("MsVipPanelSkin", {
   width: OFFER_W - 40,
   height: OFFER_H - 76,
   children: [
-    label("img_vip", 10, 6, 28),
+    { kind: "Image", id: "img_vip", props: { x: 10, y: 2, width: 160, height: 48 } },
     label("txt_title", 300, 14, 16),
     label("txt_explain", 10, 52, 16, "", OFFER_W - 60),
     label("txt_reward", 10, 140, 16, "", OFFER_W - 60),
