@@ -5,7 +5,16 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { atlas, DIGIT_SHEETS, digitSheet, drawPicture, frontPictures, mainPictures, TOOL_ICONS } from "./uiPictures";
+import {
+  atlas,
+  DIGIT_SHEETS,
+  digitSheet,
+  drawPicture,
+  frontPictures,
+  KILLVIP_PREVIEWS,
+  mainPictures,
+  TOOL_ICONS,
+} from "./uiPictures";
 
 const RES = resolve(dirname(fileURLToPath(import.meta.url)), "../resources");
 const MAIN = resolve(RES, "main");
@@ -48,6 +57,13 @@ export function writeUiPictures(): { main: number; front: number } {
     .filter((f) => f.endsWith(".png"))
     .sort()) {
     rows.push({ name: `Y${file.slice(0, -4)}`, type: "image", url: `icon/skills/${file}` });
+  }
+  mkdirSync(resolve(MAIN, "icon/killvip"), { recursive: true });
+  for (const name of KILLVIP_PREVIEWS) {
+    // the client asks for ".jpg"; the browser reads the picture by its content
+    const path = resolve(MAIN, "icon/killvip", `${name}.jpg`);
+    if (!existsSync(path))
+      writeFileSync(path, drawPicture({ name: `killvip_${name}`, size: [64, 64], shape: "plate" }));
   }
   for (const id of TOOL_ICONS) {
     const path = resolve(MAIN, "icon/tool", `${id}.png`);

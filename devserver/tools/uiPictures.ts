@@ -77,6 +77,9 @@ export function mainPictures(): Picture[] {
   return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
 }
 
+/** The tier page's previews of the stand-in's five tiers ("tier_n" under icon/killvip/, four a tier below 6). */
+export const KILLVIP_PREVIEWS: readonly string[] = [1, 2, 3, 4, 5].flatMap((t) => [0, 1, 2, 3].map((i) => `${t}_${i}`));
+
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
 export const TOOL_ICONS: readonly number[] = [30001, 2];
 

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./mainPage";
+import { distance, enterMain, missingFilesAllowed, pixels, type Rgb, toPage } from "./mainPage";
 
 // A new player opens the aura window from its activity button: the aura page lists the tiers, the tier page opens
-// on the reached tier with its reward claimable, and the claim reaches the stand-in and greys the button; the next
+// on the reached tier with its look and its reward claimable, and the claim reaches the stand-in and greys the button; the next
 // tier shows its platform's reward; the welfare tab offers the privilege packs.
 
 let h: Harness;
@@ -31,6 +31,17 @@ describe("the aura window in the browser", () => {
 
       await tapText(page, "等级");
       f = await until(page, "the tier page", (fr) => has("领取奖励")(fr) && has("立即充值")(fr));
+      // the tier's first preview under its label, against the empty place after the last one
+      const look = last(f, "等级外观");
+      const step = (await toPage(page, 1, 0))[0] - (await toPage(page, 0, 0))[0];
+      const preview: [number, number] = [look.x + 32 * step, look.y + 58 * step];
+      const after: [number, number] = [look.x + 402 * step, look.y + 58 * step];
+      await expect
+        .poll(async () => {
+          const shot = await pixels(page, "tier-preview.png");
+          return distance(shot(...preview), shot(...after));
+        })
+        .toBeGreaterThan(15);
       const at = last(f, "领取奖励");
       const spot: [number, number] = [at.x - 30, at.y + 6];
       const offered: Rgb = (await pixels(page, "tier-offered.png"))(...spot);

@@ -1,5 +1,6 @@
 import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
+import { ResUrl } from "../../../../core/ResUrl";
 import { Vars } from "../../../../core/Vars";
 import { globalValue } from "../../../../data/angler/shared";
 import { gd } from "../../../../data/gd";
@@ -10,6 +11,7 @@ import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import type { Button } from "../../../../engine/ui/Button";
 import { Component } from "../../../../engine/ui/Component";
 import { Group } from "../../../../engine/ui/Group";
+import type { Image } from "../../../../engine/ui/Image";
 import { Label } from "../../../../engine/ui/Label";
 import type { Rect } from "../../../../engine/ui/Rect";
 import { Scroller } from "../../../../engine/ui/Scroller";
@@ -22,6 +24,7 @@ import { tableText } from "../../tableText";
 import { packRow } from "../../vipGoals";
 import {
   openingTier,
+  previewNames,
   purchaseView,
   rewardEntries,
   rewardOverrides,
@@ -33,6 +36,8 @@ import {
 import { TIER_BTN_H, TIER_BTN_W } from "./tierSkins";
 
 const TIERS = 256;
+/** The resource kind of the tier previews. */
+const PREVIEW_KIND = 76;
 const HIGHLIGHT = 50;
 const EMPHASIS = 108;
 /** Tiers from this one on wear the upper buttons' look. */
@@ -110,6 +115,11 @@ export class KillVipPop_kv extends UIBase {
   declare img_bar: Rect | null | undefined;
   declare txt_bar: Label | null | undefined;
   declare btn_buy: Button | null | undefined;
+  declare img_preview0: Image | null | undefined;
+  declare img_preview1: Image | null | undefined;
+  declare img_preview2: Image | null | undefined;
+  declare img_preview3: Image | null | undefined;
+  declare img_preview4: Image | null | undefined;
 
   buttons: KillVipBtnRender[] = [];
   /** The selected tier. */
@@ -213,8 +223,21 @@ export class KillVipPop_kv extends UIBase {
     if (this.txt_explain) this.txt_explain.textFlow = tableText(row?.explain);
     const reward = tierReward(row, this.tier, Vars.platform, this.overrides);
     if (this.txt_reward) this.txt_reward.text = rewardText(reward);
+    this.drawPreviews();
     this.drawPurchase();
     this.drawClaim();
+  }
+
+  /** The selected tier's look, one picture a part. */
+  private drawPreviews(): void {
+    const names = previewNames(this.tier);
+    const parts = [this.img_preview0, this.img_preview1, this.img_preview2, this.img_preview3, this.img_preview4];
+    parts.forEach((img, i) => {
+      if (!img) return;
+      const name = names[i];
+      img.visible = name !== undefined;
+      img.source = name === undefined ? null : ResUrl.url(name, PREVIEW_KIND) || null;
+    });
   }
 
   private drawPurchase(): void {

@@ -168,6 +168,20 @@ describe("the tier page", () => {
     expect(page.txt_reward?.text).toBe("药×1 金币×5");
   });
 
+  it("shows four previews of the selected tier, five from tier 6", () => {
+    tiers({ 6: {} });
+    cm.killVip[6] = { level: 6, name: "T6", tabs: "" };
+    states(1, {});
+    const page = tierPage();
+    const shown = () =>
+      [page.img_preview0, page.img_preview1, page.img_preview2, page.img_preview3, page.img_preview4]
+        .filter((i) => i?.visible)
+        .map((i) => String(i?.source ?? "").replace(/^.*icon\/killvip\//, ""));
+    expect(shown()).toEqual(["1_0.jpg", "1_1.jpg", "1_2.jpg", "1_3.jpg"]);
+    page.select(6);
+    expect(shown()).toHaveLength(5);
+  });
+
   it("shows the privileges on the second radio only", () => {
     states(1, {});
     const page = tierPage();

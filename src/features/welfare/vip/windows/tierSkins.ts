@@ -17,6 +17,7 @@ const panel = (x: number, y: number, width: number, height: number) => ({
 });
 
 export const TIER_BTN_W = 105;
+export const PREVIEW_STEP = 74;
 export const TIER_BTN_H = 46;
 const RIGHT = 130;
 
@@ -46,6 +47,12 @@ registerSkin("KillVipPopSkin_kv", {
     { kind: "Rect", id: "img_bar", props: { x: RIGHT + 20, y: 292, width: 0, height: 22, fillColor: 0xd8a030 } },
     label("txt_bar", RIGHT + 20 + TIER_BAR_W / 2 - 30, 294, 16),
     { kind: "Button", id: "btn_buy", props: { x: PAGE_W - 170, y: 280, width: 140, height: 44, label: "立即充值" } },
+    label("txt_preview", RIGHT + 20, 348, 16, "等级外观"),
+    ...[0, 1, 2, 3, 4].map((i) => ({
+      kind: "Image",
+      id: `img_preview${i}`,
+      props: { x: RIGHT + 20 + i * PREVIEW_STEP, y: 374, width: 64, height: 64 },
+    })),
   ],
 });
 
