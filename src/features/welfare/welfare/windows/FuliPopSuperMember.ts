@@ -56,12 +56,13 @@ export class FuliPopSuperMember extends UIBase {
   }
 
   override refr(): void {
-    this.bindSubject(gd.player);
+    this.bindSubject(gd.player, gd.recharge);
     this.draw();
   }
 
   override update(id: number): void {
-    if (id === NotifyId.VIP_LEVEL) this.draw();
+    // the recharged total arrives with the recharge state as well as with the VIP level
+    if (id === NotifyId.VIP_LEVEL || id === NotifyId.RECHARGE_STATE) this.draw();
   }
 
   private draw(): void {

@@ -7,6 +7,7 @@ import { Vars } from "../../../../core/Vars";
 import { configureWebViewOrigins, webViewSettings } from "../../../../core/widgets/WebViewCp";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
+import { NotifyId } from "../../../../data/NotifyId";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { webWindow } from "../../../../hud/activeClicks";
 import { FakeClipboard, setClipboard } from "../../../../platform/clipboard";
@@ -65,6 +66,15 @@ describe("the super-member page", () => {
       expect(page.txt_recharge?.text).toBe("您当前还需充值100金币，即可显示QQ号");
       expect(page.txt_reward?.text).toBe("回城卷轴×2");
     }
+  });
+
+  it("shows the contact once a recharge brings the total up", () => {
+    row("2#12345");
+    gd.recharge.allChargeState = 0;
+    const page = open();
+    gd.recharge.allChargeState = 6;
+    gd.recharge.sendNotif(NotifyId.RECHARGE_STATE);
+    expect([page.txt_recharge?.visible, page.txt_contact?.text]).toEqual([false, "美女QQ：12345"]);
   });
 
   it("without a row for the channel leaves the skin as drawn", () => {
