@@ -20,6 +20,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7601, name: "会员" },
   { iconId: 7602, name: "光环" },
   { iconId: 7603, name: "福利" },
+  { iconId: 611, name: "投资返利" },
+  { iconId: 612, name: "超值特惠" },
   { iconId: 7604, name: "超级会员" },
   { iconId: 7605, name: "光环特惠" },
 ];

@@ -5,6 +5,7 @@ import "../src/manifests";
 import { existsSync, readdirSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { qrPayVars } from "./features/recharge";
 import { registerRoads } from "./roads";
 import { LOCK_FILE, lockDataDir } from "./roleStore";
 import { startServer } from "./server";
@@ -64,8 +65,14 @@ try {
   }
   throw err;
 }
-// `--desktop` launches the plain page with the desktop screen (its key column and chat box) instead of the phone's
-await registerRoads(server, { dataDir, ...(args.has("desktop") ? { gameVars: { isMobile: 0 } } : {}) });
+// `--desktop` launches the plain page with the desktop screen (its key column and chat box) instead of the phone's;
+// `--qr-pay` and `--qr-code` pay through the quick-pay or the QR window and the stand-in's pay page
+const base = server.url.replace(/\/+$/, "");
+const gameVars = {
+  ...(args.has("desktop") ? { isMobile: 0 } : {}),
+  ...(args.has("qr-pay") ? qrPayVars("page", base) : args.has("qr-code") ? qrPayVars("code", base) : {}),
+};
+await registerRoads(server, { dataDir, ...(Object.keys(gameVars).length > 0 ? { gameVars } : {}) });
 console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
 
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as m39 from "../../src/features/recharge/module39";
+import { paidFrames } from "../activityPages";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
-import { register } from "./recharge";
+import type { WsContext } from "../server";
+import { QR_PAY_PATH, qrPayVars, register } from "./recharge";
 
 let standIn: FeatureStandIn;
 
@@ -40,5 +42,38 @@ describe("the stand-in's recharge state", () => {
     } finally {
       c.close();
     }
+  });
+});
+
+describe("the stand-in's confirmed payments", () => {
+  it("rows 10 and 13 count as bought once paid, as an item purchase does; other ids send nothing", () => {
+    const ctx = { session: { data: {} } } as unknown as WsContext;
+    const frames = (id: number) => (paidFrames.get(id)?.(ctx) ?? []).map(([layout, record]) => [layout.id, record]);
+    expect(frames(13)).toEqual([
+      [39002, [1, 2, 13]],
+      [39026, 1],
+    ]);
+    expect(frames(10)).toEqual([
+      [39002, [1, 2, 13, 10]],
+      [39026, 2],
+    ]);
+    expect(frames(11)).toEqual([]);
+  });
+});
+
+describe("the stand-in's pay page", () => {
+  it("serves a code picture without script, and the launch variables of each QR road point at it", async () => {
+    const base = standIn.server.url.replace(/\/+$/, "");
+    const res = await fetch(`${base}${QR_PAY_PATH}?rechargeId=13`);
+    const body = await res.text();
+    expect([res.status, res.headers.get("content-type"), body.includes("<script")]).toEqual([
+      200,
+      "text/html; charset=utf-8",
+      false,
+    ]);
+    expect([qrPayVars("page", base), qrPayVars("code", base)]).toEqual([
+      { payType: "1", erweiurl: `${base}${QR_PAY_PATH}` },
+      { payType: "1", erweicode: `${base}${QR_PAY_PATH}` },
+    ]);
   });
 });

@@ -10,9 +10,11 @@ import {
   DIGIT_SHEETS,
   digitSheet,
   drawPicture,
+  drawTabPicture,
   frontPictures,
   KILLVIP_PREVIEWS,
   mainPictures,
+  TAB_PICTURES,
   TOOL_ICONS,
 } from "./uiPictures";
 
@@ -68,6 +70,11 @@ export function writeUiPictures(): { main: number; front: number } {
   for (const id of TOOL_ICONS) {
     const path = resolve(MAIN, "icon/tool", `${id}.png`);
     if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `tool_${id}`, size: [64, 64], shape: "plate" }));
+  }
+  mkdirSync(resolve(MAIN, "icon/touzi"), { recursive: true });
+  for (const name of TAB_PICTURES) {
+    const path = resolve(MAIN, "icon/touzi", `${name}.png`);
+    if (!existsSync(path)) writeFileSync(path, drawTabPicture(name));
   }
   const configPath = resolve(MAIN, "main.res.json");
   const config = JSON.parse(readFileSync(configPath, "utf8")) as { groups: unknown[]; resources: ResRow[] };

@@ -82,6 +82,9 @@ export const KILLVIP_PREVIEWS: readonly string[] = [1, 2, 3, 4, 5].flatMap((t) =
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
 export const TOOL_ICONS: readonly number[] = [30001, 2];
+/** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
+export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
+export const TAB_PICTURE_SIZE: Size = [115, 34];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
@@ -157,6 +160,21 @@ export function drawPixels(p: Picture): Uint8Array {
     }
   }
   return px;
+}
+
+/** An image tab: an opaque plate in its name's tint; the chosen one ("_1") lit up, so the choice reads at once. */
+export function drawTabPicture(name: string): Uint8Array {
+  const [w, h] = TAB_PICTURE_SIZE;
+  const px = drawPixels({ name, size: TAB_PICTURE_SIZE, shape: "plate" });
+  const chosen = name.endsWith("_1");
+  for (let i = 0; i < px.length; i += 4) {
+    if (chosen) {
+      px[i] = Math.min(255, px[i]! + 130);
+      px[i + 1] = Math.min(255, px[i + 1]! + 100);
+    }
+    px[i + 3] = 255;
+  }
+  return encodePng(w, h, px);
 }
 
 const ATLAS_WIDTH = 1024;

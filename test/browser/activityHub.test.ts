@@ -2,9 +2,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, toPage } from "./mainPage";
-import { decodePng } from "./png";
+import { type Harness, type OpenedPage, startHarness } from "./harness";
+import { enterMain, type MainHook } from "./mainPage";
+import { changedShare, countPixels, partBox, shot } from "./windowPixels";
 
 // A new player taps the main screen's group-1 activity button: the hub opens with the stand-in's open rows as
 // tabs (the one whose condition the role fails is left out), the claimable one with its red dot; the second tab
@@ -26,68 +26,11 @@ afterAll(async () => {
   await h?.close();
 });
 
-const partRect = (page: Page, part: string) =>
-  page.evaluate(([id, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
-    HUB,
-    part,
-  ] as const);
-
-interface Shot {
-  width: number;
-  data: Uint8Array;
-  ratio: number;
-}
-
-async function shot(page: Page, name: string): Promise<Shot> {
-  const img = decodePng(await screenshot(page, name));
-  return { width: img.width, data: img.data, ratio: img.width / page.viewportSize()!.width };
-}
-
 const hubOpen = (page: Page) =>
   page.evaluate((id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id), HUB);
 
-/** The page box of a part of the hub. */
-async function box(page: Page, part: string): Promise<[number, number, number, number]> {
-  const r = await partRect(page, part);
-  if (!r) throw new Error(`no part ${part}`);
-  const a = await toPage(page, r.x, r.y);
-  const b = await toPage(page, r.x + r.width, r.y + r.height);
-  return [a[0], a[1], b[0], b[1]];
-}
-
-/** Pixels of the box that pass the test, and all of them. */
-function count(s: Shot, b: [number, number, number, number], test: (r: number, g: number, bl: number) => boolean) {
-  const [x0, y0, x1, y1] = b.map((v) => Math.round(v * s.ratio));
-  let hit = 0;
-  let all = 0;
-  for (let y = y0!; y < y1!; y++) {
-    for (let x = x0!; x < x1!; x++) {
-      const i = (y * s.width + x) * 4;
-      all++;
-      if (test(s.data[i]!, s.data[i + 1]!, s.data[i + 2]!)) hit++;
-    }
-  }
-  return [hit, all] as const;
-}
-
-/** Share of the box's pixels that differ by more than a little between two shots. */
-function changedShare(a: Shot, b: Shot, bx: [number, number, number, number]): number {
-  const [x0, y0, x1, y1] = bx.map((v) => Math.round(v * a.ratio));
-  let changed = 0;
-  let all = 0;
-  for (let y = y0!; y < y1!; y++) {
-    for (let x = x0!; x < x1!; x++) {
-      const i = (y * a.width + x) * 4;
-      const d =
-        Math.abs(a.data[i]! - b.data[i]!) +
-        Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
-        Math.abs(a.data[i + 2]! - b.data[i + 2]!);
-      all++;
-      if (d > 60) changed++;
-    }
-  }
-  return all === 0 ? 0 : changed / all;
-}
+const box = (page: Page, part: string) => partBox(page, HUB, part);
+const count = countPixels;
 
 const red = (r: number, g: number, b: number) => r > 180 && g < 90 && b < 80;
 

@@ -92,6 +92,8 @@ export interface Harness {
 export interface HarnessOptions {
   /** The stand-in keeps its roles there, so they outlive `stopStandIn`; default: nothing kept. */
   dataDir?: string;
+  /** Launch variables the stand-in's page gets besides its own, made from its address (no trailing "/"). */
+  gameVars?: (baseUrl: string) => Record<string, unknown>;
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
@@ -99,7 +101,8 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   const serverLog: string[] = [];
   const standIn = async (port: number) => {
     const s = await startServer({ port, host: "127.0.0.1", root: testBuildDir, log: (line) => serverLog.push(line) });
-    return { server: s, roads: await registerRoads(s, { dataDir: opts.dataDir }) };
+    const gameVars = opts.gameVars?.(s.url.replace(/\/+$/, ""));
+    return { server: s, roads: await registerRoads(s, { dataDir: opts.dataDir, ...(gameVars ? { gameVars } : {}) }) };
   };
   const { server, roads } = await standIn(0);
   let browser: Browser;

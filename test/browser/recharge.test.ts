@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixelBlock, toPage } from "./mainPage";
+import { distance, enterMain, type MainHook, pixelBlock } from "./mainPage";
+import { openRechargePage } from "./rechargeRoad";
 
 // The store's recharge tab on the phone page, as a new player meets it: the stand-in's general rows are listed,
 // a row whose item the bag holds asks the pay-with-item prompt (734), paying with the item unlocks the follower
 // row, and a row without an item cost goes to the pre-order (44035).
 
 const PROMPT = 734;
-const STORE = 520;
 const NAMES = { 10: "六元礼包", 11: "续充礼包", 12: "月卡", 13: "三十元礼包" };
 
 let h: Harness;
@@ -46,19 +46,7 @@ describe("the recharge page in the browser", () => {
       viewport: { width: 844, height: 390 },
     });
     try {
-      await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(220));
-      await page.waitForTimeout(1000);
-      const toggle = (await page.evaluate(() =>
-        (window as unknown as { __vok: MainHook }).__vok.partRect(220, "btn_toggle"),
-      ))!;
-      await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
-      await page.waitForTimeout(800);
-      await tapText(page, "商城", 4);
-      await page.waitForFunction(
-        (id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
-        STORE,
-      );
-      await tapText(page, "充值", 4);
+      await openRechargePage(page);
       const page1 = await until(page, "the recharge rows", (f) => has(NAMES[10])(f) && has(NAMES[13])(f));
       expect(listed(page1)).toEqual([10, 13]);
       expect(page1.map((d) => d.text)).toEqual(expect.arrayContaining(["6元", "30元"]));

@@ -12,6 +12,10 @@ export const SPECIAL_TYPE = 999;
 /** The value of the one tab that holds the race activities. */
 export const ATHLETICS_VALUE = -2;
 export const ATHLETICS_LABEL = "开服竞技";
+/** The groups whose activities are an image list (140) or a text list (20) rather than the tab column. */
+export const IMAGE_LIST_GROUP = 140;
+export const TEXT_LIST_GROUP = 20;
+export const isListGroup = (group: number): boolean => group === IMAGE_LIST_GROUP || group === TEXT_LIST_GROUP;
 const ATHLETICS_SHOWS: ReadonlySet<number> = new Set([2, 3, 26, 27]);
 
 /** One tab of the column: an activity, or the athletics tab with its sub-tabs' rows. */

@@ -60,3 +60,25 @@ describe("the chat list manager", () => {
     m.dispose2();
   });
 });
+
+describe("the numbered slots", () => {
+  it("hold one scroller each, apart from the chat lists; a new registration or a release lets the old one go", () => {
+    const m = ScrollerManager.ins;
+    const chatList = chat(10);
+    const a = chat(10);
+    const b = chat(10);
+    m.init(chatList.scroller);
+    m.init2(a.scroller, 14);
+    m.init2(b.scroller, 15);
+    expect([m.scrollerAt(14), m.scrollerAt(15)]).toEqual([a.scroller, b.scroller]);
+    m.init2(b.scroller, 14);
+    m.dispose(15);
+    expect([m.scrollerAt(14), m.scrollerAt(15)]).toEqual([b.scroller, null]);
+    m.dispose2(14);
+    expect(m.scrollerAt(14)).toBeNull();
+    // the chat list was left alone by every slot's coming and going
+    m.setToTheBottom();
+    expect(chatList.list.scrollV).toBe(10 * ROW - 120);
+    m.dispose();
+  });
+});

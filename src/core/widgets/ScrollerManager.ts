@@ -56,9 +56,14 @@ class Channel {
   }
 }
 
+/** The chat lists' own slots, apart from the numbered ones the windows ask for. */
+const FIRST = -1;
+const SECOND = -2;
+
 /**
- * The shared manager of the chat-like lists (the main one and a second one): it keeps a list at its bottom as
- * rows arrive, unless the player scrolled up to read, and tells the owner when a slide ends.
+ * The shared manager of the chat-like lists (the main one and a second one), and of the lists windows register
+ * under a slot number: it keeps a list at its bottom as rows arrive, unless the player scrolled up to read, and
+ * tells the owner when a slide ends. A slot holds one scroller at a time; registering another releases the first.
  */
 export class ScrollerManager {
   private static _ins: ScrollerManager | null = null;
@@ -68,27 +73,30 @@ export class ScrollerManager {
     return ScrollerManager._ins;
   }
 
-  private first: Channel | null = null;
-  private second: Channel | null = null;
+  private readonly slots = new Map<number, Channel>();
 
   init(scroller: Scroller): void {
-    this.dispose();
-    this.first = new Channel(scroller);
+    this.attach(FIRST, scroller);
   }
 
-  init2(scroller: Scroller): void {
-    this.dispose2();
-    this.second = new Channel(scroller);
+  /** Registers a scroller: the second chat list, or with a slot number that slot's list. */
+  init2(scroller: Scroller, slot?: number): void {
+    this.attach(slot ?? SECOND, scroller);
   }
 
-  dispose(): void {
-    this.first?.dispose();
-    this.first = null;
+  /** Releases the first chat list, or with a slot number that slot. */
+  dispose(slot?: number): void {
+    this.release(slot ?? FIRST);
   }
 
-  dispose2(): void {
-    this.second?.dispose();
-    this.second = null;
+  /** Releases the second chat list, or with a slot number that slot. */
+  dispose2(slot?: number): void {
+    this.release(slot ?? SECOND);
+  }
+
+  /** The scroller registered under a slot, null when none. */
+  scrollerAt(slot: number): Scroller | null {
+    return this.slots.get(slot)?.scroller ?? null;
   }
 
   setToTheBottom(second = false): void {
@@ -117,7 +125,17 @@ export class ScrollerManager {
     return this.channel(second)?.atBottom ?? false;
   }
 
+  private attach(slot: number, scroller: Scroller): void {
+    this.release(slot);
+    this.slots.set(slot, new Channel(scroller));
+  }
+
+  private release(slot: number): void {
+    this.slots.get(slot)?.dispose();
+    this.slots.delete(slot);
+  }
+
   private channel(second: boolean): Channel | null {
-    return second ? this.second : this.first;
+    return this.slots.get(second ? SECOND : FIRST) ?? null;
   }
 }

@@ -84,7 +84,8 @@ export class WebViewCp extends DisplayObject {
     if (this.destroyed) return;
     if (!this.frame) {
       if (!isAllowedWebUrl(this.url)) {
-        log(`web view refused ${this.url.slice(0, 120)}`);
+        // an address may carry an order or a sign: the line names none of it
+        log("web view refused an address outside the allowed origins");
         return;
       }
       this.frame = WebViewCp.adapter?.open(this.url) ?? null;

@@ -3,9 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { ActivityPages } from "../../../core/ActivityPages";
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
+import { ResUrl } from "../../../core/ResUrl";
+import { ScrollerManager } from "../../../core/widgets/ScrollerManager";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
+import { Texture } from "../../../engine/display/Texture";
 import { RES } from "../../../engine/res/ResourceManager";
 import { platform } from "../../../platform";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
@@ -13,8 +16,9 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { hubTitle } from "../hubTabs";
-import type { ActivityPop } from "./ActivityPop";
+import { type ActivityPop, TAB_SCROLL_SLOT } from "./ActivityPop";
 import { ActivityStandInPage } from "./ActivityStandInPage";
+import type { ActivityTimesRender, TimesRecord } from "./ActivityTimesRender";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -249,5 +253,150 @@ describe("the page table", () => {
   it("gives no page for an unlisted show type", () => {
     expect(ActivityPages.createPage({ id: 1, showType: 5 })).toBeNull();
     void world;
+  });
+});
+
+describe("the image and text tab lists", () => {
+  const listRows = () => {
+    cm.activitys[1401] = { id: 1401, group: 140, index: 2, showType: 137, name: "投资甲", picture: "a", ...OPEN };
+    cm.activitys[1402] = { id: 1402, group: 140, index: 1, showType: 137, name: "投资乙", picture: "b", ...OPEN };
+    cm.activitys[1403] = { id: 1403, group: 140, index: 3, showType: 137, name: "投资丙", picture: "../x", ...OPEN };
+    cm.activitys[1404] = { id: 1404, group: 140, showType: 137, name: "已结束", picture: "c", ...ENDED };
+    cm.activitys[2001] = { id: 2001, group: 20, index: 1, showType: 1, name: "文字甲", picture: "d", ...OPEN };
+    cm.activitys[2002] = { id: 2002, group: 20, index: 2, showType: 2, name: "文字乙", ...OPEN };
+    cm.activitys[2003] = { id: 2003, group: 20, index: 3, showType: 3, name: "文字丙", ...OPEN };
+  };
+  const renderers = (pop: ActivityPop): ActivityTimesRender[] => {
+    pop.radioList!.validateNow();
+    return pop.radioList!.renderers as ActivityTimesRender[];
+  };
+  const entries = (pop: ActivityPop) =>
+    renderers(pop).map((r) => {
+      const d = r.data as TimesRecord;
+      return [d.value, d.showDesc, d.image, d.isSelect] as const;
+    });
+
+  it.each<[string, number, unknown[]]>([
+    [
+      "group 140: the pictures of each open row in order, a refused picture name leaving the entry its text",
+      140,
+      [
+        [1402, "投资乙", [ResUrl.url("jbp_b_0", 54), ResUrl.url("jbp_b_1", 54)], true],
+        [1401, "投资甲", [ResUrl.url("jbp_a_0", 54), ResUrl.url("jbp_a_1", 54)], false],
+        [1403, "投资丙", null, false],
+      ],
+    ],
+    [
+      "group 20: the names, no pictures, race rows as plain entries",
+      20,
+      [
+        [2001, "文字甲", null, true],
+        [2002, "文字乙", null, false],
+        [2003, "文字丙", null, false],
+      ],
+    ],
+  ])("%s", (_n, group, want) => {
+    listRows();
+    const pop = open(group)!;
+    expect(entries(pop)).toEqual(want);
+    expect(pop.timesArr.map((r) => r.id)).toEqual(want.map((w) => (w as unknown[])[0]));
+    expect([pop.radioDic.size, pop.athRadioDic.size, pop.scroller_tab?.visible, pop.scro?.height]).toEqual([
+      0,
+      0,
+      false,
+      512,
+    ]);
+  });
+
+  it("shows the pictures once both arrive; a missing one leaves the text", async () => {
+    listRows();
+    const texture = Texture.placeholder("x");
+    vi.spyOn(RES, "getResByUrl").mockImplementation(async (url: string) => (url.includes("jbp_a_1") ? null : texture));
+    const pop = open(140)!;
+    const rs = renderers(pop);
+    await vi.waitFor(() => expect(rs[0]!.pictured).toBe(true));
+    expect(rs.map((r) => r.pictured)).toEqual([true, false, false]);
+  });
+
+  it("ignores the list's first selection, replaces the page on the next", () => {
+    listRows();
+    const pop = open(140)!;
+    const first = pop.page;
+    renderers(pop);
+    expect([pop.actId, (first as ActivityStandInPage).txt_name.text, pop.isFirst]).toEqual([1402, "投资乙", false]);
+    // the base re-selects its current value once the list has drawn: the chosen entry's
+    expect([pop.occupation!.selectedValue, pop.currSelectRadioIndex]).toEqual([1402, 1402]);
+    pop.occupation!.selectedValue = 1401;
+    (pop as unknown as { radioChangeHandler(): void }).radioChangeHandler();
+    expect([pop.page === first, (pop.page as ActivityStandInPage).txt_name.text]).toEqual([false, "投资甲"]);
+    expect(pop.currSelectRadioIndex).toBe(1401);
+  });
+
+  it("dots an image entry by its investment's unclaimed day; rebuilding on 163 keeps one list", () => {
+    listRows();
+    const dot = vi.spyOn(gd.activity, "checkPayTZHintByAid").mockImplementation((id) => id === 1401);
+    const pop = open(140)!;
+    renderers(pop);
+    expect([pop.listHintShown(1401), pop.listHintShown(1402)]).toEqual([true, false]);
+    expect(dot.mock.calls.every(([, flag]) => flag === false)).toBe(true);
+    gd.activity.sendNotif(NotifyId.ACTIVITY_HIDE, [1401]);
+    expect(entries(pop).map(([v]) => v)).toEqual([1402, 1403]);
+    expect(pop.$children.filter((c) => c === pop.scro).length).toBe(1);
+  });
+
+  it("keeps the button's effect on at closing while a listed reminder is lit", () => {
+    listRows();
+    cm.activitys[2002]!.remind = 1;
+    cm.activebuttons = { 9: { id: 9, data: "536#20" } };
+    const sent: unknown[] = [];
+    vi.spyOn(gd.player, "sendNotif").mockImplementation((id: number, data?: unknown) => {
+      if (id === NotifyId.ACTIVE_BUTTON_EFFECT) sent.push(data);
+    });
+    for (const lit of [{ 2002: 1 }, {}] as Record<number, number>[]) {
+      flags(20, lit);
+      open(20);
+      uim.hide(WindowId.ActivityPop);
+    }
+    expect(sent).toEqual([{ id: 9, bool: false }]);
+  });
+
+  it("gives the column back when the same window shows a plain group", () => {
+    listRows();
+    open(20);
+    uim.hide(WindowId.ActivityPop);
+    const pop = open(1)!;
+    expect([pop.scro, pop.radioList, pop.scroller_tab?.visible, pop.radioDic.size]).toEqual([null, null, true, 5]);
+  });
+});
+
+describe("the tab column's scroll slot", () => {
+  it("holds the hub's column in slot 14, taken again on a tab change, released when the hub goes", () => {
+    const pop = open(1)!;
+    const m = ScrollerManager.ins;
+    expect(m.scrollerAt(TAB_SCROLL_SLOT)).toBe(pop.scroller_tab);
+    const release = vi.spyOn(m, "dispose2");
+    pop.radioBtnGrp0.selectedValue = 101;
+    pop.radioChangeHandler0();
+    expect([release.mock.calls, m.scrollerAt(TAB_SCROLL_SLOT)]).toEqual([[[TAB_SCROLL_SLOT]], pop.scroller_tab]);
+    // a long column scrolls by touch
+    expect(pop.scroller_tab?.scrollPolicyV).not.toBe("off");
+    pop.dispose();
+    expect(m.scrollerAt(TAB_SCROLL_SLOT)).toBeNull();
+  });
+
+  it("keeps slot 14 when the athletics tab finds a lit sub-tab, and takes it again when none is lit", () => {
+    for (const [lit, calls] of [
+      [{ 203: 1 }, 0],
+      [{}, 1],
+    ] as const) {
+      flags(2, lit);
+      const pop = open(2)!;
+      const release = vi.spyOn(ScrollerManager.ins, "dispose2");
+      pop.radioBtnGrp0.selectedValue = -2;
+      pop.radioChangeHandler0();
+      expect([lit, release.mock.calls.length]).toEqual([lit, calls]);
+      release.mockRestore();
+      uim.hide(WindowId.ActivityPop);
+    }
   });
 });

@@ -14,6 +14,9 @@ const BAR = 44;
 const PAGE_X = 170;
 const SUB_Y = BAR + 2;
 const PAGE_Y = SUB_Y + TAB_H + 2;
+/** The image and text tab lists stand where the column and the sub-tab row would, and run taller. */
+export const LIST_Y = SUB_Y;
+export const LIST_H = 512;
 
 registerSkin("ActivityPopSkin", {
   width: HUB_W,

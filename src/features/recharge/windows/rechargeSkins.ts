@@ -64,3 +64,73 @@ registerSkin("RechargeAlertSkin", {
     { kind: "Button", id: "btn_cancel", props: { x: 260, y: 220, width: 150, height: 46, label: "使用道具" } },
   ],
 });
+
+// The quick-pay window (1000) and the QR pay window (10001): their web view stands over the content or code area.
+export const QUICK_PAY_W = 665;
+export const QUICK_PAY_H = 452;
+export const QUICK_AREA_W = 625;
+export const QUICK_AREA_H = 392;
+
+registerSkin("ErweiPaySkin", {
+  width: QUICK_PAY_W,
+  height: QUICK_PAY_H,
+  children: [
+    ...dialogFrame(QUICK_PAY_W, QUICK_PAY_H, "快捷充值"),
+    {
+      kind: "Group",
+      id: "group_grou",
+      props: { x: 20, y: 48, width: QUICK_AREA_W, height: QUICK_AREA_H },
+      children: [
+        { kind: "Rect", props: { width: QUICK_AREA_W, height: QUICK_AREA_H, fillColor: 0x241c14 } },
+        {
+          kind: "Label",
+          id: "txt_refused",
+          props: { horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: 0xc8c8c8, visible: false },
+        },
+      ],
+    },
+  ],
+});
+
+export const QR_PAY_W = 300;
+export const QR_PAY_H = 380;
+export const QR_AREA = 200;
+
+registerSkin("ErweiPaySkin2", {
+  width: QR_PAY_W,
+  height: QR_PAY_H,
+  children: [
+    ...dialogFrame(QR_PAY_W, QR_PAY_H, "扫码支付"),
+    {
+      kind: "Label",
+      id: "txt_money",
+      props: { x: 0, y: 50, width: QR_PAY_W, size: 22, textColor: 0xffd05a, textAlign: "center" },
+    },
+    {
+      kind: "Group",
+      id: "gro",
+      props: { x: (QR_PAY_W - QR_AREA) / 2, y: 84, width: QR_AREA, height: QR_AREA },
+      children: [
+        { kind: "Rect", props: { width: QR_AREA, height: QR_AREA, fillColor: 0x241c14 } },
+        {
+          kind: "Label",
+          id: "txt_refused",
+          props: { horizontalCenter: 0, verticalCenter: 0, size: 16, textColor: 0xc8c8c8, visible: false },
+        },
+      ],
+    },
+    {
+      kind: "Label",
+      props: {
+        x: 0,
+        y: 84 + QR_AREA + 14,
+        width: QR_PAY_W,
+        size: 16,
+        textColor: 0xe0d8c8,
+        textAlign: "center",
+        multiline: true,
+        text: "使用支付宝或微信扫一扫\n请勿重复扫码",
+      },
+    },
+  ],
+});

@@ -2,8 +2,11 @@
 
 import { registerComponentKind } from "../../../engine/ui/skin";
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
+import { ErweiPayAlert, ErweiPayAlert2 } from "./ErweiPayAlert";
 import { RechargeAlert } from "./RechargeAlert";
 import { RechargePop } from "./RechargePop";
 
 registerComponentKind("RechargePop", RechargePop);
 registerWindowClass("RechargeAlert", RechargeAlert);
+registerWindowClass("ErweiPayAlert", ErweiPayAlert);
+registerWindowClass("ErweiPayAlert2", ErweiPayAlert2);
