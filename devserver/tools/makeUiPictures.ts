@@ -14,6 +14,7 @@ import {
   frontPictures,
   KILLVIP_PREVIEWS,
   mainPictures,
+  SUPER_MEMBER_PHOTOS,
   TAB_PICTURES,
   TOOL_ICONS,
 } from "./uiPictures";
@@ -61,6 +62,12 @@ export function writeUiPictures(): { main: number; front: number } {
     rows.push({ name: `Y${file.slice(0, -4)}`, type: "image", url: `icon/skills/${file}` });
   }
   mkdirSync(resolve(MAIN, "icon/killvip"), { recursive: true });
+  mkdirSync(resolve(MAIN, "icon/meinv"), { recursive: true });
+  for (const name of SUPER_MEMBER_PHOTOS) {
+    const path = resolve(MAIN, "icon/meinv", `${name}.jpg`);
+    if (!existsSync(path))
+      writeFileSync(path, drawPicture({ name: `photo_${name}`, size: [220, 300], shape: "plate" }));
+  }
   for (const name of KILLVIP_PREVIEWS) {
     // the client asks for ".jpg"; the browser reads the picture by its content
     const path = resolve(MAIN, "icon/killvip", `${name}.jpg`);

@@ -77,6 +77,9 @@ export function mainPictures(): Picture[] {
   return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
 }
 
+/** The super-member page's photo of the stand-in's channel (its `supervip` row's `picture`, under icon/meinv/). */
+export const SUPER_MEMBER_PHOTOS: readonly string[] = ["kf_1"];
+
 /** The tier page's previews of the stand-in's five tiers ("tier_n" under icon/killvip/, four a tier below 6). */
 export const KILLVIP_PREVIEWS: readonly string[] = [1, 2, 3, 4, 5].flatMap((t) => [0, 1, 2, 3].map((i) => `${t}_${i}`));
 

@@ -1,6 +1,7 @@
 import { cm } from "../../../../core/ConfigManager";
 import { copyForPlayer } from "../../../../core/copyText";
 import { Logic } from "../../../../core/Logic";
+import { ResUrl } from "../../../../core/ResUrl";
 import { settings } from "../../../../core/settings";
 import { Vars } from "../../../../core/Vars";
 import { isAllowedWebUrl } from "../../../../core/widgets/WebViewCp";
@@ -11,6 +12,7 @@ import { num } from "../../../../data/read";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
 import type { Button } from "../../../../engine/ui/Button";
+import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import { openInNewWindow } from "../../../../hud/activeClicks";
 import { UIBase } from "../../../../ui/framework/UIBase";
@@ -18,6 +20,7 @@ import { rewardText } from "../../rewardText";
 import { type SuperMemberView, superMemberView, superRow, supportAddress } from "../signinRules";
 
 const NOTICE_STYLE = 57;
+const PHOTO_KIND = 51;
 const SHORT_REWARDS = 7302;
 
 /** The item entries of a reward string whose item has a row. */
@@ -30,6 +33,7 @@ function knownItems(value: unknown): string {
 
 /** The super-member page: the channel's customer-service contact, shown once enough has been recharged. */
 export class FuliPopSuperMember extends UIBase {
+  declare img_photo: Image | null | undefined;
   declare bit_num: Label | null | undefined;
   declare txt_recharge: Label | null | undefined;
   declare txt_rewardTitle: Label | null | undefined;
@@ -73,6 +77,9 @@ export class FuliPopSuperMember extends UIBase {
     }
     const view = superMemberView(row, num(gd.recharge?.allChargeState));
     this.shown = view;
+    // the photo's name comes from the table: the address checks it
+    const photo = String(row.picture ?? "");
+    if (this.img_photo) this.img_photo.source = photo === "" ? null : ResUrl.url(photo, PHOTO_KIND) || null;
     if (this.bit_num) this.bit_num.text = String(view.money);
     const short = view.shortText !== null;
     const show = (part: DisplayObject | null | undefined, on: boolean) => {

@@ -77,6 +77,17 @@ describe("the super-member page", () => {
     expect([page.txt_recharge?.visible, page.txt_contact?.text]).toEqual([false, "美女QQ：12345"]);
   });
 
+  it.each([
+    ["the row's photo", "kf_1", /icon\/meinv\/kf_1\.jpg$/],
+    ["a name leaving the resource root", "../../x", null],
+    ["no photo", "", null],
+  ])("shows %s", (_name, picture, want) => {
+    cm.supervip = { 2: { channel: 9, money: 600, number: "2#1", picture } };
+    const source = open().img_photo?.source ?? null;
+    if (want === null) expect(source).toBeNull();
+    else expect(String(source)).toMatch(want);
+  });
+
   it("without a row for the channel leaves the skin as drawn", () => {
     cm.supervip = { 1: { channel: 1, money: 600, number: "2#1" } };
     const page = open();
