@@ -21,6 +21,7 @@ import { type SuperMemberView, superMemberView, superRow, supportAddress } from 
 
 const NOTICE_STYLE = 57;
 const PHOTO_KIND = 51;
+const QR_KIND = 62;
 const SHORT_REWARDS = 7302;
 
 /** The item entries of a reward string whose item has a row. */
@@ -41,6 +42,7 @@ export class FuliPopSuperMember extends UIBase {
   declare grp_contact: DisplayObject | null | undefined;
   declare txt_contact: Label | null | undefined;
   declare grp_ewm: DisplayObject | null | undefined;
+  declare img_ewm: Image | null | undefined;
   declare txt_ewmTip: Label | null | undefined;
   declare btn_copyQQ: Button | null | undefined;
   declare btn_cz: Button | null | undefined;
@@ -99,6 +101,7 @@ export class FuliPopSuperMember extends UIBase {
     }
     if (this.txt_reward) this.txt_reward.text = short ? rewardText(knownItems(globalValue(SHORT_REWARDS))) : "";
     if (this.txt_contact) this.txt_contact.text = view.contactLine ?? "";
+    if (this.img_ewm) this.img_ewm.source = view.showQr ? ResUrl.url(view.value, QR_KIND) || null : null;
     if (this.txt_ewmTip) {
       this.txt_ewmTip.text = view.tip;
       this.txt_ewmTip.visible = view.tip !== "";

@@ -62,6 +62,9 @@ describe("the super-member page", () => {
       page.grp_ewm?.visible,
       page.btn_copyQQ?.visible,
     ]).toEqual([notice, contact, qr, copy]);
+    expect(page.img_ewm?.source ? String(page.img_ewm.source).replace(/^.*icon\//, "") : null).toBe(
+      qr ? "chaojihuiyuan/ewm_1.jpg" : null,
+    );
     if (notice) {
       expect(page.txt_recharge?.text).toBe("您当前还需充值100金币，即可显示QQ号");
       expect(page.txt_reward?.text).toBe("回城卷轴×2");

@@ -140,7 +140,8 @@ registerSkin("FuliPopSuperMemberSkin", {
       id: "grp_ewm",
       props: { x: 270, y: 80, width: 200, height: 230 },
       children: [
-        { kind: "Rect", id: "img_ewm", props: { width: 180, height: 180, fillColor: 0xe8e8e8 } },
+        { kind: "Rect", props: { width: 180, height: 180, fillColor: 0xe8e8e8 } },
+        { kind: "Image", id: "img_ewm", props: { width: 180, height: 180 } },
         superLabel("txt_ewmTip", 0, 190, 16),
       ],
     },
