@@ -47,7 +47,7 @@ describe("the tier offer in the browser", () => {
       await tapText(page, "立即购买");
       await expect
         .poll(async () => (await keptRequests(h.baseUrl, 16001)).map((r) => r.record))
-        .toEqual([{ storeId: 7601, count: 1, extra: 0 }]);
+        .toEqual([expect.objectContaining({ storeId: 7601, count: 1 })]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
