@@ -1,16 +1,12 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { skinLabel } from "../../skinParts";
 import { TIER_BAR_W } from "../tierRules";
 import { PAGE_H, PAGE_W } from "./vipSkins";
 
 // The tier windows' skins, drawn in code.
 
-const label = (id: string, x: number, y: number, size = 18, text = "", width?: number) => ({
-  kind: "Label",
-  id,
-  props: { x, y, size, textColor: 0xffe4c7, text, ...(width ? { width } : {}) },
-});
 const panel = (x: number, y: number, width: number, height: number) => ({
   kind: "Rect",
   props: { x, y, width, height, fillColor: 0x2a2018, ellipseWidth: 8 },
@@ -27,27 +23,27 @@ registerSkin("KillVipPopSkin_kv", {
   children: [
     panel(0, 0, 118, PAGE_H),
     { kind: "Group", id: "grp_scro", props: { x: 6, y: 24, width: TIER_BTN_W, height: PAGE_H - 48 } },
-    label("img_up", 50, 2, 16, "▲"),
-    label("img_down", 50, PAGE_H - 22, 16, "▼"),
+    skinLabel("img_up", 50, 2, 16, "▲"),
+    skinLabel("img_down", 50, PAGE_H - 22, 16, "▼"),
     panel(RIGHT, 0, PAGE_W - RIGHT, PAGE_H),
-    label("txt_name", RIGHT + 20, 16, 26),
+    skinLabel("txt_name", RIGHT + 20, 16, 26),
     { kind: "Button", id: "rbtn_vip1", props: { x: PAGE_W - 240, y: 12, width: 100, height: 36, label: "奖励" } },
     { kind: "Button", id: "rbtn_vip2", props: { x: PAGE_W - 130, y: 12, width: 100, height: 36, label: "特权" } },
     {
       kind: "Group",
       id: "grp_tq",
       props: { x: RIGHT + 20, y: 60, width: PAGE_W - RIGHT - 40, height: 150 },
-      children: [label("txt_explain", 0, 0, 16, "", PAGE_W - RIGHT - 40)],
+      children: [skinLabel("txt_explain", 0, 0, 16, "", PAGE_W - RIGHT - 40)],
     },
-    label("txt_rewardTitle", RIGHT + 20, 60, 18, "等级奖励"),
-    label("txt_reward", RIGHT + 20, 90, 16, "", PAGE_W - RIGHT - 200),
+    skinLabel("txt_rewardTitle", RIGHT + 20, 60, 18, "等级奖励"),
+    skinLabel("txt_reward", RIGHT + 20, 90, 16, "", PAGE_W - RIGHT - 200),
     { kind: "Button", id: "btn_get", props: { x: PAGE_W - 170, y: 150, width: 140, height: 44, label: "未达标" } },
-    label("txt_line", RIGHT + 20, 250, 18, "", PAGE_W - RIGHT - 40),
+    skinLabel("txt_line", RIGHT + 20, 250, 18, "", PAGE_W - RIGHT - 40),
     { kind: "Rect", props: { x: RIGHT + 20, y: 292, width: TIER_BAR_W, height: 22, fillColor: 0x1a1008 } },
     { kind: "Rect", id: "img_bar", props: { x: RIGHT + 20, y: 292, width: 0, height: 22, fillColor: 0xd8a030 } },
-    label("txt_bar", RIGHT + 20 + TIER_BAR_W / 2 - 30, 294, 16),
+    skinLabel("txt_bar", RIGHT + 20 + TIER_BAR_W / 2 - 30, 294, 16),
     { kind: "Button", id: "btn_buy", props: { x: PAGE_W - 170, y: 280, width: 140, height: 44, label: "立即充值" } },
-    label("txt_preview", RIGHT + 20, 348, 16, "等级外观"),
+    skinLabel("txt_preview", RIGHT + 20, 348, 16, "等级外观"),
     ...[0, 1, 2, 3, 4].map((i) => ({
       kind: "Image",
       id: `img_preview${i}`,
@@ -62,7 +58,7 @@ registerSkin("KillVipPopBtnSkin", {
   children: [
     { kind: "Rect", id: "img_bg", props: { width: TIER_BTN_W, height: TIER_BTN_H - 4, fillColor: 0x4a3420 } },
     { kind: "Rect", id: "img_select", props: { width: TIER_BTN_W, height: TIER_BTN_H - 4, fillColor: 0xc08a30 } },
-    label("txt_name", 10, 10, 18),
+    skinLabel("txt_name", 10, 10, 18),
   ],
 });
 
@@ -79,10 +75,10 @@ registerSkin("KillVipItemSkin", {
   height: AURA_ROW_H - 8,
   children: [
     panel(0, 0, PAGE_W, AURA_ROW_H - 8),
-    label("txt_title", 20, 40, 16),
-    label("txt_explain", 140, 14, 16, "", PAGE_W - 340),
-    label("txt_reward", 140, 62, 16, "", PAGE_W - 340),
-    label("img_hint", PAGE_W - 176, 10, 14, "可激活"),
+    skinLabel("txt_title", 20, 40, 16),
+    skinLabel("txt_explain", 140, 14, 16, "", PAGE_W - 340),
+    skinLabel("txt_reward", 140, 62, 16, "", PAGE_W - 340),
+    skinLabel("img_hint", PAGE_W - 176, 10, 14, "可激活"),
     { kind: "Button", id: "btn_buy", props: { x: PAGE_W - 170, y: 30, width: 140, height: 44, label: "立即激活" } },
   ],
 });
@@ -104,13 +100,13 @@ registerSkin("MsVipPanelSkin", {
   height: OFFER_H - 76,
   children: [
     { kind: "Image", id: "img_vip", props: { x: 10, y: 2, width: 160, height: 48 } },
-    label("txt_title", 300, 14, 16),
-    label("txt_explain", 10, 52, 16, "", OFFER_W - 60),
-    label("txt_reward", 10, 140, 16, "", OFFER_W - 60),
-    label("bit_price", 10, 190, 24),
+    skinLabel("txt_title", 300, 14, 16),
+    skinLabel("txt_explain", 10, 52, 16, "", OFFER_W - 60),
+    skinLabel("txt_reward", 10, 140, 16, "", OFFER_W - 60),
+    skinLabel("bit_price", 10, 190, 24),
     { kind: "Rect", props: { x: 10, y: 230, width: 335, height: 20, fillColor: 0x1a1008 } },
     { kind: "Rect", id: "img_mask", props: { x: 10, y: 230, width: 0, height: 20, fillColor: 0xd8a030 } },
-    label("txt_bar", 140, 231, 16),
+    skinLabel("txt_bar", 140, 231, 16),
     { kind: "Button", id: "btn_buy", props: { x: 370, y: 220, width: 130, height: 44, label: "立即购买" } },
   ],
 });

@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { skinLabel } from "../../skinParts";
 import { registerTabTableSkin, TABLE_PAGE_H, TABLE_PAGE_W } from "../../TabTable";
 
 // The welfare windows' skins, drawn in code.
@@ -72,24 +73,18 @@ export const SIGNIN_CELL_W = 90;
 export const SIGNIN_CELL_STEP = 96;
 export const SIGNIN_TIER_STEP = 110;
 
-const signinLabel = (id: string, x: number, y: number, size = 18, text = "") => ({
-  kind: "Label",
-  id,
-  props: { x, y, size, textColor: 0xffe4c7, text },
-});
-
 registerSkin("FuliPopSigninSkin", {
   width: SIGNIN_W,
   height: SIGNIN_H,
   children: [
     { kind: "Rect", props: { width: SIGNIN_W, height: SIGNIN_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
-    signinLabel("txt_title", 20, 14, 22, "每日签到"),
-    signinLabel("txt_count", 20, 52, 18),
+    skinLabel("txt_title", 20, 14, 22, "每日签到"),
+    skinLabel("txt_count", 20, 52, 18),
     { kind: "Button", id: "btn_checkin", props: { x: 540, y: 30, width: 130, height: 44, label: "签 到" } },
     { kind: "Group", id: "list_reward", props: { x: 20, y: 90, width: SIGNIN_W - 40, height: 110 } },
-    signinLabel("txt_leiji", 20, 226, 18, "累计签到奖励"),
+    skinLabel("txt_leiji", 20, 226, 18, "累计签到奖励"),
     { kind: "Group", id: "grp_tiers", props: { x: 20, y: 262, width: SIGNIN_W - 40, height: 44 } },
-    signinLabel("txt_tierReward", 20, 330, 16),
+    skinLabel("txt_tierReward", 20, 330, 16),
     { kind: "Button", id: "btn_get", props: { x: 540, y: 320, width: 130, height: 44, label: "领取" } },
   ],
 });
@@ -99,19 +94,13 @@ registerSkin("SigninItemSkin", {
   height: 110,
   children: [
     { kind: "Rect", id: "img_bg", props: { width: SIGNIN_CELL_W, height: 110, fillColor: 0x4a3420, ellipseWidth: 6 } },
-    signinLabel("txt_day", 14, 8, 16),
-    signinLabel("txt_reward", 8, 44, 14),
-    signinLabel("img_signed", 22, 80, 16, "已签"),
+    skinLabel("txt_day", 14, 8, 16),
+    skinLabel("txt_reward", 8, 44, 14),
+    skinLabel("img_signed", 22, 80, 16, "已签"),
   ],
 });
 
 registerTabTableSkin("SuperVipPopSkin", "超级会员");
-
-const superLabel = (id: string, x: number, y: number, size = 18, text = "", width?: number) => ({
-  kind: "Label",
-  id,
-  props: { x, y, size, textColor: 0xffe4c7, text, ...(width ? { width } : {}) },
-});
 
 registerSkin("FuliPopSuperMemberSkin", {
   width: FULI_PAGE_W,
@@ -124,16 +113,16 @@ registerSkin("FuliPopSuperMemberSkin", {
     },
     { kind: "Rect", props: { x: 20, y: 20, width: 220, height: 300, fillColor: 0x503858 } },
     { kind: "Image", id: "img_photo", props: { x: 20, y: 20, width: 220, height: 300 } },
-    superLabel("txt_money", 270, 24, 18, "专属客服开启："),
-    superLabel("bit_num", 400, 18, 28),
-    superLabel("txt_recharge", 270, 80, 18, "", FULI_PAGE_W - 300),
-    superLabel("txt_rewardTitle", 270, 130, 16, "充值可得："),
-    superLabel("txt_reward", 270, 160, 16, "", FULI_PAGE_W - 300),
+    skinLabel("txt_money", 270, 24, 18, "专属客服开启："),
+    skinLabel("bit_num", 400, 18, 28),
+    skinLabel("txt_recharge", 270, 80, 18, "", FULI_PAGE_W - 300),
+    skinLabel("txt_rewardTitle", 270, 130, 16, "充值可得："),
+    skinLabel("txt_reward", 270, 160, 16, "", FULI_PAGE_W - 300),
     {
       kind: "Group",
       id: "grp_contact",
       props: { x: 270, y: 80, width: FULI_PAGE_W - 300, height: 60 },
-      children: [superLabel("txt_contact", 0, 0, 22)],
+      children: [skinLabel("txt_contact", 0, 0, 22)],
     },
     {
       kind: "Group",
@@ -142,7 +131,7 @@ registerSkin("FuliPopSuperMemberSkin", {
       children: [
         { kind: "Rect", props: { width: 180, height: 180, fillColor: 0xe8e8e8 } },
         { kind: "Image", id: "img_ewm", props: { width: 180, height: 180 } },
-        superLabel("txt_ewmTip", 0, 190, 16),
+        skinLabel("txt_ewmTip", 0, 190, 16),
       ],
     },
     { kind: "Button", id: "btn_copyQQ", props: { x: 270, y: 150, width: 120, height: 40, label: "复制" } },
