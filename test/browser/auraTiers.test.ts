@@ -54,6 +54,12 @@ describe("the aura window in the browser", () => {
       // the claimable button is lit, the claimed one greyed
       expect(distance(offered, claimed)).toBeGreaterThan(30);
 
+      // the privileges in place of the reward
+      await tapText(page, "特权");
+      f = await until(page, "the privileges", (fr) => has("攻击提升5%")(fr) && !has("已领取")(fr));
+      await tapText(page, "奖励");
+      await until(page, "the reward again", has("已领取"));
+
       // the next tier, not reached, with the reward the stand-in's platform gets for it
       await tapText(page, "光环二");
       f = await until(page, "tier 2", (fr) => has("未达标")(fr) && has("回城卷轴×9 银两×500")(fr));

@@ -12,6 +12,7 @@ import type { Button } from "../../../../engine/ui/Button";
 import { Component } from "../../../../engine/ui/Component";
 import { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
+import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import { Label } from "../../../../engine/ui/Label";
 import type { Rect } from "../../../../engine/ui/Rect";
 import { Scroller } from "../../../../engine/ui/Scroller";
@@ -33,7 +34,7 @@ import {
   tierClaim,
   tierReward,
 } from "../tierRules";
-import { TIER_BTN_H, TIER_BTN_W } from "./tierSkins";
+import { PRIVILEGE_ROW_H, TIER_BTN_H, TIER_BTN_W } from "./tierSkins";
 
 const TIERS = 256;
 /** The resource kind of the tier previews. */
@@ -55,6 +56,21 @@ export function heldFor(store: ConfigRow): number {
 /** The price of a shop row for the day. */
 export function priceOf(store: ConfigRow): number {
   return gd.store ? gd.store.getStoreItemPrice(store) : num(store.price);
+}
+
+/** A privilege row: the rich text `desc` of its data. */
+export class rolezs_vip extends ItemRenderer {
+  declare txt_desc: Label | null | undefined;
+
+  constructor() {
+    super();
+    this.skinName = "itemzs_vipSkin";
+  }
+
+  protected override dataChanged(): void {
+    const d = this.data as { desc?: unknown } | null;
+    if (this.txt_desc) this.txt_desc.textFlow = tableText(d?.desc);
+  }
 }
 
 /** A tier button: the tier's name, its selection look and its red dot. */
@@ -107,8 +123,8 @@ export class KillVipPop_kv extends UIBase {
   declare txt_name: Label | null | undefined;
   declare rbtn_vip1: Button | null | undefined;
   declare rbtn_vip2: Button | null | undefined;
-  declare grp_tq: DisplayObject | null | undefined;
-  declare txt_explain: Label | null | undefined;
+  declare grp_tq: Group | null | undefined;
+  declare txt_rewardTitle: Label | null | undefined;
   declare txt_reward: Label | null | undefined;
   declare btn_get: Button | null | undefined;
   declare txt_line: Label | null | undefined;
@@ -122,6 +138,7 @@ export class KillVipPop_kv extends UIBase {
   declare img_preview4: Image | null | undefined;
 
   buttons: KillVipBtnRender[] = [];
+  privileges: rolezs_vip[] = [];
   /** The selected tier. */
   tier = 0;
   /** The top listed tier. */
@@ -220,12 +237,27 @@ export class KillVipPop_kv extends UIBase {
     for (const b of this.buttons) b.draw(b.tier.level === this.tier);
     const row = cm.killVip[this.tier];
     if (this.txt_name) this.txt_name.text = String(row?.name ?? "");
-    if (this.txt_explain) this.txt_explain.textFlow = tableText(row?.explain);
+    this.drawPrivileges(row?.explain);
     const reward = tierReward(row, this.tier, Vars.platform, this.overrides);
     if (this.txt_reward) this.txt_reward.text = rewardText(reward);
     this.drawPreviews();
     this.drawPurchase();
     this.drawClaim();
+  }
+
+  /** The selected tier's privileges: one text row for each "@"-separated part of its description. */
+  private drawPrivileges(explain: unknown): void {
+    for (const r of this.privileges) r.removeFromParent();
+    const parts = String(explain ?? "")
+      .split("@")
+      .filter((p) => p.trim() !== "");
+    this.privileges = parts.map((desc, i) => {
+      const r = new rolezs_vip();
+      r.y = i * PRIVILEGE_ROW_H;
+      r.data = { desc };
+      this.grp_tq?.addChild(r);
+      return r;
+    });
   }
 
   /** The selected tier's look, one picture a part. */
@@ -280,7 +312,7 @@ export class KillVipPop_kv extends UIBase {
 
   private choosePrivileges(show: boolean): void {
     if (this.grp_tq) this.grp_tq.visible = show;
-    for (const part of [this.txt_reward, this.btn_get]) if (part) part.visible = !show;
+    for (const part of [this.txt_rewardTitle, this.txt_reward, this.btn_get]) if (part) part.visible = !show;
     if (this.rbtn_vip1) this.rbtn_vip1.alpha = show ? 0.6 : 1;
     if (this.rbtn_vip2) this.rbtn_vip2.alpha = show ? 1 : 0.6;
   }

@@ -187,7 +187,8 @@ describe("the tier page", () => {
     const page = tierPage();
     expect(page.grp_tq?.visible).toBe(false);
     page.rbtn_vip2?.dispatchEventWith(TouchEvent.TOUCH_TAP);
-    expect([page.grp_tq?.visible, page.txt_explain?.textFlow.map((r) => r.text).join("")]).toEqual([true, "E1@x"]);
+    const rows = page.privileges.map((r) => r.txt_desc?.textFlow.map((t) => t.text).join(""));
+    expect([page.grp_tq?.visible, rows]).toEqual([true, ["E1", "x"]]);
     page.rbtn_vip1?.dispatchEventWith(TouchEvent.TOUCH_TAP);
     expect(page.grp_tq?.visible).toBe(false);
   });

@@ -29,12 +29,7 @@ registerSkin("KillVipPopSkin_kv", {
     skinLabel("txt_name", RIGHT + 20, 16, 26),
     { kind: "Button", id: "rbtn_vip1", props: { x: PAGE_W - 240, y: 12, width: 100, height: 36, label: "奖励" } },
     { kind: "Button", id: "rbtn_vip2", props: { x: PAGE_W - 130, y: 12, width: 100, height: 36, label: "特权" } },
-    {
-      kind: "Group",
-      id: "grp_tq",
-      props: { x: RIGHT + 20, y: 60, width: PAGE_W - RIGHT - 40, height: 150 },
-      children: [skinLabel("txt_explain", 0, 0, 16, "", PAGE_W - RIGHT - 40)],
-    },
+    { kind: "Group", id: "grp_tq", props: { x: RIGHT + 20, y: 60, width: PAGE_W - RIGHT - 40, height: 180 } },
     skinLabel("txt_rewardTitle", RIGHT + 20, 60, 18, "等级奖励"),
     skinLabel("txt_reward", RIGHT + 20, 90, 16, "", PAGE_W - RIGHT - 200),
     { kind: "Button", id: "btn_get", props: { x: PAGE_W - 170, y: 150, width: 140, height: 44, label: "未达标" } },
@@ -115,4 +110,12 @@ registerSkin("WelfarePanelSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [{ kind: "Group", id: "group_page", props: { x: 0, y: 50, width: PAGE_W, height: PAGE_H - 50 } }],
+});
+
+export const PRIVILEGE_ROW_H = 30;
+
+registerSkin("itemzs_vipSkin", {
+  width: PAGE_W - RIGHT - 40,
+  height: PRIVILEGE_ROW_H,
+  children: [skinLabel("txt_desc", 0, 4, 16, "", PAGE_W - RIGHT - 40)],
 });
