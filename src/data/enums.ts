@@ -90,6 +90,15 @@ export const GoalVipRadio = {
   NewFakeVip: 3,
 } as const;
 
+/** Tabs of the boss challenge window 549. */
+export const bossChallengePopSubUi = {
+  zhizun: 0,
+  shendian: 1,
+  ygzc: 2,
+  PersonalFuben: 3,
+  DAILY_ACTIVITY: 10,
+} as const;
+
 /** Tabs of the aura window 461 and 546: the aura, welfare and tier pages. */
 export const KillVipRadio = {
   xw: 0,
