@@ -96,6 +96,17 @@ function familyNames(): [string, Size, Shape][] {
   }
   // and of the race result's rows
   for (let i = 1; i <= 3; i++) out.push([`ioc_rank${i}`, [30, 30], "disc"]);
+  // the thor page: the groups' suit badges, the part icons by part and art set, the part level marks
+  for (let g = 1; g <= 5; g++) out.push([`thor${g}`, [68, 68], "disc"]);
+  for (let p = 1; p <= 10; p++) for (let s = 1; s <= 5; s++) out.push([`img_part${p}_${s}`, [56, 56], "plate"]);
+  for (let l = 1; l <= 10; l++) out.push([`te_r${l}`, [28, 20], "plate"]);
+  out.push(["img_thordi2", [60, 20], "plate"]);
+  // the sword array: the swords' names and pictures, the awakening star, the attribute backgrounds
+  for (let p = 1; p <= 9; p++) {
+    out.push([`jian_name${p}`, [120, 28], "plate"]);
+    out.push([`jian_img${p}`, [40, 64], "plate"]);
+  }
+  out.push(["jianzhen_star", [40, 40], "disc"], ["com_bg4", [260, 24], "plate"], ["c_bg17", [16, 16], "disc"]);
   return out;
 }
 
@@ -110,7 +121,22 @@ export const SUPER_MEMBER_PHOTOS: readonly string[] = ["kf_1"];
 export const KILLVIP_PREVIEWS: readonly string[] = [1, 2, 3, 4, 5].flatMap((t) => [0, 1, 2, 3].map((i) => `${t}_${i}`));
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = ([] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002]);
+export const TOOL_ICONS: readonly number[] = [
+  30001,
+  2,
+  30002,
+  30003,
+  30004,
+  30005,
+  30006,
+  30007,
+  20001,
+  20002,
+  // the thor part items of groups 1 and 4, and the fantian items
+  ...Array.from({ length: 10 }, (_, k) => 9401 + k),
+  ...Array.from({ length: 10 }, (_, k) => 9431 + k),
+  ...Array.from({ length: 10 }, (_, k) => 51901 + k),
+];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];
