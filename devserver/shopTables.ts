@@ -4,21 +4,14 @@
 // - `buyFrames` (16001): shop id -> the frames sent after a purchase's own answer (16004, the row's counts raised).
 // The session keeps its purchases, so a later list answer carries them.
 
+import type { RecordOf } from "../src/net/protocol/messages/layout";
+import type { GOODS_ENTRY } from "../src/net/protocol/messages/module16";
 import type { LayoutFrame } from "./catalogue";
 import type { WsContext } from "./server";
 import type { Session } from "./ws";
 
 /** One goods record with its buy counts. */
-export interface GoodsRecord {
-  storeId: number;
-  dayBuyNum: number;
-  weekBuyNum: number;
-  lifeBuyNum: number;
-  serverDayBuyNum: number;
-  serverLifeBuyNum: number;
-  buyState: number;
-  isDiscount: number;
-}
+export type GoodsRecord = RecordOf<typeof GOODS_ENTRY>;
 
 /** A goods record bought `n` times. */
 export const goodsRecord = (storeId: number, n = 0): GoodsRecord => ({

@@ -4,8 +4,8 @@ import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
-import { enterMain, failedLoadsBut, type MainHook, toPage } from "./mainPage";
-import { decodePng } from "./png";
+import { enterMain, failedLoadsBut } from "./mainPage";
+import { changedShare, countPixels, partBox, shot } from "./windowPixels";
 
 // A new player opens the hub from the icon box and chooses the reward track: the claimable free reward stands
 // first; claiming it asks 4138 and the cell then reads claimed; the unlock goes to the pre-order, and once the
@@ -36,51 +36,9 @@ async function requests(): Promise<{ id: number; record: Record<string, unknown>
   return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
 }
 
-/** The page box of a part of the hub's page. */
-async function partBox(page: Page, part: string): Promise<[number, number, number, number]> {
-  const r = await page.evaluate(
-    ([id, name]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, name as string),
-    [HUB, part] as const,
-  );
-  if (!r) throw new Error(`no part ${part}`);
-  const a = await toPage(page, r.x, r.y);
-  const b = await toPage(page, r.x + r.width, r.y + r.height);
-  return [a[0], a[1], b[0], b[1]];
-}
-
-interface Shot {
-  width: number;
-  data: Uint8Array;
-  ratio: number;
-}
-
-async function shot(page: Page, name: string): Promise<Shot> {
-  const img = decodePng(await screenshot(page, name));
-  return { width: img.width, data: img.data, ratio: img.width / page.viewportSize()!.width };
-}
-
-/** Share of the box's pixels that differ by more than a little between two shots. */
-function changedShare(a: Shot, b: Shot, bx: [number, number, number, number]): number {
-  const [x0, y0, x1, y1] = bx.map((v) => Math.round(v * a.ratio));
-  let changed = 0;
-  let all = 0;
-  for (let y = y0!; y < y1!; y++) {
-    for (let x = x0!; x < x1!; x++) {
-      const i = (y * a.width + x) * 4;
-      const d =
-        Math.abs(a.data[i]! - b.data[i]!) +
-        Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
-        Math.abs(a.data[i + 2]! - b.data[i + 2]!);
-      all++;
-      if (d > 60) changed++;
-    }
-  }
-  return all === 0 ? 0 : changed / all;
-}
-
 /** Brings a tab into the hub's tab list by dragging the list up while its name is not drawn inside it. */
 async function showTab(page: Page, name: string): Promise<void> {
-  const [x0, y0, x1, y1] = await partBox(page, "scroller_tab");
+  const [x0, y0, x1, y1] = await partBox(page, HUB, "scroller_tab");
   for (let i = 0; i < 4; i++) {
     const f = await frame(page);
     if (f.some((d) => d.text === name && d.y > y0 && d.y < y1 - 10)) return;
@@ -109,7 +67,7 @@ describe("the reward track in the browser", () => {
     await tapText(page, TRACK, 8);
     const first = await until(page, "the track's cells", (f) => has("可领取")(f) && has(UNLOCK)(f));
     await page.waitForTimeout(300);
-    const box = await partBox(page, "scroller");
+    const box = await partBox(page, HUB, "scroller");
     expect(cellStates(first, box)[0]).toBe("可领取");
 
     await tapText(page, "可领取", 8);
@@ -140,22 +98,13 @@ describe("the reward track in the browser", () => {
     const f = await until(page, "the packs", (d) => has("流光神兵")(d) && has("霓裳时装")(d));
     expect(f.filter((d) => d.text === "立即抢购").length).toBe(2);
     expect(has("已购买")(f)).toBe(false);
-    const box = await partBox(page, "grp_model");
-    // the figure's frames load after the page: wait until the preview's backdrop is covered somewhere
+    const box = await partBox(page, HUB, "grp_model");
+    // the figure's frames load after the page: wait until the preview's backdrop (0x1a1410) is covered somewhere
+    const backdrop = (r: number, g: number, b: number) =>
+      Math.abs(r - 0x1a) + Math.abs(g - 0x14) + Math.abs(b - 0x10) > 60;
     let drawn = 0;
     for (let i = 0; i < 40 && drawn < 0.005; i++) {
-      const s = await shot(page, "appearance-gift.png");
-      const [x0, y0, x1, y1] = box.map((v) => Math.round(v * s.ratio));
-      let hit = 0;
-      let all = 0;
-      for (let y = y0!; y < y1!; y++)
-        for (let x = x0!; x < x1!; x++) {
-          const k = (y * s.width + x) * 4;
-          all++;
-          // the preview's backdrop is 0x1a1410
-          if (Math.abs(s.data[k]! - 0x1a) + Math.abs(s.data[k + 1]! - 0x14) + Math.abs(s.data[k + 2]! - 0x10) > 60)
-            hit++;
-        }
+      const [hit, all] = countPixels(await shot(page, "appearance-gift.png"), box, backdrop);
       drawn = all === 0 ? 0 : hit / all;
       if (drawn < 0.005) await page.waitForTimeout(150);
     }

@@ -1,6 +1,5 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../core/ActivityPages";
 import { cm } from "../../../core/ConfigManager";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
@@ -11,6 +10,7 @@ import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { UIPlayerAnimation } from "../../../ui/preview/UIPlayerAnimation";
 import { storePacks } from "../storePackRules";
 import type { ActivityCosplayGift } from "./ActivityCosplayGift";
+import { openActivityPage } from "./pageTestKit";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -29,13 +29,7 @@ const bought = (storeId: number, n: number) => ({
   isDiscount: 0,
 });
 
-function open(): ActivityCosplayGift {
-  const page = ActivityPages.createPage(cm.activitys[ACT] as never) as ActivityCosplayGift;
-  world.stage.addChild(page);
-  page.show(page.opd);
-  world.validate();
-  return page;
-}
+const open = (): ActivityCosplayGift => openActivityPage<ActivityCosplayGift>(world, ACT);
 
 const labels = (page: ActivityCosplayGift) => {
   const p = page as unknown as Record<string, { label: string; touchEnabled: boolean }>;

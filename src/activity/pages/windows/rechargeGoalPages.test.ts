@@ -1,6 +1,5 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../core/ActivityPages";
 import { cm } from "../../../core/ConfigManager";
 import { DateUtil } from "../../../core/DateUtil";
 import { Logic } from "../../../core/Logic";
@@ -12,6 +11,7 @@ import { modelOf } from "../../../net/modelOf";
 import type { UIBase } from "../../../ui/framework/UIBase";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import type { ActivityRechargeAddRender } from "../../windows/ActivityRechargeAddRender";
+import { openActivityPage } from "./pageTestKit";
 import type { ActivityRechargeAdd, ActivityZuoQiRechargeAdd } from "./RechargeGoalPages";
 
 beforeAll(() => DataManager.Instance.init());
@@ -23,13 +23,7 @@ const ADD = 8072;
 const GROUP = 1;
 let world: ReturnType<typeof startUIWorld>;
 
-function open<T extends UIBase>(id: number): T {
-  const page = ActivityPages.createPage(cm.activitys[id] as never) as T;
-  world.stage.addChild(page);
-  page.show(page.opd);
-  world.validate();
-  return page;
-}
+const open = <T extends UIBase>(id: number): T => openActivityPage<T>(world, id);
 
 function beans(activityId: number, list: { goal: number; rewardState: number; now: number }[]): void {
   gd.activity.activitygroups = {

@@ -1,6 +1,5 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../core/ActivityPages";
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
 import { DataManager } from "../../../data/DataManager";
@@ -15,6 +14,7 @@ import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import type { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
 import type { ActivityHelpGift } from "./ActivityHelpGift";
+import { openActivityPage } from "./pageTestKit";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -28,13 +28,7 @@ type Btn = { label: string; touchEnabled: boolean; dispatchEvent(e: TouchEvent):
 const btn = (page: UIBase) => (page as unknown as { btn_buy: Btn }).btn_buy;
 const tap = (b: Btn) => b.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
 
-function open<T extends UIBase>(id: number): T {
-  const page = ActivityPages.createPage(cm.activitys[id] as never) as T;
-  world.stage.addChild(page);
-  page.show(page.opd);
-  world.validate();
-  return page;
-}
+const open = <T extends UIBase>(id: number): T => openActivityPage<T>(world, id);
 
 /** Buys left of the row: -1 unlimited, else a limit of 2 with 2 − n bought. */
 function setLeft(left: number): void {

@@ -1,6 +1,5 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../core/ActivityPages";
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
 import { DataManager } from "../../../data/DataManager";
@@ -14,6 +13,7 @@ import type { ActivityKaoShang, KaoshangRender } from "./ActivityKaoShang";
 import type { ActivityMiling } from "./ActivityMiling";
 import type { ActivityML, MLRender } from "./ActivityML";
 import type { KaoshangItemRender } from "./KaoshangItemRender";
+import { openActivityPage } from "./pageTestKit";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -32,13 +32,7 @@ function track(activityId: number, list: ReturnType<typeof bean>[], isPaid: bool
   gd.activity.setKaoshangInfo({ activityId, rewardTokenBeanList: list, isPaid });
 }
 
-function open<T extends UIBase>(id: number): T {
-  const page = ActivityPages.createPage(cm.activitys[id] as never) as T;
-  world.stage.addChild(page);
-  page.show(page.opd);
-  world.validate();
-  return page;
-}
+const open = <T extends UIBase>(id: number): T => openActivityPage<T>(world, id);
 
 function cells<C>(page: { list_track?: { numChildren: number; getChildAt(i: number): unknown } }): C[] {
   world.validate();
