@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
+import { KaoshangChange, KaoshangInfo, OneRecharge } from "../src/activity/hub/module4";
 import { StoreChange, StoreInfo } from "../src/net/protocol/messages/module16";
 import { fixtureActivityRows, paidFrames } from "./activityPages";
 import {
+  ONE_CHARGE_ACTIVITY,
+  oneChargeFrames,
   purchaseFrames,
   registerActivityRecharge,
   trackClaimFrames,
@@ -31,7 +33,7 @@ describe("the reward tracks on the stand-in", () => {
     const frames: unknown[] = [];
     const catalogue = { addLoginFrames: (...f: unknown[]) => frames.push(...f) } as unknown as CatalogueRoad;
     registerActivityRecharge(fakeServer(), catalogue);
-    expect(frames).toHaveLength(trackRows.size);
+    expect(frames).toHaveLength(trackRows.size + 1);
     const claim = (configId: number, special: number) => trackClaimFrames(s, { configId, special });
     expect(claim(80512, 0)).toEqual([
       [KaoshangChange, { activityId: 80501, miLingid: 80512, process: 5, freeRewardState: 2, payRewardState: 1 }],
@@ -69,5 +71,25 @@ describe("the reward tracks on the stand-in", () => {
       buyFrames.delete(805);
       shopGoods.delete(805);
     }
+  });
+
+  it("counts a claim of a claimable single-recharge row once; other rows and sessions keep theirs", () => {
+    const s = session();
+    const [frame] = oneChargeFrames(s, { configId: 80511 });
+    expect(frame?.[0]).toBe(OneRecharge);
+    const record = frame?.[1] as {
+      activityId: number;
+      infoList: { id: number; CanReward: boolean; curRewardCount: number }[];
+    };
+    expect([record.activityId, record.infoList.map((i) => [i.id, i.CanReward, i.curRewardCount])]).toEqual([
+      ONE_CHARGE_ACTIVITY,
+      [
+        [80511, false, 1],
+        [80512, false, 0],
+        [80513, false, 1],
+      ],
+    ]);
+    expect([oneChargeFrames(s, { configId: 80511 }), oneChargeFrames(s, { configId: 80512 })]).toEqual([[], []]);
+    expect(oneChargeFrames(session(), { configId: 80511 })).toHaveLength(1);
   });
 });

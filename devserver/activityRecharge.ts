@@ -2,10 +2,11 @@
 // - `trackRows`: track activity id -> its goals' states at login and the recharge id that unlocks it; the
 //   login sends each track (4137, not bought), a claim (4138) of a claimable side answers its change (4139),
 //   and a confirmed payment of the unlock sends the track bought (4137 with `isPaid`), so the paid side opens.
+// - the single-recharge awards: their states at login (4125), a claim (4124) of a claimable row counted (4125);
 // - the purchase (16001): the row's record with its counts raised (16004), then the shop's `buyFrames`.
 // The session keeps its claims, unlocks and purchases.
 
-import { ClaimRow, KaoshangChange, KaoshangInfo } from "../src/activity/hub/module4";
+import { ClaimOneCharge, ClaimRow, KaoshangChange, KaoshangInfo, OneRecharge } from "../src/activity/hub/module4";
 import { BuyGoods, StoreChange } from "../src/net/protocol/messages/module16";
 import { fixtureTable, groupFrames, paidFrames } from "./activityPages";
 import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
@@ -117,9 +118,41 @@ export function purchaseFrames(ctx: WsContext, req: { storeId: number; count: nu
   return [[StoreChange, record], ...(buyFrames.get(shopId)?.(ctx, req.storeId) ?? [])];
 }
 
+/** The single-recharge awards at login: the first claimable, the second under way, the third done. */
+export const ONE_CHARGE_ACTIVITY = 80510;
+const oneChargeStart = [
+  { id: 80511, CanReward: true, curRewardCount: 0, maxRewardCount: 2 },
+  { id: 80512, CanReward: false, curRewardCount: 0, maxRewardCount: 1 },
+  { id: 80513, CanReward: false, curRewardCount: 1, maxRewardCount: 1 },
+];
+const oneCharges = new WeakMap<Session, typeof oneChargeStart>();
+
+function oneChargesOf(session: Session): typeof oneChargeStart {
+  let list = oneCharges.get(session);
+  if (!list) {
+    list = oneChargeStart.map((e) => ({ ...e }));
+    oneCharges.set(session, list);
+  }
+  return list;
+}
+
+/** A single-recharge claim: a claimable row counts one more and waits for the next recharge. */
+export function oneChargeFrames(session: Session, req: { configId: number }): LayoutFrame[] {
+  const list = oneChargesOf(session);
+  const e = list.find((i) => i.id === req.configId);
+  if (!e?.CanReward) return [];
+  e.curRewardCount += 1;
+  e.CanReward = false;
+  return [[OneRecharge, { activityId: ONE_CHARGE_ACTIVITY, infoList: list.map((i) => ({ ...i })) }]];
+}
+
 /** Registers the answers, the login frames and each track's unlock confirmation. */
 export function registerActivityRecharge(server: DevServer, catalogue: CatalogueRoad): void {
-  catalogue.addLoginFrames(...trackLoginFrames());
+  catalogue.addLoginFrames(...trackLoginFrames(), [
+    OneRecharge,
+    { activityId: ONE_CHARGE_ACTIVITY, infoList: oneChargeStart.map((i) => ({ ...i })) },
+  ]);
+  answerWith(server, ClaimOneCharge, (ctx, req) => oneChargeFrames(ctx.session, req));
   answerWith(server, ClaimRow, (ctx, req) => trackClaimFrames(ctx.session, req));
   answerWith(server, BuyGoods, purchaseFrames);
   for (const [activityId, rows] of trackRows)

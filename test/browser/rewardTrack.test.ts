@@ -173,6 +173,20 @@ describe("the reward track in the browser", () => {
       .toEqual([expect.objectContaining({ activityId: 80509, goal: 600 })]);
     await until(page, "the claimed goal", (d) => !has("领取奖励")(d) && has("已领取")(d));
     await screenshot(page, "recharge-goals.png");
+
+    await showTab(page, "单笔充值");
+    await tapText(page, "单笔充值", 8);
+    const one = await until(page, "the single-recharge awards", (d) => has("立即领取")(d) && has("立即充值")(d));
+    expect(one.filter((d) => d.text === "立即充值").length).toBe(1);
+    await tapText(page, "立即领取", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4124).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ configId: 80511 }]);
+    await until(
+      page,
+      "the claimed award",
+      (d) => !has("立即领取")(d) && d.filter((x) => x.text === "立即充值").length === 2,
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -436,6 +436,8 @@ export const OneRecharge = defineMessage({
         list: [
           ["id", "varint"],
           ["CanReward", "boolean"],
+          ["curRewardCount", "varint"],
+          ["maxRewardCount", "varint"],
         ],
       },
     ],

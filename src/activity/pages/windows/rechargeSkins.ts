@@ -1,6 +1,14 @@
 import "../../../engine/ui/index";
 import { registerSkin } from "../../../engine/ui/skin";
-import { goalList, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../windows/activityPageSkins";
+import {
+  GOAL_CELL_H,
+  GOAL_CELL_W,
+  goalList,
+  PAGE_H,
+  PAGE_W,
+  pageBackground,
+  pageHeader,
+} from "../../windows/activityPageSkins";
 
 // The recharge goal pages' skins: the goal list under the header, and the mount goal's one goal.
 
@@ -28,5 +36,34 @@ registerSkin("ActivityZuoQiRechargeAddSkin", {
     },
     { kind: "Label", id: "txt_now", props: { x: 0, y: 290, width: PAGE_W, size: 20, textAlign: "center" } },
     { kind: "Button", id: "btn_get", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+  ],
+});
+
+registerSkin("ActivityOneChargeAwardSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [...pageBackground(), ...pageHeader(), ...goalList(96)],
+});
+
+registerSkin("ActivityOneChargeAwardRenderSkin", {
+  width: GOAL_CELL_W,
+  height: GOAL_CELL_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: GOAL_CELL_W, height: GOAL_CELL_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    { kind: "Label", id: "txt_goal", props: { x: 14, y: 10, width: 470, size: 18, textColor: 0xffe4c7 } },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 14, y: 36, width: 470, height: 56, layout: { type: "horizontal", gap: 6 } },
+    },
+    { kind: "Button", id: "btn_get", props: { x: 520, y: 26, width: 136, height: 44, label: "" } },
+    {
+      kind: "Image",
+      id: "img_hint",
+      props: { x: 644, y: 20, width: 20, height: 20, source: "com_bagHint", visible: false, touchEnabled: false },
+    },
   ],
 });

@@ -15,6 +15,7 @@ import {
 } from "./ActivityLevelAlthletics";
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
+import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
 import {
   ActivityChargeAward,
@@ -43,3 +44,4 @@ registerActivityPage("ActivityChargeAward2", ActivityChargeAward2);
 registerActivityPage("ActivityRechargeAdd", ActivityRechargeAdd);
 registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestivalChargeAward);
 registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
+registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
