@@ -67,3 +67,20 @@ registerSkin("ActivityOneChargeAwardRenderSkin", {
     },
   ],
 });
+
+registerSkin("ActivityChargeDoubleSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "Label",
+      id: "txt_drawn",
+      props: { x: 0, y: 150, width: PAGE_W, size: 40, textColor: 0xffd27a, textAlign: "center" },
+    },
+    { kind: "Label", id: "txt_total", props: { x: 0, y: 230, width: PAGE_W, size: 22, textAlign: "center" } },
+    { kind: "Label", id: "txt_drawn2", props: { x: 0, y: 280, width: PAGE_W, size: 22, textAlign: "center" } },
+    { kind: "Button", id: "btn_get", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+  ],
+});

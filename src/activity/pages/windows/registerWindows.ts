@@ -3,6 +3,7 @@
 import { registerActivityPage } from "../../../core/ActivityPages";
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
 import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
+import { ActivityChargeDouble } from "./ActivityChargeDouble";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
@@ -45,3 +46,4 @@ registerActivityPage("ActivityRechargeAdd", ActivityRechargeAdd);
 registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestivalChargeAward);
 registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
 registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
+registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
