@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { KaoshangChange, KaoshangInfo, OneRecharge } from "../src/activity/hub/module4";
+import { KaoshangChange, KaoshangInfo, OneRecharge, RechargeDouble } from "../src/activity/hub/module4";
 import { StoreChange, StoreInfo } from "../src/net/protocol/messages/module16";
 import { fixtureActivityRows, paidFrames } from "./activityPages";
 import {
+  DOUBLE_ACTIVITY,
+  doubleDrawFrames,
   ONE_CHARGE_ACTIVITY,
   oneChargeFrames,
   purchaseFrames,
@@ -33,7 +35,7 @@ describe("the reward tracks on the stand-in", () => {
     const frames: unknown[] = [];
     const catalogue = { addLoginFrames: (...f: unknown[]) => frames.push(...f) } as unknown as CatalogueRoad;
     registerActivityRecharge(fakeServer(), catalogue);
-    expect(frames).toHaveLength(trackRows.size + 1);
+    expect(frames).toHaveLength(trackRows.size + 2);
     const claim = (configId: number, special: number) => trackClaimFrames(s, { configId, special });
     expect(claim(80512, 0)).toEqual([
       [KaoshangChange, { activityId: 80501, miLingid: 80512, process: 5, freeRewardState: 2, payRewardState: 1 }],
@@ -91,5 +93,14 @@ describe("the reward tracks on the stand-in", () => {
     ]);
     expect([oneChargeFrames(s, { configId: 80511 }), oneChargeFrames(s, { configId: 80512 })]).toEqual([[], []]);
     expect(oneChargeFrames(session(), { configId: 80511 })).toHaveLength(1);
+  });
+
+  it("counts a double-recharge draw while one is left, then nothing", () => {
+    const s = session();
+    const req = { activityId: DOUBLE_ACTIVITY };
+    expect(doubleDrawFrames(s, req)).toEqual([
+      [RechargeDouble, { activityId: DOUBLE_ACTIVITY, currentDrawRewardCount: 2, totalRechargeCount: 2 }],
+    ]);
+    expect([doubleDrawFrames(s, req), doubleDrawFrames(s, { activityId: 1 })]).toEqual([[], []]);
   });
 });

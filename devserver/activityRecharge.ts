@@ -3,10 +3,19 @@
 //   login sends each track (4137, not bought), a claim (4138) of a claimable side answers its change (4139),
 //   and a confirmed payment of the unlock sends the track bought (4137 with `isPaid`), so the paid side opens.
 // - the single-recharge awards: their states at login (4125), a claim (4124) of a claimable row counted (4125);
+// - the double recharge: its counters at login (4126), a draw (4181) while one is left counted (4126);
 // - the purchase (16001): the row's record with its counts raised (16004), then the shop's `buyFrames`.
 // The session keeps its claims, unlocks and purchases.
 
-import { ClaimOneCharge, ClaimRow, KaoshangChange, KaoshangInfo, OneRecharge } from "../src/activity/hub/module4";
+import {
+  ClaimOneCharge,
+  ClaimRechargeDouble,
+  ClaimRow,
+  KaoshangChange,
+  KaoshangInfo,
+  OneRecharge,
+  RechargeDouble,
+} from "../src/activity/hub/module4";
 import { BuyGoods, StoreChange } from "../src/net/protocol/messages/module16";
 import { fixtureTable, groupFrames, paidFrames } from "./activityPages";
 import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
@@ -146,12 +155,42 @@ export function oneChargeFrames(session: Session, req: { configId: number }): La
   return [[OneRecharge, { activityId: ONE_CHARGE_ACTIVITY, infoList: list.map((i) => ({ ...i })) }]];
 }
 
+/** The double recharge at login: one of three drawn, two recharges counted. */
+export const DOUBLE_ACTIVITY = 80511;
+const DOUBLE_MAX = 3;
+const doubles = new WeakMap<Session, { drawn: number; total: number }>();
+
+function doubleOf(session: Session): { drawn: number; total: number } {
+  let d = doubles.get(session);
+  if (!d) {
+    d = { drawn: 1, total: 2 };
+    doubles.set(session, d);
+  }
+  return d;
+}
+
+const doubleRecord = (d: { drawn: number; total: number }) => ({
+  activityId: DOUBLE_ACTIVITY,
+  currentDrawRewardCount: d.drawn,
+  totalRechargeCount: d.total,
+});
+
+/** A double-recharge draw: counted while fewer than the most are drawn and fewer than the recharges. */
+export function doubleDrawFrames(session: Session, req: { activityId: number }): LayoutFrame[] {
+  const d = doubleOf(session);
+  if (req.activityId !== DOUBLE_ACTIVITY || d.drawn >= DOUBLE_MAX || d.drawn >= d.total) return [];
+  d.drawn += 1;
+  return [[RechargeDouble, doubleRecord(d)]];
+}
+
 /** Registers the answers, the login frames and each track's unlock confirmation. */
 export function registerActivityRecharge(server: DevServer, catalogue: CatalogueRoad): void {
   catalogue.addLoginFrames(...trackLoginFrames(), [
     OneRecharge,
     { activityId: ONE_CHARGE_ACTIVITY, infoList: oneChargeStart.map((i) => ({ ...i })) },
   ]);
+  catalogue.addLoginFrames([RechargeDouble, doubleRecord({ drawn: 1, total: 2 })]);
+  answerWith(server, ClaimRechargeDouble, (ctx, req) => doubleDrawFrames(ctx.session, req));
   answerWith(server, ClaimOneCharge, (ctx, req) => oneChargeFrames(ctx.session, req));
   answerWith(server, ClaimRow, (ctx, req) => trackClaimFrames(ctx.session, req));
   answerWith(server, BuyGoods, purchaseFrames);

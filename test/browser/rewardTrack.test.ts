@@ -187,6 +187,19 @@ describe("the reward track in the browser", () => {
       "the claimed award",
       (d) => !has("立即领取")(d) && d.filter((x) => x.text === "立即充值").length === 2,
     );
+
+    // the double recharge: one of three drawn, two counted; a draw counts one more, and then none is left
+    await showTab(page, "双倍返利");
+    await tapText(page, "双倍返利", 8);
+    await until(page, "the double recharge", (d) => has("2/3")(d) && has("领取奖励")(d));
+    await tapText(page, "领取奖励", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4181).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ activityId: 80511 }]);
+    await until(page, "the counters redrawn", (d) => d.filter((x) => x.text === "2").length >= 2);
+    await tapText(page, "领取奖励", 8);
+    await page.waitForTimeout(400);
+    expect((await requests()).filter((r) => r.id === 4181)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });
