@@ -12,11 +12,14 @@ import {
 
 // The recharge goal pages' skins: the goal list under the header, and the mount goal's one goal.
 
-registerSkin("ActivityChargeAwardSkin", {
+/** A list page: the header over the list. */
+const listPage = () => ({
   width: PAGE_W,
   height: PAGE_H,
   children: [...pageBackground(), ...pageHeader(), ...goalList(96)],
 });
+
+registerSkin("ActivityChargeAwardSkin", listPage());
 
 registerSkin("ActivityZuoQiRechargeAddSkin", {
   width: PAGE_W,
@@ -39,11 +42,7 @@ registerSkin("ActivityZuoQiRechargeAddSkin", {
   ],
 });
 
-registerSkin("ActivityOneChargeAwardSkin", {
-  width: PAGE_W,
-  height: PAGE_H,
-  children: [...pageBackground(), ...pageHeader(), ...goalList(96)],
-});
+registerSkin("ActivityOneChargeAwardSkin", listPage());
 
 registerSkin("ActivityOneChargeAwardRenderSkin", {
   width: GOAL_CELL_W,
