@@ -47,6 +47,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_fubentg_2", [240, 60], "plate"],
   ["word_shenlonghy_08", [200, 40], "plate"],
   ["word_shenlonghy_09", [200, 40], "plate"],
+  // a pop-up's side tab, up and chosen
+  ["comJL_btn2", [41, 92], "plate"],
+  ["comJL_btn2_1", [41, 92], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -74,7 +77,7 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2];
+export const TOOL_ICONS: readonly number[] = [30001, 2, 30002, 30003];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];
