@@ -69,6 +69,11 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
   // the medals of the first places in ranking rows
   for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
+  // the card draw's card faces by card type, face down and face up
+  for (let t = 1; t <= 7; t++) {
+    out.push([`ck_card_${t}`, [120, 180], "plate"]);
+    out.push([`ck_card_${t}_1`, [120, 180], "plate"]);
+  }
   return out;
 }
 
