@@ -2,5 +2,9 @@
 
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
 import { BossTaskPop } from "./BossTaskPop";
+import { LimitTimeAlert } from "./LimitTimeAlert";
+import { TimeLimitTaskMain } from "./TimeLimitTaskMain";
 
 registerWindowClass("BossTaskPop", BossTaskPop);
+registerWindowClass("TimeLimitTaskMain", TimeLimitTaskMain);
+registerWindowClass("LimitTimeAlert", LimitTimeAlert);

@@ -116,3 +116,91 @@ registerSkin("ChuMoNewTaskViewSkin", {
     button("btn_go", (CHUMO_W - 120) / 2, CHUMO_H - 64, "前往"),
   ],
 });
+
+export const LIMIT_W = 780;
+export const LIMIT_H = 540;
+export const LIMIT_PAGE_W = 740;
+export const LIMIT_PAGE_H = 430;
+export const LIMIT_CELL_W = 355;
+export const LIMIT_CELL_H = 80;
+export const STAGE_BAR_X = 80;
+export const STAGE_BAR_Y = 354;
+
+registerSkin("TimeLimitTaskMainSkin", {
+  width: LIMIT_W,
+  height: LIMIT_H,
+  children: [
+    ...dialogFrame(LIMIT_W, LIMIT_H, "限时任务", 44),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 70, width: LIMIT_PAGE_W, height: LIMIT_PAGE_H } },
+  ],
+});
+
+const goalColumn = (id: string, x: number) => ({
+  kind: "Scroller",
+  props: { x, y: 44, width: LIMIT_CELL_W, height: 290 },
+  children: [{ kind: "List", id, props: { width: LIMIT_CELL_W, layout: { type: "vertical", gap: 6 } } }],
+});
+
+registerSkin("TimeLimitTaskPopSkin", {
+  width: LIMIT_PAGE_W,
+  height: LIMIT_PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: LIMIT_PAGE_W, height: LIMIT_PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30 } },
+    label("txt_time", 20, 12, 18, { width: 520 }),
+    goalColumn("list_goal0", 10),
+    goalColumn("list_goal1", 375),
+    label("txt_num", 20, STAGE_BAR_Y - 2, 18),
+    {
+      kind: "Rect",
+      props: { x: STAGE_BAR_X, y: STAGE_BAR_Y, width: 300, height: 16, fillColor: 0x100c08, strokeColor: 0x6a5030 },
+    },
+    {
+      kind: "Rect",
+      id: "img_bar",
+      props: { x: STAGE_BAR_X, y: STAGE_BAR_Y, width: 0, height: 16, fillColor: 0xd0a030 },
+    },
+    { kind: "Group", id: "grp_ring", props: { x: 560, y: 330, width: 150, height: 60 } },
+    button("btn_stage", 570, 340, "领取奖励"),
+    { kind: "Group", id: "grp_stageEff", props: { x: 630, y: 360, width: 0, height: 0 } },
+  ],
+});
+
+const limitCell = (fill: number) => ({
+  width: LIMIT_CELL_W,
+  height: LIMIT_CELL_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: LIMIT_CELL_W, height: LIMIT_CELL_H, fillColor: fill, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    label("txt_goal", 10, 8, 16, { width: 220 }),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 10, y: 30, width: 60, height: 48, layout: { type: "horizontal", gap: 4 } },
+    },
+    label("txt_count", 76, 46, 16),
+    button("btn_go", 236, 20, "前往", { width: 106 }),
+  ],
+});
+
+registerSkin("TimeLimitTaskRenderSkin", limitCell(0x3a2a18));
+registerSkin("TimeLimitTaskRender1Skin", limitCell(0x2e2414));
+
+export const ALERT_W = 420;
+export const ALERT_H = 240;
+
+registerSkin("LimitTimeAlertSkin", {
+  width: ALERT_W,
+  height: ALERT_H,
+  children: [
+    ...dialogFrame(ALERT_W, ALERT_H, "限时任务", 44),
+    label("txt_desc", 30, 76, 18, {
+      width: ALERT_W - 60,
+      wordWrap: true,
+      multiline: true,
+      text: "限时任务新阶段已开启，限时内完成全部任务可领取阶段奖励。",
+    }),
+    button("btn_agree", (ALERT_W - 120) / 2, ALERT_H - 64, "前往"),
+  ],
+});
