@@ -23,6 +23,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 611, name: "投资返利" },
   { iconId: 612, name: "超值特惠" },
   { iconId: 690, name: "首领任务" },
+  { iconId: 691, name: "限时任务" },
 ];
 const BOX = "iconBox";
 

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ActivityGroup, ActivityGroupQuery, TimeLimitTasks } from "../../src/activity/hub/module4";
 import { AcceptBossTask, ClaimTask, InstantKill, RefreshBossTasks } from "../../src/net/protocol/messages/module250";
+import { groupExtraFrames } from "../activityPages";
+import { answerWith } from "../catalogue";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
+import { fixtureActivityGroup } from "./activity-hub";
 import { register } from "./activity-tasks";
 
 let standIn: FeatureStandIn;
@@ -9,6 +13,11 @@ let standIn: FeatureStandIn;
 beforeAll(async () => {
   standIn = await startFeatureStandIn(1_700_000_000_000);
   register(standIn.ctx);
+  // the hub's group reply, as the hub's file registers it
+  answerWith(standIn.server, ActivityGroupQuery, (c, req) => [
+    [ActivityGroup, fixtureActivityGroup(req.groupId, c.session)],
+    ...groupExtraFrames(req.groupId, c),
+  ]);
 });
 
 afterAll(async () => {
@@ -53,6 +62,35 @@ describe("the stand-in's boss tasks", () => {
         ["6003:0 6004:0 6001:1 6002:3", 0, 7],
         ["6003:0 6004:0 6001:1 6002:3", 0, 7],
       ]);
+    } finally {
+      c.close();
+    }
+  });
+});
+
+describe("the stand-in's time-limited task", () => {
+  it("answers its group with the goals and the stage record, and each stage claim with the next stage up to 15", async () => {
+    const c = await enteredClient(standIn.server.wsUrl, 1003);
+    try {
+      // the entry carries the group and the stage record before the role's state
+      const records = () => c.got.filter(([id]) => id === 4076);
+      await c.until(() => records().length >= 1);
+      c.send(ActivityGroupQuery, { groupId: 80901 });
+      await c.until(() => records().length >= 2);
+      const groups = c.got
+        .filter(([id]) => id === 4004)
+        .map(([, r]) => r as { groupId: number; activityList: { activityId: number; goalBean: unknown[] }[] });
+      expect(groups.map((g) => [g.groupId, g.activityList.map((a) => [a.activityId, a.goalBean.length])])).toEqual([
+        [80901, [[29, 7]]],
+        [80901, [[29, 7]]],
+      ]);
+      for (let i = 0; i < 3; i++) {
+        c.send(TimeLimitTasks, {});
+        await c.until(() => records().length >= i + 3);
+      }
+      const stages = records().map(([, r]) => r as { goalType: number; time: number });
+      expect(stages.map((r) => r.goalType)).toEqual([13, 13, 14, 15, 15]);
+      expect(stages[0]!.time).toBe(1_700_000_000 + 7200);
     } finally {
       c.close();
     }

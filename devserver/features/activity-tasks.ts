@@ -2,10 +2,15 @@
 // accepted, the second accepted, one free refresh and eight completions left. Accepting (250008) answers the list
 // with that task accepted, a refresh (250010) with new offers and one free refresh fewer (never below 0), an
 // instant finish (250011) with the task finished, and a claim (250002) with it handed in and one completion
-// fewer. The list is kept per connection.
+// fewer. The list is kept per connection. The time-limited task (activity 29, group 80901): the group reply
+// carries its goals (stage 13: one claimable, one claimed, two under way) and is followed by the stage record
+// (4076: stage 13, ending two hours on), both also sent before the role's state at entry; the stage
+// claim (4075) answers the next stage's record (up to 15).
 
-import { Long } from "../../src/net/protocol";
-import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
+import { ActivityGroup, TimeLimitTask, TimeLimitTasks } from "../../src/activity/hub/module4";
+import { Long, type Output } from "../../src/net/protocol";
+import { type RecordOfLayout, writeMessage } from "../../src/net/protocol/messages/layout";
+import { RoleBaseInfo } from "../../src/net/protocol/messages/module8";
 import {
   AcceptBossTask,
   BossTasks,
@@ -13,7 +18,8 @@ import {
   InstantKill,
   RefreshBossTasks,
 } from "../../src/net/protocol/messages/module250";
-import { answerWith } from "../catalogue";
+import { type GoalRecord, groupFrames, groupReply } from "../activityPages";
+import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
 
@@ -64,7 +70,65 @@ function setState(ctx: WsContext, id: number, from: readonly number[], to: numbe
   return list;
 }
 
-export function register({ server, catalogue }: FeatureContext): void {
+/** The time-limited task's activity, its group and its stages. */
+export const TIME_LIMIT = { activity: 29, group: 80901, first: 13, last: 15 } as const;
+const STAGE_KEY = "timeLimitStage";
+const STAGE_SECONDS = 7200;
+
+const limitGoal = (goal: number, goalType: number, rewardState: number, now: number): GoalRecord => ({
+  goal,
+  goalType,
+  rewardState,
+  now,
+  total: 0,
+  leftCount: rewardState === 1 ? 1 : 0,
+});
+
+/** The goal records of every stage, as the group reply carries them. */
+export const TIME_LIMIT_GOALS: readonly GoalRecord[] = [
+  limitGoal(80911, 13, 1, 3),
+  limitGoal(80912, 13, 2, 1),
+  limitGoal(80913, 13, 0, 0),
+  limitGoal(80914, 13, 0, 1),
+  limitGoal(80921, 14, 0, 0),
+  limitGoal(80922, 14, 0, 0),
+  limitGoal(80931, 15, 0, 0),
+];
+
+function stageRecord(ctx: WsContext, nowMs: number) {
+  const stage = (ctx.session.data[STAGE_KEY] as number | undefined) ?? TIME_LIMIT.first;
+  return { activityId: TIME_LIMIT.activity, goalType: stage, state: 0, time: Math.floor(nowMs / 1000) + STAGE_SECONDS };
+}
+
+export function register({ server, catalogue, now }: FeatureContext): void {
+  groupFrames.set(TIME_LIMIT.group, {
+    activityList: [{ activityId: TIME_LIMIT.activity, goalBean: TIME_LIMIT_GOALS.map((g) => ({ ...g })) }],
+    frames: (ctx) => [[TimeLimitTask, stageRecord(ctx, now())]],
+  });
+  // the task's state comes before the role's, so its activity button is there when the buttons are laid out
+  server.ws.onConnect((ctx) => {
+    const sendMany = ctx.sendMany.bind(ctx);
+    ctx.sendMany = (frames) => {
+      const group = frames.some(([id]) => id === RoleBaseInfo.id) ? groupReply(TIME_LIMIT.group, ctx.session) : null;
+      if (!group) {
+        sendMany(frames);
+        return;
+      }
+      const state: LayoutFrame[] = [
+        [ActivityGroup, group],
+        [TimeLimitTask, stageRecord(ctx, now())],
+      ];
+      sendMany([
+        ...state.map(([layout, record]) => [layout.id, (out: Output) => writeMessage(layout, out, record)] as const),
+        ...frames,
+      ]);
+    };
+  });
+  answerWith(server, TimeLimitTasks, (ctx) => {
+    const stage = (ctx.session.data[STAGE_KEY] as number | undefined) ?? TIME_LIMIT.first;
+    ctx.session.data[STAGE_KEY] = Math.min(TIME_LIMIT.last, stage + 1);
+    return [[TimeLimitTask, stageRecord(ctx, now())]];
+  });
   catalogue.addLoginFrames([BossTasks, freshBossTasks()]);
   answerWith(server, AcceptBossTask, (ctx, req) => [[BossTasks, setState(ctx, req.value, [NOT_ACCEPTED], ACCEPTED)]]);
   answerWith(server, RefreshBossTasks, (ctx) => {
