@@ -1138,6 +1138,11 @@ export const NotifyId = {
   RANK_ARROW: notify<void>(463),
   /** `XunBaoData`: a warehouse page was opened and cleared the recycle flag. */
   XUNBAO_RECYCLE_CLEARED: notify<void>(96),
+  // recycling choice
+  /** `BagData`: a recycle tip row was toggled. */
+  RECYCLE_TIP_TOGGLE: notify<void>(6),
+  /** `BagData`: the recycle choice (`recycleLids`) changed. */
+  RECYCLE_CHOICE: notify<void>(7),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
