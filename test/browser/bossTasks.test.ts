@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, sendFrames, startHarness } from "./harness";
+import { type Harness, keptRequests, type OpenedPage, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { changedShare, partBox, shot } from "./windowPixels";
 
@@ -24,13 +24,6 @@ afterAll(async () => {
   await opened?.context.close();
   await h?.close();
 });
-
-interface Kept {
-  id: number;
-  record: unknown;
-}
-const requests = async (): Promise<Kept[]> =>
-  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
 
 const task = (id: number, state: number) => ({
   id,
@@ -74,7 +67,9 @@ describe("the boss task window in the browser", () => {
     const button = [accept.x - 50, accept.y - 15, accept.x + 70, accept.y + 15] as const;
     await tapText(page, "接取", 8);
     await until(page, "the go button on the first row", (fr) => count(fr, "前往") === 2 && !has("接取")(fr));
-    expect((await requests()).filter((r) => r.id === 250008).map((r) => r.record)).toEqual([{ value: 6001 }]);
+    expect((await keptRequests(h.baseUrl)).filter((r) => r.id === 250008).map((r) => r.record)).toEqual([
+      { value: 6001 },
+    ]);
     const accepted = await shot(page, "boss-tasks-accepted.png");
     expect(changedShare(rows, accepted, [...button])).toBeGreaterThan(0.02);
     expect(errors).toEqual([]);

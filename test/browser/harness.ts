@@ -3,7 +3,7 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
 import { decodePng, type PixelStats, pixelStats, type RgbaImage } from "./png";
@@ -267,4 +267,15 @@ export function sendFrames(baseUrl: string, frames: readonly unknown[]): Promise
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ frames }),
   });
+}
+
+/** A request the stand-in kept: its message id and its record as JSON. */
+export interface KeptRequest {
+  id: number;
+  record: unknown;
+}
+
+/** The requests the stand-in kept from every connection, oldest first. */
+export async function keptRequests(baseUrl: string): Promise<KeptRequest[]> {
+  return ((await (await fetch(`${baseUrl}${TEST_REQUESTS_PATH}`)).json()) as { requests: KeptRequest[] }).requests;
 }

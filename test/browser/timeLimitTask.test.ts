@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, startHarness } from "./harness";
+import { type Harness, keptRequests, type OpenedPage, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { changedShare, partBox, shot } from "./windowPixels";
 
@@ -24,13 +24,6 @@ afterAll(async () => {
   await h?.close();
 });
 
-interface Kept {
-  id: number;
-  record: unknown;
-}
-const requests = async (): Promise<Kept[]> =>
-  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
-
 const countdown = (f: Drawn[]) => f.some((d) => d.text.startsWith("任务剩余时间：") && !d.text.endsWith("活动已结束"));
 const count = (f: Drawn[], text: string) => f.filter((d) => d.text === text).length;
 
@@ -51,7 +44,7 @@ describe("the time-limited task in the browser", () => {
     await tapText(page, "领取", 8);
     const after = await until(page, "the claimed goal", (fr) => count(fr, "已领取") === 2 && has("2/4")(fr));
     expect(has("领取")(after)).toBe(false);
-    expect((await requests()).filter((r) => r.id === 4001).map((r) => r.record)).toEqual([
+    expect((await keptRequests(h.baseUrl)).filter((r) => r.id === 4001).map((r) => r.record)).toEqual([
       { activityId: 29, goalType: 13, goal: 80911, kind: 1 },
     ]);
     const claimed = await shot(page, "time-limit-claimed.png");
