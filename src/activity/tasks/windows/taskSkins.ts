@@ -110,7 +110,13 @@ registerSkin("ChuMoNewTaskViewSkin", {
       kind: "Scroller",
       id: "scroller",
       props: { x: 24, y: 100, width: CHUMO_W - 48, height: 190 },
-      children: [label("txt_goals", 0, 0, 18, { width: CHUMO_W - 48, multiline: true, wordWrap: true })],
+      children: [
+        {
+          kind: "Group",
+          props: { width: CHUMO_W - 48 },
+          children: [label("txt_goals", 0, 0, 18, { width: CHUMO_W - 48, multiline: true, wordWrap: true })],
+        },
+      ],
     },
     label("txt_empty", 0, 160, 20, { width: CHUMO_W, textAlign: "center", text: "暂无除魔任务", visible: false }),
     button("btn_go", (CHUMO_W - 120) / 2, CHUMO_H - 64, "前往"),
