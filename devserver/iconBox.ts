@@ -29,6 +29,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7413, name: "剑阵觉醒" },
   { iconId: 690, name: "首领任务" },
   { iconId: 691, name: "限时任务" },
+  { iconId: 692, name: "爵位馈赠" },
 ];
 const BOX = "iconBox";
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ActivityGroup, ActivityGroupQuery, TimeLimitTasks } from "../../src/activity/hub/module4";
 import { AcceptBossTask, ClaimTask, InstantKill, RefreshBossTasks } from "../../src/net/protocol/messages/module250";
-import { groupExtraFrames } from "../activityPages";
+import { groupExtraFrames, paidFrames } from "../activityPages";
 import { answerWith } from "../catalogue";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
@@ -94,5 +94,16 @@ describe("the stand-in's time-limited task", () => {
     } finally {
       c.close();
     }
+  });
+});
+
+describe("the stand-in's pack", () => {
+  it("counts each confirmed payment of its recharge row as one more of its pack", () => {
+    const ctx = { session: { data: {} } } as never;
+    const counts = [1, 2].map(() => (paidFrames.get(80943)!(ctx)[0]![1] as { cfgId: number; count: number }[])[0]);
+    expect(counts).toEqual([
+      { cfgId: 80942, hasDrawCount: 1, count: 1 },
+      { cfgId: 80942, hasDrawCount: 1, count: 2 },
+    ]);
   });
 });

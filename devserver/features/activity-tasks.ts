@@ -5,9 +5,11 @@
 // fewer. The list is kept per connection. The time-limited task (activity 29, group 80901): the group reply
 // carries its goals (stage 13: one claimable, one claimed, two under way) and is followed by the stage record
 // (4076: stage 13, ending two hours on), both also sent before the role's state at entry; the stage
-// claim (4075) answers the next stage's record (up to 15).
+// claim (4075) answers the next stage's record (up to 15). The pack window's pack (activity 80941): a confirmed
+// payment of its recharge row answers its purchase record one higher (39011).
 
 import { ActivityGroup, TimeLimitTask, TimeLimitTasks } from "../../src/activity/hub/module4";
+import { PurchaseInfo } from "../../src/features/recharge/module39";
 import { Long, type Output } from "../../src/net/protocol";
 import { type RecordOfLayout, writeMessage } from "../../src/net/protocol/messages/layout";
 import { RoleBaseInfo } from "../../src/net/protocol/messages/module8";
@@ -18,7 +20,7 @@ import {
   InstantKill,
   RefreshBossTasks,
 } from "../../src/net/protocol/messages/module250";
-import { type GoalRecord, groupFrames, groupReply } from "../activityPages";
+import { type GoalRecord, groupFrames, groupReply, paidFrames } from "../activityPages";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
@@ -100,7 +102,17 @@ function stageRecord(ctx: WsContext, nowMs: number) {
   return { activityId: TIME_LIMIT.activity, goalType: stage, state: 0, time: Math.floor(nowMs / 1000) + STAGE_SECONDS };
 }
 
+/** The pack window's activity: its first pack and the recharge row that prices it (item cost not held). */
+export const PACK = { activity: 80941, purchaseId: 80942, rechargeId: 80943 } as const;
+const PACK_KEY = "packBought";
+
 export function register({ server, catalogue, now }: FeatureContext): void {
+  // a confirmed payment of the pack counts as one more bought
+  paidFrames.set(PACK.rechargeId, (ctx) => {
+    const count = ((ctx.session.data[PACK_KEY] as number | undefined) ?? 0) + 1;
+    ctx.session.data[PACK_KEY] = count;
+    return [[PurchaseInfo, [{ cfgId: PACK.purchaseId, hasDrawCount: 1, count }]]];
+  });
   groupFrames.set(TIME_LIMIT.group, {
     activityList: [{ activityId: TIME_LIMIT.activity, goalBean: TIME_LIMIT_GOALS.map((g) => ({ ...g })) }],
     frames: (ctx) => [[TimeLimitTask, stageRecord(ctx, now())]],
