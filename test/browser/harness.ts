@@ -269,13 +269,9 @@ export function sendFrames(baseUrl: string, frames: readonly unknown[]): Promise
   });
 }
 
-/** A request the stand-in kept: its message id and its record as JSON. */
-export interface KeptRequest {
-  id: number;
-  record: unknown;
-}
-
-/** The requests the stand-in kept from every connection, oldest first. */
-export async function keptRequests(baseUrl: string): Promise<KeptRequest[]> {
-  return ((await (await fetch(`${baseUrl}${TEST_REQUESTS_PATH}`)).json()) as { requests: KeptRequest[] }).requests;
+/** The requests the stand-in kept, in the order they came, each with its message id and record. */
+export async function keptRequests(baseUrl: string, id?: number): Promise<{ id: number; record: unknown }[]> {
+  const res = await fetch(`${baseUrl}${TEST_REQUESTS_PATH}`);
+  const all = ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
+  return id === undefined ? all : all.filter((r) => r.id === id);
 }
