@@ -131,36 +131,21 @@ export class ActivityPackPop extends PopUpBase {
   }
 }
 
-export class ActivityJueWeiKuiZeng extends ActivityPackPop {
-  protected override packSkin(): string {
-    return "ActivityJueWeiKuiZengSkin";
-  }
+/** A family member: the base with its own skin. */
+function packOf(skin: string) {
+  return class extends ActivityPackPop {
+    protected override packSkin(): string {
+      return skin;
+    }
+  };
 }
-export class ActivityZongShenKuiZeng extends ActivityPackPop {
-  protected override packSkin(): string {
-    return "ActivityZongShenKuiZengSkin";
-  }
-}
-export class ActivityShenJianKuiZeng extends ActivityPackPop {
-  protected override packSkin(): string {
-    return "ActivityShenJianKuiZengSkin";
-  }
-}
-export class ActivityNestPop extends ActivityPackPop {
-  protected override packSkin(): string {
-    return "ActivityNestPopSkin";
-  }
-}
-export class ActivityKuLouPop extends ActivityPackPop {
-  protected override packSkin(): string {
-    return "ActivityKuLouPopSkin";
-  }
-}
-export class ActivityXiangMoPop extends ActivityPackPop {
-  protected override packSkin(): string {
-    return "ActivityXiangMoPopSkin";
-  }
-}
+
+export class ActivityJueWeiKuiZeng extends packOf("ActivityJueWeiKuiZengSkin") {}
+export class ActivityZongShenKuiZeng extends packOf("ActivityZongShenKuiZengSkin") {}
+export class ActivityShenJianKuiZeng extends packOf("ActivityShenJianKuiZengSkin") {}
+export class ActivityNestPop extends packOf("ActivityNestPopSkin") {}
+export class ActivityKuLouPop extends packOf("ActivityKuLouPopSkin") {}
+export class ActivityXiangMoPop extends packOf("ActivityXiangMoPopSkin") {}
 
 /** The pack family: window id, class name, class and title. */
 export const PACK_WINDOWS: readonly (readonly [WindowIdValue, string, new () => ActivityPackPop, string])[] = [
