@@ -98,11 +98,12 @@ describe("the stand-in's time-limited task", () => {
 });
 
 describe("the stand-in's pack", () => {
-  it("counts each confirmed payment of its recharge row as one more of its pack", () => {
+  it("counts each confirmed payment of a pack's recharge row as one more of that pack", () => {
     const ctx = { session: { data: {} } } as never;
-    const counts = [1, 2].map(() => (paidFrames.get(80943)!(ctx)[0]![1] as { cfgId: number; count: number }[])[0]);
-    expect(counts).toEqual([
+    const paid = (recharge: number) => (paidFrames.get(recharge)!(ctx)[0]![1] as { cfgId: number; count: number }[])[0];
+    expect([paid(80943), paid(80953), paid(80943)]).toEqual([
       { cfgId: 80942, hasDrawCount: 1, count: 1 },
+      { cfgId: 80952, hasDrawCount: 1, count: 1 },
       { cfgId: 80942, hasDrawCount: 1, count: 2 },
     ]);
   });

@@ -6,7 +6,8 @@
 // carries its goals (stage 13: one claimable, one claimed, two under way) and is followed by the stage record
 // (4076: stage 13, ending two hours on), both also sent before the role's state at entry; the stage
 // claim (4075) answers the next stage's record (up to 15). The pack window's pack (activity 80941): a confirmed
-// payment of its recharge row answers its purchase record one higher (39011).
+// payment of its recharge row answers its purchase record one higher (39011); so does the one-yuan gift's pack
+// (activity 80951).
 
 import { ActivityGroup, TimeLimitTask, TimeLimitTasks } from "../../src/activity/hub/module4";
 import { PurchaseInfo } from "../../src/features/recharge/module39";
@@ -104,15 +105,19 @@ function stageRecord(ctx: WsContext, nowMs: number) {
 
 /** The pack window's activity: its first pack and the recharge row that prices it (item cost not held). */
 export const PACK = { activity: 80941, purchaseId: 80942, rechargeId: 80943 } as const;
-const PACK_KEY = "packBought";
+/** The one-yuan gift's activity, pack and recharge row. */
+export const ONE_YUAN = { activity: 80951, purchaseId: 80952, rechargeId: 80953 } as const;
 
 export function register({ server, catalogue, now }: FeatureContext): void {
-  // a confirmed payment of the pack counts as one more bought
-  paidFrames.set(PACK.rechargeId, (ctx) => {
-    const count = ((ctx.session.data[PACK_KEY] as number | undefined) ?? 0) + 1;
-    ctx.session.data[PACK_KEY] = count;
-    return [[PurchaseInfo, [{ cfgId: PACK.purchaseId, hasDrawCount: 1, count }]]];
-  });
+  // a confirmed payment of a pack counts as one more bought
+  for (const pack of [PACK, ONE_YUAN]) {
+    const key = `bought${pack.purchaseId}`;
+    paidFrames.set(pack.rechargeId, (ctx) => {
+      const count = ((ctx.session.data[key] as number | undefined) ?? 0) + 1;
+      ctx.session.data[key] = count;
+      return [[PurchaseInfo, [{ cfgId: pack.purchaseId, hasDrawCount: 1, count }]]];
+    });
+  }
   groupFrames.set(TIME_LIMIT.group, {
     activityList: [{ activityId: TIME_LIMIT.activity, goalBean: TIME_LIMIT_GOALS.map((g) => ({ ...g })) }],
     frames: (ctx) => [[TimeLimitTask, stageRecord(ctx, now())]],

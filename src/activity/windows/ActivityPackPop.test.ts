@@ -129,3 +129,41 @@ describe("buying the offered pack (the first row)", () => {
     expect([win.txt_limit?.visible, win.btn_buy?.visible, pay.mock.calls.length]).toEqual([false, false, 0]);
   });
 });
+
+describe("the one-yuan gift (654)", () => {
+  beforeEach(() => {
+    cm.activitys = { 77: { id: 77, name: "一元礼包" } };
+    cm.purchase = {
+      77: {
+        1: { id: 71, time: 1, rmb: 1, recharge: 92, show: "unmet", reward: "30001#1" },
+        2: { id: 72, time: 1, rmb: 1, recharge: 92, reward: "30002#1" },
+        3: { id: 73, time: 2, rmb: 1, recharge: 92, reward: "30003#1&30001#1" },
+      },
+    } as never;
+    vi.spyOn(gd.activity, "getCur1YuanActid").mockReturnValue(77);
+    vi.spyOn(Logic, "checkCondition").mockImplementation((c) => c !== "unmet");
+  });
+
+  it.each([
+    { name: "the first shown row with purchases left", bought: { 72: 1 }, offered: 73, limit: "限购：2/2" },
+    { name: "the first row when none is left", bought: { 72: 1, 73: 2 }, offered: 71, limit: "限购：1/1" },
+  ])("offers $name, without open data", ({ bought, offered, limit }) => {
+    gd.recharge.PurchaseInfo = Object.fromEntries(
+      Object.entries(bought).map(([id, count]) => [id, { cfgId: Number(id), count } as never]),
+    );
+    const win = open(WindowId.Activity1YuanGift, new UIData());
+    expect([win.act?.id, win.offered?.id, win.txt_limit?.text]).toEqual([77, offered, limit]);
+  });
+
+  it("showing it clears the first-open dot once and tells the red dots", () => {
+    gd.activity.Yuan1First = true;
+    const sent = vi.spyOn(gd.angler, "sendNotif");
+    open(WindowId.Activity1YuanGift, new UIData());
+    uim.hide(WindowId.Activity1YuanGift);
+    open(WindowId.Activity1YuanGift, new UIData());
+    expect([gd.activity.Yuan1First, sent.mock.calls.filter((c) => c[0] === NotifyId.ANGLER_CHANGE).length]).toEqual([
+      false,
+      1,
+    ]);
+  });
+});

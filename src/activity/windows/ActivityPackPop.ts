@@ -2,6 +2,7 @@ import { BoxUtil } from "../../core/BoxUtil";
 import { type ConfigRow, cm } from "../../core/ConfigManager";
 import { FilterUtil } from "../../core/effects/FilterUtil";
 import { Html } from "../../core/Html";
+import { Logic } from "../../core/Logic";
 import { actRow } from "../../data/activityRows";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -11,9 +12,11 @@ import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import type { Scroller } from "../../engine/ui/Scroller";
 import { BagEquipRender } from "../../ui/cells/BagEquipRender";
 import type { ItemGridData } from "../../ui/cells/ItemGridData";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
+import { type IMouseRoll, mum } from "../../ui/SSMouseManger";
 import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import { BOUGHT_TEXT, buyPurchaseRow } from "../pages";
 import { registerPackSkin } from "./activityPageSkins";
@@ -96,8 +99,13 @@ export class ActivityPackPop extends PopUpBase {
     if (id === NotifyId.PURCHASE_STATE) this.draw();
   }
 
+  /** The purchase row offered for the activity. */
+  protected offeredRow(activityId: number): ConfigRow | null {
+    return firstPurchaseRow(activityId);
+  }
+
   draw(): void {
-    const row = this.act ? firstPurchaseRow(num(this.act.id)) : null;
+    const row = this.act ? this.offeredRow(num(this.act.id)) : null;
     this.offered = row;
     const visible = row != null;
     for (const part of [this.txt_limit, this.btn_buy]) if (part) part.visible = visible;
@@ -158,3 +166,68 @@ export const PACK_WINDOWS: readonly (readonly [WindowIdValue, string, new () => 
 ];
 
 for (const [, name, , title] of PACK_WINDOWS) registerPackSkin(`${name}Skin`, title);
+
+const WHEEL_STEP = 40;
+
+/** The first row in key order with purchases left whose display condition is empty or holds; else the first. */
+export function oneYuanRow(activityId: number): ConfigRow | null {
+  const table = cm.purchase[String(activityId)] as unknown;
+  const rows = (Array.isArray(table) ? table : Object.values((table as Record<string, unknown>) ?? {}))
+    .map(rec)
+    .filter((r): r is ConfigRow => r != null);
+  const shown = (r: ConfigRow) => r.show == null || r.show === "" || Logic.checkCondition(r.show);
+  return rows.find((r) => packView(r).open && shown(r)) ?? rows[0] ?? null;
+}
+
+/**
+ * The one-yuan gift (654): the pack of the current one-yuan activity, offered as its main-screen button offers
+ * it. Showing it clears the activity's first-open dot; the wheel scrolls its rewards.
+ */
+export class Activity1YuanGift extends ActivityPackPop implements IMouseRoll {
+  declare scroller: Scroller | undefined;
+
+  protected override packSkin(): string {
+    return "Activity1YuanGiftSkin";
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    mum.resiger(this);
+  }
+
+  protected override activityOfOpenData(): ConfigRow | null {
+    const id = num(gd.activity?.getCur1YuanActid());
+    return id > 0 ? (actRow(id) ?? null) : null;
+  }
+
+  protected override offeredRow(activityId: number): ConfigRow | null {
+    return oneYuanRow(activityId);
+  }
+
+  override refr(): void {
+    super.refr();
+    const data = gd.activity;
+    if (data?.Yuan1First) {
+      data.Yuan1First = false;
+      gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
+    }
+  }
+
+  rollon(): void {}
+
+  outs(): void {}
+
+  wheel(delta: number): void {
+    const content = this.scroller?.viewport;
+    if (!content) return;
+    const max = Math.max(0, content.contentWidth - (this.scroller?.width ?? 0));
+    content.scrollH = Math.max(0, Math.min(max, content.scrollH - Math.sign(delta) * WHEEL_STEP));
+  }
+
+  override dispose(): void {
+    mum.destory(this.uiType);
+    super.dispose();
+  }
+}
+
+registerPackSkin("Activity1YuanGiftSkin", "一元礼包", true);
