@@ -287,8 +287,9 @@ describe("the catalogue road", () => {
     await c.until(() => c.got.length >= from + 3);
     expect(c.got.slice(from)).toEqual([
       [211002, { group: 4, daysType: 2, count: 3 }],
-      [56003, { taskType: 1, rewardDrawList: [7] }],
-      [56003, { taskType: 1, rewardDrawList: [7, 9] }],
+      // after the fixture's box claimed at login
+      [56003, { taskType: 1, rewardDrawList: [80201, 7] }],
+      [56003, { taskType: 1, rewardDrawList: [80201, 7, 9] }],
     ]);
     c.close();
   });

@@ -314,6 +314,13 @@ export function shortcutClip(): SheetFiles {
   return ringClip(SHORTCUT_CLIP, 96, 40, 5, [255, 240, 150, 255], 0.3, "s");
 }
 
+/** The daily goals' glow over a reached point box, looping. */
+export const DAILY_BOX_CLIP = "tgGetRewEff";
+
+export function dailyBoxClip(): SheetFiles {
+  return ringClip(DAILY_BOX_CLIP, 132, 38, 8, [255, 196, 40, 255], 0.5, "t");
+}
+
 /** The cells page's item icons: a coloured square with a mark, one colour per item. */
 export const DEMO_ICONS = [101, 102, 103, 104] as const;
 export const DEMO_ICON_ROOT = "demo/";
@@ -352,6 +359,25 @@ function ringClip(name: string, size: number, r: number, width: number, c: RGBA,
     png: encodePng(cv.width, cv.height, cv.px),
     json: { file: `${base}.png`, res, clips: { [base]: { frameRate: 10, frames } } },
   };
+}
+
+/** The card draw's card clips: a pulsing ring per card type, and the opening flash of type 5. */
+export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7] as const;
+export const CARD_OPENING_CLIP = "cardEff5_1";
+
+export function cardClip(type: number): SheetFiles {
+  return ringClip(`cardEff${type}`, 120, 52, 4, DIR_COLOURS[type % DIR_COLOURS.length]!, 0.2, "c");
+}
+
+/** The red glow of a button with something to take or claim. */
+export const BUTTON_RED_CLIP = "btn_eff_red";
+
+export function buttonRedClip(): SheetFiles {
+  return ringClip(BUTTON_RED_CLIP, 60, 26, 4, [255, 60, 40, 255], 0.3, "r");
+}
+
+export function cardOpeningClip(): SheetFiles {
+  return ringClip(CARD_OPENING_CLIP, 60, 26, 6, [255, 240, 200, 255], 0.5, "o");
 }
 
 /** A short tone as a WAV file (16-bit mono, 22 050 Hz, 150 ms, faded out). */
@@ -461,9 +487,20 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   const quality = qualityClip();
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));
+  const daily = dailyBoxClip();
+  files.set(`${CLIP_ROOT}${DAILY_BOX_CLIP}.png`, daily.png);
+  files.set(`${CLIP_ROOT}${DAILY_BOX_CLIP}.json`, json(daily.json));
   const complete = taskCompleteClip();
   files.set(`${CLIP_ROOT}${TASK_COMPLETE_CLIP}.png`, complete.png);
   files.set(`${CLIP_ROOT}${TASK_COMPLETE_CLIP}.json`, json(complete.json));
+  for (const [name, sheet] of [
+    ...CARD_TYPES.map((t) => [`cardEff${t}`, cardClip(t)] as const),
+    [CARD_OPENING_CLIP, cardOpeningClip()] as const,
+    [BUTTON_RED_CLIP, buttonRedClip()] as const,
+  ]) {
+    files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
+    files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));
+  }
   for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());

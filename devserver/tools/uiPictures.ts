@@ -47,6 +47,20 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_fubentg_2", [240, 60], "plate"],
   ["word_shenlonghy_08", [200, 40], "plate"],
   ["word_shenlonghy_09", [200, 40], "plate"],
+  // bag cells beyond the capacity, the locked socket, the bag's lock button
+  ["storageSuo", ICON, "plate"],
+  ["icon_tyzys_01", [40, 40], "plate"],
+  ["set_suo", [40, 40], "plate"],
+  ["set_suo1", [40, 40], "plate"],
+  // the tab buttons of tab windows, plain and chosen
+  ["comJL_btn2", [41, 92], "plate"],
+  ["comJL_btn2_1", [41, 92], "plate"],
+  // the grade race's title words, the claimed mark and the large item cell's frame of the activity pages
+  ["word_dj", [100, 40], "plate"],
+  ["word_xfph", [100, 40], "plate"],
+  ["word_yp", [100, 40], "plate"],
+  ["com_txt_ylq", [60, 30], "plate"],
+  ["equip_grid1", ICON, "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -64,8 +78,15 @@ function familyNames(): [string, Size, Shape][] {
   // the emoji page offers 001 up to the parser's count
   for (let n = 1; n < ChatMessageParser.EmojiCount; n++)
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
+  // the daily goals' point boxes by their place in the row
+  for (let i = 0; i < 6; i++) out.push([`daily_img${i}`, [48, 48], "disc"]);
   // the medals of the first places in ranking rows
   for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
+  // the card draw's card faces by card type, face down and face up
+  for (let t = 1; t <= 7; t++) {
+    out.push([`ck_card_${t}`, [120, 180], "plate"]);
+    out.push([`ck_card_${t}_1`, [120, 180], "plate"]);
+  }
   return out;
 }
 
@@ -74,7 +95,7 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2];
+export const TOOL_ICONS: readonly number[] = ([] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002]);
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];

@@ -341,6 +341,7 @@ export const CONFIG_TABLES: readonly string[] = [
   "gunfa",
   "gunfaSuit",
   "skillsShow",
+  "xunbaoAct",
 ];
 
 /** Web configuration files: index 0 to 5 and this suffix. */
@@ -648,6 +649,7 @@ export class ConfigManager {
   gunfa: ConfigTable = {};
   gunfaSuit: ConfigTable = {};
   skillsShow: ConfigTable = {};
+  xunbaoAct: ConfigTable = {};
 
   loadedCfgZipCount = 0;
   loadCfgFileNums = 0;

@@ -1136,6 +1136,13 @@ export const NotifyId = {
   FIRST_CHARGE_BUBBLE: notify<void>(71),
   /** `HonourBattleData`: the own side's rank passed the other's; the score bar turns its arrow. */
   RANK_ARROW: notify<void>(463),
+  /** `XunBaoData`: a warehouse page was opened and cleared the recycle flag. */
+  XUNBAO_RECYCLE_CLEARED: notify<void>(96),
+  // recycling choice
+  /** `BagData`: a recycle tip row was toggled. */
+  RECYCLE_TIP_TOGGLE: notify<void>(6),
+  /** `BagData`: the recycle choice (`recycleLids`) changed. */
+  RECYCLE_CHOICE: notify<void>(7),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

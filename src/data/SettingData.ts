@@ -38,6 +38,7 @@ const SET_HOME_HP2 = 1170;
 const SET_RANDOM_ATTACKED = 2034;
 const SET_NO_OWNERLESS = 2009;
 const SET_NEW_HANG_UP = 1303;
+const SET_XUNBAO_CK_LV = 1175;
 
 const RETURN_STONE = 405;
 const RANDOM_STONE = 404;
@@ -87,6 +88,11 @@ export class SettingData extends DataBase {
   showBuyYaoRemind = true;
   /** Switch 2 of the cached word. */
   autoHJBol?: boolean;
+
+  /** The hunt warehouse's recycle level (setting 1175); 0 before the role's settings arrive. */
+  get xunbaoCKLv(): number {
+    return num(this.setting(SET_XUNBAO_CK_LV)?.value);
+  }
 
   private setting(id: number): SettingEntry | undefined {
     return gd.player?.settingDic[id];

@@ -8,7 +8,13 @@ import { bindingrelation, WINDOW_IDS } from "./bindingrelation";
 import { PopCommon } from "./framework/PopCommon";
 import { UIBase } from "./framework/UIBase";
 import { startUIWorld, stopUIWorld, TEST_POP_SKIN, touch, type UIWorld } from "./framework/uiTestKit";
-import { getWindowClass, unregisterWindowClass } from "./framework/windowRegistry";
+import {
+  getWindowClass,
+  registeredWindowNames,
+  registerWindowClass,
+  unregisterWindowClass,
+  type WindowClass,
+} from "./framework/windowRegistry";
 import { ncm } from "./NoticeManager";
 import { UIData } from "./UIData";
 import { UIManager, uim } from "./UIManager";
@@ -38,11 +44,22 @@ let w: UIWorld;
 
 /** Registers `TestPop` under the class names of these ids. */
 function pops(...ids: number[]): void {
-  for (const id of ids) w.register(bindingrelation[id], class extends TestPop {});
+  for (const id of ids) {
+    const name = bindingrelation[id]!;
+    // a window with a class of its own gives way to the test's for the test
+    const own = registeredWindowNames().includes(name) ? getWindowClass(name) : null;
+    if (own) {
+      unregisterWindowClass(name);
+      replaced.push([name, own]);
+    }
+    w.register(name, class extends TestPop {});
+  }
 }
+const replaced: [string, WindowClass][] = [];
 
 afterEach(() => {
   stopUIWorld();
+  for (const [name, cls] of replaced.splice(0)) registerWindowClass(name, cls);
   vi.restoreAllMocks();
 });
 

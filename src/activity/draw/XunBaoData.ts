@@ -266,6 +266,12 @@ export class XunBaoData extends DataBase {
     this.sendNotif(NotifyId.XUNBAO_8888_LOG);
   }
 
+  /** A warehouse page opened: the player has looked, so the warehouse dots go off. */
+  clearRecycleFlag(): void {
+    this.xunbaoRecycleFlag = false;
+    this.sendNotif(NotifyId.XUNBAO_RECYCLE_CLEARED);
+  }
+
   updateOpenCardInfo(_data?: unknown): void {
     this.openCount++;
     this.sendNotif(NotifyId.XUNBAO_OPEN_CARD);

@@ -127,7 +127,12 @@ export const HuntRecords = defineMessage({
 });
 /** Handed on whole; the consumer names no field yet. */
 export const SZBoxInfo = defineMessage({ id: 11010, way: "answer", fields: [] });
-export const ActivityHuntResult = defineMessage({ id: 11012, way: "answer", fields: HUNT_RESULT });
+/** An activity draw's result; the activity id tells each page its own result. */
+export const ActivityHuntResult = defineMessage({
+  id: 11012,
+  way: "answer",
+  fields: [["activityId", "varint"], ...HUNT_RESULT],
+});
 export const ActivityHuntRecordsInfo = defineMessage({ id: 11014, way: "answer", fields: [["huntCount", "varint"]] });
 export const EquipHuntRecord = defineMessage({ id: 11016, way: "answer", bare: { array: "varint" } });
 export const Xunbao8888Change = defineMessage({

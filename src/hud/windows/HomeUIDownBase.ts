@@ -94,6 +94,7 @@ export class HomeUIDownBase extends UIBase {
       (e) => this.onClickBtn(e),
       ...[
         this.btn_auto,
+        this.btn_bag,
         this.btn_gw,
         this.btn_role,
         this.btn_baowu,

@@ -38,3 +38,12 @@ export class ItemGridData extends GridData {
   /** A mark shown on the cell. */
   times?: number;
 }
+
+/** An item cell of the item kind only. */
+export class WPGridData extends ItemGridData {}
+
+/** A mail attachment cell: the claimed mark and the grey look. */
+export class MailItemGridData extends ItemGridData {
+  getShow = false;
+  showGray = false;
+}

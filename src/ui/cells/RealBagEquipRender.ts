@@ -27,11 +27,28 @@ const KIND_TASK = 3;
 const ICON_KIND = 10;
 const HINT_DRAGGED = "drag";
 
-/** The bag records' extra forms. */
-interface BagCellRecord extends CellRecord {
+/** The bag records' extra forms: special cells that hold no item, and the marks of bag cells. */
+export interface BagCellRecord extends CellRecord {
+  /** A bag position beyond the capacity. */
   bagSuo?: boolean;
+  /** A warehouse or treasure bag position beyond the capacity. */
+  storageSuo?: boolean;
+  /** A bag position reserved for the quick bar. */
   handItem?: boolean;
+  /** A locked socket. */
+  isLock?: boolean;
+  /** An empty bag cell that lights while the pointer is over it. */
   selectedHover?: boolean;
+  /** Chosen for recycling. */
+  selected?: boolean;
+}
+
+/** The picture of a locked socket. */
+export const LOCK_ICON = "icon_tyzys_01";
+
+/** A record that stands for a special cell: it holds no item, shows no tip and never drags. */
+export function isSpecialCell(rec: BagCellRecord | null | undefined): boolean {
+  return !!rec && (rec.bagSuo === true || rec.storageSuo === true || rec.handItem === true || rec.isLock === true);
 }
 
 /** What the cell asks the bag data (members that land with the bag). */
@@ -114,7 +131,7 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
   mouseDown(): void {
     this.bindMove(false);
     const rec = this.bagRecord;
-    if (!rec || rec.isNull || rec.bagSuo || rec.handItem || !this.canDragFrom()) return;
+    if (!rec || rec.isNull || isSpecialCell(rec) || !this.canDragFrom()) return;
     const from = rec.from ?? CellFrom.BAG;
     const row = rowOf(rec);
     const icon = new Image(row?.[COL.ICON] != null ? ResUrl.url(String(row[COL.ICON]), ICON_KIND) : null);
@@ -158,10 +175,26 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
     GameEventCenter.Instance.removeListener(GameEventId.DRAG_DROP, this);
   }
 
-  /** While dragged the cell shows no tip. */
+  /** While dragged, and on a special cell, no tip; an empty bag cell lights instead. */
   override overs(e?: Event): void {
-    if (!this.mainGroup.visible) return;
+    const rec = this.bagRecord;
+    if (rec?.isNull && rec.selectedHover) {
+      this.showSelect(true);
+      return;
+    }
+    if (!this.mainGroup.visible || isSpecialCell(rec)) return;
     super.overs(e);
+  }
+
+  override outs(): void {
+    const rec = this.bagRecord;
+    if (rec?.isNull && rec.selectedHover) this.showSelect(false);
+    super.outs();
+  }
+
+  override doMobileTouch(e: TouchEvent): void {
+    if (isSpecialCell(this.bagRecord)) return;
+    super.doMobileTouch(e);
   }
 
   protected override dataChanged(): void {
@@ -171,9 +204,15 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
     this.showParts(true);
     const rec = this.bagRecord;
     if (this.txt_hand) this.txt_hand.visible = false;
-    if (rec?.bagSuo) {
+    this.showSelect(rec?.selected === true && !isSpecialCell(rec) && !rec.isNull);
+    if (rec?.bagSuo || rec?.storageSuo) {
       this.clearMarks();
       this.bgImg.source = "storageSuo";
+      return;
+    }
+    if (rec?.isLock) {
+      this.clearMarks();
+      this.icon.source = LOCK_ICON;
       return;
     }
     if (rec?.handItem) {
@@ -235,6 +274,19 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
       this.addChild(label);
     }
     label.visible = true;
+  }
+
+  /** The selection frame over the cell: a recycle choice, or the pointer over an empty bag cell. */
+  private showSelect(on: boolean): void {
+    const sel = this.select;
+    if (!sel) return;
+    if (on && sel.parent !== this) this.addChild(sel);
+    sel.visible = on;
+  }
+
+  /** Whether the selection frame shows. */
+  get selectShown(): boolean {
+    return this.select?.parent === this && this.select.visible;
   }
 
   private hideForDrag(): void {

@@ -183,15 +183,52 @@ describe("RealBagEquipRender", () => {
     expect([DragManager.instance._touchStatus, c.mainGroup.visible]).toEqual([drags, !drags]);
   });
 
-  it.each<[string, Record<string, unknown>, string | null, boolean]>([
-    ["a locked slot shows only storageSuo", { bagSuo: true, itemId: 201, count: 3 }, "storageSuo", false],
-    ["a reserved slot shows its label", { handItem: true, itemId: 201 }, "grid_bg", true],
-  ])("%s", (_n, rec, frame, label) => {
+  it.each<[string, Record<string, unknown>, string | null, string | null, boolean]>([
+    ["a locked slot shows only storageSuo", { bagSuo: true, itemId: 201, count: 3 }, "storageSuo", null, false],
+    [
+      "a locked store slot shows only storageSuo",
+      { storageSuo: true, itemId: 201, count: 3 },
+      "storageSuo",
+      null,
+      false,
+    ],
+    ["a reserved slot shows its label", { handItem: true, itemId: 201, count: 3 }, "grid_bg", null, true],
+    ["a locked socket shows its lock", { isLock: true, itemId: 201, count: 3 }, "grid_bg", "icon_tyzys_01", false],
+  ])("%s, no tip and no drag", (_n, rec, frame, icon, label) => {
+    for (const mobile of [false, true]) {
+      start(mobile);
+      const c = cell(RealBagEquipRender, { ...rec, from: 1 });
+      expect([c.bgImg.source, c.icon.source, c.count.text, c.eff?.parent ?? null]).toEqual([frame, icon, "", null]);
+      expect(c.txt_hand?.visible ?? false).toBe(label);
+      if (label) expect(c.txt_hand!.text).toBe("快捷栏已占用");
+      c.touchGroup.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OVER, false, 130, 130));
+      w.tapAt(130, 130);
+      c.mouseDown();
+      expect([tips, DragManager.instance._touchStatus, c.mainGroup.visible]).toEqual([[], false, true]);
+      stopCommonWorld();
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["an empty bag cell", { isNull: true, selectedHover: true }, true],
+    ["an empty cell of another list", { isNull: true }, false],
+    ["an item cell", { itemId: 100, from: 1, selectedHover: true }, false],
+  ])("the pointer over %s lights it: %s", (_n, rec, lights) => {
     start();
     const c = cell(RealBagEquipRender, rec);
-    expect([c.bgImg.source, c.icon.source, c.count.text, c.eff?.parent ?? null]).toEqual([frame, null, "", null]);
-    expect(c.txt_hand?.visible ?? false).toBe(label);
-    if (label) expect(c.txt_hand!.text).toBe("快捷栏已占用");
+    expect(c.selectShown).toBe(false);
+    c.touchGroup.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OVER, false, 130, 130));
+    expect(c.selectShown).toBe(lights);
+    c.touchGroup.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OUT, false, 500, 500));
+    expect(c.selectShown).toBe(false);
+  });
+
+  it("a cell chosen for recycling shows its selection frame", () => {
+    start();
+    const c = cell(RealBagEquipRender, { itemId: 100, from: 1, selected: true });
+    expect(c.selectShown).toBe(true);
+    c.data = { itemId: 100, from: 1 };
+    expect(c.selectShown).toBe(false);
   });
 
   it.each<[string, Record<number, number>, boolean]>([

@@ -17,10 +17,6 @@ const AUTO_WEAR_SECONDS = 3;
 const USE_THOR_PART = 198;
 const EQUIP_SOUND_KIND = 1;
 
-interface EquipGridMaker {
-  getEquipGrid?(data: unknown, from: number): unknown;
-}
-
 /** The better-equipment notice: wears the piece by itself after 3 s for young characters, else on the button. */
 export class NoticeWearEquipView extends NoticeItemView {
   protected readonly skinNameOf = "NoticeWearEquipViewSkin";
@@ -31,12 +27,7 @@ export class NoticeWearEquipView extends NoticeItemView {
   }
 
   protected cellData(): CellRecord | null {
-    const maker = GridFactory as unknown as EquipGridMaker;
-    const data = this.opd.data;
-    const grid = maker.getEquipGrid ? maker.getEquipGrid(data, CellFrom.OTHER_EQUIP) : { ...(cellRecord(data) ?? {}) };
-    const rec = cellRecord(grid);
-    if (rec && rec.from === undefined) rec.from = CellFrom.OTHER_EQUIP;
-    return rec;
+    return cellRecord(GridFactory.getEquipGrid(this.opd.data, CellFrom.OTHER_EQUIP));
   }
 
   override refr(): void {

@@ -7,6 +7,7 @@ import { gd } from "../../data/gd";
 import { BagModel } from "../../net/models/BagModel";
 import { Long } from "../../net/protocol/Long";
 import { EntityManager } from "../../scene/EntityManager";
+import { EquipGridData } from "../cells/EquipGridData";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../commonTestKit";
 import { mum } from "../SSMouseManger";
 import type { UIData } from "../UIData";
@@ -164,5 +165,15 @@ describe("item notices", () => {
     const short = NoticeUseItemView.showNotice({ itemId: 500, lid }, 1)!;
     w.advance(1500);
     expect(short.txt_name.x).toBe(60);
+  });
+});
+
+describe("the wear notice's cell", () => {
+  it("the wear notice's cell is the factory's record of the piece, from 0, with its star arm", () => {
+    start();
+    const view = NoticeWearEquipView.showNotice({ itemId: 201, lid, extraType: [1], extraValue: [6] }, 10, uid)!;
+    w.advance(20);
+    expect(view.equip).toBeInstanceOf(EquipGridData);
+    expect(view.equip).toMatchObject({ itemId: 201, lid, from: 0, starArm: 6, config: cm.item[201] });
   });
 });

@@ -264,6 +264,14 @@ describe("the toggle and dispose", () => {
     expect(three()).toEqual(before);
   });
 
+  it("the bag button shows and hides the bag", () => {
+    open();
+    tap(bar.btn_bag);
+    expect(uim.getUI(WindowId.BagPop)).not.toBeNull();
+    tap(bar.btn_bag);
+    expect(uim.getUI(WindowId.BagPop)).toBeNull();
+  });
+
   it("auto-fight and automatic pick-up show their state with the lit face", () => {
     open();
     const faces = () => [toggleFaceOn(bar.btn_auto), toggleFaceOn(bar.btn_gw)];
