@@ -23,6 +23,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 611, name: "投资返利" },
   { iconId: 612, name: "超值特惠" },
   { iconId: 620, name: "每日目标" },
+  { iconId: 640, name: "攻略" },
 ];
 const BOX = "iconBox";
 

@@ -148,7 +148,6 @@ for (const name of [
   "FensiFuliDialog",
   "WeiDuanAlert",
   "FriendPop",
-  "GuidePop",
   "HuiYuanDaoQiAlert",
   "ShutDownGameDialog",
 ]) {
