@@ -95,7 +95,11 @@ export class FuliPanel extends TabCommon {
 
   override createRadio(list: readonly unknown[]): List {
     const bar = super.createRadio(list, TAB_BAR_MODE);
-    if (this.scro) this.scro.y = 0;
+    // one column left of the page
+    if (this.scro) {
+      this.scro.x = 0;
+      this.scro.y = 0;
+    }
     return bar;
   }
 
@@ -138,11 +142,8 @@ export class GuidePop extends PopCommon {
 
   protected override myCreated(): void {
     super.myCreated();
-    this.radioName = [...GUIDE_TABS];
-  }
-
-  override createRadio(list: readonly unknown[]): List {
-    return super.createRadio(list, TAB_BAR_MODE);
+    // the guide entries' tab waits for its pages
+    this.radioName = GUIDE_TABS.map((t, i) => (i === TAB_GUIDE ? "" : t));
   }
 
   override refr(): void {

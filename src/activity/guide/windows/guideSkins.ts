@@ -5,11 +5,11 @@ import { WEEKDAY_NAMES } from "../calendarRules";
 
 // The guide hub, its announcement stand-in and the weekly calendar, drawn in code.
 
-export const GUIDE_POP_W = 820;
-export const GUIDE_POP_H = 560;
-export const GUIDE_PAGE_W = 780;
-export const GUIDE_PAGE_H = 440;
-const RILI_ROW_W = 740;
+export const GUIDE_POP_W = 800;
+export const GUIDE_POP_H = 590;
+export const GUIDE_PAGE_W = 760;
+export const GUIDE_PAGE_H = 520;
+const RILI_ROW_W = 730;
 const RILI_ROW_H = 64;
 const TAB_W = 96;
 
@@ -18,7 +18,7 @@ registerSkin("GuidePopSkin", {
   height: GUIDE_POP_H,
   children: [
     ...dialogFrame(GUIDE_POP_W, GUIDE_POP_H, ""),
-    { kind: "Group", id: "group_page", props: { x: 20, y: 110, width: GUIDE_PAGE_W, height: GUIDE_PAGE_H } },
+    { kind: "Group", id: "group_page", props: { x: 20, y: 56, width: GUIDE_PAGE_W, height: GUIDE_PAGE_H } },
   ],
 });
 
