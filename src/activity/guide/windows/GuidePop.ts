@@ -1,21 +1,18 @@
-import { ActivityPages } from "../../../core/ActivityPages";
-import type { ActivityConfigRow } from "../../../core/ActivityTimeUtil";
-import { cm } from "../../../core/ConfigManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
-import { rec } from "../../../data/read";
 import type { ISubject } from "../../../data/Subject";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { getComponentKind } from "../../../engine/ui/skin";
 import { closePage, PopCommon } from "../../../ui/framework/PopCommon";
-import { TabCommon, type TabPageBase } from "../../../ui/framework/TabCommon";
+import { TabCommon } from "../../../ui/framework/TabCommon";
 import { UIBase } from "../../../ui/framework/UIBase";
-import { uiLinks } from "../../../ui/framework/uiLinks";
 import { UIData } from "../../../ui/UIData";
 import { WindowId } from "../../../ui/WindowId";
 import { ActivityDaTing } from "./ActivityDaTing";
 import { DailyPanel } from "./DailyPop";
+import { GuidePanel } from "./GuidePages";
+import { embeddedActivityPage, fitPageScroller, showTabsWithActivity } from "./guideTabs";
 import "./guideSkins";
 
 /** The hub's tabs, values 0 to 3. */
@@ -27,42 +24,7 @@ export const TAB_CALENDAR = 3;
 export const NO_NOTICE_TEXT = "暂无公告";
 /** The announcement page of the welfare windows, made by name once it registers. */
 export const ANNOUNCEMENT_PAGE = "FuliPopAnnouncement";
-/** The height the tab pages give their page's scroller. */
-export const PAGE_SCROLL_H = 428;
 const TAB_BAR_MODE = 2;
-
-/** Sets the scroller height a tab page gives its page, where the page has one. */
-export function fitPageScroller(page: UIBase): void {
-  const scroller = (page as unknown as { scroller?: { height: number } }).scroller;
-  if (scroller) scroller.height = PAGE_SCROLL_H;
-}
-
-/** The embedded activity's page for sub-tab n, or null when n is not its tab (an `actIndex` of 0 is none). */
-export function embeddedActivityPage(tabs: TabPageBase, n: number): UIBase | null {
-  if (!tabs.actIndex || n !== tabs.actIndex) return null;
-  const act = rec(tabs.act);
-  const row = rec(cm.activitys?.[Number(act?.id)]) ?? act;
-  return row ? ActivityPages.createPage(row as ActivityConfigRow) : null;
-}
-
-/**
- * Builds a tab page's sub-tabs with the embedded activity's label inserted at its `actIndex` (last when the list
- * is shorter); `actIndex` then names the inserted tab.
- */
-export function showTabsWithActivity(tabs: TabPageBase): void {
-  const found = uiLinks.logic.getUnActivitycfg(tabs.parentType, tabs.parentIndex);
-  const want = Number(found?.[0]) || 0;
-  const act = rec(found?.[1]);
-  let at = 0;
-  if (want > 0 && act) {
-    at = Math.min(want, tabs.radioName.length);
-    const names = tabs.radioName.slice();
-    names.splice(at, 0, String(act.name ?? ""));
-    tabs.radioName = names;
-  }
-  tabs.showRadio();
-  tabs.actIndex = at;
-}
 
 /** Until the welfare announcement page registers, the hub's "公告" tab reads that there is none. */
 export class GuideNoticeStandIn extends UIBase {
@@ -90,7 +52,7 @@ export class FuliPanel extends TabCommon {
   }
 
   protected override createChildren(): void {
-    this.uiSkin("FuliPanelSkin");
+    this.uiSkin("GuideTabPageSkin");
   }
 
   override createRadio(list: readonly unknown[]): List {
@@ -118,7 +80,7 @@ export class FuliPanel extends TabCommon {
     this.page = page;
     (this.group_page ?? this).addChild(page);
     fitPageScroller(page);
-    page.show(page.opd.data !== undefined || page.opd.args.length > 0 ? page.opd : new UIData(null));
+    page.show(page.opd);
   }
 
   private announcementPage(): UIBase {
@@ -142,8 +104,7 @@ export class GuidePop extends PopCommon {
 
   protected override myCreated(): void {
     super.myCreated();
-    // the guide entries' tab waits for its pages
-    this.radioName = GUIDE_TABS.map((t, i) => (i === TAB_GUIDE ? "" : t));
+    this.radioName = [...GUIDE_TABS];
   }
 
   override refr(): void {
@@ -192,6 +153,8 @@ export class GuidePop extends PopCommon {
 
   protected makePage(index: number): UIBase | null {
     switch (index) {
+      case TAB_GUIDE:
+        return new GuidePanel();
       case TAB_DAILY:
         return new DailyPanel();
       case TAB_NOTICE:

@@ -72,10 +72,35 @@ registerSkin("ActivityRiLiRenderSkin", {
   ],
 });
 
-registerSkin("FuliPanelSkin", {
+// the hub's tab pages with sub-tabs: the sub-tab column left of the page
+registerSkin("GuideTabPageSkin", {
   width: GUIDE_PAGE_W,
   height: GUIDE_PAGE_H,
   children: [
     { kind: "Group", id: "group_page", props: { x: 0, y: 44, width: GUIDE_PAGE_W, height: GUIDE_PAGE_H - 44 } },
   ],
 });
+
+const scrolledRows = (extra: SkinNode[] = []): SkinNode[] => [
+  {
+    kind: "Scroller",
+    id: "scroller",
+    props: { x: 0, y: 0, width: GUIDE_PAGE_W - 60, height: GUIDE_PAGE_H - 20 },
+    children: [{ kind: "Group", id: "grp_rows", props: { width: GUIDE_PAGE_W - 70 } }],
+  },
+  ...extra,
+];
+
+registerSkin("GuideTextPageSkin", {
+  width: GUIDE_PAGE_W - 60,
+  height: GUIDE_PAGE_H - 20,
+  children: scrolledRows([
+    {
+      kind: "Label",
+      id: "txt_desc",
+      props: { x: 10, y: 10, width: GUIDE_PAGE_W - 80, size: 20, textColor: 0xe8dcc0, lineSpacing: 10, visible: false },
+    },
+  ]),
+});
+registerSkin("GuideItemPageSkin", { width: GUIDE_PAGE_W - 60, height: GUIDE_PAGE_H - 20, children: scrolledRows() });
+registerSkin("GuideModelPageSkin", { width: GUIDE_PAGE_W - 60, height: GUIDE_PAGE_H - 20, children: scrolledRows() });
