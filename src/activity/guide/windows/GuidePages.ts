@@ -443,6 +443,8 @@ export class GuidePanel extends SecondaryTabCommon {
   page: UIBase | null = null;
   /** The guide rows by sub-tab, built once; the embedded activity's tab has none. */
   list: (Row | null)[] = [];
+  /** The once-seen marks the dots read: taken on show and at each 102, so a page shown now keeps its dot. */
+  private marks: Record<number, boolean> = {};
 
   constructor() {
     super();
@@ -456,6 +458,7 @@ export class GuidePanel extends SecondaryTabCommon {
 
   override refr(): void {
     this.bindSubject(gd.angler as unknown as ISubject);
+    this.marks = { ...(gd.angler?.onceRedDic ?? {}) };
     if (!this.radioList) {
       const rows = guideRows(this.opd.data);
       this.radioName = rows.map((r) => String(r.typeName ?? ""));
@@ -479,7 +482,9 @@ export class GuidePanel extends SecondaryTabCommon {
   }
 
   override update(id: number): void {
-    if (id === NotifyId.ANGLER_CHANGE) this.updaRedHint();
+    if (id !== NotifyId.ANGLER_CHANGE) return;
+    this.marks = { ...(gd.angler?.onceRedDic ?? {}) };
+    this.updaRedHint();
   }
 
   override updaRedHint(): void {
@@ -488,7 +493,7 @@ export class GuidePanel extends SecondaryTabCommon {
     for (const r of list.renderers as { radio?: DisplayObject & { value: unknown }; isPageBtn?: number }[]) {
       if (!r.radio) continue;
       const row = this.list[Number(r.radio.value)];
-      const on = !!r.isPageBtn && !!row?.prompt && !gd.angler?.onceRedDic[num(row.id) - 1];
+      const on = !!r.isPageBtn && !!row?.prompt && !this.marks[num(row.id) - 1];
       this.updateHint(r.radio, on);
     }
   }
