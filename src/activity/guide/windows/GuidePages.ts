@@ -23,7 +23,7 @@ import { UISceneEffectAnimation } from "../../../ui/preview/UISceneEffectAnimati
 import { UIData } from "../../../ui/UIData";
 import { WindowId } from "../../../ui/WindowId";
 import { effectIds, type GuidePart, guideRowText, isItemMode, itemModeRows, linkModeFlow } from "../guideText";
-import { embeddedActivityPage, fitPageScroller, showTabsWithActivity } from "./guideTabs";
+import { embeddedActivityPage, fitPageScroller, placeSubTabs, SUB_TAB_MODE, showTabsWithActivity } from "./guideTabs";
 import "./guideSkins";
 
 type Row = Record<string, unknown>;
@@ -473,12 +473,7 @@ export class GuidePanel extends SecondaryTabCommon {
   }
 
   override createRadio(list: readonly unknown[]): ReturnType<SecondaryTabCommon["createRadio"]> {
-    const bar = super.createRadio(list, 2);
-    if (this.scro) {
-      this.scro.x = 0;
-      this.scro.y = 0;
-    }
-    return bar;
+    return placeSubTabs(this, super.createRadio(list, SUB_TAB_MODE));
   }
 
   override update(id: number): void {

@@ -12,7 +12,7 @@ import { WindowId } from "../../../ui/WindowId";
 import { ActivityDaTing } from "./ActivityDaTing";
 import { DailyPanel } from "./DailyPop";
 import { GuidePanel } from "./GuidePages";
-import { embeddedActivityPage, fitPageScroller, showTabsWithActivity } from "./guideTabs";
+import { embeddedActivityPage, fitPageScroller, placeSubTabs, SUB_TAB_MODE, showTabsWithActivity } from "./guideTabs";
 import "./guideSkins";
 
 /** The hub's tabs, values 0 to 3. */
@@ -24,7 +24,6 @@ export const TAB_CALENDAR = 3;
 export const NO_NOTICE_TEXT = "暂无公告";
 /** The announcement page of the welfare windows, made by name once it registers. */
 export const ANNOUNCEMENT_PAGE = "FuliPopAnnouncement";
-const TAB_BAR_MODE = 2;
 
 /** Until the welfare announcement page registers, the hub's "公告" tab reads that there is none. */
 export class GuideNoticeStandIn extends UIBase {
@@ -56,13 +55,7 @@ export class FuliPanel extends TabCommon {
   }
 
   override createRadio(list: readonly unknown[]): List {
-    const bar = super.createRadio(list, TAB_BAR_MODE);
-    // one column left of the page
-    if (this.scro) {
-      this.scro.x = 0;
-      this.scro.y = 0;
-    }
-    return bar;
+    return placeSubTabs(this, super.createRadio(list, SUB_TAB_MODE));
   }
 
   override refr(): void {

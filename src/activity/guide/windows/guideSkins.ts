@@ -12,6 +12,8 @@ export const GUIDE_PAGE_H = 520;
 const RILI_ROW_W = 730;
 const RILI_ROW_H = 64;
 const TAB_W = 96;
+/** The sub-tab row of the hub's tab pages. */
+const SUB_TAB_H = 100;
 
 registerSkin("GuidePopSkin", {
   width: GUIDE_POP_W,
@@ -72,12 +74,16 @@ registerSkin("ActivityRiLiRenderSkin", {
   ],
 });
 
-// the hub's tab pages with sub-tabs: the sub-tab column left of the page
+// the hub's tab pages with sub-tabs: the sub-tab row above the page
 registerSkin("GuideTabPageSkin", {
   width: GUIDE_PAGE_W,
   height: GUIDE_PAGE_H,
   children: [
-    { kind: "Group", id: "group_page", props: { x: 0, y: 44, width: GUIDE_PAGE_W, height: GUIDE_PAGE_H - 44 } },
+    {
+      kind: "Group",
+      id: "group_page",
+      props: { x: 0, y: SUB_TAB_H, width: GUIDE_PAGE_W, height: GUIDE_PAGE_H - SUB_TAB_H },
+    },
   ],
 });
 
@@ -85,7 +91,7 @@ const scrolledRows = (extra: SkinNode[] = []): SkinNode[] => [
   {
     kind: "Scroller",
     id: "scroller",
-    props: { x: 0, y: 0, width: GUIDE_PAGE_W - 60, height: GUIDE_PAGE_H - 20 },
+    props: { x: 0, y: 0, width: GUIDE_PAGE_W - 60, height: GUIDE_PAGE_H - SUB_TAB_H - 10 },
     children: [{ kind: "Group", id: "grp_rows", props: { width: GUIDE_PAGE_W - 70 } }],
   },
   ...extra,

@@ -8,6 +8,18 @@ import { uiLinks } from "../../../ui/framework/uiLinks";
 
 // What the hub's two tab pages with sub-tabs share: the embedded activity's tab and the page scroller height.
 
+/** The sub-tabs' bar: one row. */
+export const SUB_TAB_MODE = 2;
+
+/** Puts a tab page's sub-tab row at the top of the page, above its page group. */
+export function placeSubTabs<T>(tabs: TabPageBase, bar: T): T {
+  if (tabs.scro) {
+    tabs.scro.x = 0;
+    tabs.scro.y = 0;
+  }
+  return bar;
+}
+
 /** The height the tab pages give their page's scroller. */
 export const PAGE_SCROLL_H = 428;
 
