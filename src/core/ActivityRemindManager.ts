@@ -28,18 +28,11 @@ export interface AdvanceEntry {
   kind: number;
 }
 
-const has = (v: unknown): boolean => v != null && v !== "";
 const nowSec = (): number => DateUtil.serverNow() / 1000;
 
 /** The daily-activity row of a `gameactive` row. */
 function timeRow(cfg: Row | null | undefined): Row | null {
   return rec(cm.dailyActivityTime?.[cfg?.activityid as number]);
-}
-
-/** Both fixed moments set and now outside them. */
-function outsideFixed(r: Row, now: number): boolean {
-  if (!has(r.fixStartTime) || !has(r.fixOverTime)) return false;
-  return now < Number(r.fixStartTime) || now > Number(r.fixOverTime);
 }
 
 export class ActivityRemindManager {
@@ -75,7 +68,7 @@ export class ActivityRemindManager {
       const cfg = rec(cm.gameactive[key]);
       const r = timeRow(cfg);
       if (!cfg || !r) continue;
-      if (platform.isCurPlatform(r.platform) || outsideFixed(r, now)) continue;
+      if (platform.isCurPlatform(r.platform) || DateUtil.outsideFixedMoments(r, now)) continue;
       const row = r as ActivityTimeRow;
       if (!DateUtil.checkActivityOpen(row) || Number(r.reminder) !== 1) continue;
       if (Number(r.activityType) === TEAM_BATTLE && gd.tvt?.isTvtTipsOpen(r) !== true) continue;

@@ -105,6 +105,12 @@ export class DateUtil {
     return m < over ? 1 : 2;
   }
 
+  /** A row with both fixed moments (seconds since the epoch, inclusive) and `now` outside them. */
+  static outsideFixedMoments(row: ActivityTimeRow | null | undefined, now: number): boolean {
+    if (!row || !has(row.fixStartTime) || !has(row.fixOverTime)) return false;
+    return now < Number(row.fixStartTime) || now > Number(row.fixOverTime);
+  }
+
   /** Whether today's open day lies within the row's `serviceStart` and `serviceFinish`; a missing bound passes. */
   static checkActivityOpen(row: ActivityTimeRow | null | undefined): boolean {
     if (!row) return false;

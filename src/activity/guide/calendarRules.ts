@@ -61,9 +61,7 @@ export function calendarRows(weekday: number): RiLiRecord[] {
     const r = riLiTimeRow(cfg);
     if (!cfg || !r) continue;
     if (platform.isCurPlatform(r.platform) || Number(r.reminder) !== 1) continue;
-    if (has(r.fixStartTime) && has(r.fixOverTime)) {
-      if (now < Number(r.fixStartTime) || now > Number(r.fixOverTime)) continue;
-    }
+    if (DateUtil.outsideFixedMoments(r, now)) continue;
     if (has(r.serviceStart) && p < Number(r.serviceStart)) continue;
     if (has(r.serviceFinish) && p > Number(r.serviceFinish)) continue;
     if (Number(r.activityType) === TEAM_BATTLE && gd.tvt?.isTvtTipsOpen(r, dayOfMonth) !== true) continue;
