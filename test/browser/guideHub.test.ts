@@ -46,7 +46,7 @@ async function underlineShare(page: Page, d: Drawn, width: number): Promise<numb
   return best;
 }
 
-const GUIDE_ENTRIES = ["药品", "指引", "道具", "外观", "光柱设置"];
+const GUIDE_ENTRIES = ["药品", "指引", "攻略活动", "道具", "外观", "光柱设置"];
 
 describe("the guide hub in the browser", () => {
   it("opens from its button on the guide entries, dots the prompt rows, and draws the links underlined", async () => {
@@ -67,6 +67,13 @@ describe("the guide hub in the browser", () => {
     expect(near("药品")).toBeGreaterThan(10);
     expect(near("指引")).toBeGreaterThan(10);
     expect(near("道具")).toBe(0);
+
+    // the embedded activity stands third, with its own page
+    const entryX = (fr: Drawn[], text: string) => fr.filter((d) => d.text === text).sort((a, b) => b.y - a.y)[0]!.x;
+    expect(entryX(f, "指引")).toBeLessThan(entryX(f, "攻略活动"));
+    expect(entryX(f, "攻略活动")).toBeLessThan(entryX(f, "道具"));
+    await tapText(page, "攻略活动", 8);
+    await until(page, "the activity's page", (fr) => fr.some((d) => d.text.includes("攻略里的限时活动")));
 
     await tapText(page, "指引", 8);
     const links = await until(page, "the three links", (fr) =>
