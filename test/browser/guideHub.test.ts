@@ -75,6 +75,10 @@ describe("the guide hub in the browser", () => {
     await tapText(page, "攻略活动", 8);
     await until(page, "the activity's page", (fr) => fr.some((d) => d.text.includes("攻略里的限时活动")));
 
+    // row 26 takes the platform's extra text
+    await tapText(page, "本服", 8);
+    await until(page, "row 26's text", (fr) => fr.some((d) => d.text.includes("本服说明（本地服）")));
+
     await tapText(page, "指引", 8);
     const links = await until(page, "the three links", (fr) =>
       ["村长", "金疮药", "前往每日目标"].every((t) => fr.some((d) => d.text === t)),
