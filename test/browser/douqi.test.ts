@@ -1,0 +1,70 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openFromBox } from "./activeButtonTap";
+import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+
+// A new player opens the battle-qi window from its activity button, raises battle qi with the item cost: the
+// stand-in fails the first try, so the rate grows by the record's increase, and the next try raises the step.
+
+const DOUQI = 454;
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+interface Kept {
+  id: number;
+  record: Record<string, unknown>;
+}
+const requests = async (): Promise<Kept[]> =>
+  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
+
+const partRect = (page: Page, name: string) =>
+  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
+    DOUQI,
+    name,
+  ] as const) as Promise<StageRect | null>;
+
+describe("the battle-qi window in the browser", () => {
+  it("shows the step, its rate and cost, and the rate grows after a failed upgrade", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      const bare = await pixels(page, "douqi-bare.png");
+      await openFromBox(page, "斗气", (fr) => has("成功率：20%")(fr));
+      const f = await until(
+        page,
+        "the first step",
+        (fr) => has("斗之气·一段")(fr) && has("每次失败增加5%的成功率")(fr),
+      );
+      expect(f.some((d) => d.text.startsWith("成功率："))).toBe(true);
+      expect(has("消耗铁矿石:2.5万")(f)).toBe(true);
+      expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+
+      const shown = await pixels(page, "douqi-open.png");
+      for (const part of ["txt_cur", "grp_rate"]) {
+        const r = (await partRect(page, part))!;
+        const [x, y] = await toPage(page, r.x + 4, r.y + 4);
+        expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      }
+
+      await tapText(page, "道具提升", 10, 10_000, 6);
+      await until(page, "the rate after a failure", has("成功率：25%"));
+      const kept = await requests();
+      expect(kept.filter((r) => r.id === 225002).map((r) => r.record)).toEqual([{ kind: 1 }]);
+
+      await tapText(page, "道具提升", 10, 10_000, 6);
+      await until(page, "the next step", (fr) => has("斗之气·二段")(fr) && has("成功率：20%")(fr));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
