@@ -145,18 +145,19 @@ export abstract class SuccessRatePage extends UIBase {
 
   /** The cost row and the dots. */
   redrawCost(): void {
-    const { cur, cost } = this.records();
+    const { cur, next, cost } = this.records();
     const shown = cost ?? (cur?.cost == null ? "" : String(cur.cost));
-    if (this.topButton() || !shown) this.addUseConsumption(null);
+    const hidden = !next || this.topButton() || !shown;
+    if (hidden) this.addUseConsumption(null);
     else this.addUseConsumption(new UseConsumptionOb(shown), this.grp_cost?.x ?? 0, this.grp_cost?.y ?? 0);
-    if (this.grp_cost) this.grp_cost.visible = !this.topButton() && !!shown;
+    if (this.grp_cost) this.grp_cost.visible = !hidden;
     this.drawDots();
   }
 
-  /** The pages' red dots; the base lights the upgrade button while the shown cost is held. */
+  /** The pages' red dots; the base lights the upgrade button while a next step exists and the shown cost is held. */
   protected drawDots(): void {
-    const { cur, cost } = this.records();
-    const lit = !this.topButton() && this.affordable(cost ?? cur?.cost);
+    const { cur, next, cost } = this.records();
+    const lit = !!next && !this.topButton() && this.affordable(cost ?? cur?.cost);
     this.updateHint(this.btn_up, lit);
   }
 

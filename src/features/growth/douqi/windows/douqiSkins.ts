@@ -28,7 +28,7 @@ const SIDE_X = 420;
 const SIDE_W = PAGE_W - SIDE_X - 12;
 
 /** The parts every success-rate page has: both steps, the rate group, the cost row's place, the button, the effect layer. */
-function ratePage(extra: SkinNode[], button = "提升"): SkinNode[] {
+function ratePage(extra: SkinNode[], button = "提升", bar = true): SkinNode[] {
   return [
     { kind: "Rect", props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, fillColor: 0x221a12 } },
     { kind: "Rect", props: { x: SIDE_X, y: 0, width: PAGE_W - SIDE_X, height: PAGE_H, fillColor: 0x2a2018 } },
@@ -43,7 +43,9 @@ function ratePage(extra: SkinNode[], button = "提升"): SkinNode[] {
       props: { x: SIDE_X + 12, y: 300, width: SIDE_W, height: 60 },
       children: [
         label("lab_rate", 0, 0, 160),
-        { kind: "ProgressBar", id: "bar_rate", props: { x: 0, y: 24, width: 200, height: 14, maximum: 100 } },
+        ...(bar
+          ? [{ kind: "ProgressBar", id: "bar_rate", props: { x: 0, y: 24, width: 200, height: 14, maximum: 100 } }]
+          : []),
         label("lab_rateAdd", 0, 42, SIDE_W, { size: 14 }),
       ],
     },
@@ -86,4 +88,48 @@ registerSkin("FenJueSkin", {
     label("lab_rank", 60, 16, 200, { size: 22, textColor: 0xffd36a }),
     { kind: "Image", id: "img_name", props: { x: 140, y: 60, width: 160, height: 50, visible: false } },
   ]),
+});
+
+const FIRE_W = 150;
+
+registerSkin("YihuoSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...ratePage(
+      [
+        {
+          kind: "Scroller",
+          id: "scr_fire",
+          props: { x: 56, y: 10, width: FIRE_W, height: PAGE_H - 20 },
+          children: [{ kind: "List", id: "list_fire", props: { width: FIRE_W, layout: { type: "vertical", gap: 0 } } }],
+        },
+        { kind: "Group", id: "grp_model", props: { x: 300, y: 240, width: 1, height: 1, touchEnabled: false } },
+        {
+          kind: "List",
+          id: "list_star",
+          props: { x: 220, y: 20, width: 190, height: 32, layout: { type: "horizontal", gap: 4 } },
+        },
+      ],
+      "融合",
+      false,
+    ),
+  ],
+});
+
+registerSkin("YihuoRenderSkin", {
+  width: FIRE_W,
+  height: 115,
+  children: [
+    { kind: "Rect", props: { x: 4, y: 4, width: FIRE_W - 8, height: 107, fillColor: 0x3a2a18 } },
+    { kind: "Group", id: "grp_eff", props: { x: FIRE_W / 2, y: 50, width: 1, height: 1, touchEnabled: false } },
+    label("lab_name", 0, 80, FIRE_W, { textAlign: "center" }),
+    { kind: "Rect", id: "img_select", props: { x: 2, y: 2, width: FIRE_W - 4, height: 4, fillColor: 0xffd36a } },
+  ],
+});
+
+registerSkin("QStarRenderSkin", {
+  width: 28,
+  height: 28,
+  children: [{ kind: "Image", id: "img_star", props: { width: 28, height: 28 } }],
 });
