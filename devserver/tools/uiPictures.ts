@@ -107,6 +107,8 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`jian_img${p}`, [40, 64], "plate"]);
   }
   out.push(["jianzhen_star", [40, 40], "disc"], ["com_bg4", [260, 24], "plate"], ["c_bg17", [16, 16], "disc"]);
+  // the strange fire's rank stars
+  out.push(["icon_lvse_01", [28, 28], "disc"]);
   return out;
 }
 

@@ -62,6 +62,23 @@ describe("the battle-qi window in the browser", () => {
 
       await tapText(page, "道具提升", 10, 10_000, 6);
       await until(page, "the next step", (fr) => has("斗之气·二段")(fr) && has("成功率：20%")(fr));
+
+      // the strange fire: the fires listed, the first one fused; the answer's rank brings its stars
+      await tapText(page, "异火", 10, 10_000, 6);
+      const fires = await until(
+        page,
+        "the fires",
+        (fr) => has("青莲地心火")(fr) && has("陨落心炎")(fr) && has("融合")(fr),
+      );
+      expect(fires.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+      const before = await pixels(page, "douqi-fire.png");
+      const stars = (await partRect(page, "list_star"))!;
+      await tapText(page, "融合", 10, 10_000, 6);
+      await until(page, "the fused rank's rate", has("r20%"));
+      expect((await requests()).filter((r) => r.id === 226002)).toHaveLength(1);
+      const after = await pixels(page, "douqi-fire-stars.png");
+      const [sx, sy] = await toPage(page, stars.x + 14, stars.y + 14);
+      expect(distance(before(sx, sy), after(sx, sy))).toBeGreaterThan(20);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
