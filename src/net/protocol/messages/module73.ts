@@ -40,7 +40,25 @@ export const ShrineBossTimes = defineMessage({
   way: "answer",
   fields: [
     ["mapType", "varint"],
-    ["stateList", { list: [["mapId", "varint"]] }],
+    [
+      "stateList",
+      {
+        list: [
+          ["mapId", "varint"],
+          [
+            "bossBasicList",
+            {
+              list: [
+                ["monsterId", "varint"],
+                ["reliveTime", "varint"],
+              ],
+            },
+          ],
+          ["helperDropCount", "varint"],
+          ["totalHelperDropCount", "varint"],
+        ],
+      },
+    ],
   ],
 });
 
