@@ -5,7 +5,8 @@
 // The answers of the nests (237002 and the kills 83002) and of the tower (its floor 174001 and a floor's drop
 // 174004). The boss hub's: a kind's maps with their bosses alive (108003 -> 108004) and the followed kinds
 // (108008 toggles the kind in the session's list -> 108009); the personal bosses' attempts (71044 -> 71045, and
-// 71073 finishes one at once: one attempt less -> 71045).
+// 71073 finishes one at once: one attempt less -> 71045). The temple's boss states (73045 -> 73046) and its followed
+// floors and bosses (108013 toggles one in the session's lists -> 108014).
 
 import * as m108 from "../../src/activity/bounty/module108";
 import * as m71 from "../../src/features/boss/module71";
@@ -17,6 +18,7 @@ import { Long } from "../../src/net/protocol";
 import { writeMessage } from "../../src/net/protocol/messages/layout";
 import { type RoleViewBean, ViewChange } from "../../src/net/protocol/messages/module67";
 import { HpMpChange } from "../../src/net/protocol/messages/module69";
+import * as m73 from "../../src/net/protocol/messages/module73";
 import { EMPTY_VIEW, roleBean } from "../../test/fixtures/mapBeans";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -232,9 +234,63 @@ function registerPersonalBosses(server: FeatureContext["server"]): void {
   });
 }
 
+/** The temple floors on the stand-in: the first floor's first boss revives 3661 s after the ask, the rest are alive. */
+export const TEMPLE_FLOORS = [10001, 10002] as const;
+export const TEMPLE_WAITING_BOSS = 7101;
+const TEMPLE_FOLLOWED = "templeFollowed";
+
+interface TempleFollowed {
+  floors: number[];
+  bosses: Record<number, number[]>;
+}
+
+const toggled = (list: readonly number[], id: number, on: boolean) =>
+  on ? [id, ...list.filter((v) => v !== id)] : list.filter((v) => v !== id);
+
+function registerTemple({ server, now }: FeatureContext): void {
+  answerWith(server, m73.ShrineBosses, (_ctx, req) => {
+    const at = Math.floor(now() / 1000);
+    return [
+      [
+        m73.ShrineBossTimes,
+        {
+          mapType: req.mapType,
+          stateList: TEMPLE_FLOORS.map((mapId, i) => ({
+            mapId,
+            bossBasicList: [
+              { monsterId: TEMPLE_WAITING_BOSS, reliveTime: i === 0 ? at + 3661 : 0 },
+              { monsterId: 7102, reliveTime: 0 },
+            ],
+            helperDropCount: 2,
+            totalHelperDropCount: 3,
+          })),
+        },
+      ],
+    ];
+  });
+  answerWith(server, m108.PinTempleBoss, (ctx, req) => {
+    const own = ((ctx.session.data[TEMPLE_FOLLOWED] as TempleFollowed | undefined) ??= { floors: [], bosses: {} });
+    if (req.monsterId === 0) own.floors = toggled(own.floors, req.bossId, req.pin);
+    else own.bosses[req.bossId] = toggled(own.bosses[req.bossId] ?? [], req.monsterId, req.pin);
+    return [
+      [
+        m108.PinnedTemple,
+        {
+          sortMapList: own.floors,
+          bossBeanSortList: Object.entries(own.bosses).map(([mapId, ids]) => ({
+            mapId: Number(mapId),
+            bossInfo: ids.map((monsterId) => ({ monsterId, reliveTime: 0 })),
+          })),
+        },
+      ],
+    ];
+  });
+}
+
 export function register(ctx: FeatureContext): void {
   registerBossPush(ctx);
   registerBossHub(ctx.server);
+  registerTemple(ctx);
   registerPersonalBosses(ctx.server);
   const { server } = ctx;
   answerWith(server, m237.NestList, () => [[m237.NestInfo, FIXTURE_NESTS]]);

@@ -64,6 +64,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the boss pages' follow toggle: followed, not followed
   ["y_boss_img4", [40, 40], "disc"],
   ["y_boss_img5", [40, 40], "ring"],
+  // the temple page: a floor's follow toggle, followed and not; a boss row's chosen and plain faces
+  ["hide_select", [28, 28], "disc"],
+  ["hide_unselect", [28, 28], "ring"],
+  ["com_z_btn_5", [150, 48], "plate"],
+  ["com_z_btn_5_1", [150, 48], "plate"],
   // the micro-client offer's picture, as its openers name it
   ["wd_bg2", [560, 300], "plate"],
   // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)

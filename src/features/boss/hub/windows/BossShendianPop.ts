@@ -302,7 +302,8 @@ export class BossShendianPop extends UIBase {
     const row = e.item as ConfigRow | null;
     if (!row) return;
     if (floorLocked(row)) {
-      ncm.err(floorLockText(row));
+      const text = floorLockText(row);
+      if (text) ncm.err(text);
       if (this.list_floor) this.list_floor.selectedIndex = this.radioSelect;
       return;
     }

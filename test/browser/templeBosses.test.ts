@@ -1,0 +1,74 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openFromBox } from "./activeButtonTap";
+import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+
+// A new player opens the boss hub's temple tab: the floors and their bosses are listed, the first boss counts down
+// to its revival, and following it moves it ahead on its floor.
+
+const HUB = 549;
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+interface Kept {
+  id: number;
+  record: Record<string, unknown>;
+}
+const requests = async (): Promise<Kept[]> =>
+  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
+
+const partRect = (page: Page, name: string) =>
+  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
+    HUB,
+    name,
+  ] as const) as Promise<StageRect | null>;
+
+describe("the temple bosses in the browser", () => {
+  it("lists the floors and bosses, counts the first boss down, and follows a boss", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      const bare = await pixels(page, "temple-bare.png");
+      await openFromBox(page, "BOSS挑战", has("神殿"));
+      await tapText(page, "神殿", 10, 10_000, 6);
+      const f = await until(
+        page,
+        "the floors and the countdown",
+        (fr) => has("神殿一层")(fr) && has("神殿二层")(fr) && fr.some((d) => d.text.startsWith("Boss复活：01:0")),
+      );
+      expect(has("炎魔")(f) && has("雷霆")(f)).toBe(true);
+      expect(f.some((d) => d.text.startsWith("剩余协助次数："))).toBe(true);
+      expect(f.some((d) => d.text.startsWith("伏魔点"))).toBe(true);
+      expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+      expect((await requests()).some((r) => r.id === 73045 && r.record.mapType === 100)).toBe(true);
+
+      const shown = await pixels(page, "temple-open.png");
+      for (const part of ["list_floor", "txt_relive"]) {
+        const r = (await partRect(page, part))!;
+        const [x, y] = await toPage(page, r.x + 20, r.y + 10);
+        expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      }
+
+      await tapText(page, "雷霆", 10, 10_000, 4);
+      await until(page, "the alive boss", has("Boss已刷新"));
+      const toggle = (await partRect(page, "img_focus"))!;
+      const [tx, ty] = await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2);
+      await page.mouse.click(tx, ty);
+      await until(page, "the followed mark", has("关注"));
+      const pins = (await requests()).filter((r) => r.id === 108013).map((r) => r.record);
+      expect(pins).toEqual([{ bossId: 10001, monsterId: 7102, pin: true }]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
