@@ -45,14 +45,13 @@ import {
   templeBosses,
   templeFloors,
 } from "../temple";
+import { chosenLook } from "./chosenLook";
 import "./templeSkins";
 
 const RULES_TEXT = 8200;
 const EXCHANGE_ACTIVITY = 315;
 const BOUNTY = 108;
 const FACING_DOWN = 4;
-const NAME_CHOSEN = 108;
-const NAME_PLAIN = 107;
 
 /** A floor row: its name; locked with the condition's text, or its follow toggle. */
 export class ShendianBossRadioListRender extends ItemRenderer {
@@ -138,9 +137,7 @@ export class ShendianBossListRender extends ItemRenderer {
   }
 
   private drawChosen(): void {
-    const on = this.selected;
-    if (this.img_bg) this.img_bg.source = on ? "com_z_btn_5" : "com_z_btn_5_1";
-    if (this.txt_name) this.txt_name.textColor = Logic.getCol(on ? NAME_CHOSEN : NAME_PLAIN);
+    chosenLook(this.img_bg, this.txt_name, this.selected);
   }
 }
 

@@ -6,8 +6,10 @@ import { BossChallengePop } from "./BossChallengePop";
 import { BossShendianPop } from "./BossShendianPop";
 import { BossZhizunPop } from "./BossZhizunPop";
 import { PersonalBossPop } from "./PersonalBossPop";
+import { YgzcBossPop } from "./YgzcBossPop";
 
 registerWindowClass("BossChallengePop", BossChallengePop);
 registerComponentKind("BossZhizunPop", BossZhizunPop);
 registerComponentKind("PersonalBossPop", PersonalBossPop);
 registerComponentKind("BossShendianPop", BossShendianPop);
+registerComponentKind("YgzcBossPop", YgzcBossPop);
