@@ -6,7 +6,8 @@
 // 174004). The boss hub's: a kind's maps with their bosses alive (108003 -> 108004) and the followed kinds
 // (108008 toggles the kind in the session's list -> 108009); the personal bosses' attempts (71044 -> 71045, and
 // 71073 finishes one at once: one attempt less -> 71045). The temple's boss states (73045 -> 73046) and its followed
-// floors and bosses (108013 toggles one in the session's lists -> 108014).
+// floors and bosses (108013 toggles one in the session's lists -> 108014). The highland's boss states (73009 ->
+// 73010) and the cross-server links (84004 -> 84006).
 
 import * as m108 from "../../src/activity/bounty/module108";
 import * as m71 from "../../src/features/boss/module71";
@@ -14,6 +15,7 @@ import * as m83 from "../../src/features/boss/module83";
 import * as m174 from "../../src/features/boss/module174";
 import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/module210";
 import * as m237 from "../../src/features/boss/module237";
+import * as m84 from "../../src/features/pvp/module84";
 import { Long } from "../../src/net/protocol";
 import { writeMessage } from "../../src/net/protocol/messages/layout";
 import { type RoleViewBean, ViewChange } from "../../src/net/protocol/messages/module67";
@@ -287,8 +289,36 @@ function registerTemple({ server, now }: FeatureContext): void {
   });
 }
 
+/** Seconds until each highland boss revives on the stand-in, by boss-map id (0 alive). */
+export const HIGHLAND_RELIVE: Readonly<Record<number, number>> = { 30001: 3661, 30002: 0, 36001: 0 };
+
+function registerHighland(server: FeatureContext["server"]): void {
+  answerWith(server, m73.BossStates, (_ctx, req) => [
+    [
+      m73.ArpgBoss,
+      {
+        mapType: req.mapType,
+        bossList: Object.entries(HIGHLAND_RELIVE)
+          .filter(([id]) => Number(id.slice(0, 2)) === (req.mapType === 36 ? 36 : 30))
+          .map(([mapId, reliveTime]) => ({
+            mapId: Number(mapId),
+            reliveTime,
+            helperDropCount: 1,
+            totalHelperDropCount: 3,
+            ownerDropCount: 2,
+            totalOwnerDropCount: 2,
+            leftEnterBuyCount: 0,
+          })),
+      },
+    ],
+  ]);
+  // both cross-server links are up
+  answerWith(server, m84.LinkState, () => [[m84.CrossState, { state: 1, twoState: 1 }]]);
+}
+
 export function register(ctx: FeatureContext): void {
   registerBossPush(ctx);
+  registerHighland(ctx.server);
   registerBossHub(ctx.server);
   registerTemple(ctx);
   registerPersonalBosses(ctx.server);

@@ -38,9 +38,10 @@ registerSkin("YgzcBossSkin", {
     label("txt_relive", DETAIL_X + 12, 196, DETAIL_W - 24),
     label("txt_reward", DETAIL_X + 12, 226, 120, { text: "掉落奖励：" }),
     {
-      kind: "List",
-      id: "list_reward",
-      props: { x: DETAIL_X + 12, y: 250, width: DETAIL_W - 24, height: 70, layout: { type: "horizontal", gap: 8 } },
+      kind: "Scroller",
+      id: "scr_reward",
+      props: { x: DETAIL_X + 12, y: 250, width: DETAIL_W - 24, height: 70 },
+      children: [{ kind: "List", id: "list_reward", props: { height: 70, layout: { type: "horizontal", gap: 8 } } }],
     },
     label("txt_assist", DETAIL_X + 12, 336, DETAIL_W - 24),
     label("txt_owner", DETAIL_X + 12, 362, DETAIL_W - 24),

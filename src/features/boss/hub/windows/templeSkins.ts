@@ -39,9 +39,10 @@ registerSkin("BossShendianPopSkin", {
     label("txt_relive", DETAIL_X + 12, 176, DETAIL_W - 24),
     label("txt_reward", DETAIL_X + 12, 204, 120, { text: "掉落奖励：" }),
     {
-      kind: "List",
-      id: "list_reward",
-      props: { x: DETAIL_X + 12, y: 228, width: DETAIL_W - 24, height: 70, layout: { type: "horizontal", gap: 8 } },
+      kind: "Scroller",
+      id: "scr_reward",
+      props: { x: DETAIL_X + 12, y: 228, width: DETAIL_W - 24, height: 70 },
+      children: [{ kind: "List", id: "list_reward", props: { height: 70, layout: { type: "horizontal", gap: 8 } } }],
     },
     label("txt_condition", DETAIL_X + 12, 306, DETAIL_W - 24),
     label("txt_assist", DETAIL_X + 12, 332, DETAIL_W - 24),

@@ -6,7 +6,7 @@ import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
 
 // A new player opens the boss hub's temple tab: the floors and their bosses are listed, the first boss counts down
-// to its revival, and following it moves it ahead on its floor.
+// to its revival, and a boss is followed; then the highland tab: its groups, bosses and the first one's countdown.
 
 const HUB = 549;
 let h: Harness;
@@ -32,7 +32,7 @@ const partRect = (page: Page, name: string) =>
     name,
   ] as const) as Promise<StageRect | null>;
 
-describe("the temple bosses in the browser", () => {
+describe("the temple and highland bosses in the browser", () => {
   it("lists the floors and bosses, counts the first boss down, and follows a boss", async () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
@@ -66,6 +66,22 @@ describe("the temple bosses in the browser", () => {
       await until(page, "the followed mark", has("关注"));
       const pins = (await requests()).filter((r) => r.id === 108013).map((r) => r.record);
       expect(pins).toEqual([{ bossId: 10001, monsterId: 7102, pin: true }]);
+
+      await tapText(page, "高地", 10, 10_000, 6);
+      const hf = await until(
+        page,
+        "the highland",
+        (fr) => has("本服")(fr) && has("跨服")(fr) && has("高地·雷霆")(fr) && has("Boss复活：01:01:01")(fr),
+      );
+      expect(hf.some((d) => d.text.startsWith("剩余归属次数："))).toBe(true);
+      expect(hf.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+      const kept = await requests();
+      expect(kept.some((r) => r.id === 73009 && r.record.mapType === 3)).toBe(true);
+      expect(kept.some((r) => r.id === 84004)).toBe(true);
+      const highland = await pixels(page, "highland-open.png");
+      const relive = (await partRect(page, "txt_relive"))!;
+      const [rx, ry] = await toPage(page, relive.x + 20, relive.y + 10);
+      expect(distance(bare(rx, ry), highland(rx, ry))).toBeGreaterThan(20);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
