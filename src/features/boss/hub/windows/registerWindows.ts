@@ -6,6 +6,7 @@ import { BossChallengePop } from "./BossChallengePop";
 import { BossShendianPop } from "./BossShendianPop";
 import { BossZhizunPop } from "./BossZhizunPop";
 import { PersonalBossPop } from "./PersonalBossPop";
+import { PersonalFuBenPop } from "./PersonalFuBenPop";
 import { YgzcBossPop } from "./YgzcBossPop";
 
 registerWindowClass("BossChallengePop", BossChallengePop);
@@ -13,3 +14,4 @@ registerComponentKind("BossZhizunPop", BossZhizunPop);
 registerComponentKind("PersonalBossPop", PersonalBossPop);
 registerComponentKind("BossShendianPop", BossShendianPop);
 registerComponentKind("YgzcBossPop", YgzcBossPop);
+registerComponentKind("PersonalFuBenPop", PersonalFuBenPop);
