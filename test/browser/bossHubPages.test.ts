@@ -6,7 +6,8 @@ import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
 
 // A new player opens the boss hub's temple tab: the floors and their bosses are listed, the first boss counts down
-// to its revival, and a boss is followed; then the highland tab: its groups, bosses and the first one's countdown.
+// to its revival, and a boss is followed; then the highland tab: its groups, bosses and the first one's countdown;
+// then the beast-tide tab: the hub's instances.
 
 const HUB = 549;
 let h: Harness;
@@ -82,6 +83,18 @@ describe("the temple and highland bosses in the browser", () => {
       const relive = (await partRect(page, "txt_relive"))!;
       const [rx, ry] = await toPage(page, relive.x + 20, relive.y + 10);
       expect(distance(bare(rx, ry), highland(rx, ry))).toBeGreaterThan(20);
+
+      // the beast tide: the hub's instances (not the sword host's), the counts of each asked
+      await tapText(page, "兽潮", 10, 10_000, 6);
+      const bf = await until(page, "the beast tide", (fr) => has("兽潮·狼群")(fr) && has("兽潮·熊群")(fr));
+      expect(has("剑冢兽潮")(bf)).toBe(false);
+      expect(bf.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+      const asked = (await requests()).filter((r) => r.id === 71044).map((r) => r.record.id);
+      expect(asked).toEqual(expect.arrayContaining([69101, 69102]));
+      const tide = await pixels(page, "beast-tide-open.png");
+      const list = (await partRect(page, "list_boss"))!;
+      const [lx, ly] = await toPage(page, list.x + 40, list.y + 20);
+      expect(distance(bare(lx, ly), tide(lx, ly))).toBeGreaterThan(20);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
