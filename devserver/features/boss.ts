@@ -7,7 +7,7 @@
 // (108008 toggles the kind in the session's list -> 108009); the personal bosses' attempts (71044 -> 71045, and
 // 71073 finishes one at once: one attempt less -> 71045). The temple's boss states (73045 -> 73046) and its followed
 // floors and bosses (108013 toggles one in the session's lists -> 108014). The highland's boss states (73009 ->
-// 73010) and the cross-server links (84004 -> 84006).
+// 73010) and the cross-server links (84004 -> 84006); the tower ranking (174006 -> 174007).
 
 import * as m108 from "../../src/activity/bounty/module108";
 import * as m71 from "../../src/features/boss/module71";
@@ -17,7 +17,7 @@ import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/m
 import * as m237 from "../../src/features/boss/module237";
 import * as m84 from "../../src/features/pvp/module84";
 import { Long } from "../../src/net/protocol";
-import { writeMessage } from "../../src/net/protocol/messages/layout";
+import { type RecordOfLayout, writeMessage } from "../../src/net/protocol/messages/layout";
 import { type RoleViewBean, ViewChange } from "../../src/net/protocol/messages/module67";
 import { HpMpChange } from "../../src/net/protocol/messages/module69";
 import * as m73 from "../../src/net/protocol/messages/module73";
@@ -86,6 +86,14 @@ export const FIXTURE_NESTS: m237.NestInfoRecord = {
 /** The nest's kills and score, the tower's floor and drop. */
 export const FIXTURE_NEST_KILLS = { duplicateId: [1, 2], currentScore: 120, maxSweepDuplicateId: 2 };
 export const FIXTURE_TOWER_FLOOR = 3;
+/** The tower ranking: two fighters, the own player second. */
+export const FIXTURE_TOWER_RANKING: RecordOfLayout<typeof m174.TowerRanking> = {
+  tianGuanRankList: [
+    { rank: 1, roleName: "剑圣无双", duplicateId: 6, useTime: N(95) },
+    { rank: 2, roleName: "新人", duplicateId: 3, useTime: N(120) },
+  ],
+  personRank: { rank: 2, roleName: "新人", duplicateId: 3, useTime: N(120) },
+};
 export const FIXTURE_TOWER_DROP = { itemBeanList: [{ index: 1, itemId: 30001, count: 2 }], success: true };
 
 /** The ranking push of the boss: the rivals and, once it hit, the own player, ranked by damage. */
@@ -327,4 +335,5 @@ export function register(ctx: FeatureContext): void {
   answerWith(server, m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);
   answerWith(server, m174.TowerInfo, () => [[m174.TowerFloor, FIXTURE_TOWER_FLOOR]]);
   answerWith(server, m174.NextFloor, () => [[m174.TowerDrop, FIXTURE_TOWER_DROP]]);
+  answerWith(server, m174.TowerRank, () => [[m174.TowerRanking, FIXTURE_TOWER_RANKING]]);
 }

@@ -69,6 +69,12 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["hide_unselect", [28, 28], "ring"],
   ["com_z_btn_5", [150, 48], "plate"],
   ["com_z_btn_5_1", [150, 48], "plate"],
+  // the realm tower's floor bases: the lowest, a passed and a higher floor, and their chosen faces
+  ["qxhj_d", [220, 64], "plate"],
+  ["qxhj_d_sel", [220, 64], "ring"],
+  ["qxhj_center", [220, 64], "plate"],
+  ["qxhj_center1", [220, 64], "plate"],
+  ["qxhj_center_sel", [220, 64], "ring"],
   // the micro-client offer's picture, as its openers name it
   ["wd_bg2", [560, 300], "plate"],
   // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
