@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
+import { keptRequests, partPageRect } from "./windowParts";
 
 // A new player opens the boss hub's temple tab: the floors and their bosses are listed, the first boss counts down
 // to its revival, and a boss is followed; then the highland tab: its groups, bosses and the first one's countdown;
@@ -20,18 +20,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-interface Kept {
-  id: number;
-  record: Record<string, unknown>;
-}
-const requests = async (): Promise<Kept[]> =>
-  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
-
-const partRect = (page: Page, name: string) =>
-  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
-    HUB,
-    name,
-  ] as const) as Promise<StageRect | null>;
+const requests = () => keptRequests(h.baseUrl);
 
 describe("the temple and highland bosses in the browser", () => {
   it("lists the floors and bosses, counts the first boss down, and follows a boss", async () => {
@@ -54,15 +43,15 @@ describe("the temple and highland bosses in the browser", () => {
 
       const shown = await pixels(page, "temple-open.png");
       for (const part of ["list_floor", "txt_relive"]) {
-        const r = (await partRect(page, part))!;
-        const [x, y] = await toPage(page, r.x + 20, r.y + 10);
+        const r = await partPageRect(page, HUB, part);
+        const [x, y] = [r.x + 20, r.y + 10];
         expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
       }
 
       await tapText(page, "雷霆", 10, 10_000, 4);
       await until(page, "the alive boss", has("Boss已刷新"));
-      const toggle = (await partRect(page, "img_focus"))!;
-      const [tx, ty] = await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2);
+      const toggle = await partPageRect(page, HUB, "img_focus");
+      const [tx, ty] = [toggle.x + toggle.width / 2, toggle.y + toggle.height / 2];
       await page.mouse.click(tx, ty);
       await until(page, "the followed mark", has("关注"));
       const pins = (await requests()).filter((r) => r.id === 108013).map((r) => r.record);
@@ -80,8 +69,8 @@ describe("the temple and highland bosses in the browser", () => {
       expect(kept.some((r) => r.id === 73009 && r.record.mapType === 3)).toBe(true);
       expect(kept.some((r) => r.id === 84004)).toBe(true);
       const highland = await pixels(page, "highland-open.png");
-      const relive = (await partRect(page, "txt_relive"))!;
-      const [rx, ry] = await toPage(page, relive.x + 20, relive.y + 10);
+      const relive = await partPageRect(page, HUB, "txt_relive");
+      const [rx, ry] = [relive.x + 20, relive.y + 10];
       expect(distance(bare(rx, ry), highland(rx, ry))).toBeGreaterThan(20);
 
       // the beast tide: the hub's instances (not the sword host's), the counts of each asked
@@ -92,8 +81,8 @@ describe("the temple and highland bosses in the browser", () => {
       const asked = (await requests()).filter((r) => r.id === 71044).map((r) => r.record.id);
       expect(asked).toEqual(expect.arrayContaining([69101, 69102]));
       const tide = await pixels(page, "beast-tide-open.png");
-      const list = (await partRect(page, "list_boss"))!;
-      const [lx, ly] = await toPage(page, list.x + 40, list.y + 20);
+      const list = await partPageRect(page, HUB, "list_boss");
+      const [lx, ly] = [list.x + 40, list.y + 20];
       expect(distance(bare(lx, ly), tide(lx, ly))).toBeGreaterThan(20);
       expect(errors).toEqual([]);
     } finally {

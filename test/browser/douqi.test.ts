@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
+import { keptRequests, partPageRect } from "./windowParts";
 
 // A new player opens the battle-qi window from its activity button, raises battle qi with the item cost: the
 // stand-in fails the first try, so the rate grows by the record's increase, and the next try raises the step.
@@ -19,18 +19,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-interface Kept {
-  id: number;
-  record: Record<string, unknown>;
-}
-const requests = async (): Promise<Kept[]> =>
-  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
-
-const partRect = (page: Page, name: string) =>
-  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
-    DOUQI,
-    name,
-  ] as const) as Promise<StageRect | null>;
+const requests = () => keptRequests(h.baseUrl);
 
 describe("the battle-qi window in the browser", () => {
   it("shows the step, its rate and cost, and the rate grows after a failed upgrade", async () => {
@@ -50,8 +39,8 @@ describe("the battle-qi window in the browser", () => {
 
       const shown = await pixels(page, "douqi-open.png");
       for (const part of ["txt_cur", "grp_rate"]) {
-        const r = (await partRect(page, part))!;
-        const [x, y] = await toPage(page, r.x + 4, r.y + 4);
+        const r = await partPageRect(page, DOUQI, part);
+        const [x, y] = [r.x + 4, r.y + 4];
         expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
       }
 
@@ -72,12 +61,12 @@ describe("the battle-qi window in the browser", () => {
       );
       expect(fires.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
       const before = await pixels(page, "douqi-fire.png");
-      const stars = (await partRect(page, "list_star"))!;
+      const stars = await partPageRect(page, DOUQI, "list_star");
       await tapText(page, "融合", 10, 10_000, 6);
       await until(page, "the fused rank's rate", has("r20%"));
       expect((await requests()).filter((r) => r.id === 226002)).toHaveLength(1);
       const after = await pixels(page, "douqi-fire-stars.png");
-      const [sx, sy] = await toPage(page, stars.x + 14, stars.y + 14);
+      const [sx, sy] = [stars.x + 14, stars.y + 14];
       expect(distance(before(sx, sy), after(sx, sy))).toBeGreaterThan(20);
       expect(errors).toEqual([]);
     } finally {

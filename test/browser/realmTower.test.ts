@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
+import { keptRequests, partPageRect } from "./windowParts";
 
 // A new player opens the realm hub from its activity button: it opens on the tower, whose floors around the
 // stand-in's floor 3 are listed top first, and the ranking shows the fighters with the own rank below.
@@ -19,18 +19,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-interface Kept {
-  id: number;
-  record: Record<string, unknown>;
-}
-const requests = async (): Promise<Kept[]> =>
-  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
-
-const partRect = (page: Page, name: string, window = HUB) =>
-  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
-    window,
-    name,
-  ] as const) as Promise<StageRect | null>;
+const requests = () => keptRequests(h.baseUrl);
 
 describe("the realm tower in the browser", () => {
   it("lists the floors around the player's, and the ranking", async () => {
@@ -50,16 +39,16 @@ describe("the realm tower in the browser", () => {
       expect((await requests()).some((r) => r.id === 174002)).toBe(true);
 
       const shown = await pixels(page, "realm-tower.png");
-      const list = (await partRect(page, "list_floor"))!;
-      const [x, y] = await toPage(page, list.x + list.width / 2, list.y + 30);
+      const list = await partPageRect(page, HUB, "list_floor");
+      const [x, y] = [list.x + list.width / 2, list.y + 30];
       expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
 
       await tapText(page, "排行", 10, 10_000, 6);
       await until(page, "the ranking", (fr) => has("剑圣无双")(fr) && has("120秒")(fr) && has("6层")(fr));
       expect((await requests()).some((r) => r.id === 174006)).toBe(true);
       const rank = await pixels(page, "realm-rank.png");
-      const own = (await partRect(page, "grp_own", 354))!;
-      const [ox, oy] = await toPage(page, own.x + 20, own.y + 20);
+      const own = await partPageRect(page, 354, "grp_own");
+      const [ox, oy] = [own.x + 20, own.y + 20];
       expect(distance(bare(ox, oy), rank(ox, oy))).toBeGreaterThan(20);
       expect(errors).toEqual([]);
     } finally {
