@@ -32,8 +32,8 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
 
-/** The smith: not in the ground's view push, a few cells left of the entry. */
-export const SMITH = { uid: "910002", npcid: 2, at: [-6, 1] as const };
+/** The smith: not in the ground's view push, a few cells above the entry. */
+export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
 
 const CONFIG = new URL("../resources/main/data/0config1.22106.6.json", import.meta.url);
 
