@@ -795,6 +795,8 @@ ANSWER_MODULES.push(239, 240, 195, 205, 202, 204, 209, 211, 217, 235, 189, 231, 
  */
 const NO_CONTROL_HERE = new Set([
   71045,
+  // the end of an instance opens its result window and writes no data object
+  71046,
   73010,
   73019,
   73021,

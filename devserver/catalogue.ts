@@ -38,11 +38,12 @@ const item = (gridIndex: number, lid: number, itemId: number, count: number): Ba
   blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
 /**
- * The bag after login: six items, the first with every optional part, a choice gift, a look item, then a usable
- * stack of 5 (cell 6) and a plain stack of 3 (cell 8), and gold. Cell 7 is left for the pushed weapon.
+ * The bag after login: eleven items, the first with every optional part, a choice gift, a look item, a usable
+ * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, and gold. Cell 7
+ * is left for the pushed weapon.
  */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 40,
+  emptyGridCount: 37,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -64,6 +65,11 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(5, 9006, 30005, 1),
     item(6, 9007, 30006, 5),
     item(8, 9008, 30007, 3),
+    // a thor part item of group 1's part 4, and a second-set part item of group 1's part 2
+    item(9, 9009, 9404, 1),
+    item(10, 9010, 9302, 1),
+    // the card draw's keys (80311), held from the start so no gain notice greets the player at login
+    item(11, 9011, 80311, 9),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };

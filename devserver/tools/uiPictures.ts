@@ -61,6 +61,13 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_yp", [100, 40], "plate"],
   ["com_txt_ylq", [60, 30], "plate"],
   ["equip_grid1", ICON, "plate"],
+  // the boss pages' follow toggle: followed, not followed
+  ["y_boss_img4", [40, 40], "disc"],
+  ["y_boss_img5", [40, 40], "ring"],
+  // the micro-client offer's picture, as its openers name it
+  ["wd_bg2", [560, 300], "plate"],
+  // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
+  ...[0, 1, 2, 3, 4, 5].map((n): [string, Size, Shape] => [`ms_vip${n}`, [160, 48], "plate"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -87,6 +94,19 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`ck_card_${t}`, [120, 180], "plate"]);
     out.push([`ck_card_${t}_1`, [120, 180], "plate"]);
   }
+  // and of the race result's rows
+  for (let i = 1; i <= 3; i++) out.push([`ioc_rank${i}`, [30, 30], "disc"]);
+  // the thor page: the groups' suit badges, the part icons by part and art set, the part level marks
+  for (let g = 1; g <= 5; g++) out.push([`thor${g}`, [68, 68], "disc"]);
+  for (let p = 1; p <= 10; p++) for (let s = 1; s <= 5; s++) out.push([`img_part${p}_${s}`, [56, 56], "plate"]);
+  for (let l = 1; l <= 10; l++) out.push([`te_r${l}`, [28, 20], "plate"]);
+  out.push(["img_thordi2", [60, 20], "plate"]);
+  // the sword array: the swords' names and pictures, the awakening star, the attribute backgrounds
+  for (let p = 1; p <= 9; p++) {
+    out.push([`jian_name${p}`, [120, 28], "plate"]);
+    out.push([`jian_img${p}`, [40, 64], "plate"]);
+  }
+  out.push(["jianzhen_star", [40, 40], "disc"], ["com_bg4", [260, 24], "plate"], ["c_bg17", [16, 16], "disc"]);
   return out;
 }
 
@@ -94,8 +114,29 @@ export function mainPictures(): Picture[] {
   return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
 }
 
+/** The super-member page's photo of the stand-in's channel (its `supervip` row's `picture`, under icon/meinv/). */
+export const SUPER_MEMBER_PHOTOS: readonly string[] = ["kf_1"];
+
+/** The tier page's previews of the stand-in's five tiers ("tier_n" under icon/killvip/, four a tier below 6). */
+export const KILLVIP_PREVIEWS: readonly string[] = [1, 2, 3, 4, 5].flatMap((t) => [0, 1, 2, 3].map((i) => `${t}_${i}`));
+
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = ([] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002]);
+export const TOOL_ICONS: readonly number[] = [
+  30001,
+  2,
+  30002,
+  30003,
+  30004,
+  30005,
+  30006,
+  30007,
+  20001,
+  20002,
+  // the thor part items of groups 1 and 4, and the fantian items
+  ...Array.from({ length: 10 }, (_, k) => 9401 + k),
+  ...Array.from({ length: 10 }, (_, k) => 9431 + k),
+  ...Array.from({ length: 10 }, (_, k) => 51901 + k),
+];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];

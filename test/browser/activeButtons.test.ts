@@ -166,11 +166,12 @@ describe("the activity buttons in the browser", () => {
       await until(page, "the button in the box", (fr) => fr.filter((d) => d.text === "每日必做").length === 1, 5000);
       const after = await frame(page);
       const inBox = at(after, "每日必做")!;
-      // inside the open box, beside its other buttons (wherever its grid puts the newcomer)
+      // it draws inside the box, in a slot after the boxed ones
       const box = (await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.partRect(570, "")))!;
-      const [x0, y0] = await toPage(page, box.x, box.y);
-      const [x1, y1] = await toPage(page, box.x + box.width, box.y + box.height);
-      expect([inBox.x > x0 && inBox.x < x1, inBox.y > y0 && inBox.y < y1]).toEqual([true, true]);
+      const [left, top] = await toPage(page, box.x, box.y);
+      const [right, bottom] = await toPage(page, box.x + box.width, box.y + box.height);
+      expect(inBox.x > left && inBox.x < right && inBox.y > top && inBox.y < bottom).toBe(true);
+      expect(inBox.y).toBeGreaterThanOrEqual(at(boxed, "已收纳")!.y);
     } finally {
       await close();
     }
