@@ -3,7 +3,7 @@
 // dropped count away; each answer is one bag change (10003). An item the bag does not hold gets no answer.
 // The NPC road: the smith stands near the entry, and a delivery (72001) enters the map its `deliver` row names.
 
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { Long } from "../../src/net/protocol";
 import * as m10 from "../../src/net/protocol/messages/module10";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
@@ -35,13 +35,18 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
 /** The smith: not in the ground's view push, a few cells above the entry. */
 export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
 
-const CONFIG = new URL("../resources/main/data/0config1.22106.6.json", import.meta.url);
+const DATA = new URL("../resources/main/data/", import.meta.url);
 
-/** The `deliver` rows' target maps, from the stand-in's own table. */
+/** The `deliver` rows' target maps, from the stand-in's own table (whichever configuration file holds it). */
 function deliverMaps(): ReadonlyMap<number, number> {
-  const table = (JSON.parse(readFileSync(CONFIG, "utf8")) as { deliver?: Record<string, { toMapId?: number }> })
-    .deliver;
-  return new Map(Object.entries(table ?? {}).map(([id, row]) => [Number(id), Number(row.toMapId) || 0]));
+  const out = new Map<number, number>();
+  for (const name of readdirSync(DATA).filter((f) => /config.*\.json$/.test(f))) {
+    const json = JSON.parse(readFileSync(new URL(name, DATA), "utf8")) as {
+      deliver?: Record<string, { toMapId?: number }>;
+    };
+    for (const [id, row] of Object.entries(json.deliver ?? {})) out.set(Number(id), Number(row.toMapId) || 0);
+  }
+  return out;
 }
 
 function smithOn(mapId: number): NpcViewBean[] {
