@@ -6,6 +6,7 @@ import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { npcDialogs } from "../../../../data/npcDialogLink";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
+import { AI } from "../../../../scene/ai/AI";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { uim } from "../../../../ui/UIManager";
@@ -157,5 +158,14 @@ describe("the dialog manager", () => {
     NpcDialogManager.Instance.closeTip();
     gd.arpgInst.openNPCDialog({ gameObject: { npcid: 8 } });
     expect(NpcDialogManager.Instance.current).toBeNull();
+  });
+
+  it("the AI's closeNPCDialog (the NPC left the map) closes the dialog and forgets the NPC", () => {
+    start();
+    cm.npc = { 7: { ...common, id: 7 } };
+    gd.arpgInst.openNPCDialog(7);
+    const shown = NpcDialogManager.Instance.current!;
+    new AI().closeNPCDialog(true);
+    expect([NpcDialogManager.Instance.current, shown.parent, gd.arpgInst.mDialogNPC]).toEqual([null, null, null]);
   });
 });
