@@ -1,7 +1,8 @@
 // The bag's answers of the stand-in, on the connection's tracked bag: a use (10004) of the usable stack lowers
 // its count and removes it at 0, a move (10033) puts the item on its new position, a drop (67046) takes the
 // dropped count away; each answer is one bag change (10003). An item the bag does not hold gets no answer.
-// The NPC road: the smith stands near the entry, and a delivery (72001) enters the map its `deliver` row names.
+// The NPC road: the smith and the pedlar stand near the entry, and a delivery (72001) enters the map its
+// `deliver` row names.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { Long } from "../../src/net/protocol";
@@ -32,8 +33,9 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
 
-/** The smith: not in the ground's view push, a few cells above the entry. */
+/** The smith and the pedlar: not in the ground's view push, a few cells above the entry. */
 export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
+export const PEDLAR = { uid: "910003", npcid: 5, at: [-2, -5] as const };
 
 const DATA = new URL("../resources/main/data/", import.meta.url);
 
@@ -49,18 +51,23 @@ function deliverMaps(): ReadonlyMap<number, number> {
   return out;
 }
 
-function smithOn(mapId: number): NpcViewBean[] {
+function npcsOn(mapId: number): NpcViewBean[] {
   if (mapId !== CUT_MAP.id) return [];
   const [ex, ey] = CUT_MAP.entry;
-  const lid = Long.createFromStr(SMITH.uid);
-  return [
-    { lid, npcid: SMITH.npcid, mapnpcid: SMITH.npcid, name: "", x: ex + SMITH.at[0], y: ey + SMITH.at[1], dir: 4 },
-  ];
+  return [SMITH, PEDLAR].map((n) => ({
+    lid: Long.createFromStr(n.uid),
+    npcid: n.npcid,
+    mapnpcid: n.npcid,
+    name: "",
+    x: ex + n.at[0],
+    y: ey + n.at[1],
+    dir: 4,
+  }));
 }
 
 function registerNpcRoad(ctx: FeatureContext): void {
   const maps = deliverMaps();
-  ctx.mapView.addNpcs(smithOn);
+  ctx.mapView.addNpcs(npcsOn);
   answerWith(ctx.server, Deliver, (c, req) => {
     const mapId = maps.get(req.deliverId) ?? 0;
     const cell = STAND_IN_MAPS.get(mapId);

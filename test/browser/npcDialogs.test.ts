@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SMITH } from "../../devserver/features/bag-shop";
+import { PEDLAR, SMITH } from "../../devserver/features/bag-shop";
 import { NPC_UID } from "../../devserver/mapView";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
@@ -9,7 +9,8 @@ import { enterMain, failedLoadsBut, pixels, toPage } from "./mainPage";
 
 // A new player taps the smith: the player walks up and the smith's dialog lists his two teleports. The one on
 // this map walks to the elder, whose window lists his buttons: a text button shows its text, the bag button
-// opens the bag. The smith's teleport to another map asks the server, which enters it.
+// opens the bag. The pedlar's dialog lists a way-get and a text button. The smith's teleport to another map
+// asks the server, which enters it.
 
 interface EntityState {
   uid: string;
@@ -109,6 +110,23 @@ describe("NPC dialogs on the plain page", () => {
       await until(page, "the bag, the elder's window gone", (x) => has("整 理")(x) && !has("整理")(x));
       await tapText(page, "X");
       await until(page, "the bag closed", (x) => !has("整 理")(x));
+
+      // the pedlar's way-gets: a text button shows its text until 返回; a way-get opens the item's ways
+      await tapEntity(page, PEDLAR.uid);
+      await until(
+        page,
+        "the pedlar's rows",
+        (x) => ["去找村长", "退出", "商城购买", "药水"].every((t) => has(t)(x)),
+        20_000,
+      );
+      await tapText(page, "药水");
+      await until(page, "the button's text", (x) => has("药水要常备，打怪前先买几瓶。")(x) && !has("商城购买")(x));
+      await tapText(page, "返回");
+      await until(page, "the lists again", (x) => has("商城购买")(x) && !has("返回")(x));
+      await tapText(page, "商城购买");
+      await until(page, "the ways of the item, the pedlar's dialog gone", (x) => has("回城卷轴")(x) && !has("药水")(x));
+      await tapText(page, "X");
+      await until(page, "the ways closed", (x) => !has("回城卷轴")(x));
 
       // the smith again: the teleport to another map asks the server, which enters it
       await tapEntity(page, SMITH.uid);

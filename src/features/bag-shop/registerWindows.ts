@@ -6,6 +6,7 @@ import { BagPop } from "./bag/windows/BagPop";
 import { BatchExchangeDialog } from "./bag/windows/BatchExchangeDialog";
 import { NpcDialogManager } from "./NpcDialogManager";
 import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
+import { NpcDeliverAndWaygetDialog } from "./npc/windows/NpcDeliverAndWaygetDialog";
 import { NpcDialog } from "./npc/windows/NpcDialog";
 
 registerWindowClass("BagPop", BagPop);
@@ -13,3 +14,4 @@ registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
 registerWindowClass("BatchExchangeDialog", BatchExchangeDialog);
 registerWindowClass("NpcDialog", NpcDialog);
 NpcDialogManager.Instance.register("NpcCommonDialog", () => new NpcCommonDialog());
+NpcDialogManager.Instance.register("NpcDeliverAndWaygetDialog", () => new NpcDeliverAndWaygetDialog());

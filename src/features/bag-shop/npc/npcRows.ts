@@ -10,6 +10,8 @@ import type { NpcDialogRow } from "../npcRoute";
 export const ROW_WINDOW = 1;
 export const ROW_TEXT = 2;
 export const ROW_BACK = 3;
+/** The way-get dialog's first row: closes the dialog. */
+export const ROW_EXIT = 4;
 
 /** A row of the NPC dialogs' lists. */
 export interface NpcDialogItem {
@@ -35,13 +37,13 @@ function deliverRow(id: number): DeliverRow | undefined {
   return row && typeof row === "object" ? (row as DeliverRow) : undefined;
 }
 
-/** The NPC's `deliver` ids in order, each whose row exists and whose `showCondition` holds. */
-export function deliverRows(npc: NpcDialogRow): NpcDialogItem[] {
+/** The NPC's `deliver` ids in order, each whose row exists and (when `shown`) whose `showCondition` holds. */
+export function deliverRows(npc: NpcDialogRow, shown = true): NpcDialogItem[] {
   const out: NpcDialogItem[] = [];
   for (const part of String(npc.deliver ?? "").split("#")) {
     const id = whole(part);
     const row = id === null ? undefined : deliverRow(id);
-    if (!row || !checkCondition(row.showCondition)) continue;
+    if (!row || (shown && !checkCondition(row.showCondition))) continue;
     out.push({ txt: String(row.showName ?? ""), type: 0, deliverId: id!, npcCfg: npc });
   }
   return out;
@@ -93,4 +95,25 @@ export function buttonRows(npc: NpcDialogRow): NpcDialogItem[] {
 /** Window 617's list: teleports, way-gets, then the extra buttons. */
 export function npcDialogRows(npc: NpcDialogRow): NpcDialogItem[] {
   return [...deliverRows(npc), ...wayGetRows(npc), ...buttonRows(npc)];
+}
+
+/**
+ * The way-get dialog's lists: every existing teleport; the exit row, the way-gets, and with "&" in `button` a
+ * text row per label from the second on, each with the description part of its own index.
+ */
+export function wayGetDialogRows(npc: NpcDialogRow): { teleports: NpcDialogItem[]; ways: NpcDialogItem[] } {
+  const ways: NpcDialogItem[] = [{ txt: "退出", type: ROW_EXIT, npcCfg: npc }, ...wayGetRows(npc)];
+  const button = String(npc.button ?? "");
+  if (button.includes("&")) {
+    const texts = String(npc.depiction ?? "").split("&");
+    const labels = button.split("&");
+    for (let k = 1; k < labels.length; k++)
+      ways.push({ txt: labels[k] ?? "", type: ROW_TEXT, text: texts[k] ?? "", npcCfg: npc });
+  }
+  return { teleports: deliverRows(npc, false), ways };
+}
+
+/** The description: part 0 of `depiction` when `button` holds "&", else the whole of it. */
+export function wayGetText(npc: NpcDialogRow): string {
+  return String(npc.button ?? "").includes("&") ? mainText(npc) : String(npc.depiction ?? "");
 }

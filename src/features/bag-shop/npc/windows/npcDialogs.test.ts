@@ -14,8 +14,9 @@ import { WindowId } from "../../../../ui/WindowId";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
 import { runNpcRow } from "../npcActions";
-import { type NpcDialogItem, npcDialogRows } from "../npcRows";
+import { type NpcDialogItem, npcDialogRows, wayGetDialogRows, wayGetText } from "../npcRows";
 import { NpcCommonDialog } from "./NpcCommonDialog";
+import { NpcDeliverAndWaygetDialog } from "./NpcDeliverAndWaygetDialog";
 import type { NpcDialog } from "./NpcDialog";
 
 let w: CommonWorld;
@@ -167,5 +168,75 @@ describe("the dialog manager", () => {
     const shown = NpcDialogManager.Instance.current!;
     new AI().closeNPCDialog(true);
     expect([NpcDialogManager.Instance.current, shown.parent, gd.arpgInst.mDialogNPC]).toEqual([null, null, null]);
+  });
+});
+
+describe("the teleport and way-get dialog", () => {
+  const ways = (row: NpcDialogRow) => wayGetDialogRows({ id: PLAIN, ...row }).ways.map((r) => [r.txt, r.text ?? null]);
+
+  it.each<[string, NpcDialogRow, unknown[]]>([
+    ["no way-get: the exit row only", { wayGet: "" }, [["退出", null]]],
+    [
+      "way-gets after the exit row",
+      { wayGet: "3#201&9#1" },
+      [
+        ["退出", null],
+        ["商城购买", null],
+      ],
+    ],
+    [
+      "labels a, b, c: rows b and c with T1 and T2",
+      { button: "a&b&c", depiction: "T0&T1&T2" },
+      [
+        ["退出", null],
+        ["b", "T1"],
+        ["c", "T2"],
+      ],
+    ],
+  ])("%s", (_case, row, expected) => {
+    start();
+    expect(ways(row)).toEqual(expected);
+  });
+
+  it("lists every existing teleport, shown or not; the description is part 0 only with labels", () => {
+    start();
+    const rows = wayGetDialogRows({ id: PLAIN, deliver: "11#12#99" }).teleports.map((r) => r.deliverId);
+    expect(rows).toEqual([11, 12]);
+    expect(wayGetText({ depiction: "T0&T1", button: "a&b" })).toBe("T0");
+    expect(wayGetText({ depiction: "T0&T1", button: "a" })).toBe("T0&T1");
+  });
+
+  it("a text row shows its text with 返回; a way-get closes the dialog and opens 849 with the item", () => {
+    start();
+    const m = NpcDialogManager.Instance;
+    m.open({ id: PLAIN, wayGet: "3#201", button: "a&b", depiction: "T0&T1" }, null);
+    w.validate();
+    const d = m.current as NpcDeliverAndWaygetDialog;
+    expect(d).toBeInstanceOf(NpcDeliverAndWaygetDialog);
+    const tap = (i: number) =>
+      d.list2.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, d.ways.getItemAt(i), i, null));
+    tap(2);
+    expect([d.txt_text.visible, d.txt_text.text, d.txt_back.visible, d.list2.visible]).toEqual([
+      true,
+      "T1",
+      true,
+      false,
+    ]);
+    d.showText(null);
+    expect(d.list2.visible).toBe(true);
+    const show = vi.spyOn(uim, "show");
+    tap(1);
+    expect(m.current).toBeNull();
+    expect(show.mock.calls.map((c) => [c[0], c[1]?.data])).toEqual([[WindowId.ZWayGetDialog, 201]]);
+  });
+
+  it("the exit row closes it", () => {
+    start();
+    const m = NpcDialogManager.Instance;
+    m.open({ id: PLAIN, wayGet: "3#201" }, null);
+    w.validate();
+    const d = m.current as NpcDeliverAndWaygetDialog;
+    d.list2.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, d.ways.getItemAt(0), 0, null));
+    expect([m.current, d.parent]).toEqual([null, null]);
   });
 });

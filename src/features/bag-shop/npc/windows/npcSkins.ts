@@ -11,10 +11,10 @@ const TOP = 110;
 export const ROW_W = 300;
 export const ROW_H = 40;
 
-function rows(y: number, h: number) {
+function rows(y: number, h: number, id = "list") {
   return {
     kind: "List",
-    id: "list",
+    id,
     props: { x: (NPC_W - ROW_W) / 2, y, width: ROW_W, height: h, layout: { type: "vertical", gap: 6 } },
   } as const;
 }
@@ -55,6 +55,42 @@ registerSkin("NpcCommonRenderSkin", {
       kind: "Label",
       id: "txt_name",
       props: { y: 9, width: ROW_W, size: 18, textAlign: "center", textColor: 0xffe4c7 },
+    },
+  ],
+});
+
+registerSkin("NpcDeliverAndWaygetDialogSkin", {
+  width: NPC_W,
+  height: TOP + NPC_H,
+  children: [
+    {
+      kind: "Group",
+      id: "grp_main",
+      props: { y: TOP, width: NPC_W, height: NPC_H },
+      children: [
+        ...dialogFrame(NPC_W, NPC_H, "", 40),
+        desc(56),
+        rows(120, 2 * ROW_H + 6),
+        rows(214, NPC_H - 230, "list2"),
+        {
+          kind: "Label",
+          id: "txt_text",
+          props: { x: 20, y: 56, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, wordWrap: true, visible: false },
+        },
+        {
+          kind: "Label",
+          id: "txt_back",
+          props: {
+            x: 20,
+            y: NPC_H - 50,
+            size: 18,
+            textColor: 0x3fd0ff,
+            text: "返回",
+            visible: false,
+            touchEnabled: true,
+          },
+        },
+      ],
     },
   ],
 });
