@@ -1,7 +1,7 @@
 // The bag's answers of the stand-in, on the connection's tracked bag: a use (10004) of the usable stack lowers
 // its count and removes it at 0, a move (10033) puts the item on its new position, a drop (67046) takes the
 // dropped count away; each answer is one bag change (10003). An item the bag does not hold gets no answer.
-// The NPC road: the smith and the pedlar stand near the entry, and a delivery (72001) enters the map its
+// The NPC road: the smith, the pedlar and the guard stand near the entry, and a delivery (72001) enters the map its
 // `deliver` row names.
 
 import { readdirSync, readFileSync } from "node:fs";
@@ -33,9 +33,10 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
 
-/** The smith and the pedlar: not in the ground's view push, a few cells above the entry. */
+/** The smith, the pedlar and the guard: not in the ground's view push, a few cells above the entry. */
 export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
 export const PEDLAR = { uid: "910003", npcid: 5, at: [-2, -5] as const };
+export const GUARD = { uid: "910004", npcid: 6, at: [-4, -5] as const };
 
 const DATA = new URL("../resources/main/data/", import.meta.url);
 
@@ -54,7 +55,7 @@ function deliverMaps(): ReadonlyMap<number, number> {
 function npcsOn(mapId: number): NpcViewBean[] {
   if (mapId !== CUT_MAP.id) return [];
   const [ex, ey] = CUT_MAP.entry;
-  return [SMITH, PEDLAR].map((n) => ({
+  return [SMITH, PEDLAR, GUARD].map((n) => ({
     lid: Long.createFromStr(n.uid),
     npcid: n.npcid,
     mapnpcid: n.npcid,

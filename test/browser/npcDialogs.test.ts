@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PEDLAR, SMITH } from "../../devserver/features/bag-shop";
+import { GUARD, PEDLAR, SMITH } from "../../devserver/features/bag-shop";
 import { NPC_UID } from "../../devserver/mapView";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
@@ -9,8 +9,8 @@ import { enterMain, failedLoadsBut, pixels, toPage } from "./mainPage";
 
 // A new player taps the smith: the player walks up and the smith's dialog lists his two teleports. The one on
 // this map walks to the elder, whose window lists his buttons: a text button shows its text, the bag button
-// opens the bag. The pedlar's dialog lists a way-get and a text button. The smith's teleport to another map
-// asks the server, which enters it.
+// opens the bag. The pedlar's dialog lists a way-get and a text button, the guard's his summons. The smith's
+// teleport to another map asks the server, which enters it.
 
 interface EntityState {
   uid: string;
@@ -127,6 +127,21 @@ describe("NPC dialogs on the plain page", () => {
       await until(page, "the ways of the item, the pedlar's dialog gone", (x) => has("回城卷轴")(x) && !has("药水")(x));
       await tapText(page, "X");
       await until(page, "the ways closed", (x) => !has("回城卷轴")(x));
+
+      // the guard's summons: as many buttons as boss ids; a tap calls its boss and closes
+      await tapEntity(page, GUARD.uid);
+      await until(page, "the guard's buttons", (x) => has("召唤甲")(x) && has("召唤乙")(x), 20_000);
+      expect(has("召唤丙")(await frame(page))).toBe(false);
+      await tapText(page, "召唤乙");
+      const called = await pollUntil(
+        page,
+        "the boss call",
+        async () => (await requests()).find((r) => r.id === 189001) ?? null,
+        () => true,
+        10_000,
+      );
+      expect(called.record).toEqual({ bossId: 9002 });
+      await until(page, "the guard's dialog closed", (x) => !has("召唤甲")(x));
 
       // the smith again: the teleport to another map asks the server, which enters it
       await tapEntity(page, SMITH.uid);

@@ -23,6 +23,8 @@ export interface NpcDialogItem {
   wayGet?: [number, number];
   /** The text a type-2 row shows. */
   text?: string;
+  /** The boss a summon button calls. */
+  bossId?: number;
   /** Label, window id and tab of a type-1 row. */
   arr?: [string, number, number];
   npcCfg: NpcDialogRow;
@@ -116,4 +118,16 @@ export function wayGetDialogRows(npc: NpcDialogRow): { teleports: NpcDialogItem[
 /** The description: part 0 of `depiction` when `button` holds "&", else the whole of it. */
 export function wayGetText(npc: NpcDialogRow): string {
   return String(npc.button ?? "").includes("&") ? mainText(npc) : String(npc.depiction ?? "");
+}
+
+/** The summon buttons: the `button` names ("#") paired with the `param` boss ids, as many as the shorter list. */
+export function summonRows(npc: NpcDialogRow): NpcDialogItem[] {
+  const names = String(npc.button ?? "").split("#");
+  const ids = String(npc.param ?? "").split("#");
+  const out: NpcDialogItem[] = [];
+  for (let i = 0; i < Math.min(names.length, ids.length); i++) {
+    const id = whole(ids[i]);
+    if (id !== null) out.push({ txt: names[i] ?? "", type: 0, bossId: id, npcCfg: npc });
+  }
+  return out;
 }

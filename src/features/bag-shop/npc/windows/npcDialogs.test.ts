@@ -6,6 +6,7 @@ import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { npcDialogs } from "../../../../data/npcDialogLink";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
+import { recordRequests } from "../../../../net/netTestKit";
 import { AI } from "../../../../scene/ai/AI";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
@@ -14,7 +15,8 @@ import { WindowId } from "../../../../ui/WindowId";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
 import { runNpcRow } from "../npcActions";
-import { type NpcDialogItem, npcDialogRows, wayGetDialogRows, wayGetText } from "../npcRows";
+import { type NpcDialogItem, npcDialogRows, summonRows, wayGetDialogRows, wayGetText } from "../npcRows";
+import { NpcCallBossDialog } from "./NpcCallBossDialog";
 import { NpcCommonDialog } from "./NpcCommonDialog";
 import { NpcDeliverAndWaygetDialog } from "./NpcDeliverAndWaygetDialog";
 import type { NpcDialog } from "./NpcDialog";
@@ -238,5 +240,26 @@ describe("the teleport and way-get dialog", () => {
     const d = m.current as NpcDeliverAndWaygetDialog;
     d.list2.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, d.ways.getItemAt(0), 0, null));
     expect([m.current, d.parent]).toEqual([null, null]);
+  });
+});
+
+describe("the boss-summon dialog", () => {
+  it("three names and two boss ids give two buttons; a tap calls its boss and closes", () => {
+    start();
+    const npc: NpcDialogRow = { id: PLAIN, little: "守卫", button: "a#b#c", param: "9001#9002" };
+    expect(summonRows(npc).map((r) => [r.txt, r.bossId])).toEqual([
+      ["a", 9001],
+      ["b", 9002],
+    ]);
+    const m = NpcDialogManager.Instance;
+    m.open(npc, null);
+    w.validate();
+    const d = m.current as NpcCallBossDialog;
+    expect(d).toBeInstanceOf(NpcCallBossDialog);
+    expect(d.txt_title.text).toBe("守卫");
+    const sent = recordRequests();
+    d.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, d.rows.getItemAt(1), 1, null));
+    expect(sent).toEqual([[189001, { bossId: 9002 }]]);
+    expect(m.current).toBeNull();
   });
 });
