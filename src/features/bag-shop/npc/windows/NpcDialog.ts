@@ -7,6 +7,8 @@ import type { Button } from "../../../../engine/ui/Button";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
+import { modelOf } from "../../../../net/modelOf";
+import { NpcId } from "../../../../scene/NpcId";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
@@ -14,6 +16,9 @@ import { runNpcRow } from "../npcActions";
 import { mainText, type NpcDialogItem, npcDialogRows, ROW_BACK } from "../npcRows";
 import { NpcCommonRender } from "./NpcCommonRender";
 import "./npcSkins";
+
+const PVP_SIEGE_MODULE = 259;
+const SIEGE_MODULE = 40;
 
 /** The NPC window (617): teleports, way-gets and the extra buttons; a text button shows its text in place. */
 export class NpcDialog extends PopUpBase {
@@ -68,7 +73,17 @@ export class NpcDialog extends PopUpBase {
 
   private onRow(e: ItemTapEvent): void {
     const item = e.item as NpcDialogItem | undefined;
-    if (item) runNpcRow(item, () => NpcDialogManager.Instance.closeTip());
+    const close = () => NpcDialogManager.Instance.closeTip();
+    if (!item) return;
+    // the capture battle and the siege palace join through their own modules
+    const id = Number(item.npcCfg.id);
+    if (item.deliverId !== undefined && id === NpcId.kuafuqxzl) {
+      modelOf(PVP_SIEGE_MODULE).send10();
+      close();
+    } else if (item.deliverId !== undefined && id === NpcId.sbkhg) {
+      modelOf(SIEGE_MODULE).send14(item.deliverId);
+      close();
+    } else runNpcRow(item, close);
   }
 
   override dispose(): void {

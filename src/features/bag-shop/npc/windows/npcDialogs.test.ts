@@ -8,6 +8,7 @@ import { npcDialogs } from "../../../../data/npcDialogLink";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { AI } from "../../../../scene/ai/AI";
+import { NpcId } from "../../../../scene/NpcId";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { uim } from "../../../../ui/UIManager";
@@ -148,6 +149,21 @@ describe("the dialog manager", () => {
     win!.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, win!.rows.getItemAt(0), 0, null));
     expect(win!.rows.source.map((r) => r.txt)).toEqual(["说明"]);
     m.closeTip();
+    expect(uim.getUI(WindowId.NpcDialog)).toBeNull();
+  });
+
+  it.each([
+    // the capture battle joins by 259010, the siege palace asks 40014 with the teleport; both close the window
+    [NpcId.kuafuqxzl, [[259010, undefined]]],
+    [NpcId.sbkhg, [[40014, { destinationId: 11 }]]],
+  ])("a teleport row of NPC %s in window 617 sends %j", (id, expected) => {
+    start();
+    NpcDialogManager.Instance.open({ id, dialog: 617, deliver: "11" }, null);
+    w.validate();
+    const win = uim.getUI(WindowId.NpcDialog) as NpcDialog;
+    const sent = recordRequests();
+    win.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, win.rows.getItemAt(0), 0, null));
+    expect(sent).toEqual(expected);
     expect(uim.getUI(WindowId.NpcDialog)).toBeNull();
   });
 
