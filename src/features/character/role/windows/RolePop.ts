@@ -1,0 +1,25 @@
+import { RolePopRadio } from "../../../../data/enums";
+import { gd } from "../../../../data/gd";
+import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
+import { RolePop_zb } from "./RolePop_zb";
+import "./roleSkins";
+
+/** The tabs of the character window; the equipment tab's dot is the ancient-weapon hint. */
+const ROLE_TABS: Partial<Record<number, TabRow>> = {
+  [RolePopRadio.zb]: { label: "装备", page: RolePop_zb, hint: () => gd.angler?.jianHunHint === true },
+};
+
+/** The character window (501): the player's own equipment and its pages, one tab each. */
+export class RolePop extends TabTableHost {
+  protected readonly tabs = ROLE_TABS;
+
+  constructor() {
+    super();
+    this.defaultTab = RolePopRadio.zb;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("RolePopSkin");
+  }
+}

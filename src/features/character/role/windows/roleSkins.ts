@@ -1,0 +1,122 @@
+import "../../../../engine/ui/index";
+import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
+import { dialogFrame } from "../../../../ui/dialogFrame";
+
+// The character window and its equipment tab, drawn in code.
+
+export const ROLE_W = 820;
+export const ROLE_H = 560;
+export const PAGE_W = 780;
+export const PAGE_H = 490;
+const CELL = 60;
+const GAP = 8;
+
+registerSkin("RolePopSkin", {
+  width: ROLE_W,
+  height: ROLE_H,
+  children: [
+    ...dialogFrame(ROLE_W, ROLE_H, "角色", 44),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 56, width: PAGE_W, height: PAGE_H } },
+  ],
+});
+
+/** A column or grid of slot cells. */
+const slots = (id: string, x: number, y: number, cols: number, rows: number): SkinNode => ({
+  kind: "Group",
+  id,
+  props: {
+    x,
+    y,
+    width: cols * CELL + (cols - 1) * GAP,
+    height: rows * CELL + (rows - 1) * GAP,
+    layout: { type: "tile", requestedColumnCount: cols, horizontalGap: GAP, verticalGap: GAP },
+  },
+});
+
+/** A figure area: a faint frame, the worn piece's icon and name. */
+const area = (id: string, x: number, y: number, w: number, h: number, label: string): SkinNode => ({
+  kind: "Group",
+  id,
+  props: { x, y, width: w, height: h },
+  children: [
+    { kind: "Rect", props: { width: w, height: h, fillColor: 0x2a2018, fillAlpha: 0.55, ellipseWidth: 8 } },
+    { kind: "Label", props: { x: 4, y: 4, size: 13, textColor: 0x8a7a60, text: label } },
+    {
+      kind: "Image",
+      id: `${id}_icon`,
+      props: { x: (w - 48) / 2, y: (h - 48) / 2, width: 48, height: 48, touchEnabled: false },
+    },
+    {
+      kind: "Label",
+      id: `${id}_name`,
+      props: { y: h - 20, width: w, size: 13, textAlign: "center", textColor: 0xffe4c7, touchEnabled: false },
+    },
+  ],
+});
+
+const button = (id: string, x: number, y: number, label: string, visible = true): SkinNode => ({
+  kind: "Button",
+  id,
+  props: { x, y, width: 96, height: 34, label, visible },
+});
+
+registerSkin("RolePop_zbSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    {
+      kind: "Group",
+      id: "equipGro",
+      props: { width: PAGE_W, height: PAGE_H },
+      children: [
+        { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+        {
+          kind: "Group",
+          id: "grp_zb",
+          props: { width: PAGE_W, height: PAGE_H },
+          children: [
+            slots("equipItems", 12, 12, 2, 4),
+            slots("equipItems4", 640, 12, 2, 2),
+            slots("equipItems2", 640, 160, 2, 1),
+            slots("equipItems1", 674, 240, 1, 1),
+            {
+              kind: "Group",
+              id: "roleGro",
+              props: { x: 160, y: 12, width: 460, height: 400 },
+              children: [
+                { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
+                {
+                  kind: "Group",
+                  id: "grp_yuanshen",
+                  props: { width: 460, height: 400, visible: false, touchEnabled: false },
+                  children: [{ kind: "Group", id: "grp_ysEff", props: { x: 230, y: 300 } }],
+                },
+                { kind: "Group", id: "guanghuanGro", props: { width: 460, height: 400, touchEnabled: false } },
+                area("headGro", 170, 0, 120, 96, "头部"),
+                area("weaponGro", 20, 110, 120, 170, "武器"),
+                area("clothGro", 170, 110, 120, 170, "衣服"),
+                area("dunGro", 320, 110, 120, 170, "盾牌"),
+                area("zhenfaGro", 120, 300, 220, 90, "阵法"),
+              ],
+            },
+          ],
+        },
+        {
+          kind: "Group",
+          id: "grp_tj",
+          props: { width: PAGE_W, height: PAGE_H, visible: false },
+          children: [
+            slots("tjItems2", 12, 12, 2, 1),
+            slots("tjItems4", 12, 100, 2, 2),
+            slots("tjItems10", 200, 12, 4, 2),
+            slots("tjItems11", 200, 170, 2, 1),
+          ],
+        },
+        button("btn_func0", 12, 440, "特戒"),
+        button("btn_func1", 12, 440, "装备", false),
+        button("btn_ysIn", 660, 440, "元神", false),
+        button("btn_ysOut", 660, 440, "返回", false),
+      ],
+    },
+  ],
+});
