@@ -413,6 +413,8 @@ export class RolePop_zb extends UIBase {
 
   /** A press on a figure area starts the drag of its piece. */
   private onAreaDown(e: TouchEvent): void {
+    // a press that ends a bag item's drag over the figure must not start another
+    if (DragManager.instance._touchStatus) return;
     const name = this.areaOf(e);
     const rec = name ? this.getEquipByGro(name, false) : null;
     if (!rec?.itemId || !rec.lid) return;

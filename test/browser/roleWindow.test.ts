@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_BETTER_WEAPON_PATH, TEST_WEAR_REQUESTS_PATH } from "../../devserver/bagScript";
+import { has, until } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels } from "./mainPage";
+import { keptRequest, type PageRect, partPageRect, windowOpen } from "./windowParts";
+
+// A new player on the PC page presses C: the character window opens on its equipment tab, the worn pieces around
+// the figure. With the bag open beside it, the pushed weapon carried onto the figure's weapon area is worn there;
+// a double click on the worn ring takes it off.
+
+let h: Harness;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+const ROLE = 501;
+const BAG = 541;
+/** The ring's server slot and its cell in the main grid (two columns: position 1 is row 0, column 1). */
+const RING_SLOT = 8;
+const CELL_STEP = 68;
+/** The bag cell the stand-in pushes the better weapon into. */
+const WEAPON_CELL = 7;
+
+const getJson = async <T>(path: string): Promise<T> => (await (await fetch(`${h.baseUrl}${path}`)).json()) as T;
+
+/** How many of the points sampled every 8 pixels inside `r` differ between two pictures. */
+function changedShare(a: (x: number, y: number) => number[], b: (x: number, y: number) => number[], r: PageRect) {
+  let all = 0;
+  let changed = 0;
+  for (let y = r.y + 2; y < r.y + r.height - 2; y += 8)
+    for (let x = r.x + 2; x < r.x + r.width - 2; x += 8) {
+      all++;
+      if (distance(a(x, y) as [number, number, number], b(x, y) as [number, number, number]) > 30) changed++;
+    }
+  return all === 0 ? 0 : changed / all;
+}
+
+describe("the character window on the PC page", () => {
+  it("C opens 501 on its equipment tab; a weapon carried from the bag onto the figure is worn; a double click takes the ring off", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
+    try {
+      await page.waitForTimeout(300);
+      const bare = await pixels(page, "role-bare.png");
+      await page.keyboard.press("c");
+      await windowOpen(page, ROLE);
+      const ids = await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
+      expect(ids).toContain(ROLE);
+      await until(page, "the tab label and the worn pieces' names", (f) => has("装备")(f) && has("玄铁剑")(f));
+      const win = await partPageRect(page, ROLE, "equipGro");
+      await page.waitForTimeout(200);
+      const open = await pixels(page, "role-open.png");
+      expect(changedShare(bare, open, win)).toBeGreaterThan(0.5);
+
+      // the better weapon in the bag, carried onto the figure's weapon area
+      const pushed = await getJson<{ pushed: string[] }>(TEST_BETTER_WEAPON_PATH);
+      expect(pushed.pushed).toHaveLength(1);
+      await page.keyboard.press("b");
+      await windowOpen(page, BAG);
+      const list = await partPageRect(page, BAG, "list_item");
+      const weaponArea = await partPageRect(page, ROLE, "weaponGro");
+      const before = await pixels(page, "role-before-wear.png");
+      const scale = list.width / (8 * 64);
+      await page.mouse.click(list.x + ((WEAPON_CELL % 8) * 64 + 30) * scale, list.y + 30 * scale);
+      await page.mouse.move(weaponArea.x + weaponArea.width / 2, weaponArea.y + weaponArea.height / 2, { steps: 5 });
+      await page.mouse.click(weaponArea.x + weaponArea.width / 2, weaponArea.y + weaponArea.height / 2);
+      const wear = await keptRequest<{ slot: number }>(page, h.baseUrl, 13002);
+      expect(wear.record.slot).toBe(1);
+      const worn = await getJson<{ requests: { slot: number; itemUid: string }[] }>(TEST_WEAR_REQUESTS_PATH);
+      expect(worn.requests.map((r) => [r.slot, r.itemUid])).toEqual([[1, pushed.pushed[0]]]);
+      await until(page, "the new weapon's name on the figure", (f) => !has("玄铁剑")(f));
+      await page.mouse.move(5, 5);
+      await page.waitForTimeout(300);
+      const after = await pixels(page, "role-after-wear.png");
+      expect(changedShare(before, after, weaponArea)).toBeGreaterThan(0.05);
+
+      // close the bag, then a double click on the worn ring takes it off
+      await page.keyboard.press("b");
+      await page.waitForFunction(
+        (b) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(b),
+        BAG,
+      );
+      const grid = await partPageRect(page, ROLE, "equipItems");
+      const s = grid.width / (2 * 60 + 8);
+      await page.mouse.dblclick(grid.x + (CELL_STEP + 30) * s, grid.y + 30 * s);
+      const off = await keptRequest<{ roleType: number; slot: number }>(page, h.baseUrl, 13003);
+      expect([off.record.roleType, off.record.slot]).toEqual([1, RING_SLOT]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
