@@ -7,16 +7,11 @@
 import * as m11 from "../../src/activity/draw/module11";
 import { Long } from "../../src/net/protocol";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
-import { BagChange } from "../../src/net/protocol/messages/module10";
-import { BAG_ITEM_BEAN } from "../../src/net/protocol/messages/records";
-import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 
 /** The card draw's activity (group 1, show type 233007) and its key item (setting 82001). */
 export const CHOUKA_ACTIVITY = 80302;
-export const CHOUKA_KEY = 80311;
-export const CHOUKA_KEYS_HELD = 9;
 /** What a draw gives, in turn: the card draw's prizes. */
 export const DRAW_CYCLE: readonly number[] = [80321, 80322, 80323, 80324, 80322];
 /** The finder of one log line: a name in mark-up, to be shown as typed. */
@@ -63,7 +58,7 @@ const RECORDS = [
   { id: 2, itemId: 80324, name: CRAFTED_NAME },
 ];
 
-export function register({ server, catalogue }: FeatureContext): void {
+export function register({ server }: FeatureContext): void {
   const states = new WeakMap<object, DrawState>();
   const state = (session: object): DrawState => {
     let s = states.get(session);
