@@ -68,3 +68,6 @@ export class NormalTips extends TipBase {
     this.validateNow();
   }
 }
+
+/** The attribute tip (type 8): the row's tip text, drawn as the plain tip draws it. */
+export class NormalTips2 extends NormalTips {}

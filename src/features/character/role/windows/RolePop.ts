@@ -1,12 +1,16 @@
 import { RolePopRadio } from "../../../../data/enums";
 import { gd } from "../../../../data/gd";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
+import { RolePop_role } from "./RolePop_role";
 import { RolePop_zb } from "./RolePop_zb";
+import { RolePop_zt } from "./RolePop_zt";
 import "./roleSkins";
 
 /** The tabs of the character window; the equipment tab's dot is the ancient-weapon hint. */
 const ROLE_TABS: Partial<Record<number, TabRow>> = {
   [RolePopRadio.zb]: { label: "装备", page: RolePop_zb, hint: () => gd.angler?.jianHunHint === true },
+  [RolePopRadio.zt]: { label: "总览", page: RolePop_zt },
+  [RolePopRadio.sx]: { label: "属性", page: RolePop_role },
 };
 
 /** The character window (501): the player's own equipment and its pages, one tab each. */

@@ -120,3 +120,69 @@ registerSkin("RolePop_zbSkin", {
     },
   ],
 });
+
+registerSkin("NewheroPop_roleSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+    {
+      kind: "Scroller",
+      id: "scr_attr",
+      props: { x: 200, y: 12, width: 380, height: PAGE_H - 24 },
+      children: [{ kind: "Group", id: "grp_attr", props: { width: 360, layout: { type: "vertical", gap: 2 } } }],
+    },
+  ],
+});
+
+/** An overview line: its title and its value label. */
+const line = (title: string, valueId: string, groupId?: string): SkinNode => ({
+  kind: "Group",
+  ...(groupId ? { id: groupId } : {}),
+  props: { width: 360, height: 30 },
+  children: [
+    { kind: "Rect", props: { x: 110, width: 240, height: 28, fillColor: 0x2a2018, fillAlpha: 0.8 } },
+    {
+      kind: "Label",
+      props: { x: 2, y: 6, width: 100, size: 16, textAlign: "right", textColor: 0xc8b48c, text: title },
+    },
+    { kind: "Label", id: valueId, props: { x: 122, y: 6, width: 220, size: 16, textColor: 0xffe4c7 } },
+  ],
+});
+
+registerSkin("RolePop_ztSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+    {
+      kind: "Scroller",
+      props: { x: 200, y: 0, width: 380, height: PAGE_H },
+      children: [
+        {
+          kind: "Group",
+          id: "grp_main",
+          props: { width: 360, height: 7 + 34 * 17 },
+          children: [
+            line("职业", "txt_career"),
+            line("等级", "txt_lv"),
+            line("护盾·壹", "txt_jxhz"),
+            line("护盾·贰", "txt_jljs"),
+            line("护盾·叁", "txt_gmsy"),
+            line("护盾·肆", "txt_aysy"),
+            line("震木", "txt_zhenmu"),
+            line("坎水", "txt_kanshui"),
+            line("兑金", "txt_duijin"),
+            line("离火", "txt_lihuo", "shandian"),
+            line("天刃", "txt_shenqi1", "grp_tianren"),
+            line("杀刃", "txt_shenqi2", "grp_sharen"),
+            line("光刃", "txt_shenqi3", "grp_guangren"),
+            line("灭刃", "txt_shenqi4", "grp_mieren"),
+            line("落日弓", "txt_lrg", "grp_luorigong"),
+            line("霸王弓", "txt_bwg", "grp_bawanggong"),
+          ],
+        },
+      ],
+    },
+  ],
+});
