@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_BETTER_WEAPON_PATH, TEST_WEAR_REQUESTS_PATH } from "../../devserver/bagScript";
-import { has, until } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
+import { has, tapText, until } from "./drawnTexts";
+import { type Harness, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels } from "./mainPage";
 import { keptRequest, type PageRect, partPageRect, windowOpen } from "./windowParts";
 
@@ -92,6 +92,25 @@ describe("the character window on the PC page", () => {
       await page.mouse.dblclick(grid.x + (CELL_STEP + 30) * s, grid.y + 30 * s);
       const off = await keptRequest<{ roleType: number; slot: number }>(page, h.baseUrl, 13003);
       expect([off.record.roleType, off.record.slot]).toEqual([1, RING_SLOT]);
+
+      // the attribute tab lists the pushed attributes, the range closed up in one row, the crime value last
+      const pushedAttrs = await sendFrames(h.baseUrl, [
+        { id: 8001, record: { attributeType: [1, 4, 5, 7], attributeValue: ["900", "30", "45", "1234"] } },
+      ]);
+      expect(pushedAttrs.status).toBe(200);
+      const onEquip = await pixels(page, "role-equip-tab.png");
+      await tapText(page, "属性");
+      const f = await until(page, "the attribute rows", (d) => has("罪恶值 :")(d) && has("30﹣45")(d));
+      expect(f.some((d) => d.text === "12.34%")).toBe(true);
+      expect(f.some((d) => d.text.endsWith("/900"))).toBe(true);
+      const sheet = await partPageRect(page, ROLE, "scr_attr");
+      await page.waitForTimeout(200);
+      const onSheet = await pixels(page, "role-attr-tab.png");
+      expect(changedShare(onEquip, onSheet, sheet)).toBeGreaterThan(0.1);
+
+      // the overview: the career and the level line
+      await tapText(page, "总览");
+      await until(page, "the overview lines", (d) => has("职业")(d) && d.some((t) => /^\d+级$/.test(t.text)));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
