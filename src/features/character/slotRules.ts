@@ -38,6 +38,14 @@ export function headOrder(tipOrder: boolean): readonly number[] {
   return tipOrder ? [SLOT_HELMET, SLOT_HEAD_PIECE, SLOT_HEAD] : [SLOT_HEAD, SLOT_HEAD_PIECE, SLOT_HELMET];
 }
 
+/** A `global` row's condition: `missing` when there is no row; an empty condition holds. */
+export function globalCondition(id: number, missing: boolean): boolean {
+  const row = cm.global[id];
+  if (!row) return missing;
+  const value = String(row.value ?? "").trim();
+  return value === "" || Logic.checkCondition(value);
+}
+
 /** The slot of an item (column 23 of its row); 0 when the row is missing. */
 export function itemSlot(itemId: number): number {
   return Number(cm.item[itemId]?.[COL_SLOT]) || 0;

@@ -1,5 +1,7 @@
 import { Capability } from "../../../../core/Capability";
 import { cm } from "../../../../core/ConfigManager";
+import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
+import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
 import { GameEventCenter, GameEventId } from "../../../../core/GameEventCenter";
 import { Logic } from "../../../../core/Logic";
 import { ResUrl } from "../../../../core/ResUrl";
@@ -25,9 +27,12 @@ import { UIBase } from "../../../../ui/framework/UIBase";
 import { UIPlayerAnimation } from "../../../../ui/preview/UIPlayerAnimation";
 import { UISceneEffectAnimation } from "../../../../ui/preview/UISceneEffectAnimation";
 import { TipsManager } from "../../../../ui/TipsManager";
+import { uim } from "../../../../ui/UIManager";
+import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import {
   type FigureArea,
   figureLooks,
+  globalCondition,
   headOrder,
   SLOT_CLOTH,
   SLOT_FORMATION,
@@ -61,15 +66,22 @@ const TJ_4 = [41, 42, 43, 44];
 const TJ_8 = [18, 14, 12, 19, 13, 20, 16, 17];
 const TJ_JJ = [11, 15];
 
-type Slots = Record<number, SlotRecord | null | undefined>;
+const GLOBAL_FABAO = 40701;
+/** The family windows' buttons: the window each toggles and when it shows. */
+const SUB_WINDOWS: readonly [string, WindowIdValue, () => boolean][] = [
+  ["btn_sq", WindowId.RoleShenQiPop, () => Logic.checkOpenLevel(WindowId.RoleShenQiPop)],
+  ["btn_sx", WindowId.ZodiacAlert, () => Logic.checkOpenLevel(WindowId.ZodiacAlert)],
+  ["btn_bagua", WindowId.BaGuaAlert, () => globalCondition(63701, false)],
+  ["btn_sixiang", WindowId.SiXiangAlert, () => globalCondition(59501, true)],
+  ["btn_sgsw", WindowId.ShangGuShenWuAlert, () => globalCondition(63401, true)],
+  ["btn_dw", WindowId.DaoWenAlert, () => Logic.checkOpenLevel(WindowId.DaoWenAlert)],
+  ["btn_fb", WindowId.RoleFaBaoPop, () => true],
+  ["btn_pm", WindowId.RolePomoPop, () => Logic.checkOpenLevel(WindowId.RolePomoPop)],
+];
+/** The family windows that close with the tab. */
+const HIDDEN_ON_DISPOSE = [WindowId.RoleShenQiPop, WindowId.ZodiacAlert, WindowId.SiXiangAlert];
 
-/** A `global` row's condition: `missing` when there is no row; an empty condition holds. */
-export function globalCondition(id: number, missing: boolean): boolean {
-  const row = cm.global[id];
-  if (!row) return missing;
-  const value = String(row.value ?? "").trim();
-  return value === "" || Logic.checkCondition(value);
-}
+type Slots = Record<number, SlotRecord | null | undefined>;
 
 /** Whether the spirit buttons show: the spirit data's level reaches the `global` row 48001 (5 without it). */
 export function spiritShown(): boolean {
@@ -129,6 +141,16 @@ export class RolePop_zb extends UIBase {
   declare btn_func1: Button;
   declare btn_ysIn: Button;
   declare btn_ysOut: Button;
+  declare btn_sq: Button;
+  declare btn_sx: Button;
+  declare btn_bagua: Button;
+  declare btn_sixiang: Button;
+  declare btn_sgsw: Button;
+  declare btn_dw: Button;
+  declare btn_fb: Button;
+  declare btn_pm: Button;
+  declare fabaoGro: Group;
+  fabaoEff: NameMovieClip | null = null;
   /** The slot a drag over a slot cell remembered, -1 when none. */
   dragTargetIndex = -1;
   /** The slot of the worn piece being dragged, -1 when none. */
@@ -155,6 +177,13 @@ export class RolePop_zb extends UIBase {
       area.addEventListener(MouseEvent.ROLL_OUT, this.onAreaOut, this);
     }
     this.addAutoEventListener((e) => this.onButton(e), this.btn_func0, this.btn_func1, this.btn_ysIn, this.btn_ysOut);
+    this.addAutoEventListener(
+      (e) => {
+        const id = this.windowOf(e.currentTarget);
+        if (id) uim.showOrHide(id);
+      },
+      ...SUB_WINDOWS.map(([name]) => this.part<Button>(name)),
+    );
   }
 
   override refr(): void {
@@ -166,6 +195,7 @@ export class RolePop_zb extends UIBase {
       this.listening = true;
     }
     this.updateEquip();
+    this.checkButtons();
     this.showSubUI(PAGE_EQUIP);
     if (this.equipItems2) this.equipItems2.visible = globalCondition(GLOBAL_EQUIP2, false);
     this.checkShowYuanShenBtn();
@@ -182,6 +212,10 @@ export class RolePop_zb extends UIBase {
         break;
       case NotifyId.POMO_INFO_CHANGE:
         this.updateTj();
+        this.checkButtons();
+        break;
+      case NotifyId.ANGLER_CHANGE:
+        this.checkButtons();
         break;
     }
   }
@@ -194,6 +228,43 @@ export class RolePop_zb extends UIBase {
       this.clickindex = -1;
       this.changeModel();
     }
+  }
+
+  // ---- the family windows' buttons ----
+
+  private part<T>(name: string): T | undefined {
+    return (this as unknown as Record<string, T | undefined>)[name];
+  }
+
+  private windowOf(target: unknown): WindowIdValue | null {
+    return SUB_WINDOWS.find(([name]) => this.part(name) === target)?.[1] ?? null;
+  }
+
+  /** Each family button shows by its open test; the magic-treasure entry plays its effect while shown. */
+  checkButtons(): void {
+    for (const [name, , shown] of SUB_WINDOWS) {
+      const b = this.part<Button>(name);
+      if (b && name !== "btn_fb") b.visible = shown();
+    }
+    this.updateHint(this.btn_sgsw, gd.angler?.jianHunHint === true);
+    const fabao = globalCondition(GLOBAL_FABAO, true);
+    if (this.fabaoGro) this.fabaoGro.visible = fabao;
+    if (fabao && !this.fabaoEff && this.fabaoGro) {
+      const mc = new NameMovieClip();
+      mc.touchEnabled = false;
+      mc.blendMode = "add";
+      mc.x = -5;
+      mc.y = -10;
+      this.fabaoGro.addChild(mc);
+      NameMovieClipResManager.Instance.getMcByRes("eff_fabaoenter", mc);
+      this.fabaoEff = mc;
+    } else if (!fabao) this.dropFabaoEff();
+  }
+
+  private dropFabaoEff(): void {
+    this.fabaoEff?.stop();
+    this.fabaoEff?.removeFromParent();
+    this.fabaoEff = null;
   }
 
   // ---- the slot source ----
@@ -466,6 +537,8 @@ export class RolePop_zb extends UIBase {
 
   override dispose(): void {
     this.takeOff.clear();
+    this.dropFabaoEff();
+    for (const id of HIDDEN_ON_DISPOSE) uim.hide(id);
     this.tappedCell = null;
     if (this.listening) {
       GameEventCenter.Instance.removeListener(GameEventId.DRAG_END, this);

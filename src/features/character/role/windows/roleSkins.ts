@@ -60,6 +60,12 @@ const button = (id: string, x: number, y: number, label: string, visible = true)
   props: { x, y, width: 96, height: 34, label, visible },
 });
 
+const small = (id: string, label: string): SkinNode => ({
+  kind: "Button",
+  id,
+  props: { width: 64, height: 34, label },
+});
+
 registerSkin("RolePop_zbSkin", {
   width: PAGE_W,
   height: PAGE_H,
@@ -112,10 +118,29 @@ registerSkin("RolePop_zbSkin", {
             slots("tjItems11", 200, 170, 2, 1),
           ],
         },
+        {
+          kind: "Group",
+          id: "grp_btns",
+          props: { x: 118, y: 440, width: 560, height: 34, layout: { type: "horizontal", gap: 4 } },
+          children: [
+            small("btn_sq", "神器"),
+            small("btn_sx", "生肖"),
+            small("btn_bagua", "八卦"),
+            small("btn_sixiang", "四象"),
+            {
+              kind: "Group",
+              props: { width: 64, height: 34 },
+              children: [small("btn_sgsw", "神武")],
+            },
+            small("btn_dw", "道纹"),
+            { kind: "Group", id: "fabaoGro", props: { width: 64, height: 34 }, children: [small("btn_fb", "法宝")] },
+            small("btn_pm", "破魔"),
+          ],
+        },
         button("btn_func0", 12, 440, "特戒"),
         button("btn_func1", 12, 440, "装备", false),
-        button("btn_ysIn", 660, 440, "元神", false),
-        button("btn_ysOut", 660, 440, "返回", false),
+        button("btn_ysIn", 684, 440, "元神", false),
+        button("btn_ysOut", 684, 440, "返回", false),
       ],
     },
   ],
