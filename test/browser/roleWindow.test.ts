@@ -3,7 +3,7 @@ import { TEST_BETTER_WEAPON_PATH, TEST_WEAR_REQUESTS_PATH } from "../../devserve
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels } from "./mainPage";
-import { keptRequest, type PageRect, partPageRect, windowOpen } from "./windowParts";
+import { keptRequest, type PageRect, partPageRect, tapRect, windowOpen } from "./windowParts";
 
 // A new player on the PC page presses C: the character window opens on its equipment tab, the worn pieces around
 // the figure. With the bag open beside it, the pushed weapon carried onto the figure's weapon area is worn there;
@@ -22,6 +22,7 @@ afterAll(async () => {
 
 const ROLE = 501;
 const BAG = 541;
+const BAGUA = 715;
 /** The ring's server slot and its cell in the main grid (two columns: position 1 is row 0, column 1). */
 const RING_SLOT = 8;
 const CELL_STEP = 68;
@@ -92,6 +93,28 @@ describe("the character window on the PC page", () => {
       await page.mouse.dblclick(grid.x + (CELL_STEP + 30) * s, grid.y + 30 * s);
       const off = await keptRequest<{ roleType: number; slot: number }>(page, h.baseUrl, 13003);
       expect([off.record.roleType, off.record.slot]).toEqual([1, RING_SLOT]);
+
+      // the bagua button opens the bagua window with the worn piece in its first cell at (207, 65)
+      await tapText(page, "八卦");
+      await windowOpen(page, BAGUA);
+      const first = await page.evaluate(() => {
+        const hook = (window as unknown as { __vok: MainHook }).__vok;
+        const cells = hook.partRect(715, "grp_cells");
+        const cell = hook.partRect(715, "cell0");
+        return cells && cell ? [cell.x - cells.x, cell.y - cells.y] : null;
+      });
+      expect(first?.map((v) => Math.round(v))).toEqual([207, 65]);
+      const filled = await partPageRect(page, BAGUA, "cell0");
+      const empty = await partPageRect(page, BAGUA, "cell1");
+      await page.waitForTimeout(300);
+      const bagua = await pixels(page, "role-bagua.png");
+      const sample = (r: PageRect) => bagua(r.x + r.width / 2, r.y + r.height / 2);
+      expect(distance(sample(filled), sample(empty))).toBeGreaterThan(30);
+      await tapRect(page, await partPageRect(page, BAGUA, "btn_close"));
+      await page.waitForFunction(
+        (b) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(b),
+        BAGUA,
+      );
 
       // the attribute tab lists the pushed attributes, the range closed up in one row, the crime value last
       const pushedAttrs = await sendFrames(h.baseUrl, [

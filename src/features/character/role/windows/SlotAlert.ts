@@ -115,6 +115,8 @@ export abstract class SlotAlert extends PopCommon {
       if (!cell) {
         cell = new this.cellClass();
         cell.name = String(i);
+        // each cell is also a part of the window under "cell" and its number
+        (this as unknown as Record<string, unknown>)[`cell${i}`] = cell;
         this.cells.push(cell);
         group.addChild(cell);
       }
