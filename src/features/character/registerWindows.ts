@@ -2,6 +2,7 @@
 
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { RolePop } from "./role/windows/RolePop";
+import { ShenMoZengFuPop } from "./role/windows/ShenMoZengFuPop";
 import {
   BaGuaAlert,
   DaoWenAlert,
@@ -16,6 +17,7 @@ import {
 } from "./role/windows/slotAlerts";
 
 registerWindowClass("RolePop", RolePop);
+registerWindowClass("ShenMoZengFuPop", ShenMoZengFuPop);
 registerWindowClass("BaGuaAlert", BaGuaAlert);
 registerWindowClass("DaoWenAlert", DaoWenAlert);
 registerWindowClass("RoleFaBaoPop", RoleFaBaoPop);

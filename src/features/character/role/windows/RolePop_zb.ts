@@ -77,7 +77,10 @@ const SUB_WINDOWS: readonly [string, WindowIdValue, () => boolean][] = [
   ["btn_dw", WindowId.DaoWenAlert, () => Logic.checkOpenLevel(WindowId.DaoWenAlert)],
   ["btn_fb", WindowId.RoleFaBaoPop, () => true],
   ["btn_pm", WindowId.RolePomoPop, () => Logic.checkOpenLevel(WindowId.RolePomoPop)],
+  ["btn_smadd", WindowId.ShenMoZengFuPop, () => true],
 ];
+/** The item whose holding offers the bonus window before its first level. */
+export const BONUS_ITEM = 465;
 /** The family windows that close with the tab. */
 const HIDDEN_ON_DISPOSE = [WindowId.RoleShenQiPop, WindowId.ZodiacAlert, WindowId.SiXiangAlert];
 
@@ -150,6 +153,8 @@ export class RolePop_zb extends UIBase {
   declare btn_fb: Button;
   declare btn_pm: Button;
   declare fabaoGro: Group;
+  declare smAddGro: Group;
+  declare btn_smadd: Button;
   fabaoEff: NameMovieClip | null = null;
   /** The slot a drag over a slot cell remembered, -1 when none. */
   dragTargetIndex = -1;
@@ -163,7 +168,7 @@ export class RolePop_zb extends UIBase {
 
   protected override createChildren(): void {
     super.createChildren();
-    this.uiSkin("RolePop_zbSkin");
+    this.uiSkin(this.pageSkin);
   }
 
   protected override myCreated(): void {
@@ -215,6 +220,7 @@ export class RolePop_zb extends UIBase {
         this.checkButtons();
         break;
       case NotifyId.ANGLER_CHANGE:
+      case NotifyId.BAG_CHANGE:
         this.checkButtons();
         break;
     }
@@ -228,6 +234,21 @@ export class RolePop_zb extends UIBase {
       this.clickindex = -1;
       this.changeModel();
     }
+  }
+
+  // a getter, not a field: the skin is asked for while the base constructor runs
+  protected get pageSkin(): string {
+    return "RolePop_zbSkin";
+  }
+
+  /** The family windows that close with the tab. */
+  protected get hiddenOnDispose(): readonly WindowIdValue[] {
+    return HIDDEN_ON_DISPOSE;
+  }
+
+  /** The figure shows the pieces' own items instead of their star items. */
+  protected get figureOwnIds(): boolean {
+    return false;
   }
 
   // ---- the family windows' buttons ----
@@ -244,9 +265,13 @@ export class RolePop_zb extends UIBase {
   checkButtons(): void {
     for (const [name, , shown] of SUB_WINDOWS) {
       const b = this.part<Button>(name);
-      if (b && name !== "btn_fb") b.visible = shown();
+      if (b && name !== "btn_fb" && name !== "btn_smadd") b.visible = shown();
     }
     this.updateHint(this.btn_sgsw, gd.angler?.jianHunHint === true);
+    if (this.smAddGro) {
+      const level = Number(gd.smadd?.smAddLevel) || 0;
+      this.smAddGro.visible = level >= 1 || (gd.bag?.itemCount[BONUS_ITEM] ?? 0) >= 1;
+    }
     const fabao = globalCondition(GLOBAL_FABAO, true);
     if (this.fabaoGro) this.fabaoGro.visible = fabao;
     if (fabao && !this.fabaoEff && this.fabaoGro) {
@@ -273,7 +298,7 @@ export class RolePop_zb extends UIBase {
     return (gd.player?.equipInfo ?? {}) as Slots;
   }
 
-  private slotGroups(): (Group | undefined)[] {
+  protected slotGroups(): (Group | undefined)[] {
     return [
       this.equipItems,
       this.equipItems4,
@@ -299,7 +324,12 @@ export class RolePop_zb extends UIBase {
   // ---- lists and figure ----
 
   /** Fills a slot group with one cell per slot, in order. */
-  private fill(group: Group | undefined, slots: readonly (number | null)[], upgrade?: boolean): void {
+  protected fill(
+    group: Group | undefined,
+    slots: readonly (number | null)[],
+    upgrade?: boolean,
+    records?: (slot: number | null) => SlotRecord,
+  ): void {
     if (!group) return;
     const equip = this.equip();
     for (let i = 0; i < slots.length; i++) {
@@ -308,7 +338,7 @@ export class RolePop_zb extends UIBase {
         cell = new RoleEquipGridItemRender();
         group.addChild(cell);
       }
-      cell.data = slotRecord(slots[i] ?? null, equip, upgrade);
+      cell.data = records ? records(slots[i] ?? null) : slotRecord(slots[i] ?? null, equip, upgrade);
     }
     while (group.numChildren > slots.length) group.removeChildAt(group.numChildren - 1);
   }
@@ -366,7 +396,7 @@ export class RolePop_zb extends UIBase {
   }
 
   /** Each figure area shows its piece's icon and name (the figure layers stand behind them). */
-  private updateAreas(): void {
+  protected updateAreas(): void {
     for (const [area, name] of this.areas()) {
       if (!area) continue;
       const rec = this.getEquipByGro(name, false);
@@ -387,7 +417,14 @@ export class RolePop_zb extends UIBase {
       this.figure.x = 230 - 2;
       this.figure.y = 300 + 44;
     }
-    const l = figureLooks(this.equip(), Number(p.sex) || 1, p.fashionId, p.weaponId, this.clickindex);
+    const l = figureLooks(
+      this.equip(),
+      Number(p.sex) || 1,
+      p.fashionId,
+      p.weaponId,
+      this.clickindex,
+      this.figureOwnIds,
+    );
     this.figure.init2(l.sex, l.weapon, l.cloth, l.shield, l.head, l.headPiece, l.fashionId, l.weaponLook, FIGURE_SCALE);
     this.updateHalo();
     this.updateZhenfaInfo();
@@ -538,7 +575,7 @@ export class RolePop_zb extends UIBase {
   override dispose(): void {
     this.takeOff.clear();
     this.dropFabaoEff();
-    for (const id of HIDDEN_ON_DISPOSE) uim.hide(id);
+    for (const id of this.hiddenOnDispose) uim.hide(id);
     this.tappedCell = null;
     if (this.listening) {
       GameEventCenter.Instance.removeListener(GameEventId.DRAG_END, this);

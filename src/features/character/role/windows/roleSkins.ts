@@ -87,6 +87,12 @@ registerSkin("RolePop_zbSkin", {
             slots("equipItems1", 674, 240, 1, 1),
             {
               kind: "Group",
+              id: "smAddGro",
+              props: { x: 650, y: 340, width: 96, height: 34, visible: false },
+              children: [button("btn_smadd", 0, 0, "增幅")],
+            },
+            {
+              kind: "Group",
               id: "roleGro",
               props: { x: 160, y: 12, width: 460, height: 400 },
               children: [
@@ -209,5 +215,71 @@ registerSkin("RolePop_ztSkin", {
         },
       ],
     },
+  ],
+});
+
+registerSkin("RolePop_pmSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    {
+      kind: "Group",
+      id: "equipGro",
+      props: { width: PAGE_W, height: PAGE_H },
+      children: [
+        { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+        {
+          kind: "Group",
+          id: "grp_pm",
+          props: { width: PAGE_W, height: PAGE_H },
+          children: [
+            slots("equip10Item", 12, 12, 2, 5),
+            slots("equip8Item", 640, 12, 2, 2),
+            slots("equip4Item", 640, 160, 2, 2),
+            {
+              kind: "Group",
+              id: "roleGro",
+              props: { x: 160, y: 12, width: 460, height: 400 },
+              children: [
+                { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
+                area("headGro", 170, 0, 120, 96, "头部"),
+                area("weaponGro", 20, 110, 120, 170, "武器"),
+                area("clothGro", 170, 110, 120, 170, "衣服"),
+                area("dunGro", 320, 110, 120, 170, "盾牌"),
+              ],
+            },
+          ],
+        },
+        {
+          kind: "Group",
+          id: "grp_fs",
+          props: { width: PAGE_W, height: PAGE_H, visible: false },
+          children: [
+            { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "飞升装备" } },
+            slots("list_fsEquip", 12, 44, 5, 2),
+          ],
+        },
+        {
+          kind: "Group",
+          id: "grp_fsbtn",
+          props: { x: 12, y: 440, width: 200, height: 34 },
+          children: [button("btn_fly", 0, 0, "飞升"), button("btn_return", 0, 0, "返回", false)],
+        },
+      ],
+    },
+  ],
+});
+
+registerSkin("ShenMoZengFuPopSkin", {
+  width: 420,
+  height: 360,
+  children: [
+    ...dialogFrame(420, 360, "神魔增幅", 44),
+    { kind: "Group", id: "grp_item", props: { x: 30, y: 64, width: 60, height: 60 } },
+    { kind: "Label", id: "txt_lv", props: { x: 110, y: 80, size: 20, textColor: 0xffe4c7 } },
+    { kind: "Label", id: "txt_attr", props: { x: 30, y: 140, width: 360, size: 16, lineSpacing: 6 } },
+    { kind: "Label", id: "txt_cost", props: { x: 30, y: 250, width: 360, size: 16 } },
+    { kind: "Button", id: "btn_up", props: { x: 150, y: 296, width: 120, height: 40, label: "升 级" } },
+    { kind: "Button", id: "img_desc", props: { x: 370, y: 54, width: 34, height: 34, label: "?" } },
   ],
 });
