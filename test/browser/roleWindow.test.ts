@@ -23,6 +23,27 @@ afterAll(async () => {
 const ROLE = 501;
 const BAG = 541;
 const BAGUA = 715;
+const BONUS = 492;
+
+/** A bonus stone (item 465) in bag cell 30. */
+const bonusStone = () => ({
+  gridIndex: 30,
+  lid: "7790001",
+  itemId: 465,
+  count: 1,
+  time: 0,
+  bind: 0,
+  business: 1,
+  extraType: [],
+  extraValue: [],
+  goals: [],
+  refineSoulLevel: 0,
+  jingLianLevel: 0,
+  stoneLevel: 0,
+  devour: 0,
+  samsara: 0,
+  xiLianLeftCount: 0,
+});
 /** The ring's server slot and its cell in the main grid (two columns: position 1 is row 0, column 1). */
 const RING_SLOT = 8;
 const CELL_STEP = 68;
@@ -134,6 +155,34 @@ describe("the character window on the PC page", () => {
       // the overview: the career and the level line
       await tapText(page, "总览");
       await until(page, "the overview lines", (d) => has("职业")(d) && d.some((t) => /^\d+级$/.test(t.text)));
+
+      // the PoMo tab and its switch to the flight pieces
+      await tapText(page, "破魔");
+      await until(page, "the flight switch", has("飞升"));
+      const pmAt = await pixels(page, "role-pomo.png");
+      await tapText(page, "飞升");
+      await until(page, "the flight group", has("飞升装备"));
+      const fsRect = await partPageRect(page, ROLE, "grp_fs");
+      await page.waitForTimeout(200);
+      const fsAt = await pixels(page, "role-flight.png");
+      expect(changedShare(pmAt, fsAt, fsRect)).toBeGreaterThan(0.02);
+      await tapText(page, "返回");
+
+      // a bonus stone in the bag offers the bonus window on the equipment tab; its raise answers the next level
+      const stone = await sendFrames(h.baseUrl, [
+        {
+          id: 10003,
+          record: { action: 0, itemList: [bonusStone()], coinList: [], removedIdList: [], rockList: [] },
+        },
+      ]);
+      expect(stone.status).toBe(200);
+      await tapText(page, "装备");
+      await tapText(page, "增幅");
+      await windowOpen(page, BONUS);
+      await until(page, "the bonus level", (d) => has("Lv 0")(d) && has("无")(d));
+      await tapRect(page, await partPageRect(page, BONUS, "btn_up"));
+      await keptRequest(page, h.baseUrl, 224001);
+      await until(page, "the raised level", (d) => has("Lv 1")(d) && has("破魔星级：0")(d));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
