@@ -151,6 +151,11 @@ describe("the character window on the PC page", () => {
       await page.waitForTimeout(200);
       const onSheet = await pixels(page, "role-attr-tab.png");
       expect(changedShare(onEquip, onSheet, sheet)).toBeGreaterThan(0.1);
+      // a roll-over on the attack row draws its tip (type 8) with the row's text
+      const attack = f.filter((d) => d.text === "30﹣45").at(-1)!;
+      await page.mouse.move(attack.x + 10, attack.y + 4, { steps: 3 });
+      await until(page, "the attack row's tip", has("攻击越高，伤害越高"));
+      await page.mouse.move(5, 5);
 
       // the overview: the career and the level line
       await tapText(page, "总览");
@@ -183,6 +188,14 @@ describe("the character window on the PC page", () => {
       await tapRect(page, await partPageRect(page, BONUS, "btn_up"));
       await keptRequest(page, h.baseUrl, 224001);
       await until(page, "the raised level", (d) => has("Lv 1")(d) && has("破魔星级：0")(d));
+      await tapRect(page, await partPageRect(page, BONUS, "btn_close"));
+
+      // the skills tab: the learnt skill's row, and its tip on a roll-over
+      await tapText(page, "技能");
+      const rows = await until(page, "the skill rows", (d) => has("攻杀剑术")(d) && has("未学习")(d));
+      const skill = rows.filter((d) => d.text === "攻杀剑术").at(-1)!;
+      await page.mouse.move(skill.x + 10, skill.y + 4, { steps: 3 });
+      await until(page, "the skill tip", (d) => d.filter((t) => t.text === "攻杀剑术").length >= 2);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

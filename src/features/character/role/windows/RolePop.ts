@@ -1,6 +1,7 @@
 import { RolePopRadio } from "../../../../data/enums";
 import { gd } from "../../../../data/gd";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
+import { RolePop_jn } from "./RolePop_jn";
 import { RolePop_pm } from "./RolePop_pm";
 import { RolePop_role } from "./RolePop_role";
 import { RolePop_zb } from "./RolePop_zb";
@@ -12,6 +13,7 @@ const ROLE_TABS: Partial<Record<number, TabRow>> = {
   [RolePopRadio.zb]: { label: "装备", page: RolePop_zb, hint: () => gd.angler?.jianHunHint === true },
   [RolePopRadio.zt]: { label: "总览", page: RolePop_zt },
   [RolePopRadio.sx]: { label: "属性", page: RolePop_role },
+  [RolePopRadio.jn]: { label: "技能", page: RolePop_jn },
   [RolePopRadio.PoMo]: { label: "破魔", page: RolePop_pm },
 };
 

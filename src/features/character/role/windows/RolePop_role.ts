@@ -84,6 +84,7 @@ export class RolePop_role extends UIBase {
     const g = new Group();
     g.width = ROW_W;
     g.height = ROW_H;
+    g.touchEnabled = true;
     g.touchChildren = false;
     g.name = r.tip;
     const bg = new Image("role_txtbg");

@@ -283,3 +283,18 @@ registerSkin("ShenMoZengFuPopSkin", {
     { kind: "Button", id: "img_desc", props: { x: 370, y: 54, width: 34, height: 34, label: "?" } },
   ],
 });
+
+registerSkin("RolePop_jnSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+    {
+      kind: "Scroller",
+      id: "s1",
+      props: { x: 160, y: 12, width: 460, height: PAGE_H - 24 },
+      children: [{ kind: "Group", id: "skillList", props: { width: 440, layout: { type: "vertical", gap: 6 } } }],
+    },
+    button("btn_link", 650, 440, "快捷键", false),
+  ],
+});
