@@ -7,7 +7,8 @@ import { keptRequest, type PageRect, partPageRect, tapRect, windowOpen } from ".
 
 // A new player on the PC page presses C: the character window opens on its equipment tab, the worn pieces around
 // the figure. With the bag open beside it, the pushed weapon carried onto the figure's weapon area is worn there;
-// a double click on the worn ring takes it off.
+// a double click on the worn ring takes it off. The bagua button shows the worn bagua piece; the attribute, overview,
+// PoMo, bonus, skills and fashion pages show what the stand-in holds.
 
 let h: Harness;
 const errors: string[] = [];
@@ -65,7 +66,7 @@ function changedShare(a: (x: number, y: number) => number[], b: (x: number, y: n
 }
 
 describe("the character window on the PC page", () => {
-  it("C opens 501 on its equipment tab; a weapon carried from the bag onto the figure is worn; a double click takes the ring off", async () => {
+  it("C opens 501 on its equipment tab; wear by a drop, take-off by a double click, the bagua window, every tab", async () => {
     errors.length = 0;
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
     try {
@@ -196,6 +197,11 @@ describe("the character window on the PC page", () => {
       const skill = rows.filter((d) => d.text === "攻杀剑术").at(-1)!;
       await page.mouse.move(skill.x + 10, skill.y + 4, { steps: 3 });
       await until(page, "the skill tip", (d) => d.filter((t) => t.text === "攻杀剑术").length >= 2);
+      await page.mouse.move(5, 5);
+
+      // the fashion tab: its slots, the mount slot and the worn weapon's area
+      await tapText(page, "时装");
+      await until(page, "the fashion page", (d) => has("坐骑")(d) && has("弑神")(d));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -6,6 +6,7 @@ import { RolePop_pm } from "./RolePop_pm";
 import { RolePop_role } from "./RolePop_role";
 import { RolePop_zb } from "./RolePop_zb";
 import { RolePop_zt } from "./RolePop_zt";
+import { RolePopFashion } from "./RolePopFashion";
 import "./roleSkins";
 
 /** The tabs of the character window; the equipment tab's dot is the ancient-weapon hint. */
@@ -14,6 +15,7 @@ const ROLE_TABS: Partial<Record<number, TabRow>> = {
   [RolePopRadio.zt]: { label: "总览", page: RolePop_zt },
   [RolePopRadio.sx]: { label: "属性", page: RolePop_role },
   [RolePopRadio.jn]: { label: "技能", page: RolePop_jn },
+  [RolePopRadio.FASHION]: { label: "时装", page: RolePopFashion },
   [RolePopRadio.PoMo]: { label: "破魔", page: RolePop_pm },
 };
 

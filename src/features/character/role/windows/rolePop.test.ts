@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { PlayerData } from "../../../../data/PlayerData";
+import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { RoleModel } from "../../../../net/models/RoleModel";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { RolePop } from "./RolePop";
 import type { RolePop_zb } from "./RolePop_zb";
+import type { RolePopFashion } from "./RolePopFashion";
 
 let w: UIWorld;
 let saved: Record<string, unknown>;
@@ -75,5 +78,31 @@ describe("the equipment tab's defaults", () => {
     const tab = openTab();
     expect(settings).toEqual([[2032, true, null, 1, -1]]);
     expect([tab.grp_yuanshen.visible, tab.btn_ysOut.visible, tab.btn_ysIn.visible]).toEqual([true, true, false]);
+  });
+});
+
+describe("the fashion tab", () => {
+  function openFashion(): RolePopFashion {
+    const host = uim.show(WindowId.RolePop, new UIData(null, 4)) as RolePop;
+    w.validate();
+    return host.shownPage as RolePopFashion;
+  }
+
+  it("without pieces in slots 61 and 62 neither switch shows", () => {
+    const tab = openFashion();
+    expect([tab.btn_arm.visible, tab.btn_weapon.visible]).toEqual([false, false]);
+  });
+
+  it("with a fashion worn the switches show and each flips its half of setting 2004", () => {
+    gd.player.equipInfo[61] = { itemId: 6101, index: 61 } as never;
+    gd.player.settingDic[2004] = { state: true, state1: false } as never;
+    const tab = openFashion();
+    expect([tab.btn_arm.visible, tab.btn_weapon.visible]).toEqual([true, true]);
+    tab.btn_arm.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    tab.btn_weapon.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    expect(settings).toEqual([
+      [2004, false, false, -1, -1],
+      [2004, true, true, -1, -1],
+    ]);
   });
 });

@@ -298,3 +298,35 @@ registerSkin("RolePop_jnSkin", {
     button("btn_link", 650, 440, "快捷键", false),
   ],
 });
+
+registerSkin("RolePopFashionSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    {
+      kind: "Group",
+      id: "equipGro",
+      props: { width: PAGE_W, height: PAGE_H },
+      children: [
+        { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+        {
+          kind: "Group",
+          id: "roleGro",
+          props: { x: 160, y: 12, width: 460, height: 400 },
+          children: [
+            { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
+            area("weaponGro", 20, 110, 120, 170, "武器"),
+            area("clothGro", 170, 110, 120, 170, "衣服"),
+          ],
+        },
+        { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "时装" } },
+        slots("list_equip", 12, 44, 2, 1),
+        { kind: "Label", props: { x: 12, y: 130, size: 16, textColor: 0xc8b48c, text: "坐骑" } },
+        slots("zq_equip", 12, 158, 1, 1),
+        button("btn_arm", 640, 40, "时装外观", false),
+        button("btn_weapon", 640, 90, "武器外观", false),
+        button("btn_ss", 640, 440, "弑神"),
+      ],
+    },
+  ],
+});
