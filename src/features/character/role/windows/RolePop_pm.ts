@@ -81,9 +81,6 @@ export class RolePop_pm extends RolePop_zb {
       case NotifyId.HEXIN_ATTR_CHANGE:
         this.updateEquip(false);
         break;
-      case NotifyId.ROLE_LOOK_CHANGE:
-        this.changeModel();
-        break;
       case NotifyId.FLY_EQUIP_CHANGE:
         this.updateFsEquipList();
         break;

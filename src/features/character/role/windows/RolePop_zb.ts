@@ -1,3 +1,4 @@
+import { AudioManager } from "../../../../core/audio/AudioManager";
 import { Capability } from "../../../../core/Capability";
 import { cm } from "../../../../core/ConfigManager";
 import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
@@ -67,6 +68,7 @@ const TJ_8 = [18, 14, 12, 19, 13, 20, 16, 17];
 const TJ_JJ = [11, 15];
 
 const GLOBAL_FABAO = 40701;
+const SOUND_EQUIP = 10003;
 /** The family windows' buttons: the window each toggles and when it shows. */
 const SUB_WINDOWS: readonly [string, WindowIdValue, () => boolean][] = [
   ["btn_sq", WindowId.RoleShenQiPop, () => Logic.checkOpenLevel(WindowId.RoleShenQiPop)],
@@ -192,7 +194,7 @@ export class RolePop_zb extends UIBase {
   }
 
   override refr(): void {
-    const subjects = [gd.player, gd.angler, gd.bag, gd.insure, gd.wing, gd.niepan, gd.lianhunEq, gd.fame];
+    const subjects = [gd.player, gd.angler, gd.bag, gd.insure, gd.wing, gd.niepan, gd.lianhunEq, gd.fame, gd.lingbao];
     this.bindSubject(...(subjects as unknown as ISubject[]));
     if (!this.listening) {
       GameEventCenter.Instance.addListener(GameEventId.DRAG_END, this);
@@ -211,6 +213,22 @@ export class RolePop_zb extends UIBase {
     switch (id) {
       case NotifyId.EQUIP_CHANGE:
         this.updateEquip();
+        break;
+      case NotifyId.ROLE_LOOK_CHANGE:
+        this.changeModel();
+        break;
+      case NotifyId.LIANHUN_EQUIP_CHANGE:
+        AudioManager.Instance.playSound(SOUND_EQUIP);
+        this.updateEquip(false);
+        break;
+      case NotifyId.INSURE_CHANGE:
+      case NotifyId.INSURE_REMOVE:
+        this.updateEquip(false);
+        break;
+      case NotifyId.LINGBAO_CHANGE:
+        AudioManager.Instance.playSound(SOUND_EQUIP);
+        this.updateTj();
+        this.checkButtons();
         break;
       case NotifyId.EQUIP_DROP_SLOT:
         this.dragTargetIndex = Number(data);
