@@ -124,6 +124,8 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["jianzhen_star", [40, 40], "disc"], ["com_bg4", [260, 24], "plate"], ["c_bg17", [16, 16], "disc"]);
   // the strange fire's rank stars
   out.push(["icon_lvse_01", [28, 28], "disc"]);
+  // the character window's slot frame and the attribute rows' background
+  out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
   return out;
 }
 
