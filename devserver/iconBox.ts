@@ -22,6 +22,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7603, name: "福利" },
   { iconId: 611, name: "投资返利" },
   { iconId: 612, name: "超值特惠" },
+  { iconId: 670, name: "金蛋活动" },
 ];
 const BOX = "iconBox";
 

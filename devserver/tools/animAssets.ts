@@ -357,6 +357,8 @@ function ringClip(name: string, size: number, r: number, width: number, c: RGBA,
 /** The card draw's card clips: a pulsing ring per card type, and the opening flash of type 5. */
 export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7] as const;
 export const CARD_OPENING_CLIP = "cardEff5_1";
+/** The gold egg's smash: a ring played once. */
+export const EGG_SMASH_CLIP = "eggEff";
 
 export function cardClip(type: number): SheetFiles {
   return ringClip(`cardEff${type}`, 120, 52, 4, DIR_COLOURS[type % DIR_COLOURS.length]!, 0.2, "c");
@@ -487,6 +489,7 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     ...CARD_TYPES.map((t) => [`cardEff${t}`, cardClip(t)] as const),
     [CARD_OPENING_CLIP, cardOpeningClip()] as const,
     [BUTTON_RED_CLIP, buttonRedClip()] as const,
+    [EGG_SMASH_CLIP, ringClip(EGG_SMASH_CLIP, 240, 100, 8, DIR_COLOURS[1]!, 0.3, "e")] as const,
   ]) {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));

@@ -55,6 +55,14 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the tab buttons of tab windows, plain and chosen
   ["comJL_btn2", [41, 92], "plate"],
   ["comJL_btn2_1", [41, 92], "plate"],
+  // the gold egg page: whole and broken eggs, its box and help signs, the won mark, the milestone rows
+  ["act_egg0", [100, 120], "disc"],
+  ["act_egg1", [100, 120], "plate"],
+  ["act_egg_box", [72, 72], "plate"],
+  ["act_egg_help", [32, 32], "disc"],
+  ["com_txt_ylq2", [60, 30], "plate"],
+  ["acti_hddtbg", [520, 80], "plate"],
+  ["acti_hddtbg1", [520, 80], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
