@@ -1,0 +1,124 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EGG_ACTIVITY } from "../../devserver/features/activity-wheel";
+import { openFromBox } from "./activeButtonTap";
+import { frame, has, tapText, until } from "./drawnTexts";
+import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
+import { enterMain, type MainHook, type StageRect, toPage } from "./mainPage";
+import { changedShare, decodePng, type RgbaImage } from "./png";
+
+// The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
+// with its reward; the second then smashes without asking.
+
+const HUB = 536;
+const EGG_W = 110;
+const EGG_GAP = 12;
+const TICK = "不再提示";
+
+let h: Harness;
+let opened: OpenedPage;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  h = await startHarness();
+  opened = await enterMain(h.browser, h.baseUrl, true, errors);
+});
+afterAll(async () => {
+  await opened?.context.close();
+  await h?.close();
+});
+
+async function requests(): Promise<{ id: number; record: Record<string, unknown> }[]> {
+  const res = await fetch(`${h.baseUrl}/test/main/requests`);
+  return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
+}
+
+const smashes = async () => (await requests()).filter((r) => r.id === 4133);
+
+async function eggList(page: Page): Promise<StageRect> {
+  const r = await page.evaluate((id) => (window as unknown as { __vok: MainHook }).__vok.partRect(id, "list_egg"), HUB);
+  if (!r) throw new Error("no egg list");
+  return r;
+}
+
+/** Egg `i`'s box in stage pixels. */
+const eggBox = (list: StageRect, i: number): StageRect => ({
+  x: list.x + i * (EGG_W + EGG_GAP),
+  y: list.y,
+  width: EGG_W,
+  height: list.height,
+});
+
+async function tapEgg(page: Page, box: StageRect): Promise<void> {
+  const [x, y] = await toPage(page, box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(x, y);
+}
+
+/** A stage box in screenshot pixels. */
+async function shotBox(page: Page, img: RgbaImage, box: StageRect): Promise<[number, number, number, number]> {
+  const ratio = img.width / page.viewportSize()!.width;
+  const a = await toPage(page, box.x, box.y);
+  const b = await toPage(page, box.x + box.width, box.y + box.height);
+  return [a[0] * ratio, a[1] * ratio, (b[0] - a[0]) * ratio, (b[1] - a[1]) * ratio].map(Math.round) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+}
+
+describe("the gold egg in the browser", () => {
+  it("asks once, then breaks eggs on the server's answer", async () => {
+    const page = opened.page;
+    await openFromBox(page, "金蛋活动", (f) => f.some((d) => d.text === "砸金蛋"));
+    await tapText(page, "砸金蛋", 8);
+    await until(page, "the price line", has("：1个"));
+    // the opening wobble is over well within a second
+    await page.waitForTimeout(1000);
+    const list = await eggList(page);
+    const first = eggBox(list, 0);
+    const before = decodePng(await screenshot(page, "gold-egg-whole.png"));
+    const area = await shotBox(page, before, first);
+
+    await tapEgg(page, first);
+    await until(page, "the confirmation", has(TICK));
+    expect(await smashes()).toEqual([]);
+    await tapText(page, TICK, 8);
+    await tapText(page, "砸开", 8);
+    const sent = await pollUntil(
+      page,
+      "the smash request",
+      async () => (await smashes())[0] ?? null,
+      () => true,
+      10_000,
+    );
+    expect(sent.record).toEqual({ activityId: EGG_ACTIVITY, index: 1 });
+
+    // the answer breaks the egg: its cell differs from the whole egg
+    const after = await pollUntil(
+      page,
+      "the broken egg",
+      async () => {
+        const img = decodePng(await screenshot(page));
+        return changedShare(before, img, ...area) > 0.05 ? img : null;
+      },
+      () => true,
+      10_000,
+    );
+    await screenshot(page, "gold-egg-broken.png");
+    expect(changedShare(before, after, ...area)).toBeGreaterThan(0.05);
+
+    // the tick stopped the asking: the next egg smashes at once
+    await tapEgg(page, eggBox(list, 1));
+    const second = await pollUntil(
+      page,
+      "the second smash",
+      async () => (await smashes())[1] ?? null,
+      () => true,
+      10_000,
+    );
+    expect(second.record).toEqual({ activityId: EGG_ACTIVITY, index: 2 });
+    expect((await frame(page)).some((d) => d.text === TICK)).toBe(false);
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+});
