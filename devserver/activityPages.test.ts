@@ -6,11 +6,16 @@ import {
   askReply,
   claimFrames,
   fixtureActivityRows,
+  GRADE_ACTIVITY,
   groupFrames,
   groupReply,
+  LIMIT_PURCHASE_ACTIVITY,
+  ONCE_PACK,
   paidFrames,
+  RACE_ACTIVITY,
   sendPaid,
 } from "./activityPages";
+import { FIXTURE_ACTIVITY, fixtureActivityGroup } from "./features/activity-hub";
 import type { WsContext } from "./server";
 import type { Session } from "./ws";
 
@@ -53,11 +58,12 @@ describe("the activity pages' stand-in", () => {
 
   it("answers the data request by the activity's show type, nothing for others", () => {
     const rows = fixtureActivityRows();
-    const race = Object.entries(rows).find(([, r]) => [2, 3, 26, 27].includes(Number(r.showType)));
     const { ctx } = ctxOf(session());
-    if (race)
-      expect(askReply(ctx, Number(race[0]))).toEqual([[RankData, { activityId: Number(race[0]), rankParam: 0 }]]);
-    expect(askReply(ctx, 1_234_567)).toEqual([]);
+    expect([rows[GRADE_ACTIVITY]?.showType, askReply(ctx, GRADE_ACTIVITY)]).toEqual([
+      3,
+      [[RankData, { activityId: GRADE_ACTIVITY, rankParam: 0 }]],
+    ]);
+    expect([askReply(ctx, LIMIT_PURCHASE_ACTIVITY), askReply(ctx, 1_234_567)]).toEqual([[], []]);
   });
 
   it("confirms a payment with the table's frames; an id without a row sends nothing", () => {
@@ -66,5 +72,18 @@ describe("the activity pages' stand-in", () => {
     sendPaid(ctx, 99);
     sendPaid(ctx, 98);
     expect(sent).toEqual([[PurchaseInfo.id]]);
+  });
+
+  it("counts the fixture's once-only pack up by one per payment, per session", () => {
+    const { ctx } = ctxOf(session());
+    const paid = paidFrames.get(ONCE_PACK.rechargeId)!;
+    const counts = () => (paid(ctx)[0]![1] as { cfgId: number; count: number }[]).map((r) => [r.cfgId, r.count]);
+    expect([counts(), counts()]).toEqual([[[ONCE_PACK.purchaseId, 1]], [[ONCE_PACK.purchaseId, 2]]]);
+    expect((paid(ctxOf(session()).ctx)[0]![1] as { count: number }[])[0]?.count).toBe(1);
+  });
+
+  it("lists group 1's race goals after the fixture activity", () => {
+    const reply = fixtureActivityGroup(1);
+    expect(reply.activityList.map((a) => a?.activityId)).toEqual([FIXTURE_ACTIVITY.id, RACE_ACTIVITY, GRADE_ACTIVITY]);
   });
 });

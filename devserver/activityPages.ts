@@ -9,20 +9,15 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { ActivityGoalBean } from "../src/activity/hub/ActivityData";
 import { type ActivityGroupRecord, ClaimGoal, ClaimRebate, GoalChange, RankData } from "../src/activity/hub/module4";
+import { PurchaseInfo } from "../src/features/recharge/module39";
 import { answerWith, type LayoutFrame, sendManyByLayout } from "./catalogue";
 import type { DevServer, WsContext } from "./server";
 import type { Session } from "./ws";
 
 /** A goal's progress record as the group reply carries it. */
-export interface GoalRecord {
-  goal: number;
-  goalType: number;
-  rewardState: number;
-  now: number;
-  total: number;
-  leftCount: number;
-}
+export type GoalRecord = ActivityGoalBean;
 
 /** One group's stand-in state: its activities' goal records and the frames that follow its reply. */
 export interface GroupRows {
@@ -42,6 +37,44 @@ export const paidFrames = new Map<number, (ctx: WsContext) => readonly LayoutFra
 /** The races' rank answer: the player's rank 0 (not on the list). */
 const rankAnswer: AskAnswer = (_ctx, activityId) => [[RankData, { activityId, rankParam: 0 }]];
 for (const showType of [2, 26, 3, 27]) askFrames.set(showType, rankAnswer);
+
+// ---- the fixture's rows (configuration ids 80201 to 80299)
+
+/** The level race, the grade race and the limited purchase of group 1. */
+export const RACE_ACTIVITY = 80201;
+export const GRADE_ACTIVITY = 80202;
+export const LIMIT_PURCHASE_ACTIVITY = 80203;
+const record = (goal: number, rewardState: number, now: number, total: number): GoalRecord => ({
+  goal,
+  goalType: 1,
+  rewardState,
+  now,
+  total,
+  leftCount: rewardState === 1 ? 1 : 0,
+});
+groupFrames.set(1, {
+  activityList: [
+    // unfinished, claimed and claimable, in table order
+    { activityId: RACE_ACTIVITY, goalBean: [record(80201, 0, 5, 20), record(80202, 2, 5, 5), record(80203, 1, 1, 1)] },
+    { activityId: GRADE_ACTIVITY, goalBean: [record(80204, 0, 1, 30)] },
+  ],
+});
+
+/** The limited pack that may be bought once, its recharge row, and the count the player bought. */
+export const ONCE_PACK = { purchaseId: 80201, rechargeId: 80211 } as const;
+const bought = new WeakMap<Session, Map<number, number>>();
+
+/** The session's purchase records after one more of the pack. */
+function boughtOne(session: Session, purchaseId: number): { cfgId: number; hasDrawCount: number; count: number }[] {
+  let counts = bought.get(session);
+  if (!counts) {
+    counts = new Map();
+    bought.set(session, counts);
+  }
+  counts.set(purchaseId, (counts.get(purchaseId) ?? 0) + 1);
+  return [...counts].map(([cfgId, count]) => ({ cfgId, hasDrawCount: 1, count }));
+}
+paidFrames.set(ONCE_PACK.rechargeId, (ctx) => [[PurchaseInfo, boughtOne(ctx.session, ONCE_PACK.purchaseId)]]);
 
 const claims = new WeakMap<Session, Set<string>>();
 const claimKey = (activityId: number, goal: number, goalType: number) => `${activityId}:${goal}:${goalType}`;

@@ -287,8 +287,9 @@ describe("the catalogue road", () => {
     await c.until(() => c.got.length >= from + 3);
     expect(c.got.slice(from)).toEqual([
       [211002, { group: 4, daysType: 2, count: 3 }],
-      [56003, { taskType: 1, rewardDrawList: [7] }],
-      [56003, { taskType: 1, rewardDrawList: [7, 9] }],
+      // after the fixture's box claimed at login
+      [56003, { taskType: 1, rewardDrawList: [80201, 7] }],
+      [56003, { taskType: 1, rewardDrawList: [80201, 7, 9] }],
     ]);
     c.close();
   });
@@ -794,6 +795,8 @@ ANSWER_MODULES.push(239, 240, 195, 205, 202, 204, 209, 211, 217, 235, 189, 231, 
  */
 const NO_CONTROL_HERE = new Set([
   71045,
+  // the end of an instance opens its result window and writes no data object
+  71046,
   73010,
   73019,
   73021,

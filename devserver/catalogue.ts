@@ -1,6 +1,6 @@
 // The message catalogue on the stand-in: the bag, the worn equipment, the features' login rows and the main task
-// after the role's skills, scripted answers of the bag, shop, ladder, online-gift, skin, personal-information and
-// daily-box requests (the features' own answers are in devserver/features/, written with `answerWith`), and two
+// after the role's skills, scripted answers of the bag, shop, ladder, online-gift, skin and personal-information
+// requests (the features' own answers are in devserver/features/, written with `answerWith`), and two
 // test routes: one pushes frames written by their layouts, one lists the requests the stand-in decoded. Request
 // payloads are kept, never logged; the real-name check is kept without its texts.
 
@@ -19,7 +19,6 @@ import * as m13 from "../src/net/protocol/messages/module13";
 import * as m16 from "../src/net/protocol/messages/module16";
 import * as m33 from "../src/net/protocol/messages/module33";
 import { RealName } from "../src/net/protocol/messages/module44";
-import * as m56 from "../src/net/protocol/messages/module56";
 import * as m139 from "../src/net/protocol/messages/module139";
 import * as m211 from "../src/net/protocol/messages/module211";
 import * as m241 from "../src/net/protocol/messages/module241";
@@ -39,11 +38,12 @@ const item = (gridIndex: number, lid: number, itemId: number, count: number): Ba
   blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
 /**
- * The bag after login: six items, the first with every optional part, a choice gift, a look item, then a usable
- * stack of 5 (cell 6) and a plain stack of 3 (cell 8), and gold. Cell 7 is left for the pushed weapon.
+ * The bag after login: eleven items, the first with every optional part, a choice gift, a look item, a usable
+ * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, and gold. Cell 7
+ * is left for the pushed weapon.
  */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 40,
+  emptyGridCount: 37,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -65,6 +65,11 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(5, 9006, 30005, 1),
     item(6, 9007, 30006, 5),
     item(8, 9008, 30007, 3),
+    // a thor part item of group 1's part 4, and a second-set part item of group 1's part 2
+    item(9, 9009, 9404, 1),
+    item(10, 9010, 9302, 1),
+    // the card draw's keys (80311), held from the start so no gain notice greets the player at login
+    item(11, 9011, 80311, 9),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };
@@ -275,17 +280,10 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     keepRequest(ctx.session, RealName.id, {});
   });
   answer(m33.FormationSkins, () => [[m33.SkinList, FIXTURE_SKINS]]);
-  // the personal-information view's count, and the daily point boxes claimed on this connection
+  // the personal-information view's count (the daily point boxes: devserver/features/activity-guide.ts)
   answer(m211.PrivacyQuery, (_ctx, req) => [
     [m211.PrivacyCount, { group: req.group, daysType: req.daysType, count: 3 }],
   ]);
-  const dailyClaims = new WeakMap<object, number[]>();
-  answer(m56.ClaimDaily, (ctx, req) => {
-    const claimed = dailyClaims.get(ctx.session) ?? [];
-    if (!claimed.includes(req.id)) claimed.push(req.id);
-    dailyClaims.set(ctx.session, claimed);
-    return [[m56.ClaimedRewards, { taskType: 1, rewardDrawList: [...claimed] }]];
-  });
 
   server.addRoute("POST", TEST_SEND_PATH, (req) => {
     let body: unknown;

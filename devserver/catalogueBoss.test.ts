@@ -9,7 +9,7 @@ import { encodeFrame, joinFrames, Long, Output } from "../src/net/protocol";
 import { wiringRows } from "../src/net/wiring";
 import { FIXTURE_MAIN_TASK, FIXTURE_SKINS } from "./catalogue";
 import { type CatalogueStandIn, startCatalogueStandIn } from "./catalogueTestKit";
-import { FIXTURE_BOSS_COUNTS } from "./features/activity-bounty";
+import { bossCountsAt } from "./features/activity-bounty";
 import { FIXTURE_NEST_KILLS, FIXTURE_TOWER_DROP, FIXTURE_TOWER_FLOOR } from "./features/boss";
 import { FIXTURE_STAR_SOULS } from "./features/growth-xinghun";
 
@@ -70,7 +70,8 @@ describe("the boss, dungeon and growth catalogue on the stand-in", () => {
       FIXTURE_NEST_KILLS,
       FIXTURE_TOWER_FLOOR,
       FIXTURE_TOWER_DROP,
-      FIXTURE_BOSS_COUNTS,
+      // the catalogue stand-in's clock
+      bossCountsAt(1_700_000_000_123),
       FIXTURE_STAR_SOULS,
       FIXTURE_SKINS,
     ]);

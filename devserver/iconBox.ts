@@ -22,6 +22,11 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7603, name: "福利" },
   { iconId: 611, name: "投资返利" },
   { iconId: 612, name: "超值特惠" },
+  { iconId: 620, name: "每日目标" },
+  { iconId: 6101, name: "BOSS挑战" },
+  { iconId: 7411, name: "梵天" },
+  { iconId: 7412, name: "剑阵开锋" },
+  { iconId: 7413, name: "剑阵觉醒" },
   { iconId: 670, name: "金蛋活动" },
 ];
 const BOX = "iconBox";

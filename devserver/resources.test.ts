@@ -146,20 +146,7 @@ describe("the pre-order", () => {
   });
 
   it("answers 44035 with the fixture order for that goods id", async () => {
-    const ws = new WebSocket(`${server.wsUrl}/ws`);
-    const answers: [number, unknown][] = [];
-    ws.on("message", (data: Buffer) => {
-      dispatchFrames(
-        new Uint8Array(data),
-        catalogue(44, [OrderInfo]),
-        (id, r) => answers.push([id, r]),
-        () => {},
-      );
-    });
-    await new Promise((r) => ws.once("open", r));
-    ws.send(encodeMessage(PreOrder, { goodsId: 60, text: "" }));
-    for (let i = 0; i < 200 && answers.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
-    ws.close();
+    const answers = await preOrder(server, 60);
     expect(answers).toEqual([
       [
         44036,

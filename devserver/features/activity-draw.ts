@@ -1,4 +1,4 @@
-// The hunt draws on the stand-in: nine card-draw keys by a bag change after the role's bag; an activity draw (11011)
+// The hunt draws on the stand-in (the nine card-draw keys are in the login bag, cell 11); an activity draw (11011)
 // answered with its result (11012, the activity's id first; 1 or 10 items of a fixed cycle), the frames of the
 // table `DRAW_EXTRA_FRAMES` for that activity, and the hunt warehouse with the items added (11005); the plain hunt
 // (11002 → 11003); the warehouse (11004 → 11005) and its take-out (11006 → 11005 without the taken items), kept
@@ -7,16 +7,11 @@
 import * as m11 from "../../src/activity/draw/module11";
 import { Long } from "../../src/net/protocol";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
-import { BagChange } from "../../src/net/protocol/messages/module10";
-import { BAG_ITEM_BEAN } from "../../src/net/protocol/messages/records";
-import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 
 /** The card draw's activity (group 1, show type 233007) and its key item (setting 82001). */
 export const CHOUKA_ACTIVITY = 80302;
-export const CHOUKA_KEY = 80311;
-export const CHOUKA_KEYS_HELD = 9;
 /** What a draw gives, in turn: the card draw's prizes. */
 export const DRAW_CYCLE: readonly number[] = [80321, 80322, 80323, 80324, 80322];
 /** The finder of one log line: a name in mark-up, to be shown as typed. */
@@ -63,20 +58,7 @@ const RECORDS = [
   { id: 2, itemId: 80324, name: CRAFTED_NAME },
 ];
 
-export function register({ server, catalogue }: FeatureContext): void {
-  catalogue.addLoginFrames([
-    BagChange,
-    {
-      action: 1,
-      itemList: [
-        blankRecord(BAG_ITEM_BEAN, { gridIndex: 6, lid: L(9011), itemId: CHOUKA_KEY, count: CHOUKA_KEYS_HELD }),
-      ],
-      coinList: [],
-      removedIdList: [],
-      rockList: [],
-    },
-  ]);
-
+export function register({ server }: FeatureContext): void {
   const states = new WeakMap<object, DrawState>();
   const state = (session: object): DrawState => {
     let s = states.get(session);

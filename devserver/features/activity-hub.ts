@@ -59,18 +59,20 @@ export function shortcutGroup(groupId: number): ActivityGroupRecord | null {
 export const FIXTURE_ACTIVITY = { group: 1, id: 5001 } as const;
 
 /**
- * The group reply: the shortcuts' groups, then the activity pages' groups (with the session's claims), then the
- * fixture activity in its group with two goals, the first claimable; other groups empty.
+ * The group reply: the shortcuts' groups; the fixture activity in its group with two goals, the first claimable,
+ * followed by the activity pages' rows of the group (with the session's claims); other groups empty.
  */
 export function fixtureActivityGroup(groupId: number, session?: Session): ActivityGroupRecord {
   const shortcuts = shortcutGroup(groupId);
   if (shortcuts) return shortcuts;
-  const pages = groupReply(groupId, session);
-  if (pages) return pages;
-  if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: [] };
+  const pages = groupReply(groupId, session)?.activityList ?? [];
+  if (groupId !== FIXTURE_ACTIVITY.group) return { groupId, activityList: pages };
   return {
     groupId,
-    activityList: [{ activityId: FIXTURE_ACTIVITY.id, goalBean: [goal(1, 1, 1, 1, 1, 1), goal(2, 1, 0, 1, 3, 1)] }],
+    activityList: [
+      { activityId: FIXTURE_ACTIVITY.id, goalBean: [goal(1, 1, 1, 1, 1, 1), goal(2, 1, 0, 1, 3, 1)] },
+      ...pages,
+    ],
   };
 }
 

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BossesOfType, PinType } from "../../src/activity/bounty/module108";
+import { FinishInstance, SelectInstance } from "../../src/features/boss/module71";
 import type { BossHurtRankRecord } from "../../src/features/boss/module210";
 import type { ViewChangeRecord } from "../../src/net/protocol/messages/module67";
 import type { HpMpChangeRecord } from "../../src/net/protocol/messages/module69";
@@ -8,7 +10,16 @@ import { TEST_PUSH_PATH } from "../mainConnection";
 import { TEST_ENTER_PATH } from "../maps";
 import type { DevServer } from "../server";
 import { CUT_MAP } from "../tools/mapAssets";
-import { BOSS_AT, BOSS_HIT, BOSS_HP, BOSS_MONSTER_ID, BOSS_UID, register } from "./boss";
+import {
+  BOSS_AT,
+  BOSS_HIT,
+  BOSS_HP,
+  BOSS_MONSTER_ID,
+  BOSS_UID,
+  FIXTURE_MAP_BOSSES,
+  FIXTURE_PERSONAL_ATTEMPTS,
+  register,
+} from "./boss";
 
 let standIn: FeatureStandIn;
 let server: DevServer;
@@ -87,6 +98,56 @@ describe("the stand-in boss", () => {
       await push("bossHit");
       await new Promise((r) => setTimeout(r, 30));
       expect(of(c.got.slice(from), 69004)).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+});
+
+describe("the stand-in boss hub", () => {
+  it("answers a kind with its maps' bosses and keeps the followed kinds of the session", async () => {
+    const c = await enteredClient(server.wsUrl, 67002);
+    try {
+      let from = c.got.length;
+      c.send(BossesOfType, { value: 2 });
+      await c.until(() => of(c.got.slice(from), 108004).length > 0);
+      const maps = of<{ countList: { mapId: number; count: number }[]; type: number }>(c.got.slice(from), 108004)[0]!;
+      expect([maps.type, Object.fromEntries(maps.countList.map((m) => [m.mapId, m.count]))]).toEqual([
+        2,
+        FIXTURE_MAP_BOSSES,
+      ]);
+      const follow = async (type: number, pin: boolean) => {
+        from = c.got.length;
+        c.send(PinType, { type, pin });
+        await c.until(() => of(c.got.slice(from), 108009).length > 0);
+        return of<number[]>(c.got.slice(from), 108009)[0];
+      };
+      expect(await follow(2, true)).toEqual([2]);
+      expect(await follow(1, true)).toEqual([1, 2]);
+      expect(await follow(2, false)).toEqual([1]);
+    } finally {
+      c.close();
+    }
+  });
+});
+
+describe("the stand-in personal bosses", () => {
+  it("answer a choice with the attempts, and a finish with one attempt less", async () => {
+    const c = await enteredClient(server.wsUrl, 67002);
+    try {
+      const ask = async (send: () => void) => {
+        const from = c.got.length;
+        send();
+        await c.until(() => of(c.got.slice(from), 71045).length > 0);
+        return of<{ duplicateId: number; leftCount: number }[]>(c.got.slice(from), 71045)[0]!;
+      };
+      const [id, count] = Object.entries(FIXTURE_PERSONAL_ATTEMPTS)[0]!;
+      expect(await ask(() => c.send(SelectInstance, { id: Number(id) }))).toEqual([
+        { duplicateId: Number(id), leftCount: count },
+      ]);
+      expect(await ask(() => c.send(FinishInstance, { id: Number(id) }))).toEqual([
+        { duplicateId: Number(id), leftCount: count - 1 },
+      ]);
     } finally {
       c.close();
     }

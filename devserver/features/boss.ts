@@ -3,8 +3,12 @@
 // row yet; `bossHit` takes a fifth of its HP (69004) and credits the damage to the own player, whose row then joins
 // the ranking. At 0 HP the client keeps its corpse; `boss` again brings a fresh one. A new map entry forgets it.
 // The answers of the nests (237002 and the kills 83002) and of the tower (its floor 174001 and a floor's drop
-// 174004).
+// 174004). The boss hub's: a kind's maps with their bosses alive (108003 -> 108004) and the followed kinds
+// (108008 toggles the kind in the session's list -> 108009); the personal bosses' attempts (71044 -> 71045, and
+// 71073 finishes one at once: one attempt less -> 71045).
 
+import * as m108 from "../../src/activity/bounty/module108";
+import * as m71 from "../../src/features/boss/module71";
 import * as m83 from "../../src/features/boss/module83";
 import * as m174 from "../../src/features/boss/module174";
 import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/module210";
@@ -173,8 +177,65 @@ function registerBossPush(opts: Pick<FeatureContext, "mainConnection" | "mapView
   });
 }
 
+/** Bosses alive by map on the stand-in. */
+export const FIXTURE_MAP_BOSSES: Readonly<Record<number, number>> = { 1001: 3, 1002: 1 };
+const FOLLOWED = "bossFollowed";
+
+/** The boss hub's answers: the maps of a kind, and the followed kinds kept for the session. */
+function registerBossHub(server: FeatureContext["server"]): void {
+  answerWith(server, m108.BossesOfType, (_ctx, req) => [
+    [
+      m108.MapMonsterNumber,
+      {
+        countList: Object.entries(FIXTURE_MAP_BOSSES).map(([mapId, count]) => ({
+          mapId: Number(mapId),
+          count,
+          isAlive: count > 0 ? 1 : 0,
+          reliveTime: 0,
+        })),
+        type: req.value,
+      },
+    ],
+  ]);
+  answerWith(server, m108.PinType, (ctx, req) => {
+    const now = (ctx.session.data[FOLLOWED] as number[] | undefined) ?? [];
+    const next = req.pin ? [req.type, ...now.filter((t) => t !== req.type)] : now.filter((t) => t !== req.type);
+    ctx.session.data[FOLLOWED] = next;
+    return [[m108.PinnedTypes, next]];
+  });
+}
+
+/** Attempts left today of the stand-in's personal bosses. */
+export const FIXTURE_PERSONAL_ATTEMPTS: Readonly<Record<number, number>> = { 43001: 2 };
+const ATTEMPTS = "personalAttempts";
+
+function registerPersonalBosses(server: FeatureContext["server"]): void {
+  const left = (ctx: WsContext): Record<number, number> => {
+    let own = ctx.session.data[ATTEMPTS] as Record<number, number> | undefined;
+    if (!own) {
+      own = { ...FIXTURE_PERSONAL_ATTEMPTS };
+      ctx.session.data[ATTEMPTS] = own;
+    }
+    return own;
+  };
+  const answer = (ctx: WsContext) => [
+    [
+      m71.InstanceCounts,
+      Object.entries(left(ctx)).map(([duplicateId, leftCount]) => ({ duplicateId: Number(duplicateId), leftCount })),
+    ] as const,
+  ];
+  answerWith(server, m71.SelectInstance, (ctx) => answer(ctx));
+  answerWith(server, m71.FinishInstance, (ctx, req) => {
+    const own = left(ctx);
+    if ((own[req.id] ?? 0) > 0) own[req.id] = (own[req.id] ?? 0) - 1;
+    return answer(ctx);
+  });
+}
+
 export function register(ctx: FeatureContext): void {
   registerBossPush(ctx);
+  registerBossHub(ctx.server);
+  registerPersonalBosses(ctx.server);
   const { server } = ctx;
   answerWith(server, m237.NestList, () => [[m237.NestInfo, FIXTURE_NESTS]]);
   answerWith(server, m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);

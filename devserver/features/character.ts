@@ -1,9 +1,19 @@
 // The character equipment on the stand-in: the second thor set's parts after login (232001), group 1 with all ten
 // parts at level 1 and the other four groups empty; a raise (232002) answers the part one level up (232003).
 
+import { FanTianAdd, FanTianAddLevel, ThorChange, ThorInfo, ThorUpgrade } from "../../src/features/character/module93";
+import {
+  AwakeSword,
+  LevelSword,
+  StrengthenSword,
+  SwordChange,
+  SwordList,
+} from "../../src/features/character/module142";
 import { LeiShenChange, LeiShenInfo, RaiseLeiShen } from "../../src/features/character/module232";
+import { Long } from "../../src/net/protocol";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import type { WsContext } from "../server";
 
 export const LEISHEN2_GROUPS = 5;
 export const LEISHEN2_PARTS = 10;
@@ -22,7 +32,8 @@ export const FIXTURE_LEISHEN2 = Object.entries(startLevels()).map(([g, parts]) =
   leiShenInfoList: Object.entries(parts).map(([p, level]) => ({ index: Number(p), level })),
 }));
 
-export function register({ server, catalogue }: FeatureContext): void {
+export function register(ctx: FeatureContext): void {
+  const { server, catalogue } = ctx;
   catalogue.addLoginFrames([LeiShenInfo, FIXTURE_LEISHEN2]);
   answerWith(server, RaiseLeiShen, (ctx, req) => {
     const data = ctx.session.data as { leishen2?: Record<number, Record<number, number>> };
@@ -32,4 +43,80 @@ export function register({ server, catalogue }: FeatureContext): void {
     group[req.index] = level;
     return [[LeiShenChange, { index: req.index, group: req.group, level }]];
   });
+  registerThor(ctx);
+  registerSwords(ctx);
+}
+
+// The thor sets: group 1 with parts 1 to 3 held (part 1 at level 2) and group 4 with none, the other groups without
+// a list; a part action (93002) answers the part at its new level (93003). The fantian level starts at 0 and a
+// raise (93014) answers it one up (93015).
+
+export const THOR_GROUPS = 5;
+/** Group 1's parts after login: part → level. */
+export const FIXTURE_THOR: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 1 };
+/** The group whose info record holds no parts. */
+export const THOR_EMPTY_GROUP = 4;
+export const THOR_TOP_LEVEL = 3;
+
+const thorStart = (): Record<number, Record<number, number>> => ({ 1: { ...FIXTURE_THOR }, [THOR_EMPTY_GROUP]: {} });
+
+function thorInfo(levels: Record<number, Record<number, number>>) {
+  return Array.from({ length: THOR_GROUPS }, (_, k) => {
+    const parts = levels[k + 1];
+    return {
+      group: k + 1,
+      leiShenInfoList: parts
+        ? [
+            {
+              fightPower: Long.createLongFromNumber(1000),
+              leiShenIndexInfo: Object.entries(parts).map(([p, level]) => ({ index: Number(p), level })),
+            },
+          ]
+        : [],
+    };
+  });
+}
+
+export function registerThor({ server, catalogue }: FeatureContext): void {
+  catalogue.addLoginFrames([ThorInfo, thorInfo(thorStart())]);
+  answerWith(server, ThorUpgrade, (ctx, req) => {
+    const data = ctx.session.data as { thor?: Record<number, Record<number, number>> };
+    const levels = (data.thor ??= thorStart());
+    const parts = (levels[req.type] ??= {});
+    const level = Math.min(THOR_TOP_LEVEL, (parts[req.part] ?? 0) + 1);
+    parts[req.part] = level;
+    const fightPower = Long.createLongFromNumber(1000 + 100 * level);
+    return [[ThorChange, { group: req.type, index: req.part, level, fightPower }]];
+  });
+  answerWith(server, FanTianAdd, (ctx) => {
+    const data = ctx.session.data as { fantian?: number };
+    data.fantian = (data.fantian ?? 0) + 1;
+    return [[FanTianAddLevel, data.fantian]];
+  });
+}
+
+// The sword array: swords 1 to 3 after login (142003); a level, strengthening or awakening request (142001,
+// 142005, 142007) answers the sword with that track one up (142002), as far as the tables go.
+
+/** The swords after login. */
+export const FIXTURE_SWORDS = [
+  { index: 1, level: 1, strength: 2, awakeLevel: 7 },
+  { index: 2, level: 0, strength: 0, awakeLevel: 0 },
+  { index: 3, level: 2, strength: 1, awakeLevel: 1 },
+];
+const SWORD_TOP = { level: 3, strength: 3, awakeLevel: 14 } as const;
+type SwordTrack = keyof typeof SWORD_TOP;
+
+export function registerSwords({ server, catalogue }: FeatureContext): void {
+  catalogue.addLoginFrames([SwordList, FIXTURE_SWORDS]);
+  const raise = (track: SwordTrack) => (ctx: WsContext, req: { value: number }) => {
+    const data = ctx.session.data as { swords?: Record<number, Record<SwordTrack, number>> };
+    const swords = (data.swords ??= Object.fromEntries(FIXTURE_SWORDS.map((s) => [s.index, { ...s }])));
+    const s = (swords[req.value] ??= { level: 0, strength: 0, awakeLevel: 0 });
+    s[track] = Math.min(SWORD_TOP[track], s[track] + 1);
+    return [[SwordChange, { index: req.value, ...s }]] as const;
+  };
+  answerWith(server, LevelSword, raise("level"));
+  answerWith(server, StrengthenSword, raise("strength"));
+  answerWith(server, AwakeSword, raise("awakeLevel"));
 }

@@ -314,6 +314,13 @@ export function shortcutClip(): SheetFiles {
   return ringClip(SHORTCUT_CLIP, 96, 40, 5, [255, 240, 150, 255], 0.3, "s");
 }
 
+/** The daily goals' glow over a reached point box, looping. */
+export const DAILY_BOX_CLIP = "tgGetRewEff";
+
+export function dailyBoxClip(): SheetFiles {
+  return ringClip(DAILY_BOX_CLIP, 132, 38, 8, [255, 196, 40, 255], 0.5, "t");
+}
+
 /** The cells page's item icons: a coloured square with a mark, one colour per item. */
 export const DEMO_ICONS = [101, 102, 103, 104] as const;
 export const DEMO_ICON_ROOT = "demo/";
@@ -482,6 +489,9 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   const quality = qualityClip();
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.png`, quality.png);
   files.set(`${CLIP_ROOT}${QUALITY_CLIP}.json`, json(quality.json));
+  const daily = dailyBoxClip();
+  files.set(`${CLIP_ROOT}${DAILY_BOX_CLIP}.png`, daily.png);
+  files.set(`${CLIP_ROOT}${DAILY_BOX_CLIP}.json`, json(daily.json));
   const complete = taskCompleteClip();
   files.set(`${CLIP_ROOT}${TASK_COMPLETE_CLIP}.png`, complete.png);
   files.set(`${CLIP_ROOT}${TASK_COMPLETE_CLIP}.json`, json(complete.json));

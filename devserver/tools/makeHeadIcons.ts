@@ -1,12 +1,14 @@
 // Writes the stand-in's collection head pictures (kind 83) of the entry map's monsters under
-// devserver/resources/main/icon/tujianjindu/. Run with `npx tsx devserver/tools/makeHeadIcons.ts`; the output is
+// devserver/resources/main/icon/tujianjindu/, and the boss pages' pictures of the same models (kind 75) under
+// icon/shoulingtiaozhan/. Run with `npx tsx devserver/tools/makeHeadIcons.ts`; the output is
 // committed.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { encodePng } from "./animAssets";
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main/icon/tujianjindu");
+const ICONS = resolve(dirname(fileURLToPath(import.meta.url)), "../resources/main/icon");
+const ROOTS = [resolve(ICONS, "tujianjindu"), resolve(ICONS, "shoulingtiaozhan")];
 /** Monster model -> the head's colour. */
 export const HEAD_COLOURS: Readonly<Record<number, readonly [number, number, number]>> = {
   2001: [214, 170, 60],
@@ -30,8 +32,10 @@ export function headIcon(colour: readonly [number, number, number]): Uint8Array 
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  mkdirSync(ROOT, { recursive: true });
-  for (const [model, colour] of Object.entries(HEAD_COLOURS))
-    writeFileSync(resolve(ROOT, `${model}.png`), headIcon(colour));
-  console.log(`wrote ${Object.keys(HEAD_COLOURS).length} head pictures under ${ROOT}`);
+  for (const root of ROOTS) {
+    mkdirSync(root, { recursive: true });
+    for (const [model, colour] of Object.entries(HEAD_COLOURS))
+      writeFileSync(resolve(root, `${model}.png`), headIcon(colour));
+    console.log(`wrote ${Object.keys(HEAD_COLOURS).length} head pictures under ${root}`);
+  }
 }

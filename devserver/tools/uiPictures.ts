@@ -55,6 +55,15 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the tab buttons of tab windows, plain and chosen
   ["comJL_btn2", [41, 92], "plate"],
   ["comJL_btn2_1", [41, 92], "plate"],
+  // the grade race's title words, the claimed mark and the large item cell's frame of the activity pages
+  ["word_dj", [100, 40], "plate"],
+  ["word_xfph", [100, 40], "plate"],
+  ["word_yp", [100, 40], "plate"],
+  ["com_txt_ylq", [60, 30], "plate"],
+  ["equip_grid1", ICON, "plate"],
+  // the boss pages' follow toggle: followed, not followed
+  ["y_boss_img4", [40, 40], "disc"],
+  ["y_boss_img5", [40, 40], "ring"],
   // the gold egg page: whole and broken eggs, its box and help signs, the won mark, the milestone rows
   ["act_egg0", [100, 120], "disc"],
   ["act_egg1", [100, 120], "plate"],
@@ -80,6 +89,8 @@ function familyNames(): [string, Size, Shape][] {
   // the emoji page offers 001 up to the parser's count
   for (let n = 1; n < ChatMessageParser.EmojiCount; n++)
     out.push([`y_c_e_${String(n).padStart(3, "0")}`, [32, 32], "disc"]);
+  // the daily goals' point boxes by their place in the row
+  for (let i = 0; i < 6; i++) out.push([`daily_img${i}`, [48, 48], "disc"]);
   // the medals of the first places in ranking rows
   for (let i = 1; i <= 3; i++) out.push([`acti_rank${i}`, [30, 30], "disc"]);
   // the card draw's card faces by card type, face down and face up
@@ -87,6 +98,19 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`ck_card_${t}`, [120, 180], "plate"]);
     out.push([`ck_card_${t}_1`, [120, 180], "plate"]);
   }
+  // and of the race result's rows
+  for (let i = 1; i <= 3; i++) out.push([`ioc_rank${i}`, [30, 30], "disc"]);
+  // the thor page: the groups' suit badges, the part icons by part and art set, the part level marks
+  for (let g = 1; g <= 5; g++) out.push([`thor${g}`, [68, 68], "disc"]);
+  for (let p = 1; p <= 10; p++) for (let s = 1; s <= 5; s++) out.push([`img_part${p}_${s}`, [56, 56], "plate"]);
+  for (let l = 1; l <= 10; l++) out.push([`te_r${l}`, [28, 20], "plate"]);
+  out.push(["img_thordi2", [60, 20], "plate"]);
+  // the sword array: the swords' names and pictures, the awakening star, the attribute backgrounds
+  for (let p = 1; p <= 9; p++) {
+    out.push([`jian_name${p}`, [120, 28], "plate"]);
+    out.push([`jian_img${p}`, [40, 64], "plate"]);
+  }
+  out.push(["jianzhen_star", [40, 40], "disc"], ["com_bg4", [260, 24], "plate"], ["c_bg17", [16, 16], "disc"]);
   return out;
 }
 
@@ -95,7 +119,22 @@ export function mainPictures(): Picture[] {
 }
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
-export const TOOL_ICONS: readonly number[] = [30001, 2, 30002, 30003, 30004, 30005, 30006, 30007, 20001, 20002];
+export const TOOL_ICONS: readonly number[] = [
+  30001,
+  2,
+  30002,
+  30003,
+  30004,
+  30005,
+  30006,
+  30007,
+  20001,
+  20002,
+  // the thor part items of groups 1 and 4, and the fantian items
+  ...Array.from({ length: 10 }, (_, k) => 9401 + k),
+  ...Array.from({ length: 10 }, (_, k) => 9431 + k),
+  ...Array.from({ length: 10 }, (_, k) => 51901 + k),
+];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];

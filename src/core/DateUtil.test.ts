@@ -87,6 +87,16 @@ describe("DateUtil countdown texts", () => {
   });
 
   it.each([
+    [10, "10:00"],
+    ["8", "08:00"],
+    [0, "00:00"],
+    [24, "00:00"],
+    ["x", "00:00"],
+  ])("getZeroMinutesTimeStr(%s)", (h, text) => {
+    expect(DateUtil.getZeroMinutesTimeStr(h)).toBe(text);
+  });
+
+  it.each([
     [59, 0, ""],
     [60, 0, "1分"],
     [3600, 0, "1小时"],

@@ -96,6 +96,12 @@ export class DateUtil {
     return `${pad2(Math.floor(s / 3600))}:${pad2(Math.floor((s % 3600) / 60))}:${pad2(s % 60)}`;
   }
 
+  /** A whole hour of the day as "HH:00"; a value that is no whole hour from 0 to 23 reads as hour 0. */
+  static getZeroMinutesTimeStr(hour: number | string): string {
+    const h = Number(hour);
+    return `${pad2(Number.isInteger(h) && h >= 0 && h < 24 ? h : 0)}:00`;
+  }
+
   /** The short countdown: "HH:MM:SS". */
   static getLeftTimeStr3(seconds: number): string {
     return DateUtil.getTimeStrHMS(seconds);

@@ -89,3 +89,12 @@ export const GoalVipRadio = {
   fl: 1,
   NewFakeVip: 3,
 } as const;
+
+/** Tabs of the boss challenge window 549. */
+export const bossChallengePopSubUi = {
+  zhizun: 0,
+  shendian: 1,
+  ygzc: 2,
+  PersonalFuben: 3,
+  DAILY_ACTIVITY: 10,
+} as const;

@@ -16,6 +16,7 @@ import {
   jianzhenAwakeTip,
 } from "./tips/jianzhenTips";
 import { NormalTips } from "./tips/NormalTips";
+import { ThorAttrTip } from "./tips/ThorAttrTip";
 import { ToolTipsSimple } from "./tips/ToolTipsSimple";
 import { registerTipClass } from "./tips/tipClasses";
 
@@ -29,6 +30,7 @@ registerTipClass("jianzhenAwakeTip", jianzhenAwakeTip);
 registerTipClass("JianzhenAttrTip", JianzhenAttrTip);
 registerTipClass("JianzhenStrengthenAttrTip", JianzhenStrengthenAttrTip);
 registerTipClass("JianzhenEquipAttrTip", JianzhenEquipAttrTip);
+registerTipClass("ThorAttrTip", ThorAttrTip);
 registerWindowClass("BuffSmallTips", BuffSmallTips);
 registerWindowClass("Friend_SelectListTips", Friend_SelectListTips);
 registerWindowClass("monsterTalentTips", monsterTalentTips);

@@ -4,7 +4,7 @@ import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { ACTIVITY_PAGE_PATH } from "../../devserver/iconBox";
 import { type Drawn, frame, until } from "./drawnTexts";
 import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
-import { enterMain } from "./mainPage";
+import { enterMain, type MainHook, toPage } from "./mainPage";
 import { decodePng } from "./png";
 
 // A new player's activity buttons over the map, against the stand-in's rows: where they draw, the level-gated
@@ -166,7 +166,12 @@ describe("the activity buttons in the browser", () => {
       await until(page, "the button in the box", (fr) => fr.filter((d) => d.text === "每日必做").length === 1, 5000);
       const after = await frame(page);
       const inBox = at(after, "每日必做")!;
-      expect(Math.abs(inBox.x - target[0])).toBeLessThan(150);
+      // it draws inside the box, in a slot after the boxed ones
+      const box = (await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.partRect(570, "")))!;
+      const [left, top] = await toPage(page, box.x, box.y);
+      const [right, bottom] = await toPage(page, box.x + box.width, box.y + box.height);
+      expect(inBox.x > left && inBox.x < right && inBox.y > top && inBox.y < bottom).toBe(true);
+      expect(inBox.y).toBeGreaterThanOrEqual(at(boxed, "已收纳")!.y);
     } finally {
       await close();
     }

@@ -43,17 +43,21 @@ describe("the activity hub in the browser", () => {
     const f = await until(page, "the hub's tabs", (fr) => OPEN_TABS.every((t) => fr.some((d) => d.text === t)));
     expect(f.some((d) => d.text === "高阶挑战")).toBe(false);
 
-    // the first tab (开服冲刺, its goal claimable and a reminder) carries its red dot once the group's flags are in
-    await page.waitForFunction(() => {
-      const r = (window as unknown as { __vok: MainHook }).__vok.partRect(536, "hint");
-      return r !== null;
-    });
+    // the first tab (开服冲刺, its goal claimable and a reminder) carries its red dot once the group's flags are in:
+    // red in the first tab's band of the column (the races' sub-tabs hold dots of their own, so not by its name)
+    const column = await box(page, "scroller_tab");
+    const band: [number, number, number, number] = [
+      column[0],
+      column[1],
+      column[2],
+      column[1] + ((column[3] - column[1]) * 40) / 480,
+    ];
     let dot = [0, 1] as readonly [number, number];
     for (let i = 0; i < 40 && dot[0] < 40; i++) {
-      dot = count(await shot(page, "activity-hub.png"), await box(page, "hint"), red);
+      dot = count(await shot(page, "activity-hub.png"), band, red);
       if (dot[0] < 40) await page.waitForTimeout(100);
     }
-    expect(dot[0] / dot[1]).toBeGreaterThan(0.4);
+    expect(dot[0]).toBeGreaterThanOrEqual(40);
 
     const area = await box(page, "group_page");
     const before = await shot(page, "activity-hub-first.png");

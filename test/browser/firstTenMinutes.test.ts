@@ -420,7 +420,8 @@ for (const size of SIZES) {
 
     if (touch)
       step("sees the main quest's counter move", async () => {
-        await until(page, "the counter at 1", drawnWith("击败稻草人 (1/5)"), 8000);
+        // the fight may already have felled a second scarecrow while the drop was picked up
+        await until(page, "the counter past 0", (f) => f.some((d) => /击败稻草人 \([1-5]\/5\)/.test(d.text)), 8000);
       });
     // the task tracker is the phone screen's: the desktop screen has none to show the counter
     else

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FIXTURE_LEISHEN2_LEVEL } from "../../devserver/features/character";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, missingFilesAllowed, toPage } from "./mainPage";
+import { enterMain, type MainHook, missingFilesAllowed } from "./mainPage";
 import { decodePng } from "./png";
+import { type PageRect, partPageRect, windowOpen } from "./windowParts";
 
 // The second thor set as a new player meets it on the phone: the bar's "雷神" opens window 497 on its first
 // group, whose ten part cells and suit badge draw over the map; a part opens its level-up dialog (496), and
@@ -21,7 +22,7 @@ afterEach(async () => {
   await h?.close();
 });
 
-type Rect = { x: number; y: number; width: number; height: number };
+type Rect = PageRect;
 type Hook = MainHook & {
   gd: { leishen2?: { leishenInfo?: Record<number, { leiShenInfoList: { index: number; level: number }[] }> } };
 };
@@ -31,23 +32,6 @@ interface Kept {
 }
 
 const hook = (page: Page) => page.evaluate(() => Boolean((window as unknown as { __vok?: Hook }).__vok));
-const isOpen = (page: Page, id: number) =>
-  page.waitForFunction((w) => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(w), id);
-
-/** The page rectangle of a window's part. */
-async function pageRect(page: Page, id: number, name: string): Promise<Rect> {
-  await page.waitForFunction(
-    ([w, n]) => (window as unknown as { __vok: Hook }).__vok.partRect(w as number, n as string) !== null,
-    [id, name],
-  );
-  const r = (await page.evaluate(
-    ([w, n]) => (window as unknown as { __vok: Hook }).__vok.partRect(w as number, n as string),
-    [id, name],
-  ))!;
-  const [x0, y0] = await toPage(page, r.x, r.y);
-  const [x1, y1] = await toPage(page, r.x + r.width, r.y + r.height);
-  return { x: Math.round(x0), y: Math.round(y0), width: Math.round(x1 - x0), height: Math.round(y1 - y0) };
-}
 
 const crop = async (page: Page, clip: Rect) => decodePng(await page.screenshot({ clip })).data;
 
@@ -77,7 +61,7 @@ describe("the second thor set on the phone", () => {
     });
     try {
       expect(await hook(page)).toBe(true);
-      const toggle = await pageRect(page, 220, "btn_toggle");
+      const toggle = await partPageRect(page, 220, "btn_toggle");
       // the map where the window will stand, before it opens
       const [W, H] = [844, 390];
       const middle: Rect = { x: Math.round(W * 0.3), y: Math.round(H * 0.35), width: Math.round(W * 0.4), height: 80 };
@@ -85,7 +69,7 @@ describe("the second thor set on the phone", () => {
       await page.mouse.click(toggle.x + toggle.width / 2, toggle.y + toggle.height / 2);
       await page.waitForTimeout(800);
       await tapText(page, "雷神", 4);
-      await isOpen(page, 497);
+      await windowOpen(page, 497);
       await until(
         page,
         "the first group's tab and its suit badge",
@@ -93,9 +77,9 @@ describe("the second thor set on the phone", () => {
       );
 
       // the ten part cells draw, each where the page put it, and the badge over the map
-      const cells = await Promise.all(Array.from({ length: 10 }, (_, k) => pageRect(page, 497, `item${k + 1}`)));
+      const cells = await Promise.all(Array.from({ length: 10 }, (_, k) => partPageRect(page, 497, `item${k + 1}`)));
       expect(new Set(cells.map((c) => `${c.x},${c.y}`)).size).toBe(10);
-      const badge = await pageRect(page, 497, "grp_badge");
+      const badge = await partPageRect(page, 497, "grp_badge");
       await page.waitForTimeout(300);
       await screenshot(page, "leishen2-page");
       const shown = await crop(page, middle);
@@ -113,7 +97,7 @@ describe("the second thor set on the phone", () => {
       await tapText(page, "3套", 4);
       await until(page, "level 3's suit text", (f) => f.some((d) => d.text.includes("件归墟装备达到Lv.3")));
       await screenshot(page, "leishen2-suit");
-      const suit = await pageRect(page, 497, "grp_suit");
+      const suit = await partPageRect(page, 497, "grp_suit");
       await page.mouse.click(suit.x + suit.width / 2, suit.y + suit.height / 2);
       await until(page, "the suit text gone", (f) => !f.some((d) => d.text.includes("件归墟装备达到Lv.3")));
       await tapText(page, "关 闭", 4);
@@ -122,13 +106,13 @@ describe("the second thor set on the phone", () => {
       // an active part opens its level-up dialog
       const first = cells[0]!;
       await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
-      await isOpen(page, 496);
+      await windowOpen(page, 496);
       await until(page, "the dialog's raise button", has("升阶"));
       await until(page, "the part's rows at level 1", (f) => has("部件1阶")(f) && has("部件2阶")(f));
       await screenshot(page, "leishen2-dialog");
       const before = await partLevel(page, 1);
       expect(before).toBe(FIXTURE_LEISHEN2_LEVEL);
-      const sj = await pageRect(page, 496, "btn_sj");
+      const sj = await partPageRect(page, 496, "btn_sj");
       await page.mouse.click(sj.x + sj.width / 2, sj.y + sj.height / 2);
       const raise = await pollUntil(
         page,

@@ -1,14 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { has, until as untilDrawn } from "./drawnTexts";
 import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, sendFrames, startHarness } from "./harness";
-import { enterMain } from "./mainPage";
-import { panelIn } from "./panels";
+import { distance, enterMain, type MainHook, pixels, type StageRect, toPage } from "./mainPage";
 
 // A new player in chromium against the stand-in: a nest result pushed after the map entry opens the nest
-// result window with the class of the current map, and its placeholder shows on the canvas.
-
-/** The nest-result placeholder's panel colour. */
-const PANEL: readonly [number, number, number] = [0x1f, 0x5a, 0x7a];
+// result window with the class of the current map, drawn over the map with its outcome, score and way back.
 
 let h: Harness;
 
@@ -49,7 +46,11 @@ async function view(page: Page): Promise<View | null> {
 
 const until = (page: Page, what: string, pred: (v: View) => boolean) => pollUntil(page, what, view, pred);
 
-const panelPixels = async (page: Page, name: string) => (await panelIn(page, name, PANEL)).pixels;
+const partRect = (page: Page, name: string) =>
+  page.evaluate(
+    (n) => (window as unknown as { __vok: MainHook }).__vok.partRect(790, n),
+    name,
+  ) as Promise<StageRect | null>;
 
 const RESULT = { success: true, itemBean: [{ itemId: 30001, count: 2 }], helpItemList: [], score: 150 };
 
@@ -61,14 +62,27 @@ describe("the nest result in the browser", () => {
       const { page } = opened;
       const before = await until(page, "the map", (x) => x.state === 8 && x.cls !== null);
       expect(before.windows).not.toContain(790);
-      expect(await panelPixels(page, "nest-before.png")).toBe(0);
+      const bare = await pixels(page, "nest-before.png");
 
       const res = await sendFrames(h.baseUrl, [{ id: 83016, record: RESULT }]);
       expect(res.status).toBe(200);
       const open = await until(page, "the nest result", (x) => x.windows.includes(790));
       expect(open.result).toEqual({ data: RESULT, args: [before.cls, 1] });
-      await page.waitForTimeout(300);
-      expect(await panelPixels(page, "nest-result.png")).toBeGreaterThan(360 * 200 * 0.9);
+      await untilDrawn(
+        page,
+        "the nest result's texts",
+        (f) => has("挑战成功")(f) && has("积分：150")(f) && has("返回")(f),
+      );
+      // the panel over the map: its text area and its title bar differ from the bare map there
+      const desc = (await partRect(page, "txt_desc"))!;
+      const shown = await pixels(page, "nest-result.png");
+      for (const [sx, sy] of [
+        [desc.x + desc.width - 20, desc.y + desc.height - 5],
+        [desc.x + 10, desc.y - 30],
+      ] as const) {
+        const [x, y] = await toPage(page, sx, sy);
+        expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      }
       expectNoPageErrors(opened);
     } finally {
       await opened?.context.close();

@@ -49,6 +49,10 @@ const SHOW_TRACK = 165;
 const SHOW_PAID_TRACK = 233005;
 const SHOW_TOUZI_2 = 121201;
 const GROUP_TOUZI = 23;
+/** Race activity types whose value comes with 4034. */
+const RACE_SUIT = 438;
+const RACE_SHENBING = 267;
+const RACE_YUPEI = 117;
 /** Show types whose `param` is the shop id itself. */
 const SHOP_PARAM_SHOWS: ReadonlySet<number> = new Set([5, 19903, 428, 410, 19904]);
 
@@ -419,6 +423,20 @@ export class ActivityData extends DataBase {
     if (!r) return;
     this.myRankdata[num(r.activityId)] = r.rankParam;
     this.sendNotif(NotifyId.RANK_DATA, record);
+  }
+
+  /** A race value by the activity's type (438 suit power, 267 divine-weapon power, 117 jade level); then 180. */
+  updateRaceValue(record: unknown): void {
+    const r = rec(record);
+    if (!r) return;
+    const activityId = num(r.activityId);
+    const type = num(actRow(activityId)?.activityType);
+    const value = num(r.value);
+    if (type === RACE_SUIT) this.suitPowers[activityId] = value;
+    else if (type === RACE_SHENBING) this.ShenBingPowers[activityId] = value;
+    else if (type === RACE_YUPEI) this.yupeiLv = value;
+    else return;
+    this.sendNotif(NotifyId.RANK_DATA, { activityId });
   }
 
   setXyDialRewardInfo(record: unknown): void {

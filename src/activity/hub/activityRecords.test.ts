@@ -33,6 +33,7 @@ const ACTIVITY_ANSWERS = {
   4028: "updateActivityFinalReward",
   4029: "setTZSpecialDay",
   4033: "checkTouZiReward",
+  4034: "updateRaceValue",
   4036: "updateMasterInfo",
   4037: "updateMasterGiftInfo",
   4039: "updateMasterGarInfo",
@@ -120,6 +121,19 @@ describe("module 4's answers", () => {
 });
 
 describe("feature records", () => {
+  it.each([
+    [438, (a: typeof gd.activity) => a.suitPowers[61], true],
+    [267, (a: typeof gd.activity) => a.ShenBingPowers[61], true],
+    [117, (a: typeof gd.activity) => a.yupeiLv, true],
+    [430, (a: typeof gd.activity) => a.suitPowers[61] ?? a.ShenBingPowers[61] ?? (a.yupeiLv || undefined), false],
+  ])("a race value of activity type %s is stored by type and announced by 180 (others ignored)", (type, read, kept) => {
+    const act = gd.activity;
+    cm.activitys = { 61: { id: 61, activityType: type } };
+    const got = listen(act);
+    act.updateRaceValue({ activityId: 61, value: 5000 });
+    expect([read(act), got]).toEqual(kept ? [5000, [[180, { activityId: 61 }]]] : [undefined, []]);
+  });
+
   it("updateEveryDayGift empties the other activities' gifts and sends 82 with the id", () => {
     const act = gd.activity;
     const got = listen(act);

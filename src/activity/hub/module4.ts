@@ -278,6 +278,15 @@ export const TZSpecialDay = defineMessage({
     ["specialDay", "varint"],
   ],
 });
+/** A race value no other answer carries (suit power, divine-weapon power, jade level), by the activity. */
+export const RaceValue = defineMessage({
+  id: 4034,
+  way: "answer",
+  fields: [
+    ["activityId", "varint"],
+    ["value", "varint"],
+  ],
+});
 export const TouZiReward = defineMessage({
   id: 4033,
   way: "answer",
@@ -611,6 +620,7 @@ export const ACTIVITY_DATA_ANSWERS: readonly MessageLayout[] = [
   ActivityFinalReward,
   TZSpecialDay,
   TouZiReward,
+  RaceValue,
   MasterInfo,
   MasterGiftInfo,
   MasterGarInfo,
@@ -647,9 +657,9 @@ export const ACTIVITY_DATA_ANSWERS: readonly MessageLayout[] = [
 
 /** The answers whose fields the activity data has not named yet. */
 export const OTHER_ANSWER_IDS: readonly number[] = [
-  4034, 4043, 4048, 4049, 4050, 4053, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4079, 4080,
-  4082, 4083, 4084, 4085, 4087, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101, 4106, 4108, 4109, 4110, 4111, 4113,
-  4114, 4116, 4117, 4118, 4119, 4122, 4123, 4126, 4132, 4152, 4161,
+  4043, 4048, 4049, 4050, 4053, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4079, 4080, 4082,
+  4083, 4084, 4085, 4087, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101, 4106, 4108, 4109, 4110, 4111, 4113, 4114,
+  4116, 4117, 4118, 4119, 4122, 4123, 4126, 4132, 4152, 4161,
 ];
 
 export const MODULE4 = catalogue(4, [

@@ -1,9 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
+import { logicHost } from "../../core/logic/host";
+import { logicUI } from "../../core/logic/ui";
+import { Vars } from "../../core/Vars";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { ncm } from "../../ui/NoticeManager";
+import { WindowId } from "../../ui/WindowId";
 import { buyPurchaseRow, goalEntries } from "./pageRules";
 
 beforeAll(() => DataManager.Instance.init());
@@ -112,5 +116,37 @@ describe("buying a purchase row", () => {
     buyPurchaseRow(row);
     expect(pay.mock.calls).toEqual(paid ? [paid] : []);
     expect(err.mock.calls.map((c: unknown[]) => c[0])).toEqual(notice ? [notice] : []);
+  });
+});
+
+describe("a purchase row's buy through the pay-by-row road", () => {
+  const counts: Record<number, number> = {};
+  let saved: number | undefined;
+  beforeEach(() => {
+    for (const k of Object.keys(counts)) delete counts[Number(k)];
+    vi.spyOn(gd.bag, "getCount").mockImplementation((id: number) => counts[id] ?? 0);
+    cm.recharge = { 9: { id: 9, type: 1, rmb: 6, cost: "501#2", cost2: "502#1" } };
+    saved = Vars.payType;
+    Vars.payType = 2;
+  });
+  afterEach(() => {
+    Vars.payType = saved as number;
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Record<number, number>, number | null, number[]]>([
+    ["the cost held: the item prompt of type 1", { 501: 2 }, 1, []],
+    ["the second cost held: type 2", { 501: 1, 502: 1 }, 2, []],
+    ["neither: the money payment of the recharge id", {}, null, [9]],
+  ])("%s", (_, owned, type, paid) => {
+    Object.assign(counts, owned);
+    const ui = logicUI();
+    const show = vi.spyOn(ui, "show").mockImplementation(() => {});
+    const buy = vi.spyOn(logicHost(), "buyGoods").mockImplementation(() => {});
+    vi.spyOn(logicHost(), "hasBeforePay").mockReturnValue(false);
+    buyPurchaseRow({ id: 1, recharge: 9 });
+    const prompt = show.mock.calls.map(([id, d]) => [id, (d?.data as { type: number; rcfg: unknown })?.type]);
+    expect([prompt, buy.mock.calls.map((c) => c[0])]).toEqual([type ? [[WindowId.RechargeAlert, type]] : [], paid]);
+    for (const [, d] of show.mock.calls) expect((d?.data as { rcfg?: unknown } | undefined)?.rcfg).toBe(cm.recharge[9]);
   });
 });

@@ -5,7 +5,7 @@ import { type ConfigRow, cm } from "../../core/ConfigManager";
 import { Logic } from "../../core/Logic";
 import { actRow, goalRows } from "../../data/activityRows";
 import { gd } from "../../data/gd";
-import { num } from "../../data/read";
+import { num, rec } from "../../data/read";
 import { ncm } from "../../ui/NoticeManager";
 
 export {
@@ -91,4 +91,64 @@ export function buyPurchaseRow(row: ConfigRow | null | undefined): void {
   const recharge = cm.recharge[String(row.recharge)];
   if (!recharge) return;
   Logic.toPayByCfg(recharge);
+}
+
+/** A purchase limit at or above it is no limit. */
+export const PURCHASE_UNLIMITED = 999;
+
+/** The pack's channel list holds the channel. */
+function closedOn(unopen: unknown, channel: number): boolean {
+  if (unopen == null || unopen === "") return false;
+  return String(unopen)
+    .split("#")
+    .some((c) => c.trim() !== "" && Number(c) === channel);
+}
+
+/**
+ * Listing order of purchase rows: rows with a non-zero `index` first, by `index` then `id`; then the others by
+ * `id` (a total order, where comparing by `index` only when both have one is not).
+ */
+export function comparePurchaseRows(a: ConfigRow, b: ConfigRow): number {
+  const ia = num(a.index);
+  const ib = num(b.index);
+  if ((ia !== 0) !== (ib !== 0)) return ia !== 0 ? -1 : 1;
+  return ia - ib || num(a.id) - num(b.id);
+}
+
+/** The activity's purchase rows as listed: not closed on the channel, shown by their `show`, in listing order. */
+export function purchaseRows(activityId: number, channel: number): ConfigRow[] {
+  const table = cm.purchase[String(activityId)] as unknown;
+  const rows = Array.isArray(table) ? table : Object.values((table as Record<string, unknown>) ?? {});
+  return rows
+    .filter((r): r is ConfigRow => r != null && typeof r === "object")
+    .filter((r) => !closedOn(r.unopen, channel))
+    .filter((r) => r.show == null || r.show === "" || Logic.checkCondition(r.show))
+    .sort(comparePurchaseRows);
+}
+
+/** What a pack's cell shows from its row and its purchase record. */
+export interface PurchaseView {
+  bought: number;
+  remaining: number;
+  /** The limit line is shown (a limit below 999). */
+  limited: boolean;
+  /** A record says every pack is bought: "已购买", disabled and grey. */
+  soldOut: boolean;
+  label: string;
+}
+
+export const BOUGHT_TEXT = "已购买";
+
+export function purchaseView(row: ConfigRow, record: unknown): PurchaseView {
+  const bought = num(rec(record)?.count);
+  const limit = num(row.time);
+  const remaining = limit - bought;
+  const soldOut = record != null && remaining <= 0;
+  return {
+    bought,
+    remaining,
+    limited: limit < PURCHASE_UNLIMITED,
+    soldOut,
+    label: soldOut ? BOUGHT_TEXT : `${String(row.rmb ?? "")}元购买`,
+  };
 }

@@ -31,7 +31,7 @@ const LABEL_STYLE = 46;
 /**
  * One goal of a goal page: its reward cells, its text with the progress, and the button by state (claim with
  * the red glow, go to the goal's link, or the claimed text). Parts: `list_reward`, `txt_goal`, `btn_get`,
- * `txt_state`; a derived cell changes only its skin (`cellSkin`).
+ * `txt_state`; a derived cell changes only its skin (`static skin`).
  */
 export class ActivityGoalRender extends ItemRenderer {
   declare list_reward: List | undefined;
@@ -47,8 +47,11 @@ export class ActivityGoalRender extends ItemRenderer {
     this.skinName = this.cellSkin();
   }
 
+  /** A derived cell names its skin here. */
+  static skin = "ActivityGoalRenderSkin";
+
   protected cellSkin(): string {
-    return "ActivityGoalRenderSkin";
+    return (this.constructor as typeof ActivityGoalRender).skin;
   }
 
   protected override onSkinReady(): void {

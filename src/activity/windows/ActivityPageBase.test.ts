@@ -8,7 +8,6 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { pendingDelayCount, ticker } from "../../engine/time";
-import { registerSkin } from "../../engine/ui/skin";
 import { modelOf } from "../../net/modelOf";
 import { startUIWorld, stopUIWorld } from "../../ui/framework/uiTestKit";
 import { UIData } from "../../ui/UIData";
@@ -16,11 +15,11 @@ import { uim } from "../../ui/UIManager";
 import { WindowId } from "../../ui/WindowId";
 import type { ActivityGoalRender } from "./ActivityGoalRender";
 import { ActivityPageBase } from "./ActivityPageBase";
-import { goalList, PAGE_H, PAGE_W, pageHeader } from "./activityPageSkins";
+import { goalList, registerPageSkin } from "./activityPageSkins";
 
 beforeAll(() => DataManager.Instance.init());
 
-registerSkin("TestGoalPageSkin", { width: PAGE_W, height: PAGE_H, children: [...pageHeader(), ...goalList(90)] });
+registerPageSkin("TestGoalPageSkin", goalList(90));
 
 class TestGoalPage extends ActivityPageBase {
   protected pageSkin(): string {
@@ -131,11 +130,15 @@ describe("the countdown", () => {
     page.dispose();
   });
 
-  it("is stopped by dispose", () => {
+  it("is stopped by dispose, which also lets the cells release their glow", () => {
     const before = pendingDelayCount();
     const page = open(row(100));
+    const claim = page.cells()[0]!;
+    const glow = () =>
+      (claim as unknown as { effect: { getEff(t: unknown): string | null } }).effect.getEff(claim.btn_get);
+    expect(glow()).toBe("btn_eff_red");
     page.dispose();
-    expect([page.timeid, pendingDelayCount() - before]).toEqual([0, 0]);
+    expect([page.timeid, pendingDelayCount() - before, glow()]).toEqual([0, 0, null]);
   });
 });
 
@@ -146,11 +149,24 @@ describe("the goal list", () => {
   };
 
   it("stands in claim order; a reached goal in state 0 goes; the claimed shows its text", () => {
+    cm.textstyle = { 49: { textColor: "#e02020" }, 50: { textColor: "#20e020" } };
+    cm.goals[3] = { count: 2 };
+    gd.activity.activitygroups[GROUP]![ACT] = {
+      activityId: ACT,
+      goalBean: [
+        { goal: 3, goalType: 1, rewardState: 2, now: 1 },
+        { goal: 2, goalType: 1, rewardState: 0, now: 5 },
+        { goal: 1, goalType: 1, rewardState: 1, now: 1 },
+      ],
+    };
     const page = open(row(100));
+    const bracket = (i: number) => page.cells()[i]!.txt_goal?.textFlow.at(-1)?.style?.textColor;
+    // reached in the met colour, short of the count in the unmet one
+    expect([bracket(0), bracket(1), bracket(2)]).toEqual([0x20e020, 0x20e020, 0xe02020]);
     expect(texts(page)).toEqual([
       ["一(1/1)", "领取奖励"],
       ["二(5/5)", "前 往"],
-      ["三(1/1)", "已领取"],
+      ["三(1/2)", "已领取"],
     ]);
     page.dispose();
   });

@@ -8,6 +8,7 @@ import type { ISubject } from "../../data/Subject";
 import { parseMarkup } from "../../engine/text/markup";
 import { clearDelay, intervalCall } from "../../engine/time";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
+import type { Image } from "../../engine/ui/Image";
 import type { ItemRendererClass } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
@@ -29,6 +30,14 @@ const GOAL_NEWS: ReadonlySet<number> = new Set([
   NotifyId.ACTIVITY_GROUP_PROGRESS,
 ]);
 
+/** Lets a list's cells release their own cells, effects and listeners (lists do not dispose their renderers). */
+export function disposeCells(list: List | null | undefined): void {
+  if (!list) return;
+  const cells = new Set<unknown>(list.renderers);
+  for (let i = 0; i < list.numChildren; i++) cells.add(list.getChildAt(i));
+  for (const c of cells) (c as { dispose?: () => void } | null)?.dispose?.();
+}
+
 /** Sets the page-seen mark of an activity once and lets the red-dot rules run again. */
 export function markFirstOpen(activityId: number): void {
   const data = gd.activity;
@@ -47,13 +56,15 @@ export function markFirstOpen(activityId: number): void {
  * - `hasTimeLine(row)`, `timeLineMarkup(window)` and `countdownStyle()` its time line and countdown;
  * - `drawContent()` its own content (default: the goal list `list_goal` in claim order with `goalCell()` cells,
  *   `goalFilter` choosing rows; redrawn on the goal notifications).
- * Parts it looks for in the skin, each optional: `txt_desc`, `txt_time`, `list_goal`, `txt_empty`.
+ * Parts it looks for in the skin, each optional: `txt_desc`, `txt_time`, `list_goal`, `txt_empty`, `img_pic`
+ * (`showBackground`).
  */
 export abstract class ActivityPageBase extends UIBase {
   declare txt_desc: Label | undefined;
   declare txt_time: Label | undefined;
   declare list_goal: List | undefined;
   declare txt_empty: Label | undefined;
+  declare img_pic: Image | undefined;
   /** The activity row shown. */
   actMsg: ConfigRow | null = null;
   /** The countdown's interval id; 0 when none runs. */
@@ -139,6 +150,13 @@ export abstract class ActivityPageBase extends UIBase {
     if (this.txt_empty) this.txt_empty.visible = entries.length === 0;
   }
 
+  /** Shows a picture over the page's panel (`img_pic`); an empty address leaves the panel. */
+  protected showBackground(address: string): void {
+    if (!this.img_pic || address === "") return;
+    this.img_pic.source = address;
+    this.img_pic.visible = true;
+  }
+
   /** The time window's text, then the countdown; without a window the line stays as it is. */
   protected drawTimeLine(row: ConfigRow): void {
     const label = this.txt_time;
@@ -177,6 +195,7 @@ export abstract class ActivityPageBase extends UIBase {
 
   override dispose(): void {
     this.clearTime();
+    disposeCells(this.list_goal);
     this.goals.replaceAll([]);
     super.dispose();
   }

@@ -9,13 +9,16 @@ export const PAGE_H = 480;
 export const GOAL_CELL_W = 676;
 export const GOAL_CELL_H = 96;
 
-/** A page's background. */
-export function pageBackground(): SkinNode {
-  return {
-    kind: "Rect",
-    id: "img_bg",
-    props: { width: PAGE_W, height: PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30, strokeWeight: 1 },
-  };
+/** A page's background: a panel, and the picture some pages show over it (`img_pic`, hidden until set). */
+export function pageBackground(): SkinNode[] {
+  return [
+    {
+      kind: "Rect",
+      id: "img_bg",
+      props: { width: PAGE_W, height: PAGE_H, fillColor: 0x241c14, strokeColor: 0x5a4a30, strokeWeight: 1 },
+    },
+    { kind: "Image", id: "img_pic", props: { width: PAGE_W, height: PAGE_H, visible: false } },
+  ];
 }
 
 /** The description and the time line at the page's top. */
@@ -39,6 +42,11 @@ export function pageHeader(y = 12): SkinNode[] {
   ];
 }
 
+/** Registers a page's skin: the panel and picture, the description and time line, then the page's own parts. */
+export function registerPageSkin(name: string, parts: SkinNode[]): void {
+  registerSkin(name, { width: PAGE_W, height: PAGE_H, children: [...pageBackground(), ...pageHeader(), ...parts] });
+}
+
 /** The goal list and its empty text, from `y` to the page's bottom. */
 export function goalList(y: number): SkinNode[] {
   return [
@@ -58,25 +66,28 @@ export function goalList(y: number): SkinNode[] {
   ];
 }
 
-registerSkin("ActivityGoalRenderSkin", {
-  width: GOAL_CELL_W,
-  height: GOAL_CELL_H,
-  children: [
-    {
-      kind: "Rect",
-      props: { width: GOAL_CELL_W, height: GOAL_CELL_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
-    },
-    { kind: "Label", id: "txt_goal", props: { x: 14, y: 10, width: 470, size: 18, textColor: 0xffe4c7 } },
-    {
-      kind: "List",
-      id: "list_reward",
-      props: { x: 14, y: 36, width: 470, height: 56, layout: { type: "horizontal", gap: 6 } },
-    },
-    { kind: "Button", id: "btn_get", props: { x: 520, y: 26, width: 136, height: 44, label: "" } },
-    {
-      kind: "Label",
-      id: "txt_state",
-      props: { x: 520, y: 36, width: 136, size: 20, textAlign: "center", visible: false },
-    },
-  ],
-});
+/** A goal cell's parts (`list_reward`, `txt_goal`, `btn_get`, `txt_state`) on a panel of that size and colour. */
+export function goalCellSkin(name: string, width = GOAL_CELL_W, height = GOAL_CELL_H, fill = 0x3a2a18): void {
+  const btnY = (height - 44) >> 1;
+  registerSkin(name, {
+    width,
+    height,
+    children: [
+      { kind: "Rect", props: { width, height, fillColor: fill, strokeColor: 0x6a5030, ellipseWidth: 10 } },
+      { kind: "Label", id: "txt_goal", props: { x: 14, y: 10, width: width - 200, size: 18, textColor: 0xffe4c7 } },
+      {
+        kind: "List",
+        id: "list_reward",
+        props: { x: 14, y: 36, width: width - 200, height: height - 40, layout: { type: "horizontal", gap: 6 } },
+      },
+      { kind: "Button", id: "btn_get", props: { x: width - 156, y: btnY, width: 136, height: 44, label: "" } },
+      {
+        kind: "Label",
+        id: "txt_state",
+        props: { x: width - 156, y: btnY + 10, width: 136, size: 20, textAlign: "center", visible: false },
+      },
+    ],
+  });
+}
+
+goalCellSkin("ActivityGoalRenderSkin");

@@ -13,12 +13,16 @@ import {
 } from "../../net/protocol/messages/module73";
 import { ncm } from "../../ui/NoticeManager";
 import { Answer30003, Answer30004, Answer30005, Answer30006 } from "./module30";
-import { InstanceCounts } from "./module71";
+import { InstanceCounts, InstanceEnd } from "./module71";
 import { Answer158001, Answer158003, Answer158004, Answer158005 } from "./module158";
 import { TowerBosses, TowerDrop, TowerFloor, TowerRanking } from "./module174";
 import { BossHurtRank, TimeBoss } from "./module210";
+import { openInstanceResult } from "./results/openResult";
 
-/** Map, gold, drop, timed and tower bosses (modules 30, 71, 73, 158, 174, 210); 73019 changes nothing. */
+/**
+ * Map, gold, drop, timed and tower bosses (modules 30, 71, 73, 158, 174, 210) and the end of an instance, which
+ * opens its result; 73019 changes nothing.
+ */
 export class BossControl extends rowControl(
   on(ArpgBoss, (r) => gd.boss?.updateARPGBoss(r)),
   on(PlayCount, (r) => gd.boss?.updateCount(r)),
@@ -48,4 +52,5 @@ export class BossControl extends rowControl(
   on(TowerBosses, (r) => gd.boss?.setTianguanBossInfo(r)),
   on(TowerRanking, (r) => gd.boss?.setTianguanRankData(r)),
   on(InstanceCounts, (r) => gd.boss?.setDupCountData(r)),
+  on(InstanceEnd, (r) => openInstanceResult(r)),
 ) {}

@@ -35,6 +35,16 @@ export const InstanceCounts = defineMessage({
   },
 });
 
+/** The end of an instance: which one, and whether it was won. */
+export const InstanceEnd = defineMessage({
+  id: 71046,
+  way: "answer",
+  fields: [
+    ["duplicateId", "varint"],
+    ["success", "boolean"],
+  ],
+});
+
 export const MODULE71 = catalogue(71, [
   EnterInstance,
   LeaveInstance,
@@ -44,4 +54,5 @@ export const MODULE71 = catalogue(71, [
   TrialGoOn,
   FinishInstance,
   InstanceCounts,
+  InstanceEnd,
 ]);

@@ -1,6 +1,7 @@
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
 import { ResUrl } from "../../core/ResUrl";
+import { bossChallengePopSubUi } from "../../data/enums";
 import { gd } from "../../data/gd";
 import { rec } from "../../data/read";
 import { clearDelay, intervalCall } from "../../engine/time";
@@ -16,8 +17,6 @@ import "./hudSkins";
 import { WindowId } from "../../ui/WindowId";
 
 const TICK_MS = 500;
-/** The boss challenge window's daily-activity tab. */
-const DAILY_ACTIVITY_TAB = 3;
 const STYLE_COUNTDOWN = 221;
 const STYLE_RUNNING = 222;
 const RED_POINT_NOTIFY = 374;
@@ -130,7 +129,7 @@ export class ActivityAdvanceCtrl extends PopUpBase {
 
   private onClick(target: unknown): void {
     if (target === this.img_bg) {
-      uim.show(WindowId.BossChallengePop, new UIData(null, DAILY_ACTIVITY_TAB));
+      uim.show(WindowId.BossChallengePop, new UIData(null, bossChallengePopSubUi.DAILY_ACTIVITY));
       return;
     }
     const link = this.cfg?.link;

@@ -6,6 +6,7 @@ import { NotifyId } from "../../data/NotifyId";
 import { TaskData } from "../../data/TaskData";
 import { TaskState } from "../../data/TaskState";
 import "../../ui/windows/standInWindows";
+import "../../features/boss/results/windows/registerWindows";
 import * as m108 from "../../activity/bounty/module108";
 import * as m83 from "../../features/boss/module83";
 import * as m174 from "../../features/boss/module174";

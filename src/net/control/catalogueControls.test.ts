@@ -31,6 +31,7 @@ import {
   v,
 } from "./controlTestKit";
 import "../../ui/windows/standInWindows";
+import "../../features/boss/results/windows/registerWindows";
 import "../../features/pvp/battle/windows/registerWindows";
 import { JewelryinlayModel } from "../../features/character/JewelryinlayModel";
 import { MODULE93 } from "../../features/character/module93";

@@ -119,8 +119,7 @@ export class PopCommon extends PopUpBase {
       if (!uiLinks.logic.checkShowPageBtn(this.uiType, s)) continue;
       listed.push(s);
     }
-    const wanted = this.radioBuilt ? this.currSelectRadioIndex : Number(this.opd.args[0]);
-    const select = listed.includes(wanted) ? wanted : (listed[0] ?? -1);
+    const select = this.pickTab(listed, !this.radioBuilt);
     const records: RadioRecord[] = listed.map((s, index) => ({
       index,
       group,
@@ -143,6 +142,12 @@ export class PopCommon extends PopUpBase {
     const changed = select !== this.currSelectRadioIndex || !this.page;
     this.currSelectRadioIndex = select;
     if (first || changed) this.onRadioSelected(select);
+  }
+
+  /** The tab a (re)built bar selects: the first build the open data's `args[0]`, a rebuild the selected one. */
+  protected pickTab(listed: readonly number[], first: boolean): number {
+    const wanted = first ? Number(this.opd.args[0]) : this.currSelectRadioIndex;
+    return listed.includes(wanted) ? wanted : (listed[0] ?? -1);
   }
 
   /** The page of the chosen tab: subclasses replace `page` and call the base, which shows it in `group_page`. */

@@ -146,7 +146,7 @@ abstract class SwordTipBase extends TipBase {
 }
 
 /** The common frame of the attribute tips: the size of one content label. */
-abstract class JianzhenAttrBase extends SwordTipBase {
+export abstract class JianzhenAttrBase extends SwordTipBase {
   declare bg: Rect;
   declare label_title: Label;
   declare label_content: Label;

@@ -1,4 +1,3 @@
-import { cm } from "../../core/ConfigManager";
 import { UIEffect } from "../../core/effects/UIEffect";
 import { rewardCells } from "../../core/logic/items";
 import { gd } from "../../data/gd";
@@ -11,21 +10,14 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { DailyactiveModel } from "../../net/models/DailyactiveModel";
 import { BagEquipRender } from "../cells/BagEquipRender";
+import { dailyBoxState } from "../dailyBoxState";
 import { PopUpBase } from "../framework/PopUpBase";
 import "./uiWindowSkins";
 
 /** A daily point box. */
 export const KIND_DAILY = 3;
+export { dailyBoxState };
 export const REWARD_STATE_TEXT: readonly string[] = ["未达成", "领取", "已领取"];
-
-/** A daily box's state: 0 below its points, 2 claimed, else 1 claimable. */
-export function dailyBoxState(rowId: number): number {
-  const row = cm.dailyReward[rowId];
-  const lilian = gd.lilian;
-  if (!row || !lilian) return 0;
-  if (lilian.dailyPoint < (Number(row.needPoints) || 0)) return 0;
-  return lilian.dailyRewards[Number(row.id ?? rowId)] ? 2 : 1;
-}
 
 /**
  * The reward display (748), opened with the arguments [reward text, title or state, row id, kind]. For a daily

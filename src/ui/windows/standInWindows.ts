@@ -119,30 +119,9 @@ class BagRandomBoxDialogPop extends PanelPop {
   }
 }
 
-/** The nest result as the placeholder reads it. */
-interface NestResult {
-  success?: boolean;
-  score?: number;
-}
-
-/** The nest result (790): a panel with the outcome, the score and the class of the map it was fought on. */
-class FightNestResultPop extends PanelPop {
-  static readonly PANEL_COLOR = 0x1f5a7a;
-
-  constructor() {
-    super(FightNestResultPop.PANEL_COLOR);
-  }
-
-  override refr(): void {
-    const r = this.opd.data as NestResult | undefined;
-    this.paint(`${r?.success ? "挑战成功" : "挑战失败"}\n积分 ${r?.score ?? 0}\n地图类型 ${this.opd.args[0] ?? ""}`);
-  }
-}
-
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
 registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
-registerStandInWindow("FightNestResultPop", FightNestResultPop);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
@@ -195,11 +174,8 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "FightMoChaoResultPop",
   "KuafuHonourBattleRank",
   "KuafuWorldBossResultPop",
-  "FightUnionLzResultPop",
-  "FightUnionAssistResultPop",
   // the cross-server boss map's boss list, opened from its tracker
   "KuafuBxgdBossDialog",
 ]) {

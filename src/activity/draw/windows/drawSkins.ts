@@ -120,7 +120,7 @@ registerSkin("ActivityChouKaSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    pageBackground(),
+    ...pageBackground(),
     ...pageHeader(),
     {
       kind: "Rect",

@@ -20,7 +20,7 @@ registerSkin("XunBaoPopSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    pageBackground(),
+    ...pageBackground(),
     { kind: "Image", id: "img_back", props: { width: PAGE_W, height: HUNT_PAGE_H } },
     { kind: "Label", id: "txt_time", props: { x: 16, y: 10, width: PAGE_W - 140, size: 17, textColor: 0xf0e0c0 } },
     { kind: "Group", id: "grp_page", props: { x: 0, y: 0, width: HUNT_PAGE_W, height: HUNT_PAGE_H } },

@@ -18,11 +18,14 @@ export const OfficialData = defineMessage({
     ["dailyRewardDrawList", { array: "varint" }],
     ["weekRewardList", { array: "varint" }],
     [
+      // each daily task: its progress, its target and how often it was drawn
       "dailyTaskInfoList",
       {
         list: [
           ["id", "varint"],
-          ["count", "varint"],
+          ["progress", "varint"],
+          ["target", "varint"],
+          ["hasDrawCount", "varint"],
         ],
       },
     ],

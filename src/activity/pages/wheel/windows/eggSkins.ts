@@ -16,7 +16,7 @@ registerSkin("ActivityGoldEggSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    pageBackground(),
+    ...pageBackground(),
     { kind: "Label", id: "txt_time", props: { x: 16, y: 12, width: PAGE_W - 80, size: 17, textColor: 0xf0e0c0 } },
     { kind: "Image", id: "img_help", props: { x: PAGE_W - 48, y: 6, width: 32, height: 32 } },
     {
