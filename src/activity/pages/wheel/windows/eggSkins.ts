@@ -18,13 +18,13 @@ registerSkin("ActivityGoldEggSkin", {
   children: [
     ...pageBackground(),
     { kind: "Label", id: "txt_time", props: { x: 16, y: 12, width: PAGE_W - 80, size: 17, textColor: 0xf0e0c0 } },
-    { kind: "Image", id: "img_help", props: { x: PAGE_W - 48, y: 6, width: 32, height: 32 } },
+    { kind: "Image", id: "img_help", props: { x: PAGE_W - 48, y: 6, width: 32, height: 32, touchEnabled: true } },
     {
       kind: "List",
       id: "list_reward",
       props: { x: 16, y: 48, width: PAGE_W - 120, height: 64, layout: { type: "horizontal", gap: 6 } },
     },
-    { kind: "Image", id: "img_box", props: { x: PAGE_W - 92, y: 46, width: 72, height: 72 } },
+    { kind: "Image", id: "img_box", props: { x: PAGE_W - 92, y: 46, width: 72, height: 72, touchEnabled: true } },
     {
       kind: "List",
       id: "list_egg",
