@@ -32,6 +32,7 @@ export class EggExtraRewardRender extends ItemRenderer {
   declare txt_desc: Label;
   declare grp_item: Group;
   declare grp_get: Group;
+  declare btn_get: Button;
   declare img_ylq: Image;
   private readonly cell = new BagEquipRender();
   private clip: NameMovieClip | null = null;
@@ -48,7 +49,7 @@ export class EggExtraRewardRender extends ItemRenderer {
   protected override onSkinReady(): void {
     super.onSkinReady();
     this.grp_item?.addChild(this.cell);
-    this.grp_get?.addEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
+    this.btn_get?.addEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
     this.dataChanged();
   }
 
@@ -92,7 +93,7 @@ export class EggExtraRewardRender extends ItemRenderer {
 
   dispose(): void {
     this.stopClip();
-    this.grp_get?.removeEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
+    this.btn_get?.removeEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
     this.cell.data = null;
   }
 }

@@ -100,7 +100,7 @@ registerSkin("EggExtraRewardRenderSkin", {
       kind: "Group",
       id: "grp_get",
       props: { x: 380, y: 18, width: 120, height: 44 },
-      children: [{ kind: "Button", props: { width: 120, height: 44, label: "领取", touchEnabled: false } }],
+      children: [{ kind: "Button", id: "btn_get", props: { width: 120, height: 44, label: "领取" } }],
     },
     { kind: "Image", id: "img_ylq", props: { x: 400, y: 14, source: "com_txt_ylq2", visible: false } },
   ],
