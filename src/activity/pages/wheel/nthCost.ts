@@ -75,3 +75,9 @@ export function nthCost(rows: readonly [number, ConfigRow][], turned: number): N
 export function turnedCount(activityId: number): number {
   return Object.keys(gd.activity?.goldEggInfor[activityId] ?? {}).length;
 }
+
+/** A payment as the confirmation names it: the item's name, "*" and the count. */
+export function paymentText(p: Payment): string {
+  const row = cm.item[p.item];
+  return `${row ? String(row[2] ?? "") : ""}*${p.count}`;
+}

@@ -16,7 +16,7 @@ import { modelOf } from "../../../../net/modelOf";
 import { ncm } from "../../../../ui/NoticeManager";
 import { UISceneEffectAnimation } from "../../../../ui/preview/UISceneEffectAnimation";
 import { askOnce } from "../../../askOnce";
-import { fuliwheelRows, nthCost, turnedCount } from "../nthCost";
+import { fuliwheelRows, nthCost, paymentText, turnedCount } from "../nthCost";
 import { EGG_H, EGG_W } from "./eggSkins";
 
 export const EGG_WHOLE = "act_egg0";
@@ -25,7 +25,6 @@ export const EGG_CLIP = "eggEff";
 export const SHORT_TEXT = "材料不足";
 export const EGG_ALERT = 205;
 const ACTIVITY_MODULE = 4;
-const COL_NAME = 2;
 const COL_ICON = 19;
 const COL_SCENE_EFFECT = 61;
 const ICON_KIND = 10;
@@ -145,12 +144,11 @@ export class ActivityGoldEggRender extends ItemRenderer {
       ncm.err(SHORT_TEXT);
       return;
     }
-    const name = itemStr(cm.item[cost.shown.item] ?? {}, COL_NAME);
     const activityId = e.activityId;
     const position = this.position;
     askOnce({
       alertId: EGG_ALERT,
-      args: [`${name}*${cost.shown.count}`],
+      args: [paymentText(cost.shown)],
       asking: () => !act.selectEgg,
       stopAsking: () => {
         act.selectEgg = true;
