@@ -281,6 +281,17 @@ export function itemIcon(): Uint8Array {
   return encodePng(size, size, cv.px);
 }
 
+/** The card flip's fixture background (kind 37, PNG bytes under its .jpg name): a night panel with a moon. */
+export const FLIP_PICTURE = "act_gq_fixture";
+export function flipPicture(): Uint8Array {
+  const w = 350;
+  const h = 240;
+  const cv = new Canvas(w, h);
+  cv.rect(0, 0, w, h, [30, 36, 70, 255]);
+  cv.rect(250, 30, 60, 60, [240, 220, 150, 255]);
+  return encodePng(w, h, cv.px);
+}
+
 /** The named clip: a ring that grows and fades over 8 frames. */
 export function burstClip(): SheetFiles {
   const n = 8;
@@ -504,6 +515,7 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));
   }
+  files.set(`${MAIN_ROOT}icon/activity_pic/${FLIP_PICTURE}.jpg`, flipPicture());
   for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());

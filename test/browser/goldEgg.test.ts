@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EGG_ACTIVITY } from "../../devserver/features/activity-wheel";
+import { EGG_ACTIVITY, FLIP_ACTIVITY } from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
@@ -8,7 +8,8 @@ import { enterMain, type MainHook, type StageRect, toPage } from "./mainPage";
 import { changedShare, decodePng, type RgbaImage } from "./png";
 
 // The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
-// with its reward; the second then smashes without asking.
+// with its reward; the second then smashes without asking. The card flip beside it: a card asks (alert 214) and
+// turns to its reward on the answer.
 
 const HUB = 536;
 const EGG_W = 110;
@@ -33,11 +34,15 @@ async function requests(): Promise<{ id: number; record: Record<string, unknown>
   return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
 }
 
-const smashes = async () => (await requests()).filter((r) => r.id === 4133);
+const smashes = async (activityId = EGG_ACTIVITY) =>
+  (await requests()).filter((r) => r.id === 4133 && r.record.activityId === activityId);
 
-async function eggList(page: Page): Promise<StageRect> {
-  const r = await page.evaluate((id) => (window as unknown as { __vok: MainHook }).__vok.partRect(id, "list_egg"), HUB);
-  if (!r) throw new Error("no egg list");
+async function part(page: Page, name: string): Promise<StageRect> {
+  const r = await page.evaluate(
+    ([id, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string),
+    [HUB, name] as const,
+  );
+  if (!r) throw new Error(`no ${name}`);
   return r;
 }
 
@@ -47,6 +52,14 @@ const eggBox = (list: StageRect, i: number): StageRect => ({
   y: list.y,
   width: EGG_W,
   height: list.height,
+});
+
+/** Card `i`'s box: five to a row. */
+const cardBox = (list: StageRect, i: number): StageRect => ({
+  x: list.x + (i % 5) * 104,
+  y: list.y + Math.floor(i / 5) * 124,
+  width: 90,
+  height: 110,
 });
 
 async function tapEgg(page: Page, box: StageRect): Promise<void> {
@@ -75,7 +88,7 @@ describe("the gold egg in the browser", () => {
     await until(page, "the price line", has("：1个"));
     // the opening wobble is over well within a second
     await page.waitForTimeout(1000);
-    const list = await eggList(page);
+    const list = await part(page, "list_egg");
     const first = eggBox(list, 0);
     const before = decodePng(await screenshot(page, "gold-egg-whole.png"));
     const area = await shotBox(page, before, first);
@@ -119,6 +132,36 @@ describe("the gold egg in the browser", () => {
     );
     expect(second.record).toEqual({ activityId: EGG_ACTIVITY, index: 2 });
     expect((await frame(page)).some((d) => d.text === TICK)).toBe(false);
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+
+  it("turns a card on the flip page after its confirmation", async () => {
+    const page = opened.page;
+    await tapText(page, "中秋翻牌", 8);
+    await until(page, "the flip's price line", has("翻牌消耗"));
+    const card = cardBox(await part(page, "list_card"), 0);
+    const before = decodePng(await screenshot(page, "card-flip-down.png"));
+    const area = await shotBox(page, before, card);
+
+    await tapEgg(page, card);
+    await until(page, "the flip confirmation", has("翻牌"));
+    await tapText(page, "翻牌", 8);
+    const sent = await pollUntil(
+      page,
+      "the flip request",
+      async () => (await smashes(FLIP_ACTIVITY))[0] ?? null,
+      () => true,
+      10_000,
+    );
+    expect(sent.record).toEqual({ activityId: FLIP_ACTIVITY, index: 1 });
+    await pollUntil(
+      page,
+      "the turned card",
+      async () => (changedShare(before, decodePng(await screenshot(page)), ...area) > 0.05 ? "turned" : null),
+      () => true,
+      10_000,
+    );
+    await screenshot(page, "card-flip-turned.png");
     expect([errors, opened.failed]).toEqual([[], []]);
   });
 });
