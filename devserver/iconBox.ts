@@ -27,6 +27,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7411, name: "梵天" },
   { iconId: 7412, name: "剑阵开锋" },
   { iconId: 7413, name: "剑阵觉醒" },
+  { iconId: 7604, name: "超级会员" },
+  { iconId: 7605, name: "光环特惠" },
   { iconId: 670, name: "金蛋活动" },
 ];
 const BOX = "iconBox";

@@ -12,7 +12,9 @@ import {
   drawPicture,
   drawTabPicture,
   frontPictures,
+  KILLVIP_PREVIEWS,
   mainPictures,
+  SUPER_MEMBER_PHOTOS,
   TAB_PICTURES,
   TOOL_ICONS,
 } from "./uiPictures";
@@ -58,6 +60,19 @@ export function writeUiPictures(): { main: number; front: number } {
     .filter((f) => f.endsWith(".png"))
     .sort()) {
     rows.push({ name: `Y${file.slice(0, -4)}`, type: "image", url: `icon/skills/${file}` });
+  }
+  mkdirSync(resolve(MAIN, "icon/killvip"), { recursive: true });
+  mkdirSync(resolve(MAIN, "icon/meinv"), { recursive: true });
+  for (const name of SUPER_MEMBER_PHOTOS) {
+    const path = resolve(MAIN, "icon/meinv", `${name}.jpg`);
+    if (!existsSync(path))
+      writeFileSync(path, drawPicture({ name: `photo_${name}`, size: [220, 300], shape: "plate" }));
+  }
+  for (const name of KILLVIP_PREVIEWS) {
+    // the client asks for ".jpg"; the browser reads the picture by its content
+    const path = resolve(MAIN, "icon/killvip", `${name}.jpg`);
+    if (!existsSync(path))
+      writeFileSync(path, drawPicture({ name: `killvip_${name}`, size: [64, 64], shape: "plate" }));
   }
   for (const id of TOOL_ICONS) {
     const path = resolve(MAIN, "icon/tool", `${id}.png`);

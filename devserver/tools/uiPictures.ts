@@ -64,6 +64,10 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the boss pages' follow toggle: followed, not followed
   ["y_boss_img4", [40, 40], "disc"],
   ["y_boss_img5", [40, 40], "ring"],
+  // the micro-client offer's picture, as its openers name it
+  ["wd_bg2", [560, 300], "plate"],
+  // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
+  ...[0, 1, 2, 3, 4, 5].map((n): [string, Size, Shape] => [`ms_vip${n}`, [160, 48], "plate"]),
   // the gold egg page: whole and broken eggs, its box and help signs, the won mark, the milestone rows
   ["act_egg0", [100, 120], "disc"],
   ["act_egg1", [100, 120], "plate"],
@@ -117,6 +121,12 @@ function familyNames(): [string, Size, Shape][] {
 export function mainPictures(): Picture[] {
   return [...MAIN_NAMED, ...familyNames()].map(([name, size, shape]) => ({ name, size, shape }));
 }
+
+/** The super-member page's photo of the stand-in's channel (its `supervip` row's `picture`, under icon/meinv/). */
+export const SUPER_MEMBER_PHOTOS: readonly string[] = ["kf_1"];
+
+/** The tier page's previews of the stand-in's five tiers ("tier_n" under icon/killvip/, four a tier below 6). */
+export const KILLVIP_PREVIEWS: readonly string[] = [1, 2, 3, 4, 5].flatMap((t) => [0, 1, 2, 3].map((i) => `${t}_${i}`));
 
 /** Item icons the stand-in's bag, drops and reward rows show (gold is 2), by the path the client asks for. */
 export const TOOL_ICONS: readonly number[] = [

@@ -24,6 +24,11 @@ export interface DeploymentSettings {
   chatDevCodes: Record<string, ChatDevAction>;
   /** The national filing lookup page the basic settings page's filing label opens; "" (the label does nothing) or https. */
   filingLookupUrl: string;
+  /**
+   * Root of the customer-service portal the super-member page opens ("kefu" goes behind it, with the account
+   * name); "" (the button does nothing) or https.
+   */
+  supportPortalRoot: string;
 }
 
 export type ChatDevAction = "gm" | "store" | "fighterror" | "dirtyOff" | "dirtyOn" | "gmButton";
@@ -56,6 +61,7 @@ function defaults(): DeploymentSettings {
     chatDevCodes: import.meta.env?.DEV ? readDevCodes(env.VITE_CHAT_DEV_CODES) : {},
     tipCopyCommand: import.meta.env?.DEV ? (env.VITE_TIP_COPY_COMMAND ?? "") : "",
     filingLookupUrl: env.VITE_FILING_LOOKUP_URL ?? "",
+    supportPortalRoot: env.VITE_SUPPORT_PORTAL_ROOT ?? "",
   };
 }
 

@@ -1143,6 +1143,9 @@ export const NotifyId = {
   RECYCLE_TIP_TOGGLE: notify<void>(6),
   /** `BagData`: the recycle choice (`recycleLids`) changed. */
   RECYCLE_CHOICE: notify<void>(7),
+  // VIP tiers
+  /** `StoreData`: the aura page was shown for the first time since start. */
+  AURA_FIRST_SHOWN: notify<void>(882),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

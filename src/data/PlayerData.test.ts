@@ -1,3 +1,4 @@
+import "../core/registerAllWindows";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../core/ConfigManager";
 import { GameEventCenter } from "../core/GameEventCenter";

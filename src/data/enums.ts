@@ -98,3 +98,10 @@ export const bossChallengePopSubUi = {
   PersonalFuben: 3,
   DAILY_ACTIVITY: 10,
 } as const;
+
+/** Tabs of the aura window 461 and 546: the aura, welfare and tier pages. */
+export const KillVipRadio = {
+  xw: 0,
+  fl: 1,
+  kv: 2,
+} as const;

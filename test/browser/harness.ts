@@ -3,7 +3,7 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { TEST_SEND_PATH } from "../../devserver/catalogue";
+import { TEST_REQUESTS_PATH, TEST_SEND_PATH } from "../../devserver/catalogue";
 import { registerRoads, type StandInRoads } from "../../devserver/roads";
 import { type DevServer, startServer } from "../../devserver/server";
 import { decodePng, type PixelStats, pixelStats, type RgbaImage } from "./png";
@@ -267,4 +267,11 @@ export function sendFrames(baseUrl: string, frames: readonly unknown[]): Promise
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ frames }),
   });
+}
+
+/** The requests the stand-in kept, in the order they came, each with its message id and record. */
+export async function keptRequests(baseUrl: string, id?: number): Promise<{ id: number; record: unknown }[]> {
+  const res = await fetch(`${baseUrl}${TEST_REQUESTS_PATH}`);
+  const all = ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
+  return id === undefined ? all : all.filter((r) => r.id === id);
 }

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, startHarness } from "./harness";
+import { type Harness, keptRequests, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels, type Rgb } from "./mainPage";
 
 // A new player opens the membership window from its activity button: the ladder opens on the next level, whose
@@ -18,11 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-async function requests(): Promise<{ id: number; record: unknown }[]> {
-  const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
-  return ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
-}
 
 const last = (f: Drawn[], text: string): Drawn => f.filter((d) => d.text === text).at(-1)!;
 
@@ -46,7 +40,7 @@ describe("the membership ladder in the browser", () => {
       f = await until(page, "the claimed label", has("已领取"));
       expect(has("领取奖励")(f)).toBe(false);
       const claimed = (await pixels(page, "ladder-claimed.png"))(...spot);
-      const sent = (await requests()).filter((r) => r.id === 92003);
+      const sent = await keptRequests(h.baseUrl, 92003);
       expect(sent.map((r) => r.record)).toEqual([{ level: 1 }]);
       // the offered button is lit, the claimed one greyed like the unreachable one
       expect(distance(offered, claimed)).toBeGreaterThan(30);

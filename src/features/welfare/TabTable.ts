@@ -15,6 +15,8 @@ export abstract class TabTable extends PopCommon {
   protected abstract readonly skinId: string;
   protected abstract readonly tabs: Partial<Record<number, HostTab>>;
   protected abstract readonly tabCount: number;
+  /** One page, the first row's, without a tab bar. */
+  protected readonly onePage: boolean = false;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -23,7 +25,14 @@ export abstract class TabTable extends PopCommon {
 
   protected override myCreated(): void {
     super.myCreated();
-    this.radioName = [...Array(this.tabCount).keys()].map((i) => (this.listed(i) ? (this.tabs[i]?.label ?? "") : ""));
+    this.radioName = this.onePage
+      ? []
+      : [...Array(this.tabCount).keys()].map((i) => (this.listed(i) ? (this.tabs[i]?.label ?? "") : ""));
+  }
+
+  protected override afterCreated(): void {
+    super.afterCreated();
+    if (this.onePage) this.onRadioSelected(0);
   }
 
   /** Whether a tab with a row is listed; hosts gate it further. */

@@ -26,9 +26,10 @@ export function packRow(ladderRow: ConfigRow | undefined): ConfigRow | undefined
   return id == null || id === "" ? undefined : cm.store[String(id)];
 }
 
-/** The pack can still be bought (the shop data answers; unknown counts as sold out). */
+/** The pack can still be bought: buys left or unlimited (-1); without shop data it counts as sold out. */
 export function purchaseLeft(store: ConfigRow): boolean {
-  return num(ask(gd.store, "getLimitCount", store)) > 0;
+  const left = num(ask(gd.store, "getLimitCount", store));
+  return left > 0 || left === -1;
 }
 
 /** The bag's count of a currency, paired forms together. */

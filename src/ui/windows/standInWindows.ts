@@ -125,7 +125,6 @@ registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
 for (const name of [
   "GameStartDialog",
   "FensiFuliDialog",
-  "WeiDuanAlert",
   "FriendPop",
   "GuidePop",
   "HuiYuanDaoQiAlert",

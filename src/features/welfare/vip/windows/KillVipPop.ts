@@ -1,12 +1,19 @@
 import { Logic } from "../../../../core/Logic";
-import { GoalVipRadio } from "../../../../data/enums";
+import { GoalVipRadio, KillVipRadio } from "../../../../data/enums";
 import { WindowId } from "../../../../ui/WindowId";
 import { type HostTab, TabTable } from "../../TabTable";
+import { KillVipPanel } from "./KillVipPanel";
+import { KillVipPop_kv } from "./KillVipPop_kv";
 import { NewFakeVipPanel } from "./NewFakeVipPanel";
+import { WelfarePanel } from "./WelfarePanel";
+import "./tierSkins";
 import "./vipSkins";
 
-/** The aura window's tabs by index; the aura, welfare and level pages wait for their own pages. */
+/** The aura window's tabs by index. */
 export const KILL_VIP_TABS: Partial<Record<number, HostTab>> = {
+  [KillVipRadio.xw]: { label: "光环", title: "光环", page: KillVipPanel },
+  [KillVipRadio.fl]: { label: "福利", title: "福利", page: WelfarePanel },
+  [KillVipRadio.kv]: { label: "等级", title: "等级", page: KillVipPop_kv },
   [GoalVipRadio.NewFakeVip]: { label: "会员", title: "会员", page: NewFakeVipPanel },
 };
 

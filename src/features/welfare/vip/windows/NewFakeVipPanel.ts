@@ -1,4 +1,3 @@
-import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
@@ -18,6 +17,7 @@ import { UIBase } from "../../../../ui/framework/UIBase";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import { itemName, rewardText } from "../../rewardText";
 import { tableText } from "../../tableText";
 import { money, packRow, purchaseLeft } from "../../vipGoals";
 import {
@@ -32,12 +32,10 @@ import {
   TAB_STEP,
   tabScrollX,
 } from "../ladderRules";
+import { REBATE_GROUP, rebateRow } from "../rebate";
 import "./vipSkins";
 
 const LADDER = 92;
-/** The rebate activity behind the page's activity button, and the activity group whose dot it shares. */
-const REBATE_ACTIVITY = 19;
-const REBATE_GROUP = 1005;
 const GOOD = 50;
 const SHORT = 49;
 const GOAL_ROW_H = 44;
@@ -384,29 +382,4 @@ export class NewFakeVipPanel extends UIBase {
     this.tabs = [];
     super.dispose();
   }
-}
-
-function rebateRow(): Record<string, unknown> | null {
-  const row = cm.activitys[REBATE_ACTIVITY];
-  if (!row || !ActivityTimeUtil.checkActivityState(row, false)) return null;
-  const c = row.conditions;
-  return c == null || c === "" || c === 0 || c === "0" || Logic.checkCondition(String(c)) ? row : null;
-}
-
-/** "name×count" per entry of an item string. */
-function rewardText(value: unknown): string {
-  return String(value ?? "")
-    .split("&")
-    .filter((e) => e !== "")
-    .map((e) => {
-      const [id, count = "1"] = e.split("#");
-      return `${itemName(id)}×${count}`;
-    })
-    .join(" ");
-}
-
-function itemName(id: unknown): string {
-  // item rows are read by column: 2 is the name
-  const row = cm.item[String(id)] as Record<number, unknown> | undefined;
-  return String(row?.[2] ?? id);
 }
