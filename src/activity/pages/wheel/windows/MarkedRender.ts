@@ -5,9 +5,11 @@ import { BagEquipRender48 } from "../../../../ui/cells/BagEquipRenderVariants";
 /** A mark over an item cell: its picture, place, scale and when it shows. */
 export interface CellMark {
   image: string;
+  /** None: centred across the cell. */
+  x?: number;
   y: number;
   scale: number;
-  shows: (record: CellRecord & { param?: unknown; state?: unknown }) => boolean;
+  shows: (record: CellRecord & { param?: unknown }) => boolean;
 }
 
 /** The 48 item cell with one mark, centred across the cell; the subclass gives the mark. */
@@ -22,7 +24,8 @@ export abstract class MarkedRender extends BagEquipRender48 {
     img.y = m.y;
     img.scaleX = m.scale;
     img.scaleY = m.scale;
-    img.horizontalCenter = 0;
+    if (m.x === undefined) img.horizontalCenter = 0;
+    else img.x = m.x;
     img.visible = false;
     this.img_mark = img;
     this.mainGroup.addChild(img);
@@ -43,4 +46,20 @@ export class BagEquipRenderEgg extends MarkedRender {
     scale: 0.7,
     shows: (r) => Number(r.param) === 1,
   };
+}
+
+/** A sector of the luck dial: marked once drawn (`param.state` 0). */
+export class LuckDialItem extends MarkedRender {
+  protected readonly mark: CellMark = {
+    image: "c_txt_ylq",
+    x: 1,
+    y: 8,
+    scale: 0.8,
+    shows: (r) => Number((r.param as { state?: unknown } | undefined)?.state) === 0,
+  };
+
+  /** Shows or hides the mark directly, as a stop of the wheel does. */
+  setShow(visible: boolean): void {
+    this.img_mark.visible = visible;
+  }
 }
