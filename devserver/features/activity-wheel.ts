@@ -1,10 +1,11 @@
 // The gold egg and the card flip on the stand-in: group 807 holds both activities; its group reply is followed by
 // each board (4135, nothing turned) and the egg-count rewards (11036, none claimed). A smash or flip (4133) turns
 // the egg or card at its position to the lowest reward row not yet won (4134); the flip's reset (4166) empties its
-// board (4135); a claim (11035) adds the milestone to the claimed list (11036). Kept per connection; no randomness.
+// board (4135); a claim (11035) adds the milestone to the claimed list (11036). The luck dial starts with three
+// draws (4089); a wish (4088) draws the lowest sector not yet drawn. Kept per connection; no randomness.
 
 import { EggExtraReward, EggExtraRewardInfo } from "../../src/activity/draw/module11";
-import { FlipCard, GoldEggChange, GoldEggInfo, SmashEgg } from "../../src/activity/hub/module4";
+import { FlipCard, FuliWheelInfo, GoldEggChange, GoldEggInfo, SmashEgg, Wish } from "../../src/activity/hub/module4";
 import { groupFrames } from "../activityPages";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -12,16 +13,27 @@ import type { FeatureContext } from "../featureRoads";
 export const WHEEL_GROUP = 807;
 export const EGG_ACTIVITY = 80701;
 export const FLIP_ACTIVITY = 80702;
+export const LUCK_ACTIVITY = 80703;
+/** The luck dial's draws at entry and the recharge one more needs. */
+export const LUCK_DRAWS = 3;
+const LUCK_RECHARGE = 600;
 /** The reward row keys of each board (its `fuliwheel` rows). */
 export const BOARD_ROWS: Readonly<Record<number, readonly number[]>> = {
   [EGG_ACTIVITY]: [1, 2, 3, 4, 5],
   [FLIP_ACTIVITY]: [1, 2, 3, 4, 5, 6],
 };
 
+/** The wish answer (4088) by activity: its sector indices; later dials add rows. */
+export const WISH_SECTORS: Record<number, readonly number[]> = {
+  [LUCK_ACTIVITY]: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+};
+
 interface WheelState {
   /** Activity id -> position -> reward row key. */
   boards: Map<number, Map<number, number>>;
   claimed: number[];
+  /** Activity id -> the dial's drawn sectors and draws left. */
+  wishes: Map<number, { drawn: number[]; left: number }>;
 }
 
 const boardOf = (s: WheelState, activityId: number): Map<number, number> => {
@@ -33,6 +45,18 @@ const boardFrame = (s: WheelState, activityId: number): LayoutFrame => [
   GoldEggInfo,
   { activityId, rewardList: [...boardOf(s, activityId)].map(([eggPos, rewardIndex]) => ({ eggPos, rewardIndex })) },
 ];
+const wishOf = (s: WheelState, activityId: number) => {
+  let w = s.wishes.get(activityId);
+  if (!w) s.wishes.set(activityId, (w = { drawn: [], left: LUCK_DRAWS }));
+  return w;
+};
+const wishFrame = (s: WheelState, activityId: number): LayoutFrame => {
+  const w = wishOf(s, activityId);
+  return [
+    FuliWheelInfo,
+    { activityId, canDrawCount: w.left, alreadyExtractIndex: [...w.drawn], extraRechargeCount: LUCK_RECHARGE },
+  ];
+};
 const extra = (s: WheelState): LayoutFrame => [
   EggExtraRewardInfo,
   { eggCount: boardOf(s, EGG_ACTIVITY).size, drawRecord: [...s.claimed] },
@@ -42,7 +66,7 @@ export function register({ server }: FeatureContext): void {
   const states = new WeakMap<object, WheelState>();
   const state = (session: object): WheelState => {
     let s = states.get(session);
-    if (!s) states.set(session, (s = { boards: new Map(), claimed: [] }));
+    if (!s) states.set(session, (s = { boards: new Map(), claimed: [], wishes: new Map() }));
     return s;
   };
 
@@ -50,10 +74,11 @@ export function register({ server }: FeatureContext): void {
     activityList: [
       { activityId: EGG_ACTIVITY, goalBean: [] },
       { activityId: FLIP_ACTIVITY, goalBean: [] },
+      { activityId: LUCK_ACTIVITY, goalBean: [] },
     ],
     frames: (ctx) => {
       const s = state(ctx.session);
-      return [boardFrame(s, EGG_ACTIVITY), boardFrame(s, FLIP_ACTIVITY), extra(s)];
+      return [boardFrame(s, EGG_ACTIVITY), boardFrame(s, FLIP_ACTIVITY), wishFrame(s, LUCK_ACTIVITY), extra(s)];
     },
   });
 
@@ -74,6 +99,19 @@ export function register({ server }: FeatureContext): void {
     const s = state(ctx.session);
     boardOf(s, FLIP_ACTIVITY).clear();
     return [boardFrame(s, FLIP_ACTIVITY)];
+  });
+
+  answerWith(server, Wish, (ctx, req) => {
+    const sectors = WISH_SECTORS[req.activityId];
+    if (!sectors) return [];
+    const s = state(ctx.session);
+    const w = wishOf(s, req.activityId);
+    const next = sectors.find((i) => !w.drawn.includes(i));
+    if (w.left > 0 && next !== undefined) {
+      w.drawn.push(next);
+      w.left--;
+    }
+    return [wishFrame(s, req.activityId)];
   });
 
   answerWith(server, EggExtraReward, (ctx, req) => {

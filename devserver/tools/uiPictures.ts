@@ -76,6 +76,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_txt_ylq2", [60, 30], "plate"],
   ["acti_hddtbg", [520, 80], "plate"],
   ["acti_hddtbg1", [520, 80], "plate"],
+  // the luck dial's drawn mark
+  ["c_txt_ylq", [48, 24], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

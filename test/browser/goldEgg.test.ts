@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EGG_ACTIVITY, FLIP_ACTIVITY } from "../../devserver/features/activity-wheel";
+import { EGG_ACTIVITY, FLIP_ACTIVITY, LUCK_ACTIVITY } from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
@@ -9,7 +9,7 @@ import { changedShare, decodePng, type RgbaImage } from "./png";
 
 // The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
 // with its reward; the second then smashes without asking. The card flip beside it: a card asks (alert 214) and
-// turns to its reward on the answer.
+// turns to its reward on the answer. The luck dial: a draw turns the arrow to the drawn sector.
 
 const HUB = 536;
 const EGG_W = 110;
@@ -162,6 +162,42 @@ describe("the gold egg in the browser", () => {
       10_000,
     );
     await screenshot(page, "card-flip-turned.png");
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+
+  it("turns the luck dial's arrow to the drawn sector", async () => {
+    const page = opened.page;
+    await tapText(page, "幸运转盘", 8);
+    await until(page, "the draws left", has("可抽奖次数："));
+    const ring = await part(page, "list_reward");
+    const before = decodePng(await screenshot(page, "luck-dial-before.png"));
+    const area = await shotBox(page, before, ring);
+    await tapText(page, "抽奖", 8);
+    const sent = await pollUntil(
+      page,
+      "the wish request",
+      async () => (await requests()).find((r) => r.id === 4088) ?? null,
+      () => true,
+      10_000,
+    );
+    expect(sent.record).toEqual({ activityId: LUCK_ACTIVITY });
+    // the arrow turns for three seconds, then the drawn sector shows its mark
+    await pollUntil(
+      page,
+      "the arrow's stop",
+      async () => {
+        const img = decodePng(await screenshot(page));
+        return changedShare(before, img, ...area) > 0.02 ? img : null;
+      },
+      () => true,
+      10_000,
+    );
+    await page.waitForTimeout(3500);
+    await screenshot(page, "luck-dial-turned.png");
+    await until(page, "one draw fewer", (f) => {
+      const at = f.findIndex((d) => d.text === "可抽奖次数：");
+      return at >= 0 && f[at + 1]?.text === "2";
+    });
     expect([errors, opened.failed]).toEqual([[], []]);
   });
 });
