@@ -1146,6 +1146,9 @@ export const NotifyId = {
   // VIP tiers
   /** `StoreData`: the aura page was shown for the first time since start. */
   AURA_FIRST_SHOWN: notify<void>(882),
+  // lucky wheel
+  /** `ActivityData`: the lucky wheel's record (`dialData`) of one activity arrived; the record. */
+  DIAL_INFO: notify<unknown>(174),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

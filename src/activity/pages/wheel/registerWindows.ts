@@ -1,7 +1,8 @@
-// Registration of the gold egg page, its extra-reward window, the card flip page and the luck dials.
+// Registration of the gold egg page, its extra-reward window, the card flip page, the luck dials and the lucky wheel.
 
 import { registerActivityPage } from "../../../core/ActivityPages";
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
+import { ActivityDial } from "./windows/ActivityDial";
 import { ActivityGoldEgg } from "./windows/ActivityGoldEgg";
 import { ActivityLuckDial, ActivitySpringFestivalLuckDial } from "./windows/ActivityLuckDial";
 import { ActivityZhongQiuFanPai } from "./windows/ActivityZhongQiuFanPai";
@@ -12,3 +13,4 @@ registerWindowClass("EggExtraReward", EggExtraReward);
 registerActivityPage("ActivityZhongQiuFanPai", ActivityZhongQiuFanPai);
 registerActivityPage("ActivityLuckDial", ActivityLuckDial);
 registerActivityPage("ActivitySpringFestivalLuckDial", ActivitySpringFestivalLuckDial);
+registerActivityPage("ActivityDial", ActivityDial);

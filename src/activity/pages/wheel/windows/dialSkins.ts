@@ -69,3 +69,65 @@ registerSkin("ActivityLuckDialSkin", {
     },
   ],
 });
+
+registerSkin("ActivityDialSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "Button", id: "btn_help", props: { x: PAGE_W - 56, y: 70, width: 44, height: 32, label: "规则" } },
+    {
+      kind: "Group",
+      props: { x: 40, y: 110, width: RING, height: RING },
+      children: [
+        { kind: "Rect", props: { width: RING, height: RING, fillColor: 0x3a2a18, ellipseWidth: RING } },
+        { kind: "List", id: "list_reward", props: { width: RING, height: RING } },
+        {
+          kind: "Image",
+          id: "img_arrow",
+          props: {
+            x: RING / 2,
+            y: RING / 2,
+            width: ARROW_W,
+            height: ARROW_H,
+            anchorOffsetX: ARROW_W / 2,
+            anchorOffsetY: ARROW_H,
+            touchEnabled: false,
+          },
+        },
+      ],
+    },
+    {
+      kind: "Label",
+      id: "txt_info",
+      props: {
+        x: 400,
+        y: 150,
+        width: 280,
+        size: 18,
+        textColor: 0xf0e0c0,
+        multiline: true,
+        wordWrap: true,
+        lineSpacing: 6,
+      },
+    },
+    {
+      kind: "Group",
+      id: "grp_recharge",
+      props: { x: 400, y: 230, width: 280, height: 30 },
+      children: [
+        { kind: "Image", props: { width: 80, height: 26, source: "dial_recharge" } },
+        { kind: "Label", id: "txt_recharge", props: { x: 88, y: 3, size: 18, textColor: 0x01f801 } },
+      ],
+    },
+    {
+      kind: "Image",
+      id: "img_max",
+      props: { x: 400, y: 230, width: 120, height: 26, source: "dial_max", visible: false },
+    },
+    { kind: "Label", id: "txt_income", props: { x: 400, y: 270, size: 18, textColor: 0xffd27a } },
+    { kind: "Button", id: "btn_draw", props: { x: 400, y: 320, width: 130, height: 52, label: "抽奖" } },
+    { kind: "Button", id: "btn_go", props: { x: 550, y: 320, width: 130, height: 52, label: "前往充值" } },
+  ],
+});
