@@ -2,10 +2,20 @@
 // each board (4135, nothing turned) and the egg-count rewards (11036, none claimed). A smash or flip (4133) turns
 // the egg or card at its position to the lowest reward row not yet won (4134); the flip's reset (4166) empties its
 // board (4135); a claim (11035) adds the milestone to the claimed list (11036). The luck dial starts with three
-// draws (4089); a wish (4088) draws the lowest sector not yet drawn. Kept per connection; no randomness.
+// draws (4089); a wish (4088) draws the lowest sector not yet drawn. The lucky wheel starts with three turns, the
+// first free and later ones 50 gold (4041); a spin (4030) uses one. Kept per connection; no randomness.
 
 import { EggExtraReward, EggExtraRewardInfo } from "../../src/activity/draw/module11";
-import { FlipCard, FuliWheelInfo, GoldEggChange, GoldEggInfo, SmashEgg, Wish } from "../../src/activity/hub/module4";
+import {
+  DialInfo,
+  FlipCard,
+  FuliWheelInfo,
+  GoldEggChange,
+  GoldEggInfo,
+  SmashEgg,
+  SpinWheel,
+  Wish,
+} from "../../src/activity/hub/module4";
 import { groupFrames } from "../activityPages";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -17,6 +27,10 @@ export const LUCK_ACTIVITY = 80703;
 /** The luck dial's draws at entry and the recharge one more needs. */
 export const LUCK_DRAWS = 3;
 const LUCK_RECHARGE = 600;
+export const DIAL_ACTIVITY = 80704;
+/** The lucky wheel's turns at entry; the first is free, later ones cost gold. */
+export const DIAL_TURNS = 3;
+export const DIAL_GOLD = 50;
 /** The reward row keys of each board (its `fuliwheel` rows). */
 export const BOARD_ROWS: Readonly<Record<number, readonly number[]>> = {
   [EGG_ACTIVITY]: [1, 2, 3, 4, 5],
@@ -34,6 +48,8 @@ interface WheelState {
   claimed: number[];
   /** Activity id -> the dial's drawn sectors and draws left. */
   wishes: Map<number, { drawn: number[]; left: number }>;
+  /** The lucky wheel's turns left. */
+  wheelNum: number;
 }
 
 const boardOf = (s: WheelState, activityId: number): Map<number, number> => {
@@ -57,6 +73,16 @@ const wishFrame = (s: WheelState, activityId: number): LayoutFrame => {
     { activityId, canDrawCount: w.left, alreadyExtractIndex: [...w.drawn], extraRechargeCount: LUCK_RECHARGE },
   ];
 };
+const dialFrame = (s: WheelState): LayoutFrame => [
+  DialInfo,
+  {
+    activityId: DIAL_ACTIVITY,
+    wheelNum: s.wheelNum,
+    cost: s.wheelNum < DIAL_TURNS ? DIAL_GOLD : 0,
+    extraRechargeCount: s.wheelNum > 0 ? 300 : 0,
+    income: (DIAL_TURNS - s.wheelNum) * 10,
+  },
+];
 const extra = (s: WheelState): LayoutFrame => [
   EggExtraRewardInfo,
   { eggCount: boardOf(s, EGG_ACTIVITY).size, drawRecord: [...s.claimed] },
@@ -66,7 +92,7 @@ export function register({ server }: FeatureContext): void {
   const states = new WeakMap<object, WheelState>();
   const state = (session: object): WheelState => {
     let s = states.get(session);
-    if (!s) states.set(session, (s = { boards: new Map(), claimed: [], wishes: new Map() }));
+    if (!s) states.set(session, (s = { boards: new Map(), claimed: [], wishes: new Map(), wheelNum: DIAL_TURNS }));
     return s;
   };
 
@@ -75,10 +101,17 @@ export function register({ server }: FeatureContext): void {
       { activityId: EGG_ACTIVITY, goalBean: [] },
       { activityId: FLIP_ACTIVITY, goalBean: [] },
       { activityId: LUCK_ACTIVITY, goalBean: [] },
+      { activityId: DIAL_ACTIVITY, goalBean: [] },
     ],
     frames: (ctx) => {
       const s = state(ctx.session);
-      return [boardFrame(s, EGG_ACTIVITY), boardFrame(s, FLIP_ACTIVITY), wishFrame(s, LUCK_ACTIVITY), extra(s)];
+      return [
+        boardFrame(s, EGG_ACTIVITY),
+        boardFrame(s, FLIP_ACTIVITY),
+        wishFrame(s, LUCK_ACTIVITY),
+        dialFrame(s),
+        extra(s),
+      ];
     },
   });
 
@@ -112,6 +145,13 @@ export function register({ server }: FeatureContext): void {
       w.left--;
     }
     return [wishFrame(s, req.activityId)];
+  });
+
+  answerWith(server, SpinWheel, (ctx, req) => {
+    if (req.activityId !== DIAL_ACTIVITY) return [];
+    const s = state(ctx.session);
+    if (s.wheelNum > 0) s.wheelNum--;
+    return [dialFrame(s)];
   });
 
   answerWith(server, EggExtraReward, (ctx, req) => {

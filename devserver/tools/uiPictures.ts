@@ -78,6 +78,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["acti_hddtbg1", [520, 80], "plate"],
   // the luck dial's drawn mark
   ["c_txt_ylq", [48, 24], "plate"],
+  // the lucky wheel's recharge-needed sign and its maximum mark
+  ["dial_recharge", [80, 26], "plate"],
+  ["dial_max", [120, 26], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EGG_ACTIVITY, FLIP_ACTIVITY, LUCK_ACTIVITY } from "../../devserver/features/activity-wheel";
+import { DIAL_ACTIVITY, EGG_ACTIVITY, FLIP_ACTIVITY, LUCK_ACTIVITY } from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
@@ -9,7 +9,8 @@ import { changedShare, decodePng, type RgbaImage } from "./png";
 
 // The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
 // with its reward; the second then smashes without asking. The card flip beside it: a card asks (alert 214) and
-// turns to its reward on the answer. The luck dial: a draw turns the arrow to the drawn sector.
+// turns to its reward on the answer. The luck dial: a draw turns the arrow to the drawn sector. The lucky wheel:
+// the free turn goes at once, the next asks for its gold (alert 123).
 
 const HUB = 536;
 const EGG_W = 110;
@@ -198,6 +199,32 @@ describe("the gold egg in the browser", () => {
       const at = f.findIndex((d) => d.text === "可抽奖次数：");
       return at >= 0 && f[at + 1]?.text === "2";
     });
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+
+  it("spins the lucky wheel: free at once, then asking for the gold", async () => {
+    const page = opened.page;
+    await tapText(page, "幸运大转盘", 8);
+    await until(page, "the turns left", has("剩余抽奖次数："));
+    const before = decodePng(await screenshot(page, "lucky-wheel-before.png"));
+    const info = await shotBox(page, before, await part(page, "txt_info"));
+    await tapText(page, "抽奖", 8);
+    await pollUntil(
+      page,
+      "the free spin",
+      async () => (await requests()).find((r) => r.id === 4030) ?? null,
+      () => true,
+      10_000,
+    );
+    // the answer's gold cost joins the info line
+    await until(page, "the paid line", has("消耗："));
+    const after = decodePng(await screenshot(page, "lucky-wheel-paid.png"));
+    expect(changedShare(before, after, ...info)).toBeGreaterThan(0.01);
+    await tapText(page, "抽奖", 8);
+    await until(page, "the gold confirmation", has("本次抽奖消耗50，是否继续？"));
+    const spins = (await requests()).filter((r) => r.id === 4030);
+    expect(spins.map((r) => r.record)).toEqual([{ activityId: DIAL_ACTIVITY }]);
+    await tapText(page, "取消", 8);
     expect([errors, opened.failed]).toEqual([[], []]);
   });
 });
