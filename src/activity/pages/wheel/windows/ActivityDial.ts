@@ -7,6 +7,7 @@ import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { num, rec } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
+import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { parseMarkup } from "../../../../engine/text/markup";
 import { Tween } from "../../../../engine/time/Tween";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
@@ -43,7 +44,7 @@ export function dialInfo(record: unknown): string {
 /** The lucky wheel (45): draws earned by recharging, some of them paid in gold. */
 export class ActivityDial extends ActivityPageBase {
   declare list_reward: List;
-  declare img_arrow: Image;
+  declare img_arrow: DisplayObject;
   declare txt_info: Label;
   declare grp_recharge: Group;
   declare txt_recharge: Label;

@@ -35,6 +35,8 @@ registerSkin("ActivityLuckDialSkin", {
             height: ARROW_H,
             anchorOffsetX: ARROW_W / 2,
             anchorOffsetY: ARROW_H,
+            fillColor: 0xffd27a,
+            ellipseWidth: ARROW_W,
             touchEnabled: false,
           },
           children: [
@@ -84,7 +86,7 @@ registerSkin("ActivityDialSkin", {
         { kind: "Rect", props: { width: RING, height: RING, fillColor: 0x3a2a18, ellipseWidth: RING } },
         { kind: "List", id: "list_reward", props: { width: RING, height: RING } },
         {
-          kind: "Image",
+          kind: "Rect",
           id: "img_arrow",
           props: {
             x: RING / 2,
@@ -93,6 +95,8 @@ registerSkin("ActivityDialSkin", {
             height: ARROW_H,
             anchorOffsetX: ARROW_W / 2,
             anchorOffsetY: ARROW_H,
+            fillColor: 0xffd27a,
+            ellipseWidth: ARROW_W,
             touchEnabled: false,
           },
         },
