@@ -1,25 +1,16 @@
-import "../../../../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../../core/ActivityPages";
-import { cm } from "../../../../core/ConfigManager";
+import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
-import { ALL_LAYOUTS } from "../../../../net/features";
-import { NetManager } from "../../../../net/NetManager";
-import { Input } from "../../../../net/protocol/Input";
-import { readWholeMessage } from "../../../../net/protocol/messages/layout";
 import { AlertDialog } from "../../../../ui/AlertDialog";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
-import { uim } from "../../../../ui/UIManager";
+import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import type { ActivityFanPaiRender } from "./ActivityFanPaiRender";
 import { type ActivityZhongQiuFanPai, FALLBACK_PICTURE, previewItems } from "./ActivityZhongQiuFanPai";
 
 const ACT = 53;
 const A = 501;
 const B = 502;
-let w: CommonWorld;
-let requests: [number, unknown][];
-const held: Record<number, number> = {};
+let w: WheelWorld;
 
 const row = (extra: Record<string, unknown> = {}) => ({
   id: ACT,
@@ -39,17 +30,7 @@ const fourRows = (cost4 = true) => {
 };
 
 beforeEach(() => {
-  w = startCommonWorld();
-  uim.reset();
-  uim.init();
-  requests = [];
-  const net = NetManager.Instance as unknown as { sendMessage(id: number, payload: Uint8Array): void };
-  net.sendMessage = (id, payload) => {
-    const layout = ALL_LAYOUTS.get(id);
-    requests.push([id, layout ? readWholeMessage(layout, new Input(payload.slice())) : payload.length]);
-  };
-  for (const k of Object.keys(held)) delete held[Number(k)];
-  vi.spyOn(gd.bag, "getCount").mockImplementation((id) => held[id] ?? 0);
+  w = startWheels();
   cm.activitys = { [ACT]: row() };
   cm.item = {
     [A]: { 0: A, 1: 3, 2: "月饼", 9: 1, 19: 30001 },
@@ -64,24 +45,12 @@ beforeEach(() => {
   cm.global = {};
   cm.textstyle = {};
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  uim.reset();
-  cm.tipsBox = {};
-  stopCommonWorld();
-});
+afterEach(() => stopWheels());
 
-function show(r = row()): ActivityZhongQiuFanPai {
-  const page = ActivityPages.createPage(r) as ActivityZhongQiuFanPai;
-  w.stage.addChild(page);
-  page.show();
-  w.validate();
-  return page;
-}
+const show = (r: ConfigRow = row()) => w.show<ActivityZhongQiuFanPai>(r);
 const cards = (p: ActivityZhongQiuFanPai) =>
   Array.from({ length: p.list_card.numChildren }, (_, i) => p.list_card.getChildAt(i) as ActivityFanPaiRender);
-const sent = (id: number) => requests.filter(([i]) => i === id).map(([, r]) => r);
-const alertText = () => (AlertDialog.open[0]?.text as { markup?: string } | undefined)?.markup ?? "";
+const sent = (id: number) => w.sentOf(id);
 const turn = (map: Record<number, number>) =>
   gd.activity.setGoldEgg({
     activityId: ACT,
@@ -91,7 +60,7 @@ const turn = (map: Record<number, number>) =>
 describe("the price", () => {
   it("with three cards turned the row keyed 4 prices the flip; without it a tap does nothing", () => {
     turn({ 1: 1, 2: 2, 3: 3 });
-    held[A] = 7;
+    w.held[A] = 7;
     const p = show();
     expect(p.txt_cost.text).toBe("：7个");
     cards(p)[3]!.onTap();
@@ -104,13 +73,13 @@ describe("the price", () => {
 
   it("names what is held, and asks even when neither payment is held (no floating notice)", () => {
     const err = vi.spyOn(ncm, "err");
-    held[A] = 9;
-    held[B] = 1;
+    w.held[A] = 9;
+    w.held[B] = 1;
     const p = show();
     cards(p)[0]!.onTap();
     expect(alertText()).toContain("玉兔*1");
     AlertDialog.reset();
-    held[B] = 0;
+    w.held[B] = 0;
     cards(p)[0]!.onTap();
     expect([alertText().includes("月饼*10"), err.mock.calls.length]).toEqual([true, 0]);
   });

@@ -1,30 +1,16 @@
-import "../../../../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
-import { ALL_LAYOUTS } from "../../../../net/features";
-import { NetManager } from "../../../../net/NetManager";
-import { Input } from "../../../../net/protocol/Input";
-import { readWholeMessage } from "../../../../net/protocol/messages/layout";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { extraRewardRows } from "../eggExtraRows";
+import { startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import type { EggExtraReward, EggExtraRewardRender } from "./EggExtraReward";
 
-let w: CommonWorld;
-let requests: [number, unknown][];
+let w: WheelWorld;
 
 beforeEach(() => {
-  w = startCommonWorld();
-  uim.reset();
-  uim.init();
-  requests = [];
-  const net = NetManager.Instance as unknown as { sendMessage(id: number, payload: Uint8Array): void };
-  net.sendMessage = (id, payload) => {
-    const layout = ALL_LAYOUTS.get(id);
-    requests.push([id, layout ? readWholeMessage(layout, new Input(payload.slice())) : payload.length]);
-  };
+  w = startWheels();
   cm.item = { 30003: { 0: 30003, 1: 3, 2: "经验丹", 9: 1, 19: 30003 } };
   cm.textstyle = {};
   cm.zadannum = {
@@ -35,10 +21,7 @@ beforeEach(() => {
     5: { id: 5, num: 25, showfront: 20, reward: "30003#1" },
   };
 });
-afterEach(() => {
-  uim.reset();
-  stopCommonWorld();
-});
+afterEach(() => stopWheels());
 
 describe("the listed milestones", () => {
   it.each([
@@ -83,7 +66,7 @@ describe("the window", () => {
     w.tap(cells[0]!.btn_get);
     cells[1]!["onGet"]();
     cells[3]!["onGet"]();
-    expect(requests.filter(([id]) => id === 11035).map(([, r]) => r)).toEqual([{ rewardId: 3 }]);
+    expect(w.sentOf(11035)).toEqual([{ rewardId: 3 }]);
     gd.activity.updateEggExtraRewardInfo({ eggCount: 2, drawRecord: [4, 3] });
     w.validate();
     expect(open().map((c) => c.entry?.id)).toEqual([1, 2, 3, 4]);

@@ -1,23 +1,16 @@
-import "../../../../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../../core/ActivityPages";
-import { cm } from "../../../../core/ConfigManager";
+import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { Event } from "../../../../engine/events/Event";
 import { flowText } from "../../../../engine/text/TextRun";
-import { Tween } from "../../../../engine/time/Tween";
-import { ALL_LAYOUTS } from "../../../../net/features";
-import { NetManager } from "../../../../net/NetManager";
-import { Input } from "../../../../net/protocol/Input";
-import { readWholeMessage } from "../../../../net/protocol/messages/layout";
 import { AlertDialog } from "../../../../ui/AlertDialog";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import type { ActivityGoldEgg } from "./ActivityGoldEgg";
 import type { ActivityGoldEggRender } from "./ActivityGoldEggRender";
 import type { BagEquipRenderEgg } from "./MarkedRender";
@@ -25,9 +18,7 @@ import type { BagEquipRenderEgg } from "./MarkedRender";
 const ACT = 80701;
 const A = 501;
 const B = 502;
-let w: CommonWorld;
-let requests: [number, unknown][];
-const held: Record<number, number> = {};
+let w: WheelWorld;
 
 const row = (extra: Record<string, unknown> = {}) => ({
   id: ACT,
@@ -42,17 +33,7 @@ const row = (extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  w = startCommonWorld();
-  uim.reset();
-  uim.init();
-  requests = [];
-  const net = NetManager.Instance as unknown as { sendMessage(id: number, payload: Uint8Array): void };
-  net.sendMessage = (id, payload) => {
-    const layout = ALL_LAYOUTS.get(id);
-    requests.push([id, layout ? readWholeMessage(layout, new Input(payload.slice())) : payload.length]);
-  };
-  for (const k of Object.keys(held)) delete held[Number(k)];
-  vi.spyOn(gd.bag, "getCount").mockImplementation((id) => held[id] ?? 0);
+  w = startWheels();
   cm.activitys = { [ACT]: row() };
   cm.item = {
     [A]: { 0: A, 1: 3, 2: "锤子", 9: 1, 19: 30001 },
@@ -74,26 +55,13 @@ beforeEach(() => {
   vi.spyOn(NameMovieClipResManager.Instance, "getMcByRes").mockImplementation((_n, clip) => clip.clipLoadFailed(null));
 });
 
-const alertText = () => (AlertDialog.open[0]?.text as { markup?: string } | undefined)?.markup ?? "";
-afterEach(() => {
-  Tween.removeAllTweens();
-  vi.restoreAllMocks();
-  uim.reset();
-  cm.tipsBox = {};
-  stopCommonWorld();
-});
+afterEach(() => stopWheels());
 
-function show(r = row()): ActivityGoldEgg {
-  const page = ActivityPages.createPage(r) as ActivityGoldEgg;
-  w.stage.addChild(page);
-  page.show();
-  w.validate();
-  return page;
-}
+const show = (r: ConfigRow = row()) => w.show<ActivityGoldEgg>(r);
 
 const eggs = (p: ActivityGoldEgg) =>
   Array.from({ length: p.list_egg.numChildren }, (_, i) => p.list_egg.getChildAt(i) as ActivityGoldEggRender);
-const smashes = () => requests.filter(([id]) => id === 4133).map(([, r]) => r);
+const smashes = () => w.sentOf(4133);
 
 /** The server's answer to a smash: the egg at `pos` held reward `reward`. */
 function answer(pos: number, reward: number): void {
@@ -144,7 +112,7 @@ describe("smashing", () => {
     const clips: NameMovieClip[] = [];
     vi.spyOn(NameMovieClipResManager.Instance, "getMcByRes").mockImplementation((_n, clip) => void clips.push(clip));
     gd.activity.selectEgg = true;
-    held[A] = 10;
+    w.held[A] = 10;
     const egg = eggs(show())[0]!;
     egg.onClickHandler();
     expect([egg.smashing, egg.img_egg.visible, smashes().length]).toEqual([true, false, 0]);
@@ -154,7 +122,7 @@ describe("smashing", () => {
   });
 
   it("asks with the payment's name; a failed clip sends at once; the hidden egg takes no second smash", () => {
-    held[A] = 10;
+    w.held[A] = 10;
     const p = show();
     const egg = eggs(p)[0]!;
     egg.onClickHandler();
@@ -170,8 +138,8 @@ describe("smashing", () => {
   });
 
   it("names the second payment when the first is short and the second held", () => {
-    held[A] = 9;
-    held[B] = 1;
+    w.held[A] = 9;
+    w.held[B] = 1;
     eggs(show())[0]!.onClickHandler();
     expect(alertText()).toContain("银锤*1");
   });
@@ -183,7 +151,7 @@ describe("smashing", () => {
     ["cancel ticked", true, "btn_cancel", 0, true],
     ["close ticked", true, "btn_close", 0, true],
   ])("%s: %i smash, asking %s", (_n, tick, part, want, asking) => {
-    held[A] = 10;
+    w.held[A] = 10;
     eggs(show())[0]!.onClickHandler();
     const dlg = AlertDialog.open[0]!;
     if (tick) dlg.cb_select.selected = true;
@@ -193,7 +161,7 @@ describe("smashing", () => {
   });
 
   it("with asking off smashes at once; a missing alert row sends nothing", () => {
-    held[A] = 10;
+    w.held[A] = 10;
     cm.tipsBox = {};
     const p = show();
     eggs(p)[0]!.onClickHandler();
@@ -210,7 +178,7 @@ describe("smashing", () => {
     ["asking off", true],
   ])("short of both payments floats the notice, no alert, no request (%s)", (_n, off) => {
     const err = vi.spyOn(ncm, "err");
-    held[A] = 9;
+    w.held[A] = 9;
     gd.activity.selectEgg = off;
     eggs(show())[0]!.onClickHandler();
     w.advance(2000);
@@ -219,7 +187,7 @@ describe("smashing", () => {
 
   it("every egg smashed: the price reads ：0个 with row 1's item, and a tap does nothing", () => {
     const err = vi.spyOn(ncm, "err");
-    held[A] = 99;
+    w.held[A] = 99;
     const p = show();
     answer(1, 1);
     answer(2, 2);
@@ -247,14 +215,14 @@ describe("the answer", () => {
   });
 
   it("the cost line shows each payment's held count, red while short", () => {
-    held[A] = 3;
-    held[B] = 1;
+    w.held[A] = 3;
+    w.held[B] = 1;
     const p = show();
     expect(p.costs.source.map((c) => [c.itemId, c.needNum])).toEqual([
       [A, 10],
       [B, 1],
     ]);
-    held[B] = 0;
+    w.held[B] = 0;
     gd.bag.sendNotif(NotifyId.BAG_CHANGE);
     w.validate();
     expect(p.txt_cost.text).toBe("：10个");

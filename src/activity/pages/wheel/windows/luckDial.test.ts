@@ -1,25 +1,17 @@
-import "../../../../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ActivityPages } from "../../../../core/ActivityPages";
-import { cm } from "../../../../core/ConfigManager";
+import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { parseMarkup } from "../../../../engine/text/markup";
 import { flowText } from "../../../../engine/text/TextRun";
 import { Tween } from "../../../../engine/time/Tween";
 import { Group } from "../../../../engine/ui/Group";
-import { ALL_LAYOUTS } from "../../../../net/features";
-import { NetManager } from "../../../../net/NetManager";
-import { Input } from "../../../../net/protocol/Input";
-import { readWholeMessage } from "../../../../net/protocol/messages/layout";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
-import { uim } from "../../../../ui/UIManager";
 import { turnTo } from "../turn";
+import { startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import { type ActivityLuckDial, luckDialInfo } from "./ActivityLuckDial";
 import type { LuckDialItem } from "./MarkedRender";
 
 const ACT = 80704;
-let w: CommonWorld;
-let requests: [number, unknown][];
+let w: WheelWorld;
 
 const row = (extra: Record<string, unknown> = {}) => ({
   id: ACT,
@@ -33,15 +25,7 @@ const row = (extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  w = startCommonWorld();
-  uim.reset();
-  uim.init();
-  requests = [];
-  const net = NetManager.Instance as unknown as { sendMessage(id: number, payload: Uint8Array): void };
-  net.sendMessage = (id, payload) => {
-    const layout = ALL_LAYOUTS.get(id);
-    requests.push([id, layout ? readWholeMessage(layout, new Input(payload.slice())) : payload.length]);
-  };
+  w = startWheels();
   cm.activitys = { [ACT]: row() };
   cm.item = { 30003: { 0: 30003, 1: 3, 2: "经验丹", 9: 1, 19: 30003 } };
   const rows: Record<number, unknown> = {};
@@ -49,23 +33,13 @@ beforeEach(() => {
   cm.fuliwheel = { [ACT]: rows };
   cm.textstyle = {};
 });
-afterEach(() => {
-  Tween.removeAllTweens();
-  uim.reset();
-  stopCommonWorld();
-});
+afterEach(() => stopWheels());
 
 const record = (canDrawCount: number, alreadyExtractIndex: number[] = [], extraRechargeCount = 600) =>
   gd.activity.updateFuliWheelInfo({ activityId: ACT, canDrawCount, alreadyExtractIndex, extraRechargeCount });
 
-function show(r = row()): ActivityLuckDial {
-  const page = ActivityPages.createPage(r) as ActivityLuckDial;
-  w.stage.addChild(page);
-  page.show();
-  w.validate();
-  return page;
-}
-const draws = () => requests.filter(([id]) => id === 4088);
+const show = (r: ConfigRow = row()) => w.show<ActivityLuckDial>(r);
+const draws = () => w.requests.filter(([id]) => id === 4088);
 
 describe("the info line", () => {
   it.each([

@@ -1,22 +1,14 @@
-import "../../../../core/registerAllWindows";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActivityPages } from "../../../../core/ActivityPages";
 import { cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { parseMarkup } from "../../../../engine/text/markup";
 import { flowText } from "../../../../engine/text/TextRun";
-import { ALL_LAYOUTS } from "../../../../net/features";
-import { NetManager } from "../../../../net/NetManager";
-import { Input } from "../../../../net/protocol/Input";
-import { readWholeMessage } from "../../../../net/protocol/messages/layout";
 import { AlertDialog } from "../../../../ui/AlertDialog";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
-import { uim } from "../../../../ui/UIManager";
+import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import { type ActivityDial, DIAL_SHEET, dialInfo } from "./ActivityDial";
 
 const ACT = 80705;
-let w: CommonWorld;
-let requests: [number, unknown][];
+let w: WheelWorld;
 
 const row = () => ({
   id: ACT,
@@ -29,39 +21,20 @@ const row = () => ({
 });
 
 beforeEach(() => {
-  w = startCommonWorld();
-  uim.reset();
-  uim.init();
-  requests = [];
-  const net = NetManager.Instance as unknown as { sendMessage(id: number, payload: Uint8Array): void };
-  net.sendMessage = (id, payload) => {
-    const layout = ALL_LAYOUTS.get(id);
-    requests.push([id, layout ? readWholeMessage(layout, new Input(payload.slice())) : payload.length]);
-  };
+  w = startWheels();
   cm.activitys = { [ACT]: row() };
   cm.item = { 30003: { 0: 30003, 1: 3, 2: "经验丹", 9: 1, 19: 30003 } };
   cm.fuliwheel = { [ACT]: { 1: { activityid: ACT, index: 0, item: "30003#1" } } };
   cm.tipsBox = { 123: { id: 123, zhushi: "花费{0}金币抽奖？", buttons: "取消#抽奖", select: 1 } };
   cm.textstyle = {};
 });
-afterEach(() => {
-  uim.reset();
-  cm.tipsBox = {};
-  stopCommonWorld();
-});
+afterEach(() => stopWheels());
 
 const record = (extra: Record<string, unknown>) =>
   gd.activity.updateDialInfo({ activityId: ACT, wheelNum: 2, extraRechargeCount: 300, income: 0, ...extra });
 
-function show(): ActivityDial {
-  const page = ActivityPages.createPage(row()) as ActivityDial;
-  w.stage.addChild(page);
-  page.show();
-  w.validate();
-  return page;
-}
-const spins = () => requests.filter(([id]) => id === 4030).map(([, r]) => r);
-const alertText = () => (AlertDialog.open[0]?.text as { markup?: string } | undefined)?.markup ?? "";
+const show = () => w.show<ActivityDial>(row());
+const spins = () => w.sentOf(4030);
 
 describe("the info line", () => {
   it.each([
