@@ -1,9 +1,10 @@
-// Registration of the gold egg page, its extra-reward window, the card flip page, the luck dials and the lucky wheel.
+// Registration of the gold egg page, its extra-reward window, the card flip page, the luck dials, the lucky wheel and the honour dial.
 
 import { registerActivityPage } from "../../../core/ActivityPages";
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
 import { ActivityDial } from "./windows/ActivityDial";
 import { ActivityGoldEgg } from "./windows/ActivityGoldEgg";
+import { ActivityHonorDial } from "./windows/ActivityHonorDial";
 import { ActivityLuckDial, ActivitySpringFestivalLuckDial } from "./windows/ActivityLuckDial";
 import { ActivityZhongQiuFanPai } from "./windows/ActivityZhongQiuFanPai";
 import { EggExtraReward } from "./windows/EggExtraReward";
@@ -14,3 +15,4 @@ registerActivityPage("ActivityZhongQiuFanPai", ActivityZhongQiuFanPai);
 registerActivityPage("ActivityLuckDial", ActivityLuckDial);
 registerActivityPage("ActivitySpringFestivalLuckDial", ActivitySpringFestivalLuckDial);
 registerActivityPage("ActivityDial", ActivityDial);
+registerActivityPage("ActivityHonorDial", ActivityHonorDial);

@@ -94,3 +94,29 @@ registerSkin("ActivityDialSkin", {
     { kind: "Button", id: "btn_go", props: { x: 550, y: 320, width: 130, height: 52, label: "前往充值" } },
   ],
 });
+
+registerSkin("ActivityHonorDialSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    {
+      kind: "Label",
+      id: "txt_desc",
+      props: {
+        x: 16,
+        y: 12,
+        width: PAGE_W - 90,
+        height: 60,
+        size: 16,
+        textColor: 0xe0d8c8,
+        wordWrap: true,
+        multiline: true,
+      },
+    },
+    help,
+    ring({ kind: "Group", id: "grp_rotate", props: { touchEnabled: false }, children: [arrow("img_arrow")] }),
+    { kind: "Label", id: "txt_cost", props: { x: INFO_X, y: 220, width: 280, size: 18, textColor: 0xf0e0c0 } },
+    { kind: "Button", id: "btn_draw", props: { x: 460, y: 320, width: 160, height: 52, label: "抽奖" } },
+  ],
+});
