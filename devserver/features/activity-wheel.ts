@@ -3,7 +3,8 @@
 // the egg or card at its position to the lowest reward row not yet won (4134); the flip's reset (4166) empties its
 // board (4135); a claim (11035) adds the milestone to the claimed list (11036). The luck dial starts with three
 // draws (4089); a wish (4088) draws the lowest sector not yet drawn. The lucky wheel starts with three turns, the
-// first free and later ones 50 gold (4041); a spin (4030) uses one. Kept per connection; no randomness.
+// first free and later ones 50 gold (4041); a spin (4030) uses one. The honour dial (4154) draws its lowest key
+// not yet drawn on each spin (4153). Kept per connection; no randomness.
 
 import { EggExtraReward, EggExtraRewardInfo } from "../../src/activity/draw/module11";
 import {
@@ -12,6 +13,8 @@ import {
   FuliWheelInfo,
   GoldEggChange,
   GoldEggInfo,
+  HonorDrawInfo,
+  HonourWheel,
   SmashEgg,
   SpinWheel,
   Wish,
@@ -31,6 +34,9 @@ export const DIAL_ACTIVITY = 80704;
 /** The lucky wheel's turns at entry; the first is free, later ones cost gold. */
 export const DIAL_TURNS = 3;
 export const DIAL_GOLD = 50;
+export const HONOR_ACTIVITY = 80705;
+/** The honour dial's reward keys (its `activityLhdial` rows). */
+export const HONOR_KEYS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 /** The reward row keys of each board (its `fuliwheel` rows). */
 export const BOARD_ROWS: Readonly<Record<number, readonly number[]>> = {
   [EGG_ACTIVITY]: [1, 2, 3, 4, 5],
@@ -50,6 +56,8 @@ interface WheelState {
   wishes: Map<number, { drawn: number[]; left: number }>;
   /** The lucky wheel's turns left. */
   wheelNum: number;
+  /** The honour dial's drawn keys in drawing order. */
+  honor: number[];
 }
 
 const boardOf = (s: WheelState, activityId: number): Map<number, number> => {
@@ -83,6 +91,10 @@ const dialFrame = (s: WheelState): LayoutFrame => [
     income: (DIAL_TURNS - s.wheelNum) * 10,
   },
 ];
+const honorFrame = (s: WheelState): LayoutFrame => [
+  HonorDrawInfo,
+  { activityId: HONOR_ACTIVITY, count: s.honor.length, rewardIndex: s.honor.at(-1) ?? 0, hasRewards: [...s.honor] },
+];
 const extra = (s: WheelState): LayoutFrame => [
   EggExtraRewardInfo,
   { eggCount: boardOf(s, EGG_ACTIVITY).size, drawRecord: [...s.claimed] },
@@ -92,7 +104,8 @@ export function register({ server }: FeatureContext): void {
   const states = new WeakMap<object, WheelState>();
   const state = (session: object): WheelState => {
     let s = states.get(session);
-    if (!s) states.set(session, (s = { boards: new Map(), claimed: [], wishes: new Map(), wheelNum: DIAL_TURNS }));
+    if (!s)
+      states.set(session, (s = { boards: new Map(), claimed: [], wishes: new Map(), wheelNum: DIAL_TURNS, honor: [] }));
     return s;
   };
 
@@ -102,6 +115,7 @@ export function register({ server }: FeatureContext): void {
       { activityId: FLIP_ACTIVITY, goalBean: [] },
       { activityId: LUCK_ACTIVITY, goalBean: [] },
       { activityId: DIAL_ACTIVITY, goalBean: [] },
+      { activityId: HONOR_ACTIVITY, goalBean: [] },
     ],
     frames: (ctx) => {
       const s = state(ctx.session);
@@ -110,6 +124,7 @@ export function register({ server }: FeatureContext): void {
         boardFrame(s, FLIP_ACTIVITY),
         wishFrame(s, LUCK_ACTIVITY),
         dialFrame(s),
+        honorFrame(s),
         extra(s),
       ];
     },
@@ -152,6 +167,14 @@ export function register({ server }: FeatureContext): void {
     const s = state(ctx.session);
     if (s.wheelNum > 0) s.wheelNum--;
     return [dialFrame(s)];
+  });
+
+  answerWith(server, HonourWheel, (ctx, req) => {
+    if (req.activityId !== HONOR_ACTIVITY) return [];
+    const s = state(ctx.session);
+    const next = HONOR_KEYS.find((k) => !s.honor.includes(k));
+    if (next !== undefined) s.honor.push(next);
+    return [honorFrame(s)];
   });
 
   answerWith(server, EggExtraReward, (ctx, req) => {

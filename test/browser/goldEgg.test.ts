@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DIAL_ACTIVITY, EGG_ACTIVITY, FLIP_ACTIVITY, LUCK_ACTIVITY } from "../../devserver/features/activity-wheel";
+import {
+  DIAL_ACTIVITY,
+  EGG_ACTIVITY,
+  FLIP_ACTIVITY,
+  HONOR_ACTIVITY,
+  LUCK_ACTIVITY,
+} from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
@@ -10,7 +16,8 @@ import { changedShare, decodePng, type RgbaImage } from "./png";
 // The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
 // with its reward; the second then smashes without asking. The card flip beside it: a card asks (alert 214) and
 // turns to its reward on the answer. The luck dial: a draw turns the arrow to the drawn sector. The lucky wheel:
-// the free turn goes at once, the next asks for its gold (alert 123).
+// the free turn goes at once, the next asks for its gold (alert 123). The honour dial: agreed with the tick, the
+// arrow turns to the drawn key and the next draw goes without asking.
 
 const HUB = 536;
 const EGG_W = 110;
@@ -225,6 +232,44 @@ describe("the gold egg in the browser", () => {
     const spins = (await requests()).filter((r) => r.id === 4030);
     expect(spins.map((r) => r.record)).toEqual([{ activityId: DIAL_ACTIVITY }]);
     await tapText(page, "取消", 8);
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+
+  it("draws on the honour dial: asks once, turns the arrow, then draws without asking", async () => {
+    const page = opened.page;
+    await tapText(page, "荣耀转盘", 8);
+    await until(page, "the cost line", has("消耗："));
+    const ring = await part(page, "list_reward");
+    const before = decodePng(await screenshot(page, "honor-dial-before.png"));
+    // key 0's cell stands at twelve o'clock on the ring
+    const cell0 = { x: ring.x + ring.width / 2 - 24, y: ring.y, width: 48, height: 48 };
+    const area = await shotBox(page, before, cell0);
+    await tapText(page, "抽奖", 8);
+    await until(page, "the confirmation", has(TICK));
+    await tapText(page, TICK, 8);
+    await tapText(page, "抽奖", 8, 10_000, 0);
+    const draws = async () => (await requests()).filter((r) => r.id === 4153).map((r) => r.record);
+    await pollUntil(
+      page,
+      "the draw",
+      async () => ((await draws()).length === 1 ? "sent" : null),
+      () => true,
+      10_000,
+    );
+    expect(await draws()).toEqual([{ activityId: HONOR_ACTIVITY }]);
+    // the arrow turns for three seconds and stops on key 0 with its mark
+    await page.waitForTimeout(3500);
+    const after = decodePng(await screenshot(page, "honor-dial-drawn.png"));
+    expect(changedShare(before, after, ...area)).toBeGreaterThan(0.05);
+    await tapText(page, "抽奖", 8);
+    await pollUntil(
+      page,
+      "the second draw",
+      async () => ((await draws()).length === 2 ? "sent" : null),
+      () => true,
+      10_000,
+    );
+    expect((await frame(page)).some((d) => d.text === TICK)).toBe(false);
     expect([errors, opened.failed]).toEqual([[], []]);
   });
 });
