@@ -63,3 +63,6 @@ export class LuckDialItem extends MarkedRender {
     this.img_mark.visible = visible;
   }
 }
+
+/** A reward of the anniversary lottery: marked once drawn (`param.state` 0). */
+export class AnniversaryLuckDialItem extends LuckDialItem {}

@@ -120,3 +120,17 @@ registerSkin("ActivityHonorDialSkin", {
     { kind: "Button", id: "btn_draw", props: { x: 460, y: 320, width: 160, height: 52, label: "抽奖" } },
   ],
 });
+
+registerSkin("ActivityAnniversaryLuckDialSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    help,
+    { kind: "List", id: "list_reward", props: { x: 175, y: 110, width: 350, height: 210 } },
+    { kind: "Group", id: "grp_eff", props: { x: 175, y: 110, width: 350, height: 210, touchEnabled: false } },
+    { kind: "Label", id: "txt_cost", props: { x: 0, y: 350, width: PAGE_W, size: 18, textAlign: "center" } },
+    { kind: "Button", id: "btn_draw", props: { x: 270, y: 390, width: 160, height: 52, label: "抽取一次" } },
+  ],
+});
