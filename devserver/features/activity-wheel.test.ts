@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EggExtraReward } from "../../src/activity/draw/module11";
-import { ActivityGroupQuery, FlipCard, HonourWheel, SmashEgg, SpinWheel, Wish } from "../../src/activity/hub/module4";
+import {
+  ActivityGroupQuery,
+  FlipCard,
+  HonourWheel,
+  LuckWheel,
+  SmashEgg,
+  SpinWheel,
+  Wish,
+} from "../../src/activity/hub/module4";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
 import { register as registerHub } from "./activity-hub";
@@ -9,6 +17,7 @@ import {
   EGG_ACTIVITY,
   FLIP_ACTIVITY,
   HONOR_ACTIVITY,
+  LOTTERY_ACTIVITY,
   LUCK_ACTIVITY,
   register,
   WHEEL_GROUP,
@@ -40,6 +49,7 @@ describe("the wheels of group 807 on the stand-in", () => {
       expect(of(c.got, 4089)).toMatchObject([{ activityId: LUCK_ACTIVITY, canDrawCount: 3 }]);
       expect(of(c.got, 4041)).toMatchObject([{ activityId: DIAL_ACTIVITY, wheelNum: 3, cost: 0 }]);
       expect(of(c.got, 4154)).toMatchObject([{ activityId: HONOR_ACTIVITY, hasRewards: [] }]);
+      expect(of(c.got, 4158)).toMatchObject([{ activityId: LOTTERY_ACTIVITY, hasRewards: [] }]);
 
       c.send(SmashEgg, { activityId: EGG_ACTIVITY, index: 3 });
       c.send(SmashEgg, { activityId: EGG_ACTIVITY, index: 3 });
@@ -48,6 +58,7 @@ describe("the wheels of group 807 on the stand-in", () => {
       c.send(Wish, { activityId: LUCK_ACTIVITY });
       c.send(SpinWheel, { activityId: DIAL_ACTIVITY });
       c.send(HonourWheel, { activityId: HONOR_ACTIVITY });
+      c.send(LuckWheel, { activityId: LOTTERY_ACTIVITY });
       c.send(EggExtraReward, { rewardId: 80701 });
       await c.until(() => of(c.got, 11036).length >= 2);
       expect(of(c.got, 4134)).toEqual([
@@ -58,6 +69,7 @@ describe("the wheels of group 807 on the stand-in", () => {
       expect(of(c.got, 4089).at(-1)).toMatchObject({ canDrawCount: 2, alreadyExtractIndex: [0] });
       expect(of(c.got, 4041).at(-1)).toMatchObject({ wheelNum: 2, cost: 50 });
       expect(of(c.got, 4154).at(-1)).toMatchObject({ hasRewards: [0] });
+      expect(of(c.got, 4158).at(-1)).toMatchObject({ hasRewards: [0] });
       expect(of(c.got, 11036).at(-1)).toEqual({ eggCount: 1, drawRecord: [80701] });
     } finally {
       c.close();

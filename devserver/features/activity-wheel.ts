@@ -4,7 +4,8 @@
 // board (4135); a claim (11035) adds the milestone to the claimed list (11036). The luck dial starts with three
 // draws (4089); a wish (4088) draws the lowest sector not yet drawn. The lucky wheel starts with three turns, the
 // first free and later ones 50 gold (4041); a spin (4030) uses one. The honour dial (4154) draws its lowest key
-// not yet drawn on each spin (4153). Kept per connection; no randomness.
+// not yet drawn on each spin (4153), the anniversary lottery (4158) likewise on each draw (4157). Kept per
+// connection; no randomness.
 
 import { EggExtraReward, EggExtraRewardInfo } from "../../src/activity/draw/module11";
 import {
@@ -15,9 +16,11 @@ import {
   GoldEggInfo,
   HonorDrawInfo,
   HonourWheel,
+  LuckWheel,
   SmashEgg,
   SpinWheel,
   Wish,
+  ZhouNianDrawInfo,
 } from "../../src/activity/hub/module4";
 import { groupFrames } from "../activityPages";
 import { answerWith, type LayoutFrame } from "../catalogue";
@@ -35,6 +38,9 @@ export const DIAL_ACTIVITY = 80704;
 export const DIAL_TURNS = 3;
 export const DIAL_GOLD = 50;
 export const HONOR_ACTIVITY = 80705;
+export const LOTTERY_ACTIVITY = 80706;
+/** The anniversary lottery's reward keys (its `fuliwheel` rows). */
+export const LOTTERY_KEYS: readonly number[] = [0, 1, 2, 3, 4];
 /** The honour dial's reward keys (its `activityLhdial` rows). */
 export const HONOR_KEYS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 /** The reward row keys of each board (its `fuliwheel` rows). */
@@ -58,6 +64,8 @@ interface WheelState {
   wheelNum: number;
   /** The honour dial's drawn keys in drawing order. */
   honor: number[];
+  /** The anniversary lottery's drawn keys in drawing order. */
+  lottery: number[];
 }
 
 const boardOf = (s: WheelState, activityId: number): Map<number, number> => {
@@ -95,6 +103,15 @@ const honorFrame = (s: WheelState): LayoutFrame => [
   HonorDrawInfo,
   { activityId: HONOR_ACTIVITY, count: s.honor.length, rewardIndex: s.honor.at(-1) ?? 0, hasRewards: [...s.honor] },
 ];
+const lotteryFrame = (s: WheelState): LayoutFrame => [
+  ZhouNianDrawInfo,
+  {
+    activityId: LOTTERY_ACTIVITY,
+    count: s.lottery.length,
+    rewardIndex: s.lottery.at(-1) ?? 0,
+    hasRewards: [...s.lottery],
+  },
+];
 const extra = (s: WheelState): LayoutFrame => [
   EggExtraRewardInfo,
   { eggCount: boardOf(s, EGG_ACTIVITY).size, drawRecord: [...s.claimed] },
@@ -105,7 +122,10 @@ export function register({ server }: FeatureContext): void {
   const state = (session: object): WheelState => {
     let s = states.get(session);
     if (!s)
-      states.set(session, (s = { boards: new Map(), claimed: [], wishes: new Map(), wheelNum: DIAL_TURNS, honor: [] }));
+      states.set(
+        session,
+        (s = { boards: new Map(), claimed: [], wishes: new Map(), wheelNum: DIAL_TURNS, honor: [], lottery: [] }),
+      );
     return s;
   };
 
@@ -116,6 +136,7 @@ export function register({ server }: FeatureContext): void {
       { activityId: LUCK_ACTIVITY, goalBean: [] },
       { activityId: DIAL_ACTIVITY, goalBean: [] },
       { activityId: HONOR_ACTIVITY, goalBean: [] },
+      { activityId: LOTTERY_ACTIVITY, goalBean: [] },
     ],
     frames: (ctx) => {
       const s = state(ctx.session);
@@ -125,6 +146,7 @@ export function register({ server }: FeatureContext): void {
         wishFrame(s, LUCK_ACTIVITY),
         dialFrame(s),
         honorFrame(s),
+        lotteryFrame(s),
         extra(s),
       ];
     },
@@ -175,6 +197,14 @@ export function register({ server }: FeatureContext): void {
     const next = HONOR_KEYS.find((k) => !s.honor.includes(k));
     if (next !== undefined) s.honor.push(next);
     return [honorFrame(s)];
+  });
+
+  answerWith(server, LuckWheel, (ctx, req) => {
+    if (req.activityId !== LOTTERY_ACTIVITY) return [];
+    const s = state(ctx.session);
+    const next = LOTTERY_KEYS.find((k) => !s.lottery.includes(k));
+    if (next !== undefined) s.lottery.push(next);
+    return [lotteryFrame(s)];
   });
 
   answerWith(server, EggExtraReward, (ctx, req) => {

@@ -511,6 +511,8 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     [CARD_OPENING_CLIP, cardOpeningClip()] as const,
     [BUTTON_RED_CLIP, buttonRedClip()] as const,
     [EGG_SMASH_CLIP, ringClip(EGG_SMASH_CLIP, 240, 100, 8, DIR_COLOURS[1]!, 0.3, "e")] as const,
+    ["openBoxEff1", ringClip("openBoxEff1", 90, 40, 4, DIR_COLOURS[2]!, 0.4, "m")] as const,
+    ["openBoxEff2", ringClip("openBoxEff2", 90, 40, 6, DIR_COLOURS[3]!, 0.4, "l")] as const,
   ]) {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));

@@ -5,6 +5,7 @@ import {
   EGG_ACTIVITY,
   FLIP_ACTIVITY,
   HONOR_ACTIVITY,
+  LOTTERY_ACTIVITY,
   LUCK_ACTIVITY,
 } from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
@@ -17,7 +18,8 @@ import { changedShare, decodePng, type RgbaImage } from "./png";
 // with its reward; the second then smashes without asking. The card flip beside it: a card asks (alert 214) and
 // turns to its reward on the answer. The luck dial: a draw turns the arrow to the drawn sector. The lucky wheel:
 // the free turn goes at once, the next asks for its gold (alert 123). The honour dial: agreed with the tick, the
-// arrow turns to the drawn key and the next draw goes without asking.
+// arrow turns to the drawn key and the next draw goes without asking. The anniversary lottery: agreed (alert 1006),
+// the marker runs over the grid and the drawn reward shows its mark.
 
 const HUB = 536;
 const EGG_W = 110;
@@ -270,6 +272,34 @@ describe("the gold egg in the browser", () => {
       10_000,
     );
     expect((await frame(page)).some((d) => d.text === TICK)).toBe(false);
+    expect([errors, opened.failed]).toEqual([[], []]);
+  });
+
+  it("draws on the anniversary lottery: the marker runs and the drawn reward is marked", async () => {
+    const page = opened.page;
+    await tapText(page, "周年抽奖", 8);
+    await until(page, "the draw button", has("抽取一次"));
+    const grid = await part(page, "list_reward");
+    const first = { x: grid.x, y: grid.y, width: 62, height: 62 };
+    const before = decodePng(await screenshot(page, "lottery-before.png"));
+    const area = await shotBox(page, before, first);
+    await tapText(page, "抽取一次", 8);
+    await until(page, "the confirmation", has("抽取"));
+    await tapText(page, "抽取", 8);
+    await pollUntil(
+      page,
+      "the draw",
+      async () => (await requests()).find((r) => r.id === 4157) ?? null,
+      () => true,
+      10_000,
+    );
+    // the run takes 2.1 s, then the landing effect and the mark stand on key 0's cell
+    await page.waitForTimeout(2600);
+    const after = decodePng(await screenshot(page, "lottery-drawn.png"));
+    expect(changedShare(before, after, ...area)).toBeGreaterThan(0.05);
+    expect((await requests()).filter((r) => r.id === 4157).map((r) => r.record)).toEqual([
+      { activityId: LOTTERY_ACTIVITY },
+    ]);
     expect([errors, opened.failed]).toEqual([[], []]);
   });
 });
