@@ -68,12 +68,15 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wd_bg2", [560, 300], "plate"],
   // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
   ...[0, 1, 2, 3, 4, 5].map((n): [string, Size, Shape] => [`ms_vip${n}`, [160, 48], "plate"]),
-  // the gold egg page: whole and broken eggs, its box and help signs, the won mark, the milestone rows
+  // the claimed stamp over a reward cell
+  ["com_txt_ylq2", [60, 27], "plate"],
+  // the ingot's currency icon beside shop prices
+  ["com_coin_yb", [28, 28], "disc"],
+  // the gold egg page: whole and broken eggs, its box and help signs, the milestone rows
   ["act_egg0", [100, 120], "disc"],
   ["act_egg1", [100, 120], "plate"],
   ["act_egg_box", [72, 72], "plate"],
   ["act_egg_help", [32, 32], "disc"],
-  ["com_txt_ylq2", [60, 30], "plate"],
   ["acti_hddtbg", [520, 80], "plate"],
   ["acti_hddtbg1", [520, 80], "plate"],
   // the luck dial's drawn mark
@@ -145,6 +148,8 @@ export const TOOL_ICONS: readonly number[] = [
   30007,
   20001,
   20002,
+  // the ingot
+  20,
   // the thor part items of groups 1 and 4, and the fantian items
   ...Array.from({ length: 10 }, (_, k) => 9401 + k),
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),
