@@ -67,3 +67,12 @@ export function stopWheels(): void {
 
 /** The mark-up of the oldest open alert; "" without one. */
 export const alertText = (): string => (AlertDialog.open[0]?.text as { markup?: string } | undefined)?.markup ?? "";
+
+/** A paid confirmation's answers: the part tapped, with the tick or not, the requests sent and whether it asks on. */
+export const CONFIRM_CASES: [string, boolean, "btn_agree" | "btn_cancel" | "btn_close", number, boolean][] = [
+  ["agree", false, "btn_agree", 1, true],
+  ["agree ticked", true, "btn_agree", 1, false],
+  ["cancel", false, "btn_cancel", 0, true],
+  ["cancel ticked", true, "btn_cancel", 0, true],
+  ["close ticked", true, "btn_close", 0, true],
+];

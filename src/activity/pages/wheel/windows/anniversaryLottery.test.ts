@@ -4,7 +4,7 @@ import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipR
 import { gd } from "../../../../data/gd";
 import { AlertDialog } from "../../../../ui/AlertDialog";
 import { ncm } from "../../../../ui/NoticeManager";
-import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
+import { alertText, CONFIRM_CASES, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import { type ActivityAnniversaryLuckDial, DONE_LABEL, LANDING_CLIP, MARKER_CLIP } from "./ActivityAnniversaryLuckDial";
 import type { AnniversaryLuckDialItem } from "./MarkedRender";
 
@@ -57,13 +57,7 @@ describe("drawing", () => {
     expect([err.mock.calls[0]?.[0], AlertDialog.open.length, w.sentOf(4157)]).toEqual(["道具不足", 0, []]);
   });
 
-  it.each<[string, boolean, "btn_agree" | "btn_cancel" | "btn_close", number, boolean]>([
-    ["agree", false, "btn_agree", 1, true],
-    ["agree ticked", true, "btn_agree", 1, false],
-    ["cancel", false, "btn_cancel", 0, true],
-    ["cancel ticked", true, "btn_cancel", 0, true],
-    ["close ticked", true, "btn_close", 0, true],
-  ])("alert 1006 with the count, %s", (_n, tick, part, want, asking) => {
+  it.each(CONFIRM_CASES)("alert 1006 with the count, %s", (_n, tick, part, want, asking) => {
     w.held[A] = 2;
     record([]);
     const p = show();

@@ -3,7 +3,7 @@ import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { AlertDialog } from "../../../../ui/AlertDialog";
 import { ncm } from "../../../../ui/NoticeManager";
-import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
+import { alertText, CONFIRM_CASES, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import type { ActivityFanPaiRender } from "./ActivityFanPaiRender";
 import { type ActivityZhongQiuFanPai, FALLBACK_PICTURE, previewItems } from "./ActivityZhongQiuFanPai";
 
@@ -84,13 +84,7 @@ describe("the price", () => {
     expect([alertText().includes("月饼*10"), err.mock.calls.length]).toEqual([true, 0]);
   });
 
-  it.each<[string, boolean, "btn_agree" | "btn_cancel" | "btn_close", number, boolean]>([
-    ["agree", false, "btn_agree", 1, true],
-    ["agree ticked", true, "btn_agree", 1, false],
-    ["cancel", false, "btn_cancel", 0, true],
-    ["cancel ticked", true, "btn_cancel", 0, true],
-    ["close ticked", true, "btn_close", 0, true],
-  ])("flip confirmation, %s", (_n, tick, part, want, asking) => {
+  it.each(CONFIRM_CASES)("flip confirmation, %s", (_n, tick, part, want, asking) => {
     const p = show();
     cards(p)[1]!.onTap();
     const dlg = AlertDialog.open[0]!;

@@ -10,7 +10,7 @@ import { AlertDialog } from "../../../../ui/AlertDialog";
 import { ncm } from "../../../../ui/NoticeManager";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
-import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
+import { alertText, CONFIRM_CASES, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import type { ActivityGoldEgg } from "./ActivityGoldEgg";
 import type { ActivityGoldEggRender } from "./ActivityGoldEggRender";
 import type { BagEquipRenderEgg } from "./MarkedRender";
@@ -144,13 +144,7 @@ describe("smashing", () => {
     expect(alertText()).toContain("银锤*1");
   });
 
-  it.each<[string, boolean, "btn_agree" | "btn_cancel" | "btn_close", number, boolean]>([
-    ["agree", false, "btn_agree", 1, true],
-    ["agree ticked", true, "btn_agree", 1, false],
-    ["cancel", false, "btn_cancel", 0, true],
-    ["cancel ticked", true, "btn_cancel", 0, true],
-    ["close ticked", true, "btn_close", 0, true],
-  ])("%s: %i smash, asking %s", (_n, tick, part, want, asking) => {
+  it.each(CONFIRM_CASES)("%s: %i smash, asking %s", (_n, tick, part, want, asking) => {
     w.held[A] = 10;
     eggs(show())[0]!.onClickHandler();
     const dlg = AlertDialog.open[0]!;

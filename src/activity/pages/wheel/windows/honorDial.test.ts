@@ -5,7 +5,7 @@ import { flowText } from "../../../../engine/text/TextRun";
 import { AlertDialog } from "../../../../ui/AlertDialog";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
-import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
+import { alertText, CONFIRM_CASES, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import { type ActivityHonorDial, honorCosts } from "./ActivityHonorDial";
 import type { LuckDialItem } from "./MarkedRender";
 
@@ -67,13 +67,7 @@ describe("the cost line", () => {
     expect([AlertDialog.open.length, w.sentOf(4153)]).toEqual([0, [{ activityId: ACT }]]);
   });
 
-  it.each<[string, boolean, "btn_agree" | "btn_cancel" | "btn_close", number, boolean]>([
-    ["agree", false, "btn_agree", 1, true],
-    ["agree ticked", true, "btn_agree", 1, false],
-    ["cancel", false, "btn_cancel", 0, true],
-    ["cancel ticked", true, "btn_cancel", 0, true],
-    ["close ticked", true, "btn_close", 0, true],
-  ])("alert 123, %s", (_n, tick, part, want, asking) => {
+  it.each(CONFIRM_CASES)("alert 123, %s", (_n, tick, part, want, asking) => {
     record([]);
     w.tap(show().btn_draw);
     const dlg = AlertDialog.open[0]!;

@@ -4,7 +4,7 @@ import { gd } from "../../../../data/gd";
 import { parseMarkup } from "../../../../engine/text/markup";
 import { flowText } from "../../../../engine/text/TextRun";
 import { AlertDialog } from "../../../../ui/AlertDialog";
-import { alertText, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
+import { alertText, CONFIRM_CASES, startWheels, stopWheels, type WheelWorld } from "../wheelTestKit";
 import { type ActivityDial, DIAL_SHEET, dialInfo } from "./ActivityDial";
 
 const ACT = 80705;
@@ -67,13 +67,7 @@ describe("the draw", () => {
     expect(spins().length).toBe(1);
   });
 
-  it.each<[string, boolean, "btn_agree" | "btn_cancel" | "btn_close", number, boolean]>([
-    ["agree", false, "btn_agree", 1, true],
-    ["agree ticked", true, "btn_agree", 1, false],
-    ["cancel", false, "btn_cancel", 0, true],
-    ["cancel ticked", true, "btn_cancel", 0, true],
-    ["close ticked", true, "btn_close", 0, true],
-  ])("alert 123, %s", (_n, tick, part, want, asking) => {
+  it.each(CONFIRM_CASES)("alert 123, %s", (_n, tick, part, want, asking) => {
     record({ cost: 50 });
     w.tap(show().btn_draw);
     const dlg = AlertDialog.open[0]!;
