@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ConfigRow, cm } from "../../../../core/ConfigManager";
 import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import { Html } from "../../../../core/Html";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { Event } from "../../../../engine/events/Event";
@@ -14,6 +15,7 @@ import { alertText, CONFIRM_CASES, startWheels, stopWheels, type WheelWorld } fr
 import type { ActivityGoldEgg } from "./ActivityGoldEgg";
 import type { ActivityGoldEggRender } from "./ActivityGoldEggRender";
 import type { BagEquipRenderEgg } from "./MarkedRender";
+import type { UseConsumptionEggRender } from "./UseConsumptionEgg";
 
 const ACT = 80701;
 const A = 501;
@@ -216,6 +218,17 @@ describe("the answer", () => {
       [A, 10],
       [B, 1],
     ]);
+    const entries = Array.from(
+      { length: p.list_cost.numChildren },
+      (_, i) => p.list_cost.getChildAt(i) as UseConsumptionEggRender,
+    );
+    expect(
+      entries.map((e) => [e.xh.text, flowText(e.detail.textFlow), e.detail.textFlow[0]?.style?.textColor]),
+    ).toEqual([
+      ["剩余", "3", Html.New165],
+      ["剩余", "1", Html.New161],
+    ]);
+    expect(p.txt_cost.text).toBe("：1个");
     w.held[B] = 0;
     gd.bag.sendNotif(NotifyId.BAG_CHANGE);
     w.validate();
