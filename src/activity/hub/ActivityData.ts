@@ -1019,7 +1019,7 @@ export class ActivityData extends DataBase {
   }
 
   updateDialInfo(record: unknown): void {
-    this.storeRecord(record, this.dialData);
+    this.storeRecord(record, this.dialData, NotifyId.DIAL_INFO);
   }
 
   updateADiscountInfo(record: unknown): void {

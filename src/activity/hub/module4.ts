@@ -541,10 +541,12 @@ export const AdventureChange = defineMessage({
     ["type", "varint"],
   ],
 });
+/** A one-of-each draw's record: the latest draw, then every reward key drawn so far in drawing order. */
 const DRAW_RESULT = [
   ["activityId", "varint"],
   ["count", "varint"],
   ["rewardIndex", "varint"],
+  ["hasRewards", { array: "varint" }],
 ] as const satisfies Fields;
 /** Answers the honour wheel spin (4153). */
 export const HonorDrawInfo = defineMessage({ id: 4154, way: "answer", fields: DRAW_RESULT });
