@@ -7,9 +7,15 @@
 // (4076: stage 13, ending two hours on), both also sent before the role's state at entry; the stage
 // claim (4075) answers the next stage's record (up to 15). The pack window's pack (activity 80941): a confirmed
 // payment of its recharge row answers its purchase record one higher (39011); so does the one-yuan gift's pack
-// (activity 80951).
+// (activity 80951). The value pack's claim (4167) answers its state 2 (4168).
 
-import { ActivityGroup, TimeLimitTask, TimeLimitTasks } from "../../src/activity/hub/module4";
+import {
+  ActivityGroup,
+  BuyValuePack,
+  ChaoZhiInfo,
+  TimeLimitTask,
+  TimeLimitTasks,
+} from "../../src/activity/hub/module4";
 import { PurchaseInfo } from "../../src/features/recharge/module39";
 import { Long, type Output } from "../../src/net/protocol";
 import { type RecordOfLayout, writeMessage } from "../../src/net/protocol/messages/layout";
@@ -108,6 +114,9 @@ export const PACK = { activity: 80941, purchaseId: 80942, rechargeId: 80943 } as
 /** The one-yuan gift's activity, pack and recharge row. */
 export const ONE_YUAN = { activity: 80951, purchaseId: 80952, rechargeId: 80953 } as const;
 
+/** The value pack's state after its claim: recharging offered. */
+export const VALUE_PACK_CLAIMED = 2;
+
 export function register({ server, catalogue, now }: FeatureContext): void {
   // a confirmed payment of a pack counts as one more bought
   for (const pack of [PACK, ONE_YUAN]) {
@@ -158,4 +167,8 @@ export function register({ server, catalogue, now }: FeatureContext): void {
   });
   answerWith(server, InstantKill, (ctx, req) => [[BossTasks, setState(ctx, req.value, [ACCEPTED], FINISHED)]]);
   answerWith(server, ClaimTask, (ctx, req) => [[BossTasks, setState(ctx, req.taskId, [FINISHED], COMMITTED)]]);
+  // the value pack, once claimed, leads to recharging
+  answerWith(server, BuyValuePack, (_ctx, req) => [
+    [ChaoZhiInfo, [{ activityId: req.activityId, state: VALUE_PACK_CLAIMED }]],
+  ]);
 }
