@@ -32,7 +32,11 @@ describe("the value pack window in the browser", () => {
     await until(page, "the value pack entry", has("超值"));
     const before = await shot(page, "value-pack-closed.png");
     await tapText(page, "超值", 8);
-    await until(page, "the value pack window", (f) => has("超值礼包")(f) && has("后充值无额外金币奖励")(f) && has("领取奖励")(f));
+    await until(
+      page,
+      "the value pack window",
+      (f) => has("超值礼包")(f) && has("后充值无额外金币奖励")(f) && has("领取奖励")(f),
+    );
     const area = await partBox(page, VALUE_PACK, "bg");
     const open = await shot(page, "value-pack-open.png");
     expect(changedShare(before, open, area)).toBeGreaterThan(0.3);
@@ -44,7 +48,11 @@ describe("the value pack window in the browser", () => {
       .toEqual([{ activityId: 718 }]);
 
     await tapText(page, "超值", 8);
-    const f = await until(page, "the way to recharging", (fr) => has("前往充值")(fr) && has("后充值无额外金币奖励")(fr));
+    const f = await until(
+      page,
+      "the way to recharging",
+      (fr) => has("前往充值")(fr) && has("后充值无额外金币奖励")(fr),
+    );
     expect(has("领取奖励")(f)).toBe(false);
     const button = f.find((d) => d.text === "前往充值")!;
     const claimed = await shot(page, "value-pack-recharge.png");

@@ -39,3 +39,24 @@ registerSkin("ActivityChaoZhiViewSkin", {
     },
   ],
 });
+
+export const SUPER_GIFT_W = 720;
+export const SUPER_GIFT_H = 500;
+
+registerSkin("ActivitySuperGiftSkin", {
+  width: SUPER_GIFT_W,
+  height: SUPER_GIFT_H,
+  children: [
+    ...dialogFrame(SUPER_GIFT_W, SUPER_GIFT_H, "超级豪礼", 44),
+    { kind: "Label", id: "txt_time", props: { x: 20, y: 56, width: 400, size: 18, textColor: 0xe0d8c8 } },
+    { kind: "Label", id: "txt_charge", props: { x: 420, y: 56, width: 280, size: 18, textAlign: "right" } },
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 22, y: 90, width: SUPER_GIFT_W - 44, height: SUPER_GIFT_H - 100 },
+      children: [
+        { kind: "List", id: "list_goal", props: { width: SUPER_GIFT_W - 44, layout: { type: "vertical", gap: 6 } } },
+      ],
+    },
+  ],
+});
