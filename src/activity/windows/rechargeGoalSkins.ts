@@ -60,3 +60,62 @@ registerSkin("ActivitySuperGiftSkin", {
     },
   ],
 });
+
+export const RECHARGE_REWARD_W = 700;
+export const RECHARGE_REWARD_H = 480;
+const PAGE_W = RECHARGE_REWARD_W - 40;
+const PAGE_H = RECHARGE_REWARD_H - 70;
+const ROW_W = PAGE_W - 20;
+const ROW_H = 100;
+
+registerSkin("ActivityRechargeRewardPopSkin", {
+  width: RECHARGE_REWARD_W,
+  height: RECHARGE_REWARD_H,
+  children: [
+    ...dialogFrame(RECHARGE_REWARD_W, RECHARGE_REWARD_H, "累充回馈", 44),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 56, width: PAGE_W, height: PAGE_H } },
+  ],
+});
+
+registerSkin("ActivityRechargeRewardSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    { kind: "Image", id: "img_bg", props: { width: PAGE_W, height: 90 } },
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 10, y: 100, width: ROW_W, height: PAGE_H - 106 },
+      children: [{ kind: "List", id: "list_goal", props: { width: ROW_W, layout: { type: "vertical", gap: 6 } } }],
+    },
+  ],
+});
+
+registerSkin("RechargeRewardRenderSkin", {
+  width: ROW_W,
+  height: ROW_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: ROW_W, height: ROW_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    { kind: "Label", id: "txt_goal", props: { x: 14, y: 10, width: 260, size: 18, textColor: 0xffe4c7 } },
+    { kind: "Label", id: "txt_charge", props: { x: 280, y: 10, width: 180, size: 18, textColor: 0xe0d8c8 } },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 14, y: 38, width: 440, height: 58, layout: { type: "horizontal", gap: 6 } },
+    },
+    { kind: "Button", id: "btn_get", props: { x: ROW_W - 156, y: 28, width: 136, height: 44, label: "" } },
+    {
+      kind: "Rect",
+      id: "img_hint",
+      props: { x: ROW_W - 30, y: 22, width: 14, height: 14, fillColor: 0xff2020, ellipseWidth: 14, visible: false },
+    },
+    {
+      kind: "Label",
+      id: "txt_state",
+      props: { x: ROW_W - 156, y: 40, width: 136, size: 20, textAlign: "center", visible: false },
+    },
+  ],
+});

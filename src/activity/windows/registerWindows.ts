@@ -3,9 +3,11 @@
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { ActivityChaoZhiView } from "./ActivityChaoZhiView";
 import { Activity1YuanGift, PACK_WINDOWS } from "./ActivityPackPop";
+import { ActivityRechargeRewardPop } from "./ActivityRechargeReward";
 import { ActivitySuperGift } from "./ActivitySuperGift";
 
 for (const [, name, cls] of PACK_WINDOWS) registerWindowClass(name, cls);
 registerWindowClass("Activity1YuanGift", Activity1YuanGift);
 registerWindowClass("ActivityChaoZhiView", ActivityChaoZhiView);
 registerWindowClass("ActivitySuperGift", ActivitySuperGift);
+registerWindowClass("ActivityRechargeRewardPop", ActivityRechargeRewardPop);
