@@ -37,6 +37,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 6201, name: "斗气" },
   { iconId: 6202, name: "群雄幻境" },
   { iconId: 670, name: "金蛋活动" },
+  { iconId: 693, name: "累充回馈" },
 ];
 const BOX = "iconBox";
 
