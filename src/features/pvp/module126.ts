@@ -29,6 +29,18 @@ const CAMP_MEMBER = [
   ["reliveCount", "varint"],
 ] as const satisfies Fields;
 
+/** A fighter of the crimson frenzy's coming battle: `dan` keys the ladder table, `sid` the server number. */
+export const KUAFU_PLAYER = [
+  ["playerId", "long"],
+  ["camp", "varint"],
+  ["dan", "varint"],
+  ["stars", "varint"],
+  ["roleName", "string"],
+  ["serverName", "string"],
+  ["sid", "varint"],
+  ["sex", "varint"],
+] as const satisfies Fields;
+
 // requests
 
 /** Starts matching for a cross-server kind. */
@@ -91,6 +103,11 @@ export const WzzbCount = defineMessage({
     ["matchState", "varint"],
     ["tokenExpirationTime", "long"],
     ["firstWinState", "varint"],
+    ["leftBuyCount", "varint"],
+    ["leftCount", "varint"],
+    /** When the next attempt is back, server seconds. */
+    ["recoverTime", "varint"],
+    ["playerBean", { record: KUAFU_PLAYER }],
   ],
 });
 export const PvpBuff = wholeAnswer(126020);
@@ -100,7 +117,11 @@ export const WzzbFight = defineMessage({
   way: "answer",
   fields: [["duplicateInfoBean", { list: CAMP_MEMBER }]],
 });
-export const OtherPlayer = wholeAnswer(126022);
+export const OtherPlayer = defineMessage({
+  id: 126022,
+  way: "answer",
+  fields: [["otherPlayerInfo", { list: KUAFU_PLAYER }]],
+});
 export const WzzbRank = wholeAnswer(126025);
 export const AllTeams = defineMessage({ id: 126027, way: "answer", fields: [["PvpTeamBean", { list: PVP_TEAM }]] });
 export const TeamInfo = defineMessage({
@@ -167,3 +188,5 @@ export const MODULE126 = catalogue(126, [
 ]);
 
 export type MatchStateRecord = RecordOfLayout<typeof MatchState>;
+export type WzzbCountRecord = RecordOfLayout<typeof WzzbCount>;
+export type KuafuPlayerRecord = WzzbCountRecord["playerBean"];

@@ -1,0 +1,99 @@
+import "../../../../engine/ui/index";
+import { registerSkin } from "../../../../engine/ui/skin";
+import { dialogFrame } from "../../../../ui/dialogFrame";
+
+// The cross-server hub, its tab page and the crimson-frenzy page, drawn in code.
+
+export const HUB_W = 860;
+export const HUB_H = 560;
+const BAR = 44;
+export const PAGE_W = 820;
+export const PAGE_H = HUB_H - BAR - 16;
+const TABS_H = 44;
+const MODE_H = PAGE_H - TABS_H;
+const ROW_W = 250;
+const ROW_H = 46;
+
+registerSkin("DaKuafuPopSkin", {
+  width: HUB_W,
+  height: HUB_H,
+  children: [
+    ...dialogFrame(HUB_W, HUB_H, "跨服", BAR),
+    { kind: "Group", id: "group_page", props: { x: 20, y: BAR + 8, width: PAGE_W, height: PAGE_H } },
+  ],
+});
+
+/** The tab row over the mode page. */
+registerSkin("KuafuPanelSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [{ kind: "Group", id: "group_page", props: { x: 0, y: TABS_H, width: PAGE_W, height: MODE_H } }],
+});
+
+const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}) => ({
+  kind: "Label",
+  id,
+  props: { x, y, width, size: 18, textColor: 0xe1dac0, ...props },
+});
+const button = (id: string, x: number, y: number, width: number, text: string) => ({
+  kind: "Button",
+  id,
+  props: { x, y, width, height: 44, label: text },
+});
+const campList = (id: string, x: number) => ({
+  kind: "List",
+  id,
+  props: { x, y: 40, width: ROW_W, height: 5 * ROW_H, layout: { type: "vertical", gap: 0 } },
+});
+
+registerSkin("KuafuWzzbPopSkin", {
+  width: PAGE_W,
+  height: MODE_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 0, width: PAGE_W, height: MODE_H, fillColor: 0x1e1812 } },
+    label("txt_own", 20, 12, ROW_W, { text: "我方阵营", textColor: 0x7cd86a }),
+    label("txt_enemy", PAGE_W - ROW_W - 20, 12, ROW_W, { text: "敌方阵营", textColor: 0xff7a5a }),
+    campList("list_own", 20),
+    campList("list_enemy", PAGE_W - ROW_W - 20),
+    label("txt_count", 300, 290, 220, { size: 20, textAlign: "center" }),
+    button("btn_add", 524, 282, 44, "+"),
+    label("txt_recover", 300, 322, 220, { size: 16, textAlign: "center", textColor: 0x2bd43c }),
+    button("btn_match", 220, 370, 130, "单人匹配"),
+    button("btn_teamMatch", 360, 370, 130, "组队匹配"),
+    button("btn_cancel", 500, 370, 130, "取消匹配"),
+    label("txt_state", 300, 424, 220, { size: 16, textAlign: "center", textColor: 0xffd36a }),
+    button("btn_team", 20, 370, 100, "队伍"),
+    button("btn_rank", PAGE_W - 230, 370, 100, "排行"),
+    button("btn_rule", PAGE_W - 120, 370, 100, "规则"),
+  ],
+});
+
+registerSkin("KuafuWzzbRenderSkin1", {
+  width: ROW_W,
+  height: ROW_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 2, width: ROW_W, height: ROW_H - 4, fillColor: 0x2a2018 } },
+    {
+      kind: "Group",
+      id: "grp_content",
+      props: { x: 0, y: 0, width: ROW_W, height: ROW_H },
+      children: [
+        { kind: "Label", id: "txt_name", props: { x: 8, y: 4, width: 150, size: 16, textColor: 0xffffff } },
+        { kind: "Label", id: "txt_dan", props: { x: 160, y: 4, width: 86, size: 14, textColor: 0xe1dac0 } },
+        { kind: "Label", id: "txt_server", props: { x: 8, y: 24, width: 236, size: 14, textColor: 0xc0b090 } },
+      ],
+    },
+    // the empty seat
+    {
+      kind: "Rect",
+      id: "img_empty",
+      props: { x: 8, y: 8, width: ROW_W - 16, height: ROW_H - 16, fillColor: 0x3a3024, visible: false },
+    },
+  ],
+});
+
+registerSkin("KuafuPopSkin", {
+  width: 520,
+  height: 360,
+  children: [...dialogFrame(520, 360, "跨服", BAR)],
+});

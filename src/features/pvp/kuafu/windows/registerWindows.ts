@@ -1,0 +1,15 @@
+// Registration of the cross-server hub and its mode pages.
+
+import { registerComponentKind } from "../../../../engine/ui/skin";
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { DaKuafuPop, KuafuPop } from "./DaKuafuPop";
+import { KuafuPanel, KuafuQXZLPop } from "./KuafuPanel";
+import { KuafuWzzbPop, KuafuWzzbRender, KuafuWzzbRender1 } from "./KuafuWzzbPop";
+
+registerWindowClass("DaKuafuPop", DaKuafuPop);
+registerWindowClass("KuafuPop", KuafuPop);
+registerComponentKind("KuafuPanel", KuafuPanel);
+registerComponentKind("KuafuQXZLPop", KuafuQXZLPop);
+registerComponentKind("KuafuWzzbPop", KuafuWzzbPop);
+registerComponentKind("KuafuWzzbRender", KuafuWzzbRender);
+registerComponentKind("KuafuWzzbRender1", KuafuWzzbRender1);
