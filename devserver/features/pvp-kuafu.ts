@@ -1,0 +1,77 @@
+// The cross-server hub's answers: the crimson frenzy's count record (126017 by 126018, an attempt recovering 65 s
+// on), matching and its cancel (126001 and 126003 by the match state, 126002), and a purchase (126023 by a
+// refreshed count record, one purchase fewer and one attempt more while any is left). The hub's button shows once
+// the open push 126010 comes; nothing sends it at login (tests post it to `/test/main/send`).
+
+import * as m126 from "../../src/features/pvp/module126";
+import { Long } from "../../src/net/protocol";
+import { OWN_UID } from "../battleFixtures";
+import { answerWith } from "../catalogue";
+import type { FeatureContext } from "../featureRoads";
+import { enteredRoleOf } from "../mainConnection";
+import type { WsContext } from "../server";
+
+/** Attempts and purchases of a fresh day; the limit is the `duplicate` row 67001's `buyTimes`. */
+export const FIXTURE_WZZB_LEFT = 3;
+export const FIXTURE_WZZB_BUYS = 2;
+/** The next attempt is back this long after the record is asked for. */
+export const RECOVER_SECONDS = 65;
+
+const KEY = "kuafuWzzb";
+
+interface WzzbState {
+  leftCount: number;
+  leftBuyCount: number;
+  matchState: number;
+}
+
+function stateOf(session: { data: Record<string, unknown> }): WzzbState {
+  const kept = session.data[KEY] as WzzbState | undefined;
+  if (kept) return kept;
+  const fresh = { leftCount: FIXTURE_WZZB_LEFT, leftBuyCount: FIXTURE_WZZB_BUYS, matchState: 0 };
+  session.data[KEY] = fresh;
+  return fresh;
+}
+
+export function register({ server, now }: FeatureContext): void {
+  const countOf = (c: WsContext): m126.WzzbCountRecord => {
+    const s = stateOf(c.session);
+    const own = enteredRoleOf(c);
+    return {
+      matchState: s.matchState,
+      tokenExpirationTime: Long.createLongFromNumber(0),
+      firstWinState: 0,
+      leftBuyCount: s.leftBuyCount,
+      leftCount: s.leftCount,
+      recoverTime: Math.floor(now() / 1000) + RECOVER_SECONDS,
+      playerBean: {
+        playerId: own ? Long.createFromStr(own.uid) : OWN_UID,
+        camp: 1,
+        dan: 1,
+        stars: 2,
+        roleName: own?.name || "tester",
+        serverName: "",
+        sid: 1,
+        sex: 1,
+      },
+    };
+  };
+  answerWith(server, m126.EventState, (c) => [[m126.WzzbCount, countOf(c)]]);
+  answerWith(server, m126.StartMatch, (c, req) => {
+    const s = stateOf(c.session);
+    if (req.kind === 1) s.matchState = 1;
+    return [[m126.MatchState, { matchType: req.kind, matchState: 1 }]];
+  });
+  answerWith(server, m126.CancelMatch, (c) => {
+    stateOf(c.session).matchState = 0;
+    return [[m126.MatchState, { matchType: 1, matchState: 0 }]];
+  });
+  answerWith(server, m126.Pvp23, (c) => {
+    const s = stateOf(c.session);
+    if (s.leftBuyCount > 0) {
+      s.leftBuyCount--;
+      s.leftCount++;
+    }
+    return [[m126.WzzbCount, countOf(c)]];
+  });
+}
