@@ -4,8 +4,11 @@ import { log } from "../../../../core/mainEnv";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { ISubject } from "../../../../data/Subject";
+import type { ItemRendererClass } from "../../../../engine/ui/ItemRenderer";
+import type { List } from "../../../../engine/ui/List";
 import { getComponentKind } from "../../../../engine/ui/skin";
 import { closePage, type RadioButtonRender } from "../../../../ui/framework/PopCommon";
+import { radioBottom } from "../../../../ui/framework/radioBottom";
 import { SecondaryTabCommon } from "../../../../ui/framework/TabCommon";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { UIData } from "../../../../ui/UIData";
@@ -21,6 +24,14 @@ const GIFT_LABEL = "绝战礼包";
 const GIFT_PAGE = "ActivityPreferenceGifts";
 const HINT_X = 12;
 const HINT_Y = 0;
+
+/** A tab of the hub's row. */
+class KuafuTab extends radioBottom {
+  constructor() {
+    super();
+    this.skinName = "KuafuTabSkin";
+  }
+}
 
 /** The gods' throne page; the hub shows it as it is. */
 export class KuafuQXZLPop extends UIBase {}
@@ -88,6 +99,7 @@ export class KuafuPanel extends SecondaryTabCommon {
     const tab = defaultKuafuTab(this.opd.args[1], tabOpen(KuafuRadio.Haidao));
     this.currSelectRadioIndex = tab;
     this.showRadio();
+    if (this.scro) this.scro.y = 0;
     this.onRadioSelected(tab);
   }
 
@@ -113,6 +125,11 @@ export class KuafuPanel extends SecondaryTabCommon {
       const tab = Number(r.radio.value);
       this.updateHint(r.radio, PAGES[tab] !== undefined && tabHint(tab), HINT_X, HINT_Y);
     }
+  }
+
+  /** The tabs stand in one row over the page. */
+  override createRadio(list: readonly unknown[], _mode = 0, render: ItemRendererClass | null = null): List {
+    return super.createRadio(list, 2, render ?? KuafuTab);
   }
 
   /** The shown mode page, for tests. */

@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { RADIO_IMAGES } from "../../../../ui/framework/radioBottom";
 
 // The cross-server hub, its tab page and the crimson-frenzy page, drawn in code.
 
@@ -9,7 +10,7 @@ export const HUB_H = 560;
 const BAR = 44;
 export const PAGE_W = 820;
 export const PAGE_H = HUB_H - BAR - 16;
-const TABS_H = 44;
+const TABS_H = 56;
 const MODE_H = PAGE_H - TABS_H;
 const ROW_W = 250;
 const ROW_H = 46;
@@ -58,13 +59,13 @@ registerSkin("KuafuWzzbPopSkin", {
     label("txt_count", 300, 290, 220, { size: 20, textAlign: "center" }),
     button("btn_add", 524, 282, 44, "+"),
     label("txt_recover", 300, 322, 220, { size: 16, textAlign: "center", textColor: 0x2bd43c }),
-    button("btn_match", 220, 370, 130, "单人匹配"),
-    button("btn_teamMatch", 360, 370, 130, "组队匹配"),
-    button("btn_cancel", 500, 370, 130, "取消匹配"),
-    label("txt_state", 300, 424, 220, { size: 16, textAlign: "center", textColor: 0xffd36a }),
+    button("btn_match", 250, 370, 120, "单人匹配"),
+    button("btn_teamMatch", 380, 370, 120, "组队匹配"),
+    button("btn_cancel", 510, 370, 120, "取消匹配"),
+    label("txt_state", 300, 346, 220, { size: 16, textAlign: "center", textColor: 0xffd36a }),
     button("btn_team", 20, 370, 100, "队伍"),
-    button("btn_rank", PAGE_W - 230, 370, 100, "排行"),
-    button("btn_rule", PAGE_W - 120, 370, 100, "规则"),
+    button("btn_rank", PAGE_W - 170, 370, 74, "排行"),
+    button("btn_rule", PAGE_W - 90, 370, 74, "规则"),
   ],
 });
 
@@ -96,4 +97,28 @@ registerSkin("KuafuPopSkin", {
   width: 520,
   height: 360,
   children: [...dialogFrame(520, 360, "跨服", BAR)],
+});
+
+/** A mode tab of the hub's row: the standard tab pictures, laid flat. */
+registerSkin("KuafuTabButtonSkin", {
+  width: 118,
+  height: 44,
+  states: ["up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected"],
+  stateProps: {
+    upAndSelected: { bg: { source: RADIO_IMAGES[1] } },
+    downAndSelected: { bg: { source: RADIO_IMAGES[1] } },
+    disabledAndSelected: { bg: { source: RADIO_IMAGES[1] } },
+  },
+  children: [
+    { kind: "Image", id: "bg", props: { source: RADIO_IMAGES[0], left: 0, right: 0, top: 0, bottom: 0 } },
+    {
+      kind: "Label",
+      id: "labelDisplay",
+      props: { horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: 0xe1dac0, textAlign: "center" },
+    },
+  ],
+});
+
+registerSkin("KuafuTabSkin", {
+  children: [{ kind: "RadioButton", id: "radio", props: { skinName: "KuafuTabButtonSkin" } }],
 });

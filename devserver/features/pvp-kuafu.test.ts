@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CancelMatch, EventState, Pvp23, StartMatch, type WzzbCountRecord } from "../../src/features/pvp/module126";
+import { enteredClient } from "../enteredClient";
+import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
+import type { DevServer } from "../server";
+import { FIXTURE_WZZB_BUYS, FIXTURE_WZZB_LEFT, RECOVER_SECONDS, register } from "./pvp-kuafu";
+
+const NOW = 1_700_000_000_000;
+let standIn: FeatureStandIn;
+let server: DevServer;
+
+beforeAll(async () => {
+  standIn = await startFeatureStandIn(NOW);
+  server = standIn.server;
+  register(standIn.ctx);
+});
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+const of = <T>(got: [number, unknown][], id: number) => got.filter(([i]) => i === id).map(([, r]) => r as T);
+
+describe("the stand-in's cross-server hub", () => {
+  it("answers the count query, a purchase while any is left, and matching with its cancel", async () => {
+    const c = await enteredClient(server.wsUrl, 67001);
+    try {
+      c.send(EventState, undefined);
+      await c.until(() => of(c.got, 126018).length === 1);
+      const first = of<WzzbCountRecord>(c.got, 126018)[0]!;
+      expect([first.leftCount, first.leftBuyCount, first.matchState]).toEqual([
+        FIXTURE_WZZB_LEFT,
+        FIXTURE_WZZB_BUYS,
+        0,
+      ]);
+      expect(first.recoverTime).toBe(Math.floor(standIn.ctx.now() / 1000) + RECOVER_SECONDS);
+      for (let i = 0; i <= FIXTURE_WZZB_BUYS; i++) c.send(Pvp23, { value: 1 });
+      await c.until(() => of(c.got, 126018).length === 2 + FIXTURE_WZZB_BUYS);
+      const last = of<WzzbCountRecord>(c.got, 126018).at(-1)!;
+      expect([last.leftCount, last.leftBuyCount]).toEqual([FIXTURE_WZZB_LEFT + FIXTURE_WZZB_BUYS, 0]);
+      c.send(StartMatch, { kind: 1 });
+      c.send(CancelMatch, undefined);
+      await c.until(() => of(c.got, 126002).length === 2);
+      expect(of(c.got, 126002)).toEqual([
+        { matchType: 1, matchState: 1 },
+        { matchType: 1, matchState: 0 },
+      ]);
+    } finally {
+      c.close();
+    }
+  });
+});

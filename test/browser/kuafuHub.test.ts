@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FIXTURE_WZZB_LEFT } from "../../devserver/features/pvp-kuafu";
+import { openFromButton } from "./activeButtonTap";
+import { has, tapText, until } from "./drawnTexts";
+import { type Harness, sendFrames, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+
+// The cross-server hub in the browser: once the event opens (126010) its button shows; the hub opens on the
+// crimson frenzy (the island tab is closed for this player) with its count line, matching and a purchase.
+
+const HUB = 318;
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+interface Kept {
+  id: number;
+  record: unknown;
+}
+const requests = async (): Promise<Kept[]> =>
+  ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
+
+const partRect = (page: Page, name: string) =>
+  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
+    HUB,
+    name,
+  ] as const) as Promise<StageRect | null>;
+
+const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
+
+describe("the cross-server hub in the browser", () => {
+  it("opens from its button on the crimson frenzy with its counts, matches and buys an attempt", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      const own = await page.evaluate(() => {
+        const p = (window as unknown as { __vok: { gd: { player: { uid: unknown; level: unknown } } } }).__vok.gd
+          .player;
+        return { uid: String(p.uid), level: Number(p.level) };
+      });
+      // the event opens; the button waits for the next refresh of the rules, which a level push brings
+      expect((await sendFrames(h.baseUrl, [{ id: 126010, record: true }])).status).toBe(200);
+      expect((await sendFrames(h.baseUrl, [{ id: 8004, record: own }])).status).toBe(200);
+      const bare = await pixels(page, "kuafu-hub-bare.png");
+      const count = `剩余挑战次数：${FIXTURE_WZZB_LEFT}`;
+      await openFromButton(page, "荣耀之战", (f) => has("猩红狂热")(f) && has(count)(f));
+      expect(await openWindows(page)).toContain(HUB);
+      const f = await until(page, "the tabs and the page", (fr) => has("群星之巅")(fr) && has("单人匹配")(fr));
+      // the island tab is closed for this player, so it is not listed
+      expect(has("海岛")(f)).toBe(false);
+      await until(page, "the recovery countdown", (fr) => fr.some((d) => /^00:01:0\d后恢复1次$/.test(d.text)));
+
+      const line = (await partRect(page, "txt_count"))!;
+      const rows = (await partRect(page, "list_enemy"))!;
+      const shown = await pixels(page, "kuafu-hub-frenzy.png");
+      for (const [sx, sy] of [
+        [line.x + 20, line.y + 10],
+        [rows.x + rows.width / 2, rows.y + 20],
+      ] as const) {
+        const [x, y] = await toPage(page, sx, sy);
+        expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      }
+
+      await tapText(page, "单人匹配", 10, 10_000, 6);
+      await until(page, "matching", has("匹配中…"));
+      await tapText(page, "取消匹配", 10, 10_000, 6);
+      await until(page, "matching ended", (fr) => !has("匹配中…")(fr));
+
+      await tapText(page, "+", 10, 10_000, 6);
+      await until(page, "the buy prompt", (fr) => fr.some((d) => d.text.includes("今日已购买次数：1/3")));
+      await tapText(page, "确 认", 10, 10_000, 6);
+      await until(page, "one attempt more", has(`剩余挑战次数：${FIXTURE_WZZB_LEFT + 1}`));
+      const kept = (await requests()).map((r) => r.id);
+      expect(kept).toEqual(expect.arrayContaining([126017, 126001, 126003, 126023]));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
