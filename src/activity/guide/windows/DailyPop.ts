@@ -4,6 +4,7 @@ import { NameMovieClip } from "../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResManager";
 import { Html } from "../../../core/Html";
 import { Logic } from "../../../core/Logic";
+import { ScrollerManager } from "../../../core/widgets/ScrollerManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
@@ -18,6 +19,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Rect } from "../../../engine/ui/Rect";
+import type { Scroller } from "../../../engine/ui/Scroller";
 import { DailyactiveModel } from "../../../net/models/DailyactiveModel";
 import { BagEquipRender } from "../../../ui/cells/BagEquipRender";
 import type { ItemGridData } from "../../../ui/cells/ItemGridData";
@@ -246,7 +248,11 @@ export class WeekRewardItem extends ItemRenderer {
 }
 
 /** The daily goals page: the day's tasks, the point boxes on their bar and the weekly rewards. */
+/** The shared scroll-list slot of the daily task list. */
+export const DAILY_SCROLL_SLOT = 4;
+
 export class DailyPanel extends UIBase {
+  declare scroller: Scroller | undefined;
   declare txt_daily: Label | undefined;
   declare txt_week: Label | undefined;
   declare img_bar: Rect | undefined;
@@ -272,6 +278,7 @@ export class DailyPanel extends UIBase {
       this.list_week.itemRenderer = WeekRewardItem;
       this.list_week.dataProvider = this.weekly;
     }
+    if (this.scroller) ScrollerManager.ins.init2(this.scroller, DAILY_SCROLL_SLOT);
   }
 
   override refr(): void {
@@ -334,6 +341,8 @@ export class DailyPanel extends UIBase {
     this.tasks.replaceAll([]);
     this.weekly.replaceAll([]);
     uim.hide(WindowId.RewardShow);
+    if (this.scroller && ScrollerManager.ins.scrollerAt(DAILY_SCROLL_SLOT) === this.scroller)
+      ScrollerManager.ins.dispose2(DAILY_SCROLL_SLOT);
     super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../core/ConfigManager";
 import { Logic } from "../../../core/Logic";
+import { ScrollerManager } from "../../../core/widgets/ScrollerManager";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
@@ -12,7 +13,13 @@ import type { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { dailyTasks, pointArea } from "../dailyRules";
-import type { DailyPanel, DailyPop, DailyRewardItem, WeekRewardItem } from "./DailyPop";
+import {
+  DAILY_SCROLL_SLOT,
+  type DailyPanel,
+  type DailyPop,
+  type DailyRewardItem,
+  type WeekRewardItem,
+} from "./DailyPop";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -167,6 +174,14 @@ describe("the daily goals window (586)", () => {
     expect([link.mock.calls.length, uim.getUI(WindowId.DailyPop)?.visible]).toEqual([0, true]);
     go!.txt_btn!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
     expect([link.mock.calls, uim.getUI(WindowId.DailyPop)?.visible ?? false]).toEqual([[["1#549"]], false]);
+  });
+
+  it("holds the task list's scroll slot while open and gives it back on closing", () => {
+    const page = open();
+    expect(ScrollerManager.ins.scrollerAt(DAILY_SCROLL_SLOT)).toBe(page.scroller);
+    uim.hide(WindowId.DailyPop);
+    world.validate();
+    expect(ScrollerManager.ins.scrollerAt(DAILY_SCROLL_SLOT)).toBeNull();
   });
 
   it("redraws the task list on 483", () => {
