@@ -26,7 +26,7 @@ describe("the stand-in's cross-server hub", () => {
     const c = await enteredClient(server.wsUrl, 67001);
     try {
       c.send(EventState, undefined);
-      await c.until(() => of(c.got, 126018).length === 1);
+      await c.until(() => of(c.got, 126018).length === 1 && of(c.got, 144008).length === 1);
       const first = of<WzzbCountRecord>(c.got, 126018)[0]!;
       expect([first.leftCount, first.leftBuyCount, first.matchState]).toEqual([
         FIXTURE_WZZB_LEFT,

@@ -1,10 +1,12 @@
-// The cross-server hub's answers: the crimson frenzy's count record (126017 by 126018, an attempt recovering 65 s
-// on), matching and its cancel (126001 and 126003 by the match state, 126002), and a purchase (126023 by a
-// refreshed count record, one purchase fewer and one attempt more while any is left). The hub's button shows once
-// the open push 126010 comes; nothing sends it at login (tests post it to `/test/main/send`).
+// The cross-server hub's answers: the crimson frenzy's and the stronghold's count records (126017 by 126018 and
+// 144008, an attempt recovering 65 s on), matching and its cancel (126001 and 126003 by the match state 126002),
+// and a purchase (126023 by a refreshed count record, one purchase fewer and one attempt more while any is left).
+// The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
+// `/test/main/send`).
 
 import * as m126 from "../../src/features/pvp/module126";
 import { Long } from "../../src/net/protocol";
+import * as m144 from "../../src/net/protocol/messages/module144";
 import { OWN_UID } from "../battleFixtures";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -14,6 +16,7 @@ import type { WsContext } from "../server";
 /** Attempts and purchases of a fresh day; the limit is the `duplicate` row 67001's `buyTimes`. */
 export const FIXTURE_WZZB_LEFT = 3;
 export const FIXTURE_WZZB_BUYS = 2;
+export const FIXTURE_QZJD_LEFT = 2;
 /** The next attempt is back this long after the record is asked for. */
 export const RECOVER_SECONDS = 65;
 
@@ -56,7 +59,15 @@ export function register({ server, now }: FeatureContext): void {
       },
     };
   };
-  answerWith(server, m126.EventState, (c) => [[m126.WzzbCount, countOf(c)]]);
+  const strongholdOf = (): m144.QzjdPanelRecord => ({
+    buyCount: 0,
+    leftCount: FIXTURE_QZJD_LEFT,
+    recoverTime: Math.floor(now() / 1000) + RECOVER_SECONDS,
+  });
+  answerWith(server, m126.EventState, (c) => [
+    [m126.WzzbCount, countOf(c)],
+    [m144.QzjdPanel, strongholdOf()],
+  ]);
   answerWith(server, m126.StartMatch, (c, req) => {
     const s = stateOf(c.session);
     if (req.kind === 1) s.matchState = 1;

@@ -110,6 +110,17 @@ export const WzzbCount = defineMessage({
     ["playerBean", { record: KUAFU_PLAYER }],
   ],
 });
+/** The island honour battle's counts. */
+export const HonourPanel = defineMessage({
+  id: 126019,
+  way: "answer",
+  fields: [
+    ["leftCount", "varint"],
+    ["leftBuyCount", "varint"],
+    ["matchState", "varint"],
+    ["recoverTime", "varint"],
+  ],
+});
 export const PvpBuff = wholeAnswer(126020);
 /** The camps of the king battle. */
 export const WzzbFight = defineMessage({
@@ -172,6 +183,7 @@ export const MODULE126 = catalogue(126, [
   PvpOpen,
   WzzbResult,
   WzzbCount,
+  HonourPanel,
   PvpBuff,
   WzzbFight,
   OtherPlayer,

@@ -3,10 +3,11 @@ import { gd } from "../../../data/gd";
 import { ids, listen } from "../../../data/roleTestKit";
 import { frameOf, openGameSocket } from "../../../net/netTestKit";
 import { Long } from "../../../net/protocol/Long";
+import { QzjdPanel } from "../../../net/protocol/messages/module144";
 import type { FakeSocket } from "../../../platform/socket";
 import { uim } from "../../../ui/UIManager";
 import { HonourBattleData } from "../HonourBattleData";
-import { type KuafuPlayerRecord, OtherPlayer, WzzbCount } from "../module126";
+import { HonourPanel, type KuafuPlayerRecord, OtherPlayer, WzzbCount } from "../module126";
 import { campLists, defaultKuafuTab, KuafuRadio, purchasesMade, recoverLeft } from "./kuafuRules";
 
 // The crimson frenzy's records on the socket through the real control, and the hub's pure rules.
@@ -60,6 +61,29 @@ describe("the crimson frenzy's records through their control", () => {
     const others = [player(1, 2, "甲"), player(2, 1, "乙")];
     socket.receive(frameOf(OtherPlayer, { otherPlayerInfo: others }));
     expect([hb.otherPlayerInfo, ids(heard)]).toEqual([others, [438]]);
+  });
+});
+
+describe("the island and stronghold counts through their control", () => {
+  it.each([
+    [
+      "126019 to the island's panel (432)",
+      HonourPanel,
+      { leftCount: 1, leftBuyCount: 2, matchState: 1, recoverTime: 99 },
+      "panelInfo",
+      432,
+    ],
+    [
+      "144008 to the stronghold's panel (458)",
+      QzjdPanel,
+      { buyCount: 1, leftCount: 0, recoverTime: 99 },
+      "qzjdpanelinfo",
+      458,
+    ],
+  ] as const)("%s", (_n, layout, record, field, id) => {
+    const heard = listen(hb);
+    socket.receive(frameOf(layout as typeof HonourPanel, record as never));
+    expect([hb[field], ids(heard)]).toEqual([record, [id]]);
   });
 });
 

@@ -16,6 +16,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { KuafuData } from "../../KuafuData";
 import { defaultKuafuTab, hubFunctionId, KuafuRadio } from "../kuafuRules";
 import { KuafuWzzbPop } from "./KuafuWzzbPop";
+import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 import "./kuafuSkins";
 
 const GIFT_ACTIVITY = 324069;
@@ -49,11 +50,11 @@ function named(name: string): PageOf {
 }
 
 const PAGES: Partial<Record<number, PageOf>> = {
-  [KuafuRadio.Haidao]: named("KuafuHonourBattlePop"),
+  [KuafuRadio.Haidao]: () => new KuafuHonourBattlePop(),
   [KuafuRadio.Zhengba]: () => new KuafuWzzbPop(),
   [KuafuRadio.ZbLiBao]: named(GIFT_PAGE),
   [KuafuRadio.Zxzl]: () => new KuafuQXZLPop(),
-  [KuafuRadio.DaKuaqzjd]: named("KuafuCaptureStrongholdPop"),
+  [KuafuRadio.DaKuaqzjd]: () => new KuafuCaptureStrongholdPop(),
   [KuafuRadio.WorldBoss]: named("KuafuWorldBossPop"),
 };
 

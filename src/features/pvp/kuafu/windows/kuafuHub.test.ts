@@ -23,6 +23,7 @@ import { KuafuRadio } from "../kuafuRules";
 import type { DaKuafuPop } from "./DaKuafuPop";
 import type { KuafuPanel } from "./KuafuPanel";
 import type { KuafuWzzbPop, KuafuWzzbRender1 } from "./KuafuWzzbPop";
+import type { KuafuCaptureStrongholdPop } from "./modePages";
 
 // The cross-server hub and its crimson-frenzy page on a manual clock: tabs, dots, buttons, prompt and countdown.
 
@@ -49,7 +50,11 @@ beforeEach(() => {
     activitys: cm.activitys,
     global: cm.global,
   };
-  Tables.duplicate = { 67001: { id: 67001, buyTimes: "3#100" } };
+  Tables.duplicate = {
+    67001: { id: 67001, buyTimes: "3#100" },
+    69001: { id: 69001, buyTimes: "5#20" },
+    57001: { id: 57001, buyTimes: "2#50" },
+  };
   Tables.conditions = { 9999: { id: 9999, conditionType: 1, conditionParam: 999, show: 1 } };
   Tables.open_level = {};
   Tables.activitys = {};
@@ -139,7 +144,7 @@ describe("the hub (318)", () => {
     p.onRadioSelected(KuafuRadio.Zhengba);
     expect(p.shownPage).not.toBe(first);
     // a page not registered leaves the area empty
-    p.onRadioSelected(KuafuRadio.DaKuaqzjd);
+    p.onRadioSelected(KuafuRadio.WorldBoss);
     expect(p.shownPage).toBeNull();
   });
 
@@ -252,5 +257,79 @@ describe("the crimson-frenzy page", () => {
     uim.hide(WindowId.DaKuafuPop);
     expect(hidden).toHaveBeenCalledWith(WindowId.KuafuWzzbRank);
     expect(page.recovering).toBe(false);
+  });
+});
+
+/** Gives each mode its count record with a recovery 65 s on. */
+const RECOVERING: [string, number, () => void, number[]][] = [
+  [
+    "crimson frenzy",
+    KuafuRadio.Zhengba,
+    () => gd.honourbattle.updateWzzbCountInfo(count({ recoverTime: START + 65 })),
+    [126017],
+  ],
+  [
+    "stronghold",
+    KuafuRadio.DaKuaqzjd,
+    () => gd.honourbattle.updateQzjdPanelInfo({ buyCount: 1, leftCount: 0, recoverTime: START + 65 }),
+    [126017],
+  ],
+  [
+    "island",
+    KuafuRadio.Haidao,
+    () => gd.honourbattle.updatePanelInfo({ leftCount: 1, leftBuyCount: 2, matchState: 0, recoverTime: START + 65 }),
+    [],
+  ],
+];
+
+describe("the mode pages' shared parts", () => {
+  it.each(RECOVERING)("the %s countdown stops at once past zero; what it asks then", (_n, tab, give, asked) => {
+    give();
+    const page = panelOf(hub(new UIData(null, 1, tab))).shownPage as KuafuWzzbPop;
+    expect([page.recovering, page.txt_recover?.text, page.txt_count?.visible]).toEqual([
+      true,
+      "00:01:05后恢复1次",
+      true,
+    ]);
+    sent.length = 0;
+    now += 185_000;
+    ticker.advance(1000);
+    ticker.advance(1000);
+    expect(page.recovering).toBe(false);
+    expect(sent.map(([id]) => id)).toEqual(asked);
+  });
+
+  it.each([
+    ["stronghold", KuafuRadio.DaKuaqzjd, "确认花费{0}灵符购买1次挑战次数吗？\n 今日已购买次数：1/5", "20", 15],
+    ["island", KuafuRadio.Haidao, "确认花费{0}金币购买1次决战海岛挑战次数吗？\n 今日已购买次数：0/2", "50", 5],
+  ])("the %s prompt counts its purchases and buys for its family", (_n, tab, text, price, family) => {
+    gd.honourbattle.updateQzjdPanelInfo({ buyCount: 1, leftCount: 0, recoverTime: 0 });
+    gd.honourbattle.updatePanelInfo({ leftCount: 1, leftBuyCount: 2, matchState: 0, recoverTime: 0 });
+    const page = panelOf(hub(new UIData(null, 1, tab))).shownPage as KuafuCaptureStrongholdPop;
+    const alert = vi.spyOn(AlertDialog, "showAlert").mockImplementation(() => null);
+    sent.length = 0;
+    tap(page.btn_add);
+    const [shown, , , cb] = alert.mock.calls[0]!;
+    const [before, after] = text.split("{0}");
+    expect(String(shown).startsWith(before!)).toBe(true);
+    expect(String(shown).endsWith(after!)).toBe(true);
+    expect(String(shown)).toContain(price);
+    cb!.exec(AlertDialog.AGREE);
+    expect(sent).toEqual([[126023, { value: family }]]);
+  });
+
+  it.each([
+    ["in a team", true, 0, []],
+    ["idle", false, 0, [[126001, { kind: 15 }]]],
+    ["matching", false, 1, [[126003, undefined]]],
+  ])("the stronghold's single match %s", (_n, team, state, frames) => {
+    const err = vi.spyOn(ncm, "err");
+    if (team) gd.honourbattle.teamInfo = { teamId: L(1), leaderId: L(4242) };
+    gd.honourbattle.qzjdmatchState = state;
+    const page = panelOf(hub(new UIData(null, 1, KuafuRadio.DaKuaqzjd))).shownPage as KuafuCaptureStrongholdPop;
+    sent.length = 0;
+    tap(page.btn_match);
+    expect(sent).toEqual(frames);
+    expect(err.mock.calls.map((c) => c[0])).toEqual(team ? ["请先退出战队"] : []);
   });
 });

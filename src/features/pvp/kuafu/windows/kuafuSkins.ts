@@ -122,3 +122,34 @@ registerSkin("KuafuTabButtonSkin", {
 registerSkin("KuafuTabSkin", {
   children: [{ kind: "RadioButton", id: "radio", props: { skinName: "KuafuTabButtonSkin" } }],
 });
+
+/** A mode page without camps: a title, the count line with its purchase button, the countdown and a button row. */
+function modeSkin(name: string, title: string, buttons: readonly [id: string, text: string][]) {
+  const x0 = (PAGE_W - buttons.length * 130 + 10) / 2;
+  registerSkin(name, {
+    width: PAGE_W,
+    height: MODE_H,
+    children: [
+      { kind: "Rect", props: { x: 0, y: 0, width: PAGE_W, height: MODE_H, fillColor: 0x1e1812 } },
+      label("txt_title", 0, 60, PAGE_W, { size: 30, textAlign: "center", text: title, textColor: 0xffd36a }),
+      label("txt_count", 300, 290, 220, { size: 20, textAlign: "center" }),
+      button("btn_add", 524, 282, 44, "+"),
+      label("txt_recover", 300, 322, 220, { size: 16, textAlign: "center", textColor: 0x2bd43c }),
+      label("txt_state", 300, 346, 220, { size: 16, textAlign: "center", textColor: 0xffd36a }),
+      ...buttons.map(([id, text], i) => button(id, x0 + i * 130, 370, 120, text)),
+    ],
+  });
+}
+
+modeSkin("KuafuHonourBattlePopSkin", "决战海岛", [
+  ["btn_match", "匹配"],
+  ["btn_cancel", "取消匹配"],
+]);
+
+modeSkin("KuafuCaptureStrongholdPopSkin", "精灵之誓", [
+  ["btn_match", "单人匹配"],
+  ["btn_teamMatch", "组队匹配"],
+  ["btn_reward", "奖励"],
+  ["btn_rank", "排行"],
+  ["btn_rule", "规则"],
+]);

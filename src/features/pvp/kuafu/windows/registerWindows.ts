@@ -5,6 +5,7 @@ import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { DaKuafuPop, KuafuPop } from "./DaKuafuPop";
 import { KuafuPanel, KuafuQXZLPop } from "./KuafuPanel";
 import { KuafuWzzbPop, KuafuWzzbRender, KuafuWzzbRender1 } from "./KuafuWzzbPop";
+import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 
 registerWindowClass("DaKuafuPop", DaKuafuPop);
 registerWindowClass("KuafuPop", KuafuPop);
@@ -13,3 +14,5 @@ registerComponentKind("KuafuQXZLPop", KuafuQXZLPop);
 registerComponentKind("KuafuWzzbPop", KuafuWzzbPop);
 registerComponentKind("KuafuWzzbRender", KuafuWzzbRender);
 registerComponentKind("KuafuWzzbRender1", KuafuWzzbRender1);
+registerComponentKind("KuafuHonourBattlePop", KuafuHonourBattlePop);
+registerComponentKind("KuafuCaptureStrongholdPop", KuafuCaptureStrongholdPop);
