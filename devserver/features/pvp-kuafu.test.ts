@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CancelMatch, EventState, Pvp23, StartMatch, type WzzbCountRecord } from "../../src/features/pvp/module126";
+import { BossBuyCount, BossRankQuery } from "../../src/features/pvp/module215";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
 import type { DevServer } from "../server";
-import { FIXTURE_WZZB_BUYS, FIXTURE_WZZB_LEFT, RECOVER_SECONDS, register } from "./pvp-kuafu";
+import { FIXTURE_WORLD_BOSS } from "./pvp";
+import { FIXTURE_WORLD_BOSS_TOP, FIXTURE_WZZB_BUYS, FIXTURE_WZZB_LEFT, RECOVER_SECONDS, register } from "./pvp-kuafu";
 
 const NOW = 1_700_000_000_000;
 let standIn: FeatureStandIn;
@@ -45,6 +47,21 @@ describe("the stand-in's cross-server hub", () => {
         { matchType: 1, matchState: 1 },
         { matchType: 1, matchState: 0 },
       ]);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("answers the world boss's top list and a purchase with one fewer left", async () => {
+    const c = await enteredClient(server.wsUrl, 67001);
+    try {
+      c.send(BossRankQuery, { panelType: 1 });
+      c.send(BossBuyCount, undefined);
+      await c.until(() => of(c.got, 215002).length === 1 && of(c.got, 215005).length === 1);
+      const top = of<{ rankBean: { roleName: string }[] }>(c.got, 215002)[0]!;
+      expect(top.rankBean.map((r) => r.roleName)).toEqual(FIXTURE_WORLD_BOSS_TOP);
+      const info = of<{ duplicateLeftBuyCount: number }>(c.got, 215005)[0]!;
+      expect(info.duplicateLeftBuyCount).toBe(FIXTURE_WORLD_BOSS.duplicateLeftBuyCount - 1);
     } finally {
       c.close();
     }

@@ -1,10 +1,12 @@
 // The cross-server hub's answers: the crimson frenzy's and the stronghold's count records (126017 by 126018 and
 // 144008, an attempt recovering 65 s on), matching and its cancel (126001 and 126003 by the match state 126002),
 // and a purchase (126023 by a refreshed count record, one purchase fewer and one attempt more while any is left).
-// The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
+// The world boss: its top list (215001 by 215002, three players) and a purchase (215008 by 215005, one purchase
+// fewer). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
 // `/test/main/send`).
 
 import * as m126 from "../../src/features/pvp/module126";
+import * as m215 from "../../src/features/pvp/module215";
 import { Long } from "../../src/net/protocol";
 import * as m144 from "../../src/net/protocol/messages/module144";
 import { OWN_UID } from "../battleFixtures";
@@ -12,15 +14,19 @@ import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { enteredRoleOf } from "../mainConnection";
 import type { WsContext } from "../server";
+import { FIXTURE_WORLD_BOSS } from "./pvp";
 
 /** Attempts and purchases of a fresh day; the limit is the `duplicate` row 67001's `buyTimes`. */
 export const FIXTURE_WZZB_LEFT = 3;
 export const FIXTURE_WZZB_BUYS = 2;
 export const FIXTURE_QZJD_LEFT = 2;
+/** The world boss's top list: three ranked players. */
+export const FIXTURE_WORLD_BOSS_TOP = ["星辰客", "破军", "天枢"];
 /** The next attempt is back this long after the record is asked for. */
 export const RECOVER_SECONDS = 65;
 
 const KEY = "kuafuWzzb";
+const BOSS_BUYS = "kuafuBossBuys";
 
 interface WzzbState {
   leftCount: number;
@@ -37,6 +43,29 @@ function stateOf(session: { data: Record<string, unknown> }): WzzbState {
 }
 
 export function register({ server, now }: FeatureContext): void {
+  answerWith(server, m215.BossRankQuery, (_c, req) => [
+    [
+      m215.BossRank,
+      {
+        panelType: req.panelType,
+        selfHurt: Long.createLongFromNumber(0),
+        selfRank: 0,
+        rankBean: FIXTURE_WORLD_BOSS_TOP.map((roleName, i) => ({
+          roleName,
+          rank: i + 1,
+          sid: i + 1,
+          hurt: Long.createLongFromNumber((3 - i) * 1_000_000),
+          serverName: "",
+        })),
+      },
+    ],
+  ]);
+  answerWith(server, m215.BossBuyCount, (c) => {
+    const kept = c.session.data[BOSS_BUYS] as number | undefined;
+    const left = Math.max(0, (kept ?? FIXTURE_WORLD_BOSS.duplicateLeftBuyCount) - 1);
+    c.session.data[BOSS_BUYS] = left;
+    return [[m215.BossInfo, { ...FIXTURE_WORLD_BOSS, duplicateLeftBuyCount: left }]];
+  });
   const countOf = (c: WsContext): m126.WzzbCountRecord => {
     const s = stateOf(c.session);
     const own = enteredRoleOf(c);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FIXTURE_WZZB_LEFT } from "../../devserver/features/pvp-kuafu";
+import { FIXTURE_WORLD_BOSS_TOP, FIXTURE_WZZB_LEFT } from "../../devserver/features/pvp-kuafu";
 import { openFromButton } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, sendFrames, startHarness } from "./harness";
@@ -77,8 +77,26 @@ describe("the cross-server hub in the browser", () => {
       await until(page, "the buy prompt", (fr) => fr.some((d) => d.text.includes("今日已购买次数：1/3")));
       await tapText(page, "确 认", 10, 10_000, 6);
       await until(page, "one attempt more", has(`剩余挑战次数：${FIXTURE_WZZB_LEFT + 1}`));
+      // the world boss: three ranked players and seven empty places; a challenge brings its result a second later
+      await tapText(page, "群星之巅", 10, 10_000, 6);
+      const boss = await until(
+        page,
+        "the top list",
+        (fr) => FIXTURE_WORLD_BOSS_TOP.every((n, i) => has(`S.${i + 1} ${n}`)(fr)) && has("虚位以待")(fr),
+      );
+      expect(boss.filter((d) => d.text === "虚位以待")).toHaveLength(7);
+      const list = (await partRect(page, "list_rank"))!;
+      const top = await pixels(page, "kuafu-hub-boss.png");
+      const [lx, ly] = await toPage(page, list.x + 100, list.y + 14);
+      expect(distance(bare(lx, ly), top(lx, ly))).toBeGreaterThan(20);
+      await tapText(page, "挑战", 10, 10_000, 6);
+      await page.waitForFunction(
+        () => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(775),
+        undefined,
+        { timeout: 10_000 },
+      );
       const kept = (await requests()).map((r) => r.id);
-      expect(kept).toEqual(expect.arrayContaining([126017, 126001, 126003, 126023]));
+      expect(kept).toEqual(expect.arrayContaining([126017, 126001, 126003, 126023, 215001, 215007, 215006]));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -8,7 +8,15 @@ import type { FakeSocket } from "../../../platform/socket";
 import { uim } from "../../../ui/UIManager";
 import { HonourBattleData } from "../HonourBattleData";
 import { HonourPanel, type KuafuPlayerRecord, OtherPlayer, WzzbCount } from "../module126";
-import { campLists, defaultKuafuTab, KuafuRadio, purchasesMade, recoverLeft } from "./kuafuRules";
+import {
+  campLists,
+  defaultKuafuTab,
+  KuafuRadio,
+  purchasesMade,
+  recoverLeft,
+  topTen,
+  worldBossPrice,
+} from "./kuafuRules";
 
 // The crimson frenzy's records on the socket through the real control, and the hub's pure rules.
 
@@ -116,5 +124,20 @@ describe("the hub's rules", () => {
   it("counts purchases and the recovery from numbers", () => {
     expect([purchasesMade(3, 1), purchasesMade(3, undefined), purchasesMade(3, "2")]).toEqual([2, 3, 1]);
     expect([recoverLeft(100, 40), recoverLeft(L(100), 220), recoverLeft(undefined, 5)]).toEqual([60, -120, -5]);
+  });
+
+  it.each([
+    [5, 10],
+    [2, 20],
+    [0, 20],
+    ["3", 20],
+  ])("prices the world boss's coming purchase with %s left at %s", (left, price) => {
+    expect(worldBossPrice("2#10&5#20", left)).toEqual({ price, limit: 5 });
+  });
+
+  it("prices nothing without tiers and fills ten places", () => {
+    expect(worldBossPrice("", 1)).toEqual({ price: 0, limit: 0 });
+    const places = topTen([{ roleName: "甲" }, { roleName: "乙" }, { roleName: "丙" }]);
+    expect([places.length, places.filter((p) => p.entry === null).length, places[9]?.place]).toEqual([10, 7, 10]);
   });
 });

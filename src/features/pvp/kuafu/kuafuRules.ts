@@ -60,3 +60,29 @@ export function campLists(
   const five = (list: Rec[]) => Array.from({ length: CAMP_ROWS }, (_, i) => list[i] ?? null);
   return { mine: five(mine), enemy: five(enemy) };
 }
+
+/**
+ * The price of the coming world-boss purchase: `param` is "number#price" tiers joined by "&", the last number the
+ * daily limit. With none left the last price; else the first tier whose number reaches the coming purchase.
+ */
+export function worldBossPrice(param: unknown, left: unknown): { price: number; limit: number } {
+  const tiers = String(param ?? "")
+    .split("&")
+    .filter((t) => t !== "")
+    .map((t) => t.split("#").map((v) => num(v, 0)));
+  const last = tiers.at(-1);
+  const limit = last?.[0] ?? 0;
+  const p = num(left, 0);
+  if (!last) return { price: 0, limit };
+  if (p <= 0) return { price: last[1] ?? 0, limit };
+  const coming = limit - p + 1;
+  const tier = tiers.find((t) => (t[0] ?? 0) >= coming) ?? last;
+  return { price: tier[1] ?? 0, limit };
+}
+
+export const TOP_ROWS = 10;
+
+/** The top list's ten places: the ranked entries first, the rest empty places. */
+export function topTen(rankBean: readonly Rec[]): { place: number; entry: Rec | null }[] {
+  return Array.from({ length: TOP_ROWS }, (_, i) => ({ place: i + 1, entry: rankBean[i] ?? null }));
+}

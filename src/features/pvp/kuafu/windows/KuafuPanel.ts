@@ -15,6 +15,7 @@ import { UIData } from "../../../../ui/UIData";
 import { WindowId } from "../../../../ui/WindowId";
 import { KuafuData } from "../../KuafuData";
 import { defaultKuafuTab, hubFunctionId, KuafuRadio } from "../kuafuRules";
+import { KuafuWorldBossPop } from "./KuafuWorldBossPop";
 import { KuafuWzzbPop } from "./KuafuWzzbPop";
 import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 import "./kuafuSkins";
@@ -55,7 +56,7 @@ const PAGES: Partial<Record<number, PageOf>> = {
   [KuafuRadio.ZbLiBao]: named(GIFT_PAGE),
   [KuafuRadio.Zxzl]: () => new KuafuQXZLPop(),
   [KuafuRadio.DaKuaqzjd]: () => new KuafuCaptureStrongholdPop(),
-  [KuafuRadio.WorldBoss]: named("KuafuWorldBossPop"),
+  [KuafuRadio.WorldBoss]: () => new KuafuWorldBossPop(),
 };
 
 /** The labels by tab value; 4 is always empty. */

@@ -22,6 +22,7 @@ import type { KuafuPlayerRecord } from "../../module126";
 import { KuafuRadio } from "../kuafuRules";
 import type { DaKuafuPop } from "./DaKuafuPop";
 import type { KuafuPanel } from "./KuafuPanel";
+import type { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
 import type { KuafuWzzbPop, KuafuWzzbRender1 } from "./KuafuWzzbPop";
 import type { KuafuCaptureStrongholdPop } from "./modePages";
 
@@ -54,6 +55,7 @@ beforeEach(() => {
     67001: { id: 67001, buyTimes: "3#100" },
     69001: { id: 69001, buyTimes: "5#20" },
     57001: { id: 57001, buyTimes: "2#50" },
+    21501: { id: 21501, limitTimes: "1#3", param: "2#10&5#20" },
   };
   Tables.conditions = { 9999: { id: 9999, conditionType: 1, conditionParam: 999, show: 1 } };
   Tables.open_level = {};
@@ -143,8 +145,8 @@ describe("the hub (318)", () => {
     expect([first.parent, first.isInit() && first.visible]).toEqual([null, false]);
     p.onRadioSelected(KuafuRadio.Zhengba);
     expect(p.shownPage).not.toBe(first);
-    // a page not registered leaves the area empty
-    p.onRadioSelected(KuafuRadio.WorldBoss);
+    // the gift page comes with the activity pages; until it registers the area stays empty
+    p.onRadioSelected(KuafuRadio.ZbLiBao);
     expect(p.shownPage).toBeNull();
   });
 
@@ -331,5 +333,73 @@ describe("the mode pages' shared parts", () => {
     tap(page.btn_match);
     expect(sent).toEqual(frames);
     expect(err.mock.calls.map((c) => c[0])).toEqual(team ? ["请先退出战队"] : []);
+  });
+});
+
+describe("the world-boss page", () => {
+  const info = (over: Record<string, unknown> = {}) =>
+    gd.arpgInst.setworldBossInfo({
+      duplicateId: 21501,
+      historyMaxHurt: L(35_000),
+      group: L(200),
+      duplicateLeftCount: 2,
+      duplicateLeftBuyCount: 2,
+      remainingTime: START + 90,
+      lastOpenServerDay: 30,
+      ...over,
+    });
+  const open = () => panelOf(hub(new UIData(null, 1, KuafuRadio.WorldBoss))).shownPage as KuafuWorldBossPop;
+
+  it("asks for the ranking and the record on show, and draws attempts, top ten and own figures", () => {
+    info();
+    const page = open();
+    expect(sent.map(([id, r]) => [id, r])).toEqual([
+      [215001, { panelType: 1 }],
+      [215007, undefined],
+    ]);
+    expect(page.txt_count.text).toBe("剩余挑战次数：2/3");
+    gd.arpgInst.setworldBossRank({
+      panelType: 1,
+      selfHurt: L(1),
+      selfRank: 0,
+      rankBean: [1, 2, 3].map((i) => ({
+        roleName: `r${i}`,
+        rank: i,
+        sid: i === 1 ? 9 : 0,
+        hurt: L(i * 1000),
+        serverName: "",
+      })),
+    });
+    w.validate();
+    const rows = page.list_rank.renderers as KuafuWorldBossRankRender[];
+    expect(rows.map((r) => r.txt_name.text)).toEqual(["S.9 r1", "r2", "r3", ...Array(7).fill("虚位以待")]);
+    expect(rows.slice(3).every((r) => r.txt_hurt.text === "")).toBe(true);
+    expect(page.txt_myRank.text).toBe("我的排名：暂未排行");
+    expect(page.txt_myHurt.text.startsWith("我的伤害：")).toBe(true);
+  });
+
+  it("stops the time left at the end", () => {
+    info();
+    const page = open();
+    expect(page.counting).toBe(true);
+    now += 200_000;
+    ticker.advance(1000);
+    expect(page.counting).toBe(false);
+  });
+
+  it("challenges, and prices the purchase prompt by its tier", () => {
+    info();
+    const page = open();
+    sent.length = 0;
+    tap(page.btn_challenge);
+    expect(sent).toEqual([[215006, undefined]]);
+    const alert = vi.spyOn(AlertDialog, "showAlert").mockImplementation(() => null);
+    tap(page.btn_add);
+    const [text, , , cb] = alert.mock.calls[0]!;
+    expect(String(text)).toContain("20");
+    expect(String(text).endsWith("今日已购买次数：3/5")).toBe(true);
+    sent.length = 0;
+    cb!.exec(AlertDialog.AGREE);
+    expect(sent).toEqual([[215008, undefined]]);
   });
 });

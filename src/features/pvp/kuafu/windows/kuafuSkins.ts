@@ -153,3 +153,38 @@ modeSkin("KuafuCaptureStrongholdPopSkin", "精灵之誓", [
   ["btn_rank", "排行"],
   ["btn_rule", "规则"],
 ]);
+
+registerSkin("KuafuWorldBossPopSkin", {
+  width: PAGE_W,
+  height: MODE_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 0, width: PAGE_W, height: MODE_H, fillColor: 0x1e1812 } },
+    label("txt_title", 20, 14, 400, { size: 26, text: "群星之巅", textColor: 0xffd36a }),
+    label("txt_time", 20, 52, 400, { size: 16 }),
+    label("txt_count", 20, 300, 300, { size: 20 }),
+    button("btn_add", 330, 292, 44, "+"),
+    label("txt_myRank", 20, 80, 300, { size: 16 }),
+    label("txt_myHurt", 20, 106, 300, { size: 16 }),
+    { kind: "Rect", props: { x: 430, y: 10, width: 370, height: 340, fillColor: 0x2a2018 } },
+    label("txt_top", 440, 16, 200, { size: 16, text: "伤害排行", textColor: 0xffd36a }),
+    {
+      kind: "List",
+      id: "list_rank",
+      props: { x: 440, y: 44, width: 350, height: 300, layout: { type: "vertical", gap: 0 } },
+    },
+    button("btn_challenge", 20, 370, 140, "挑战"),
+    button("btn_reward", 440, 370, 110, "排行奖励"),
+    button("btn_attr", 560, 370, 110, "首领属性"),
+    button("btn_rule", 680, 370, 110, "规则"),
+  ],
+});
+
+registerSkin("KuafuWorldBossRankRenderSkin", {
+  width: 350,
+  height: 30,
+  children: [
+    { kind: "Label", id: "txt_rank", props: { x: 6, y: 6, width: 40, size: 16, textColor: 0xffd36a } },
+    { kind: "Label", id: "txt_name", props: { x: 50, y: 6, width: 190, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Label", id: "txt_hurt", props: { x: 244, y: 6, width: 100, size: 16, textColor: 0xe1dac0 } },
+  ],
+});

@@ -4,6 +4,7 @@ import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { DaKuafuPop, KuafuPop } from "./DaKuafuPop";
 import { KuafuPanel, KuafuQXZLPop } from "./KuafuPanel";
+import { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
 import { KuafuWzzbPop, KuafuWzzbRender, KuafuWzzbRender1 } from "./KuafuWzzbPop";
 import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 
@@ -16,3 +17,5 @@ registerComponentKind("KuafuWzzbRender", KuafuWzzbRender);
 registerComponentKind("KuafuWzzbRender1", KuafuWzzbRender1);
 registerComponentKind("KuafuHonourBattlePop", KuafuHonourBattlePop);
 registerComponentKind("KuafuCaptureStrongholdPop", KuafuCaptureStrongholdPop);
+registerComponentKind("KuafuWorldBossPop", KuafuWorldBossPop);
+registerComponentKind("KuafuWorldBossRankRender", KuafuWorldBossRankRender);
