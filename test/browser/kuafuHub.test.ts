@@ -36,7 +36,7 @@ const partRect = (page: Page, name: string) =>
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
 
 describe("the cross-server hub in the browser", () => {
-  it("opens from its button on the crimson frenzy with its counts, matches and buys an attempt", async () => {
+  it("opens from its button on the crimson frenzy, matches and buys an attempt; the world boss's result leads back", async () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
@@ -95,8 +95,21 @@ describe("the cross-server hub in the browser", () => {
         undefined,
         { timeout: 10_000 },
       );
+      await until(page, "the result", (fr) => fr.some((d) => d.text.startsWith("本轮伤害：")));
+      // leaving the battle closes the result and brings the hub back on the world boss a second later
+      await tapText(page, "离开", 10, 10_000, 6);
+      await page.waitForFunction(
+        () => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(775),
+        undefined,
+        { timeout: 10_000 },
+      );
+      const back = await until(page, "the hub on the world boss", (fr) => has("虚位以待")(fr) && has("挑战")(fr));
+      expect(back.some((d) => d.text.startsWith("本轮伤害："))).toBe(false);
+      expect(await openWindows(page)).toContain(HUB);
+      const again = await pixels(page, "kuafu-hub-back.png");
+      expect(distance(bare(lx, ly), again(lx, ly))).toBeGreaterThan(20);
       const kept = (await requests()).map((r) => r.id);
-      expect(kept).toEqual(expect.arrayContaining([126017, 126001, 126003, 126023, 215001, 215007, 215006]));
+      expect(kept).toEqual(expect.arrayContaining([126017, 126001, 126003, 126023, 215001, 215007, 215006, 71003]));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

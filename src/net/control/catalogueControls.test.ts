@@ -33,6 +33,7 @@ import {
 import "../../ui/windows/standInWindows";
 import "../../features/boss/results/windows/registerWindows";
 import "../../features/pvp/battle/windows/registerWindows";
+import "../../features/pvp/kuafu/windows/registerWindows";
 import { JewelryinlayModel } from "../../features/character/JewelryinlayModel";
 import { MODULE93 } from "../../features/character/module93";
 import * as m39 from "../../features/recharge/module39";

@@ -174,7 +174,6 @@ for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
   "KuafuHonourBattleRank",
-  "KuafuWorldBossResultPop",
   // the cross-server boss map's boss list, opened from its tracker
   "KuafuBxgdBossDialog",
 ]) {

@@ -2,6 +2,8 @@ import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
+import { GameTime } from "../../../../core/GameTime";
+import { TimeOutManager } from "../../../../core/TimeOutManager";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -23,6 +25,7 @@ import { KuafuRadio } from "../kuafuRules";
 import type { DaKuafuPop } from "./DaKuafuPop";
 import type { KuafuPanel } from "./KuafuPanel";
 import type { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
+import type { KuafuWorldBossResultPop } from "./KuafuWorldBossResultPop";
 import type { KuafuWzzbPop, KuafuWzzbRender1 } from "./KuafuWzzbPop";
 import type { KuafuCaptureStrongholdPop } from "./modePages";
 
@@ -401,5 +404,42 @@ describe("the world-boss page", () => {
     sent.length = 0;
     cb!.exec(AlertDialog.AGREE);
     expect(sent).toEqual([[215008, undefined]]);
+  });
+});
+
+describe("the world-boss result (775)", () => {
+  const at = (ms: number) => {
+    const t = new GameTime();
+    t.advance(ms);
+    TimeOutManager.instance.update(t);
+  };
+
+  it("shows the damage and the rewards in two rows; its button leaves, closes and reopens the hub's boss tab a second later", () => {
+    TimeOutManager.reset();
+    at(0);
+    const itemBean = Array.from({ length: 9 }, (_, i) => ({ itemId: 30001 + i, count: i + 1 }));
+    const pop = uim.show(
+      WindowId.KuafuWorldBossResultPop,
+      new UIData({ duplicateId: 21501, itemBean, hurt: L(1_250_000) }),
+    ) as KuafuWorldBossResultPop;
+    expect(pop.txt_hurt.text.startsWith("本轮伤害：")).toBe(true);
+    expect([pop.list_item1.dataProvider?.length, pop.list_item2.dataProvider?.length]).toEqual([7, 2]);
+    sent.length = 0;
+    const shown = vi.spyOn(uim, "show");
+    tap(pop.btn_ok);
+    expect(sent).toEqual([[71003, undefined]]);
+    expect(uim.getUI(WindowId.KuafuWorldBossResultPop)).toBeNull();
+    at(999);
+    expect(shown).not.toHaveBeenCalled();
+    at(1000);
+    expect(shown.mock.calls.map(([id, d]) => [id, d?.args])).toEqual([[318, [1, 6]]]);
+  });
+
+  it("opened without data its button does nothing", () => {
+    const pop = uim.show(WindowId.KuafuWorldBossResultPop) as KuafuWorldBossResultPop;
+    sent.length = 0;
+    tap(pop.btn_ok);
+    expect(sent).toEqual([]);
+    expect(uim.getUI(WindowId.KuafuWorldBossResultPop)).not.toBeNull();
   });
 });

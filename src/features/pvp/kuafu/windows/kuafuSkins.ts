@@ -188,3 +188,23 @@ registerSkin("KuafuWorldBossRankRenderSkin", {
     { kind: "Label", id: "txt_hurt", props: { x: 244, y: 6, width: 100, size: 16, textColor: 0xe1dac0 } },
   ],
 });
+
+const RESULT_W = 560;
+const RESULT_H = 400;
+const cellRow = (id: string, y: number) => ({
+  kind: "List",
+  id,
+  props: { x: 30, y, width: RESULT_W - 60, height: 72, layout: { type: "horizontal", gap: 8 } },
+});
+
+registerSkin("KuafuWorldBossResultPopSkin", {
+  width: RESULT_W,
+  height: RESULT_H,
+  children: [
+    ...dialogFrame(RESULT_W, RESULT_H, "挑战结束", BAR),
+    label("txt_hurt", 0, 70, RESULT_W, { size: 22, textAlign: "center" }),
+    cellRow("list_item1", 120),
+    cellRow("list_item2", 200),
+    button("btn_ok", (RESULT_W - 160) / 2, RESULT_H - 80, 160, "离开"),
+  ],
+});

@@ -5,11 +5,13 @@ import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { DaKuafuPop, KuafuPop } from "./DaKuafuPop";
 import { KuafuPanel, KuafuQXZLPop } from "./KuafuPanel";
 import { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
+import { KuafuWorldBossResultPop } from "./KuafuWorldBossResultPop";
 import { KuafuWzzbPop, KuafuWzzbRender, KuafuWzzbRender1 } from "./KuafuWzzbPop";
 import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 
 registerWindowClass("DaKuafuPop", DaKuafuPop);
 registerWindowClass("KuafuPop", KuafuPop);
+registerWindowClass("KuafuWorldBossResultPop", KuafuWorldBossResultPop);
 registerComponentKind("KuafuPanel", KuafuPanel);
 registerComponentKind("KuafuQXZLPop", KuafuQXZLPop);
 registerComponentKind("KuafuWzzbPop", KuafuWzzbPop);
