@@ -135,17 +135,24 @@ export function claimFrames(
 }
 
 const DATA = fileURLToPath(new URL("./resources/main/data/", import.meta.url));
-let activityRows: Record<string, { showType?: unknown }> | null = null;
+const tables = new Map<string, Record<string, Record<string, unknown>>>();
 
-/** The stand-in's `activitys` table, read from its configuration files once. */
-export function fixtureActivityRows(): Record<string, { showType?: unknown }> {
-  if (activityRows) return activityRows;
-  activityRows = {};
+/** A table of the stand-in's configuration files, read once; empty when no file holds it. */
+export function fixtureTable(name: string): Record<string, Record<string, unknown>> {
+  const known = tables.get(name);
+  if (known) return known;
+  let rows: Record<string, Record<string, unknown>> = {};
   for (const file of readdirSync(DATA).filter((f) => /config.*\.json$/.test(f))) {
-    const tables = JSON.parse(readFileSync(join(DATA, file), "utf8")) as Record<string, unknown>;
-    if (tables.activitys) activityRows = tables.activitys as Record<string, { showType?: unknown }>;
+    const all = JSON.parse(readFileSync(join(DATA, file), "utf8")) as Record<string, unknown>;
+    if (all[name]) rows = all[name] as Record<string, Record<string, unknown>>;
   }
-  return activityRows;
+  tables.set(name, rows);
+  return rows;
+}
+
+/** The stand-in's `activitys` table. */
+export function fixtureActivityRows(): Record<string, { showType?: unknown }> {
+  return fixtureTable("activitys");
 }
 
 /** The data request's answer by the activity's show type; nothing for an unknown activity or type. */

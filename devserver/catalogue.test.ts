@@ -727,8 +727,13 @@ describe("the catalogue road for the activity, platform and growth modules", () 
       expect(kept[i]!.record, `${ids[i]}`).toStrictEqual(record ?? expectedRecord(ids[i]!, args));
     });
     // the scripted answers
-    await c.until(() => [4004, 139006, 226001, 229002, 92004].every((id) => c.got.some(([g]) => g === id)));
-    expect(c.got.find(([id]) => id === 4004)?.[1]).toStrictEqual(fixtureActivityGroup(FIXTURE_ACTIVITY.group));
+    // the entry also carries the time-limited task's group: the answer is the asked group's reply
+    const asked = ([id, r]: [number, unknown]) =>
+      id === 4004 && (r as { groupId?: number }).groupId === FIXTURE_ACTIVITY.group;
+    await c.until(
+      () => c.got.some(asked) && [139006, 226001, 229002, 92004].every((id) => c.got.some(([g]) => g === id)),
+    );
+    expect(c.got.find(asked)?.[1]).toStrictEqual(fixtureActivityGroup(FIXTURE_ACTIVITY.group));
     expect(c.got.filter(([id]) => id === 226001).map(([, r]) => r)).toEqual([
       { group: 1, rank: 2, failedCount: 0 },
       { group: 1, rank: 2, failedCount: 0 },

@@ -27,6 +27,7 @@ import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from ".
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { FIXTURE_LADDER } from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
+import { shopGoodsOf } from "./shopTables";
 import { keepRequest } from "./ws";
 
 export const TEST_SEND_PATH = "/test/main/send";
@@ -84,17 +85,6 @@ export const FIXTURE_EQUIP: m13.EquipInfoRecord = {
 };
 
 const FIXTURE_STORAGE = { emptyGridCount: 48, maxGridCount: 48, itemList: [] };
-
-const goods = (storeId: number) => ({
-  storeId,
-  dayBuyNum: 0,
-  weekBuyNum: 0,
-  lifeBuyNum: 0,
-  serverDayBuyNum: 0,
-  serverLifeBuyNum: 0,
-  buyState: 1,
-  isDiscount: 0,
-});
 
 const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
 
@@ -269,8 +259,11 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     answerWith(server, layout, reply);
   answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
   answer(m10.OpenStorage, () => [[m10.StorageInfo, FIXTURE_STORAGE]]);
-  answer(m16.ShopGoods, (_ctx, req) => [
-    [m16.StoreInfo, { state: 0, nextFreshTime: 0, storeClassId: req.shopId, storeInfo: [goods(req.shopId * 100 + 1)] }],
+  answer(m16.ShopGoods, (ctx, req) => [
+    [
+      m16.StoreInfo,
+      { state: 0, nextFreshTime: 0, storeClassId: req.shopId, storeInfo: shopGoodsOf(req.shopId, ctx.session) },
+    ],
   ]);
   answer(m241.PanelQuery, () => [[m241.LadderState, FIXTURE_LADDER]]);
   answer(m139.OnlineGiftQuery, () => [[m139.OnlineGifts, FIXTURE_ONLINE_GIFTS]]);

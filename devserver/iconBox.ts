@@ -29,6 +29,10 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7413, name: "剑阵觉醒" },
   { iconId: 7604, name: "超级会员" },
   { iconId: 7605, name: "光环特惠" },
+  { iconId: 690, name: "首领任务" },
+  { iconId: 691, name: "限时任务" },
+  { iconId: 692, name: "爵位馈赠" },
+  { iconId: 694, name: "一元礼包" },
 ];
 const BOX = "iconBox";
 

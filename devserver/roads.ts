@@ -1,6 +1,7 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerActivityPages, sendPaid } from "./activityPages";
+import { registerActivityRecharge } from "./activityRecharge";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCatalogueRoad } from "./catalogue";
@@ -145,6 +146,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   await registerMainGameRoad(server);
   // the activity pages' answers (goal claims, data requests) and the payments they confirm
   registerActivityPages(server);
+  registerActivityRecharge(server, catalogue);
   const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development, paid: sendPaid });
   registerAnimRoad(server);
   registerCreateRoleRoad(server);

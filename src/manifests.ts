@@ -7,6 +7,7 @@ import { feature as activityBounty } from "./activity/bounty/feature";
 import { feature as activityDaily } from "./activity/daily/feature";
 import { feature as activityDraw } from "./activity/draw/feature";
 import { feature as activityHub } from "./activity/hub/feature";
+import { feature as activityTasks } from "./activity/tasks/feature";
 import { feature as bagShop } from "./features/bag-shop/feature";
 import { feature as boss } from "./features/boss/feature";
 import { feature as character } from "./features/character/feature";
@@ -48,6 +49,7 @@ export const MANIFESTS = [
   activityDaily,
   activityDraw,
   activityHub,
+  activityTasks,
   bagShop,
   boss,
   character,

@@ -376,6 +376,18 @@ export function buttonRedClip(): SheetFiles {
   return ringClip(BUTTON_RED_CLIP, 60, 26, 4, [255, 60, 40, 255], 0.3, "r");
 }
 
+/** The time-limited task's clips: the stage button's glows, the filling ring and the claimed reward's flash. */
+export const TASK_CLIPS: readonly (readonly [string, RGBA])[] = [
+  ["mh1_eff", [255, 200, 80, 255]],
+  ["mh2_eff", [120, 200, 255, 255]],
+  ["xianshirenwu/xianshirenwu2", [255, 120, 60, 255]],
+  ["grid_gold_eff", [255, 220, 90, 255]],
+];
+
+export function taskClip(name: string, colour: RGBA): SheetFiles {
+  return ringClip(name, 60, 26, 4, colour, 0.3, "t");
+}
+
 export function cardOpeningClip(): SheetFiles {
   return ringClip(CARD_OPENING_CLIP, 60, 26, 6, [255, 240, 200, 255], 0.5, "o");
 }
@@ -497,6 +509,7 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     ...CARD_TYPES.map((t) => [`cardEff${t}`, cardClip(t)] as const),
     [CARD_OPENING_CLIP, cardOpeningClip()] as const,
     [BUTTON_RED_CLIP, buttonRedClip()] as const,
+    ...TASK_CLIPS.map(([name, colour]) => [name, taskClip(name, colour)] as const),
   ]) {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));

@@ -68,6 +68,10 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["wd_bg2", [560, 300], "plate"],
   // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
   ...[0, 1, 2, 3, 4, 5].map((n): [string, Size, Shape] => [`ms_vip${n}`, [160, 48], "plate"]),
+  // the claimed stamp over a reward cell
+  ["com_txt_ylq2", [60, 27], "plate"],
+  // the ingot's currency icon beside shop prices
+  ["com_coin_yb", [28, 28], "disc"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -132,6 +136,8 @@ export const TOOL_ICONS: readonly number[] = [
   30007,
   20001,
   20002,
+  // the ingot
+  20,
   // the thor part items of groups 1 and 4, and the fantian items
   ...Array.from({ length: 10 }, (_, k) => 9401 + k),
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),

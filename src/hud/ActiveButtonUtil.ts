@@ -200,9 +200,11 @@ export class ActiveButtonUtil {
     const actId = num(callIfPresent(gd.activity, "getCur1YuanActid"));
     if (!actId) return false;
     const bought = rec(field(gd.recharge, "PurchaseInfo")) ?? {};
-    for (const r of Object.values(cm.purchase as Record<string, unknown>)) {
+    // the purchase table holds each activity's rows under its id
+    const table = (cm.purchase as Record<string, unknown>)[String(actId)];
+    for (const r of Array.isArray(table) ? table : Object.values(rec(table) ?? {})) {
       const row = rec(r);
-      if (!row || num(row.activityId ?? row.actId) !== actId) continue;
+      if (!row) continue;
       const rec0 = rec(bought[num(row.id)]);
       const left = !rec0 || num(row.time) - num(rec0.count) !== 0;
       if (left && cond(row.show)) return true;

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { type Drawn, tapText, until } from "./drawnTexts";
+import { type Drawn, frame, tapText, until } from "./drawnTexts";
 
 /**
  * Taps an activity button (its disc lies just below its name) until its window draws: the buttons are laid out
@@ -32,6 +32,7 @@ export async function openFromBox(page: Page, name: string, drawn: (f: Drawn[]) 
       if (i >= 4) throw e;
     }
   }
+  await scrollBoxTo(page, name);
   for (let i = 0; ; i++) {
     await tapText(page, name, 13, 10_000, 6);
     try {
@@ -40,5 +41,26 @@ export async function openFromBox(page: Page, name: string, drawn: (f: Drawn[]) 
     } catch (e) {
       if (i >= 4) throw e;
     }
+  }
+}
+
+/**
+ * Drags the open icon box's list up, a step at a time, until the button `name` stands inside the list's view (a
+ * full box scrolls; its hidden buttons are still drawn, clipped).
+ */
+async function scrollBoxTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const f = await frame(page);
+    const title = f.find((d) => d.text === "图标收纳");
+    const button = f.filter((d) => d.text === name).at(-1);
+    // the list lies from 62 to 382 pixels under the box's title
+    if (!title || !button || button.y < title.y + 360) return;
+    // the drag runs down the gap between the first two columns: one that starts on a button takes it out
+    const x = title.x + 83;
+    await page.mouse.move(x, title.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(x, title.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
   }
 }

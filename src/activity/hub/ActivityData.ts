@@ -747,6 +747,17 @@ export class ActivityData extends DataBase {
     this.sendNotif(NotifyId.ONE_RECHARGE);
   }
 
+  /** The double-recharge counters of an activity; the page and the red dots re-read them on 102. */
+  setRechargeDouble(record: unknown): void {
+    const r = rec(record);
+    if (!r) return;
+    this.RechargeDoubleInfo[num(r.activityId)] = {
+      currentDrawRewardCount: num(r.currentDrawRewardCount),
+      totalRechargeCount: num(r.totalRechargeCount),
+    };
+    gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
+  }
+
   updateLuxuryExcharge(record: unknown): void {
     const r = rec(record);
     if (!r) return;

@@ -49,6 +49,11 @@ export class ActivityModel extends CatalogueModel {
     this.sendLayout(m.Wish, { activityId }, flag);
   }
 
+  /** Draws a double-recharge reward of the activity. */
+  send181(activityId: number, flag = false): void {
+    this.sendLayout(m.ClaimRechargeDouble, { activityId }, flag);
+  }
+
   /** Claims a one-charge reward. */
   send124(configId: number, flag = false): void {
     this.sendLayout(m.ClaimOneCharge, { configId }, flag);

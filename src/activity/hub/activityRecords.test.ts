@@ -48,6 +48,7 @@ const ACTIVITY_ANSWERS = {
   4078: "changeSingleLimitInfo",
   4089: "updateFuliWheelInfo",
   4125: "updateOneRecharge",
+  4126: "setRechargeDouble",
   4128: "updateLuxuryExcharge",
   4130: "updateFangzhouInfo",
   4131: "setFangzhouInfo",

@@ -88,6 +88,8 @@ export const BuyPacks = defineMessage({
   ],
 });
 export const ClaimZeroPack = varints(4171, "activityId");
+/** Draws a double-recharge reward. */
+export const ClaimRechargeDouble = varints(4181, "activityId");
 
 // answers
 
@@ -436,9 +438,21 @@ export const OneRecharge = defineMessage({
         list: [
           ["id", "varint"],
           ["CanReward", "boolean"],
+          ["curRewardCount", "varint"],
+          ["maxRewardCount", "varint"],
         ],
       },
     ],
+  ],
+});
+/** The double-recharge counters of an activity (answers 4181, and after login). */
+export const RechargeDouble = defineMessage({
+  id: 4126,
+  way: "answer",
+  fields: [
+    ["activityId", "varint"],
+    ["currentDrawRewardCount", "varint"],
+    ["totalRechargeCount", "varint"],
   ],
 });
 /** Answers the exchange (4127). */
@@ -635,6 +649,7 @@ export const ACTIVITY_DATA_ANSWERS: readonly MessageLayout[] = [
   SingleLimitInfo,
   FuliWheelInfo,
   OneRecharge,
+  RechargeDouble,
   LuxuryExchange,
   FangzhouChange,
   FangzhouInfo,
@@ -659,7 +674,7 @@ export const ACTIVITY_DATA_ANSWERS: readonly MessageLayout[] = [
 export const OTHER_ANSWER_IDS: readonly number[] = [
   4043, 4048, 4049, 4050, 4053, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4079, 4080, 4082,
   4083, 4084, 4085, 4087, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101, 4106, 4108, 4109, 4110, 4111, 4113, 4114,
-  4116, 4117, 4118, 4119, 4122, 4123, 4126, 4132, 4152, 4161,
+  4116, 4117, 4118, 4119, 4122, 4123, 4132, 4152, 4161,
 ];
 
 export const MODULE4 = catalogue(4, [
@@ -690,6 +705,7 @@ export const MODULE4 = catalogue(4, [
   BuyValuePack,
   BuyPacks,
   ClaimZeroPack,
+  ClaimRechargeDouble,
   GoalChange,
   ActivityGroup,
   GoalProgress,

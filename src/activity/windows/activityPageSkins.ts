@@ -1,5 +1,6 @@
 import "../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../engine/ui/skin";
+import { dialogFrame } from "../../ui/dialogFrame";
 
 // The frame's parts drawn in code: the goal cell, and the page parts every page skin may take.
 
@@ -91,3 +92,29 @@ export function goalCellSkin(name: string, width = GOAL_CELL_W, height = GOAL_CE
 }
 
 goalCellSkin("ActivityGoalRenderSkin");
+
+export const PACK_W = 460;
+export const PACK_H = 340;
+
+/** A pack window's skin: the frame with its title, the reward cells (in a scroller with `scrolled`), the limit
+ * line and the buy button. */
+export function registerPackSkin(name: string, title: string, scrolled = false): void {
+  const rewards: SkinNode = {
+    kind: "List",
+    id: "list_reward",
+    props: { x: 0, y: 0, height: 90, layout: { type: "horizontal", gap: 10 } },
+  };
+  const area = { x: 30, y: 80, width: PACK_W - 60, height: 90 };
+  registerSkin(name, {
+    width: PACK_W,
+    height: PACK_H,
+    children: [
+      ...dialogFrame(PACK_W, PACK_H, title, 44),
+      scrolled
+        ? { kind: "Scroller", id: "scroller", props: area, children: [rewards] }
+        : { ...rewards, props: { ...rewards.props, ...area } },
+      { kind: "Label", id: "txt_limit", props: { x: 30, y: 200, width: PACK_W - 60, size: 18, textAlign: "center" } },
+      { kind: "Button", id: "btn_buy", props: { x: (PACK_W - 160) / 2, y: 250, width: 160, height: 48, label: "" } },
+    ],
+  });
+}

@@ -183,6 +183,26 @@ describe("the show rule", () => {
     ],
     ["window 654 without a one-yuan activity", row(1, { data: "654" }), () => {}, false],
     [
+      "window 654 with its one-yuan pack left",
+      row(1, { data: "654" }),
+      () => {
+        act().getCur1YuanActid = () => 77;
+        cm.purchase = { 77: { 1: { id: 5, time: 1, rmb: 1 } } } as never;
+        gd.recharge.PurchaseInfo = {};
+      },
+      true,
+    ],
+    [
+      "window 654 with its one-yuan pack bought",
+      row(1, { data: "654" }),
+      () => {
+        act().getCur1YuanActid = () => 77;
+        cm.purchase = { 77: { 1: { id: 5, time: 1, rmb: 1 } } } as never;
+        gd.recharge.PurchaseInfo = { 5: { cfgId: 5, count: 1 } as never };
+      },
+      false,
+    ],
+    [
       "window 550 once its total is got",
       row(1, { data: "550" }),
       () => void (gd.recharge.firstTotalGetBol = 1 as never),

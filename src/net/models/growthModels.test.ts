@@ -43,11 +43,11 @@ function str(text: string): number[] {
 }
 
 describe("module 4", () => {
-  it("has 27 requests and 101 answers, disjoint, all registered by the activity model", () => {
+  it("has 28 requests and 101 answers, disjoint, all registered by the activity model", () => {
     startNet({ wire: false });
     const requests = [...MODULE4.values()].filter((l) => l.way === "request").map((l) => l.id);
     const answers = [...MODULE4.values()].filter((l) => l.way === "answer").map((l) => l.id);
-    expect([requests.length, answers.length]).toEqual([27, 101]);
+    expect([requests.length, answers.length]).toEqual([28, 101]);
     expect(requests.filter((id) => answers.includes(id))).toEqual([]);
     const model = ActivityModel.ins();
     for (const id of answers) expect(NetManager.Instance.handler.handlerOf(id)).toBe(model);

@@ -2,14 +2,29 @@
 
 import { registerActivityPage } from "../../../core/ActivityPages";
 import { registerWindowClass } from "../../../ui/framework/windowRegistry";
+import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
+import { ActivityChargeDouble } from "./ActivityChargeDouble";
+import { ActivityCosplayGift } from "./ActivityCosplayGift";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
+import { ActivityHelpGift } from "./ActivityHelpGift";
+import { ActivityKaoShang } from "./ActivityKaoShang";
 import {
   ActivityLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
+import { ActivityMiling } from "./ActivityMiling";
+import { ActivityML } from "./ActivityML";
+import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
+import {
+  ActivityChargeAward,
+  ActivityChargeAward2,
+  ActivityRechargeAdd,
+  ActivitySpringFestivalChargeAward,
+  ActivityZuoQiRechargeAdd,
+} from "./RechargeGoalPages";
 
 registerActivityPage("ActivityLevelAlthletics", ActivityLevelAlthletics);
 registerActivityPage("ActivitySpringFestivalLevelAlthletics", ActivitySpringFestivalLevelAlthletics);
@@ -18,3 +33,17 @@ registerActivityPage("ActivityGradePunching", ActivityGradePunching);
 registerActivityPage("ActivityDirectPurchase", ActivityDirectPurchase);
 registerActivityPage("ActivityLimitPurchase", ActivityLimitPurchase);
 registerWindowClass("ActivityGradeRankDialog", ActivityGradeRankDialog);
+registerActivityPage("ActivityKaoShang", ActivityKaoShang);
+registerActivityPage("ActivityML", ActivityML);
+registerActivityPage("ActivityCosplayGift", ActivityCosplayGift);
+registerActivityPage("ActivityAnniversaryCosplay", ActivityAnniversaryCosplay);
+registerActivityPage("ActivityAnniversaryKoi", ActivityAnniversaryKoi);
+registerActivityPage("ActivityHelpGift", ActivityHelpGift);
+registerActivityPage("ActivityMiling", ActivityMiling);
+registerActivityPage("ActivityChargeAward", ActivityChargeAward);
+registerActivityPage("ActivityChargeAward2", ActivityChargeAward2);
+registerActivityPage("ActivityRechargeAdd", ActivityRechargeAdd);
+registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestivalChargeAward);
+registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
+registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
+registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
