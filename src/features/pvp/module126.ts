@@ -41,6 +41,14 @@ export const KUAFU_PLAYER = [
   ["sex", "varint"],
 ] as const satisfies Fields;
 
+/** A place of a mode's ranking or result. */
+export const KUAFU_RANK = [
+  ["rid", "long"],
+  ["roleName", "string"],
+  ["rank", "varint"],
+  ["score", "varint"],
+] as const satisfies Fields;
+
 // requests
 
 /** Starts matching for a cross-server kind. */
@@ -83,7 +91,7 @@ export const MatchState = defineMessage({
     ["matchState", "varint"],
   ],
 });
-export const PvpRank = wholeAnswer(126007);
+export const PvpRank = defineMessage({ id: 126007, way: "answer", fields: [["rankBean", { list: KUAFU_RANK }]] });
 /** The island honour battle's two scores. */
 export const PvpScore = defineMessage({
   id: 126008,
@@ -93,9 +101,16 @@ export const PvpScore = defineMessage({
     ["enemyScore", "varint"],
   ],
 });
-export const ResultRank = wholeAnswer(126009);
+export const ResultRank = defineMessage({ id: 126009, way: "answer", fields: [["rankBean", { list: KUAFU_RANK }]] });
 export const PvpOpen = defineMessage({ id: 126010, way: "answer", bare: "boolean" });
-export const WzzbResult = wholeAnswer(126016);
+export const WzzbResult = defineMessage({
+  id: 126016,
+  way: "answer",
+  fields: [
+    ["rankBean", { list: KUAFU_RANK }],
+    ["win", "boolean"],
+  ],
+});
 export const WzzbCount = defineMessage({
   id: 126018,
   way: "answer",

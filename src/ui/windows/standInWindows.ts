@@ -173,7 +173,6 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "KuafuHonourBattleRank",
   // the cross-server boss map's boss list, opened from its tracker
   "KuafuBxgdBossDialog",
 ]) {

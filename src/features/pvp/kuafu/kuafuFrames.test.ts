@@ -7,7 +7,15 @@ import { QzjdPanel } from "../../../net/protocol/messages/module144";
 import type { FakeSocket } from "../../../platform/socket";
 import { uim } from "../../../ui/UIManager";
 import { HonourBattleData } from "../HonourBattleData";
-import { HonourPanel, type KuafuPlayerRecord, OtherPlayer, WzzbCount } from "../module126";
+import {
+  HonourPanel,
+  type KuafuPlayerRecord,
+  OtherPlayer,
+  PvpRank,
+  ResultRank,
+  WzzbCount,
+  WzzbResult,
+} from "../module126";
 import {
   campLists,
   defaultKuafuTab,
@@ -92,6 +100,25 @@ describe("the island and stronghold counts through their control", () => {
     const heard = listen(hb);
     socket.receive(frameOf(layout as typeof HonourPanel, record as never));
     expect([hb[field], ids(heard)]).toEqual([record, [id]]);
+  });
+});
+
+describe("the modes' rankings through their control", () => {
+  const rankBean = [{ rid: L(7), roleName: "甲", rank: 1, score: 30 }];
+
+  it("126016 opens the frenzy result (864) and keeps its places and the win", () => {
+    const shown = vi.spyOn(uim, "show").mockReturnValue(null);
+    socket.receive(frameOf(WzzbResult, { rankBean, win: true }));
+    expect(shown.mock.calls.map(([id]) => id)).toEqual([864]);
+    expect([Object.keys(hb.wzzbrolearr), hb.wzzbwinbol]).toEqual([["7"], true]);
+  });
+
+  it("126009 opens the island result (741) with its places; 126007 keeps the fighters by id", () => {
+    const shown = vi.spyOn(uim, "show").mockReturnValue(null);
+    socket.receive(frameOf(ResultRank, { rankBean }));
+    socket.receive(frameOf(PvpRank, { rankBean }));
+    expect(shown.mock.calls.map(([id]) => id)).toEqual([741]);
+    expect([hb.RankArr, Object.keys(hb.rolearr)]).toEqual([rankBean, ["7"]]);
   });
 });
 

@@ -24,6 +24,7 @@ import type { KuafuPlayerRecord } from "../../module126";
 import { KuafuRadio } from "../kuafuRules";
 import type { DaKuafuPop } from "./DaKuafuPop";
 import type { KuafuPanel } from "./KuafuPanel";
+import type { KuafuRankList } from "./KuafuRankList";
 import type { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
 import type { KuafuWorldBossResultPop } from "./KuafuWorldBossResultPop";
 import type { KuafuWzzbPop, KuafuWzzbRender1 } from "./KuafuWzzbPop";
@@ -441,5 +442,52 @@ describe("the world-boss result (775)", () => {
     tap(pop.btn_ok);
     expect(sent).toEqual([]);
     expect(uim.getUI(WindowId.KuafuWorldBossResultPop)).not.toBeNull();
+  });
+});
+
+describe("the modes' list windows", () => {
+  const place = (rank: number, roleName: string, score: number) => ({ rid: L(rank), roleName, rank, score });
+  const FILL: [string, number, () => void, UIData | null][] = [
+    [
+      "island ranking",
+      WindowId.KuafuHonourBattleRank,
+      () => gd.honourbattle.resultRank({ rankBean: [place(1, "甲", 30), place(2, "乙", 20)] }),
+      null,
+    ],
+    [
+      "frenzy result",
+      WindowId.KuafuWzzbResult,
+      () => gd.honourbattle.updateWzzbResultInfo({ rankBean: [place(2, "乙", 20), place(1, "甲", 30)], win: true }),
+      null,
+    ],
+    [
+      "stronghold ranking",
+      WindowId.KuafuCaptureStrongholdRank,
+      () => undefined,
+      new UIData({
+        playerInfoBeans: [
+          { rid: L(1), roleName: "甲", team: 1, killCount: 3, score: 30 },
+          { rid: L(2), roleName: "乙", team: 2, killCount: 1, score: 20 },
+        ],
+        end: true,
+      }),
+    ],
+  ];
+
+  it.each(FILL)("the %s lists its records in place order", (_n, id, fill, data) => {
+    fill();
+    const list = uim.show(id, data) as KuafuRankList;
+    expect(list.shownRows).toEqual([
+      { rank: 1, name: "甲", value: "30" },
+      { rank: 2, name: "乙", value: "20" },
+    ]);
+    tap(list.btn_ok);
+    expect(uim.getUI(id)).toBeNull();
+  });
+
+  it.each(FILL)("the %s with no records shows no rows", (_n, id) => {
+    const list = uim.show(id) as KuafuRankList;
+    w.validate();
+    expect([list.shownRows.length, list.list_rows.renderers.length]).toEqual([0, 0]);
   });
 });

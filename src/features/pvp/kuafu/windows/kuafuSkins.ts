@@ -208,3 +208,38 @@ registerSkin("KuafuWorldBossResultPopSkin", {
     button("btn_ok", (RESULT_W - 160) / 2, RESULT_H - 80, 160, "离开"),
   ],
 });
+
+const LIST_W = 520;
+const LIST_H = 440;
+const LIST_ROW_H = 30;
+
+/** A mode's ranking or result: place, name and value per row, then the close button. */
+registerSkin("KuafuRankListSkin", {
+  width: LIST_W,
+  height: LIST_H,
+  children: [
+    ...dialogFrame(LIST_W, LIST_H, "", BAR),
+    label("txt_head", 30, BAR + 12, LIST_W - 60, { size: 16, textColor: 0xffd36a, text: "排名" }),
+    label("txt_headName", 110, BAR + 12, 200, { size: 16, textColor: 0xffd36a, text: "玩家" }),
+    label("txt_headValue", 360, BAR + 12, 120, { size: 16, textColor: 0xffd36a, text: "积分" }),
+    {
+      kind: "Scroller",
+      id: "scr_rows",
+      props: { x: 20, y: BAR + 40, width: LIST_W - 40, height: LIST_H - BAR - 110 },
+      children: [
+        { kind: "List", id: "list_rows", props: { width: LIST_W - 40, layout: { type: "vertical", gap: 0 } } },
+      ],
+    },
+    button("btn_ok", (LIST_W - 140) / 2, LIST_H - 60, 140, "关闭"),
+  ],
+});
+
+registerSkin("KuafuRankRowSkin", {
+  width: LIST_W - 40,
+  height: LIST_ROW_H,
+  children: [
+    { kind: "Label", id: "txt_rank", props: { x: 10, y: 6, width: 60, size: 16, textColor: 0xffd36a } },
+    { kind: "Label", id: "txt_name", props: { x: 90, y: 6, width: 240, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Label", id: "txt_value", props: { x: 340, y: 6, width: 120, size: 16, textColor: 0xe1dac0 } },
+  ],
+});

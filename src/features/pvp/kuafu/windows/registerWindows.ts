@@ -4,6 +4,7 @@ import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { DaKuafuPop, KuafuPop } from "./DaKuafuPop";
 import { KuafuPanel, KuafuQXZLPop } from "./KuafuPanel";
+import { KuafuCaptureStrongholdRank, KuafuHonourBattleRank, KuafuWzzbResult } from "./KuafuRankList";
 import { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
 import { KuafuWorldBossResultPop } from "./KuafuWorldBossResultPop";
 import { KuafuWzzbPop, KuafuWzzbRender, KuafuWzzbRender1 } from "./KuafuWzzbPop";
@@ -12,6 +13,10 @@ import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 registerWindowClass("DaKuafuPop", DaKuafuPop);
 registerWindowClass("KuafuPop", KuafuPop);
 registerWindowClass("KuafuWorldBossResultPop", KuafuWorldBossResultPop);
+// the modes' rankings and results: one list window, a kind per id
+registerWindowClass("KuafuHonourBattleRank", KuafuHonourBattleRank);
+registerWindowClass("KuafuWzzbResult", KuafuWzzbResult);
+registerWindowClass("KuafuCaptureStrongholdRank", KuafuCaptureStrongholdRank);
 registerComponentKind("KuafuPanel", KuafuPanel);
 registerComponentKind("KuafuQXZLPop", KuafuQXZLPop);
 registerComponentKind("KuafuWzzbPop", KuafuWzzbPop);
