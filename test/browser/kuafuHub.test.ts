@@ -36,7 +36,7 @@ const partRect = (page: Page, name: string) =>
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
 
 describe("the cross-server hub in the browser", () => {
-  it("opens from its button on the crimson frenzy, matches and buys an attempt; the world boss's result leads back", async () => {
+  it("opens from its button on the crimson frenzy, matches and buys an attempt; the world boss's result leads back; a frenzy result lists its places", async () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
@@ -110,6 +110,26 @@ describe("the cross-server hub in the browser", () => {
       expect(distance(bare(lx, ly), again(lx, ly))).toBeGreaterThan(20);
       const kept = (await requests()).map((r) => r.id);
       expect(kept).toEqual(expect.arrayContaining([126017, 126001, 126003, 126023, 215001, 215007, 215006, 71003]));
+
+      // the crimson frenzy's result push opens its list
+      const rankBean = [
+        { rid: "9001", roleName: "狂热者", rank: 1, score: 320 },
+        { rid: "9002", roleName: "追随者", rank: 2, score: 150 },
+      ];
+      expect((await sendFrames(h.baseUrl, [{ id: 126016, record: { rankBean, win: true } }])).status).toBe(200);
+      await until(page, "the result rows", (f) => has("猩红狂热结算")(f) && has("狂热者")(f) && has("320")(f));
+      const rect = (await page.evaluate(() =>
+        (globalThis as unknown as { __vok: MainHook }).__vok.partRect(864, "list_rows"),
+      )) as StageRect;
+      const listed = await pixels(page, "kuafu-result.png");
+      const [rx, ry] = await toPage(page, rect.x + 100, rect.y + 14);
+      expect(distance(again(rx, ry), listed(rx, ry))).toBeGreaterThan(20);
+      await tapText(page, "关闭", 10, 10_000, 6);
+      await page.waitForFunction(
+        () => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(864),
+        undefined,
+        { timeout: 10_000 },
+      );
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -18,7 +18,7 @@ import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framewor
 import { ncm } from "../../../../ui/NoticeManager";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
-import { WindowId } from "../../../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { HonourBattleData } from "../../HonourBattleData";
 import type { KuafuPlayerRecord } from "../../module126";
 import { KuafuRadio } from "../kuafuRules";
@@ -447,7 +447,7 @@ describe("the world-boss result (775)", () => {
 
 describe("the modes' list windows", () => {
   const place = (rank: number, roleName: string, score: number) => ({ rid: L(rank), roleName, rank, score });
-  const FILL: [string, number, () => void, UIData | null][] = [
+  const FILL: [string, WindowIdValue, () => void, UIData | null][] = [
     [
       "island ranking",
       WindowId.KuafuHonourBattleRank,
