@@ -1,11 +1,30 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CancelMatch, EventState, Pvp23, StartMatch, type WzzbCountRecord } from "../../src/features/pvp/module126";
+import {
+  CancelMatch,
+  CreateTeam,
+  EventState,
+  KickMember,
+  LeaveTeam,
+  Pvp23,
+  StartMatch,
+  type TeamInfoRecord,
+  type WzzbCountRecord,
+} from "../../src/features/pvp/module126";
 import { BossBuyCount, BossRankQuery } from "../../src/features/pvp/module215";
+import { Long } from "../../src/net/protocol/Long";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
 import type { DevServer } from "../server";
 import { FIXTURE_WORLD_BOSS } from "./pvp";
-import { FIXTURE_WORLD_BOSS_TOP, FIXTURE_WZZB_BUYS, FIXTURE_WZZB_LEFT, RECOVER_SECONDS, register } from "./pvp-kuafu";
+import {
+  FIXTURE_TEAM_ID,
+  FIXTURE_TEAM_MATES,
+  FIXTURE_WORLD_BOSS_TOP,
+  FIXTURE_WZZB_BUYS,
+  FIXTURE_WZZB_LEFT,
+  RECOVER_SECONDS,
+  register,
+} from "./pvp-kuafu";
 
 const NOW = 1_700_000_000_000;
 let standIn: FeatureStandIn;
@@ -62,6 +81,27 @@ describe("the stand-in's cross-server hub", () => {
       expect(top.rankBean.map((r) => r.roleName)).toEqual(FIXTURE_WORLD_BOSS_TOP);
       const info = of<{ duplicateLeftBuyCount: number }>(c.got, 215005)[0]!;
       expect(info.duplicateLeftBuyCount).toBe(FIXTURE_WORLD_BOSS.duplicateLeftBuyCount - 1);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("creates a team the player leads, puts a mate out and leaves", async () => {
+    const c = await enteredClient(server.wsUrl, 67001);
+    try {
+      c.send(CreateTeam, { kind: 15 });
+      await c.until(() => of(c.got, 126032).length === 1);
+      const made = of<TeamInfoRecord>(c.got, 126032)[0]!;
+      expect([made.teamId.toString(), made.teamRoleBean.length]).toEqual([FIXTURE_TEAM_ID, 3]);
+      expect(made.leaderId.toString()).toBe(made.teamRoleBean[0]!.id.toString());
+      const mate = FIXTURE_TEAM_MATES[0]!;
+      c.send(KickMember, { teamId: made.teamId, memberId: Long.createLongFromNumber(mate.id) });
+      await c.until(() => of(c.got, 126032).length === 2);
+      const after = of<TeamInfoRecord>(c.got, 126032)[1]!;
+      expect(after.teamRoleBean.map((m) => m?.nickName)).not.toContain(mate.nickName);
+      expect(after.teamRoleBean).toHaveLength(2);
+      c.send(LeaveTeam, { teamId: made.teamId });
+      await c.until(() => of(c.got, 126033).length === 1);
     } finally {
       c.close();
     }

@@ -2,7 +2,8 @@
 // 144008, an attempt recovering 65 s on), matching and its cancel (126001 and 126003 by the match state 126002),
 // and a purchase (126023 by a refreshed count record, one purchase fewer and one attempt more while any is left).
 // The world boss: its top list (215001 by 215002, three players) and a purchase (215008 by 215005, one purchase
-// fewer). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
+// fewer). The stronghold team: created with the player leading two mates (126034 by 126032), left (126028 by
+// 126033), a mate put out (126036 by 126032 without them). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
 // `/test/main/send`).
 
 import * as m126 from "../../src/features/pvp/module126";
@@ -42,7 +43,51 @@ function stateOf(session: { data: Record<string, unknown> }): WzzbState {
   return fresh;
 }
 
+const TEAM = "kuafuTeam";
+/** The stand-in's stronghold team id: above 2^53, so only a 64-bit id carries it. */
+export const FIXTURE_TEAM_ID = "9007199254740993";
+/** The mates that join a team the player creates. */
+export const FIXTURE_TEAM_MATES = [
+  { id: 880001, nickName: "精灵甲", level: 180, rein: 0 },
+  { id: 880002, nickName: "精灵乙", level: 175, rein: 0 },
+];
+
 export function register({ server, now }: FeatureContext): void {
+  const teamOf = (c: WsContext, members: readonly { id: number; nickName: string; level: number; rein: number }[]) => {
+    const own = enteredRoleOf(c);
+    const ownId = own ? Long.createFromStr(own.uid) : OWN_UID;
+    return {
+      teamId: Long.createFromStr(FIXTURE_TEAM_ID),
+      leaderId: ownId,
+      duplicateId: 69001,
+      teamRoleBean: [
+        { id: ownId, nickName: own?.name || "tester", level: 200, rein: 0 },
+        ...members.map((m) => ({ ...m, id: Long.createLongFromNumber(m.id) })),
+      ],
+    };
+  };
+  answerWith(server, m126.CreateTeam, (c) => {
+    c.session.data[TEAM] = FIXTURE_TEAM_MATES.map((m) => m.id);
+    return [[m126.TeamInfo, teamOf(c, FIXTURE_TEAM_MATES)]];
+  });
+  answerWith(server, m126.LeaveTeam, (c) => {
+    delete c.session.data[TEAM];
+    return [[m126.ExitTeam, {}]];
+  });
+  answerWith(server, m126.KickMember, (c, req) => {
+    const kept = (c.session.data[TEAM] as number[] | undefined) ?? [];
+    const left = kept.filter((id) => String(id) !== req.memberId.toString());
+    c.session.data[TEAM] = left;
+    return [
+      [
+        m126.TeamInfo,
+        teamOf(
+          c,
+          FIXTURE_TEAM_MATES.filter((m) => left.includes(m.id)),
+        ),
+      ],
+    ];
+  });
   answerWith(server, m215.BossRankQuery, (_c, req) => [
     [
       m215.BossRank,

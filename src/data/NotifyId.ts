@@ -1146,6 +1146,9 @@ export const NotifyId = {
   // VIP tiers
   /** `StoreData`: the aura page was shown for the first time since start. */
   AURA_FIRST_SHOWN: notify<void>(882),
+  // cross-server teams
+  /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
+  TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -5,7 +5,7 @@ import { RACE_POINT, wholeAnswer } from "../../net/protocol/messages/records";
 // answers, in id order. Cross-server kinds: 1 king battle, 5 honour battle, 15 stronghold, 20 peak battle, 50.
 
 const PVP_TEAM = [
-  ["teamId", "varint"],
+  ["teamId", "long"],
   ["leaderId", "long"],
   ["leaderName", "string"],
   ["memberCount", "varint"],
@@ -56,7 +56,7 @@ export const StartMatch = defineMessage({ id: 126001, way: "request", fields: [[
 export const CancelMatch = defineMessage({ id: 126003, way: "request" });
 export const EventState = defineMessage({ id: 126017, way: "request" });
 export const Pvp23 = defineMessage({ id: 126023, way: "request", fields: [["value", "varint"]] });
-export const LeaveTeam = defineMessage({ id: 126028, way: "request", fields: [["teamId", "varint"]] });
+export const LeaveTeam = defineMessage({ id: 126028, way: "request", fields: [["teamId", "long"]] });
 export const JoinTeam = defineMessage({ id: 126029, way: "request", fields: [["teamUid", "long"]] });
 export const TeamMatch = defineMessage({ id: 126030, way: "request" });
 export const CreateTeam = defineMessage({ id: 126034, way: "request", fields: [["kind", "varint"]] });
@@ -66,8 +66,17 @@ export const InviteTeam = defineMessage({
   way: "request",
   fields: [
     ["zero", "varint"],
-    ["teamId", "varint"],
+    ["teamId", "long"],
     ["instanceId", "varint"],
+  ],
+});
+/** Puts a member out of the own team (the leader's). */
+export const KickMember = defineMessage({
+  id: 126036,
+  way: "request",
+  fields: [
+    ["teamId", "long"],
+    ["memberId", "long"],
   ],
 });
 /** The battle skill chosen in the nest battle: the instance's configuration id and the skill. */
@@ -150,12 +159,21 @@ export const OtherPlayer = defineMessage({
 });
 export const WzzbRank = wholeAnswer(126025);
 export const AllTeams = defineMessage({ id: 126027, way: "answer", fields: [["PvpTeamBean", { list: PVP_TEAM }]] });
+/** A member of a cross-server team: `rein` keys the rebirth table. */
+const TEAM_MEMBER = [
+  ["id", "long"],
+  ["nickName", "string"],
+  ["level", "varint"],
+  ["rein", "varint"],
+] as const satisfies Fields;
 export const TeamInfo = defineMessage({
   id: 126032,
   way: "answer",
   fields: [
-    ["teamId", "varint"],
+    ["teamId", "long"],
     ["leaderId", "long"],
+    ["duplicateId", "varint"],
+    ["teamRoleBean", { list: TEAM_MEMBER }],
   ],
 });
 export const ExitTeam = wholeAnswer(126033);
@@ -189,6 +207,7 @@ export const MODULE126 = catalogue(126, [
   TeamMatch,
   CreateTeam,
   InviteTeam,
+  KickMember,
   ChooseSkill,
   ActivateBadge,
   MatchState,
@@ -217,3 +236,4 @@ export const MODULE126 = catalogue(126, [
 export type MatchStateRecord = RecordOfLayout<typeof MatchState>;
 export type WzzbCountRecord = RecordOfLayout<typeof WzzbCount>;
 export type KuafuPlayerRecord = WzzbCountRecord["playerBean"];
+export type TeamInfoRecord = RecordOfLayout<typeof TeamInfo>;

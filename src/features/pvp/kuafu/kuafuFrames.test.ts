@@ -13,6 +13,7 @@ import {
   OtherPlayer,
   PvpRank,
   ResultRank,
+  TeamInfo,
   WzzbCount,
   WzzbResult,
 } from "../module126";
@@ -119,6 +120,24 @@ describe("the modes' rankings through their control", () => {
     socket.receive(frameOf(PvpRank, { rankBean }));
     expect(shown.mock.calls.map(([id]) => id)).toEqual([741]);
     expect([hb.RankArr, Object.keys(hb.rolearr)]).toEqual([rankBean, ["7"]]);
+  });
+});
+
+describe("the own team through its control", () => {
+  it("126032 carries the 64-bit team id and the members in order to the team (447)", () => {
+    const heard = listen(hb);
+    const team = {
+      teamId: Long.createFromStr("9007199254740993"),
+      leaderId: L(1),
+      duplicateId: 69001,
+      teamRoleBean: [
+        { id: L(1), nickName: "甲", level: 100, rein: 1 },
+        { id: L(2), nickName: "乙", level: 90, rein: 0 },
+      ],
+    };
+    socket.receive(frameOf(TeamInfo, team));
+    expect([hb.teamInfo, ids(heard)]).toEqual([team, [447]]);
+    expect(String(hb.teamInfo?.teamId)).toBe("9007199254740993");
   });
 });
 

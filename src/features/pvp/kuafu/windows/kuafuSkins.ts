@@ -243,3 +243,36 @@ registerSkin("KuafuRankRowSkin", {
     { kind: "Label", id: "txt_value", props: { x: 340, y: 6, width: 120, size: 16, textColor: 0xe1dac0 } },
   ],
 });
+
+const TEAM_W = 560;
+const TEAM_H = 440;
+const TEAM_ROW_H = 34;
+
+registerSkin("KuafuCaptureStrongTeamPopSkin", {
+  width: TEAM_W,
+  height: TEAM_H,
+  children: [
+    ...dialogFrame(TEAM_W, TEAM_H, "精灵之誓战队", BAR),
+    {
+      kind: "List",
+      id: "list_member",
+      props: { x: 20, y: BAR + 16, width: TEAM_W - 40, height: 5 * TEAM_ROW_H, layout: { type: "vertical", gap: 0 } },
+    },
+    button("btn_exit", 20, TEAM_H - 70, 120, "退出"),
+    button("btn_invite", 150, TEAM_H - 70, 120, "邀请"),
+    button("btn_match", 280, TEAM_H - 70, 120, "开始匹配"),
+    label("txt_link", 420, TEAM_H - 58, 120, { size: 18, textColor: 0x2bd43c }),
+  ],
+});
+
+registerSkin("KuafuCaptrueStrongTeamRenderSkin", {
+  width: TEAM_W - 40,
+  height: TEAM_ROW_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 2, width: TEAM_W - 40, height: TEAM_ROW_H - 4, fillColor: 0x2a2018 } },
+    { kind: "Label", id: "txt_name", props: { x: 10, y: 8, width: 170, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Label", id: "txt_leader", props: { x: 184, y: 8, width: 70, size: 16, textColor: 0x2bd43c } },
+    { kind: "Label", id: "txt_level", props: { x: 270, y: 8, width: 100, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Label", id: "txt_rein", props: { x: 380, y: 8, width: 120, size: 16, textColor: 0xe1dac0 } },
+  ],
+});

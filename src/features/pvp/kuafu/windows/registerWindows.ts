@@ -3,6 +3,7 @@
 import { registerComponentKind } from "../../../../engine/ui/skin";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { DaKuafuPop, KuafuPop } from "./DaKuafuPop";
+import { KuafuCaptrueStrongTeamItemRender, KuafuCaptrueStrongTeamPop } from "./KuafuCaptrueStrongTeamPop";
 import { KuafuPanel, KuafuQXZLPop } from "./KuafuPanel";
 import { KuafuCaptureStrongholdRank, KuafuHonourBattleRank, KuafuWzzbResult } from "./KuafuRankList";
 import { KuafuWorldBossPop, KuafuWorldBossRankRender } from "./KuafuWorldBossPop";
@@ -12,6 +13,7 @@ import { KuafuCaptureStrongholdPop, KuafuHonourBattlePop } from "./modePages";
 
 registerWindowClass("DaKuafuPop", DaKuafuPop);
 registerWindowClass("KuafuPop", KuafuPop);
+registerWindowClass("KuafuCaptrueStrongTeamPop", KuafuCaptrueStrongTeamPop);
 registerWindowClass("KuafuWorldBossResultPop", KuafuWorldBossResultPop);
 // the modes' rankings and results: one list window, a kind per id
 registerWindowClass("KuafuHonourBattleRank", KuafuHonourBattleRank);
@@ -26,3 +28,4 @@ registerComponentKind("KuafuHonourBattlePop", KuafuHonourBattlePop);
 registerComponentKind("KuafuCaptureStrongholdPop", KuafuCaptureStrongholdPop);
 registerComponentKind("KuafuWorldBossPop", KuafuWorldBossPop);
 registerComponentKind("KuafuWorldBossRankRender", KuafuWorldBossRankRender);
+registerComponentKind("KuafuCaptrueStrongTeamItemRender", KuafuCaptrueStrongTeamItemRender);
