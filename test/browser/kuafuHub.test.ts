@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_WORLD_BOSS_TOP, FIXTURE_WZZB_LEFT } from "../../devserver/features/pvp-kuafu";
 import { openFromButton } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
-import { type Harness, sendFrames, startHarness } from "./harness";
+import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+import { changedShare, decodePng } from "./png";
 
 // The cross-server hub in the browser: once the event opens (126010) its button shows; the hub opens on the
 // crimson frenzy (the island tab is closed for this player) with its count line, matching and a purchase.
@@ -32,6 +33,13 @@ const partRect = (page: Page, name: string) =>
     HUB,
     name,
   ] as const) as Promise<StageRect | null>;
+
+/** The share of pixels that changed between two pictures inside a stage rectangle. */
+async function changedIn(page: Page, a: Buffer, b: Buffer, r: StageRect): Promise<number> {
+  const [x0, y0] = await toPage(page, r.x, r.y);
+  const [x1, y1] = await toPage(page, r.x + r.width, r.y + r.height);
+  return changedShare(decodePng(a), decodePng(b), x0, y0, x1 - x0, y1 - y0);
+}
 
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
 
@@ -103,9 +111,13 @@ describe("the cross-server hub in the browser", () => {
         undefined,
         { timeout: 10_000 },
       );
-      const back = await until(page, "the hub on the world boss", (fr) => has("虚位以待")(fr) && has("挑战")(fr));
-      expect(back.some((d) => d.text.startsWith("本轮伤害："))).toBe(false);
+      await until(
+        page,
+        "the hub on the world boss, the result gone",
+        (fr) => has("虚位以待")(fr) && has("挑战")(fr) && !fr.some((d) => d.text.startsWith("本轮伤害：")),
+      );
       expect(await openWindows(page)).toContain(HUB);
+      const backShot = await screenshot(page, "kuafu-hub-back.png");
       const again = await pixels(page, "kuafu-hub-back.png");
       expect(distance(bare(lx, ly), again(lx, ly))).toBeGreaterThan(20);
       const kept = (await requests()).map((r) => r.id);
@@ -121,15 +133,33 @@ describe("the cross-server hub in the browser", () => {
       const rect = (await page.evaluate(() =>
         (globalThis as unknown as { __vok: MainHook }).__vok.partRect(864, "list_rows"),
       )) as StageRect;
-      const listed = await pixels(page, "kuafu-result.png");
-      const [rx, ry] = await toPage(page, rect.x + 100, rect.y + 14);
-      expect(distance(again(rx, ry), listed(rx, ry))).toBeGreaterThan(20);
+      const listed = await screenshot(page, "kuafu-result.png");
+      expect(await changedIn(page, backShot, listed, { ...rect, height: 60 })).toBeGreaterThan(0.02);
       await tapText(page, "关闭", 10, 10_000, 6);
       await page.waitForFunction(
         () => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(864),
         undefined,
         { timeout: 10_000 },
       );
+
+      // the stronghold team: created with the player leading, a mate put out from the row menu
+      await tapText(page, "精灵之誓", 10, 10_000, 6);
+      await until(page, "the stronghold page", (fr) => has("剩余挑战次数：2")(fr) && has("组队匹配")(fr));
+      await tapText(page, "组队匹配", 10, 10_000, 6);
+      await until(page, "the team window", has("创建队伍"));
+      await tapText(page, "创建队伍", 10, 10_000, 6);
+      await until(page, "the members", (fr) => has("(队长)")(fr) && has("精灵甲")(fr) && has("精灵乙")(fr));
+      const team = await screenshot(page, "kuafu-team.png");
+      await tapText(page, "精灵甲", 10, 10_000, 6);
+      await until(page, "the row menu", has("踢出队伍"));
+      await tapText(page, "踢出队伍", 10, 10_000, 6);
+      await until(page, "one mate fewer", (fr) => !has("精灵甲")(fr) && has("精灵乙")(fr));
+      const members = (await page.evaluate(() =>
+        (globalThis as unknown as { __vok: MainHook }).__vok.partRect(465, "list_member"),
+      )) as StageRect;
+      const fewer = await screenshot(page, "kuafu-team-kicked.png");
+      // the second and third rows changed: the third mate moved up, the third row is gone
+      expect(await changedIn(page, team, fewer, { ...members, y: members.y + 34, height: 68 })).toBeGreaterThan(0.02);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
