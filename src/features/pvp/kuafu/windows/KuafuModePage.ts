@@ -22,6 +22,19 @@ const RECOVER_TEXT = "$后恢复1次";
 const PRICE_MARK = "{0}";
 const SECOND = 1000;
 
+/** The buy prompt: {0} the price (highlighted), {1} the purchases made, {2} the limit; agreeing buys. */
+export function confirmPurchase(template: string, price: number, made: number, limit: number, buy: () => void): void {
+  const text = Lang.get(template, PRICE_MARK, made, limit).replace(PRICE_MARK, Html.str(price, Html.New105));
+  AlertDialog.showAlert(
+    trustMarkup(text),
+    "提示",
+    ["取 消", "确 认"],
+    new CallBack3((result: number) => {
+      if (result === AlertDialog.AGREE || result === AlertDialog.AGREE_SELECT) buy();
+    }, null),
+  );
+}
+
 /** What a matching mode tells its shared page: its battle row, family, prompt and counts. */
 export interface ModeCounts {
   /** The count record, if one came. */
@@ -101,17 +114,8 @@ export abstract class KuafuModePage extends UIBase {
   /** The prompt shows even with no purchase left: the server judges. */
   protected askBuy(): void {
     const { limit, price } = buyTimesOf(cm.duplicate[String(this.duplicateId)] as Rec | undefined);
-    const made = this.counts().made(limit);
-    const text = Lang.get(this.buyText, PRICE_MARK, made, limit).replace(PRICE_MARK, Html.str(price, Html.New105));
     const family = this.family;
-    AlertDialog.showAlert(
-      trustMarkup(text),
-      "提示",
-      ["取 消", "确 认"],
-      new CallBack3((result: number) => {
-        if (result === AlertDialog.AGREE || result === AlertDialog.AGREE_SELECT) modelOf(126).send23(family);
-      }, this),
-    );
+    confirmPurchase(this.buyText, price, this.counts().made(limit), limit, () => modelOf(126).send23(family));
   }
 
   protected toggleHelp(): void {

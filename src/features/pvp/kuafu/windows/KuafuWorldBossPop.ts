@@ -1,4 +1,3 @@
-import { CallBack3 } from "../../../../core/CallBack";
 import { cm } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
 import { Html } from "../../../../core/Html";
@@ -6,7 +5,6 @@ import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { num, type Rec, rec, recordsOf } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
-import { trustMarkup } from "../../../../engine/text/escape";
 import { clearDelay, intervalCall } from "../../../../engine/time";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
@@ -14,20 +12,18 @@ import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { modelOf } from "../../../../net/modelOf";
-import { AlertDialog } from "../../../../ui/AlertDialog";
 import { UIBase } from "../../../../ui/framework/UIBase";
-import { Lang } from "../../../../ui/Lang";
 import { setNameText } from "../../../../ui/nameText";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { topTen, worldBossPrice } from "../kuafuRules";
+import { confirmPurchase } from "./KuafuModePage";
 import "./kuafuSkins";
 
 const HELP_TEXT = 1575;
 const EMPTY_PLACE = "虚位以待";
 const BUY_TEXT = "确认花费{0}金币购买1次群星之巅次数吗？\n 今日已购买次数：{1}/{2}";
-const PRICE_MARK = "{0}";
 const SECOND = 1000;
 
 type Place = ReturnType<typeof topTen>[number];
@@ -127,16 +123,7 @@ export class KuafuWorldBossPop extends UIBase {
   private askBuy(): void {
     const left = gd.arpgInst?.WorldBossBuyCountInfo;
     const { price, limit } = worldBossPrice(bossRow()?.param, left);
-    const made = limit - num(left, 0);
-    const text = Lang.get(BUY_TEXT, PRICE_MARK, made, limit).replace(PRICE_MARK, Html.str(price, Html.New105));
-    AlertDialog.showAlert(
-      trustMarkup(text),
-      "提示",
-      ["取 消", "确 认"],
-      new CallBack3((result: number) => {
-        if (result === AlertDialog.AGREE || result === AlertDialog.AGREE_SELECT) modelOf(215).send8();
-      }, this),
-    );
+    confirmPurchase(BUY_TEXT, price, limit - num(left, 0), limit, () => modelOf(215).send8());
   }
 
   /** Whether the cycle's countdown runs, for tests. */
