@@ -1152,6 +1152,9 @@ export const NotifyId = {
   // lucky wheel
   /** `ActivityData`: the lucky wheel's record (`dialData`) of one activity arrived; the record. */
   DIAL_INFO: notify<unknown>(174),
+  // cross-server teams
+  /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
+  TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

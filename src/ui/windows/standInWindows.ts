@@ -166,8 +166,6 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "KuafuHonourBattleRank",
-  "KuafuWorldBossResultPop",
   // the cross-server boss map's boss list, opened from its tracker
   "KuafuBxgdBossDialog",
 ]) {
