@@ -10,6 +10,7 @@ import { trackBags, trackedBag } from "../bagState";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
+import { goodsRecord, shopGoods } from "../shopTables";
 
 /** The fixture bag's usable stack. */
 export const USABLE_ITEM = 30006;
@@ -26,6 +27,10 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   const left = item.count - count;
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
+
+// The shop window's first two shops: the "hide" row (104) is used up, so the page leaves it out.
+shopGoods.set(1, [goodsRecord(101), goodsRecord(102), goodsRecord(103), goodsRecord(104, 1), goodsRecord(105)]);
+shopGoods.set(2, [goodsRecord(201)]);
 
 export function register(ctx: FeatureContext): void {
   trackBags(ctx.server);
