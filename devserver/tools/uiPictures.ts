@@ -72,6 +72,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_txt_ylq2", [60, 27], "plate"],
   // the ingot's currency icon beside shop prices
   ["com_coin_yb", [28, 28], "disc"],
+  // the shop rows' discount badges, one to nine tenths
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, Size, Shape] => [`discount_${n}`, [48, 28], "plate"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
