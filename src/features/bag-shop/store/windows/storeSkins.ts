@@ -5,9 +5,10 @@ import { dialogFrame } from "../../../../ui/dialogFrame";
 // The shop window, its shop page and the shop cell, drawn in code.
 
 const W = 720;
-const H = 480;
+export const STORE_H = 540;
+const H = STORE_H;
 export const STORE_PAGE_W = 680;
-export const STORE_PAGE_H = 410;
+export const STORE_PAGE_H = 470;
 export const STORE_CELL_W = 320;
 export const STORE_CELL_H = 96;
 
