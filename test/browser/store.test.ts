@@ -70,7 +70,7 @@ describe("the shop window in the browser", () => {
       await tapText(page, buy.text, 4);
       await expect
         .poll(async () => (await requests()).filter((r) => r.id === 16001).map((r) => r.record), { timeout: 5000 })
-        .toEqual([{ storeId: DAILY_ROW, count: 1, extra: 0 }]);
+        .toEqual([{ storeId: DAILY_ROW, count: 1, couponLid: "0" }]);
 
       await until(page, "the line counted down", has("今日限购 : 4/5"));
       if ((await openWindows(page)).includes(BUY_COUNT)) await page.keyboard.press("Escape");

@@ -4,6 +4,7 @@ import { cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { type RoleKit, startRole } from "../../../../data/roleTestKit";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { Long } from "../../../../net/protocol/Long";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
@@ -83,7 +84,7 @@ describe("the shop window", () => {
 
   it.each([
     ["several left: the count dialog bounded by them", 0, true, []],
-    ["one left: bought at once", 4, false, [{ storeId: 1, count: 1, extra: 0 }]],
+    ["one left: bought at once", 4, false, [{ storeId: 1, count: 1, couponLid: Long.Zero }]],
   ])("a tap, %s", (_n, bought, dialog, buys) => {
     const { page } = open();
     gd.store.updateStore({ storeClassId: 1, storeInfo: [goods(1, bought), goods(2, 1)] });
