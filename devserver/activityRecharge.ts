@@ -4,10 +4,12 @@
 //   and a confirmed payment of the unlock sends the track bought (4137 with `isPaid`), so the paid side opens.
 // - the single-recharge awards: their states at login (4125), a claim (4124) of a claimable row counted (4125);
 // - the double recharge: its counters at login (4126), a draw (4181) while one is left counted (4126);
+// - the 3-to-4 recharge page: the activities it lists for group 1 at login (4043), their goals in the group reply;
 // - the purchase (16001): the row's record with its counts raised (16004), then the shop's `buyFrames`.
 // The session keeps its claims, unlocks and purchases.
 
 import {
+  Charge3to4,
   ClaimOneCharge,
   ClaimRechargeDouble,
   ClaimRow,
@@ -183,6 +185,19 @@ export function doubleDrawFrames(session: Session, req: { activityId: number }):
   return [[RechargeDouble, doubleRecord(d)]];
 }
 
+/** The 3-to-4 page (80512) lists two activities of group 1: the first's goal claimable, the second's under way. */
+export const CHARGE3TO4_ENTRIES = [80513, 80514] as const;
+groupFrames.get(1)?.activityList.push(
+  { activityId: 80513, goalBean: [{ goal: 80511, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 }] },
+  {
+    activityId: 80514,
+    goalBean: [
+      { goal: 80511, goalType: 1, rewardState: 2, now: 1, total: 1, leftCount: 0 },
+      { goal: 80512, goalType: 1, rewardState: 0, now: 2, total: 5, leftCount: 0 },
+    ],
+  },
+);
+
 /** Registers the answers, the login frames and each track's unlock confirmation. */
 export function registerActivityRecharge(server: DevServer, catalogue: CatalogueRoad): void {
   catalogue.addLoginFrames(...trackLoginFrames(), [
@@ -190,6 +205,7 @@ export function registerActivityRecharge(server: DevServer, catalogue: Catalogue
     { activityId: ONE_CHARGE_ACTIVITY, infoList: oneChargeStart.map((i) => ({ ...i })) },
   ]);
   catalogue.addLoginFrames([RechargeDouble, doubleRecord({ drawn: 1, total: 2 })]);
+  catalogue.addLoginFrames([Charge3to4, { group: 1, list: CHARGE3TO4_ENTRIES.map((id) => ({ id })) }]);
   answerWith(server, ClaimRechargeDouble, (ctx, req) => doubleDrawFrames(ctx.session, req));
   answerWith(server, ClaimOneCharge, (ctx, req) => oneChargeFrames(ctx.session, req));
   answerWith(server, ClaimRow, (ctx, req) => trackClaimFrames(ctx.session, req));

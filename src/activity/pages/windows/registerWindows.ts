@@ -5,6 +5,7 @@ import { registerWindowClass } from "../../../ui/framework/windowRegistry";
 import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
 import { ActivityChargeDouble } from "./ActivityChargeDouble";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
+import { Activitycharge3to4 } from "./Activitycharge3to4";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
 import { ActivityHelpGift } from "./ActivityHelpGift";
@@ -47,3 +48,4 @@ registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestival
 registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
 registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
 registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
+registerActivityPage("Activitycharge3to4", Activitycharge3to4);
