@@ -202,4 +202,42 @@ describe("the reward track in the browser", () => {
     expect((await requests()).filter((r) => r.id === 4181)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  it("lists the 3-to-4 page's activities by name over their goals, and claims one with its own activity id", async () => {
+    const page = opened.page;
+    const NAME = "充值三重礼";
+    await showTab(page, NAME);
+    await tapText(page, NAME, 8);
+    const f = await until(
+      page,
+      "the listed activities",
+      (d) => has("首充好礼")(d) && has("续充好礼")(d) && has("领取奖励")(d),
+    );
+    const y = (text: string) => f.find((d) => d.text === text)!.y;
+    expect(y("首充好礼")).toBeLessThan(y("领取奖励"));
+    expect(y("领取奖励")).toBeLessThan(y("续充好礼"));
+    await page.waitForTimeout(300);
+    const box = await partBox(page, HUB, "scroller");
+    const before = await shot(page, "charge3to4-before.png");
+    const claimedBefore = f.filter((d) => d.text === "已领取").length;
+    await tapText(page, "领取奖励", 8);
+    await expect
+      .poll(
+        async () =>
+          (await requests()).filter((r) => r.id === 4001 && r.record.activityId === 80513).map((r) => r.record),
+        {
+          timeout: 5000,
+        },
+      )
+      .toEqual([expect.objectContaining({ activityId: 80513, goal: 80511 })]);
+    await until(
+      page,
+      "the claimed goal",
+      (d) => !has("领取奖励")(d) && d.filter((x) => x.text === "已领取").length === claimedBefore + 1,
+    );
+    await page.waitForTimeout(300);
+    const after = await shot(page, "charge3to4-after.png");
+    expect(changedShare(before, after, box)).toBeGreaterThan(0.002);
+    expect(errors).toEqual([]);
+  });
 });
