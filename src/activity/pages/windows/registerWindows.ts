@@ -18,6 +18,12 @@ import {
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
+import {
+  ActivityNoTimePreferenceGifts,
+  ActivityPreferenceGifts,
+  ActivityPreferenceGifts50,
+  ActivitySpringFestivalPreferenceGifts,
+} from "./ActivityPreferenceGifts";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
 import {
   ActivityChargeAward,
@@ -49,3 +55,7 @@ registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
 registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
 registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
 registerActivityPage("Activitycharge3to4", Activitycharge3to4);
+registerActivityPage("ActivityPreferenceGifts", ActivityPreferenceGifts);
+registerActivityPage("ActivityPreferenceGifts50", ActivityPreferenceGifts50);
+registerActivityPage("ActivitySpringFestivalPreferenceGifts", ActivitySpringFestivalPreferenceGifts);
+registerActivityPage("ActivityNoTimePreferenceGifts", ActivityNoTimePreferenceGifts);
