@@ -23,8 +23,14 @@ const errors: string[] = [];
 
 beforeAll(async () => {
   h = await startHarness();
-  // the red button glow is a movie clip the stand-in has no art for
-  opened = await enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors, /movieClip\/btn_eff_red\./));
+  // the red button glow and the pack highlight are movie clips the stand-in has no art for
+  opened = await enterMain(
+    h.browser,
+    h.baseUrl,
+    true,
+    errors,
+    failedLoadsBut(errors, /movieClip\/(btn_eff_red|qiandaoSelEff1)\./),
+  );
 });
 afterAll(async () => {
   await opened?.context.close();
@@ -238,6 +244,39 @@ describe("the reward track in the browser", () => {
     await page.waitForTimeout(300);
     const after = await shot(page, "charge3to4-after.png");
     expect(changedShare(before, after, box)).toBeGreaterThan(0.002);
+    expect(errors).toEqual([]);
+  });
+
+  it("sells the gift packs in a row: limits, the unlimited pack without one, and a bought pack sold out", async () => {
+    const page = opened.page;
+    const NAME = "特惠礼包";
+    await showTab(page, NAME);
+    await tapText(page, NAME, 8);
+    const f = await until(page, "the packs", (d) => has("超值礼包")(d) && has("无限礼包")(d) && has("限购：1/1")(d));
+    expect(has("限购：2/2")(f)).toBe(true);
+    // the unlimited pack: its price button, no limit line
+    expect(f.filter((d) => d.text === "120元宝").length).toBe(1);
+    expect(f.filter((d) => d.text.startsWith("限购：")).length).toBeLessThanOrEqual(3);
+    expect(has("已售罄")(f)).toBe(false);
+    await page.waitForTimeout(300);
+    const box = await partBox(page, HUB, "scroller_pack");
+    const before = await shot(page, "gift-packs-before.png");
+    await tapText(page, "60元宝", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 16001).map((r) => r.record.storeId), {
+        timeout: 5000,
+      })
+      .toContain(80571);
+    await until(page, "the sold-out pack", (d) => has("已售罄")(d) && !has("60元宝")(d));
+    await page.waitForTimeout(300);
+    const after = await shot(page, "gift-packs-after.png");
+    expect(changedShare(before, after, box)).toBeGreaterThan(0.002);
+
+    await showTab(page, "常驻直购");
+    await tapText(page, "常驻直购", 8);
+    const direct = await until(page, "the direct purchase without time", (d) => has("常驻礼包")(d));
+    expect(direct.some((d) => d.text.startsWith("活动倒计时") || d.text.startsWith("活动时间"))).toBe(false);
+    await screenshot(page, "direct-purchase-no-time.png");
     expect(errors).toEqual([]);
   });
 });

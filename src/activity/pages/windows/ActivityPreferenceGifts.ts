@@ -1,6 +1,7 @@
 import { ActivityTimeUtil } from "../../../core/ActivityTimeUtil";
 import { BoxUtil } from "../../../core/BoxUtil";
 import { type ConfigRow, cm } from "../../../core/ConfigManager";
+import type { NameMovieClip } from "../../../core/effects/NameMovieClip";
 import { UIEffect } from "../../../core/effects/UIEffect";
 import { Html } from "../../../core/Html";
 import { Logic } from "../../../core/Logic";
@@ -12,12 +13,13 @@ import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { parseMarkup } from "../../../engine/text/markup";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { UIEvent } from "../../../engine/ui/UIEvent";
-import { BagEquipRender, COL } from "../../../ui/cells/BagEquipRender";
+import { COL } from "../../../ui/cells/BagEquipRender";
 import { BagEquipRender48 } from "../../../ui/cells/BagEquipRenderVariants";
 import type { ItemGridData } from "../../../ui/cells/ItemGridData";
 import type { CountdownStyle } from "../../pages";
@@ -25,17 +27,12 @@ import { ActivityPageBase, disposeCells } from "../../windows/ActivityPageBase";
 import { arrowHintOn, articleLeft, getShowStore, hasLeft, PACKS_IN_VIEW } from "../preferenceGiftRules";
 import { activityPictureUrl } from "../storePackRules";
 import { setButtonOn } from "./ActivityKaoShang";
-import { ActivityDirectPurchase } from "./PurchaseListPage";
+import { ActivityDirectPurchase, addPackHighlight, PackItemCell } from "./PurchaseListPage";
 import "./preferenceGiftSkins";
 
 export const LIMIT_PREFIX = "限购：";
 /** Distance to the row's right end under which the arrow hint goes for good. */
 const HINT_END_DISTANCE = 180;
-
-/** The pack's large cell: the gift's first item on the large frame. */
-export class PreGiftBigRender extends BagEquipRender {
-  protected override frameSource = "equip_grid1";
-}
 
 /** The price text: the price and the currency's name, "绑定" taken out. */
 export function packPriceText(row: ConfigRow): string {
@@ -46,12 +43,13 @@ export function packPriceText(row: ConfigRow): string {
 /** One pack: name, gift items, price button, limit line (or the unmet buy condition) and the sold-out mark. */
 export class ActivityPreGiftsRender extends ItemRenderer {
   declare txt_name: Label | undefined;
-  declare list_big: List | undefined;
+  declare grp_item: Group | undefined;
   declare list_item: List | undefined;
   declare txt_limit: Label | undefined;
   declare txt_sold: Label | undefined;
   declare btn_buy: Button | undefined;
-  private readonly big = new ArrayCollection<ItemGridData>([]);
+  private mainCell: PackItemCell | null = null;
+  private highlight: NameMovieClip | null = null;
   private readonly items = new ArrayCollection<ItemGridData>([]);
   private readonly effect = new UIEffect();
   private tapTarget: Button | null = null;
@@ -63,9 +61,10 @@ export class ActivityPreGiftsRender extends ItemRenderer {
 
   protected override onSkinReady(): void {
     super.onSkinReady();
-    if (this.list_big) {
-      this.list_big.itemRenderer = PreGiftBigRender;
-      this.list_big.dataProvider = this.big;
+    if (this.grp_item) {
+      this.mainCell = new PackItemCell();
+      this.grp_item.addChild(this.mainCell);
+      this.highlight = addPackHighlight(this.grp_item);
     }
     if (this.list_item) {
       this.list_item.itemRenderer = BagEquipRender48;
@@ -89,7 +88,7 @@ export class ActivityPreGiftsRender extends ItemRenderer {
     // the pack's name is configuration mark-up: the restricted parser only
     if (this.txt_name) this.txt_name.textFlow = parseMarkup(String(row.showText ?? ""));
     const [first, ...rest] = BoxUtil.getItemOrBox(row.itemId);
-    this.big.replaceAll(first ? [first] : []);
+    if (this.mainCell) this.mainCell.data = first ?? null;
     this.items.replaceAll(rest);
     const left = articleLeft(row);
     const buyable = hasLeft(row);
@@ -127,7 +126,9 @@ export class ActivityPreGiftsRender extends ItemRenderer {
     this.tapTarget?.removeEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
     this.tapTarget = null;
     this.effect.dispose();
-    this.big.replaceAll([]);
+    this.highlight?.clearData();
+    this.highlight?.removeFromParent();
+    this.highlight = null;
     this.items.replaceAll([]);
   }
 }

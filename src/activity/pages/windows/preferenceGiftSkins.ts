@@ -36,7 +36,7 @@ registerSkin("ActivityPreGiftsRenderSkin", {
       props: { width: CELL_W, height: CELL_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
     },
     { kind: "Label", id: "txt_name", props: { x: 0, y: 14, width: CELL_W, size: 20, textAlign: "center" } },
-    { kind: "List", id: "list_big", props: { x: (CELL_W - 80) / 2, y: 50, width: 80, height: 80 } },
+    { kind: "Group", id: "grp_item", props: { x: (CELL_W - 80) / 2, y: 50, width: 80, height: 80 } },
     {
       kind: "List",
       id: "list_item",
