@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Charge3to4, KaoshangChange, KaoshangInfo, OneRecharge, RechargeDouble } from "../src/activity/hub/module4";
+import {
+  Charge3to4,
+  KaoshangChange,
+  KaoshangInfo,
+  MZInfo,
+  OneRecharge,
+  RechargeDouble,
+} from "../src/activity/hub/module4";
 import { StoreChange, StoreInfo } from "../src/net/protocol/messages/module16";
 import { fixtureActivityRows, paidFrames } from "./activityPages";
 import {
@@ -8,6 +15,8 @@ import {
   doubleDrawFrames,
   ONE_CHARGE_ACTIVITY,
   oneChargeFrames,
+  packBuyFrames,
+  packBuyReply,
   purchaseFrames,
   registerActivityRecharge,
   trackClaimFrames,
@@ -36,7 +45,7 @@ describe("the reward tracks on the stand-in", () => {
     const frames: unknown[] = [];
     const catalogue = { addLoginFrames: (...f: unknown[]) => frames.push(...f) } as unknown as CatalogueRoad;
     registerActivityRecharge(fakeServer(), catalogue);
-    expect(frames).toHaveLength(trackRows.size + 3);
+    expect(frames).toHaveLength(trackRows.size + 4);
     const claim = (configId: number, special: number) => trackClaimFrames(s, { configId, special });
     expect(claim(80512, 0)).toEqual([
       [KaoshangChange, { activityId: 80501, miLingid: 80512, process: 5, freeRewardState: 2, payRewardState: 1 }],
@@ -116,5 +125,22 @@ describe("the reward tracks on the stand-in", () => {
     expect(rows["80512"]?.showType).toBe(220);
     for (const id of CHARGE3TO4_ENTRIES)
       expect([rows[String(id)]?.group, rows[String(id)]?.showType]).toEqual([1, undefined]);
+  });
+
+  it("claims a claimable count reward once by default; a show type's row answers its own activities", () => {
+    const ctx = { session: session() } as unknown as WsContext;
+    const claim = (num: number) => packBuyReply(ctx, { list: [{ activityId: 80515, num }, null] });
+    expect(claim(1)).toEqual([[MZInfo, [{ activityId: 80515, alreadyGet: [1], canGet: [], time: [1] }]]]);
+    expect([claim(1), claim(2)]).toEqual([[], []]);
+    packBuyFrames.set(1, (_c, req) => [
+      [MZInfo, [{ activityId: req.activityId, alreadyGet: [], canGet: [], time: [9] }]],
+    ]);
+    try {
+      expect(
+        packBuyReply({ session: session() } as unknown as WsContext, { list: [{ activityId: 80515, num: 1 }] }),
+      ).toEqual([[MZInfo, [{ activityId: 80515, alreadyGet: [], canGet: [], time: [9] }]]]);
+    } finally {
+      packBuyFrames.delete(1);
+    }
   });
 });

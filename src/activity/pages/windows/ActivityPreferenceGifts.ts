@@ -14,9 +14,11 @@ import { parseMarkup } from "../../../engine/text/markup";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import type { Rect } from "../../../engine/ui/Rect";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { UIEvent } from "../../../engine/ui/UIEvent";
 import { COL } from "../../../ui/cells/BagEquipRender";
@@ -26,6 +28,7 @@ import type { CountdownStyle } from "../../pages";
 import { ActivityPageBase, disposeCells } from "../../windows/ActivityPageBase";
 import { arrowHintOn, articleLeft, getShowStore, hasLeft, PACKS_IN_VIEW } from "../preferenceGiftRules";
 import { activityPictureUrl } from "../storePackRules";
+import { ActivityGiftsItem, type CountReward, countRewards, hasCountRewards } from "./ActivityGiftsItem";
 import { setButtonOn } from "./ActivityKaoShang";
 import { ActivityDirectPurchase, addPackHighlight, PackItemCell } from "./PurchaseListPage";
 import "./preferenceGiftSkins";
@@ -138,9 +141,16 @@ export class ActivityPreferenceGifts extends ActivityPageBase {
   declare scroller_pack: Scroller | undefined;
   declare list_pack: List | undefined;
   declare img_arrow: Label | undefined;
+  declare btn_count: Button | undefined;
+  declare img_countHint: Image | undefined;
+  declare grp_count: Group | undefined;
+  declare img_countBg: Rect | undefined;
+  declare txt_buyNum: Label | undefined;
+  declare list_count: List | undefined;
   /** The article ids shown, in slot order. */
   showStores: number[] = [];
   private readonly packs = new ArrayCollection<number>([]);
+  private readonly counts = new ArrayCollection<CountReward>([]);
   private hintListening = false;
 
   protected pageSkin(): string {
@@ -153,6 +163,12 @@ export class ActivityPreferenceGifts extends ActivityPageBase {
       this.list_pack.itemRenderer = ActivityPreGiftsRender;
       this.list_pack.dataProvider = this.packs;
     }
+    if (this.list_count) {
+      this.list_count.itemRenderer = ActivityGiftsItem;
+      this.list_count.dataProvider = this.counts;
+    }
+    this.btn_count?.addEventListener(TouchEvent.TOUCH_TAP, this.toggleCounts, this);
+    this.img_countBg?.addEventListener(TouchEvent.TOUCH_TAP, this.toggleCounts, this);
   }
 
   protected override bindPageSubjects(): void {
@@ -183,10 +199,29 @@ export class ActivityPreferenceGifts extends ActivityPageBase {
 
   protected override drawContent(): void {
     this.updateInfo();
+    const counted = hasCountRewards(this.actMsg);
+    if (this.btn_count) this.btn_count.visible = counted;
+    if (this.img_countHint) this.img_countHint.visible = false;
+    if (this.grp_count) this.grp_count.visible = false;
+    if (counted) this.referView();
   }
 
   override update(id: number): void {
     if (id === NotifyId.STORE_BUY_STATE) this.updateInfo();
+    else if (id === NotifyId.TEHUI_INFO && hasCountRewards(this.actMsg)) this.referView();
+  }
+
+  /** The count rewards: packs bought, the button's dot while one can be claimed, one cell per entry. */
+  referView(): void {
+    const id = this.activityId;
+    const data = gd.activity;
+    if (this.txt_buyNum) this.txt_buyNum.text = `当前购买次数：${data?.getTeHuiCountByActId(id) ?? 0}`;
+    if (this.img_countHint) this.img_countHint.visible = data?.getTeHuiCanGetByActId(id) ?? false;
+    this.counts.replaceAll(countRewards(id, this.actMsg?.picBtnName));
+  }
+
+  private toggleCounts(): void {
+    if (this.grp_count) this.grp_count.visible = !this.grp_count.visible;
   }
 
   /** Chooses the packs again, refills the row and sets the arrow hint. */
@@ -228,7 +263,11 @@ export class ActivityPreferenceGifts extends ActivityPageBase {
 
   override dispose(): void {
     this.stopHint();
+    this.btn_count?.removeEventListener(TouchEvent.TOUCH_TAP, this.toggleCounts, this);
+    this.img_countBg?.removeEventListener(TouchEvent.TOUCH_TAP, this.toggleCounts, this);
     disposeCells(this.list_pack);
+    disposeCells(this.list_count);
+    this.counts.replaceAll([]);
     this.packs.replaceAll([]);
     super.dispose();
   }

@@ -24,6 +24,38 @@ registerSkin("ActivityPreferenceGiftsSkin", {
       id: "img_arrow",
       props: { x: PAGE_W - 34, y: 264, width: 30, size: 30, text: "▶", textColor: 0xffd27a, visible: false },
     },
+    { kind: "Button", id: "btn_count", props: { x: PAGE_W - 150, y: 52, width: 130, height: 40, label: "购买奖励" } },
+    {
+      kind: "Image",
+      id: "img_countHint",
+      props: {
+        x: PAGE_W - 32,
+        y: 46,
+        width: 20,
+        height: 20,
+        source: "com_bagHint",
+        visible: false,
+        touchEnabled: false,
+      },
+    },
+    {
+      kind: "Group",
+      id: "grp_count",
+      props: { x: 12, y: 100, width: PAGE_W - 24, height: 300, visible: false },
+      children: [
+        {
+          kind: "Rect",
+          id: "img_countBg",
+          props: { width: PAGE_W - 24, height: 300, fillColor: 0x1a1410, strokeColor: 0x6a5030, ellipseWidth: 10 },
+        },
+        { kind: "Label", id: "txt_buyNum", props: { x: 20, y: 16, width: 400, size: 20, textColor: 0xffe4c7 } },
+        {
+          kind: "List",
+          id: "list_count",
+          props: { x: 20, y: 60, width: PAGE_W - 64, height: 200, layout: { type: "horizontal", gap: 12 } },
+        },
+      ],
+    },
   ],
 });
 
@@ -56,6 +88,46 @@ registerSkin("ActivityPreGiftsRenderSkin", {
       kind: "Label",
       id: "txt_sold",
       props: { x: 0, y: 290, width: CELL_W, size: 24, text: "已售罄", textColor: 0xa09070, textAlign: "center" },
+    },
+  ],
+});
+
+const GIFT_W = 150;
+const GIFT_H = 190;
+
+registerSkin("ActivityGiftsItemSkin", {
+  width: GIFT_W,
+  height: GIFT_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: GIFT_W, height: GIFT_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    {
+      kind: "Label",
+      id: "txt_num",
+      props: { x: 0, y: 12, width: GIFT_W, size: 24, textColor: 0xffd27a, textAlign: "center" },
+    },
+    {
+      kind: "List",
+      id: "list_item",
+      props: { x: 10, y: 56, width: GIFT_W - 20, height: 52, layout: { type: "horizontal", gap: 6 } },
+    },
+    {
+      kind: "Label",
+      id: "txt_got",
+      props: { x: 0, y: 140, width: GIFT_W, size: 20, text: "已领取", textColor: 0xa09070, textAlign: "center" },
+    },
+    {
+      kind: "Group",
+      id: "grp_touch",
+      props: { width: GIFT_W, height: GIFT_H, visible: false },
+      children: [
+        {
+          kind: "Label",
+          props: { x: 0, y: 140, width: GIFT_W, size: 20, text: "点击领取", textColor: 0x60e060, textAlign: "center" },
+        },
+      ],
     },
   ],
 });

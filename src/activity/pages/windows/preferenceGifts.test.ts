@@ -7,9 +7,15 @@ import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { pendingDelayCount } from "../../../engine/time";
+import { modelOf } from "../../../net/modelOf";
+import { Input } from "../../../net/protocol/Input";
+import { readWholeMessage, writeMessage } from "../../../net/protocol/messages/layout";
+import { Output } from "../../../net/protocol/Output";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { ncm } from "../../../ui/NoticeManager";
+import { BuyPacks } from "../../hub/module4";
 import { getShowStore } from "../preferenceGiftRules";
+import type { ActivityGiftsItem } from "./ActivityGiftsItem";
 import type { ActivityPreferenceGifts, ActivityPreGiftsRender } from "./ActivityPreferenceGifts";
 import { openActivityPage } from "./pageTestKit";
 
@@ -168,5 +174,44 @@ describe("the preferential gift page", () => {
     const page = openActivityPage<ActivityPreferenceGifts>(world, NO_TIME);
     expect([page.txt_time?.visible, page.timeid, pendingDelayCount()]).toEqual([false, 0, before]);
     page.dispose();
+  });
+
+  it("count rewards of activity type 22: the bought count, the dot, and a claim of a claimable count only", () => {
+    const send = vi.spyOn(modelOf(4), "send169").mockImplementation(() => {});
+    Object.assign(cm.activitys[ACT]!, { activityType: 22, picBtnName: "1-30001|2-30002|x-1" });
+    gd.activity.loadMZinfo([{ activityId: ACT, alreadyGet: [1], canGet: [2], time: [2] }]);
+    const page = open("");
+    const cells = page.list_count!.renderers as ActivityGiftsItem[];
+    expect([page.btn_count?.visible, page.img_countHint?.visible, page.txt_buyNum?.text]).toEqual([
+      true,
+      true,
+      "当前购买次数：2",
+    ]);
+    expect(cells.map((c) => [c.txt_num?.text, c.txt_got?.visible, c.grp_touch?.visible])).toEqual([
+      ["1次", true, false],
+      ["2次", false, true],
+    ]);
+    for (const c of cells) c.grp_touch!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    expect(send.mock.calls).toEqual([[[{ activityId: ACT, num: 2 }]]]);
+    gd.activity.loadMZinfo([{ activityId: ACT, alreadyGet: [1, 2], canGet: [], time: [2] }]);
+    world.validate();
+    expect([page.img_countHint?.visible, cells[1]?.txt_got?.visible]).toEqual([false, true]);
+    page.dispose();
+  });
+
+  it("without activity type 22 the count-reward button is hidden", () => {
+    Object.assign(cm.activitys[ACT]!, { picBtnName: "1-30001" });
+    const page = open("");
+    expect([page.btn_count?.visible, page.img_countHint?.visible]).toEqual([false, false]);
+    page.dispose();
+  });
+
+  it("a claim of {id, 2} goes out as 4169 with one entry", () => {
+    const out = new Output();
+    writeMessage(BuyPacks, out, { list: [{ activityId: ACT, num: 2 }] });
+    expect(readWholeMessage(BuyPacks, new Input(Uint8Array.from(out.bytes)))).toEqual({
+      list: [{ activityId: ACT, num: 2 }],
+    });
+    expect(BuyPacks.id).toBe(4169);
   });
 });
