@@ -272,6 +272,24 @@ describe("the reward track in the browser", () => {
     const after = await shot(page, "gift-packs-after.png");
     expect(changedShare(before, after, box)).toBeGreaterThan(0.002);
 
+    // the count rewards: one pack bought, the first count claimable; its claim asks 4169 and marks it claimed
+    await tapText(page, "购买奖励", 8);
+    const counts = await until(page, "the count rewards", (d) => has("当前购买次数：1")(d) && has("点击领取")(d));
+    const claimedBefore = counts.filter((d) => d.text === "已领取").length;
+    const panel = await partBox(page, HUB, "grp_count");
+    const open = await shot(page, "gift-counts-before.png");
+    await tapText(page, "点击领取", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4169).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ list: [{ activityId: 80515, num: 1 }] }]);
+    await until(
+      page,
+      "the claimed count",
+      (d) => !has("点击领取")(d) && d.filter((x) => x.text === "已领取").length > claimedBefore,
+    );
+    await page.waitForTimeout(300);
+    expect(changedShare(open, await shot(page, "gift-counts-after.png"), panel)).toBeGreaterThan(0.001);
+
     await showTab(page, "常驻直购");
     await tapText(page, "常驻直购", 8);
     const direct = await until(page, "the direct purchase without time", (d) => has("常驻礼包")(d));

@@ -46,7 +46,14 @@ registerSkin("ActivityPreferenceGiftsSkin", {
         {
           kind: "Rect",
           id: "img_countBg",
-          props: { width: PAGE_W - 24, height: 300, fillColor: 0x1a1410, strokeColor: 0x6a5030, ellipseWidth: 10 },
+          props: {
+            width: PAGE_W - 24,
+            height: 300,
+            fillColor: 0x1a1410,
+            strokeColor: 0x6a5030,
+            ellipseWidth: 10,
+            touchEnabled: true,
+          },
         },
         { kind: "Label", id: "txt_buyNum", props: { x: 20, y: 16, width: 400, size: 20, textColor: 0xffe4c7 } },
         {
@@ -121,8 +128,10 @@ registerSkin("ActivityGiftsItemSkin", {
     {
       kind: "Group",
       id: "grp_touch",
-      props: { width: GIFT_W, height: GIFT_H, visible: false },
+      props: { width: GIFT_W, height: GIFT_H, visible: false, touchEnabled: true },
       children: [
+        // the whole cell takes the claim tap
+        { kind: "Rect", props: { width: GIFT_W, height: GIFT_H, fillColor: 0x000000, fillAlpha: 0.01 } },
         {
           kind: "Label",
           props: { x: 0, y: 140, width: GIFT_W, size: 20, text: "点击领取", textColor: 0x60e060, textAlign: "center" },
