@@ -214,4 +214,15 @@ describe("the preferential gift page", () => {
     });
     expect(BuyPacks.id).toBe(4169);
   });
+
+  it("show type 50 takes the server's article list, has no time line and redraws on 761", () => {
+    cm.activitys[ACT]!.showType = 50;
+    for (const id of [1, 2]) article(id, 1);
+    gd.activity.recycleGifts = { [ACT]: [1] };
+    const page = open("2");
+    expect([page.showStores, page.txt_time?.visible, page.timeid]).toEqual([[1], false, 0]);
+    gd.activity.updateRecycleGift({ activityId: ACT, storeids: [2, 1] });
+    expect(page.showStores).toEqual([2, 1]);
+    page.dispose();
+  });
 });
