@@ -1,6 +1,7 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../core/ConfigManager";
+import { UIEffect } from "../../../core/effects/UIEffect";
 import { Logic } from "../../../core/Logic";
 import { mainEnv } from "../../../core/mainEnv";
 import { DataManager } from "../../../data/DataManager";
@@ -223,6 +224,22 @@ describe("the preferential gift page", () => {
     expect([page.showStores, page.txt_time?.visible, page.timeid]).toEqual([[1], false, 0]);
     gd.activity.updateRecycleGift({ activityId: ACT, storeids: [2, 1] });
     expect(page.showStores).toEqual([2, 1]);
+    page.dispose();
+  });
+
+  it.each([
+    ["60", 0, 60, true],
+    ["60", 0, 59, false],
+    ["60#80", 1, 60, false],
+    ["60#80", 1, 80, true],
+  ])("price %s after %i bought, %i held: red effect %s", (price, bought, held, glow) => {
+    article(1, 3, bought, { price });
+    vi.spyOn(gd.bag, "getCount").mockReturnValue(held);
+    const eff = vi.spyOn(UIEffect.prototype, "setEff");
+    const page = open("1");
+    const btn = cells(page)[0]!.btn_buy;
+    const last = eff.mock.calls.filter((c) => c[0] === btn).at(-1);
+    expect(last?.[1]).toBe(glow ? UIEffect.BUTTON_EFF_RED : null);
     page.dispose();
   });
 });
