@@ -89,8 +89,12 @@ module.exports = {
         "A feature imports another feature only through that feature's index.ts (the activity folders also import the activity frame, src/activity/windows/). Export what is shared from there, or move it down into the ground if every layer reads it.",
       from: { path: `^(${FEATURE})`, pathNot: TESTS },
       // the activity frame (src/activity/windows/): every activity folder derives its pages from it; that no
-      // one else reaches it, and no activity folder a sibling's windows/, is the windows rule's
-      to: { path: `^${FEATURE}`, pathNot: ["^$1", `^${FEATURE}index\\.ts$`, "^src/activity/windows/"] },
+      // one else reaches it, and no activity folder a sibling's windows/, is the windows rule's; the growth
+      // frame (src/features/growth/windows/) likewise for the growth folders' level-up pages
+      to: {
+        path: `^${FEATURE}`,
+        pathNot: ["^$1", `^${FEATURE}index\\.ts$`, "^src/activity/windows/", "^src/features/growth/windows/"],
+      },
     },
     {
       name: "ground-opens-windows-by-id",

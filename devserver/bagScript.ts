@@ -1,11 +1,11 @@
 // The bag's scripted road: a test control that pushes a bag change with a better weapon for each entered
 // role's career, and the wear requests (13002) the client sends, kept with their uids. A wear of a piece the
 // bag holds is answered: the piece leaves the bag, the piece worn in its slot takes its cell (10003), and the
-// slot holds the new piece (13005).
+// slot holds the new piece (13005). A take-off (13003) empties the slot and puts the piece back in the bag.
 import { Long } from "../src/net/protocol";
 import { readMessage, writeMessage } from "../src/net/protocol/messages/layout";
 import { BagChange } from "../src/net/protocol/messages/module10";
-import { EquipChanged, WearEquip } from "../src/net/protocol/messages/module13";
+import { EquipChanged, TakeOffEquip, WearEquip } from "../src/net/protocol/messages/module13";
 import { BAG_ITEM_BEAN, EQUIP_ENTRY } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { trackBags, trackedBag } from "./bagState";
@@ -109,6 +109,28 @@ export function registerBagScript(
     sendManyByLayout(ctx, [
       [BagChange, { action: ACTION_QUIET, itemList: back, coinList: [], removedIdList: [piece.lid], rockList: [] }],
       [EquipChanged, { fightPower: FIGHT_POWER, equipChange: [{ equipIndex: r.slot, changeEquip: now }] }],
+    ]);
+  });
+  // a take-off empties the slot and puts the piece in the first free cell of the bag
+  server.ws.onMessage(TakeOffEquip.id, (ctx, input) => {
+    const r = readMessage(TakeOffEquip, input);
+    keepRequest(ctx.session, TakeOffEquip.id, r);
+    const bag = trackedBag(ctx.session);
+    const old = bag.worn.get(r.slot);
+    if (!old) return;
+    const used = new Set([...bag.items.values()].map((i) => i.gridIndex));
+    let cell = 0;
+    while (used.has(cell)) cell++;
+    const back = blankRecord(BAG_ITEM_BEAN, {
+      gridIndex: cell,
+      lid: old.lid,
+      itemId: old.itemId,
+      count: 1,
+      bind: old.bind,
+    });
+    sendManyByLayout(ctx, [
+      [BagChange, { action: ACTION_QUIET, itemList: [back], coinList: [], removedIdList: [], rockList: [] }],
+      [EquipChanged, { fightPower: FIGHT_POWER, equipChange: [{ equipIndex: r.slot, changeEquip: null }] }],
     ]);
   });
   server.addRoute("GET", TEST_BETTER_WEAPON_PATH, () => ({ json: { pushed: road.pushBetterWeapon() } }));

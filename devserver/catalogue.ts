@@ -78,10 +78,10 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
 const worn = (index: number, lid: number, itemId: number): EquipEntry =>
   blankRecord(EQUIP_ENTRY, { index, lid: L(lid), itemId, bind: 1 });
 
-/** The worn equipment after login: a weapon (server slot 1) and clothes (slot 5). */
+/** The worn equipment after login: a weapon (server slot 1), clothes (slot 5) and a ring (slot 8). */
 export const FIXTURE_EQUIP: m13.EquipInfoRecord = {
   fightPower: L(800),
-  equipList: [worn(1, 8001, 20001), worn(5, 8002, 20002)],
+  equipList: [worn(1, 8001, 20001), worn(5, 8002, 20002), worn(8, 8003, 20003)],
 };
 
 const FIXTURE_STORAGE = { emptyGridCount: 48, maxGridCount: 48, itemList: [] };

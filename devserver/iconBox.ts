@@ -34,6 +34,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 692, name: "爵位馈赠" },
   { iconId: 694, name: "一元礼包" },
   { iconId: 640, name: "攻略" },
+  { iconId: 6201, name: "斗气" },
+  { iconId: 6202, name: "群雄幻境" },
 ];
 const BOX = "iconBox";
 

@@ -1,15 +1,21 @@
 // The bag's answers of the stand-in, on the connection's tracked bag: a use (10004) of the usable stack lowers
 // its count and removes it at 0, a move (10033) puts the item on its new position, a drop (67046) takes the
 // dropped count away; each answer is one bag change (10003). An item the bag does not hold gets no answer.
+// The NPC road: the smith, the pedlar and the guard stand near the entry, and a delivery (72001) enters the map its
+// `deliver` row names.
 
-import type { Long } from "../../src/net/protocol";
+import { readdirSync, readFileSync } from "node:fs";
+import { Long } from "../../src/net/protocol";
 import * as m10 from "../../src/net/protocol/messages/module10";
-import { DropItem } from "../../src/net/protocol/messages/module67";
+import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
+import { Deliver } from "../../src/net/protocol/messages/module72";
 import type { BagItemBean } from "../../src/net/protocol/messages/records";
 import { trackBags, trackedBag } from "../bagState";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
+import { CUT_MAP } from "../tools/mapAssets";
 
 /** The fixture bag's usable stack. */
 export const USABLE_ITEM = 30006;
@@ -27,7 +33,55 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
 
+/** The smith, the pedlar and the guard: not in the ground's view push, a few cells above the entry. */
+export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
+export const PEDLAR = { uid: "910003", npcid: 5, at: [-2, -5] as const };
+export const GUARD = { uid: "910004", npcid: 6, at: [-4, -5] as const };
+
+const DATA = new URL("../resources/main/data/", import.meta.url);
+
+/** The `deliver` rows' target maps, from the stand-in's own table (whichever configuration file holds it). */
+function deliverMaps(): ReadonlyMap<number, number> {
+  const out = new Map<number, number>();
+  for (const name of readdirSync(DATA).filter((f) => /config.*\.json$/.test(f))) {
+    const json = JSON.parse(readFileSync(new URL(name, DATA), "utf8")) as {
+      deliver?: Record<string, { toMapId?: number }>;
+    };
+    for (const [id, row] of Object.entries(json.deliver ?? {})) out.set(Number(id), Number(row.toMapId) || 0);
+  }
+  return out;
+}
+
+function npcsOn(mapId: number): NpcViewBean[] {
+  if (mapId !== CUT_MAP.id) return [];
+  const [ex, ey] = CUT_MAP.entry;
+  return [SMITH, PEDLAR, GUARD].map((n) => ({
+    lid: Long.createFromStr(n.uid),
+    npcid: n.npcid,
+    mapnpcid: n.npcid,
+    name: "",
+    x: ex + n.at[0],
+    y: ey + n.at[1],
+    dir: 4,
+  }));
+}
+
+function registerNpcRoad(ctx: FeatureContext): void {
+  const maps = deliverMaps();
+  ctx.mapView.addNpcs(npcsOn);
+  answerWith(ctx.server, Deliver, (c, req) => {
+    const mapId = maps.get(req.deliverId) ?? 0;
+    const cell = STAND_IN_MAPS.get(mapId);
+    if (!cell) {
+      c.log(`72001 for delivery ${req.deliverId}, which leads to no map of the stand-in; ignored`);
+      return [];
+    }
+    return [[EnterMap, { mapId, x: cell[0], y: cell[1] }]];
+  });
+}
+
 export function register(ctx: FeatureContext): void {
+  registerNpcRoad(ctx);
   trackBags(ctx.server);
   answerWith(ctx.server, m10.UseItem, (c, req) => lower(c, req.lid, req.count, USABLE_ITEM));
   answerWith(ctx.server, DropItem, (c, req) => lower(c, req.lid, req.count));

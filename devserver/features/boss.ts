@@ -5,7 +5,9 @@
 // The answers of the nests (237002 and the kills 83002) and of the tower (its floor 174001 and a floor's drop
 // 174004). The boss hub's: a kind's maps with their bosses alive (108003 -> 108004) and the followed kinds
 // (108008 toggles the kind in the session's list -> 108009); the personal bosses' attempts (71044 -> 71045, and
-// 71073 finishes one at once: one attempt less -> 71045).
+// 71073 finishes one at once: one attempt less -> 71045). The temple's boss states (73045 -> 73046) and its followed
+// floors and bosses (108013 toggles one in the session's lists -> 108014). The highland's boss states (73009 ->
+// 73010) and the cross-server links (84004 -> 84006); the tower ranking (174006 -> 174007).
 
 import * as m108 from "../../src/activity/bounty/module108";
 import * as m71 from "../../src/features/boss/module71";
@@ -13,10 +15,12 @@ import * as m83 from "../../src/features/boss/module83";
 import * as m174 from "../../src/features/boss/module174";
 import { BossHurtRank, type BossHurtRankRecord } from "../../src/features/boss/module210";
 import * as m237 from "../../src/features/boss/module237";
+import * as m84 from "../../src/features/pvp/module84";
 import { Long } from "../../src/net/protocol";
-import { writeMessage } from "../../src/net/protocol/messages/layout";
+import { type RecordOfLayout, writeMessage } from "../../src/net/protocol/messages/layout";
 import { type RoleViewBean, ViewChange } from "../../src/net/protocol/messages/module67";
 import { HpMpChange } from "../../src/net/protocol/messages/module69";
+import * as m73 from "../../src/net/protocol/messages/module73";
 import { EMPTY_VIEW, roleBean } from "../../test/fixtures/mapBeans";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -82,6 +86,14 @@ export const FIXTURE_NESTS: m237.NestInfoRecord = {
 /** The nest's kills and score, the tower's floor and drop. */
 export const FIXTURE_NEST_KILLS = { duplicateId: [1, 2], currentScore: 120, maxSweepDuplicateId: 2 };
 export const FIXTURE_TOWER_FLOOR = 3;
+/** The tower ranking: two fighters, the own player second. */
+export const FIXTURE_TOWER_RANKING: RecordOfLayout<typeof m174.TowerRanking> = {
+  tianGuanRankList: [
+    { rank: 1, roleName: "剑圣无双", duplicateId: 6, useTime: N(95) },
+    { rank: 2, roleName: "新人", duplicateId: 3, useTime: N(120) },
+  ],
+  personRank: { rank: 2, roleName: "新人", duplicateId: 3, useTime: N(120) },
+};
 export const FIXTURE_TOWER_DROP = { itemBeanList: [{ index: 1, itemId: 30001, count: 2 }], success: true };
 
 /** The ranking push of the boss: the rivals and, once it hit, the own player, ranked by damage. */
@@ -232,13 +244,96 @@ function registerPersonalBosses(server: FeatureContext["server"]): void {
   });
 }
 
+/** The temple floors on the stand-in: the first floor's first boss revives 3661 s after the ask, the rest are alive. */
+export const TEMPLE_FLOORS = [10001, 10002] as const;
+export const TEMPLE_WAITING_BOSS = 7101;
+const TEMPLE_FOLLOWED = "templeFollowed";
+
+interface TempleFollowed {
+  floors: number[];
+  bosses: Record<number, number[]>;
+}
+
+const toggled = (list: readonly number[], id: number, on: boolean) =>
+  on ? [id, ...list.filter((v) => v !== id)] : list.filter((v) => v !== id);
+
+function registerTemple({ server, now }: FeatureContext): void {
+  answerWith(server, m73.ShrineBosses, (_ctx, req) => {
+    const at = Math.floor(now() / 1000);
+    return [
+      [
+        m73.ShrineBossTimes,
+        {
+          mapType: req.mapType,
+          stateList: TEMPLE_FLOORS.map((mapId, i) => ({
+            mapId,
+            bossBasicList: [
+              { monsterId: TEMPLE_WAITING_BOSS, reliveTime: i === 0 ? at + 3661 : 0 },
+              { monsterId: 7102, reliveTime: 0 },
+            ],
+            helperDropCount: 2,
+            totalHelperDropCount: 3,
+          })),
+        },
+      ],
+    ];
+  });
+  answerWith(server, m108.PinTempleBoss, (ctx, req) => {
+    const own = ((ctx.session.data[TEMPLE_FOLLOWED] as TempleFollowed | undefined) ??= { floors: [], bosses: {} });
+    if (req.monsterId === 0) own.floors = toggled(own.floors, req.bossId, req.pin);
+    else own.bosses[req.bossId] = toggled(own.bosses[req.bossId] ?? [], req.monsterId, req.pin);
+    return [
+      [
+        m108.PinnedTemple,
+        {
+          sortMapList: own.floors,
+          bossBeanSortList: Object.entries(own.bosses).map(([mapId, ids]) => ({
+            mapId: Number(mapId),
+            bossInfo: ids.map((monsterId) => ({ monsterId, reliveTime: 0 })),
+          })),
+        },
+      ],
+    ];
+  });
+}
+
+/** Seconds until each highland boss revives on the stand-in, by boss-map id (0 alive). */
+export const HIGHLAND_RELIVE: Readonly<Record<number, number>> = { 30001: 3661, 30002: 0, 36001: 0 };
+
+function registerHighland(server: FeatureContext["server"]): void {
+  answerWith(server, m73.BossStates, (_ctx, req) => [
+    [
+      m73.ArpgBoss,
+      {
+        mapType: req.mapType,
+        bossList: Object.entries(HIGHLAND_RELIVE)
+          .filter(([id]) => Number(id.slice(0, 2)) === (req.mapType === 36 ? 36 : 30))
+          .map(([mapId, reliveTime]) => ({
+            mapId: Number(mapId),
+            reliveTime,
+            helperDropCount: 1,
+            totalHelperDropCount: 3,
+            ownerDropCount: 2,
+            totalOwnerDropCount: 2,
+            leftEnterBuyCount: 0,
+          })),
+      },
+    ],
+  ]);
+  // both cross-server links are up
+  answerWith(server, m84.LinkState, () => [[m84.CrossState, { state: 1, twoState: 1 }]]);
+}
+
 export function register(ctx: FeatureContext): void {
   registerBossPush(ctx);
+  registerHighland(ctx.server);
   registerBossHub(ctx.server);
+  registerTemple(ctx);
   registerPersonalBosses(ctx.server);
   const { server } = ctx;
   answerWith(server, m237.NestList, () => [[m237.NestInfo, FIXTURE_NESTS]]);
   answerWith(server, m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);
   answerWith(server, m174.TowerInfo, () => [[m174.TowerFloor, FIXTURE_TOWER_FLOOR]]);
   answerWith(server, m174.NextFloor, () => [[m174.TowerDrop, FIXTURE_TOWER_DROP]]);
+  answerWith(server, m174.TowerRank, () => [[m174.TowerRanking, FIXTURE_TOWER_RANKING]]);
 }

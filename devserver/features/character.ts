@@ -1,5 +1,6 @@
 // The character equipment on the stand-in: the second thor set's parts after login (232001), group 1 with all ten
-// parts at level 1 and the other four groups empty; a raise (232002) answers the part one level up (232003).
+// parts at level 1 and the other four groups empty; a raise (232002) answers the part one level up (232003). A bagua
+// piece is worn after login; a god-demon bonus raise (224001) answers the next level (224002).
 
 import { FanTianAdd, FanTianAddLevel, ThorChange, ThorInfo, ThorUpgrade } from "../../src/features/character/module93";
 import {
@@ -9,8 +10,12 @@ import {
   SwordChange,
   SwordList,
 } from "../../src/features/character/module142";
+import { SmAddLevel, SmAddUp } from "../../src/features/character/module224";
 import { LeiShenChange, LeiShenInfo, RaiseLeiShen } from "../../src/features/character/module232";
 import { Long } from "../../src/net/protocol";
+import { BaGuaEquip } from "../../src/net/protocol/messages/module13";
+import { EQUIP_ENTRY } from "../../src/net/protocol/messages/records";
+import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
@@ -32,9 +37,22 @@ export const FIXTURE_LEISHEN2 = Object.entries(startLevels()).map(([g, parts]) =
   leiShenInfoList: Object.entries(parts).map(([p, level]) => ({ index: Number(p), level })),
 }));
 
+/** The bagua piece worn after login: item 20004 in slot 451. */
+export const FIXTURE_BAGUA = [
+  blankRecord(EQUIP_ENTRY, { index: 451, lid: Long.createLongFromNumber(8004), itemId: 20004, bind: 1 }),
+];
+
 export function register(ctx: FeatureContext): void {
   const { server, catalogue } = ctx;
   catalogue.addLoginFrames([LeiShenInfo, FIXTURE_LEISHEN2]);
+  // the bagua family's worn piece, in its first slot
+  catalogue.addLoginFrames([BaGuaEquip, FIXTURE_BAGUA]);
+  // a bonus raise answers the next level
+  answerWith(server, SmAddUp, (ctx) => {
+    const data = ctx.session.data as { smAddLevel?: number };
+    data.smAddLevel = (data.smAddLevel ?? 0) + 1;
+    return [[SmAddLevel, data.smAddLevel]];
+  });
   answerWith(server, RaiseLeiShen, (ctx, req) => {
     const data = ctx.session.data as { leishen2?: Record<number, Record<number, number>> };
     const levels = (data.leishen2 ??= startLevels());

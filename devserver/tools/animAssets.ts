@@ -33,6 +33,8 @@ export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, numb
   2002: [255, 140, 0, 255],
   // an NPC
   5001: [0, 200, 200, 255],
+  // the smith
+  5003: [150, 90, 40, 255],
 };
 /** The default hats of careers 1 to 3 for sex 1 and 2: a cap over the head, one colour for all. */
 /** The bodies of sex 1 and sex 2. */

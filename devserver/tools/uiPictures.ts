@@ -64,6 +64,17 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the boss pages' follow toggle: followed, not followed
   ["y_boss_img4", [40, 40], "disc"],
   ["y_boss_img5", [40, 40], "ring"],
+  // the temple page: a floor's follow toggle, followed and not; a boss row's chosen and plain faces
+  ["hide_select", [28, 28], "disc"],
+  ["hide_unselect", [28, 28], "ring"],
+  ["com_z_btn_5", [150, 48], "plate"],
+  ["com_z_btn_5_1", [150, 48], "plate"],
+  // the realm tower's floor bases: the lowest, a passed and a higher floor, and their chosen faces
+  ["qxhj_d", [220, 64], "plate"],
+  ["qxhj_d_sel", [220, 64], "ring"],
+  ["qxhj_center", [220, 64], "plate"],
+  ["qxhj_center1", [220, 64], "plate"],
+  ["qxhj_center_sel", [220, 64], "ring"],
   // the micro-client offer's picture, as its openers name it
   ["wd_bg2", [560, 300], "plate"],
   // the tier offer's tier pictures ("ms_vip" and the tier before the offered one)
@@ -111,6 +122,10 @@ function familyNames(): [string, Size, Shape][] {
     out.push([`jian_img${p}`, [40, 64], "plate"]);
   }
   out.push(["jianzhen_star", [40, 40], "disc"], ["com_bg4", [260, 24], "plate"], ["c_bg17", [16, 16], "disc"]);
+  // the strange fire's rank stars
+  out.push(["icon_lvse_01", [28, 28], "disc"]);
+  // the character window's slot frame and the attribute rows' background
+  out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
   return out;
 }
 

@@ -2,6 +2,7 @@ import { AudioManager } from "../core/audio/AudioManager";
 import { cm } from "../core/ConfigManager";
 import { Html } from "../core/Html";
 import { Logic } from "../core/Logic";
+import { log } from "../core/mainEnv";
 import { escapeMarkup } from "../engine/text/escape";
 import { FightModel } from "../net/models/FightModel";
 import type { Long } from "../net/protocol/Long";
@@ -14,6 +15,7 @@ import { UIData } from "../ui/UIData";
 import { DataBase } from "./DataBase";
 import { gd } from "./gd";
 import { NotifyId } from "./NotifyId";
+import { npcDialogs } from "./npcDialogLink";
 import { num, type Rec, rec } from "./read";
 import { TaskState } from "./TaskState";
 
@@ -367,13 +369,28 @@ export class ArpgInstanceData extends DataBase {
     this.skillSortId = playerAI;
   }
 
+  /** Opens the dialog of an NPC entity (or of an NPC id) from its `npc` row; an NPC without one gets a log line. */
   openNPCDialog(npc: unknown): void {
     this.mDialogNPC = npc;
+    const id = npcIdOf(npc);
+    const row = cm.npc?.[id];
+    if (!row) {
+      log(`npc ${id}: no npc row, no dialog`);
+      return;
+    }
+    npcDialogs.link?.open(row, npc);
   }
 
   setNowSkillCount(record: unknown): void {
     this.nowSkillCount = record;
   }
+}
+
+/** The NPC id of an NPC entity, its record or a bare id. */
+function npcIdOf(npc: unknown): number {
+  if (typeof npc === "number" || typeof npc === "string") return num(npc);
+  const o = npc as { gameObject?: { npcid?: unknown }; npcid?: unknown } | null;
+  return num(o?.gameObject?.npcid ?? o?.npcid);
 }
 
 /** The price of a relive on the spot: linear (rule 1) or geometric (rule 5) in the deaths, capped. */

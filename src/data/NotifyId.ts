@@ -1146,6 +1146,9 @@ export const NotifyId = {
   // VIP tiers
   /** `StoreData`: the aura page was shown for the first time since start. */
   AURA_FIRST_SHOWN: notify<void>(882),
+  // NPC dialogs
+  /** `PlayerData`: window 617 shows a row's text, or its list again when there is none. */
+  NPC_DIALOG_TEXT: notify<string | undefined>(402),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

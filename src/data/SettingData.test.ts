@@ -199,3 +199,21 @@ describe("the hang-up maps", () => {
     expect([gd.setting.checkNewGuaJiIsOpen(), kit.sent]).toEqual([false, []]);
   });
 });
+
+describe("the role settings other data objects mirror", () => {
+  it("copies 2006, 2013 and 2041 on every settings change; a missing object is skipped", () => {
+    const insure = { autoTouBaoBoo: true };
+    (gd as unknown as Record<string, unknown>).insure = insure;
+    gd.player.setRoleSettingInfo([
+      { id: 2006, ...on() },
+      { id: 2041, state: false, value: -1 },
+    ]);
+    expect([gd.bag.autoRonglianBoo, insure.autoTouBaoBoo, gd.bag.autoFenjieBool]).toEqual([true, false, false]);
+    gd.player.changeRoleSettingInfo({ id: 2041, ...on() });
+    gd.player.changeRoleSettingInfo({ id: 2013, ...on() });
+    expect([gd.bag.autoRonglianBoo, insure.autoTouBaoBoo, gd.bag.autoFenjieBool]).toEqual([true, true, true]);
+    delete (gd as unknown as Record<string, unknown>).insure;
+    expect(() => gd.player.changeRoleSettingInfo({ id: 2006, state: false, value: -1 })).not.toThrow();
+    expect(gd.bag.autoRonglianBoo).toBe(false);
+  });
+});

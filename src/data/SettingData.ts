@@ -60,6 +60,13 @@ function firstEntryIds(v: readonly unknown[] | undefined): number[] {
   return ids.map((x) => num(x));
 }
 
+/** Role settings other data objects keep a copy of: setting id, `gd` field, its switch (on while the state is set). */
+export const SETTING_MIRRORS: readonly (readonly [number, string, string])[] = [
+  [2006, "bag", "autoRonglianBoo"],
+  [2013, "insure", "autoTouBaoBoo"],
+  [2041, "bag", "autoFenjieBool"],
+];
+
 /** Auto-play rules: drugs, stones, pick-up, hang-up maps and the cached word of client switches. */
 export class SettingData extends DataBase {
   /** Local-cache key of the cached word of boolean settings. */
@@ -104,6 +111,11 @@ export class SettingData extends DataBase {
 
   initSetting(): void {
     this.guajitype = this.on(SET_HANG_UP_TYPE) ? 0 : 1;
+    const root = gd as unknown as Record<string, Record<string, unknown> | undefined>;
+    for (const [id, object, field] of SETTING_MIRRORS) {
+      const o = root[object];
+      if (o) o[field] = this.on(id);
+    }
   }
 
   /**

@@ -53,9 +53,15 @@ export const FriendRadio = {
   gj: 0,
 } as const;
 
-/** Tabs of the role window 501: only the skill tab is named so far. */
+/** Tabs of the role window 501; a window opened with one of them as its first argument opens on that tab. */
 export const RolePopRadio = {
+  begin: -1,
+  zb: 0,
+  zt: 1,
+  sx: 2,
   jn: 3,
+  FASHION: 4,
+  PoMo: 5,
 } as const;
 
 /** Tabs of the rebirth window 507; a link "1#507#" + a tab opens it. */

@@ -15,13 +15,15 @@ import {
   JianzhenStrengthenAttrTip,
   jianzhenAwakeTip,
 } from "./tips/jianzhenTips";
-import { NormalTips } from "./tips/NormalTips";
+import { NormalTips, NormalTips2, SkillTips } from "./tips/NormalTips";
 import { ThorAttrTip } from "./tips/ThorAttrTip";
 import { ToolTipsSimple } from "./tips/ToolTipsSimple";
 import { registerTipClass } from "./tips/tipClasses";
 
 registerWindowClass("AlertReliveDialog", AlertReliveDialog);
 registerTipClass("NormalTips", NormalTips);
+registerTipClass("NormalTips2", NormalTips2);
+registerTipClass("SkillTips", SkillTips);
 registerTipClass("ArmTipsSimple", ArmTipsSimple);
 registerTipClass("ToolTipsSimple", ToolTipsSimple);
 registerTipClass("Cos_SelectListTips", Cos_SelectListTips);

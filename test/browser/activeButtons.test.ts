@@ -166,11 +166,12 @@ describe("the activity buttons in the browser", () => {
       await until(page, "the button in the box", (fr) => fr.filter((d) => d.text === "每日必做").length === 1, 5000);
       const after = await frame(page);
       const inBox = at(after, "每日必做")!;
-      // it draws inside the box, in a slot after the boxed ones
+      // it draws in the box's columns, in a slot after the boxed ones (a full box scrolls, so the slot may lie
+      // below the list's view)
       const box = (await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.partRect(570, "")))!;
       const [left, top] = await toPage(page, box.x, box.y);
-      const [right, bottom] = await toPage(page, box.x + box.width, box.y + box.height);
-      expect(inBox.x > left && inBox.x < right && inBox.y > top && inBox.y < bottom).toBe(true);
+      const [right] = await toPage(page, box.x + box.width, box.y + box.height);
+      expect(inBox.x > left && inBox.x < right && inBox.y > top).toBe(true);
       expect(inBox.y).toBeGreaterThanOrEqual(at(boxed, "已收纳")!.y);
     } finally {
       await close();

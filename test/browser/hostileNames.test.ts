@@ -4,7 +4,16 @@ import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { NPC_UID } from "../../devserver/mapView";
 import { until } from "./drawnTexts";
 import { type Harness, pollUntil, startHarness } from "./harness";
-import { enterMain, failedLoadsBut, type MainHook, pixels, type Rgb, stageSize, toPage } from "./mainPage";
+import {
+  closeNpcWindow,
+  enterMain,
+  failedLoadsBut,
+  type MainHook,
+  pixels,
+  type Rgb,
+  stageSize,
+  toPage,
+} from "./mainPage";
 
 // Names no label may let loose: the boss ranking and the desktop target list keep a 300-character name, a line
 // break and a right-to-left override inside their rows, and the level stays where it belongs.
@@ -61,6 +70,8 @@ describe("hostile names in the browser", () => {
         const s = await scene();
         return s.selection === NPC_UID && s.entities.find((e) => e.uid === s.ownUid)?.state === 0;
       });
+      // the walk's end opens the elder's window: closed again, the NPC stays selected
+      await closeNpcWindow(page);
       expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=bossHostile`)).status).toBe(200);
       await wait("the boss", async () => (await at(BOSS_UID)) !== undefined);
       await page.waitForTimeout(500);

@@ -6,7 +6,17 @@ import { NPC_UID } from "../../devserver/mapView";
 import { MAIN_MODELS } from "../../devserver/tools/animAssets";
 import { frame, tapText } from "./drawnTexts";
 import { type Harness, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, type MainHook, pixels, type Rgb, stageSize, toPage } from "./mainPage";
+import {
+  closeNpcWindow,
+  distance,
+  enterMain,
+  failedLoadsBut,
+  type MainHook,
+  pixels,
+  type Rgb,
+  stageSize,
+  toPage,
+} from "./mainPage";
 
 // The phone's skill area and right column, the play-map tracker page with its exit, and the desktop world map,
 // read through the picture and the drawn texts.
@@ -248,6 +258,8 @@ describe("the right column, the skill area and the world map in the browser", ()
         const s = await scene();
         return s.selection === NPC_UID && s.entities.find((e) => e.uid === s.ownUid)?.state === 0;
       });
+      // the walk's end opens the elder's window: closed again, the NPC stays selected
+      await closeNpcWindow(page);
       await push("boss");
       await until("the boss", async () => (await at(BOSS_UID)) !== undefined);
       const [W] = await stageSize(page);

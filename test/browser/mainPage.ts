@@ -211,3 +211,27 @@ export async function chatBagCell(page: Page, i: number): Promise<[number, numbe
   const y0 = H - 220 - 240 + 30 + 2;
   return toPage(page, x0 + (i % 6) * 64 + 30, y0 + Math.floor(i / 6) * 64 + 30);
 }
+
+/**
+ * Closes the NPC window a walk to the entry map's elder opens at its end: waits for its close button, taps it and
+ * waits for the window to go.
+ */
+export async function closeNpcWindow(page: Page, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  const rect = () =>
+    page.evaluate((id) => (window as unknown as { __vok: MainHook }).__vok.partRect(id, "btn_close"), NPC_WINDOW);
+  let r = await rect();
+  while (!r || r.width <= 0) {
+    if (Date.now() > end) throw new Error("the NPC window never opened");
+    await page.waitForTimeout(100);
+    r = await rect();
+  }
+  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height / 2)));
+  await page.waitForFunction(
+    (id) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+    NPC_WINDOW,
+    { timeout: timeoutMs },
+  );
+}
+
+const NPC_WINDOW = 617;

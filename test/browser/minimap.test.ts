@@ -76,9 +76,9 @@ describe("the minimap in the browser", () => {
       // in stage pixels
       const scale = area / (VIEW_W * VIEW_H);
       for (const k of ["npc", "player", "monster", "picture"] as const) counts[k] /= scale;
-      // 5 × 5 dots: one NPC, two players, three monsters (dots may overlap a little)
-      expect(counts.npc).toBeGreaterThanOrEqual(15);
-      expect(counts.npc).toBeLessThanOrEqual(25);
+      // 5 × 5 dots: four NPCs, two players, three monsters (dots may overlap a little)
+      expect(counts.npc).toBeGreaterThanOrEqual(60);
+      expect(counts.npc).toBeLessThanOrEqual(100);
       expect(counts.player).toBeGreaterThan(25);
       expect(counts.player).toBeLessThanOrEqual(50);
       expect(counts.monster).toBeGreaterThan(40);

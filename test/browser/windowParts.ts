@@ -44,3 +44,9 @@ export async function keptRequest<R = Record<string, unknown>>(
     10_000,
   );
 }
+
+/** Every request the stand-in kept so far, in order. */
+export async function keptRequests<R = Record<string, unknown>>(baseUrl: string): Promise<{ id: number; record: R }[]> {
+  return ((await (await fetch(`${baseUrl}/test/main/requests`)).json()) as { requests: { id: number; record: R }[] })
+    .requests;
+}

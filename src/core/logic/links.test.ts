@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { gd } from "../../data/gd";
+import { recordRequests } from "../../net/netTestKit";
+import { GameSceneManager } from "../../scene/GameSceneManager";
+import { ncm } from "../../ui/NoticeManager";
 import { WindowId } from "../../ui/WindowId";
 import { ActivityTimeUtil } from "../ActivityTimeUtil";
 import { cm } from "../ConfigManager";
@@ -164,5 +167,50 @@ describe("chat channel names", () => {
     [0, ""],
   ])("%s is %j", (id, name) => {
     expect(Logic.getType(id)).toBe(name);
+  });
+});
+
+describe("deliveries by deliver rows", () => {
+  const OTHER_MAP = 1002;
+  const HERE = 1001;
+
+  function setUp(): { walked: number[]; notices: string[]; sent: [number, unknown][] } {
+    const walked: number[] = [];
+    const notices: string[] = [];
+    cm.conditions = { 5: { conditionType: 1, conditionParam: "99" } };
+    cm.deliver = {
+      101: { id: 101, toMapId: HERE, toNpcId: 7 },
+      102: { id: 102, toMapId: OTHER_MAP, toNpcId: 0 },
+      103: { id: 103, toMapId: OTHER_MAP, condition: "5", showText: "99级开放" },
+    };
+    (gd as unknown as { map: { curMapId: number } }).map = { curMapId: HERE };
+    GameSceneManager.Instance.curInstance = {
+      deliverToFindNpc: (id: number) => {
+        walked.push(id);
+        return id === 7;
+      },
+    } as unknown as typeof GameSceneManager.Instance.curInstance;
+    vi.spyOn(ncm, "err").mockImplementation((t) => void notices.push(String(t)));
+    return { walked, notices, sent: recordRequests() };
+  }
+
+  afterEach(() => {
+    GameSceneManager.Instance.curInstance = null;
+  });
+
+  it.each([
+    // id, started, walks to, requests, notices
+    [101, true, [7], [], []],
+    [102, true, [], [[72001, { deliverId: 102 }]], []],
+    [103, false, [], [], ["99级开放"]],
+    // no deliver row: an NPC id of this map
+    [7, true, [7], [], []],
+    [8, false, [8], [], []],
+  ])("%s: started %s, walks to %j, sends %j, tells %j", (id, started, walks, requests, told) => {
+    const s = setUp();
+    expect(Logic.deliverToFindNpc(id, true)).toBe(started);
+    expect(s.walked).toEqual(walks);
+    expect(s.sent).toEqual(requests);
+    expect(s.notices).toEqual(told);
   });
 });

@@ -1,5 +1,7 @@
 import { gd } from "../../data/gd";
+import { DeliverModel } from "../../net/models/DeliverModel";
 import { GameSceneManager } from "../../scene/GameSceneManager";
+import { ncm } from "../../ui/NoticeManager";
 import type { UIData } from "../../ui/UIData";
 import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 import { ActivityTimeUtil } from "../ActivityTimeUtil";
@@ -116,5 +118,37 @@ export function getType(channel: number): string {
 export function deliverToFindNpc(npcId: number | string, _force = false): boolean {
   const id = Number(npcId);
   if (!Number.isFinite(id)) return false;
+  const row = cm.deliver?.[id] as DeliverRow | undefined;
+  if (row && typeof row === "object") return deliver(id, row);
+  return walkToNpc(id);
+}
+
+/** A row of the `deliver` table: a teleport to a map, or a walk to an NPC of the current one. */
+export interface DeliverRow extends ConfigRow {
+  showName?: string;
+  showCondition?: unknown;
+  condition?: unknown;
+  showText?: string;
+  cost?: string;
+  toNpcId?: number | string;
+  toMapId?: number | string;
+}
+
+function walkToNpc(id: number): boolean {
   return GameSceneManager.Instance.curInstance?.deliverToFindNpc?.(id) === true;
+}
+
+/** A failing condition shows the row's text; another map asks the server to deliver; this map walks. */
+function deliver(id: number, row: DeliverRow): boolean {
+  if (!checkCondition(row.condition)) {
+    const text = String(row.showText ?? "");
+    if (text !== "") ncm.err(text);
+    return false;
+  }
+  const toMap = int(String(row.toMapId ?? ""));
+  if (toMap > 0 && toMap !== int(String(gd.map?.curMapId ?? ""))) {
+    DeliverModel.ins().send1(id);
+    return true;
+  }
+  return walkToNpc(int(String(row.toNpcId ?? "")));
 }

@@ -35,6 +35,13 @@ export const SUBTYPE_RANGES = {
   isEquip23And24: [[23, 24]],
   isEquip27And28: [[27, 28]],
   isType407: [[407, 407]],
+  isShengXiao: [[49, 54]],
+  isShiShenEquip: [[408, 413]],
+  isFaBaoEquip: [[601, 612]],
+  isEquipSixiang: [[801, 804]],
+  isAwakeEquip: [[101, 109]],
+  isShenXuan: [[171, 210]],
+  isFeiSheng: [[511, 520]],
 } as const satisfies Record<string, readonly Range[]>;
 
 export function isZhanZhuang1(slot: unknown): boolean {
@@ -64,6 +71,27 @@ export function isEquip23And24(slot: unknown): boolean {
 }
 export function isEquip27And28(slot: unknown): boolean {
   return inRanges(slot, SUBTYPE_RANGES.isEquip27And28);
+}
+export function isShengXiao(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isShengXiao);
+}
+export function isShiShenEquip(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isShiShenEquip);
+}
+export function isFaBaoEquip(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isFaBaoEquip);
+}
+export function isEquipSixiang(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isEquipSixiang);
+}
+export function isAwakeEquip(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isAwakeEquip);
+}
+export function isShenXuan(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isShenXuan);
+}
+export function isFeiSheng(slot: unknown, _rank?: unknown): boolean {
+  return inRanges(slot, SUBTYPE_RANGES.isFeiSheng);
 }
 export function isType407(slot: unknown): boolean {
   return inRanges(slot, SUBTYPE_RANGES.isType407);
@@ -99,25 +127,10 @@ export function isFly(_slot: unknown, _rank?: unknown): boolean {
 export function isMhSystem(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
-export function isAwakeEquip(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
 export function isZhuXian(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
-export function isShenXuan(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
-export function isFaBaoEquip(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
 export function isZhenYuLingQi(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
-export function isShiShenEquip(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
-export function isEquipSixiang(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
 export function isZhanZhuang_bxy(_slot: unknown, _rank?: unknown): boolean {
@@ -135,9 +148,6 @@ export function isTeJie(_slot: unknown, _rank?: unknown): boolean {
 export function isSiJi_XZDP(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
-export function isShengXiao(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
 export function isShenYuan_XZDP(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
@@ -151,9 +161,6 @@ export function isPoMoEquip(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
 export function isLianYu_XZDP(_slot: unknown, _rank?: unknown): boolean {
-  return false;
-}
-export function isFeiSheng(_slot: unknown, _rank?: unknown): boolean {
   return false;
 }
 /** Slots left out of the better-equipment notices: none known yet. */

@@ -24,6 +24,11 @@ export class HintLogicManager {
     if (!row) return false;
     return holdsCost(row.cost, gd.bag?.itemCount ?? {});
   }
+
+  /** Whether a worn piece of a slot could pass nirvana; no rule is known yet, so none can. */
+  checkEquipNiepan(_slot: number): boolean {
+    return false;
+  }
 }
 
 export const hm = new HintLogicManager();

@@ -1,10 +1,19 @@
-// Registration of the bag window and the count dialogs.
+// Registration of the bag window, the count dialogs and the NPC dialogs.
 
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { BagItemHandldeDialog } from "./bag/windows/BagItemHandldeDialog";
 import { BagPop } from "./bag/windows/BagPop";
 import { BatchExchangeDialog } from "./bag/windows/BatchExchangeDialog";
+import { NpcDialogManager } from "./NpcDialogManager";
+import { NpcCallBossDialog } from "./npc/windows/NpcCallBossDialog";
+import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
+import { NpcDeliverAndWaygetDialog } from "./npc/windows/NpcDeliverAndWaygetDialog";
+import { NpcDialog } from "./npc/windows/NpcDialog";
 
 registerWindowClass("BagPop", BagPop);
 registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
 registerWindowClass("BatchExchangeDialog", BatchExchangeDialog);
+registerWindowClass("NpcDialog", NpcDialog);
+NpcDialogManager.Instance.register("NpcCommonDialog", () => new NpcCommonDialog());
+NpcDialogManager.Instance.register("NpcDeliverAndWaygetDialog", () => new NpcDeliverAndWaygetDialog());
+NpcDialogManager.Instance.register("NpcCallBossDialog", () => new NpcCallBossDialog());

@@ -157,8 +157,18 @@ describe("answer records", () => {
     [
       "73046 is the map type and its states",
       73046,
-      [0xc8, 0x01, 0, 1, 1, v(5)],
-      { mapType: 100, stateList: [{ mapId: 5 }] },
+      [0xc8, 0x01, 0, 1, 1, v(5), 0, 1, 1, v(7), v(9), v(1), v(3)],
+      {
+        mapType: 100,
+        stateList: [
+          {
+            mapId: 5,
+            bossBasicList: [{ monsterId: 7, reliveTime: 9 }],
+            helperDropCount: 1,
+            totalHelperDropCount: 3,
+          },
+        ],
+      },
     ],
     ["71045 is the instance counts", 71045, [0, 1, 1, v(9), v(2)], [{ duplicateId: 9, leftCount: 2 }]],
   ])("%s", (_name, id, bytes, record) => {

@@ -1,6 +1,8 @@
 import { DirectionUtil } from "../../core/anim/DirectionUtil";
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
+import { npcDialogs } from "../../data/npcDialogLink";
+import { num } from "../../data/read";
 import { MapModel } from "../../net/models/MapModel";
 import { emIns } from "../EntityManager";
 import type { Entity, EntityAI } from "../entity/Entity";
@@ -9,6 +11,8 @@ import { EntityType } from "../entity/records/GameObject";
 import { GameDefine } from "../GameDefine";
 
 const WALK = 1;
+/** Cells from an NPC within which its dialog opens at a walk's end. */
+const NPC_REACH = 2;
 const RUN = 2;
 
 /** The cell an entity stands on, from its pixel position. */
@@ -86,8 +90,28 @@ export class AI implements EntityAI {
     if (entity.curFsm?.getState() !== FsmState.FREE && !entity.isDead) entity.changeFSMState(EntityFreeFsm.Instance);
   }
 
-  /** A step ended: the next one follows on the next free tick. */
-  moveComplete(_entity: Entity): void {}
+  /** A step ended: the next one follows on the next free tick; the walk's end beside a tapped NPC opens it. */
+  moveComplete(entity: Entity): void {
+    if (!entity.pathArr && isOwn(entity)) this.openFoundNpc(entity);
+  }
+
+  /** Opens the dialog of the NPC the walk went to, once the player stands beside it. */
+  openFoundNpc(entity: Entity): void {
+    const inst = gd.arpgInst;
+    const id = num(inst?.findNPCid);
+    const em = emIns;
+    if (!inst || !em || id <= 0) return;
+    const here = cellOf(entity);
+    for (const uid in em._npcDic) {
+      const n = em._npcDic[uid]!;
+      if (num((n.gameObject as { mapnpcid?: unknown } | null)?.mapnpcid) !== id) continue;
+      const there = cellOf(n);
+      if (Math.abs(here.x - there.x) > NPC_REACH || Math.abs(here.y - there.y) > NPC_REACH) return;
+      inst.findNPCid = undefined;
+      inst.openNPCDialog(n);
+      return;
+    }
+  }
 
   relive(entity: Entity): void {
     entity.pathArr = null;
@@ -95,6 +119,7 @@ export class AI implements EntityAI {
   }
 
   closeNPCDialog(_flag: boolean): void {
+    npcDialogs.link?.closeTip();
     const inst = gd.arpgInst;
     if (inst) inst.mDialogNPC = null;
   }

@@ -5,7 +5,7 @@ import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
 import { Logic } from "../../core/Logic";
-import { log, mainEnv } from "../../core/mainEnv";
+import { mainEnv } from "../../core/mainEnv";
 import { IDProvider } from "../../core/services/registers";
 import { TimeOutManager } from "../../core/TimeOutManager";
 import { Vars } from "../../core/Vars";
@@ -443,15 +443,16 @@ export class ARPGInstanceBase {
     }
     const ai = aiOf(own);
     let took = false;
+    // a tap elsewhere ends the walk to an NPC
+    if (inst && target?.entityType !== EntityType.NPC) inst.findNPCid = undefined;
     if (target && target !== own) {
       took = true;
       const cell = gd.map?.getBlockCellXY(target.x, target.y, 1) ?? cellOf(target);
       if (target.entityType === EntityType.NPC) {
         const rec = target.gameObject as NpcObject | null;
         if (inst) inst.findNPCid = num(rec?.mapnpcid);
-        // the NPC dialogs come with their feature: until then the walk there is all, with one line in the log
-        log(`npc ${num(rec?.mapnpcid)} ${String(rec?.name ?? "")}: no dialog yet`);
-        ai?.preMovePoint(cell.x, cell.y, false);
+        // standing beside it already there is no walk to end: the dialog opens now
+        if (!ai?.preMovePoint(cell.x, cell.y, false)) ai?.openFoundNpc(own);
         this.stopAutoTask();
       } else if (target.entityType === EntityType.DROP) {
         ai?.preMovePoint(cell.x, cell.y, true);
@@ -599,7 +600,10 @@ export class ARPGInstanceBase {
       if (inst) inst.findNPCid = num(rec?.mapnpcid);
       const c = cellOf(n);
       ai.stepMode = 2;
-      return ai.preMovePoint(c.x, c.y, false) || AIManager.checkClose(...xy(cellOf(em.firstPlayer!)), c.x, c.y);
+      if (ai.preMovePoint(c.x, c.y, false)) return true;
+      if (!AIManager.checkClose(...xy(cellOf(em.firstPlayer!)), c.x, c.y)) return false;
+      ai.openFoundNpc(em.firstPlayer!);
+      return true;
     }
     return false;
   }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Capability } from "../../core/Capability";
 import { cm } from "../../core/ConfigManager";
 import { DateUtil } from "../../core/DateUtil";
-import { mainEnv } from "../../core/mainEnv";
 import { Vars } from "../../core/Vars";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
@@ -271,22 +270,36 @@ describe("taps and the held pointer", () => {
     expect([gd.arpgInst.ctrlKey, gd.arpgInst.clickType]).toEqual([false, -1]);
   });
 
-  it("a tap on an NPC sets findNPCid and walks next to it, saying nothing and logging one line (no dialog yet)", () => {
+  it("a tap on an NPC walks next to it and opens its dialog where the walk ends, saying nothing", () => {
     withOwn();
-    const lines: string[] = [];
-    const was = mainEnv.log;
-    mainEnv.log = (l: string) => lines.push(l);
     const notices = vi.spyOn(ncm, "err");
+    const opened = vi.spyOn(gd.arpgInst, "openNPCDialog").mockImplementation(() => {});
     k.view({ addNpcs: [{ lid: new Long(0, 5), npcid: 1, mapnpcid: 7, name: "村长", x: 14, y: 10, dir: 4 }] });
     k.tick(16);
     k.press([14, 10]);
     k.release();
-    k.tick(3000);
-    mainEnv.log = was;
     expect(gd.arpgInst.findNPCid).toBe(7);
+    expect(opened).not.toHaveBeenCalled();
+    k.tick(3000);
     expect(k.own().gameObject!.gridX).toBe(13);
-    expect(lines.filter((l) => l.includes("村长"))).toEqual(["npc 7 村长: no dialog yet"]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect((opened.mock.calls[0]![0] as { gameObject: { mapnpcid: number } }).gameObject.mapnpcid).toBe(7);
+    expect(gd.arpgInst.findNPCid).toBeUndefined();
     expect(notices).not.toHaveBeenCalled();
+  });
+
+  it("a tap on the ground before the walk ends drops the NPC: no dialog opens", () => {
+    withOwn();
+    const opened = vi.spyOn(gd.arpgInst, "openNPCDialog").mockImplementation(() => {});
+    k.view({ addNpcs: [{ lid: new Long(0, 5), npcid: 1, mapnpcid: 7, name: "村长", x: 14, y: 10, dir: 4 }] });
+    k.tick(16);
+    k.press([14, 10]);
+    k.release();
+    k.press([13, 10]);
+    k.release();
+    k.tick(3000);
+    expect(gd.arpgInst.findNPCid).toBeUndefined();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it("a tap selects a monster; a box monster (type 7) is attacked without the attack flag; a player only selected", () => {

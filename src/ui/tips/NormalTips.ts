@@ -1,4 +1,5 @@
 import "../../engine/ui/index";
+import { cm } from "../../core/ConfigManager";
 import type { TrustedMarkup } from "../../engine/text/escape";
 import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
@@ -66,5 +67,25 @@ export class NormalTips extends TipBase {
     this.width = w;
     this.height = h;
     this.validateNow();
+  }
+}
+
+/** The attribute tip (type 8): the row's tip text, drawn as the plain tip draws it. */
+export class NormalTips2 extends NormalTips {}
+
+/** A skill's tip text: its name, then its `desc`; empty for a skill without a row. */
+export function skillTipText(skillId: unknown): string {
+  const row = cm.skill[Number(skillId)] as { name?: unknown; desc?: unknown } | undefined;
+  if (!row) return "";
+  const desc = String(row.desc ?? "");
+  return desc ? `${String(row.name ?? "")}\n${desc}` : String(row.name ?? "");
+}
+
+/** The skill tip (type 6) of a skill id: the skill's name and description. */
+export class SkillTips extends NormalTips {
+  override show(data: unknown, from: number | null = null, x = 0, y = 0): void {
+    const text = skillTipText(data);
+    if (!text) return;
+    super.show(text, from, x, y);
   }
 }

@@ -184,17 +184,17 @@ describe("the suit panel's special families", () => {
   });
 
   it("skull: R is the lowest worn rank in context 2, the shown rank elsewhere", () => {
-    family("isKuLouSuitSubType", [51, 52]);
-    item(9101, "骷髅头", 51, 3);
-    item(9102, "骷髅甲", 52, 1);
+    family("isKuLouSuitSubType", [91, 92]);
+    item(9101, "骷髅头", 91, 3);
+    item(9102, "骷髅甲", 92, 1);
     cm.kulouSuit = {
-      51: {
-        1: { subType: "51#52", equipid: "9101#9102", param: 2, txt: "一阶骷髅" },
-        3: { subType: "51#52", equipid: "9101#9102", param: 2, txt: "三阶骷髅" },
+      91: {
+        1: { subType: "91#92", equipid: "9101#9102", param: 2, txt: "一阶骷髅" },
+        3: { subType: "91#92", equipid: "9101#9102", param: 2, txt: "三阶骷髅" },
       },
     } as never;
-    wear(51, 9101);
-    wear(52, 9102);
+    wear(91, 9101);
+    wear(92, 9102);
     expect(text(panel(cm.item[9101] as Row, 2)!.markup)).toContain("一阶骷髅");
     expect(text(panel(cm.item[9101] as Row, 1)!.markup)).toContain("三阶骷髅");
   });

@@ -19,7 +19,28 @@ export const LeavePlayMap = defineMessage({ id: 73024, way: "request" });
 /** Asks for the shrine boss list (map type 100). */
 export const ShrineBosses = defineMessage({ id: 73045, way: "request", fields: [["mapType", "varint"]] });
 
-export const ArpgBoss = defineMessage({ id: 73010, way: "answer" });
+/** The bosses of a map type: seconds until each revives (0 alive) and the day's assist, ownership and entry counts. */
+export const ArpgBoss = defineMessage({
+  id: 73010,
+  way: "answer",
+  fields: [
+    ["mapType", "varint"],
+    [
+      "bossList",
+      {
+        list: [
+          ["mapId", "varint"],
+          ["reliveTime", "varint"],
+          ["helperDropCount", "varint"],
+          ["totalHelperDropCount", "varint"],
+          ["ownerDropCount", "varint"],
+          ["totalOwnerDropCount", "varint"],
+          ["leftEnterBuyCount", "varint"],
+        ],
+      },
+    ],
+  ],
+});
 export const Play19 = defineMessage({ id: 73019, way: "answer" });
 export const PlayCount = defineMessage({ id: 73021, way: "answer" });
 export const UnionSummon = defineMessage({ id: 73022, way: "answer" });
@@ -40,7 +61,25 @@ export const ShrineBossTimes = defineMessage({
   way: "answer",
   fields: [
     ["mapType", "varint"],
-    ["stateList", { list: [["mapId", "varint"]] }],
+    [
+      "stateList",
+      {
+        list: [
+          ["mapId", "varint"],
+          [
+            "bossBasicList",
+            {
+              list: [
+                ["monsterId", "varint"],
+                ["reliveTime", "varint"],
+              ],
+            },
+          ],
+          ["helperDropCount", "varint"],
+          ["totalHelperDropCount", "varint"],
+        ],
+      },
+    ],
   ],
 });
 

@@ -116,15 +116,43 @@ export class PersonalBossPop extends UIBase {
   firstSelection = true;
   /** Until the list has scrolled once. */
   firstScroll = true;
-  private shown: ConfigRow | null = null;
+  protected shown: ConfigRow | null = null;
   private readonly figure = new UIMonsterAnimation();
   private readonly items = new ArrayCollection<PersonalItem>();
   private readonly rewards = new ArrayCollection<unknown>();
 
   protected override createChildren(): void {
     super.createChildren();
-    this.uiSkin("PersonalBossSkin");
+    this.uiSkin(this.skinKey);
   }
+
+  protected get skinKey(): string {
+    return "PersonalBossSkin";
+  }
+
+  /** The instances listed, in order. */
+  protected buildRows(): ConfigRow[] {
+    return personalBossRows();
+  }
+
+  protected helpText(): number {
+    return HELP_TEXT;
+  }
+
+  /** On show: the counts of the first row. */
+  protected askCounts(): void {
+    const first = this.rows[0];
+    if (first) DuplicateModel.ins().send44(num(first.id));
+  }
+
+  /** A row chosen: its counts. */
+  protected rowChosen(row: ConfigRow): void {
+    DuplicateModel.ins().send44(num(row.id));
+  }
+
+  /** The figure of the chosen boss and instant completion. */
+  protected readonly withFigure: boolean = true;
+  protected readonly withFinish: boolean = true;
 
   protected override myCreated(): void {
     super.myCreated();
@@ -141,15 +169,17 @@ export class PersonalBossPop extends UIBase {
     this.addAutoEventListener(() => this.finish(), this.btn_finish);
     this.addAutoEventListener(() => this.lack(readCost(this.shown?.param)), this.btn_addCost);
     this.addAutoEventListener(() => this.lack(readCost(this.shown?.consume)), this.btn_addFinish);
-    this.addAutoEventListener(() => uim.showOrHide(WindowId.LangTipsDialog, new UIData(HELP_TEXT)), this.img_help);
+    this.addAutoEventListener(
+      () => uim.showOrHide(WindowId.LangTipsDialog, new UIData(this.helpText())),
+      this.img_help,
+    );
   }
 
   override refr(): void {
     this.bindSubject(gd.boss as unknown as ISubject, gd.bag as unknown as ISubject);
-    this.rows = personalBossRows();
+    this.rows = this.buildRows();
     this.selectIndex = 0;
-    const first = this.rows[0];
-    if (first) DuplicateModel.ins().send44(num(first.id));
+    this.askCounts();
     this.fillList();
     this.drawDetail();
   }
@@ -163,7 +193,7 @@ export class PersonalBossPop extends UIBase {
   }
 
   /** The rows with the chosen one marked; while the first selection applies, the first row that can be fought. */
-  private fillList(): void {
+  protected fillList(): void {
     if (this.firstSelection) this.selectIndex = firstChoice(this.rows);
     this.drawMarks();
     const list = this.list_boss;
@@ -185,10 +215,10 @@ export class PersonalBossPop extends UIBase {
     this.selectIndex = e.itemIndex;
     this.drawMarks();
     this.drawDetail();
-    DuplicateModel.ins().send44(num(row.id));
+    this.rowChosen(row);
   }
 
-  private drawDetail(): void {
+  protected drawDetail(): void {
     const row = this.rows[this.selectIndex] ?? null;
     this.shown = row;
     if (!row) {
@@ -196,14 +226,14 @@ export class PersonalBossPop extends UIBase {
       return;
     }
     const monster = cm.getMonsterConfig(num(row.monsterId));
-    this.figure.init(this.grp_model, num(row.monsterId), 1, FACING_DOWN);
+    if (this.withFigure) this.figure.init(this.grp_model, num(row.monsterId), 1, FACING_DOWN);
     if (this.grp_model) this.grp_model.touchChildren = false;
     if (this.txt_name) this.txt_name.text = String(monster?.name ?? "");
     this.rewards.source = BoxUtil.getBoxList(num(row.showRewards), ";");
     if (this.btn_challenge) this.btn_challenge.filters = unlocked(row) ? [] : FilterUtil.FILTER_GRAY();
     const entry = readCost(row.param);
     if (this.txt_cost) this.txt_cost.textFlow = entry ? costLine("挑战消耗：", entry) : [];
-    const finishOpen = Logic.checkCondition(cm.global[ROW_FINISH_OPEN]?.value);
+    const finishOpen = this.withFinish && Logic.checkCondition(cm.global[ROW_FINISH_OPEN]?.value);
     if (this.grp_finish) this.grp_finish.visible = finishOpen;
     if (this.btn_challenge) this.btn_challenge.x = finishOpen ? 274 : 380;
     const consume = readCost(row.consume);

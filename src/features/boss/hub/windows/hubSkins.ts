@@ -141,10 +141,9 @@ registerSkin("ShoulingMapRenderSkin", {
 
 export const PERSONAL_ROW_H = 95;
 
-registerSkin("PersonalBossSkin", {
-  width: PAGE_W,
-  height: PAGE_H,
-  children: [
+/** The instance list and the detail's frame and title, shared by the personal-boss and beast-tide pages. */
+function instanceListHead() {
+  return [
     {
       kind: "Scroller",
       id: "scr_boss",
@@ -153,6 +152,23 @@ registerSkin("PersonalBossSkin", {
     },
     { kind: "Rect", props: { x: DETAIL_X, y: 0, width: DETAIL_W, height: PAGE_H, fillColor: 0x2a2018 } },
     label("txt_name", DETAIL_X + 12, 12, 300, { size: 20, textColor: 0xfcd132 }),
+  ];
+}
+
+/** The entry cost line, its "+" and the challenge button. */
+function instanceCostRow() {
+  return [
+    label("txt_cost", DETAIL_X + 12, 370, 220),
+    { kind: "Button", id: "btn_addCost", props: { x: DETAIL_X + 232, y: 364, width: 30, height: 30, label: "+" } },
+    { kind: "Button", id: "btn_challenge", props: { x: DETAIL_X + 12, y: 420, width: 150, height: 46, label: "挑战" } },
+  ];
+}
+
+registerSkin("PersonalBossSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...instanceListHead(),
     { kind: "Button", id: "img_help", props: { x: PAGE_W - 46, y: 8, width: 34, height: 34, label: "?" } },
     { kind: "Group", id: "grp_model", props: { x: DETAIL_X + DETAIL_W / 2, y: 220, width: 1, height: 1 } },
     label("txt_reward", DETAIL_X + 12, 250, 120, { text: "掉落奖励：" }),
@@ -161,9 +177,7 @@ registerSkin("PersonalBossSkin", {
       id: "list_reward",
       props: { x: DETAIL_X + 12, y: 276, width: DETAIL_W - 24, height: 70, layout: { type: "horizontal", gap: 8 } },
     },
-    label("txt_cost", DETAIL_X + 12, 370, 220),
-    { kind: "Button", id: "btn_addCost", props: { x: DETAIL_X + 232, y: 364, width: 30, height: 30, label: "+" } },
-    { kind: "Button", id: "btn_challenge", props: { x: DETAIL_X + 12, y: 420, width: 150, height: 46, label: "挑战" } },
+    ...instanceCostRow(),
     {
       kind: "Group",
       id: "grp_finish",
@@ -175,6 +189,25 @@ registerSkin("PersonalBossSkin", {
         { kind: "Button", id: "btn_finish", props: { x: 40, y: 60, width: 150, height: 46, label: "立即完成" } },
       ],
     },
+  ],
+});
+
+/** The beast-tide page: the personal-boss page without figure and instant completion, with the follow toggle. */
+registerSkin("PersonalFubenSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...instanceListHead(),
+    { kind: "Image", id: "img_focus", props: { x: PAGE_W - 96, y: 6, width: 40, height: 40, source: "y_boss_img5" } },
+    { kind: "Button", id: "img_help", props: { x: PAGE_W - 46, y: 8, width: 34, height: 34, label: "?" } },
+    label("txt_reward", DETAIL_X + 12, 60, 120, { text: "掉落奖励：" }),
+    {
+      kind: "Scroller",
+      id: "scr_reward",
+      props: { x: DETAIL_X + 12, y: 86, width: DETAIL_W - 24, height: 70 },
+      children: [{ kind: "List", id: "list_reward", props: { height: 70, layout: { type: "horizontal", gap: 8 } } }],
+    },
+    ...instanceCostRow(),
   ],
 });
 

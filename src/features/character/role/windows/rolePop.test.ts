@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cm } from "../../../../core/ConfigManager";
+import { gd } from "../../../../data/gd";
+import { PlayerData } from "../../../../data/PlayerData";
+import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { RoleModel } from "../../../../net/models/RoleModel";
+import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import { UIData } from "../../../../ui/UIData";
+import { uim } from "../../../../ui/UIManager";
+import { WindowId } from "../../../../ui/WindowId";
+import { RolePop } from "./RolePop";
+import type { RolePop_zb } from "./RolePop_zb";
+import type { RolePopFashion } from "./RolePopFashion";
+
+let w: UIWorld;
+let saved: Record<string, unknown>;
+let settings: unknown[][];
+const ROWS = [40602, 59501, 63701, 63401, 48001];
+
+beforeEach(() => {
+  w = startUIWorld();
+  w.register("RolePop", RolePop);
+  saved = { player: gd.player, yuanshen: gd.yuanshen };
+  const player = new PlayerData();
+  Object.assign(gd, { player, yuanshen: undefined });
+  settings = [];
+  vi.spyOn(RoleModel.ins(), "send23").mockImplementation((...a) => {
+    settings.push(a.slice(0, 5));
+  });
+  for (const id of ROWS) delete cm.global[id];
+});
+afterEach(() => {
+  Object.assign(gd, saved);
+  for (const id of ROWS) delete cm.global[id];
+  vi.restoreAllMocks();
+  stopUIWorld();
+});
+
+function openTab(): RolePop_zb {
+  const host = uim.show(WindowId.RolePop) as RolePop;
+  w.validate();
+  return host.shownPage as RolePop_zb;
+}
+
+describe("the equipment tab's defaults", () => {
+  it("missing rows: the second list and the bagua button hide, the four-symbol and ancient-weapon buttons show", () => {
+    const tab = openTab();
+    expect([tab.equipItems2.visible, tab.btn_bagua.visible, tab.btn_sixiang.visible, tab.btn_sgsw.visible]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it("rows with an empty condition hold: the second list and the bagua button show", () => {
+    cm.global[40602] = { id: 40602, value: "" } as never;
+    cm.global[63701] = { id: 63701, value: "" } as never;
+    const tab = openTab();
+    expect([tab.equipItems2.visible, tab.btn_bagua.visible]).toEqual([true, true]);
+  });
+
+  it.each([
+    ["spirit level 6 with the row missing (5)", 6, undefined, [[2032, false, null, 0, -1]]],
+    ["spirit level 4 with the row missing", 4, undefined, []],
+    ["spirit level 6 below row 48001 at 7", 6, "7", []],
+  ] as [string, number, string | undefined, unknown[][]][])("%s", (_name, level, row, want) => {
+    if (row !== undefined) cm.global[48001] = { id: 48001, value: row } as never;
+    Object.assign(gd, { yuanshen: { yuanshenData: { yuanShenLevel: level } } });
+    const tab = openTab();
+    expect(settings).toEqual(want);
+    expect(tab.btn_ysIn.visible).toBe(want.length > 0);
+  });
+
+  it("the stored spirit view is shown and sent at showing", () => {
+    Object.assign(gd, { yuanshen: { yuanshenData: { yuanShenLevel: 9 } } });
+    gd.player.settingDic[2032] = { id: 2032, state: true } as never;
+    const tab = openTab();
+    expect(settings).toEqual([[2032, true, null, 1, -1]]);
+    expect([tab.grp_yuanshen.visible, tab.btn_ysOut.visible, tab.btn_ysIn.visible]).toEqual([true, true, false]);
+  });
+});
+
+describe("the fashion tab", () => {
+  function openFashion(): RolePopFashion {
+    const host = uim.show(WindowId.RolePop, new UIData(null, 4)) as RolePop;
+    w.validate();
+    return host.shownPage as RolePopFashion;
+  }
+
+  it("without pieces in slots 61 and 62 neither switch shows", () => {
+    const tab = openFashion();
+    expect([tab.btn_arm.visible, tab.btn_weapon.visible]).toEqual([false, false]);
+  });
+
+  it("with a fashion worn the switches show and each flips its half of setting 2004", () => {
+    gd.player.equipInfo[61] = { itemId: 6101, index: 61 } as never;
+    gd.player.settingDic[2004] = { state: true, state1: false } as never;
+    const tab = openFashion();
+    expect([tab.btn_arm.visible, tab.btn_weapon.visible]).toEqual([true, true]);
+    tab.btn_arm.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    tab.btn_weapon.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    expect(settings).toEqual([
+      [2004, false, false, -1, -1],
+      [2004, true, true, -1, -1],
+    ]);
+  });
+});
