@@ -467,6 +467,7 @@ export const LuxuryExchange = defineMessage({
         list: [
           ["cfgId", "varint"],
           ["changeCount", "varint"],
+          ["nextResetTime", "long"],
         ],
       },
     ],

@@ -14,6 +14,7 @@ import {
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
+import { ActivityLuxuryExchange } from "./ActivityLuxuryExchange";
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
@@ -47,3 +48,4 @@ registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestival
 registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
 registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
 registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
+registerActivityPage("ActivityLuxuryExchange", ActivityLuxuryExchange);

@@ -1,0 +1,199 @@
+import { BoxUtil } from "../../../core/BoxUtil";
+import { DateUtil } from "../../../core/DateUtil";
+import { gd } from "../../../data/gd";
+import { NotifyId } from "../../../data/NotifyId";
+import { num } from "../../../data/read";
+import { GreyFilter } from "../../../engine/display/filters";
+import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { clearDelay, intervalCall } from "../../../engine/time";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
+import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
+import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { modelOf } from "../../../net/modelOf";
+import type { BagEquipRender } from "../../../ui/cells/BagEquipRender";
+import { BagEquipRenderExchange } from "../../../ui/cells/BagEquipRenderVariants";
+import type { ItemGridData } from "../../../ui/cells/ItemGridData";
+import { ActivityPageBase, disposeCells } from "../../windows/ActivityPageBase";
+import { costCells, type ExchangeEntry, exchangeList, exchangeTap, exchangeView, resetSeconds } from "../exchangeRules";
+import "./exchangeSkins";
+
+const ACTIVITY_MODULE = 4;
+const CELL_STEP = 100;
+const CELL_SIZE = 80;
+export const RESET_PREFIX = "重置：";
+export const RESET_HINT = "定期重置";
+
+/** One exchange of the page: costs, then rewards, its count and state, its reset countdown and its button. */
+export class ActivityLuxuryExchangeRender extends ItemRenderer {
+  declare grp_items: Group | undefined;
+  declare txt_count: Label | undefined;
+  declare txt_state: Label | undefined;
+  declare txt_condition: Label | undefined;
+  declare txt_reset: Label | undefined;
+  declare btn_exchange: Button | undefined;
+  declare img_red: Image | undefined;
+  private cells: BagEquipRender[] = [];
+  private signs: Label[] = [];
+  private resetId = 0;
+  private resetAt = 0;
+
+  constructor() {
+    super();
+    this.skinName = "ActivityLuxuryExchangeRenderSkin";
+  }
+
+  protected override onSkinReady(): void {
+    super.onSkinReady();
+    this.btn_exchange?.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.dataChanged();
+  }
+
+  get entry(): ExchangeEntry | null {
+    return (this.data as ExchangeEntry | null) ?? null;
+  }
+
+  protected override dataChanged(): void {
+    this.stopReset();
+    const e = this.entry;
+    const btn = this.btn_exchange;
+    if (!e || !btn) return;
+    if (this.txt_reset) this.txt_reset.visible = false;
+    const rewards = BoxUtil.getItemOrBox(e.row.reward);
+    this.drawCells(costCells(e.row), rewards, String(e.row.discount ?? ""), num(e.row.number) !== 0);
+    const view = exchangeView(e, true);
+    const conditioned = view.condition !== "";
+    if (this.txt_condition) {
+      this.txt_condition.visible = conditioned;
+      this.txt_condition.text = view.condition;
+    }
+    if (this.txt_state) {
+      this.txt_state.visible = !conditioned;
+      this.txt_state.text = view.stateText;
+    }
+    if (this.txt_count) {
+      this.txt_count.visible = !conditioned && view.countText !== "";
+      this.txt_count.text = view.countText;
+    }
+    btn.enabled = view.enabled;
+    btn.filters = view.enabled ? [] : [new GreyFilter()];
+    if (this.img_red) this.img_red.visible = view.dot;
+    if (!conditioned && num(e.row.number) !== 0 && e.record.nextResetTime !== 0) {
+      this.resetAt = e.record.nextResetTime / 1000;
+      this.drawReset();
+      this.resetId = intervalCall(this.drawReset, this, 1000);
+    }
+  }
+
+  /** Cost cells joined by "+", then "=" before the last cell; the periodic hint after the last cell. */
+  private drawCells(costs: ItemGridData[], rewards: ItemGridData[], discount: string, periodic: boolean): void {
+    const group = this.grp_items;
+    if (!group) return;
+    this.clearCells();
+    const all = [...costs, ...rewards.map((r) => Object.assign(r, { isReward: true, changeDiscount: discount }))];
+    all.forEach((record, i) => {
+      const cell = new BagEquipRenderExchange();
+      cell.x = i * CELL_STEP;
+      cell.data = record;
+      group.addChild(cell);
+      this.cells.push(cell);
+      if (i === 0) return;
+      const sign = new Label();
+      sign.text = i === all.length - 1 ? "=" : "+";
+      sign.size = 24;
+      sign.x = i * CELL_STEP - (CELL_STEP - CELL_SIZE) / 2 - 6;
+      sign.y = CELL_SIZE / 2 - 12;
+      group.addChild(sign);
+      this.signs.push(sign);
+    });
+    if (periodic) {
+      const hint = new Label();
+      hint.text = RESET_HINT;
+      hint.size = 14;
+      hint.textColor = 0xffd27a;
+      hint.x = all.length * CELL_STEP - 14;
+      hint.y = CELL_SIZE / 2 - 8;
+      group.addChild(hint);
+      this.signs.push(hint);
+    }
+  }
+
+  private clearCells(): void {
+    for (const c of this.cells) c.removeFromParent();
+    for (const s of this.signs) s.removeFromParent();
+    this.cells = [];
+    this.signs = [];
+  }
+
+  private drawReset(): void {
+    const label = this.txt_reset;
+    const e = this.entry;
+    if (!label || !e) return;
+    label.visible = true;
+    label.text = RESET_PREFIX + DateUtil.getTimeStrHMS(resetSeconds(e, DateUtil.serverNow() / 1000));
+  }
+
+  private stopReset(): void {
+    if (this.resetId > 0) clearDelay(this.resetId);
+    this.resetId = 0;
+  }
+
+  private onTap(): void {
+    const e = this.entry;
+    if (e && this.btn_exchange?.enabled) exchangeTap(e.row, true);
+  }
+
+  dispose(): void {
+    this.stopReset();
+    this.btn_exchange?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.clearCells();
+  }
+}
+
+/** The exchange page (311): every exchange of the activity, affordable first; asks for the records on show. */
+export class ActivityLuxuryExchange extends ActivityPageBase {
+  declare list: List | undefined;
+  protected readonly exchanges = new ArrayCollection<ExchangeEntry>([]);
+
+  protected pageSkin(): string {
+    return "ActivityLuxuryExchangeSkin";
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    if (this.list) {
+      this.list.itemRenderer = ActivityLuxuryExchangeRender;
+      this.list.dataProvider = this.exchanges;
+    }
+  }
+
+  protected override drawContent(): void {
+    // asks for the records only: the exchange request itself leaves only from a tap
+    modelOf(ACTIVITY_MODULE).send27(this.activityId);
+    this.updateInfo();
+  }
+
+  override update(id: number): void {
+    if (id === NotifyId.LUXURY_EXCHANGE) this.updateInfo();
+  }
+
+  /** The rows listed, in order. */
+  get shownEntries(): readonly ExchangeEntry[] {
+    return this.exchanges.source;
+  }
+
+  /** Rebuilds the list from the activity's records. */
+  updateInfo(): void {
+    if (!this.actMsg) return;
+    this.exchanges.replaceAll(exchangeList(gd.activity?.LuxuryExchargeObj[this.activityId]));
+  }
+
+  override dispose(): void {
+    disposeCells(this.list);
+    this.exchanges.replaceAll([]);
+    super.dispose();
+  }
+}
