@@ -104,7 +104,9 @@ export function exchangeList(entries: unknown): ExchangeEntry[] {
 
 /** How a cell draws one exchange. */
 export interface ExchangeView {
-  /** The first unmet condition of `showConditions1`; "" when met. */
+  /** `showConditions1` is unmet: the cell shows `condition` instead of its count and state. */
+  blocked: boolean;
+  /** The first unmet condition's text. */
   condition: string;
   state: ExchangeState;
   /** "已领完", "数量不足" or "". */
@@ -125,6 +127,7 @@ export function exchangeView(e: ExchangeEntry, periodic: boolean): ExchangeView 
   const pinned = num(row.top) === 1;
   if (row.showConditions1 != null && row.showConditions1 !== "" && !Logic.checkCondition(row.showConditions1))
     return {
+      blocked: true,
       condition: Logic.getConditionListShow(row.showConditions1),
       state: 0,
       stateText: "",
@@ -138,7 +141,7 @@ export function exchangeView(e: ExchangeEntry, periodic: boolean): ExchangeView 
   const countText = limit > 0 ? `${num(row.all) ? "全服" : ""}兑换${record.changeCount}/${limit}` : "";
   const stateText = state === 2 ? USED_UP_TEXT : state === 0 ? SHORT_TEXT : "";
   const enabled = state === 1;
-  return { condition: "", state, stateText, countText, enabled, dot: enabled && !pinned };
+  return { blocked: false, condition: "", state, stateText, countText, enabled, dot: enabled && !pinned };
 }
 
 /** Seconds to a periodic row's reset (server seconds now); 0 when the row has none. */

@@ -65,7 +65,7 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
     const rewards = BoxUtil.getItemOrBox(e.row.reward);
     this.drawCells(costCells(e.row), rewards, String(e.row.discount ?? ""), num(e.row.number) !== 0);
     const view = exchangeView(e, true);
-    const conditioned = view.condition !== "";
+    const conditioned = view.blocked;
     if (this.txt_condition) {
       this.txt_condition.visible = conditioned;
       this.txt_condition.text = view.condition;
