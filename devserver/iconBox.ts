@@ -33,6 +33,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 691, name: "限时任务" },
   { iconId: 692, name: "爵位馈赠" },
   { iconId: 694, name: "一元礼包" },
+  { iconId: 640, name: "攻略" },
 ];
 const BOX = "iconBox";
 

@@ -135,3 +135,45 @@ describe("DateUtil.getLeftTimeStr5", () => {
     expect(DateUtil.getLeftTimeStr5(seconds)).toBe(want);
   });
 });
+
+describe("DateUtil.checkDailyState", () => {
+  // the row runs from 10:00 to 11:30
+  const row = { id: 5, startTime: 600, overTime: 690 };
+  it.each([
+    ["a minute before the start", 599, 0],
+    ["at the start", 600, 1],
+    ["inside", 689, 1],
+    ["at the end", 690, 2],
+    ["after the end", 900, 2],
+  ])("%s", (_name, minute, expected) => {
+    installFakePlatform({ now: 0 });
+    serv.curZeroTime = 1_700_000_000_000;
+    serv.servertime = serv.curZeroTime + minute * 60_000 + 30_000;
+    cm.dailyActivityTime = { 5: row };
+    expect(DateUtil.checkDailyState(5)).toBe(expected);
+  });
+
+  it("reads a missing row or a row without times as ended", () => {
+    cm.dailyActivityTime = { 6: { id: 6, startTime: 600 } };
+    expect([DateUtil.checkDailyState(5), DateUtil.checkDailyState(6)]).toEqual([2, 2]);
+  });
+});
+
+describe("DateUtil.checkActivityOpen", () => {
+  it.each([
+    ["no bounds", {}, true],
+    ["start equal to the open day", { serviceStart: 4 }, true],
+    ["finish equal to the open day", { serviceFinish: 4 }, true],
+    ["both equal", { serviceStart: 4, serviceFinish: 4 }, true],
+    ["starts later", { serviceStart: 5 }, false],
+    ["finished earlier", { serviceStart: 1, serviceFinish: 3 }, false],
+    ["empty bounds pass", { serviceStart: "", serviceFinish: "" }, true],
+  ])("%s", (_name, row, expected) => {
+    day({ openDay: 4 });
+    expect(DateUtil.checkActivityOpen(row)).toBe(expected);
+  });
+
+  it("is false without a row", () => {
+    expect(DateUtil.checkActivityOpen(null)).toBe(false);
+  });
+});

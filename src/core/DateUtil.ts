@@ -90,6 +90,36 @@ export class DateUtil {
     return !FIRST_DAY_BLOCKED.has(Number(row?.activityType));
   }
 
+  /**
+   * The day state of a daily activity: 0 before its `startTime`, 1 from then until its `overTime` (both minutes
+   * after the server's midnight), 2 afterwards or without a row.
+   */
+  static checkDailyState(id: unknown): 0 | 1 | 2 {
+    const row = cm.dailyActivityTime?.[id as number] as ActivityTimeRow | undefined;
+    if (!row) return 2;
+    const start = Number(row.startTime);
+    const over = Number(row.overTime);
+    if (!has(row.startTime) || !has(row.overTime) || !Number.isFinite(start) || !Number.isFinite(over)) return 2;
+    const m = Math.floor((DateUtil.serverNow() - (gd.serv?.curZeroTime ?? 0)) / 60000);
+    if (m < start) return 0;
+    return m < over ? 1 : 2;
+  }
+
+  /** A row with both fixed moments (seconds since the epoch, inclusive) and `now` outside them. */
+  static outsideFixedMoments(row: ActivityTimeRow | null | undefined, now: number): boolean {
+    if (!row || !has(row.fixStartTime) || !has(row.fixOverTime)) return false;
+    return now < Number(row.fixStartTime) || now > Number(row.fixOverTime);
+  }
+
+  /** Whether today's open day lies within the row's `serviceStart` and `serviceFinish`; a missing bound passes. */
+  static checkActivityOpen(row: ActivityTimeRow | null | undefined): boolean {
+    if (!row) return false;
+    const day = gd.serv?.openDay ?? 0;
+    if (has(row.serviceStart) && !(day >= Number(row.serviceStart))) return false;
+    if (has(row.serviceFinish) && !(day <= Number(row.serviceFinish))) return false;
+    return true;
+  }
+
   /** Seconds as "HH:MM:SS"; hours may pass 24, a negative counts as 0. */
   static getTimeStrHMS(seconds: number): string {
     const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;

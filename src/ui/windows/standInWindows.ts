@@ -122,14 +122,7 @@ class BagRandomBoxDialogPop extends PanelPop {
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
 registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
-for (const name of [
-  "GameStartDialog",
-  "FensiFuliDialog",
-  "FriendPop",
-  "GuidePop",
-  "HuiYuanDaoQiAlert",
-  "ShutDownGameDialog",
-]) {
+for (const name of ["GameStartDialog", "FensiFuliDialog", "FriendPop", "HuiYuanDaoQiAlert", "ShutDownGameDialog"]) {
   registerStandInWindow(name, class extends StandInUI {});
 }
 

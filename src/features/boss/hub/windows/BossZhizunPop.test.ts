@@ -10,7 +10,7 @@ import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { RES } from "../../../../engine/res/ResourceManager";
 import { ticker } from "../../../../engine/time/Ticker";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
-import { registerComponentKind, unregisterComponentKind } from "../../../../engine/ui/skin";
+import { getComponentKind, registerComponentKind, unregisterComponentKind } from "../../../../engine/ui/skin";
 import { modelOf } from "../../../../net/modelOf";
 import { installFakePlatform } from "../../../../platform";
 import { UIBase } from "../../../../ui/framework/UIBase";
@@ -104,6 +104,9 @@ const tabValues = (h: BossChallengePop) =>
 
 describe("the boss challenge hub", () => {
   it("opens the activity hall by name on tab 10 and never lists the empty slots", () => {
+    // the guide's calendar is registered under that name; a stand-in class takes its place for this test
+    const calendar = getComponentKind("ActivityDaTing");
+    unregisterComponentKind("ActivityDaTing");
     registerComponentKind("ActivityDaTing", ActivityHall);
     try {
       const h = hub(10);
@@ -111,6 +114,7 @@ describe("the boss challenge hub", () => {
       expect(tabValues(h)).toEqual([0, 1, 2, 3, 10]);
     } finally {
       unregisterComponentKind("ActivityDaTing");
+      if (calendar) registerComponentKind("ActivityDaTing", calendar);
     }
   });
 
