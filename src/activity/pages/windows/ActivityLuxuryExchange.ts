@@ -1,5 +1,7 @@
 import { BoxUtil } from "../../../core/BoxUtil";
 import { DateUtil } from "../../../core/DateUtil";
+import { UIEffect } from "../../../core/effects/UIEffect";
+import { ResUrl } from "../../../core/ResUrl";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
@@ -10,7 +12,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
-import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import { ItemRenderer, type ItemRendererClass } from "../../../engine/ui/ItemRenderer";
 import { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { modelOf } from "../../../net/modelOf";
@@ -27,7 +29,31 @@ const CELL_SIZE = 80;
 export const RESET_PREFIX = "重置：";
 export const RESET_HINT = "定期重置";
 
-/** One exchange of the page: costs, then rewards, its count and state, its reset countdown and its button. */
+/** How the page's, the festival's and the dialog's exchange cells differ. */
+export interface ExchangeCellStyle {
+  /** A `number` limit counts, with its reset line and hint (pages). */
+  periodic: boolean;
+  /** The tap asks alert 1040 for `prompt2` rows (pages). */
+  prompt2: boolean;
+  /** The signs between cells: "+" and "=", or with a leading blank. */
+  plus: string;
+  equals: string;
+  /** An enabled button glows instead of carrying the red dot (dialogs). */
+  glow: boolean;
+  /** Scale of the cell row. */
+  scale: number;
+}
+
+export const PAGE_CELL: ExchangeCellStyle = {
+  periodic: true,
+  prompt2: true,
+  plus: "+",
+  equals: "=",
+  glow: false,
+  scale: 1,
+};
+
+/** One exchange: costs, then rewards, its count and state, its reset countdown and its button. */
 export class ActivityLuxuryExchangeRender extends ItemRenderer {
   declare grp_items: Group | undefined;
   declare txt_count: Label | undefined;
@@ -39,7 +65,8 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
   private cells: BagEquipRender[] = [];
   private signs: Label[] = [];
   private resetId = 0;
-  private resetAt = 0;
+  private readonly effect = new UIEffect();
+  protected readonly style: ExchangeCellStyle = PAGE_CELL;
 
   constructor() {
     super();
@@ -63,8 +90,9 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
     if (!e || !btn) return;
     if (this.txt_reset) this.txt_reset.visible = false;
     const rewards = BoxUtil.getItemOrBox(e.row.reward);
-    this.drawCells(costCells(e.row), rewards, String(e.row.discount ?? ""), num(e.row.number) !== 0);
-    const view = exchangeView(e, true);
+    const periodic = this.style.periodic && num(e.row.number) !== 0;
+    this.drawCells(costCells(e.row), rewards, String(e.row.discount ?? ""), periodic);
+    const view = exchangeView(e, this.style.periodic);
     const conditioned = view.blocked;
     if (this.txt_condition) {
       this.txt_condition.visible = conditioned;
@@ -80,9 +108,9 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
     }
     btn.enabled = view.enabled;
     btn.filters = view.enabled ? [] : [new GreyFilter()];
-    if (this.img_red) this.img_red.visible = view.dot;
-    if (!conditioned && num(e.row.number) !== 0 && e.record.nextResetTime !== 0) {
-      this.resetAt = e.record.nextResetTime / 1000;
+    if (this.img_red) this.img_red.visible = view.dot && !this.style.glow;
+    this.effect.setEff(btn, view.dot && this.style.glow ? UIEffect.BUTTON_EFF_RED : null);
+    if (!conditioned && periodic && e.record.nextResetTime !== 0) {
       this.drawReset();
       this.resetId = intervalCall(this.drawReset, this, 1000);
     }
@@ -93,6 +121,8 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
     const group = this.grp_items;
     if (!group) return;
     this.clearCells();
+    group.scaleX = this.style.scale;
+    group.scaleY = this.style.scale;
     const all = [...costs, ...rewards.map((r) => Object.assign(r, { isReward: true, changeDiscount: discount }))];
     all.forEach((record, i) => {
       const cell = new BagEquipRenderExchange();
@@ -102,7 +132,7 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
       this.cells.push(cell);
       if (i === 0) return;
       const sign = new Label();
-      sign.text = i === all.length - 1 ? "=" : "+";
+      sign.text = i === all.length - 1 ? this.style.equals : this.style.plus;
       sign.size = 24;
       sign.x = i * CELL_STEP - (CELL_STEP - CELL_SIZE) / 2 - 6;
       sign.y = CELL_SIZE / 2 - 12;
@@ -143,11 +173,12 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
 
   private onTap(): void {
     const e = this.entry;
-    if (e && this.btn_exchange?.enabled) exchangeTap(e.row, true);
+    if (e && this.btn_exchange?.enabled) exchangeTap(e.row, this.style.prompt2);
   }
 
   dispose(): void {
     this.stopReset();
+    this.effect.dispose();
     this.btn_exchange?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.clearCells();
   }
@@ -165,9 +196,13 @@ export class ActivityLuxuryExchange extends ActivityPageBase {
   protected override myCreated(): void {
     super.myCreated();
     if (this.list) {
-      this.list.itemRenderer = ActivityLuxuryExchangeRender;
+      this.list.itemRenderer = this.cell();
       this.list.dataProvider = this.exchanges;
     }
+  }
+
+  protected cell(): ItemRendererClass {
+    return ActivityLuxuryExchangeRender;
   }
 
   protected override drawContent(): void {
@@ -195,5 +230,26 @@ export class ActivityLuxuryExchange extends ActivityPageBase {
     disposeCells(this.list);
     this.exchanges.replaceAll([]);
     super.dispose();
+  }
+}
+
+/** The festival's exchange cell: drawn as the page's, its row scaled down. */
+export class ActivitySpringFestivalLuxuryExchangeRender extends ActivityLuxuryExchangeRender {
+  protected override readonly style: ExchangeCellStyle = { ...PAGE_CELL, scale: 0.8 };
+}
+
+/** Resource kind of activity pictures. */
+const PICTURE_KIND = 37;
+
+/** The festival exchange page (230010): the same list in its own cells, over the activity's picture. */
+export class ActivitySpringFestivalLuxuryExchange extends ActivityLuxuryExchange {
+  protected override cell(): ItemRendererClass {
+    return ActivitySpringFestivalLuxuryExchangeRender;
+  }
+
+  protected override drawContent(): void {
+    super.drawContent();
+    const picture = String(this.actMsg?.picture ?? "");
+    if (picture !== "") this.showBackground(ResUrl.url(picture, PICTURE_KIND, undefined, ".jpg"));
   }
 }

@@ -1,5 +1,6 @@
 import "../../../engine/ui/index";
 import { registerSkin } from "../../../engine/ui/skin";
+import { dialogFrame } from "../../../ui/dialogFrame";
 import { GOAL_CELL_W, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../windows/activityPageSkins";
 
 // The exchange page and its cells, drawn in code.
@@ -58,6 +59,41 @@ registerSkin("ActivityLuxuryExchangeRenderSkin", {
       kind: "Image",
       id: "img_red",
       props: { x: 628, y: 28, width: 20, height: 20, source: "com_bagHint", visible: false, touchEnabled: false },
+    },
+  ],
+});
+
+export const EXCHANGE_DIALOG_W = 720;
+const EXCHANGE_DIALOG_H = 520;
+
+registerSkin("ActivityDuiHuanDialogSkin", {
+  width: EXCHANGE_DIALOG_W,
+  height: EXCHANGE_DIALOG_H,
+  children: [
+    ...dialogFrame(EXCHANGE_DIALOG_W, EXCHANGE_DIALOG_H, "兑换"),
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 22, y: 52, width: GOAL_CELL_W, height: EXCHANGE_DIALOG_H - 64 },
+      children: [{ kind: "List", id: "list", props: { width: GOAL_CELL_W, layout: { type: "vertical", gap: 6 } } }],
+    },
+  ],
+});
+
+const CJDH_W = 520;
+const CJDH_H = 300;
+
+registerSkin("ActivityCJDHDialogSkin", {
+  width: CJDH_W,
+  height: CJDH_H,
+  children: [
+    ...dialogFrame(CJDH_W, CJDH_H, "兑换"),
+    { kind: "Group", id: "grp_items", props: { x: 30, y: 70, width: CJDH_W - 60, height: 90 } },
+    { kind: "Label", id: "txt_count", props: { x: 0, y: 180, width: CJDH_W, size: 18, textAlign: "center" } },
+    {
+      kind: "Button",
+      id: "btn_exchange",
+      props: { x: (CJDH_W - 150) / 2, y: 220, width: 150, height: 46, label: "兑 换" },
     },
   ],
 });

@@ -5,6 +5,7 @@ import { registerWindowClass } from "../../../ui/framework/windowRegistry";
 import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
 import { ActivityChargeDouble } from "./ActivityChargeDouble";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
+import { ActivityCJDHDialog, ActivityDuiHuanDialog } from "./ActivityDuiHuanDialog";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
 import { ActivityHelpGift } from "./ActivityHelpGift";
@@ -14,7 +15,7 @@ import {
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
-import { ActivityLuxuryExchange } from "./ActivityLuxuryExchange";
+import { ActivityLuxuryExchange, ActivitySpringFestivalLuxuryExchange } from "./ActivityLuxuryExchange";
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
@@ -49,3 +50,6 @@ registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
 registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
 registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
 registerActivityPage("ActivityLuxuryExchange", ActivityLuxuryExchange);
+registerActivityPage("ActivitySpringFestivalLuxuryExchange", ActivitySpringFestivalLuxuryExchange);
+registerWindowClass("ActivityDuiHuanDialog", ActivityDuiHuanDialog);
+registerWindowClass("ActivityCJDHDialog", ActivityCJDHDialog);
