@@ -34,6 +34,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 692, name: "爵位馈赠" },
   { iconId: 694, name: "一元礼包" },
   { iconId: 640, name: "攻略" },
+  { iconId: 660, name: "超值兑换" },
+  { iconId: 661, name: "兑换商店" },
 ];
 const BOX = "iconBox";
 

@@ -77,4 +77,25 @@ describe("the exchange page in the browser", () => {
     expect(y(end, "兑换0/3")).toBeLessThan(y(end, "全服兑换3/10"));
     expect(errors).toEqual([]);
   });
+
+  it("opens the two exchange dialogs from their buttons: each asks for its activity's records and exchanges on a tap", async () => {
+    const page = opened.page;
+    await page.mouse.click(5, 5);
+    await page.keyboard.press("Escape");
+    const before = (await requests()).length;
+    await openFromBox(page, "超值兑换", has("全服兑换4/20"));
+    const shown = (await requests()).slice(before);
+    expect(shown.filter((r) => r.id === 4027).map((r) => r.record)).toEqual([{ activityId: 80603 }]);
+    expect(shown.filter((r) => r.id === 4127)).toEqual([]);
+    const single = await shot(page, "exchange-single.png");
+    await tapText(page, "兑 换", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4127).map((r) => r.record), { timeout: 5000 })
+      .toContainEqual({ exchangeId: 80606, count: 1 });
+    await until(page, "the counted exchange", has("全服兑换5/20"));
+    await page.waitForTimeout(300);
+    const counted = await shot(page, "exchange-single-counted.png");
+    expect(changedShare(single, counted, [0, 0, 1280, 720])).toBeGreaterThan(0.0001);
+    expect(errors).toEqual([]);
+  });
 });
