@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, startHarness } from "./harness";
+import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { showTab } from "./hubTab";
 import { enterMain } from "./mainPage";
 import { changedShare, type PageBox, partBox, shot } from "./windowPixels";
@@ -96,6 +96,13 @@ describe("the exchange page in the browser", () => {
     await page.waitForTimeout(300);
     const counted = await shot(page, "exchange-single-counted.png");
     expect(changedShare(single, counted, [0, 0, 1280, 720])).toBeGreaterThan(0.0001);
+
+    // the list dialog: its rows with the blank-led signs, the exchange counted in every activity listing the row
+    await tapText(page, "X", 4);
+    await openFromBox(page, "兑换商店", (d) => has("兑换1/5")(d) && has("兑换0/3")(d) && has(" =")(d));
+    const listed = (await requests()).filter((r) => r.id === 4027).map((r) => r.record);
+    expect(listed).toContainEqual({ activityId: 80602 });
+    await screenshot(page, "exchange-list-dialog.png");
     expect(errors).toEqual([]);
   });
 });
