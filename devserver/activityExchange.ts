@@ -3,9 +3,11 @@
 // batch), the list dialog's (80602, opened by the button "兑换商店") and the single exchange's (80603, by
 // "超值兑换"). The data request (4027) answers the activity's records (4128); an exchange (4127) of a listed row
 // with room left raises its count by the count asked and answers its activity's records again. The session keeps
-// its counts.
+// its counts. The cumulative page (80604, row 80607) counts exchanges left today and this week's: its data
+// request answers both (4128, 4160); an exchange while one is left today counts one (4128, 4160); a milestone claim
+// (4159) of a reached milestone takes it (4160).
 
-import { Exchange, LuxuryExchange } from "../src/activity/hub/module4";
+import { ClaimExchangeStage, Exchange, LeijiDuiHuanInfo, LuxuryExchange } from "../src/activity/hub/module4";
 import { Long } from "../src/net/protocol";
 import { askFrames } from "./activityPages";
 import { answerWith, type LayoutFrame } from "./catalogue";
@@ -101,7 +103,80 @@ export function exchangeAnswer(session: Session, req: { exchangeId: number; coun
   return frames;
 }
 
+export const LEIJI_ACTIVITY = 80604;
+const LEIJI_ROW = 80607;
+
+interface LeijiState {
+  left: number;
+  week: number;
+  /** Milestone count -> 0 pending, 1 reached, 2 taken. */
+  stages: Map<number, number>;
+}
+
+const leiji = new WeakMap<Session, LeijiState>();
+
+function leijiOf(session: Session): LeijiState {
+  let s = leiji.get(session);
+  if (!s) {
+    s = {
+      left: 3,
+      week: 4,
+      stages: new Map([
+        [2, 2],
+        [3, 1],
+        [5, 0],
+      ]),
+    };
+    leiji.set(session, s);
+  }
+  return s;
+}
+
+/** The cumulative page's two records. */
+export function leijiFrames(session: Session): LayoutFrame[] {
+  const s = leijiOf(session);
+  return [
+    [
+      LuxuryExchange,
+      {
+        activityId: LEIJI_ACTIVITY,
+        beanList: [{ cfgId: LEIJI_ROW, changeCount: s.left, nextResetTime: Long.Zero }],
+      },
+    ],
+    [
+      LeijiDuiHuanInfo,
+      {
+        activityId: LEIJI_ACTIVITY,
+        nowCount: s.week,
+        superChangeBeanList: [...s.stages].map(([count, state]) => ({ count, state })),
+      },
+    ],
+  ];
+}
+
+/** A cumulative exchange: one left today counts; milestones it reaches become claimable. */
+function leijiExchange(session: Session): LayoutFrame[] {
+  const s = leijiOf(session);
+  if (s.left <= 0) return [];
+  s.left -= 1;
+  s.week += 1;
+  for (const [count, state] of s.stages) if (state === 0 && s.week >= count) s.stages.set(count, 1);
+  return leijiFrames(session);
+}
+
+/** A milestone claim: a reached one is taken; anything else nothing. */
+export function leijiClaim(session: Session, req: { activityId: number; count: number }): LayoutFrame[] {
+  const s = leijiOf(session);
+  if (req.activityId !== LEIJI_ACTIVITY || s.stages.get(req.count) !== 1) return [];
+  s.stages.set(req.count, 2);
+  return leijiFrames(session).slice(1);
+}
+
 export function registerActivityExchange(server: DevServer): void {
   askFrames.set(311, (ctx, activityId) => exchangeFrames(ctx.session, activityId));
-  answerWith(server, Exchange, (ctx, req) => exchangeAnswer(ctx.session, req));
+  askFrames.set(312, (ctx) => leijiFrames(ctx.session));
+  answerWith(server, Exchange, (ctx, req) =>
+    req.exchangeId === LEIJI_ROW ? leijiExchange(ctx.session) : exchangeAnswer(ctx.session, req),
+  );
+  answerWith(server, ClaimExchangeStage, (ctx, req) => leijiClaim(ctx.session, req));
 }

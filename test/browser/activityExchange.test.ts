@@ -14,6 +14,7 @@ import { changedShare, type PageBox, partBox, shot } from "./windowPixels";
 
 const HUB = 536;
 const PAGE = "豪华兑换";
+const LEFT = "今日剩余兑换次数：";
 
 let h: Harness;
 let opened: OpenedPage;
@@ -103,6 +104,37 @@ describe("the exchange page in the browser", () => {
     const listed = (await requests()).filter((r) => r.id === 4027).map((r) => r.record);
     expect(listed).toContainEqual({ activityId: 80602 });
     await screenshot(page, "exchange-list-dialog.png");
+    expect(errors).toEqual([]);
+  });
+
+  it("the cumulative page: today's exchanges left, the week's count, a reached milestone claimed, one exchange", async () => {
+    const page = opened.page;
+    await page.keyboard.press("Escape");
+    await openFromBox(page, "开服活动", has("开服活动"));
+    await showTab(page, "累计兑换");
+    await tapText(page, "累计兑换", 8);
+    const f = await until(page, "the cumulative page", (d) => has("本周已兑换4次")(d) && has("3次可领")(d));
+    expect(has("已领取")(f) && has("5次")(f) && has(LEFT)(f)).toBe(true);
+    const before = await shot(page, "exchange-cumulative.png");
+    await tapText(page, "3次可领", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4159).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ activityId: 80604, count: 3 }]);
+    await until(
+      page,
+      "the claimed milestone",
+      (d) => !has("3次可领")(d) && d.filter((x) => x.text === "已领取").length === 2,
+    );
+    // a pending milestone sends nothing
+    await tapText(page, "5次", 8);
+    await tapText(page, "兑 换", 8);
+    await until(page, "the counted exchange", (d) => has("本周已兑换5次")(d) && has("5次可领")(d));
+    const sent = await requests();
+    expect(sent.filter((r) => r.id === 4159)).toHaveLength(1);
+    expect(sent.filter((r) => r.id === 4127).map((r) => r.record)).toContainEqual({ exchangeId: 80607, count: 1 });
+    await page.waitForTimeout(300);
+    const after = await shot(page, "exchange-cumulative-after.png");
+    expect(changedShare(before, after, [320, 130, 1120, 680])).toBeGreaterThan(0.001);
     expect(errors).toEqual([]);
   });
 });

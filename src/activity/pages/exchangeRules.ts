@@ -181,3 +181,46 @@ export function exchangeTap(row: ConfigRow, withPrompt2: boolean): void {
   }
   send();
 }
+
+/** One milestone of the cumulative page: the exchanges to reach, its reward, and its status (0, 1 reachable, 2 taken). */
+export interface Milestone {
+  count: number;
+  reward: string;
+  /** null while the server's record lacks it. */
+  status: number | null;
+}
+
+/** The milestones of the activity row's `param` ("count&item#n|…"), in `param` order, with their records. */
+export function milestones(param: unknown, info: unknown): Milestone[] {
+  const beans = rec(rec(info)?.superChangeBean);
+  const out: Milestone[] = [];
+  for (const part of String(param ?? "").split("|")) {
+    const [countText, reward] = part.split("&");
+    const count = num(countText);
+    if (count <= 0) continue;
+    const bean = rec(beans?.[count]);
+    out.push({ count, reward: reward ?? "", status: bean ? num(bean.state ?? bean.status) : null });
+  }
+  return out;
+}
+
+/** The text of a milestone cell. */
+export function milestoneText(m: Milestone): string {
+  if (m.status === 1) return `${m.count}次可领`;
+  if (m.status === 2) return "已领取";
+  return `${m.count}次`;
+}
+
+/** The bar's segments: one per recorded milestone after the first (ascending count), filled at status 1 or 2. */
+export function milestoneSegments(info: unknown): boolean[] {
+  const beans = rec(rec(info)?.superChangeBean);
+  if (!beans) return [];
+  const sorted = Object.values(beans)
+    .map(rec)
+    .filter((b): b is Record<string, unknown> => b != null)
+    .sort((a, b) => num(a.count) - num(b.count));
+  return sorted.slice(1).map((b) => {
+    const s = num(b.state ?? b.status);
+    return s === 1 || s === 2;
+  });
+}

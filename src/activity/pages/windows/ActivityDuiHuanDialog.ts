@@ -4,17 +4,18 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, rec } from "../../../data/read";
 import type { ISubject } from "../../../data/Subject";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
-import { Label } from "../../../engine/ui/Label";
+import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { modelOf } from "../../../net/modelOf";
-import { BagEquipRenderExchange } from "../../../ui/cells/BagEquipRenderVariants";
 import { PopUpBase } from "../../../ui/framework/PopUpBase";
 import { disposeCells } from "../../windows/ActivityPageBase";
 import { costCells, type ExchangeEntry, exchangeList, exchangeRecords, shownLimit } from "../exchangeRules";
 import { ActivityLuxuryExchangeRender, type ExchangeCellStyle, PAGE_CELL } from "./ActivityLuxuryExchange";
+import { layItemRow, rewardRecords } from "./exchangeCells";
 import "./exchangeSkins";
 
 const ACTIVITY_MODULE = 4;
@@ -114,7 +115,7 @@ export class ActivityCJDHDialog extends ExchangeDialogBase {
   declare grp_items: Group | undefined;
   declare txt_count: Label | undefined;
   declare btn_exchange: Button | undefined;
-  private cells: (BagEquipRenderExchange | Label)[] = [];
+  private cells: DisplayObject[] = [];
   private firstId = 0;
 
   protected dialogSkin(): string {
@@ -134,34 +135,13 @@ export class ActivityCJDHDialog extends ExchangeDialogBase {
     if (this.txt_count) this.txt_count.visible = false;
     if (!first || !row) return;
     this.firstId = first.cfgId;
-    const discount = String(row.discount ?? "");
-    const rewards = BoxUtil.getItemOrBox(row.reward).map((r) =>
-      Object.assign(r, { isReward: true, changeDiscount: discount }),
-    );
-    const all = [...costCells(row), ...rewards];
-    all.forEach((record, i) => {
-      if (i > 0) this.addSign(i === all.length - 1 ? "=" : "+", i * CELL_STEP - 22);
-      const cell = new BagEquipRenderExchange();
-      cell.x = i * CELL_STEP;
-      cell.data = record;
-      this.grp_items?.addChild(cell);
-      this.cells.push(cell);
-    });
+    const rewards = rewardRecords(BoxUtil.getItemOrBox(row.reward), String(row.discount ?? ""));
+    if (this.grp_items) this.cells = layItemRow(this.grp_items, [...costCells(row), ...rewards], CELL_STEP, "+", "=");
     const limit = shownLimit(row, false);
     if (this.txt_count && limit > 0) {
       this.txt_count.visible = true;
       this.txt_count.text = `${num(row.all) ? "全服" : ""}兑换${first.changeCount}/${limit}`;
     }
-  }
-
-  private addSign(text: string, x: number): void {
-    const sign = new Label();
-    sign.text = text;
-    sign.size = 24;
-    sign.x = x;
-    sign.y = 28;
-    this.grp_items?.addChild(sign);
-    this.cells.push(sign);
   }
 
   private clearCells(): void {

@@ -5,6 +5,7 @@ import { ResUrl } from "../../../core/ResUrl";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
 import { GreyFilter } from "../../../engine/display/filters";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { clearDelay, intervalCall } from "../../../engine/time";
@@ -16,11 +17,10 @@ import { ItemRenderer, type ItemRendererClass } from "../../../engine/ui/ItemRen
 import { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { modelOf } from "../../../net/modelOf";
-import type { BagEquipRender } from "../../../ui/cells/BagEquipRender";
-import { BagEquipRenderExchange } from "../../../ui/cells/BagEquipRenderVariants";
 import type { ItemGridData } from "../../../ui/cells/ItemGridData";
 import { ActivityPageBase, disposeCells } from "../../windows/ActivityPageBase";
 import { costCells, type ExchangeEntry, exchangeList, exchangeTap, exchangeView, resetSeconds } from "../exchangeRules";
+import { layItemRow, rewardRecords } from "./exchangeCells";
 import "./exchangeSkins";
 
 const ACTIVITY_MODULE = 4;
@@ -62,8 +62,7 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
   declare txt_reset: Label | undefined;
   declare btn_exchange: Button | undefined;
   declare img_red: Image | undefined;
-  private cells: BagEquipRender[] = [];
-  private signs: Label[] = [];
+  private signs: DisplayObject[] = [];
   private resetId = 0;
   private readonly effect = new UIEffect();
   protected readonly style: ExchangeCellStyle = PAGE_CELL;
@@ -123,22 +122,8 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
     this.clearCells();
     group.scaleX = this.style.scale;
     group.scaleY = this.style.scale;
-    const all = [...costs, ...rewards.map((r) => Object.assign(r, { isReward: true, changeDiscount: discount }))];
-    all.forEach((record, i) => {
-      const cell = new BagEquipRenderExchange();
-      cell.x = i * CELL_STEP;
-      cell.data = record;
-      group.addChild(cell);
-      this.cells.push(cell);
-      if (i === 0) return;
-      const sign = new Label();
-      sign.text = i === all.length - 1 ? this.style.equals : this.style.plus;
-      sign.size = 24;
-      sign.x = i * CELL_STEP - (CELL_STEP - CELL_SIZE) / 2 - 6;
-      sign.y = CELL_SIZE / 2 - 12;
-      group.addChild(sign);
-      this.signs.push(sign);
-    });
+    const all = [...costs, ...rewardRecords(rewards, discount)];
+    this.signs.push(...layItemRow(group, all, CELL_STEP, this.style.plus, this.style.equals));
     if (periodic) {
       const hint = new Label();
       hint.text = RESET_HINT;
@@ -152,9 +137,7 @@ export class ActivityLuxuryExchangeRender extends ItemRenderer {
   }
 
   private clearCells(): void {
-    for (const c of this.cells) c.removeFromParent();
     for (const s of this.signs) s.removeFromParent();
-    this.cells = [];
     this.signs = [];
   }
 

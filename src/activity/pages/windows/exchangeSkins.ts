@@ -97,3 +97,32 @@ registerSkin("ActivityCJDHDialogSkin", {
     },
   ],
 });
+
+registerSkin("ActivityDuiHuanLeiJiSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "Group", id: "grp_items", props: { x: 40, y: 110, width: 420, height: 84 } },
+    { kind: "Label", id: "txt_left", props: { x: 470, y: 110, width: 220, size: 17 } },
+    { kind: "Label", id: "txt_week", props: { x: 470, y: 140, width: 220, size: 17 } },
+    { kind: "Button", id: "btn_exchange", props: { x: 490, y: 170, width: 150, height: 44, label: "兑 换" } },
+    { kind: "Group", id: "grp_bar", props: { x: 40, y: 250, width: PAGE_W - 80, height: 12 } },
+    {
+      kind: "List",
+      id: "list_stage",
+      props: { x: 20, y: 280, width: PAGE_W - 40, height: 150, layout: { type: "horizontal", gap: 10 } },
+    },
+  ],
+});
+
+registerSkin("ActivityDuihuanLeijiItemRenderSkin", {
+  width: 120,
+  height: 130,
+  children: [
+    { kind: "Rect", props: { width: 120, height: 130, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 } },
+    { kind: "Group", id: "grp_item", props: { x: 20, y: 12, width: 80, height: 80 } },
+    { kind: "Label", id: "txt_count", props: { x: 0, y: 100, width: 120, size: 16, textAlign: "center" } },
+  ],
+});

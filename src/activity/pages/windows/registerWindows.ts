@@ -6,6 +6,7 @@ import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAn
 import { ActivityChargeDouble } from "./ActivityChargeDouble";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
 import { ActivityCJDHDialog, ActivityDuiHuanDialog } from "./ActivityDuiHuanDialog";
+import { ActivityDuiHuanLeiJi } from "./ActivityDuiHuanLeiJi";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
 import { ActivityHelpGift } from "./ActivityHelpGift";
@@ -53,3 +54,4 @@ registerActivityPage("ActivityLuxuryExchange", ActivityLuxuryExchange);
 registerActivityPage("ActivitySpringFestivalLuxuryExchange", ActivitySpringFestivalLuxuryExchange);
 registerWindowClass("ActivityDuiHuanDialog", ActivityDuiHuanDialog);
 registerWindowClass("ActivityCJDHDialog", ActivityCJDHDialog);
+registerActivityPage("ActivityDuiHuanLeiJi", ActivityDuiHuanLeiJi);
