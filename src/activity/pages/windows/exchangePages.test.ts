@@ -4,10 +4,13 @@ import { cm } from "../../../core/ConfigManager";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import { modelOf } from "../../../net/modelOf";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
+import { milestoneSegments, milestoneText } from "../exchangeRules";
 import { ActivityCJDHDialog, ActivityDuiHuanDialog } from "./ActivityDuiHuanDialog";
+import type { ActivityDuiHuanLeiJi } from "./ActivityDuiHuanLeiJi";
 import type { ActivityLuxuryExchange } from "./ActivityLuxuryExchange";
 import { openActivityPage } from "./pageTestKit";
 
@@ -89,5 +92,67 @@ describe("the exchange screens", () => {
   it("a dialog with neither a row nor an activity id shows nothing and sends nothing", () => {
     const dlg = openDialog(ActivityDuiHuanDialog, new UIData(null));
     expect([asked, exchanged, dlg.exchanges.length]).toEqual([[], [], 0]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ["none left today: greyed, a tap sends nothing", 0, false],
+    ["one left: a tap exchanges the first record once", 1, true],
+  ])("the cumulative page, %s", (_n, left, sends) => {
+    cm.activitys[312] = { ...cm.activitys[311], id: 312, showType: 312, param: "2&30001#1|3&30002#1|5&30003#1" };
+    gd.activity.updateLuxuryExcharge({
+      activityId: 312,
+      beanList: [{ cfgId: 2, changeCount: left, nextResetTime: 0 }],
+    });
+    gd.activity.updateLeijiDuiHuanInfo({
+      activityId: 312,
+      nowCount: 4,
+      superChangeBeanList: [
+        { count: 2, state: 2 },
+        { count: 3, state: 1 },
+        { count: 5, state: 0 },
+      ],
+    });
+    const page = openActivityPage<ActivityDuiHuanLeiJi>(world, 312);
+    expect([asked, exchanged]).toEqual([[312], []]);
+    expect([page.txt_week?.text, page.btn_exchange?.enabled]).toEqual(["本周已兑换4次", sends]);
+    page.btn_exchange!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    expect(exchanged).toEqual(sends ? [[2, 1]] : []);
+    expect(page.stages.source.map(milestoneText)).toEqual(["已领取", "3次可领", "5次"]);
+  });
+
+  it.each([
+    [2, []],
+    [3, [[312, 3]]],
+    [5, []],
+  ])("the cumulative page's milestone %i claims only when reached", (count, want) => {
+    cm.activitys[312] = { ...cm.activitys[311], id: 312, showType: 312, param: "2&30001#1|3&30002#1|5&30003#1" };
+    gd.activity.updateLuxuryExcharge({ activityId: 312, beanList: [{ cfgId: 2, changeCount: 1, nextResetTime: 0 }] });
+    gd.activity.updateLeijiDuiHuanInfo({
+      activityId: 312,
+      nowCount: 4,
+      superChangeBeanList: [
+        { count: 2, state: 2 },
+        { count: 3, state: 1 },
+        { count: 5, state: 0 },
+      ],
+    });
+    const claimed: number[][] = [];
+    vi.spyOn(modelOf(4), "send159").mockImplementation((id: number, n: number) => {
+      claimed.push([id, n]);
+    });
+    const page = openActivityPage<ActivityDuiHuanLeiJi>(world, 312);
+    const m = page.stages.source.find((x) => x.count === count)!;
+    page.list_stage!.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, m, 0, null));
+    expect(claimed).toEqual(want);
+  });
+});
+
+describe("the milestone bar", () => {
+  it("one segment per recorded milestone after the first, filled when reached or taken", () => {
+    const info = {
+      superChangeBean: { 5: { count: 5, state: 0 }, 2: { count: 2, state: 2 }, 3: { count: 3, state: 1 } },
+    };
+    expect(milestoneSegments(info)).toEqual([true, false]);
+    expect(milestoneSegments(undefined)).toEqual([]);
   });
 });
