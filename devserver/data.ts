@@ -21,11 +21,11 @@ export interface DataRoad {
 
 const FACTS_SENT = "serverFactsSent";
 
-/** The stand-in's server: opened two days ago (day 3), the role made on day 1, never merged. */
-export function standInFacts(nowMs: number): ServerFacts {
+/** The stand-in's server: opened two days ago (day 3) unless told otherwise, the role made on day 1, never merged. */
+export function standInFacts(nowMs: number, openDay = 3): ServerFacts {
   return {
-    openTime: Long.createLongFromNumber(nowMs - 2 * DAY_MS),
-    openDay: 3,
+    openTime: Long.createLongFromNumber(nowMs - (openDay - 1) * DAY_MS),
+    openDay,
     createDay: 1,
     hefuTime: Long.Zero,
     hefuDay: 0,

@@ -8,7 +8,7 @@ import { type BagScriptRoad, registerBagScript } from "./bagScript";
 import { registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
-import { registerDataRoad } from "./data";
+import { registerDataRoad, standInFacts } from "./data";
 import { registerFeatureRoads } from "./featureRoads";
 import { mainTaskOf, registerFight } from "./fight";
 import { registerFrontPictures } from "./frontPictures";
@@ -50,6 +50,8 @@ export interface RoadOptions {
   log?: (line: string) => void;
   /** Launch variables over the stand-in's own (`npm start -- --desktop` gives `isMobile` 0). */
   gameVars?: Record<string, unknown>;
+  /** The server's open day instead of the stand-in's 3 (`npm start -- --open-day 4`). */
+  openDay?: number;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -121,9 +123,10 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerFrontPictures(server);
   const localAccounts = registerLocalAccountRoad(server, login, store, log);
   // After the login road: the heartbeat answer and the main connection's try-enter replace its handlers.
-  registerDataRoad(server);
+  const facts = opts.openDay ? { facts: standInFacts(Date.now(), opts.openDay) } : {};
+  registerDataRoad(server, facts);
   const mainRoutes = new Map<string, RouteHandler>();
-  const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login });
+  const mainConnection = registerMainConnection(keeping(server, mainRoutes), { login, ...facts });
   registerSkillRoad(server);
   registerMapsRoad(server, { entered: () => mainConnection.entered() });
   const mapView = registerMapView(server, { mainConnection });

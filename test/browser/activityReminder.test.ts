@@ -9,12 +9,15 @@ import { countPixels, partBox, shot } from "./windowPixels";
 
 const NOTICE = 221;
 
+/** The all-day activity runs from day 4, so its notice does not greet every player of the plain stand-in. */
+const OPEN_DAY = 4;
+
 let h: Harness;
 let opened: OpenedPage;
 const errors: string[] = [];
 
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ openDay: OPEN_DAY });
   opened = await enterMain(h.browser, h.baseUrl, true, errors);
 });
 afterAll(async () => {

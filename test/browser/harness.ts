@@ -94,6 +94,8 @@ export interface HarnessOptions {
   dataDir?: string;
   /** Launch variables the stand-in's page gets besides its own, made from its address (no trailing "/"). */
   gameVars?: (baseUrl: string) => Record<string, unknown>;
+  /** The server's open day instead of the stand-in's 3. */
+  openDay?: number;
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
@@ -102,7 +104,14 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   const standIn = async (port: number) => {
     const s = await startServer({ port, host: "127.0.0.1", root: testBuildDir, log: (line) => serverLog.push(line) });
     const gameVars = opts.gameVars?.(s.url.replace(/\/+$/, ""));
-    return { server: s, roads: await registerRoads(s, { dataDir: opts.dataDir, ...(gameVars ? { gameVars } : {}) }) };
+    return {
+      server: s,
+      roads: await registerRoads(s, {
+        dataDir: opts.dataDir,
+        openDay: opts.openDay,
+        ...(gameVars ? { gameVars } : {}),
+      }),
+    };
   };
   const { server, roads } = await standIn(0);
   let browser: Browser;
