@@ -38,6 +38,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 6202, name: "群雄幻境" },
   { iconId: 670, name: "金蛋活动" },
   { iconId: 693, name: "累充回馈" },
+  { iconId: 660, name: "超值兑换" },
+  { iconId: 661, name: "兑换商店" },
 ];
 const BOX = "iconBox";
 

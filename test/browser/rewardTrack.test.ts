@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
-import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { showTab } from "./hubTab";
 import { enterMain, failedLoadsBut } from "./mainPage";
 import { changedShare, countPixels, partBox, shot } from "./windowPixels";
 
@@ -40,21 +40,6 @@ afterAll(async () => {
 async function requests(): Promise<{ id: number; record: Record<string, unknown> }[]> {
   const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
   return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
-}
-
-/** Brings a tab into the hub's tab list by dragging the list up while its name is not drawn inside it. */
-async function showTab(page: Page, name: string): Promise<void> {
-  const [x0, y0, x1, y1] = await partBox(page, HUB, "scroller_tab");
-  for (let i = 0; i < 4; i++) {
-    const f = await frame(page);
-    if (f.some((d) => d.text === name && d.y > y0 && d.y < y1 - 10)) return;
-    const x = (x0 + x1) / 2;
-    await page.mouse.move(x, y1 - 20);
-    await page.mouse.down();
-    await page.mouse.move(x, y0 + 20, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  }
 }
 
 /** The cells' free-button labels inside the list box, top to bottom. */

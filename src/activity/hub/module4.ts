@@ -476,6 +476,7 @@ export const LuxuryExchange = defineMessage({
         list: [
           ["cfgId", "varint"],
           ["changeCount", "varint"],
+          ["nextResetTime", "long"],
         ],
       },
     ],

@@ -6,6 +6,8 @@ import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAn
 import { ActivityChargeDouble } from "./ActivityChargeDouble";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
 import { Activitycharge3to4 } from "./Activitycharge3to4";
+import { ActivityCJDHDialog, ActivityDuiHuanDialog } from "./ActivityDuiHuanDialog";
+import { ActivityDuiHuanLeiJi } from "./ActivityDuiHuanLeiJi";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
 import { ActivityHelpGift } from "./ActivityHelpGift";
@@ -15,6 +17,7 @@ import {
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
+import { ActivityLuxuryExchange, ActivitySpringFestivalLuxuryExchange } from "./ActivityLuxuryExchange";
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
@@ -59,3 +62,8 @@ registerActivityPage("ActivityPreferenceGifts", ActivityPreferenceGifts);
 registerActivityPage("ActivityPreferenceGifts50", ActivityPreferenceGifts50);
 registerActivityPage("ActivitySpringFestivalPreferenceGifts", ActivitySpringFestivalPreferenceGifts);
 registerActivityPage("ActivityNoTimePreferenceGifts", ActivityNoTimePreferenceGifts);
+registerActivityPage("ActivityLuxuryExchange", ActivityLuxuryExchange);
+registerActivityPage("ActivitySpringFestivalLuxuryExchange", ActivitySpringFestivalLuxuryExchange);
+registerWindowClass("ActivityDuiHuanDialog", ActivityDuiHuanDialog);
+registerWindowClass("ActivityCJDHDialog", ActivityCJDHDialog);
+registerActivityPage("ActivityDuiHuanLeiJi", ActivityDuiHuanLeiJi);
