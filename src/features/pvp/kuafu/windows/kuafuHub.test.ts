@@ -149,9 +149,9 @@ describe("the hub (318)", () => {
     expect([first.parent, first.isInit() && first.visible]).toEqual([null, false]);
     p.onRadioSelected(KuafuRadio.Zhengba);
     expect(p.shownPage).not.toBe(first);
-    // the gift page comes with the activity pages; until it registers the area stays empty
+    // the gift tab makes the activity pages' preferential gift page by name
     p.onRadioSelected(KuafuRadio.ZbLiBao);
-    expect(p.shownPage).toBeNull();
+    expect(p.shownPage?.constructor.name).toBe("ActivityPreferenceGifts");
   });
 
   it("dots the gift tab by zblibaoHint and the frenzy tab by jjzfHint, redrawn on 102", () => {
