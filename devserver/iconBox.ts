@@ -36,6 +36,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 640, name: "攻略" },
   { iconId: 6201, name: "斗气" },
   { iconId: 6202, name: "群雄幻境" },
+  { iconId: 80303, name: "归墟仓库" },
 ];
 const BOX = "iconBox";
 
