@@ -125,3 +125,16 @@ registerSkin("XunBaoPopWarehouseSkin", {
     { kind: "Button", id: "btn_recovery", props: { x: 560, y: 356, width: 130, height: 44, label: "全部取出" } },
   ],
 });
+
+registerSkin("XunBaoExchangeSkin", {
+  width: HUNT_PAGE_W,
+  height: HUNT_PAGE_H,
+  children: [
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 10, y: 0, width: 680, height: 400 },
+      children: [{ kind: "List", id: "list_item", props: { width: 680, layout: { type: "vertical", gap: 6 } } }],
+    },
+  ],
+});

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../core/ConfigManager";
+import { ScrollerManager } from "../../../core/widgets/ScrollerManager";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
+import { RadioButton } from "../../../engine/ui/RadioButton";
+import { Scroller } from "../../../engine/ui/Scroller";
 import { Long } from "../../../net/protocol/Long";
 import { UIData } from "../../../ui/UIData";
 import { type DrawWorld, startDraws, stopDraws } from "../drawTestKit";
+import { EXCHANGE_SCROLL_SLOT, XunBaoExchange } from "./XunBaoExchange";
 import { stepLevel, XunBaoPopWarehouse } from "./XunLong_StoragePop";
 
 let w: DrawWorld;
@@ -95,5 +99,42 @@ describe("the storage page", () => {
     gd.xunbao.xunlongck.push({ itemId: 80321, count: 1, lid: null } as never);
     p.getOrDeleteLid(3);
     expect(Object.keys(p.recycleLids)).toEqual(["100"]);
+  });
+});
+
+describe("the exchange page's disposal", () => {
+  function exchange(): XunBaoExchange {
+    const p = new XunBaoExchange();
+    w.stage.addChild(p as never);
+    p.show(new UIData(null));
+    w.validate();
+    return p;
+  }
+
+  it("gives back its slot, list, font, buttons and tabs", () => {
+    const p = exchange();
+    const freed = vi.spyOn(p, "destroyPrivateRes");
+    const buttons = [new RadioButton(), new RadioButton()];
+    for (const b of buttons) b.group = p.btnGroup;
+    p.items.source = [{ id: 1 }];
+    expect(ScrollerManager.ins.scrollerAt(EXCHANGE_SCROLL_SLOT)).toBe(p.scroller);
+    p.dispose();
+    expect([
+      ScrollerManager.ins.scrollerAt(EXCHANGE_SCROLL_SLOT),
+      p.items.length,
+      p.btnGroup.numRadioButtons,
+      buttons.map((b) => b.group),
+      p.tabGroup,
+      freed.mock.calls,
+    ]).toEqual([null, 0, 0, [null, null], null, [[["btnLabelFont_fnt"]]]]);
+  });
+
+  it("leaves the shared slot to a later holder", () => {
+    const p = exchange();
+    const other = new Scroller();
+    ScrollerManager.ins.init2(other, EXCHANGE_SCROLL_SLOT);
+    p.dispose();
+    expect(ScrollerManager.ins.scrollerAt(EXCHANGE_SCROLL_SLOT)).toBe(other);
+    ScrollerManager.ins.dispose2(EXCHANGE_SCROLL_SLOT);
   });
 });
