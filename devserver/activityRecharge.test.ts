@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { KaoshangChange, KaoshangInfo, OneRecharge, RechargeDouble } from "../src/activity/hub/module4";
+import {
+  Charge3to4,
+  KaoshangChange,
+  KaoshangInfo,
+  MZInfo,
+  OneRecharge,
+  RechargeDouble,
+} from "../src/activity/hub/module4";
 import { StoreChange, StoreInfo } from "../src/net/protocol/messages/module16";
 import { fixtureActivityRows, paidFrames } from "./activityPages";
 import {
+  CHARGE3TO4_ENTRIES,
   DOUBLE_ACTIVITY,
   doubleDrawFrames,
   ONE_CHARGE_ACTIVITY,
   oneChargeFrames,
+  packBuyFrames,
+  packBuyReply,
   purchaseFrames,
   registerActivityRecharge,
   trackClaimFrames,
@@ -35,7 +45,7 @@ describe("the reward tracks on the stand-in", () => {
     const frames: unknown[] = [];
     const catalogue = { addLoginFrames: (...f: unknown[]) => frames.push(...f) } as unknown as CatalogueRoad;
     registerActivityRecharge(fakeServer(), catalogue);
-    expect(frames).toHaveLength(trackRows.size + 2);
+    expect(frames).toHaveLength(trackRows.size + 4);
     const claim = (configId: number, special: number) => trackClaimFrames(s, { configId, special });
     expect(claim(80512, 0)).toEqual([
       [KaoshangChange, { activityId: 80501, miLingid: 80512, process: 5, freeRewardState: 2, payRewardState: 1 }],
@@ -102,5 +112,35 @@ describe("the reward tracks on the stand-in", () => {
       [RechargeDouble, { activityId: DOUBLE_ACTIVITY, currentDrawRewardCount: 2, totalRechargeCount: 2 }],
     ]);
     expect([doubleDrawFrames(s, req), doubleDrawFrames(s, { activityId: 1 })]).toEqual([[], []]);
+  });
+
+  it("lists the 3-to-4 page's activities at login: rows of group 1 without a page of their own, with goals", () => {
+    const frames: unknown[] = [];
+    const catalogue = { addLoginFrames: (...f: unknown[]) => frames.push(...f) } as unknown as CatalogueRoad;
+    registerActivityRecharge(fakeServer(), catalogue);
+    expect(frames.filter((f) => (f as unknown[])[0] === Charge3to4)).toEqual([
+      [Charge3to4, { group: 1, list: CHARGE3TO4_ENTRIES.map((id) => ({ id })) }],
+    ]);
+    const rows = fixtureActivityRows() as Record<string, { group?: unknown; showType?: unknown }>;
+    expect(rows["80512"]?.showType).toBe(220);
+    for (const id of CHARGE3TO4_ENTRIES)
+      expect([rows[String(id)]?.group, rows[String(id)]?.showType]).toEqual([1, undefined]);
+  });
+
+  it("claims a claimable count reward once by default; a show type's row answers its own activities", () => {
+    const ctx = { session: session() } as unknown as WsContext;
+    const claim = (num: number) => packBuyReply(ctx, { list: [{ activityId: 80515, num }, null] });
+    expect(claim(1)).toEqual([[MZInfo, [{ activityId: 80515, alreadyGet: [1], canGet: [], time: [1] }]]]);
+    expect([claim(1), claim(2)]).toEqual([[], []]);
+    packBuyFrames.set(1, (_c, req) => [
+      [MZInfo, [{ activityId: req.activityId, alreadyGet: [], canGet: [], time: [9] }]],
+    ]);
+    try {
+      expect(
+        packBuyReply({ session: session() } as unknown as WsContext, { list: [{ activityId: 80515, num: 1 }] }),
+      ).toEqual([[MZInfo, [{ activityId: 80515, alreadyGet: [], canGet: [], time: [9] }]]]);
+    } finally {
+      packBuyFrames.delete(1);
+    }
   });
 });

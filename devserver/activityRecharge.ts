@@ -4,20 +4,26 @@
 //   and a confirmed payment of the unlock sends the track bought (4137 with `isPaid`), so the paid side opens.
 // - the single-recharge awards: their states at login (4125), a claim (4124) of a claimable row counted (4125);
 // - the double recharge: its counters at login (4126), a draw (4181) while one is left counted (4126);
+// - the 3-to-4 recharge page: the activities it lists for group 1 at login (4043), their goals in the group reply;
+// - `packBuyFrames`: show type -> the answer of a pack claim (4169) for an activity of that type; without a row the
+//   count reward of the request is claimed when it can be (4170), as the buy counts sent at login (`packCounts`);
 // - the purchase (16001): the row's record with its counts raised (16004), then the shop's `buyFrames`.
 // The session keeps its claims, unlocks and purchases.
 
 import {
+  BuyPacks,
+  Charge3to4,
   ClaimOneCharge,
   ClaimRechargeDouble,
   ClaimRow,
   KaoshangChange,
   KaoshangInfo,
+  MZInfo,
   OneRecharge,
   RechargeDouble,
 } from "../src/activity/hub/module4";
 import { BuyGoods, StoreChange } from "../src/net/protocol/messages/module16";
-import { fixtureTable, groupFrames, paidFrames } from "./activityPages";
+import { fixtureActivityRows, fixtureTable, groupFrames, paidFrames } from "./activityPages";
 import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
 import type { DevServer, WsContext } from "./server";
 import { buyFrames, goodsRecord, recordPurchase, shopGoods } from "./shopTables";
@@ -183,6 +189,69 @@ export function doubleDrawFrames(session: Session, req: { activityId: number }):
   return [[RechargeDouble, doubleRecord(d)]];
 }
 
+/** The 3-to-4 page (80512) lists two activities of group 1: the first's goal claimable, the second's under way. */
+export const CHARGE3TO4_ENTRIES = [80513, 80514] as const;
+groupFrames.get(1)?.activityList.push(
+  { activityId: 80513, goalBean: [{ goal: 80511, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 }] },
+  {
+    activityId: 80514,
+    goalBean: [
+      { goal: 80511, goalType: 1, rewardState: 2, now: 1, total: 1, leftCount: 0 },
+      { goal: 80512, goalType: 1, rewardState: 0, now: 2, total: 5, leftCount: 0 },
+    ],
+  },
+);
+
+/** A gift page's buy counts: the counts claimed, those claimable and the packs bought. */
+export interface PackCounts {
+  alreadyGet: number[];
+  canGet: number[];
+  time: number[];
+}
+
+/** The answer of a pack claim by the activity's show type. */
+export const packBuyFrames = new Map<
+  number,
+  (ctx: WsContext, req: { activityId: number; num: number }) => readonly LayoutFrame[]
+>();
+
+/** The buy counts at login by activity: the gift page (80515) bought once, its first count reward claimable. */
+export const packCounts = new Map<number, PackCounts>([[80515, { alreadyGet: [], canGet: [1], time: [1] }]]);
+const sessionCounts = new WeakMap<Session, Map<number, PackCounts>>();
+
+function countsOf(session: Session, activityId: number): PackCounts | undefined {
+  let all = sessionCounts.get(session);
+  if (!all) {
+    all = new Map(
+      [...packCounts].map(([id, c]) => [id, { ...c, alreadyGet: [...c.alreadyGet], canGet: [...c.canGet] }]),
+    );
+    sessionCounts.set(session, all);
+  }
+  return all.get(activityId);
+}
+
+/** The default claim: a claimable count becomes claimed; anything else gets nothing. */
+export function packClaimFrames(session: Session, req: { activityId: number; num: number }): LayoutFrame[] {
+  const c = countsOf(session, req.activityId);
+  if (!c?.canGet.includes(req.num)) return [];
+  c.canGet = c.canGet.filter((n) => n !== req.num);
+  c.alreadyGet.push(req.num);
+  return [[MZInfo, [{ activityId: req.activityId, ...c }]]];
+}
+
+/** Each entry of a pack claim answered by its activity's show type, else by the default claim. */
+export function packBuyReply(
+  ctx: WsContext,
+  req: { list: ({ activityId: number; num: number } | null)[] },
+): LayoutFrame[] {
+  const rows = fixtureActivityRows();
+  return req.list.flatMap((e) => {
+    if (!e) return [];
+    const answer = packBuyFrames.get(Number(rows[String(e.activityId)]?.showType));
+    return answer ? [...answer(ctx, e)] : packClaimFrames(ctx.session, e);
+  });
+}
+
 /** Registers the answers, the login frames and each track's unlock confirmation. */
 export function registerActivityRecharge(server: DevServer, catalogue: CatalogueRoad): void {
   catalogue.addLoginFrames(...trackLoginFrames(), [
@@ -190,6 +259,9 @@ export function registerActivityRecharge(server: DevServer, catalogue: Catalogue
     { activityId: ONE_CHARGE_ACTIVITY, infoList: oneChargeStart.map((i) => ({ ...i })) },
   ]);
   catalogue.addLoginFrames([RechargeDouble, doubleRecord({ drawn: 1, total: 2 })]);
+  catalogue.addLoginFrames([MZInfo, [...packCounts].map(([activityId, c]) => ({ activityId, ...c }))]);
+  answerWith(server, BuyPacks, packBuyReply);
+  catalogue.addLoginFrames([Charge3to4, { group: 1, list: CHARGE3TO4_ENTRIES.map((id) => ({ id })) }]);
   answerWith(server, ClaimRechargeDouble, (ctx, req) => doubleDrawFrames(ctx.session, req));
   answerWith(server, ClaimOneCharge, (ctx, req) => oneChargeFrames(ctx.session, req));
   answerWith(server, ClaimRow, (ctx, req) => trackClaimFrames(ctx.session, req));

@@ -36,6 +36,10 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 640, name: "攻略" },
   { iconId: 6201, name: "斗气" },
   { iconId: 6202, name: "群雄幻境" },
+  { iconId: 670, name: "金蛋活动" },
+  { iconId: 693, name: "累充回馈" },
+  { iconId: 660, name: "超值兑换" },
+  { iconId: 661, name: "兑换商店" },
   { iconId: 80303, name: "归墟仓库" },
 ];
 const BOX = "iconBox";

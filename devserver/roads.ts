@@ -1,5 +1,6 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
+import { registerActivityExchange } from "./activityExchange";
 import { registerActivityPages, sendPaid } from "./activityPages";
 import { registerActivityRecharge } from "./activityRecharge";
 import { registerAnimRoad } from "./anim";
@@ -150,6 +151,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // the activity pages' answers (goal claims, data requests) and the payments they confirm
   registerActivityPages(server);
   registerActivityRecharge(server, catalogue);
+  registerActivityExchange(server);
   const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development, paid: sendPaid });
   registerAnimRoad(server);
   registerCreateRoleRoad(server);

@@ -7,9 +7,16 @@
 // (4076: stage 13, ending two hours on), both also sent before the role's state at entry; the stage
 // claim (4075) answers the next stage's record (up to 15). The pack window's pack (activity 80941): a confirmed
 // payment of its recharge row answers its purchase record one higher (39011); so does the one-yuan gift's pack
-// (activity 80951).
+// (activity 80951). The value pack's claim (4167) answers its state 2 (4168). The recharge reward window's
+// activity (80971, group 80970): its group reply carries one claimed, one claimable and one unreached goal.
 
-import { ActivityGroup, TimeLimitTask, TimeLimitTasks } from "../../src/activity/hub/module4";
+import {
+  ActivityGroup,
+  BuyValuePack,
+  ChaoZhiInfo,
+  TimeLimitTask,
+  TimeLimitTasks,
+} from "../../src/activity/hub/module4";
 import { PurchaseInfo } from "../../src/features/recharge/module39";
 import { Long, type Output } from "../../src/net/protocol";
 import { type RecordOfLayout, writeMessage } from "../../src/net/protocol/messages/layout";
@@ -108,6 +115,18 @@ export const PACK = { activity: 80941, purchaseId: 80942, rechargeId: 80943 } as
 /** The one-yuan gift's activity, pack and recharge row. */
 export const ONE_YUAN = { activity: 80951, purchaseId: 80952, rechargeId: 80953 } as const;
 
+/** The recharge reward window's activity (by the link "558#80971") and its group. */
+export const RECHARGE_REWARD = { activity: 80971, group: 80970 } as const;
+/** Its goals at 50 yuan recharged: 6 yuan claimed, 30 yuan claimable, 100 yuan not reached. */
+export const RECHARGE_REWARD_GOALS: readonly GoalRecord[] = [
+  { goal: 600, goalType: 1, rewardState: 2, now: 5000, total: 0, leftCount: 0 },
+  { goal: 3000, goalType: 1, rewardState: 1, now: 5000, total: 0, leftCount: 1 },
+  { goal: 10000, goalType: 1, rewardState: 0, now: 5000, total: 0, leftCount: 0 },
+];
+
+/** The value pack's state after its claim: recharging offered. */
+export const VALUE_PACK_CLAIMED = 2;
+
 export function register({ server, catalogue, now }: FeatureContext): void {
   // a confirmed payment of a pack counts as one more bought
   for (const pack of [PACK, ONE_YUAN]) {
@@ -118,6 +137,9 @@ export function register({ server, catalogue, now }: FeatureContext): void {
       return [[PurchaseInfo, [{ cfgId: pack.purchaseId, hasDrawCount: 1, count }]]];
     });
   }
+  groupFrames.set(RECHARGE_REWARD.group, {
+    activityList: [{ activityId: RECHARGE_REWARD.activity, goalBean: RECHARGE_REWARD_GOALS.map((g) => ({ ...g })) }],
+  });
   groupFrames.set(TIME_LIMIT.group, {
     activityList: [{ activityId: TIME_LIMIT.activity, goalBean: TIME_LIMIT_GOALS.map((g) => ({ ...g })) }],
     frames: (ctx) => [[TimeLimitTask, stageRecord(ctx, now())]],
@@ -158,4 +180,8 @@ export function register({ server, catalogue, now }: FeatureContext): void {
   });
   answerWith(server, InstantKill, (ctx, req) => [[BossTasks, setState(ctx, req.value, [ACCEPTED], FINISHED)]]);
   answerWith(server, ClaimTask, (ctx, req) => [[BossTasks, setState(ctx, req.taskId, [FINISHED], COMMITTED)]]);
+  // the value pack, once claimed, leads to recharging
+  answerWith(server, BuyValuePack, (_ctx, req) => [
+    [ChaoZhiInfo, [{ activityId: req.activityId, state: VALUE_PACK_CLAIMED }]],
+  ]);
 }

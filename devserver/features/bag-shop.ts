@@ -15,6 +15,7 @@ import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
+import { goodsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
 
 /** The fixture bag's usable stack. */
@@ -79,6 +80,10 @@ function registerNpcRoad(ctx: FeatureContext): void {
     return [[EnterMap, { mapId, x: cell[0], y: cell[1] }]];
   });
 }
+
+// The shop window's first two shops: the "hide" row (104) is used up, so the page leaves it out.
+shopGoods.set(1, [goodsRecord(101), goodsRecord(102), goodsRecord(103), goodsRecord(104, 1), goodsRecord(105)]);
+shopGoods.set(2, [goodsRecord(201)]);
 
 export function register(ctx: FeatureContext): void {
   registerNpcRoad(ctx);

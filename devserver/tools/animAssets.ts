@@ -283,6 +283,17 @@ export function itemIcon(): Uint8Array {
   return encodePng(size, size, cv.px);
 }
 
+/** The card flip's fixture background (kind 37, PNG bytes under its .jpg name): a night panel with a moon. */
+export const FLIP_PICTURE = "act_gq_fixture";
+export function flipPicture(): Uint8Array {
+  const w = 350;
+  const h = 240;
+  const cv = new Canvas(w, h);
+  cv.rect(0, 0, w, h, [30, 36, 70, 255]);
+  cv.rect(250, 30, 60, 60, [240, 220, 150, 255]);
+  return encodePng(w, h, cv.px);
+}
+
 /** The named clip: a ring that grows and fades over 8 frames. */
 export function burstClip(): SheetFiles {
   const n = 8;
@@ -366,6 +377,8 @@ function ringClip(name: string, size: number, r: number, width: number, c: RGBA,
 /** The card draw's card clips: a pulsing ring per card type, and the opening flash of type 5. */
 export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7] as const;
 export const CARD_OPENING_CLIP = "cardEff5_1";
+/** The gold egg's smash: a ring played once. */
+export const EGG_SMASH_CLIP = "eggEff";
 
 export function cardClip(type: number): SheetFiles {
   return ringClip(`cardEff${type}`, 120, 52, 4, DIR_COLOURS[type % DIR_COLOURS.length]!, 0.2, "c");
@@ -512,10 +525,14 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     [CARD_OPENING_CLIP, cardOpeningClip()] as const,
     [BUTTON_RED_CLIP, buttonRedClip()] as const,
     ...TASK_CLIPS.map(([name, colour]) => [name, taskClip(name, colour)] as const),
+    [EGG_SMASH_CLIP, ringClip(EGG_SMASH_CLIP, 240, 100, 8, DIR_COLOURS[1]!, 0.3, "e")] as const,
+    ["openBoxEff1", ringClip("openBoxEff1", 90, 40, 4, DIR_COLOURS[2]!, 0.4, "m")] as const,
+    ["openBoxEff2", ringClip("openBoxEff2", 90, 40, 6, DIR_COLOURS[3]!, 0.4, "l")] as const,
   ]) {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));
   }
+  files.set(`${MAIN_ROOT}icon/activity_pic/${FLIP_PICTURE}.jpg`, flipPicture());
   for (const id of DEMO_ICONS) files.set(`${DEMO_ICON_ROOT}icon/tool/demo_icon_${id}.png`, demoIcon(id));
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());

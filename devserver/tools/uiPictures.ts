@@ -83,6 +83,20 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_txt_ylq2", [60, 27], "plate"],
   // the ingot's currency icon beside shop prices
   ["com_coin_yb", [28, 28], "disc"],
+  // the gold egg page: whole and broken eggs, its box and help signs, the milestone rows
+  ["act_egg0", [100, 120], "disc"],
+  ["act_egg1", [100, 120], "plate"],
+  ["act_egg_box", [72, 72], "plate"],
+  ["act_egg_help", [32, 32], "disc"],
+  ["acti_hddtbg", [520, 80], "plate"],
+  ["acti_hddtbg1", [520, 80], "plate"],
+  // the luck dial's drawn mark
+  ["c_txt_ylq", [48, 24], "plate"],
+  // the lucky wheel's recharge-needed sign and its maximum mark
+  ["dial_recharge", [80, 26], "plate"],
+  ["dial_max", [120, 26], "plate"],
+  // the shop rows' discount badges, one to nine tenths
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, Size, Shape] => [`discount_${n}`, [48, 28], "plate"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

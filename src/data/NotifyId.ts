@@ -1149,6 +1149,12 @@ export const NotifyId = {
   // NPC dialogs
   /** `PlayerData`: window 617 shows a row's text, or its list again when there is none. */
   NPC_DIALOG_TEXT: notify<string | undefined>(402),
+  // lucky wheel
+  /** `ActivityData`: the lucky wheel's record (`dialData`) of one activity arrived; the record. */
+  DIAL_INFO: notify<unknown>(174),
+  // cross-server teams
+  /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
+  TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

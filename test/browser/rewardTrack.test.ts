@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
-import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
+import { showTab } from "./hubTab";
 import { enterMain, failedLoadsBut } from "./mainPage";
 import { changedShare, countPixels, partBox, shot } from "./windowPixels";
 
@@ -23,8 +23,14 @@ const errors: string[] = [];
 
 beforeAll(async () => {
   h = await startHarness();
-  // the red button glow is a movie clip the stand-in has no art for
-  opened = await enterMain(h.browser, h.baseUrl, true, errors, failedLoadsBut(errors, /movieClip\/btn_eff_red\./));
+  // the red button glow and the pack highlight are movie clips the stand-in has no art for
+  opened = await enterMain(
+    h.browser,
+    h.baseUrl,
+    true,
+    errors,
+    failedLoadsBut(errors, /movieClip\/(btn_eff_red|qiandaoSelEff1)\./),
+  );
 });
 afterAll(async () => {
   await opened?.context.close();
@@ -34,21 +40,6 @@ afterAll(async () => {
 async function requests(): Promise<{ id: number; record: Record<string, unknown> }[]> {
   const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
   return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
-}
-
-/** Brings a tab into the hub's tab list by dragging the list up while its name is not drawn inside it. */
-async function showTab(page: Page, name: string): Promise<void> {
-  const [x0, y0, x1, y1] = await partBox(page, HUB, "scroller_tab");
-  for (let i = 0; i < 4; i++) {
-    const f = await frame(page);
-    if (f.some((d) => d.text === name && d.y > y0 && d.y < y1 - 10)) return;
-    const x = (x0 + x1) / 2;
-    await page.mouse.move(x, y1 - 20);
-    await page.mouse.down();
-    await page.mouse.move(x, y0 + 20, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  }
 }
 
 /** The cells' free-button labels inside the list box, top to bottom. */
@@ -200,6 +191,95 @@ describe("the reward track in the browser", () => {
     await tapText(page, "领取奖励", 8);
     await page.waitForTimeout(400);
     expect((await requests()).filter((r) => r.id === 4181)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("lists the 3-to-4 page's activities by name over their goals, and claims one with its own activity id", async () => {
+    const page = opened.page;
+    const NAME = "充值三重礼";
+    await showTab(page, NAME);
+    await tapText(page, NAME, 8);
+    const f = await until(
+      page,
+      "the listed activities",
+      (d) => has("首充好礼")(d) && has("续充好礼")(d) && has("领取奖励")(d),
+    );
+    const y = (text: string) => f.find((d) => d.text === text)!.y;
+    expect(y("首充好礼")).toBeLessThan(y("领取奖励"));
+    expect(y("领取奖励")).toBeLessThan(y("续充好礼"));
+    await page.waitForTimeout(300);
+    const box = await partBox(page, HUB, "scroller");
+    const before = await shot(page, "charge3to4-before.png");
+    const claimedBefore = f.filter((d) => d.text === "已领取").length;
+    await tapText(page, "领取奖励", 8);
+    await expect
+      .poll(
+        async () =>
+          (await requests()).filter((r) => r.id === 4001 && r.record.activityId === 80513).map((r) => r.record),
+        {
+          timeout: 5000,
+        },
+      )
+      .toEqual([expect.objectContaining({ activityId: 80513, goal: 80511 })]);
+    await until(
+      page,
+      "the claimed goal",
+      (d) => !has("领取奖励")(d) && d.filter((x) => x.text === "已领取").length === claimedBefore + 1,
+    );
+    await page.waitForTimeout(300);
+    const after = await shot(page, "charge3to4-after.png");
+    expect(changedShare(before, after, box)).toBeGreaterThan(0.002);
+    expect(errors).toEqual([]);
+  });
+
+  it("sells the gift packs in a row: limits, the unlimited pack without one, and a bought pack sold out", async () => {
+    const page = opened.page;
+    const NAME = "特惠礼包";
+    await showTab(page, NAME);
+    await tapText(page, NAME, 8);
+    const f = await until(page, "the packs", (d) => has("超值礼包")(d) && has("无限礼包")(d) && has("限购：1/1")(d));
+    expect(has("限购：2/2")(f)).toBe(true);
+    // the unlimited pack: its price button, no limit line
+    expect(f.filter((d) => d.text === "120元宝").length).toBe(1);
+    expect(f.filter((d) => d.text.startsWith("限购：")).length).toBeLessThanOrEqual(3);
+    expect(has("已售罄")(f)).toBe(false);
+    await page.waitForTimeout(300);
+    const box = await partBox(page, HUB, "scroller_pack");
+    const before = await shot(page, "gift-packs-before.png");
+    await tapText(page, "60元宝", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 16001).map((r) => r.record.storeId), {
+        timeout: 5000,
+      })
+      .toContain(80571);
+    await until(page, "the sold-out pack", (d) => has("已售罄")(d) && !has("60元宝")(d));
+    await page.waitForTimeout(300);
+    const after = await shot(page, "gift-packs-after.png");
+    expect(changedShare(before, after, box)).toBeGreaterThan(0.002);
+
+    // the count rewards: one pack bought, the first count claimable; its claim asks 4169 and marks it claimed
+    await tapText(page, "购买奖励", 8);
+    const counts = await until(page, "the count rewards", (d) => has("当前购买次数：1")(d) && has("点击领取")(d));
+    const claimedBefore = counts.filter((d) => d.text === "已领取").length;
+    const panel = await partBox(page, HUB, "grp_count");
+    const open = await shot(page, "gift-counts-before.png");
+    await tapText(page, "点击领取", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 4169).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ list: [{ activityId: 80515, num: 1 }] }]);
+    await until(
+      page,
+      "the claimed count",
+      (d) => !has("点击领取")(d) && d.filter((x) => x.text === "已领取").length > claimedBefore,
+    );
+    await page.waitForTimeout(300);
+    expect(changedShare(open, await shot(page, "gift-counts-after.png"), panel)).toBeGreaterThan(0.001);
+
+    await showTab(page, "常驻直购");
+    await tapText(page, "常驻直购", 8);
+    const direct = await until(page, "the direct purchase without time", (d) => has("常驻礼包")(d));
+    expect(direct.some((d) => d.text.startsWith("活动倒计时") || d.text.startsWith("活动时间"))).toBe(false);
+    await screenshot(page, "direct-purchase-no-time.png");
     expect(errors).toEqual([]);
   });
 });

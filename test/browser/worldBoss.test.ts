@@ -1,14 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { has, until } from "./drawnTexts";
 import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
-import { countRgb, decodePng } from "./png";
+import { changedShare, decodePng } from "./png";
 
 // A new player in chromium against the stand-in: a world-boss result pushed after the map entry opens its
-// window a second later, not at once, and the window's placeholder shows on the canvas.
+// window a second later, not at once, and the window shows its damage over the map.
 
-/** The placeholder panels' colour. */
-const PANEL: readonly [number, number, number] = [0x3a, 0x2a, 0x5a];
 const RESULT_UI = 775;
 
 let h: Harness;
@@ -57,14 +56,13 @@ const pushResult = () =>
   ]);
 
 describe("the world-boss result in the browser", () => {
-  it("opens a second after its answer and shows its placeholder", async () => {
+  it("opens a second after its answer and shows its damage", async () => {
     let opened: OpenedPage | undefined;
     try {
       opened = await enterMain(h.browser, h.baseUrl, true, []);
       const { page } = opened;
       await untilMap(page);
       const before = decodePng(await screenshot(page, "world-boss-before.png"));
-      expect(countRgb(before, PANEL)).toBe(0);
 
       expect((await pushResult()).status).toBe(200);
       await page.waitForTimeout(200);
@@ -72,10 +70,12 @@ describe("the world-boss result in the browser", () => {
 
       await page.waitForTimeout(1300);
       expect((await view(page))?.windows).toContain(RESULT_UI);
-      await page.waitForTimeout(200);
-      // the panel is 360 by 200 stage pixels, drawn at least at that size on a 1280-wide page
+      await until(page, "the cycle's damage", has("本轮伤害：125万"));
+      // the window covers the middle of the map
       const shown = decodePng(await screenshot(page, "world-boss-result.png"));
-      expect(countRgb(shown, PANEL)).toBeGreaterThan(360 * 200 * 0.9);
+      const w = shown.width;
+      const hgt = shown.height;
+      expect(changedShare(before, shown, w / 2 - 180, hgt / 2 - 100, 360, 200)).toBeGreaterThan(0.5);
       expectNoPageErrors(opened);
     } finally {
       await opened?.context.close();

@@ -12,7 +12,7 @@ describe("ActivityControl", () => {
     const group = sampleRecord(ALL_LAYOUTS.get(4004)!);
     deliver(4004, ALL_LAYOUTS.get(4004), group);
     for (const id of [4002, 4005, 4006]) deliver(id, ALL_LAYOUTS.get(id), sampleRecord(ALL_LAYOUTS.get(id)!));
-    deliver(4043, ALL_LAYOUTS.get(4043), undefined);
+    deliver(4048, ALL_LAYOUTS.get(4048), undefined);
     deliver(202002, ALL_LAYOUTS.get(202002), { totalDaKa: 3, daKaTime: 9, hasRewards: [1] });
     expect(calls.map(([, member, ...args]) => [member, ...args])).toStrictEqual([
       ["updateActivity", group],

@@ -1018,8 +1018,19 @@ export class ActivityData extends DataBase {
     this.storeRecord(record, this.fuliWheelInfo, NotifyId.FULI_WHEEL_INFO);
   }
 
+  /** The activities a group's 3-to-4 recharge page lists; the hub's dot and the page re-read them on 102. */
+  setCharge3to4(record: unknown): void {
+    const r = rec(record);
+    if (!r) return;
+    this.charge3to4[num(r.group)] = list(r.list)
+      .map(rec)
+      .filter((e): e is Rec => e != null)
+      .map((e) => ({ id: num(e.id) }));
+    gd.angler?.sendNotif(NotifyId.ANGLER_CHANGE);
+  }
+
   updateDialInfo(record: unknown): void {
-    this.storeRecord(record, this.dialData);
+    this.storeRecord(record, this.dialData, NotifyId.DIAL_INFO);
   }
 
   updateADiscountInfo(record: unknown): void {

@@ -70,6 +70,11 @@ function isEquip(itemId: number): boolean {
   return row != null && itemNum(row, 1) === KIND_EQUIP;
 }
 
+/** How many of a cost item count as held: plain equipment pieces, or the item with its twin. */
+export function exchangeHeldCount(itemId: number): number {
+  return isEquip(itemId) ? plainPieces(itemId) : held(itemId);
+}
+
 /** An exchange the role may see, can pay, has not used up and that is not pinned on top. */
 export function checkLuxuryExchange(act: ActivityData, activityId: number): boolean {
   const entries = act.LuxuryExchargeObj[activityId];
@@ -78,9 +83,7 @@ export function checkLuxuryExchange(act: ActivityData, activityId: number): bool
     const entry = rec(e);
     const row = entry ? cm.change[String(num(entry.cfgId))] : undefined;
     if (!entry || !row || !Logic.checkCondition(row.showConditions)) continue;
-    const paid = BoxUtil.getItemOrBox(row.costid).every(
-      (c) => (isEquip(c.itemId) ? plainPieces(c.itemId) : held(c.itemId)) >= c.count,
-    );
+    const paid = BoxUtil.getItemOrBox(row.costid).every((c) => exchangeHeldCount(c.itemId) >= c.count);
     const limit = [row.all, row.limit, row.number].map((v) => num(v)).find((v) => v !== 0);
     const done = limit !== undefined && num(entry.changeCount) >= limit;
     if (paid && !done && num(row.top) !== 1) return true;

@@ -39,6 +39,7 @@ const ACTIVITY_ANSWERS = {
   4039: "updateMasterGarInfo",
   4040: "changeMasterInfo",
   4041: "updateDialInfo",
+  4043: "setCharge3to4",
   4045: "updateADiscountInfo",
   4046: "updateDailyRebateDays",
   4054: "setRecycleArr",

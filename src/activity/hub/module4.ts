@@ -355,6 +355,15 @@ export const DialInfo = defineMessage({
     ["income", "varint"],
   ],
 });
+/** The activities a 3-to-4 recharge page of a group lists. */
+export const Charge3to4 = defineMessage({
+  id: 4043,
+  way: "answer",
+  fields: [
+    ["group", "varint"],
+    ["list", { list: [["id", "varint"]] }],
+  ],
+});
 export const ADiscountInfo = defineMessage({
   id: 4045,
   way: "answer",
@@ -467,6 +476,7 @@ export const LuxuryExchange = defineMessage({
         list: [
           ["cfgId", "varint"],
           ["changeCount", "varint"],
+          ["nextResetTime", "long"],
         ],
       },
     ],
@@ -541,10 +551,12 @@ export const AdventureChange = defineMessage({
     ["type", "varint"],
   ],
 });
+/** A one-of-each draw's record: the latest draw, then every reward key drawn so far in drawing order. */
 const DRAW_RESULT = [
   ["activityId", "varint"],
   ["count", "varint"],
   ["rewardIndex", "varint"],
+  ["hasRewards", { array: "varint" }],
 ] as const satisfies Fields;
 /** Answers the honour wheel spin (4153). */
 export const HonorDrawInfo = defineMessage({ id: 4154, way: "answer", fields: DRAW_RESULT });
@@ -640,6 +652,7 @@ export const ACTIVITY_DATA_ANSWERS: readonly MessageLayout[] = [
   MasterGarInfo,
   MasterChange,
   DialInfo,
+  Charge3to4,
   ADiscountInfo,
   DailyRebateDays,
   RecycleArr,
@@ -672,9 +685,9 @@ export const ACTIVITY_DATA_ANSWERS: readonly MessageLayout[] = [
 
 /** The answers whose fields the activity data has not named yet. */
 export const OTHER_ANSWER_IDS: readonly number[] = [
-  4043, 4048, 4049, 4050, 4053, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4079, 4080, 4082,
-  4083, 4084, 4085, 4087, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101, 4106, 4108, 4109, 4110, 4111, 4113, 4114,
-  4116, 4117, 4118, 4119, 4122, 4123, 4132, 4152, 4161,
+  4048, 4049, 4050, 4053, 4059, 4061, 4064, 4065, 4066, 4068, 4070, 4071, 4072, 4073, 4074, 4079, 4080, 4082, 4083,
+  4084, 4085, 4087, 4091, 4092, 4093, 4095, 4096, 4098, 4099, 4101, 4106, 4108, 4109, 4110, 4111, 4113, 4114, 4116,
+  4117, 4118, 4119, 4122, 4123, 4132, 4152, 4161,
 ];
 
 export const MODULE4 = catalogue(4, [

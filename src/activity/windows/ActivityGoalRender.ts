@@ -75,7 +75,7 @@ export class ActivityGoalRender extends ItemRenderer {
     const entry = this.entry;
     if (!this.btn_get || !entry) return;
     this.rewards.replaceAll(BoxUtil.getItemOrBox(entry.goal.showReward));
-    const { now, count, reached } = goalProgress(entry);
+    const { now, count, reached } = this.progressOf(entry);
     if (this.txt_goal)
       this.txt_goal.textFlow = [
         // the goal's text is configuration: the restricted parser only
@@ -93,6 +93,11 @@ export class ActivityGoalRender extends ItemRenderer {
       this.txt_state.text = CLAIMED_TEXT;
       styleLabel(this.txt_state, LABEL_STYLE);
     }
+  }
+
+  /** The progress the text shows; a derived cell may count in its own unit. */
+  protected progressOf(entry: GoalEntry): { now: number; count: number; reached: boolean } {
+    return goalProgress(entry);
   }
 
   private onTap(): void {

@@ -1,7 +1,13 @@
 // Registration of the stand-alone activity windows.
 
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
+import { ActivityChaoZhiView } from "./ActivityChaoZhiView";
 import { Activity1YuanGift, PACK_WINDOWS } from "./ActivityPackPop";
+import { ActivityRechargeRewardPop } from "./ActivityRechargeReward";
+import { ActivitySuperGift } from "./ActivitySuperGift";
 
 for (const [, name, cls] of PACK_WINDOWS) registerWindowClass(name, cls);
 registerWindowClass("Activity1YuanGift", Activity1YuanGift);
+registerWindowClass("ActivityChaoZhiView", ActivityChaoZhiView);
+registerWindowClass("ActivitySuperGift", ActivitySuperGift);
+registerWindowClass("ActivityRechargeRewardPop", ActivityRechargeRewardPop);

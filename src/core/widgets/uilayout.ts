@@ -147,6 +147,33 @@ export class LayoutF extends FixedTileLayout {
   }
 }
 
+/** Cells on a ring: cell i of n at 360 × i / n degrees clockwise from twelve o'clock, centred in the list. */
+export class RingLayout extends FixedTileLayout {
+  protected position(i: number, count: number): Pos | null {
+    const t = this.target as { width?: number; height?: number } | null;
+    const w = Number(t?.width) || 0;
+    const h = Number(t?.height) || 0;
+    const cell = this.columnWidth > 0 ? this.columnWidth : RING_CELL;
+    const radius = Math.max(0, Math.min(w, h) / 2 - cell / 2);
+    const a = count > 0 ? (2 * Math.PI * i) / count : 0;
+    return [w / 2 + radius * Math.sin(a) - cell / 2, h / 2 - radius * Math.cos(a) - cell / 2];
+  }
+}
+
+/** The default cell of a ring when the list names no column width. */
+const RING_CELL = 48;
+/** The anniversary lottery's grid: 62 by 62 cells, five to a row, 8 apart. */
+const GRID_CELL = 62;
+const GRID_GAP = 8;
+const GRID_COLUMNS = 5;
+
+export class GridLayout extends FixedTileLayout {
+  protected position(i: number): Pos | null {
+    const step = GRID_CELL + GRID_GAP;
+    return [(i % GRID_COLUMNS) * step, Math.floor(i / GRID_COLUMNS) * step];
+  }
+}
+
 /** The named list layouts of the windows. */
 export const uilayout = {
   LayoutA,
@@ -155,13 +182,13 @@ export const uilayout = {
   LayoutD,
   LayoutE,
   LayoutF,
-  AnniversaryLuckDialLayout: class AnniversaryLuckDialLayout extends TileLayout {},
+  AnniversaryLuckDialLayout: class AnniversaryLuckDialLayout extends GridLayout {},
   AwakeLayout: class AwakeLayout extends TileLayout {},
   BeastLayout: class BeastLayout extends TileLayout {},
-  BigWheelRingLayout: class BigWheelRingLayout extends TileLayout {},
+  BigWheelRingLayout: class BigWheelRingLayout extends RingLayout {},
   CrystalXunbaoLayout: class CrystalXunbaoLayout extends TileLayout {},
   FeishengLayout: class FeishengLayout extends TileLayout {},
-  fuliWheelRingLayout: class fuliWheelRingLayout extends TileLayout {},
+  fuliWheelRingLayout: class fuliWheelRingLayout extends RingLayout {},
   MoChaoItemLayout: class MoChaoItemLayout extends TileLayout {},
   NewForgejlLayout: class NewForgejlLayout extends TileLayout {},
   PomoLayout: class PomoLayout extends TileLayout {},

@@ -11,11 +11,12 @@ import { FakeWebView } from "../../platform/webView";
 import { installMainEnv } from "../mainEnv";
 import { createAttrBgi, createTxtIcon } from "../services/textDecor";
 import { CommonInsTimeOut, ROW_WIDTH } from "./CommonInsTimeOut";
-import { type FixedTileLayout, LayoutA, LayoutB, LayoutC, LayoutD, LayoutE, LayoutF } from "./uilayout";
+import { type FixedTileLayout, LayoutA, LayoutB, LayoutC, LayoutD, LayoutE, LayoutF, uilayout } from "./uilayout";
 import { configureWebViewOrigins, isAllowedWebUrl, WebViewCp } from "./WebViewCp";
 
-function laidOut(layout: FixedTileLayout, count: number, plain = 0): [number, number][] {
+function laidOut(layout: FixedTileLayout, count: number, plain = 0, size = 0): [number, number][] {
   const g = new Group();
+  if (size > 0) g.width = g.height = size;
   g.layout = layout;
   for (let i = 0; i < plain; i++) {
     const c = new UIComponent();
@@ -107,6 +108,32 @@ describe("the fixed tile layouts", () => {
     expect(laidOut(new LayoutA(), 2, 1)).toEqual([
       [0, 0],
       [137, 0],
+    ]);
+  });
+});
+
+describe("the ring and grid layouts", () => {
+  it("puts cell k of 10 at 36 × k degrees clockwise from twelve o'clock, around the list's centre", () => {
+    const layout = new uilayout.BigWheelRingLayout();
+    layout.columnWidth = 60;
+    const pos = laidOut(layout, 10, 0, 300).map(([x, y]) => [Math.round(x + 30), Math.round(y + 30)]);
+    // radius 150 - 30 = 120 around (150, 150)
+    expect(pos[0]).toEqual([150, 30]);
+    expect(pos[5]).toEqual([150, 270]);
+    const a = (3 * 36 * Math.PI) / 180;
+    expect(pos[3]).toEqual([Math.round(150 + 120 * Math.sin(a)), Math.round(150 - 120 * Math.cos(a))]);
+    expect(new uilayout.fuliWheelRingLayout()).toBeInstanceOf(Object.getPrototypeOf(uilayout.BigWheelRingLayout));
+  });
+
+  it("the anniversary grid holds five 62 by 62 cells to a row, 8 apart", () => {
+    expect(laidOut(new uilayout.AnniversaryLuckDialLayout(), 7)).toEqual([
+      [0, 0],
+      [70, 0],
+      [140, 0],
+      [210, 0],
+      [280, 0],
+      [0, 70],
+      [70, 70],
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { GameEventCenter, GameEventId } from "../../core/GameEventCenter";
 import { gd } from "../../data/gd";
 import { ids, listen, startRole } from "../../data/roleTestKit";
 import { StoreModel } from "../../net/models/StoreModel";
+import { Long } from "../../net/protocol/Long";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { uim } from "../../ui/UIManager";
 import { StoreData } from "./StoreData";
@@ -191,7 +192,7 @@ describe("the buy flow", () => {
     expect(AlertDialog.open.map((d) => String((d.text as { markup?: string }).markup ?? d.text))).toEqual([text]);
     expect(send1).not.toHaveBeenCalled();
     AlertDialog.open[0]!.answer(AlertDialog.AGREE);
-    expect(send1).toHaveBeenCalledWith(id, 2, 0);
+    expect(send1).toHaveBeenCalledWith(id, 2, Long.Zero);
   });
 
   it("buys nothing when the confirmation is declined", () => {
@@ -213,7 +214,7 @@ describe("the buy flow", () => {
     set();
     gd.store.commonBuy(cm.store[id], 1);
     expect(AlertDialog.open).toHaveLength(0);
-    expect(send1).toHaveBeenCalledWith(id, 1, 0);
+    expect(send1).toHaveBeenCalledWith(id, 1, Long.Zero);
   });
 
   it("does nothing without a row or a count", () => {
@@ -247,7 +248,7 @@ describe("the buy flow", () => {
         expect(send1).not.toHaveBeenCalled();
       } else {
         expect(show).not.toHaveBeenCalled();
-        expect(send1).toHaveBeenCalledWith(id, 2, 0);
+        expect(send1).toHaveBeenCalledWith(id, 2, Long.Zero);
       }
     });
 
@@ -255,7 +256,7 @@ describe("the buy flow", () => {
       gd.bag.itemList.push({ itemId: 800, count: 1 } as never);
       cm.store[90] = { ...cm.store[90], couponUse: 0 };
       gd.store.toBuy({ storeCfg: cm.store[90]!, count: 2 });
-      expect(send1).toHaveBeenCalledWith(90, 2, 0);
+      expect(send1).toHaveBeenCalledWith(90, 2, Long.Zero);
     });
   });
 });

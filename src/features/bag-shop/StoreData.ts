@@ -10,6 +10,7 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { list, num, type Rec, rec } from "../../data/read";
 import { StoreModel } from "../../net/models/StoreModel";
+import { Long } from "../../net/protocol/Long";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { UIData } from "../../ui/UIData";
 import { uim } from "../../ui/UIManager";
@@ -316,6 +317,6 @@ export class StoreData extends DataBase {
         return;
       }
     }
-    StoreModel.ins().send1(num(row.id), count, 0);
+    StoreModel.ins().send1(num(row.id), count, Long.Zero);
   }
 }

@@ -54,7 +54,7 @@ export class GamepvpModel extends ModelBase {
   }
 
   /** Leaves a team. */
-  send28(teamId: number, flag = false): void {
+  send28(teamId: Long, flag = false): void {
     this.sendLayout(m.LeaveTeam, { teamId }, flag);
   }
 
@@ -76,8 +76,13 @@ export class GamepvpModel extends ModelBase {
   }
 
   /** Invites to a team; callers pass 0 first. */
-  send35(zero: number, teamId: number, instanceId: number, flag = false): void {
+  send35(zero: number, teamId: Long, instanceId: number, flag = false): void {
     this.sendLayout(m.InviteTeam, { zero, teamId, instanceId }, flag);
+  }
+
+  /** Puts a member out of the own team. */
+  send36(teamId: Long, memberId: Long, flag = false): void {
+    this.sendLayout(m.KickMember, { teamId, memberId }, flag);
   }
 
   /** Chooses a battle skill in the nest battle. */

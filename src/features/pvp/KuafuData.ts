@@ -3,6 +3,8 @@ import { NotifyId } from "../../data/NotifyId";
 import { recordsOf } from "../../data/read";
 
 export class KuafuData extends DataBase {
+  /** The hub page's place among the pages of window 318. */
+  static readonly DaKuafuyrzc = 0;
   readonly raidsArr: readonly number[] = [43010, 43008, 43009];
   readonly raidsStr: readonly string[] = ["饕餮龙穴", "穷奇龙穴", "混沌龙穴"];
   bossList: unknown[] = [];

@@ -26,6 +26,7 @@ import {
   AllBuffPanel,
   AllTeams,
   ExitTeam,
+  HonourPanel,
   MatchState,
   MyCamp,
   OtherPlayer,
@@ -50,6 +51,7 @@ import { BossAllDamage, BossInfo, BossRank, BossResult } from "./module215";
 
 const HONOUR_RANK_UI = 741;
 const WORLD_BOSS_RESULT_UI = 775;
+const WZZB_RESULT_UI = 864;
 /** The world-boss result shows this long after its answer. */
 const RESULT_DELAY_MS = 1000;
 
@@ -57,8 +59,12 @@ const ROWS = rows(
   on(MatchState, (r) => gd.honourbattle?.updateMatchState(r)),
   on(PvpRank, (r) => gd.honourbattle?.updateRankInfo(r)),
   on(PvpScore, (r) => gd.honourbattle?.updateScoreInfo(r)),
-  on(WzzbResult, (r) => gd.honourbattle?.updateWzzbResultInfo(r)),
+  on(WzzbResult, (r) => {
+    uim.show(WZZB_RESULT_UI);
+    gd.honourbattle?.updateWzzbResultInfo(r);
+  }),
   on(WzzbCount, (r) => gd.honourbattle?.updateWzzbCountInfo(r)),
+  on(HonourPanel, (r) => gd.honourbattle?.updatePanelInfo(r)),
   on(PvpBuff, (r) => gd.honourbattle?.updateBuffInfo(r)),
   on(WzzbFight, (r) => gd.honourbattle?.updateWzzbFightInfo(r)),
   on(OtherPlayer, (r) => gd.honourbattle?.updateOtherPlayerInfo(r)),

@@ -5,7 +5,7 @@ import { RACE_POINT, wholeAnswer } from "../../net/protocol/messages/records";
 // answers, in id order. Cross-server kinds: 1 king battle, 5 honour battle, 15 stronghold, 20 peak battle, 50.
 
 const PVP_TEAM = [
-  ["teamId", "varint"],
+  ["teamId", "long"],
   ["leaderId", "long"],
   ["leaderName", "string"],
   ["memberCount", "varint"],
@@ -29,6 +29,26 @@ const CAMP_MEMBER = [
   ["reliveCount", "varint"],
 ] as const satisfies Fields;
 
+/** A fighter of the crimson frenzy's coming battle: `dan` keys the ladder table, `sid` the server number. */
+export const KUAFU_PLAYER = [
+  ["playerId", "long"],
+  ["camp", "varint"],
+  ["dan", "varint"],
+  ["stars", "varint"],
+  ["roleName", "string"],
+  ["serverName", "string"],
+  ["sid", "varint"],
+  ["sex", "varint"],
+] as const satisfies Fields;
+
+/** A place of a mode's ranking or result. */
+export const KUAFU_RANK = [
+  ["rid", "long"],
+  ["roleName", "string"],
+  ["rank", "varint"],
+  ["score", "varint"],
+] as const satisfies Fields;
+
 // requests
 
 /** Starts matching for a cross-server kind. */
@@ -36,7 +56,7 @@ export const StartMatch = defineMessage({ id: 126001, way: "request", fields: [[
 export const CancelMatch = defineMessage({ id: 126003, way: "request" });
 export const EventState = defineMessage({ id: 126017, way: "request" });
 export const Pvp23 = defineMessage({ id: 126023, way: "request", fields: [["value", "varint"]] });
-export const LeaveTeam = defineMessage({ id: 126028, way: "request", fields: [["teamId", "varint"]] });
+export const LeaveTeam = defineMessage({ id: 126028, way: "request", fields: [["teamId", "long"]] });
 export const JoinTeam = defineMessage({ id: 126029, way: "request", fields: [["teamUid", "long"]] });
 export const TeamMatch = defineMessage({ id: 126030, way: "request" });
 export const CreateTeam = defineMessage({ id: 126034, way: "request", fields: [["kind", "varint"]] });
@@ -46,8 +66,17 @@ export const InviteTeam = defineMessage({
   way: "request",
   fields: [
     ["zero", "varint"],
-    ["teamId", "varint"],
+    ["teamId", "long"],
     ["instanceId", "varint"],
+  ],
+});
+/** Puts a member out of the own team (the leader's). */
+export const KickMember = defineMessage({
+  id: 126036,
+  way: "request",
+  fields: [
+    ["teamId", "long"],
+    ["memberId", "long"],
   ],
 });
 /** The battle skill chosen in the nest battle: the instance's configuration id and the skill. */
@@ -71,7 +100,7 @@ export const MatchState = defineMessage({
     ["matchState", "varint"],
   ],
 });
-export const PvpRank = wholeAnswer(126007);
+export const PvpRank = defineMessage({ id: 126007, way: "answer", fields: [["rankBean", { list: KUAFU_RANK }]] });
 /** The island honour battle's two scores. */
 export const PvpScore = defineMessage({
   id: 126008,
@@ -81,9 +110,16 @@ export const PvpScore = defineMessage({
     ["enemyScore", "varint"],
   ],
 });
-export const ResultRank = wholeAnswer(126009);
+export const ResultRank = defineMessage({ id: 126009, way: "answer", fields: [["rankBean", { list: KUAFU_RANK }]] });
 export const PvpOpen = defineMessage({ id: 126010, way: "answer", bare: "boolean" });
-export const WzzbResult = wholeAnswer(126016);
+export const WzzbResult = defineMessage({
+  id: 126016,
+  way: "answer",
+  fields: [
+    ["rankBean", { list: KUAFU_RANK }],
+    ["win", "boolean"],
+  ],
+});
 export const WzzbCount = defineMessage({
   id: 126018,
   way: "answer",
@@ -91,6 +127,22 @@ export const WzzbCount = defineMessage({
     ["matchState", "varint"],
     ["tokenExpirationTime", "long"],
     ["firstWinState", "varint"],
+    ["leftBuyCount", "varint"],
+    ["leftCount", "varint"],
+    /** When the next attempt is back, server seconds. */
+    ["recoverTime", "varint"],
+    ["playerBean", { record: KUAFU_PLAYER }],
+  ],
+});
+/** The island honour battle's counts. */
+export const HonourPanel = defineMessage({
+  id: 126019,
+  way: "answer",
+  fields: [
+    ["leftCount", "varint"],
+    ["leftBuyCount", "varint"],
+    ["matchState", "varint"],
+    ["recoverTime", "varint"],
   ],
 });
 export const PvpBuff = wholeAnswer(126020);
@@ -100,15 +152,28 @@ export const WzzbFight = defineMessage({
   way: "answer",
   fields: [["duplicateInfoBean", { list: CAMP_MEMBER }]],
 });
-export const OtherPlayer = wholeAnswer(126022);
+export const OtherPlayer = defineMessage({
+  id: 126022,
+  way: "answer",
+  fields: [["otherPlayerInfo", { list: KUAFU_PLAYER }]],
+});
 export const WzzbRank = wholeAnswer(126025);
 export const AllTeams = defineMessage({ id: 126027, way: "answer", fields: [["PvpTeamBean", { list: PVP_TEAM }]] });
+/** A member of a cross-server team: `rein` keys the rebirth table. */
+const TEAM_MEMBER = [
+  ["id", "long"],
+  ["nickName", "string"],
+  ["level", "varint"],
+  ["rein", "varint"],
+] as const satisfies Fields;
 export const TeamInfo = defineMessage({
   id: 126032,
   way: "answer",
   fields: [
-    ["teamId", "varint"],
+    ["teamId", "long"],
     ["leaderId", "long"],
+    ["duplicateId", "varint"],
+    ["teamRoleBean", { list: TEAM_MEMBER }],
   ],
 });
 export const ExitTeam = wholeAnswer(126033);
@@ -142,6 +207,7 @@ export const MODULE126 = catalogue(126, [
   TeamMatch,
   CreateTeam,
   InviteTeam,
+  KickMember,
   ChooseSkill,
   ActivateBadge,
   MatchState,
@@ -151,6 +217,7 @@ export const MODULE126 = catalogue(126, [
   PvpOpen,
   WzzbResult,
   WzzbCount,
+  HonourPanel,
   PvpBuff,
   WzzbFight,
   OtherPlayer,
@@ -167,3 +234,6 @@ export const MODULE126 = catalogue(126, [
 ]);
 
 export type MatchStateRecord = RecordOfLayout<typeof MatchState>;
+export type WzzbCountRecord = RecordOfLayout<typeof WzzbCount>;
+export type KuafuPlayerRecord = WzzbCountRecord["playerBean"];
+export type TeamInfoRecord = RecordOfLayout<typeof TeamInfo>;

@@ -33,6 +33,7 @@ import {
 import "../../ui/windows/standInWindows";
 import "../../features/boss/results/windows/registerWindows";
 import "../../features/pvp/battle/windows/registerWindows";
+import "../../features/pvp/kuafu/windows/registerWindows";
 import { JewelryinlayModel } from "../../features/character/JewelryinlayModel";
 import { MODULE93 } from "../../features/character/module93";
 import * as m39 from "../../features/recharge/module39";
@@ -561,7 +562,7 @@ describe("PvpBattleControl", () => {
     const arpgInst: Record<string, unknown> = {};
     stub({ honourbattle, arpgInst, player: {}, tvt: {} });
     logWindows();
-    deliver(126009, m126.ResultRank, {});
+    deliver(126009, m126.ResultRank, { rankBean: [] });
     deliver(126010, m126.PvpOpen, true);
     deliver(126037, m126.MyCamp, 2);
     deliver(215003, m215.BossAllDamage, L(77));
@@ -571,7 +572,7 @@ describe("PvpBattleControl", () => {
     expect([honourbattle.isopen, honourbattle.myCamp, arpgInst.nowWorldBossAllDamage]).toStrictEqual([1, 2, L(77)]);
     expect(calls).toEqual([
       ["uim", "show", 741],
-      ["honourbattle", "resultRank", {}],
+      ["honourbattle", "resultRank", { rankBean: [] }],
       ["honourbattle", "sendNotif", NotifyId.HONOUR_OPEN],
       ["player", "sendNotif", NotifyId.WORLD_BOSS_DAMAGE],
       ["tvt", "updateTvtDuplicateInfo", { duplicateInfoBean: [member] }],

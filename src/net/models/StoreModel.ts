@@ -1,4 +1,5 @@
 import { ModelBase } from "../ModelBase";
+import { Long } from "../protocol/Long";
 import * as m from "../protocol/messages/module16";
 
 /** Module 16: the shops. */
@@ -21,9 +22,9 @@ export class StoreModel extends ModelBase {
     this.regAnswers();
   }
 
-  /** Buys `count` of a goods row; callers pass 0 last. */
-  send1(storeId: number, count: number, extra: number, flag = false): void {
-    this.sendLayout(m.BuyGoods, { storeId, count, extra }, flag);
+  /** Buys `count` of a goods row, with a coupon's lid or zero. */
+  send1(storeId: number, count: number, couponLid: Long = Long.Zero, flag = false): void {
+    this.sendLayout(m.BuyGoods, { storeId, count, couponLid }, flag);
   }
 
   /** The goods of a shop. */

@@ -2,16 +2,12 @@
 // class name, so openers and tests see an open window. A real registration of the name replaces its stand-in;
 // delete the entry here when it lands.
 
-import { STORE_RECHARGE_TAB } from "../../core/pay/payFlow";
-import { Vars } from "../../core/Vars";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { Sprite } from "../../engine/display/Sprite";
 import { TextField } from "../../engine/display/TextField";
 import { Component } from "../../engine/ui/Component";
-import { getComponentKind, registerComponentKind, registerSkin } from "../../engine/ui/skin";
-import { dialogFrame } from "../dialogFrame";
-import { PopCommon } from "../framework/PopCommon";
+import { registerComponentKind } from "../../engine/ui/skin";
 import { UIBase } from "../framework/UIBase";
 import { registerStandInWindow } from "../framework/windowRegistry";
 import { UIData } from "../UIData";
@@ -166,8 +162,6 @@ class PlaceholderPanel extends UIBase {
 for (const name of [
   "QxzcSaoDangReward",
   "UnionInfoPop",
-  "KuafuHonourBattleRank",
-  "KuafuWorldBossResultPop",
   // the cross-server boss map's boss list, opened from its tracker
   "KuafuBxgdBossDialog",
 ]) {
@@ -180,36 +174,3 @@ for (const name of [
     },
   );
 }
-
-// The store window (520) until its own issue lands: only its recharge tab, whose page is made by name (an empty
-// page while no feature registers it); no such tab on review builds.
-registerSkin("StandInStorePopSkin", {
-  width: 700,
-  height: 480,
-  children: [
-    ...dialogFrame(700, 480, "商城"),
-    { kind: "Group", id: "group_page", props: { x: 20, y: 100, width: 660, height: 370 } },
-  ],
-});
-
-class StorePop extends PopCommon {
-  protected override createChildren(): void {
-    super.createChildren();
-    this.uiSkin("StandInStorePopSkin");
-  }
-
-  protected override myCreated(): void {
-    super.myCreated();
-    const tabs = new Array<string>(STORE_RECHARGE_TAB + 1).fill("");
-    tabs[STORE_RECHARGE_TAB] = Vars.banshu ? "" : "充值";
-    this.radioName = tabs;
-  }
-
-  override onRadioSelected(index: number): void {
-    this.removePage();
-    const Page = getComponentKind("RechargePop");
-    this.page = Page ? (new Page() as UIBase) : new StandInUI();
-    super.onRadioSelected(index);
-  }
-}
-registerStandInWindow("StorePop", StorePop);

@@ -17,7 +17,7 @@ import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { hubTitle } from "../hubTabs";
 import { type ActivityPop, TAB_SCROLL_SLOT } from "./ActivityPop";
-import { ActivityStandInPage } from "./ActivityStandInPage";
+import type { ActivityStandInPage } from "./ActivityStandInPage";
 import type { ActivityTimesRender, TimesRecord } from "./ActivityTimesRender";
 
 beforeAll(() => DataManager.Instance.init());
@@ -128,9 +128,10 @@ describe("the tabs of a group", () => {
       uim.hide(WindowId.ActivityPop);
     }
     const pop = open(1, 101, 5)!;
-    const page = pop.page as ActivityStandInPage;
-    expect(page).toBeInstanceOf(ActivityStandInPage);
-    expect([page.opd.data, page.opd.args[0], page.txt_name.text]).toEqual([cm.activitys[101], 5, "甲"]);
+    // show type 1 has its own page now: the page of the row's show type, with the row and the sub
+    const page = pop.page!;
+    expect(page).toBeInstanceOf(ActivityPages.pages[1]!);
+    expect([page.opd.data, page.opd.args[0]]).toEqual([cm.activitys[101], 5]);
   });
 
   it("put two race rows under one athletics tab where the first stands; one race row stays plain", () => {

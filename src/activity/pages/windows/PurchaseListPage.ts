@@ -38,8 +38,20 @@ const BADGE_KIND = 90;
 const PICTURE_KIND = 37;
 
 /** The large item cell of a pack: the standard cell on its large frame. */
-class PackItemCell extends BagEquipRender {
+export class PackItemCell extends BagEquipRender {
   protected override frameSource = "equip_grid1";
+}
+
+/** Loops a pack's highlight over its main item in `group`. */
+export function addPackHighlight(group: Group): NameMovieClip {
+  const mc = new NameMovieClip();
+  mc.touchEnabled = false;
+  mc.x = -11;
+  mc.y = -26;
+  group.addChild(mc);
+  NameMovieClipResManager.Instance.getMcByRes(HIGHLIGHT, mc);
+  mc.gotoAndPlay(HIGHLIGHT_FRAME, -1);
+  return mc;
 }
 
 /** One pack of a purchase list: its name, items, limit line and buy button; a tap buys through the pay flow. */
@@ -120,16 +132,7 @@ export class PurchaseRowRender extends ItemRenderer {
   /** Loops the highlight over the main item; a cell has at most one. */
   addeff(): void {
     this.removeEff();
-    const group = this.grp_item;
-    if (!group) return;
-    const mc = new NameMovieClip();
-    mc.touchEnabled = false;
-    mc.x = -11;
-    mc.y = -26;
-    this.highlight = mc;
-    group.addChild(mc);
-    NameMovieClipResManager.Instance.getMcByRes(HIGHLIGHT, mc);
-    mc.gotoAndPlay(HIGHLIGHT_FRAME, -1);
+    if (this.grp_item) this.highlight = addPackHighlight(this.grp_item);
   }
 
   removeEff(): void {

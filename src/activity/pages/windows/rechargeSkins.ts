@@ -83,3 +83,35 @@ registerSkin("ActivityChargeDoubleSkin", {
     { kind: "Button", id: "btn_get", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
   ],
 });
+
+registerSkin("Activitycharge3to4Skin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 12, y: 96, width: PAGE_W - 24, height: PAGE_H - 104 },
+      children: [
+        { kind: "List", id: "list_entry", props: { width: PAGE_W - 24, layout: { type: "vertical", gap: 10 } } },
+      ],
+    },
+    {
+      kind: "Label",
+      id: "txt_empty",
+      props: { x: 0, y: 176, width: PAGE_W, size: 20, textColor: 0xa09070, textAlign: "center", visible: false },
+    },
+  ],
+});
+
+registerSkin("Activitycharge3to4RenderSkin", {
+  width: GOAL_CELL_W,
+  height: GOAL_CELL_H,
+  children: [
+    { kind: "Rect", props: { width: GOAL_CELL_W, height: 30, fillColor: 0x4a3420, ellipseWidth: 8 } },
+    { kind: "Label", id: "txt_name", props: { x: 14, y: 5, width: GOAL_CELL_W - 28, size: 19, textColor: 0xffd27a } },
+    { kind: "List", id: "list_goal", props: { y: 36, width: GOAL_CELL_W, layout: { type: "vertical", gap: 6 } } },
+  ],
+});

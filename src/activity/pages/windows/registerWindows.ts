@@ -5,6 +5,9 @@ import { registerWindowClass } from "../../../ui/framework/windowRegistry";
 import { ActivityAnniversaryCosplay, ActivityAnniversaryKoi } from "./ActivityAnniversaryCosplay";
 import { ActivityChargeDouble } from "./ActivityChargeDouble";
 import { ActivityCosplayGift } from "./ActivityCosplayGift";
+import { Activitycharge3to4 } from "./Activitycharge3to4";
+import { ActivityCJDHDialog, ActivityDuiHuanDialog } from "./ActivityDuiHuanDialog";
+import { ActivityDuiHuanLeiJi } from "./ActivityDuiHuanLeiJi";
 import { ActivityGradePunching } from "./ActivityGradePunching";
 import { ActivityGradeRankDialog } from "./ActivityGradeRankDialog";
 import { ActivityHelpGift } from "./ActivityHelpGift";
@@ -14,9 +17,16 @@ import {
   ActivitySpringFestivalLevelAlthletics,
   ActivitySpringFestivalLevelAlthletics2,
 } from "./ActivityLevelAlthletics";
+import { ActivityLuxuryExchange, ActivitySpringFestivalLuxuryExchange } from "./ActivityLuxuryExchange";
 import { ActivityMiling } from "./ActivityMiling";
 import { ActivityML } from "./ActivityML";
 import { ActivityOneChargeAward } from "./ActivityOneChargeAward";
+import {
+  ActivityNoTimePreferenceGifts,
+  ActivityPreferenceGifts,
+  ActivityPreferenceGifts50,
+  ActivitySpringFestivalPreferenceGifts,
+} from "./ActivityPreferenceGifts";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
 import {
   ActivityChargeAward,
@@ -47,3 +57,13 @@ registerActivityPage("ActivitySpringFestivalChargeAward", ActivitySpringFestival
 registerActivityPage("ActivityZuoQiRechargeAdd", ActivityZuoQiRechargeAdd);
 registerActivityPage("ActivityOneChargeAward", ActivityOneChargeAward);
 registerActivityPage("ActivityChargeDouble", ActivityChargeDouble);
+registerActivityPage("Activitycharge3to4", Activitycharge3to4);
+registerActivityPage("ActivityPreferenceGifts", ActivityPreferenceGifts);
+registerActivityPage("ActivityPreferenceGifts50", ActivityPreferenceGifts50);
+registerActivityPage("ActivitySpringFestivalPreferenceGifts", ActivitySpringFestivalPreferenceGifts);
+registerActivityPage("ActivityNoTimePreferenceGifts", ActivityNoTimePreferenceGifts);
+registerActivityPage("ActivityLuxuryExchange", ActivityLuxuryExchange);
+registerActivityPage("ActivitySpringFestivalLuxuryExchange", ActivitySpringFestivalLuxuryExchange);
+registerWindowClass("ActivityDuiHuanDialog", ActivityDuiHuanDialog);
+registerWindowClass("ActivityCJDHDialog", ActivityCJDHDialog);
+registerActivityPage("ActivityDuiHuanLeiJi", ActivityDuiHuanLeiJi);

@@ -36,7 +36,16 @@ export const QzjdRank = defineMessage({
     ["end", "boolean"],
   ],
 });
-export const QzjdPanel = wholeAnswer(144008);
+/** The stronghold battle's counts: purchases made today, attempts left, the next one back (server seconds). */
+export const QzjdPanel = defineMessage({
+  id: 144008,
+  way: "answer",
+  fields: [
+    ["buyCount", "varint"],
+    ["leftCount", "varint"],
+    ["recoverTime", "varint"],
+  ],
+});
 export const QzjdPersonal = wholeAnswer(144009);
 /** A capture bar: times in ms; `belong` 0 captures, else suppresses. */
 export const AddProcess = defineMessage({
@@ -75,3 +84,4 @@ export const MODULE144 = catalogue(144, [
 ]);
 
 export type QzjdRankRecord = RecordOfLayout<typeof QzjdRank>;
+export type QzjdPanelRecord = RecordOfLayout<typeof QzjdPanel>;

@@ -21,14 +21,14 @@ const BARGAIN = [
 
 // requests
 
-/** Buys `count` of a goods row; the last value is 0. */
+/** Buys `count` of a goods row, with the coupon of that lid (zero: none). */
 export const BuyGoods = defineMessage({
   id: 16001,
   way: "request",
   fields: [
     ["storeId", "varint"],
     ["count", "varint"],
-    ["extra", "varint"],
+    ["couponLid", "long"],
   ],
 });
 export const ShopGoods = defineMessage({ id: 16002, way: "request", fields: [["shopId", "varint"]] });
