@@ -40,6 +40,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 693, name: "累充回馈" },
   { iconId: 660, name: "超值兑换" },
   { iconId: 661, name: "兑换商店" },
+  { iconId: 80303, name: "归墟仓库" },
 ];
 const BOX = "iconBox";
 

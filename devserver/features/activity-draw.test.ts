@@ -3,7 +3,7 @@ import * as m11 from "../../src/activity/draw/module11";
 import { Long } from "../../src/net/protocol";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
-import { CHOUKA_ACTIVITY, CRAFTED_NAME, DRAW_CYCLE, register } from "./activity-draw";
+import { CHOUKA_ACTIVITY, CRAFTED_NAME, DRAW_CYCLE, register, STORAGE_ITEMS } from "./activity-draw";
 
 let standIn: FeatureStandIn;
 
@@ -37,6 +37,26 @@ describe("the stand-in's draws", () => {
       c.send(m11.HuntTakeOut, { warehouseType: 1, uid: Long.Zero, itemId: 0, count: 0, all: 1 });
       await c.until(() => of(c.got, 11005).length >= 3);
       expect((of(c.got, 11005)[2] as Items).item).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("keeps the second warehouse apart: asked, it answers its own items; a take-all empties it and not the first", async () => {
+    const c = await enteredClient(standIn.server.wsUrl, 1003);
+    try {
+      c.send(m11.ActivityHunt, { activityId: CHOUKA_ACTIVITY, count: 1 });
+      await c.until(() => of(c.got, 11005).length >= 1);
+      c.send(m11.HuntWarehouse, { warehouseType: 2 });
+      await c.until(() => of(c.got, 11005).length >= 2);
+      const stored = of(c.got, 11005)[1] as { warehouseType: number } & Items;
+      expect([stored.warehouseType, stored.item.map((i) => i.itemId)]).toEqual([2, [...STORAGE_ITEMS]]);
+      c.send(m11.HuntTakeOut, { warehouseType: 2, uid: Long.Zero, itemId: 0, count: 0, all: 1 });
+      await c.until(() => of(c.got, 11005).length >= 3);
+      expect(of(c.got, 11005)[2]).toMatchObject({ warehouseType: 2, item: [] });
+      c.send(m11.HuntWarehouse, { warehouseType: 1 });
+      await c.until(() => of(c.got, 11005).length >= 4);
+      expect((of(c.got, 11005)[3] as Items).item).toHaveLength(1);
     } finally {
       c.close();
     }

@@ -2,7 +2,7 @@
 // answered with its result (11012, the activity's id first; 1 or 10 items of a fixed cycle), the frames of the
 // table `DRAW_EXTRA_FRAMES` for that activity, and the hunt warehouse with the items added (11005); the plain hunt
 // (11002 → 11003); the warehouse (11004 → 11005) and its take-out (11006 → 11005 without the taken items), kept
-// per connection; the draw logs (11034, 11018, 11037 → 11007) with two lines, one finder's name in mark-up.
+// per connection, for both warehouse kinds (the second one holding two items at login); the draw logs (11034, 11018, 11037 → 11007) with two lines, one finder's name in mark-up.
 
 import * as m11 from "../../src/activity/draw/module11";
 import { Long } from "../../src/net/protocol";
@@ -27,6 +27,7 @@ const UID_BASE = 8_030_000;
 
 interface DrawState {
   warehouse: HuntItem[];
+  storage: HuntItem[];
   next: number;
   uid: number;
   huntCount: number;
@@ -51,6 +52,11 @@ function drawItems(s: DrawState, count: number): HuntItem[] {
 }
 
 const WAREHOUSE_MAIN = 1;
+const WAREHOUSE_STORAGE = 2;
+
+/** The second warehouse's records at login: two of the card-draw prizes. */
+export const STORAGE_ITEMS: readonly number[] = [80321, 80324];
+const storageFixture = (): HuntItem[] => STORAGE_ITEMS.map((id, i) => item(id, 1, UID_BASE - 1 - i));
 
 /** The draw log: one ordinary finder and one whose name is mark-up. */
 const RECORDS = [
@@ -62,7 +68,7 @@ export function register({ server }: FeatureContext): void {
   const states = new WeakMap<object, DrawState>();
   const state = (session: object): DrawState => {
     let s = states.get(session);
-    if (!s) states.set(session, (s = { warehouse: [], next: 0, uid: 0, huntCount: 0 }));
+    if (!s) states.set(session, (s = { warehouse: [], storage: storageFixture(), next: 0, uid: 0, huntCount: 0 }));
     return s;
   };
   const warehouse = (s: DrawState): LayoutFrame => [
@@ -89,12 +95,18 @@ export function register({ server }: FeatureContext): void {
     s.warehouse.push(...got);
     return [[m11.HuntResult, { huntCount: s.huntCount, item: got }], warehouse(s)];
   });
-  answerWith(server, m11.HuntWarehouse, (ctx) => [warehouse(state(ctx.session))]);
+  const storage = (s: DrawState): LayoutFrame => [
+    m11.WarehouseInfo,
+    { warehouseType: WAREHOUSE_STORAGE, item: [...s.storage] },
+  ];
+  const answer = (s: DrawState, type: number): LayoutFrame => (type === WAREHOUSE_STORAGE ? storage(s) : warehouse(s));
+  answerWith(server, m11.HuntWarehouse, (ctx, req) => [answer(state(ctx.session), req.warehouseType)]);
   answerWith(server, m11.HuntTakeOut, (ctx, req) => {
     const s = state(ctx.session);
-    if (req.all === 1) s.warehouse = [];
-    else s.warehouse = s.warehouse.filter((i) => i && !i.uniqueId.equals(req.uid));
-    return [warehouse(s)];
+    const key = req.warehouseType === WAREHOUSE_STORAGE ? "storage" : "warehouse";
+    if (req.all === 1) s[key] = [];
+    else s[key] = s[key].filter((i) => i && !i.uniqueId.equals(req.uid));
+    return [answer(s, req.warehouseType)];
   });
   const log = (): LayoutFrame[] => [
     [m11.HuntRecords, { huntCount: 0, records: RECORDS, record: [RECORDS[0]!], equipHuntExtInfo: null }],

@@ -53,8 +53,8 @@ async function scrollBoxTo(page: Page, name: string): Promise<void> {
     const f = await frame(page);
     const title = f.find((d) => d.text === "图标收纳");
     const button = f.filter((d) => d.text === name).at(-1);
-    // the list lies from 62 to 382 pixels under the box's title
-    if (!title || !button || button.y < title.y + 360) return;
+    // the list lies from 62 to 382 pixels under the box's title; a button far below it is not drawn at all
+    if (!title || (button && button.y < title.y + 360)) return;
     // the drag runs down the gap between the first two columns: one that starts on a button takes it out
     const x = title.x + 83;
     await page.mouse.move(x, title.y + 300);

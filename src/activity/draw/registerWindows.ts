@@ -8,6 +8,7 @@ import { ActivityChouKaRecord } from "./windows/ActivityChouKaRecord";
 import { ActivityChouKaResult } from "./windows/ActivityChouKaResult";
 import { XunBaoPop } from "./windows/XunBaoPop";
 import { XunBaoReward } from "./windows/XunBaoReward";
+import { XunLong_StoragePop } from "./windows/XunLong_StoragePop";
 
 registerWindowClass("ActivityChouKaResult", ActivityChouKaResult);
 registerWindowClass("ActivityChouKaCangKu", ActivityChouKaCangKu);
@@ -15,3 +16,4 @@ registerWindowClass("ActivityChouKaRecord", ActivityChouKaRecord);
 registerActivityPage("ActivityChouKa", ActivityChouKa);
 registerWindowClass("XunBaoReward", XunBaoReward);
 registerActivityPage("XunBaoPop", XunBaoPop);
+registerWindowClass("XunLong_StoragePop", XunLong_StoragePop);

@@ -100,3 +100,41 @@ registerSkin("XunBaoRewardSkin", {
     { kind: "Button", id: "btn_again", props: { x: 310, y: 314, width: 150, height: 46, label: "再寻1次" } },
   ],
 });
+
+const STORAGE_W = 740;
+const STORAGE_H = 500;
+
+registerSkin("XunLong_StoragePopSkin", {
+  width: STORAGE_W,
+  height: STORAGE_H,
+  children: [
+    ...dialogFrame(STORAGE_W, STORAGE_H, "归墟仓库", 44),
+    { kind: "Group", id: "group_page", props: { x: 20, y: 56, width: HUNT_PAGE_W, height: HUNT_PAGE_H } },
+  ],
+});
+
+registerSkin("XunBaoPopWarehouseSkin", {
+  width: HUNT_PAGE_W,
+  height: HUNT_PAGE_H,
+  children: [
+    cellTiles(10, 0, 680, 340, 9, 8),
+    { kind: "Label", id: "txt_count", props: { x: 10, y: 364, size: 18, textColor: 0xd8c8a8 } },
+    { kind: "Button", id: "btn_minus", props: { x: 230, y: 356, width: 44, height: 44, label: "-" } },
+    { kind: "Label", id: "txt_level", props: { x: 282, y: 366, width: 140, size: 18, textColor: 0xd8c8a8 } },
+    { kind: "Button", id: "btn_plus", props: { x: 426, y: 356, width: 44, height: 44, label: "+" } },
+    { kind: "Button", id: "btn_recovery", props: { x: 560, y: 356, width: 130, height: 44, label: "全部取出" } },
+  ],
+});
+
+registerSkin("XunBaoExchangeSkin", {
+  width: HUNT_PAGE_W,
+  height: HUNT_PAGE_H,
+  children: [
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 10, y: 0, width: 680, height: 400 },
+      children: [{ kind: "List", id: "list_item", props: { width: 680, layout: { type: "vertical", gap: 6 } } }],
+    },
+  ],
+});
