@@ -11,10 +11,14 @@ import { keepRequest } from "./ws";
 export const ACTIVITY_PAGE_PATH = "/standin/activity-page.html";
 /**
  * The buttons the box holds after login, with their names: the feature buttons wait there, since the grid's
- * rows would put them over the map's middle, where a player walks and fights.
+ * rows would put them over the map's middle, where a player walks and fights. The buttons a test opens after
+ * reopening the box come first, in its first rows (a reopened box's list did not take the tests' drags).
  */
 export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 506, name: "已收纳" },
+  { iconId: 660, name: "超值兑换" },
+  { iconId: 661, name: "兑换商店" },
+  { iconId: 694, name: "一元礼包" },
   { iconId: 7701, name: "沙捐" },
   { iconId: 610, name: "开服活动" },
   { iconId: 7601, name: "会员" },
@@ -32,14 +36,11 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 690, name: "首领任务" },
   { iconId: 691, name: "限时任务" },
   { iconId: 692, name: "爵位馈赠" },
-  { iconId: 694, name: "一元礼包" },
   { iconId: 640, name: "攻略" },
   { iconId: 6201, name: "斗气" },
   { iconId: 6202, name: "群雄幻境" },
   { iconId: 670, name: "金蛋活动" },
   { iconId: 693, name: "累充回馈" },
-  { iconId: 660, name: "超值兑换" },
-  { iconId: 661, name: "兑换商店" },
   { iconId: 80303, name: "归墟仓库" },
 ];
 const BOX = "iconBox";

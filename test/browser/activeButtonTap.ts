@@ -49,18 +49,22 @@ export async function openFromBox(page: Page, name: string, drawn: (f: Drawn[]) 
  * full box scrolls; its hidden buttons are still drawn, clipped).
  */
 async function scrollBoxTo(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 14; i++) {
     const f = await frame(page);
     const title = f.find((d) => d.text === "图标收纳");
     const button = f.filter((d) => d.text === name).at(-1);
     // the list lies from 62 to 382 pixels under the box's title; a button far below it is not drawn at all
-    if (!title || (button && button.y < title.y + 360)) return;
+    if (!title) return;
+    // in view: between the list's top and its bottom; above it (a drag went too far) the list is dragged back
+    if (button && button.y > title.y + 70 && button.y < title.y + 360) return;
+    const up = !button || button.y >= title.y + 360;
     // the drag runs down the gap between the first two columns: one that starts on a button takes it out
     const x = title.x + 83;
-    await page.mouse.move(x, title.y + 300);
+    await page.mouse.move(x, title.y + (up ? 300 : 160));
     await page.mouse.down();
-    await page.mouse.move(x, title.y + 120, { steps: 8 });
+    await page.mouse.move(x, title.y + (up ? 160 : 300), { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    // the list may still glide after the release
+    await page.waitForTimeout(600);
   }
 }

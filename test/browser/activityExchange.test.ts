@@ -4,7 +4,7 @@ import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
 import { showTab } from "./hubTab";
-import { enterMain } from "./mainPage";
+import { closeIfOpen, enterMain } from "./mainPage";
 import { changedShare, type PageBox, partBox, shot } from "./windowPixels";
 
 // A new player opens the hub from the icon box and chooses the exchange page: it asks for the records only
@@ -83,6 +83,8 @@ describe("the exchange page in the browser", () => {
     const page = opened.page;
     await page.mouse.click(5, 5);
     await page.keyboard.press("Escape");
+    // the first case's hub stays open over the icon box: close it as a player would
+    await closeIfOpen(page, HUB);
     const before = (await requests()).length;
     await openFromBox(page, "超值兑换", has("全服兑换4/20"));
     const shown = (await requests()).slice(before);

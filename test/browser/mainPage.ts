@@ -235,3 +235,13 @@ export async function closeNpcWindow(page: Page, timeoutMs = 15_000): Promise<vo
 }
 
 const NPC_WINDOW = 617;
+
+/** Closes window `id` by its close button when it is open (a window an earlier step left over the screen). */
+export async function closeIfOpen(page: Page, id: number, timeoutMs = 10_000): Promise<void> {
+  const r = await page.evaluate((w) => (window as unknown as { __vok: MainHook }).__vok.partRect(w, "btn_close"), id);
+  if (!r || r.width <= 0) return;
+  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height / 2)));
+  await page.waitForFunction((w) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w), id, {
+    timeout: timeoutMs,
+  });
+}

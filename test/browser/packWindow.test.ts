@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, startHarness } from "./harness";
-import { enterMain, pixelBlock } from "./mainPage";
+import { closeIfOpen, enterMain, pixelBlock } from "./mainPage";
 
 // A new player opens a pack window from its button in the icon box (the link "691#80941"): the first pack's
 // limit and price show; the price asks the stand-in's pre-order of its recharge row, whose confirmed payment
@@ -11,6 +11,8 @@ import { enterMain, pixelBlock } from "./mainPage";
 
 let h: Harness;
 let opened: OpenedPage;
+/** The pack window the first case opens. */
+const PACK_WINDOW = 691;
 const errors: string[] = [];
 
 beforeAll(async () => {
@@ -44,6 +46,8 @@ describe("the pack window in the browser", () => {
 
   it("the one-yuan gift from its button sells the current one-yuan pack the same way", async () => {
     const page = opened.page;
+    // the first case's pack window stays open over the icon box: close it as a player would
+    await closeIfOpen(page, PACK_WINDOW);
     await openFromBox(page, "一元礼包", (f) => has("1元购买")(f));
     const f = await until(page, "the one-yuan pack", (fr) => has("限购：1/1")(fr) && has("1元购买")(fr));
     const button = f.find((d) => d.text === "1元购买")!;
