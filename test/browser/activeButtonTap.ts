@@ -32,8 +32,9 @@ export async function openFromBox(page: Page, name: string, drawn: (f: Drawn[]) 
       if (i >= 4) throw e;
     }
   }
-  await scrollBoxTo(page, name);
   for (let i = 0; ; i++) {
+    // each try scrolls again: under load a drag may not have moved the list
+    await scrollBoxTo(page, name);
     await tapText(page, name, 13, 10_000, 6);
     try {
       await until(page, `the window of ${name}`, drawn, 2_000);
