@@ -63,7 +63,9 @@ async function scrollBoxTo(page: Page, name: string): Promise<void> {
     const x = title.x + 83;
     await page.mouse.move(x, title.y + (up ? 300 : 160));
     await page.mouse.down();
-    await page.mouse.move(x, title.y + (up ? 160 : 300), { steps: 8 });
+    // a pause and small steps: under load the engine must see the press and several moves to scroll
+    await page.waitForTimeout(100);
+    await page.mouse.move(x, title.y + (up ? 160 : 300), { steps: 20 });
     await page.mouse.up();
     // the list may still glide after the release
     await page.waitForTimeout(600);
