@@ -353,7 +353,7 @@ export const NotifyId = {
   WX_BANSHU_INFO: notify<void>(773),
   /** `PlayerData`: one invitation goal changed; the goal. */
   INVITATION_GOAL: notify<InvitationGoal>(781),
-  /** The basic settings page: whether its welfare-key button shows (1 shows it); no sender yet. */
+  /** The basic settings page: whether its welfare-key button shows (1 shows it); the answer 1043. */
   SETTINGS_KEY_BUTTON: notify<number>(790),
   /** `PlayerData`: the xz information arrived. */
   XZ_INFO: notify<unknown>(798),
