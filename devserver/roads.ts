@@ -5,7 +5,7 @@ import { registerActivityPages, sendPaid } from "./activityPages";
 import { registerActivityRecharge } from "./activityRecharge";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
-import { registerCatalogueRoad } from "./catalogue";
+import { type FlameForm, registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad, standInFacts } from "./data";
@@ -52,6 +52,8 @@ export interface RoadOptions {
   gameVars?: Record<string, unknown>;
   /** The server's open day instead of the stand-in's 3 (`npm start -- --open-day 4`). */
   openDay?: number;
+  /** The flame upgrade's answer in the burning art's form (`npm start -- --flame-form fenjue`). */
+  flameForm?: FlameForm;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -135,6 +137,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const catalogue = registerCatalogueRoad(server, {
     entered: () => mainConnection.entered(),
     mainTask: (ctx) => mainTaskOf(mainConnection.roleOf(ctx)),
+    ...(opts.flameForm ? { flameForm: opts.flameForm } : {}),
   });
   registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
