@@ -42,7 +42,7 @@ export function register({ server, now }: FeatureContext): void {
 
   answerWith(server, ClaimVip, (ctx, req) => {
     const card = cardsOf(ctx.session).get(req.value);
-    if (!card || card.isGot !== 0) return [];
+    if (card?.isGot !== 0) return [];
     card.isGot = 1;
     return [[CardChange, { ...card }]];
   });

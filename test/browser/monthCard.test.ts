@@ -1,31 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
-import { type Harness, keptRequests, type OpenedPage, startHarness } from "./harness";
-import { distance, enterMain, pixelBlock } from "./mainPage";
+import { keptRequests } from "./harness";
+import { distance, pixelBlock } from "./mainPage";
+import { sharedMainPage } from "./sharedPage";
 
 // A new player opens the money packs' hub (月卡理财) on the month cards: card 1's "30元激活" pays recharge row 101,
 // the stand-in confirms the order and activates the card, whose button turns to "领取" with its red dot; the claim
 // sends 28002 and the button reads "已领取". The daily rebate beside it asks for its data and counts three days.
 
-let h: Harness;
-let opened: OpenedPage;
-const errors: string[] = [];
-
-beforeAll(async () => {
-  h = await startHarness();
-  opened = await enterMain(h.browser, h.baseUrl, true, errors);
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await h?.close();
-});
+const shared = sharedMainPage();
 
 const changed = (a: number[][], b: number[][]) =>
   a.filter((p, i) => distance(p as never, b[i] as never) > 40).length / Math.max(1, a.length);
 
 describe("the month cards in the browser", () => {
   it("activates card 1 through the pay flow, then claims its day", async () => {
+    const { h, opened, errors } = shared;
     const page = opened.page;
     await openFromBox(page, "月卡理财", (f) => has("30元激活")(f) && has("98元激活")(f));
     const f = await until(

@@ -53,9 +53,9 @@ export class ActivityMonthCard extends ActivityPageBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    MONTH_CARDS.forEach(({ card, recharge }, i) =>
-      this.parts(i)?.btn?.addEventListener(TouchEvent.TOUCH_TAP, () => this.btnClick(card, recharge), this),
-    );
+    MONTH_CARDS.forEach(({ card, recharge }, i) => {
+      this.parts(i)?.btn?.addEventListener(TouchEvent.TOUCH_TAP, () => this.btnClick(card, recharge), this);
+    });
   }
 
   private parts(i: number): CardParts | null {
