@@ -44,6 +44,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 80303, name: "归墟仓库" },
   { iconId: 680, name: "月卡理财" },
   { iconId: 695, name: "除魔任务" },
+  { iconId: 696, name: "限时充值" },
 ];
 const BOX = "iconBox";
 

@@ -54,6 +54,8 @@ export interface RoadOptions {
   openDay?: number;
   /** The flame upgrade's answer in the burning art's form (`npm start -- --flame-form fenjue`). */
   flameForm?: FlameForm;
+  /** The limited recharge's hour at each login (`npm start -- --limited-recharge`). */
+  limitedRecharge?: boolean;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -145,7 +147,15 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // Every file of devserver/features/, after the roads they add to (the main connection's scripts, the map
   // view's NPCs, the catalogue's login frames) and after the icon box: a feature's send hook wraps the ground's,
   // so the shortcut frames go out before the role's state, the skill list and the box.
-  const featureCtx = { server, login, mainConnection, mapView, catalogue, now: () => Date.now() };
+  const featureCtx = {
+    server,
+    login,
+    mainConnection,
+    mapView,
+    catalogue,
+    now: () => Date.now(),
+    options: { limitedRecharge: opts.limitedRecharge === true },
+  };
   await registerFeatureRoads(featureCtx);
   registerSiege(featureCtx);
   // After the main connection: the recent-server address also takes its role reports ("type=update").

@@ -96,6 +96,8 @@ export interface HarnessOptions {
   gameVars?: (baseUrl: string) => Record<string, unknown>;
   /** The server's open day instead of the stand-in's 3. */
   openDay?: number;
+  /** The limited recharge's hour at each login. */
+  limitedRecharge?: boolean;
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
@@ -109,6 +111,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       roads: await registerRoads(s, {
         dataDir: opts.dataDir,
         openDay: opts.openDay,
+        ...(opts.limitedRecharge ? { limitedRecharge: true } : {}),
         ...(gameVars ? { gameVars } : {}),
       }),
     };
