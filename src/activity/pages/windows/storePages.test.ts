@@ -211,6 +211,7 @@ describe("the activity store pages", () => {
       2: { id: 2, sellId: SHOP, itemId: "30001#1", moneyType: 2, price: "2000", index: 1 },
       1: { id: 1, sellId: SHOP, itemId: "30002#1", moneyType: 2, price: "100", index: 1, showText: "礼包" },
     };
+    cm.textstyle = { 49: { textColor: "#ff2020" }, 50: { textColor: "#20ff20" } };
     const page = openActivityPage<ActivityStorePage>(w, 1502);
     expect(asked).toEqual([["send2", SHOP]]);
     // another shop's answer changes nothing
@@ -220,11 +221,7 @@ describe("the activity store pages", () => {
     w.validate();
     expect(page.shownRows.map((r) => r.id)).toEqual([1, 2]);
     const [a, b] = cells(page);
-    expect([a?.txt_name?.text, a?.txt_price?.textColor, b?.txt_price?.textColor]).toEqual([
-      "礼包",
-      Logic.getCol(50),
-      Logic.getCol(49),
-    ]);
+    expect([a?.txt_name?.text, a?.txt_price?.textColor, b?.txt_price?.textColor]).toEqual(["礼包", 0x20ff20, 0xff2020]);
   });
 
   it("the currency line: the held count beside the currency, hidden without one", () => {
