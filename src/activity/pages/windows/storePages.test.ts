@@ -8,6 +8,7 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
 import { StoreData } from "../../../features/bag-shop/StoreData";
+import { ItemEffects } from "../../../hud/ItemEffects";
 import { StoreModel } from "../../../net/models/StoreModel";
 import { AlertDialog } from "../../../ui/AlertDialog";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../ui/commonTestKit";
@@ -224,6 +225,36 @@ describe("the activity store pages", () => {
     expect([a?.txt_name?.text, a?.txt_price?.textColor, b?.txt_price?.textColor]).toEqual(["礼包", 0x20ff20, 0xff2020]);
   });
 
+  it("a bought row's icon flies from its cell's corner, and the cell redraws with the new count", () => {
+    cm.store = { 1: { id: 1, sellId: SHOP, itemId: "30001#1", moneyType: 2, price: "10", singleLimit: "1#2" } };
+    const page = storePage(80);
+    const cell = cells(page)[0]!;
+    const flights: unknown[] = [];
+    vi.spyOn(ItemEffects, "add").mockImplementation((items) => void flights.push(...items));
+    info(1, 1);
+    gd.store.sendNotif(NotifyId.STORE_BUY_STATE, 1);
+    w.validate();
+    const at = cell.localToGlobal(0, 0);
+    expect(flights).toEqual([{ icon: "30001", x: at.x + 66, y: at.y + 60 }]);
+    expect(cells(page)[0]?.txt_limit?.text).toBe("每日限购  1/2");
+  });
+
+  it.each<[number, string, boolean]>([
+    [230002, "the festival shop shows the row's picture", true],
+    [1502, "the public-test shop keeps its panel", false],
+  ])("%i: %s", (id, _n, shows) => {
+    cm.activitys[id] = { ...cm.activitys[1502], id, showType: id, picture: "fest_bg" };
+    const page = storePage(id);
+    expect(page.img_pic?.visible).toBe(shows);
+  });
+
+  it("the public-test page shows the row's description and its time line", () => {
+    cm.activitys[1501] = { ...cm.activitys[80], id: 1501, showType: 1501, description: "公测<b>开启</b>" };
+    const page = openActivityPage<ActivityStorePage>(w, 1501);
+    expect(page.txt_desc?.text).toBe("公测开启");
+    expect(page.txt_time?.text.startsWith("活动倒计时：")).toBe(true);
+  });
+
   it("the currency line: the held count beside the currency, hidden without one", () => {
     held[2] = 345;
     expect(storePage(80).txt_money?.text).toBe("345");
@@ -337,6 +368,20 @@ describe("the mystery store", () => {
     expect(shown).toEqual([]);
     open!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
     expect(shown).toEqual([[WindowId.StoreBuyItemAlert, [{ storeId: 2, initNum: 1, limitNum: 1, noadd: true }, 1]]]);
+  });
+
+  it("the help button opens the help text and closes it when open", () => {
+    const page = mystery();
+    vi.mocked(uim.show).mockClear();
+    shown.length = 0;
+    const open = vi.spyOn(uim, "getUI").mockReturnValue(null);
+    page.btn_help!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    expect(shown).toEqual([[WindowId.LangTipsDialog, [2589]]]);
+    open.mockReturnValue({} as never);
+    const hide = vi.spyOn(uim, "hide").mockImplementation(() => {});
+    page.btn_help!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+    expect(hide).toHaveBeenCalledWith(WindowId.LangTipsDialog);
+    expect(shown).toHaveLength(1);
   });
 
   it("another store's offers leave the list unchanged", () => {
