@@ -164,15 +164,17 @@ export abstract class ActivityStorePage extends ActivityPageBase {
   /** The store's rows, taken at the first matching answer and kept. */
   rows: StoreCellData["cfg"][] | null = null;
   private moneyCell: BagEquipRender30_Alter | null = null;
-  /** The row's `picture` covers the page's panel. */
-  protected withPicture = true;
 
-  protected abstract cell(): ItemRendererClass;
+  protected abstract options(): StorePageOptions;
+
+  protected pageSkin(): string {
+    return this.options().skin;
+  }
 
   protected override myCreated(): void {
     super.myCreated();
     if (this.list) {
-      this.list.itemRenderer = this.cell();
+      this.list.itemRenderer = this.options().cell;
       this.list.dataProvider = this.cells;
     }
   }
@@ -191,7 +193,7 @@ export abstract class ActivityStorePage extends ActivityPageBase {
     this.storeType = storeType;
     this.currency = currency;
     if (storeType > 0) StoreModel.ins().send2(storeType);
-    if (this.withPicture) this.showBackground(activityPictureUrl(this.actMsg?.picture));
+    if (this.options().picture) this.showBackground(activityPictureUrl(this.actMsg?.picture));
     this.updateInfo();
   }
 
@@ -252,43 +254,38 @@ export abstract class ActivityStorePage extends ActivityPageBase {
   }
 }
 
+/** What a store page class names: its skin, its cell and whether the row's picture covers its panel. */
+interface StorePageOptions {
+  skin: string;
+  cell: ItemRendererClass;
+  picture: boolean;
+}
+
 /** The treasure pavilion (80). */
 export class ActivityZbg extends ActivityStorePage {
-  protected pageSkin(): string {
-    return "ActivityZbgSkin";
-  }
-
-  protected cell(): ItemRendererClass {
-    return ActivityZbgRender;
+  protected options(): StorePageOptions {
+    return { skin: "ActivityZbgSkin", cell: ActivityZbgRender, picture: true };
   }
 }
 
 /** The public-test shop (1502). */
 export class ActivityGongCeStore extends ActivityStorePage {
-  protected override withPicture = false;
-
-  protected pageSkin(): string {
-    return "ActivityGongCeStoreSkin";
-  }
-
-  protected cell(): ItemRendererClass {
-    return ActivityGongceStoreRender;
+  protected options(): StorePageOptions {
+    return { skin: "ActivityGongCeStoreSkin", cell: ActivityGongceStoreRender, picture: false };
   }
 }
 
 /** The festival shop (230002): the public-test shop over the row's picture. */
 export class ActivitySpringFestivalStore extends ActivityGongCeStore {
-  protected override withPicture = true;
+  protected override options(): StorePageOptions {
+    return { ...super.options(), picture: true };
+  }
 }
 
 /** The merge shop (88). */
 export class ActivityMergeStore extends ActivityStorePage {
-  protected pageSkin(): string {
-    return "ActivityMergeStoreSkin";
-  }
-
-  protected cell(): ItemRendererClass {
-    return ActivityMergeStoreRender;
+  protected options(): StorePageOptions {
+    return { skin: "ActivityMergeStoreSkin", cell: ActivityMergeStoreRender, picture: true };
   }
 }
 
