@@ -6,6 +6,8 @@ import {
   exchangeAnswer,
   exchangeFrames,
   exchangeStart,
+  GONGCE_SHOP,
+  MERGE_SHOP,
   MYSTERY_OFFERS,
   MYSTERY_SHOP,
   mysteryRefresh,
@@ -82,11 +84,19 @@ describe("the activity stores on the stand-in", () => {
     for (const [shop, ids] of [
       [PAVILION_SHOP, shopGoodsOf(PAVILION_SHOP).map((g) => g.storeId)],
       [MYSTERY_SHOP, [...MYSTERY_OFFERS]],
+      [MERGE_SHOP, shopGoodsOf(MERGE_SHOP).map((g) => g.storeId)],
+      [GONGCE_SHOP, shopGoodsOf(GONGCE_SHOP).map((g) => g.storeId)],
     ] as const)
       for (const id of ids) expect(store[String(id)]?.sellId).toBe(shop);
     const acts = fixtureActivityRows() as Record<string, { showType?: unknown; group?: unknown; param?: unknown }>;
     expect([acts["80605"]?.showType, acts["80605"]?.group, acts["80605"]?.param]).toEqual([80, 1, "80610#20"]);
     expect([acts["80606"]?.showType, acts["80606"]?.group]).toEqual([19995, 1]);
+    expect([acts["80607"]?.showType, acts["80607"]?.param, acts["80608"]?.showType, acts["80608"]?.param]).toEqual([
+      88,
+      "80615#20",
+      1502,
+      "80616",
+    ]);
   });
 
   it("the mystery store: a ready free refresh, then paid ones up to the limit, each rolling unbought offers", () => {

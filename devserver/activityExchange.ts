@@ -7,7 +7,8 @@
 // request answers both (4128, 4160); an exchange while one is left today counts one (4128, 4160); a milestone claim
 // (4159) of a reached milestone takes it (4160).
 // The treasure pavilion (80605, shop 80610) lists its goods by the shops' table: one row bought twice of five
-// today, one with a single buy left, a hidden row used up, a server-wide row sold out. The mystery store (80606,
+// today, one with a single buy left, a hidden row used up, a server-wide row sold out; the merge shop (80607,
+// shop 80615) a discounted row and a full-price one; the public-test shop (80608, shop 80616) one named pack. The mystery store (80606,
 // shop 11) keeps per session its offers' buy states, its refreshes (2 of 5 used) and its free refresh (ready at
 // login, again two hours after it is used): the refresh counts (16015) answer 16014; a refresh (16007) with one
 // left, free only while ready, rolls new offers (none bought) and answers the list (16003) and the counts
@@ -187,6 +188,12 @@ shopGoods.set(PAVILION_SHOP, [
   goodsRecord(80613, 1),
   goodsRecord(80614, 10),
 ]);
+/** The merge shop: a discounted row with an activity-long limit, a row at full price. */
+export const MERGE_SHOP = 80615;
+shopGoods.set(MERGE_SHOP, [goodsRecord(80615), goodsRecord(80616)]);
+/** The public-test shop: one named pack. */
+export const GONGCE_SHOP = 80616;
+shopGoods.set(GONGCE_SHOP, [goodsRecord(80617)]);
 
 export const MYSTERY_SHOP = 11;
 /** The mystery offers, by `index`. */

@@ -198,4 +198,25 @@ describe("the exchange page in the browser", () => {
     expect(changedShare(before, after, box)).toBeGreaterThan(0.001);
     expect(errors).toEqual([]);
   });
+
+  it("the merge shop's discount badge and activity-long limit; the public-test shop's named pack", async () => {
+    const page = opened.page;
+    await showTab(page, "合服商店");
+    const area = await partBox(page, HUB, "group_page");
+    const before = await shot(page, "store-merge-before.png");
+    await tapText(page, "合服商店", 8);
+    const f = await until(page, "the merge shop", (d) => has("活动限购  3/3")(d) && has("兑 换")(d));
+    expect(has("已告罄")(f)).toBe(false);
+    await page.waitForTimeout(300);
+    const merge = await shot(page, "store-merge.png");
+    expect(changedShare(before, merge, area)).toBeGreaterThan(0.01);
+    expect((await requests()).filter((r) => r.id === 16002).map((r) => r.record)).toContainEqual({ shopId: 80615 });
+    await showTab(page, "公测商店");
+    await tapText(page, "公测商店", 8);
+    await until(page, "the public-test shop", (d) => has("公测礼包")(d) && has("每日限购  2/2")(d));
+    await page.waitForTimeout(300);
+    const gongce = await shot(page, "store-gongce.png");
+    expect(changedShare(merge, gongce, area)).toBeGreaterThan(0.01);
+    expect(errors).toEqual([]);
+  });
 });
