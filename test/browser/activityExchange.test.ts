@@ -199,7 +199,7 @@ describe("the exchange page in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("the merge shop's discount badge and activity-long limit; the public-test shop's named pack", async () => {
+  it("the merge shop's discount badge and activity-long limit; the public-test shop's named pack and page", async () => {
     const page = opened.page;
     await showTab(page, "合服商店");
     const area = await partBox(page, HUB, "group_page");
@@ -217,6 +217,16 @@ describe("the exchange page in the browser", () => {
     await page.waitForTimeout(300);
     const gongce = await shot(page, "store-gongce.png");
     expect(changedShare(merge, gongce, area)).toBeGreaterThan(0.01);
+    // the public-test page: the row's description and its time line
+    await showTab(page, "限时特惠");
+    await tapText(page, "限时特惠", 8);
+    await until(
+      page,
+      "the public-test page",
+      (d) => has("固定时段内开放")(d) && d.some((x) => x.text.startsWith("活动")),
+    );
+    await page.waitForTimeout(300);
+    expect(changedShare(gongce, await shot(page, "gongce-page.png"), area)).toBeGreaterThan(0.01);
     expect(errors).toEqual([]);
   });
 });
