@@ -1,6 +1,7 @@
 import "../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../core/ConfigManager";
+import { constants } from "../../../core/constants";
 import { DateUtil } from "../../../core/DateUtil";
 import { Logic } from "../../../core/Logic";
 import { DataManager } from "../../../data/DataManager";
@@ -15,6 +16,7 @@ import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../ui
 import type { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
+import { mysteryDiscountText } from "../storeRules";
 import type { ActivitySMStore, ActivitySMStoreRender } from "./ActivitySMStore";
 import type { ActivityStorePage, ActivityZbgRender } from "./ActivityStorePage";
 import { openActivityPage } from "./pageTestKit";
@@ -255,10 +257,42 @@ describe("the activity store pages", () => {
     expect(page.txt_time?.text.startsWith("活动倒计时：")).toBe(true);
   });
 
+  it.each<[string, string, string]>([
+    ["a daily limit takes the shop's first word", "1#5", "今日限购  5/5"],
+    ["another limit its second", "3#2", "本期限购  2/2"],
+  ])("the shop's own limit words: %s", (_n, singleLimit, text) => {
+    constants.StoreLimitStr[String(SHOP)] = ["今日", "本期"];
+    try {
+      cm.store = { 1: { id: 1, sellId: SHOP, itemId: "30001#1", moneyType: 2, price: "1", singleLimit } };
+      expect(cells(storePage(1502))[0]?.txt_limit?.text).toBe(text);
+    } finally {
+      delete constants.StoreLimitStr[String(SHOP)];
+    }
+  });
+
+  it("a row naming no store asks nothing and lists nothing", () => {
+    cm.activitys[80] = { ...cm.activitys[80], param: "" };
+    const page = storePage(80);
+    expect([asked, page.shownRows, page.grp_money?.visible]).toEqual([[], [], false]);
+  });
+
   it("the currency line: the held count beside the currency, hidden without one", () => {
     held[2] = 345;
     expect(storePage(80).txt_money?.text).toBe("345");
     expect(storePage(88).grp_money?.visible).toBe(false);
+  });
+});
+
+describe("the mystery discount text", () => {
+  it.each<[unknown, unknown, string]>([
+    ["85", 100, "8.5z"],
+    ["85#90", 100, "8.5z"],
+    ["1", 3, "3.4z"],
+    ["85", 0, ""],
+    ["85", -5, ""],
+    ["85", undefined, ""],
+  ])("price %s of %s reads %j", (price, original, text) => {
+    expect(mysteryDiscountText(price, original)).toBe(text);
   });
 });
 
