@@ -217,6 +217,7 @@ describe("the activity store pages", () => {
     cm.textstyle = { 49: { textColor: "#ff2020" }, 50: { textColor: "#20ff20" } };
     const page = openActivityPage<ActivityStorePage>(w, 1502);
     expect(asked).toEqual([["send2", SHOP]]);
+    expect(gd.activity.isFirstOpenLim[1502]).toBeFalsy();
     // another shop's answer changes nothing
     gd.store.sendNotif(NotifyId.STORE_CLASS_LOADED, SHOP + 1);
     expect(page.shownRows).toEqual([]);
@@ -332,6 +333,8 @@ describe("the mystery store", () => {
   it("asks the offers and the refresh counts on show; lists the offers by condition with their discounts", () => {
     const page = mystery();
     expect(asked).toEqual([["send2", MYSTERY], ["send15"]]);
+    // a shop page sets no first-open mark
+    expect(gd.activity.isFirstOpenLim[19995]).toBeFalsy();
     expect(page.txt_refresh?.text).toBe("刷新次数：2/5");
     expect(offers(page).map((c) => c.txt_discount?.text)).toEqual(["8.5z", ""]);
     expect(offers(page).map((c) => c.txt_price?.text)).toEqual(["85", "85"]);
