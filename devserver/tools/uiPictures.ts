@@ -36,6 +36,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_bagHint", [20, 20], "disc"],
   // the out-of-print mark of a free gift's first reward
   ["act_jueban", [40, 24], "plate"],
+  // the investment plans' day pictures of the stand-in's five days
+  ...[0, 2, 3, 4, 5].map((d): [string, Size, Shape] => [`act_dlday${d}`, [80, 60], "plate"]),
   ["y_h5h_btn_bg", [80, 80], "disc"],
   ["y_h5h_btn_kuang", [80, 80], "ring"],
   ["y_h5h_btn_kuang_big", [120, 120], "ring"],
