@@ -98,6 +98,8 @@ export interface HarnessOptions {
   openDay?: number;
   /** The limited recharge's hour at each login. */
   limitedRecharge?: boolean;
+  /** The form a flame upgrade is answered in (the strange fire's by default). */
+  flameForm?: "yihuo" | "fenjue";
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
@@ -112,6 +114,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
         dataDir: opts.dataDir,
         openDay: opts.openDay,
         ...(opts.limitedRecharge ? { limitedRecharge: true } : {}),
+        ...(opts.flameForm ? { flameForm: opts.flameForm } : {}),
         ...(gameVars ? { gameVars } : {}),
       }),
     };
