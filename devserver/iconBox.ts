@@ -47,6 +47,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 5211, name: "贡献商城" },
   { iconId: 4751, name: "巅峰商店" },
   { iconId: 4761, name: "失落商店" },
+  { iconId: 6791, name: "精灵特权" },
 ];
 const BOX = "iconBox";
 
