@@ -97,6 +97,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["dial_max", [120, 26], "plate"],
   // the shop rows' discount badges, one to nine tenths
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, Size, Shape] => [`discount_${n}`, [48, 28], "plate"]),
+  // the VIP welfare packs' level pictures, one for each of the stand-in's pack rows
+  ...[1, 2].map((n): [string, Size, Shape] => [`gVip_${n}`, [120, 60], "plate"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

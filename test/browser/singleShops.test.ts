@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
-import { has, tapText, until } from "./drawnTexts";
+import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixelBlock, pixels } from "./mainPage";
 import { keptRequest, windowOpen } from "./windowParts";
@@ -34,6 +34,7 @@ describe("the single-shop windows in the browser", () => {
       const shown = await until(page, "the four tabs", (f) => ["材料", "英雄", "解封", "称号"].every((t) => has(t)(f)));
       // the fifth tab has no shop and is not offered
       expect(shown.some((d) => d.text === "经验")).toBe(false);
+      expect(shown.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
       const line = shown.find((d) => d.text === "今日限购 : 3/3")!;
       await page.waitForTimeout(300);
       const before = await pixelBlock(page, "rein-first", line, [-10, -6], [150, 18], [5, 3]);

@@ -91,7 +91,7 @@ export class VipStore2 extends UIBase {
     this.txt_desc.textFlow = Html.toEle(String(rec(cm.killVip[level])?.explain ?? ""));
     this.rewards.replaceAll(BoxUtil.getItemOrBox(row.reward));
     this.txt_price.textFlow = Html.toEle(
-      `原价：${Html.str(`${num(row.rmb)}人民币`, 0xffe4c7)}\n${Html.str(`现价：${num(row.payrmb)}人民币`, Logic.getCol(NOW_STYLE))}`,
+      `${Html.str(`原价：${num(row.rmb)}人民币`, 0xffe4c7)}\n${Html.str(`现价：${num(row.payrmb)}人民币`, Logic.getCol(NOW_STYLE))}`,
     );
     const info = rec(rec(gd.recharge?.vipfuliInfo)?.[String(row.recharge)]) as VipFuliInfo | null;
     const b = packButton(row, info, num(gd.player?.vipLevel));

@@ -15,11 +15,11 @@ import type { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
-import type { Image } from "../../../../engine/ui/Image";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
+import type { Rect } from "../../../../engine/ui/Rect";
 import { modelOf } from "../../../../net/modelOf";
 import { Long } from "../../../../net/protocol/Long";
 import { AlertDialog } from "../../../../ui/AlertDialog";
@@ -33,9 +33,10 @@ import "./vipSkins";
 export const XZ_ACTIVITY = 71563;
 const ALERT_ACTIVATE = 206;
 const COL_NAME = 2;
-const BG_BUY = "resource/jpg/xz_gmbg.jpg";
-const BG_ACTIVE = "resource/jpg/xz_bg.jpg";
 const SHEET = "xianzhi-sheet_json";
+/** The purchase and the activated backgrounds. */
+const BUY_BG = 0x2a2018;
+const ACTIVE_BG = 0x1f2a3a;
 
 const grey = (b: Button, on: boolean): void => {
   b.filters = on ? null : [new GreyFilter()];
@@ -81,7 +82,7 @@ export class XzBuyRender extends ItemRenderer {
 
 /** The spirit privilege card's page: activate with an item or buy, then a daily reward while it runs. */
 export class XzPanel extends UIBase {
-  declare img_bg: Image;
+  declare img_bg: Rect;
   declare txt_level: Label;
   declare txt_time: Label;
   declare txt_expired: Label;
@@ -142,7 +143,7 @@ export class XzPanel extends UIBase {
     this.dayCells.replaceAll(BoxUtil.getItemOrBox(row?.dailyReward));
     this.grp_buy.visible = !v.active;
     this.grp_active.visible = v.active;
-    this.img_bg.source = v.active ? BG_ACTIVE : BG_BUY;
+    this.img_bg.fillColor = v.active ? ACTIVE_BG : BUY_BG;
     this.txt_expired.visible = v.expired;
     this.stopTimer();
     if (v.active) {

@@ -9,8 +9,8 @@ const label = (id: string, x: number, y: number, size: number, width: number, te
   props: { x, y, size, width, text, textColor: color, lineSpacing: 4 },
 });
 
-export const VIP_PAGE_W = 760;
-export const VIP_PAGE_H = 390;
+export const VIP_PAGE_W = 700;
+export const VIP_PAGE_H = 380;
 
 registerSkin("VipStore2Skin", {
   width: VIP_PAGE_W,
@@ -21,14 +21,14 @@ registerSkin("VipStore2Skin", {
     { kind: "Button", id: "btn_right", props: { x: VIP_PAGE_W - 50, y: 150, width: 40, height: 60, label: "▶" } },
     { kind: "Image", id: "img_vip", props: { x: 70, y: 16, width: 120, height: 60 } },
     label("txt_level", 200, 30, 28, 200, "", 0xffd200),
-    label("txt_desc", 70, 90, 18, 300),
+    label("txt_desc", 70, 90, 18, 280),
     {
       kind: "List",
       id: "list_reward",
-      props: { x: 400, y: 30, width: 300, height: 70, layout: { type: "horizontal", gap: 10 } },
+      props: { x: 380, y: 30, width: 260, height: 70, layout: { type: "horizontal", gap: 10 } },
     },
-    label("txt_price", 400, 130, 20, 300),
-    { kind: "Button", id: "btn_buy", props: { x: 440, y: 220, width: 180, height: 50, label: "" } },
+    label("txt_price", 380, 130, 20, 260),
+    { kind: "Button", id: "btn_buy", props: { x: 420, y: 220, width: 180, height: 50, label: "" } },
     { kind: "Button", id: "btn_help", props: { x: VIP_PAGE_W - 50, y: 10, width: 36, height: 36, label: "?" } },
   ],
 });
@@ -65,7 +65,11 @@ registerSkin("XzPanelSkin", {
   width: XZ_PAGE_W,
   height: XZ_PAGE_H,
   children: [
-    { kind: "Image", id: "img_bg", props: { width: XZ_PAGE_W, height: XZ_PAGE_H } },
+    {
+      kind: "Rect",
+      id: "img_bg",
+      props: { width: XZ_PAGE_W, height: XZ_PAGE_H, fillColor: 0x2a2018, ellipseWidth: 8 },
+    },
     label("txt_level", 20, 12, 24, 300, "", 0xffd200),
     label("txt_time", 340, 16, 18, 320, "", 0x01f801),
     label("txt_expired", 340, 16, 18, 320, "已过期", 0xe70909),
