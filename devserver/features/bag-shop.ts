@@ -3,7 +3,8 @@
 // dropped count away; each answer is one bag change (10003). An item the bag does not hold gets no answer.
 // The NPC road: the smith, the pedlar and the guard stand near the entry, and a delivery (72001) enters the map its
 // `deliver` row names.
-// The VIP welfare packs (39014, 39015 after login) and the spirit privilege card (204001, 204003, its purchase).
+// The VIP welfare packs (39014, 39015 after login) and the spirit privilege card (204001, 204003, its purchase);
+// `script=coupon` puts a coupon into the bag for the gold shop's coupon row.
 
 import { readdirSync, readFileSync } from "node:fs";
 import * as m39 from "../../src/features/recharge/module39";
@@ -12,10 +13,11 @@ import * as m10 from "../../src/net/protocol/messages/module10";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
 import * as m204 from "../../src/net/protocol/messages/module204";
-import type { BagItemBean } from "../../src/net/protocol/messages/records";
+import { BAG_ITEM_BEAN, type BagItemBean } from "../../src/net/protocol/messages/records";
+import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { paidFrames } from "../activityPages";
 import { trackBags, trackedBag } from "../bagState";
-import { answerWith, type LayoutFrame } from "../catalogue";
+import { answerWith, type LayoutFrame, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
@@ -86,9 +88,25 @@ function registerNpcRoad(ctx: FeatureContext): void {
   });
 }
 
-// The shop window's first two shops: the "hide" row (104) is used up, so the page leaves it out.
+// The shop window's first two shops: the "hide" row (104) is used up, so the page leaves it out; row 202 takes
+// coupons.
 shopGoods.set(1, [goodsRecord(101), goodsRecord(102), goodsRecord(103), goodsRecord(104, 1), goodsRecord(105)]);
-shopGoods.set(2, [goodsRecord(201)]);
+shopGoods.set(2, [goodsRecord(201), goodsRecord(202)]);
+
+/** The coupon the `coupon` script puts into the bag: 20 off a purchase of 100 or more. */
+export const COUPON = { itemId: 30009, lid: 9101, gridIndex: 12 } as const;
+
+/** `script=coupon`: a coupon comes into the bag. */
+function couponFrames(): LayoutFrame[] {
+  const coupon = blankRecord(BAG_ITEM_BEAN, {
+    gridIndex: COUPON.gridIndex,
+    lid: Long.createLongFromNumber(COUPON.lid),
+    itemId: COUPON.itemId,
+    count: 1,
+    business: 1,
+  });
+  return change([coupon], []);
+}
 
 // The VIP welfare packs: the first level's pack is paid and waits to be claimed; a claim (39014) marks it bought;
 // a confirmed payment of the second level's pack makes it claimable.
@@ -116,7 +134,7 @@ function registerVipPacks(ctx: FeatureContext): void {
     const m = fuliOf(c.session);
     const r = m.get(req.rechargeId);
     // only a paid pack waiting to be claimed is claimed
-    if (!r || r.state !== 1) return [];
+    if (r?.state !== 1) return [];
     r.state = 0;
     return [[m39.VipFuli, [...m.values()]]];
   });
@@ -170,6 +188,7 @@ export function register(ctx: FeatureContext): void {
   registerNpcRoad(ctx);
   registerVipPacks(ctx);
   registerCard(ctx);
+  ctx.mainConnection.addScript("coupon", (c) => sendManyByLayout(c, couponFrames()));
   trackBags(ctx.server);
   answerWith(ctx.server, m10.UseItem, (c, req) => lower(c, req.lid, req.count, USABLE_ITEM));
   answerWith(ctx.server, DropItem, (c, req) => lower(c, req.lid, req.count));

@@ -83,6 +83,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_txt_ylq2", [60, 27], "plate"],
   // the ingot's currency icon beside shop prices
   ["com_coin_yb", [28, 28], "disc"],
+  // and the gold's, beside the gold shop's prices
+  ["com_coin_lf", [28, 28], "disc"],
   // the gold egg page: whole and broken eggs, its box and help signs, the milestone rows
   ["act_egg0", [100, 120], "disc"],
   ["act_egg1", [100, 120], "plate"],
@@ -174,6 +176,8 @@ export const TOOL_ICONS: readonly number[] = [
   ...Array.from({ length: 10 }, (_, k) => 9401 + k),
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),
   ...Array.from({ length: 10 }, (_, k) => 51901 + k),
+  // the coupon that the stand-in's coupon script puts into the bag
+  30009,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
