@@ -8,6 +8,7 @@ import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { type RoleKit, startRole } from "../../../../data/roleTestKit";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { getComponentKind } from "../../../../engine/ui/skin";
 import { ItemEffects } from "../../../../hud/ItemEffects";
 import { AlertDialog } from "../../../../ui/AlertDialog";
@@ -191,6 +192,31 @@ describe("the privilege card window", () => {
     gd.player.setXzInfo({ activeCnt: 1, time: NOW_S() + 100, rewardStatue: false });
     page.btn_day.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP));
     expect(sentIds(204001)).toHaveLength(1);
+  });
+
+  it.each([
+    ["a failing condition: its text, no purchase", "no", 0, ["需要VIP3"], 0],
+    ["bought up: nothing", "", 1, [], 0],
+    ["otherwise the recharge row's pay road", "", 0, [], 1],
+  ])("buying the card, %s", (_n, condition, bought, texts, paid) => {
+    cm.purchase = { 71563: { 71564: { id: 71564, rmb: 30, reward: "30001#1", time: 1, recharge: 71565, condition } } };
+    cm.recharge = { 71565: { id: 71565, rmb: 30, cost: "30009#1" } } as never;
+    gd.recharge.PurchaseInfo = bought ? { 71564: { cfgId: 71564, hasDrawCount: 1, count: bought } } : {};
+    const notices: string[] = [];
+    vi.spyOn(ncm, "err").mockImplementation((t) => void notices.push(String(t)));
+    vi.spyOn(Logic, "checkCondition").mockImplementation((c) => c !== "no");
+    vi.spyOn(Logic, "getConditionListShow").mockImplementation(() => "需要VIP3");
+    const pay = vi.spyOn(Logic, "toPayByCfg").mockImplementation(() => {});
+    const page = openCard();
+    gd.player.setXzInfo({ activeCnt: 0, time: 0, rewardStatue: false });
+    w.validate();
+    const row = page.list_buy.renderers[0]!;
+    page.list_buy.dispatchEvent(
+      new ItemTapEvent(ItemTapEvent.ITEM_TAP, page.list_buy.dataProvider?.getItemAt(0), 0, row),
+    );
+    expect(notices).toEqual(texts);
+    expect(pay).toHaveBeenCalledTimes(paid);
+    if (paid) expect(pay.mock.calls[0]![0]).toEqual({ id: 71565, rmb: 30, cost: "30009#1" });
   });
 
   it("activating with the held item asks first, then uses one", () => {
