@@ -2,14 +2,14 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Drawn, has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, toPage } from "./mainPage";
+import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
+import { openStorePage } from "./rechargeRoad";
 import { keptRequest, windowOpen } from "./windowParts";
 
 // A gold purchase with a coupon held, on the phone page: the coupon script puts a coupon (20 off from 100) into the
 // bag; the gold shop's coupon row, one left, opens the coupon choice (727) with the price before and after, and its
 // confirm buys the row with the coupon's id.
 
-const STORE = 520;
 const COUPON_DIALOG = 727;
 const COUPON_ROW = 202;
 const COUPON_LID = "9101";
@@ -46,15 +46,7 @@ describe("the coupon choice in the browser", () => {
     });
     try {
       expect((await fetch(`${h.baseUrl}/test/main/push?script=coupon`)).status).toBe(200);
-      await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(220));
-      await page.waitForTimeout(1000);
-      const toggle = (await page.evaluate(() =>
-        (window as unknown as { __vok: MainHook }).__vok.partRect(220, "btn_toggle"),
-      ))!;
-      await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
-      await page.waitForTimeout(800);
-      await tapText(page, "商城", 4);
-      await windowOpen(page, STORE);
+      await openStorePage(page);
       await until(page, "the shop's tabs", (f) => has("金币")(f) && has("今日限购 : 5/5")(f));
       await page.waitForTimeout(500);
       await tapUntil(page, "金币", has("今日限购 : 1/1"));

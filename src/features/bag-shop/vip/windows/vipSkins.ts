@@ -1,5 +1,6 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
+import { dialogFrame } from "../../../../ui/dialogFrame";
 
 // The VIP welfare pack page and the spirit privilege card, drawn in code.
 
@@ -42,15 +43,7 @@ registerSkin("XzPopSkin", {
   width: XZ_W,
   height: XZ_H,
   children: [
-    {
-      kind: "Rect",
-      id: "bg",
-      props: { width: XZ_W, height: XZ_H, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 },
-    },
-    { kind: "Group", id: "topBg", props: { width: XZ_W, height: 40 } },
-    { kind: "Rect", props: { width: XZ_W, height: 40, fillColor: 0x3a2a18, ellipseWidth: 10 } },
-    label("txt_title", 16, 9, 20, 300, "精灵特权"),
-    { kind: "Button", id: "btn_close", props: { x: XZ_W - 40, y: 3, width: 34, height: 34, label: "X" } },
+    ...dialogFrame(XZ_W, XZ_H, "精灵特权"),
     { kind: "Group", id: "group_page", props: { x: 20, y: 56, width: XZ_PAGE_W, height: XZ_PAGE_H } },
   ],
 });
