@@ -8,12 +8,15 @@ import { num, type Rec, rec } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { GreyFilter } from "../../../../engine/display/filters";
+import { Event } from "../../../../engine/events/Event";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
+import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
+import type { Rect } from "../../../../engine/ui/Rect";
 import { ItemEffects } from "../../../../hud/ItemEffects";
 import { modelOf } from "../../../../net/modelOf";
 import { BagEquipRender } from "../../../../ui/cells/BagEquipRender";
@@ -29,8 +32,38 @@ const HELP_TEXT = 1210;
 const NOW_STYLE = 50;
 const COL_ICON = 19;
 
+/** A selector entry: a pack row's level. */
+export class VipLevelRender extends ItemRenderer {
+  declare img_select: Rect;
+  declare txt_name: Label;
+
+  constructor() {
+    super();
+    this.skinName = "VipLevelRenderSkin";
+  }
+
+  protected override dataChanged(): void {
+    if (!this.txt_name) return;
+    this.txt_name.text = `VIP${num(rec(this.data)?.level)}`;
+    this.mark(this.selected);
+  }
+
+  override get selected(): boolean {
+    return super.selected;
+  }
+  override set selected(v: boolean) {
+    super.selected = v;
+    this.mark(v);
+  }
+
+  private mark(on: boolean): void {
+    if (this.img_select) this.img_select.visible = on;
+  }
+}
+
 /** The VIP welfare packs (the welfare host's first tab): one pack per VIP level, bought for money, then claimed. */
 export class VipStore2 extends UIBase {
+  declare list_level: List;
   declare btn_left: Button;
   declare btn_right: Button;
   declare img_vip: Image;
@@ -44,6 +77,7 @@ export class VipStore2 extends UIBase {
   selected = 0;
   button: PackButton | null = null;
   private readonly rewards = new ArrayCollection<ItemGridData>([]);
+  private readonly levels = new ArrayCollection<Rec>([]);
 
   protected override createChildren(): void {
     super.createChildren();
@@ -53,6 +87,9 @@ export class VipStore2 extends UIBase {
   protected override myCreated(): void {
     this.list_reward.itemRenderer = BagEquipRender;
     this.list_reward.dataProvider = this.rewards;
+    this.list_level.itemRenderer = VipLevelRender;
+    this.list_level.dataProvider = this.levels;
+    this.list_level.addEventListener(Event.CHANGE, this.onLevel, this);
     this.addAutoEventListener((e) => this.onTap(e), this.btn_left, this.btn_right, this.btn_buy, this.btn_help);
   }
 
@@ -60,6 +97,7 @@ export class VipStore2 extends UIBase {
     this.bindSubject(gd.recharge as unknown as ISubject, gd.player as unknown as ISubject);
     this.rows = listedPacks(cm.vipfuli as Record<string, unknown>, Logic.checkCondition);
     this.selected = Math.min(this.selected, Math.max(0, this.rows.length - 1));
+    this.levels.replaceAll(this.rows);
     this.showRow();
   }
 
@@ -75,8 +113,16 @@ export class VipStore2 extends UIBase {
     return this.rows[this.selected] ?? null;
   }
 
+  private onLevel(): void {
+    const i = this.list_level.selectedIndex;
+    if (i < 0 || i >= this.rows.length || i === this.selected) return;
+    this.selected = i;
+    this.showRow();
+  }
+
   showRow(): void {
     const row = this.row;
+    if (this.list_level.selectedIndex !== this.selected) this.list_level.selectedIndex = this.selected;
     this.btn_left.visible = this.selected > 0;
     this.btn_right.visible = this.selected < this.rows.length - 1;
     if (!row) {
@@ -128,6 +174,8 @@ export class VipStore2 extends UIBase {
   }
 
   override dispose(): void {
+    this.list_level?.removeEventListener(Event.CHANGE, this.onLevel, this);
+    this.levels.replaceAll([]);
     this.rewards.replaceAll([]);
     ItemEffects.clearTime2();
     super.dispose();

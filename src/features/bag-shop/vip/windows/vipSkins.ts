@@ -18,19 +18,40 @@ registerSkin("VipStore2Skin", {
   height: VIP_PAGE_H,
   children: [
     { kind: "Rect", props: { width: VIP_PAGE_W, height: VIP_PAGE_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
-    { kind: "Button", id: "btn_left", props: { x: 10, y: 150, width: 40, height: 60, label: "◀" } },
-    { kind: "Button", id: "btn_right", props: { x: VIP_PAGE_W - 50, y: 150, width: 40, height: 60, label: "▶" } },
-    { kind: "Image", id: "img_vip", props: { x: 70, y: 16, width: 120, height: 60 } },
-    label("txt_level", 200, 30, 28, 200, "", 0xffd200),
-    label("txt_desc", 70, 90, 18, 280),
+    {
+      kind: "List",
+      id: "list_level",
+      props: { x: 60, y: 6, width: VIP_PAGE_W - 120, height: 36, layout: { type: "horizontal", gap: 6 } },
+    },
+    { kind: "Button", id: "btn_left", props: { x: 10, y: 170, width: 40, height: 60, label: "◀" } },
+    { kind: "Button", id: "btn_right", props: { x: VIP_PAGE_W - 50, y: 170, width: 40, height: 60, label: "▶" } },
+    { kind: "Image", id: "img_vip", props: { x: 70, y: 56, width: 120, height: 60 } },
+    label("txt_level", 200, 70, 28, 160, "", 0xffd200),
+    label("txt_desc", 70, 130, 18, 280),
     {
       kind: "List",
       id: "list_reward",
-      props: { x: 380, y: 30, width: 260, height: 70, layout: { type: "horizontal", gap: 10 } },
+      props: { x: 380, y: 60, width: 260, height: 70, layout: { type: "horizontal", gap: 10 } },
     },
-    label("txt_price", 380, 130, 20, 260),
-    { kind: "Button", id: "btn_buy", props: { x: 420, y: 220, width: 180, height: 50, label: "" } },
-    { kind: "Button", id: "btn_help", props: { x: VIP_PAGE_W - 50, y: 10, width: 36, height: 36, label: "?" } },
+    label("txt_price", 380, 160, 20, 260),
+    { kind: "Button", id: "btn_buy", props: { x: 420, y: 250, width: 180, height: 50, label: "" } },
+    { kind: "Button", id: "btn_help", props: { x: VIP_PAGE_W - 50, y: 50, width: 36, height: 36, label: "?" } },
+  ],
+});
+
+export const VIP_LEVEL_W = 80;
+
+registerSkin("VipLevelRenderSkin", {
+  width: VIP_LEVEL_W,
+  height: 34,
+  children: [
+    { kind: "Rect", id: "img_bg", props: { width: VIP_LEVEL_W, height: 34, fillColor: 0x3a2a18, ellipseWidth: 8 } },
+    {
+      kind: "Rect",
+      id: "img_select",
+      props: { width: VIP_LEVEL_W, height: 34, fillColor: 0x8a5a20, ellipseWidth: 8, visible: false },
+    },
+    { kind: "Label", id: "txt_name", props: { horizontalCenter: 0, y: 7, size: 18, textColor: 0xffe4c7 } },
   ],
 });
 

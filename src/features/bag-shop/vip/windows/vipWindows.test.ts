@@ -7,6 +7,7 @@ import { SecondTimerUtil } from "../../../../core/SecondTimerUtil";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { type RoleKit, startRole } from "../../../../data/roleTestKit";
+import { Event } from "../../../../engine/events/Event";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { getComponentKind } from "../../../../engine/ui/skin";
@@ -20,7 +21,7 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { listedPacks, packButton } from "../vipPacks";
 import { xzBuyButton, xzView } from "../xzCard";
-import type { VipStore2 } from "./VipStore2";
+import type { VipLevelRender, VipStore2 } from "./VipStore2";
 import type { XzPanel } from "./XzPanel";
 
 let role: RoleKit;
@@ -95,6 +96,16 @@ describe("the VIP pack page", () => {
     expect(page.btn_left.visible).toBe(false);
     page.btn_right.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP));
     expect([page.txt_level.text, page.btn_buy.label, page.btn_right.visible]).toEqual(["VIP2", "30元购买", false]);
+    expect(page.list_level.selectedIndex).toBe(1);
+  });
+
+  it("the selector holds one entry per listed level; picking one shows it", () => {
+    const page = openPage();
+    w.validate();
+    expect(page.list_level.renderers.map((r) => (r as VipLevelRender).txt_name.text)).toEqual(["VIP1", "VIP2"]);
+    page.list_level.selectedIndex = 1;
+    page.list_level.dispatchEventWith(Event.CHANGE);
+    expect([page.txt_level.text, page.btn_left.visible]).toEqual(["VIP2", true]);
   });
 
   it("a money tap goes to the pay flow with the row's recharge id", () => {
