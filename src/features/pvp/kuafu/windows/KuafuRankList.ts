@@ -23,14 +23,17 @@ interface RankListKind {
   title: string;
   redraw: number;
   records: (openData: unknown) => Rec[];
+  /** The record fields of the name and the value; by default the role name and the score. */
+  name?: string;
+  value?: string;
 }
 
 /** Places counted from 1 where a record gives none. */
-function rowsOf(records: readonly Rec[]): RankListRow[] {
+function rowsOf(records: readonly Rec[], kind: RankListKind): RankListRow[] {
   return records.map((r, i) => ({
     rank: num(r.rank, i + 1) || i + 1,
-    name: String(r.roleName ?? r.name ?? ""),
-    value: String(num(r.score)),
+    name: String((kind.name ? r[kind.name] : (r.roleName ?? r.name)) ?? ""),
+    value: kind.value ? String(r[kind.value] ?? "") : String(num(r.score)),
   }));
 }
 
@@ -67,7 +70,7 @@ export abstract class KuafuRankList extends PopUpBase {
   }
 
   private draw(): void {
-    this.rows.replaceAll(rowsOf(this.kind.records(this.opd.data)));
+    this.rows.replaceAll(rowsOf(this.kind.records(this.opd.data), this.kind));
   }
 
   /** The rows drawn, for tests. */
@@ -108,6 +111,46 @@ export class KuafuCaptureStrongholdRank extends KuafuRankList {
       const given = recordsOf(rec(data)?.playerInfoBeans);
       return given.length > 0 ? given : Object.values(hb()?.qzjdrolearr ?? {});
     },
+  };
+}
+
+/** The stronghold battle's kill tally (754): each fighter's kills. */
+export class KuafuCaptureStrongholdReward extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "精灵之誓奖励",
+    redraw: NotifyId.QZJD_RANK,
+    records: () => Object.values(hb()?.qzjdrolearr ?? {}).sort((a, b) => num(b.killCount) - num(a.killCount)),
+    value: "killCount",
+  };
+}
+
+/** The peak battle's kills of the running battle (689): who beat whom. */
+export class KuafuDfzcRankAlert extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "巅峰战场",
+    redraw: NotifyId.DF_DUP,
+    records: () => recordsOf(rec(hb()?.dfDupData)?.peakKillInfo),
+    name: "killName",
+    value: "beKillName",
+  };
+}
+
+/** The gods' throne's guilds (684). */
+export class KuafuQXZLALLUnionPop extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "诸神王座",
+    redraw: NotifyId.QXZL_PANEL,
+    records: () => recordsOf(hb()?.qxzlMatchTeamArr),
+    name: "unionName",
+  };
+}
+
+/** The gods' throne's rewards (685). */
+export class KuafuQxzlRankAlert extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "诸神王座排行",
+    redraw: NotifyId.QXZL_REWARD,
+    records: () => recordsOf(hb()?.qxzlGetRewardArr),
   };
 }
 
