@@ -66,6 +66,15 @@ registerSkin("KuafuWzzbPopSkin", {
     button("btn_team", 20, 370, 100, "队伍"),
     button("btn_rank", PAGE_W - 170, 370, 74, "排行"),
     button("btn_rule", PAGE_W - 90, 370, 74, "规则"),
+    {
+      kind: "Group",
+      id: "grp_badge",
+      props: { x: (PAGE_W - 120) / 2, y: 60, width: 120, height: 120 },
+      children: [
+        button("btn_badge", 10, 20, 100, "绝战之证"),
+        { kind: "Image", id: "img_caption", props: { x: 0, y: 72, width: 120, height: 40, visible: false } },
+      ],
+    },
   ],
 });
 

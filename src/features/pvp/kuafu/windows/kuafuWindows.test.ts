@@ -20,6 +20,7 @@ import type { KuafuRankList } from "./KuafuRankList";
 import type { KFWorldBossRender, KuafuRewardDialog } from "./KuafuRewardDialog";
 import type { KuafuTeamDialog, KuafuTeamRender } from "./KuafuTeamDialog";
 import type { KuafuWorldBossInfomation } from "./KuafuWorldBossInfomation";
+import type { KuafuWzzbPop } from "./KuafuWzzbPop";
 import type { KuafuWzzbRank } from "./KuafuWzzbRank";
 import type { WorldBossTFLDialog } from "./WorldBossTFLDialog";
 import type { ZhuShenWangGuanPop } from "./ZhuShenWangGuanPop";
@@ -259,6 +260,24 @@ describe("the badge (776)", () => {
     sent.length = 0;
     tap(pop.btn_active);
     expect([sent, shown.mock.calls.map(([id]) => id)]).toEqual([frames, windows]);
+  });
+
+  it.each([
+    ["shows the badge while its condition holds; a tap clears the badge dot and toggles 776", "", true],
+    ["hides the badge when its condition fails", "9999", false],
+  ])("the frenzy page %s", (_n, condition, visible) => {
+    Tables.global = { 42902: { id: 42902, value: `${condition}&${BADGE}` } };
+    const hub = uim.show(WindowId.DaKuafuPop, new UIData(null, 1, 1));
+    const page = (hub as unknown as { page: { shownPage: KuafuWzzbPop } }).page.shownPage;
+    expect(page.grp_badge.visible).toBe(visible);
+    if (!visible) return;
+    gd.player.zswgHint = true;
+    const toggled = vi.spyOn(uim, "showOrHide").mockImplementation(() => null);
+    tap(page.btn_badge);
+    expect([gd.player.zswgHint, toggled.mock.calls.map(([id, d]) => [id, d?.data])]).toEqual([
+      false,
+      [[WindowId.WorldBossTFLDialog, 1179]],
+    ]);
   });
 
   it("an active badge reads 已激活, disabled and grey", () => {
