@@ -43,6 +43,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 693, name: "累充回馈" },
   { iconId: 80303, name: "归墟仓库" },
   { iconId: 680, name: "月卡理财" },
+  { iconId: 7201, name: "诸神王冠" },
 ];
 const BOX = "iconBox";
 
