@@ -35,6 +35,7 @@ export class KuafuWzzbRank extends PopUpBase {
   declare grp_other: Group;
   declare txt_other: Label;
   declare txt_champion: Label;
+  declare txt_empty: Label;
   private readonly ranked = new ArrayCollection<RankedRow>([]);
   private readonly dans = new ArrayCollection<Rec>([]);
   private ownFigure: UIPlayerAnimation | null = null;
@@ -77,6 +78,7 @@ export class KuafuWzzbRank extends PopUpBase {
   private draw(): void {
     const players = recordsOf(rec(gd.honourbattle?.wzzbRankInfo)?.rankBean);
     this.ranked.replaceAll(players.map((player, i) => ({ place: i + 1, player })));
+    this.txt_empty.visible = this.tab === 0 && players.length === 0;
     this.dans.replaceAll(Object.values(cm.pvpladderRank as Record<string, Rec>));
   }
 
@@ -84,6 +86,7 @@ export class KuafuWzzbRank extends PopUpBase {
     this.tab = tab;
     this.list_rank.visible = tab === 0;
     this.list_dan.visible = tab === 1;
+    this.txt_empty.visible = tab === 0 && this.ranked.length === 0;
     this.btn_tab0.label = tab === 0 ? `【${TAB_LABELS[0]}】` : TAB_LABELS[0];
     this.btn_tab1.label = tab === 1 ? `【${TAB_LABELS[1]}】` : TAB_LABELS[1];
   }

@@ -398,6 +398,7 @@ registerSkin("KuafuWzzbRankSkin", {
     button("btn_tab1", 160, BAR + 8, 130, "段位"),
     rowList("list_rank"),
     rowList("list_dan"),
+    label("txt_empty", 20, BAR + 160, 300, { size: 18, textAlign: "center", text: "暂无排行", visible: false }),
     { kind: "Group", id: "grp_own", props: { x: 420, y: 380, width: 1, height: 1, touchEnabled: false } },
     {
       kind: "Group",

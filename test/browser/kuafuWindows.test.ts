@@ -1,0 +1,115 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FIXTURE_WORLD_BOSS_TOP } from "../../devserver/features/pvp-kuafu";
+import { openFromBox, openFromButton } from "./activeButtonTap";
+import { has, tapText, until } from "./drawnTexts";
+import { type Harness, sendFrames, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+
+// The windows around the cross-server modes in the browser: the frenzy's badge, ranking and party, the world
+// boss's ranking rewards and attributes, and the crown gift from its button in the icon box.
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h?.close();
+});
+
+const partRect = (page: Page, id: number, name: string) =>
+  page.evaluate(([i, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(i as number, n as string), [
+    id,
+    name,
+  ] as const) as Promise<StageRect | null>;
+
+const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
+
+const waitWindow = (page: Page, id: number, open: boolean) =>
+  page.waitForFunction(
+    ([w, o]) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w as number) === o,
+    [id, open] as const,
+    { timeout: 10_000 },
+  );
+
+type Picture = Awaited<ReturnType<typeof pixels>>;
+
+/** The part's centre (or a point in it) differs from the bare main screen: the window drew it. */
+async function drawnAt(page: Page, bare: Picture, id: number, part: string, name: string, dx = 0.5, dy = 0.5) {
+  const r = await partRect(page, id, part);
+  expect(r, `${id}.${part}`).not.toBeNull();
+  const shown = await pixels(page, name);
+  const [x, y] = await toPage(page, r!.x + r!.width * dx, r!.y + r!.height * dy);
+  expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+}
+
+describe("the windows around the cross-server modes in the browser", () => {
+  it("opens the badge, the ranking and the party from the frenzy, the rewards and attributes from the boss, and the crown gift", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      const own = await page.evaluate(() => {
+        const p = (window as unknown as { __vok: { gd: { player: { uid: unknown; level: unknown } } } }).__vok.gd
+          .player;
+        return { uid: String(p.uid), level: Number(p.level) };
+      });
+      const bare = await pixels(page, "kuafu-windows-bare.png");
+
+      // the crown gift waits in the icon box: one pack, none bought yet
+      await openFromBox(page, "诸神王冠", (f) => has("限购 1/1")(f) && has("68元购买")(f));
+      await drawnAt(page, bare, 502, "list_reward", "kuafu-crown.png", 0.1, 0.5);
+      await tapText(page, "关闭", 10, 10_000, 6);
+      await waitWindow(page, 502, false);
+
+      // the event opens; its button shows at the next refresh of the rules, which a level push brings
+      expect((await sendFrames(h.baseUrl, [{ id: 126010, record: true }])).status).toBe(200);
+      expect((await sendFrames(h.baseUrl, [{ id: 8004, record: own }])).status).toBe(200);
+      await openFromButton(page, "荣耀之战", (f) => has("猩红狂热")(f) && has("绝战之证")(f));
+
+      await tapText(page, "绝战之证", 10, 10_000, 6);
+      await until(page, "the badge dialog", has("立即激活"));
+      await drawnAt(page, bare, 776, "list_item", "kuafu-badge.png");
+      await tapText(page, "关闭", 10, 10_000, 6);
+      await waitWindow(page, 776, false);
+
+      await tapText(page, "排行", 10, 10_000, 6);
+      await until(page, "the frenzy ranking", (f) => has("猩红狂热排行")(f) && has("暂无排行")(f));
+      await drawnAt(page, bare, 774, "btn_tab1", "kuafu-ranking.png");
+      await tapText(page, "段位", 10, 10_000, 6);
+      await until(page, "the ladder ranks", (f) => has("青铜")(f) && has("白银")(f));
+      await tapText(page, "关闭", 10, 10_000, 6);
+      await waitWindow(page, 774, false);
+
+      await tapText(page, "队伍", 10, 10_000, 6);
+      await until(page, "the parties", has("暂无队伍"));
+      await drawnAt(page, bare, 767, "txt_empty", "kuafu-parties.png", 0.5, 0.5);
+      await tapText(page, "关闭", 10, 10_000, 6);
+      await waitWindow(page, 767, false);
+
+      // the world boss: its ranking rewards name the players at the first places, then the empty ones
+      await tapText(page, "群星之巅", 10, 10_000, 6);
+      await until(page, "the boss page", has("排行奖励"));
+      await tapText(page, "排行奖励", 10, 10_000, 6);
+      await until(
+        page,
+        "the reward rows",
+        (f) => FIXTURE_WORLD_BOSS_TOP.every((n) => has(n)(f)) && has("暂无玩家")(f) && has("【本期排行】")(f),
+      );
+      await drawnAt(page, bare, 597, "list_reward", "kuafu-rewards.png", 0.1, 0.1);
+      await tapText(page, "关闭", 10, 10_000, 6);
+      await waitWindow(page, 597, false);
+
+      await tapText(page, "首领属性", 10, 10_000, 6);
+      await waitWindow(page, 751, true);
+      await drawnAt(page, bare, 751, "img_bg", "kuafu-attributes.png", 0.5, 0.2);
+      await tapText(page, "首领属性", 10, 10_000, 6);
+      await waitWindow(page, 751, false);
+      expect(await openWindows(page)).toContain(318);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
