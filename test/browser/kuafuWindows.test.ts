@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_WORLD_BOSS_TOP } from "../../devserver/features/pvp-kuafu";
 import { openFromBox, openFromButton } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
-import { type Harness, sendFrames, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
+import { type Harness, startHarness } from "./harness";
+import { openKuafuEvent, partRectOf } from "./kuafuEvent";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, toPage } from "./mainPage";
 
 // The windows around the cross-server modes in the browser: the frenzy's badge, ranking and party, the world
 // boss's ranking rewards and attributes, and the crown gift from its button in the icon box.
@@ -19,12 +20,6 @@ afterAll(async () => {
   await h?.close();
 });
 
-const partRect = (page: Page, id: number, name: string) =>
-  page.evaluate(([i, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(i as number, n as string), [
-    id,
-    name,
-  ] as const) as Promise<StageRect | null>;
-
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
 
 const waitWindow = (page: Page, id: number, open: boolean) =>
@@ -38,7 +33,7 @@ type Picture = Awaited<ReturnType<typeof pixels>>;
 
 /** The part's centre (or a point in it) differs from the bare main screen: the window drew it. */
 async function drawnAt(page: Page, bare: Picture, id: number, part: string, name: string, dx = 0.5, dy = 0.5) {
-  const r = await partRect(page, id, part);
+  const r = await partRectOf(page, id, part);
   expect(r, `${id}.${part}`).not.toBeNull();
   const shown = await pixels(page, name);
   const [x, y] = await toPage(page, r!.x + r!.width * dx, r!.y + r!.height * dy);
@@ -50,11 +45,6 @@ describe("the windows around the cross-server modes in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      const own = await page.evaluate(() => {
-        const p = (window as unknown as { __vok: { gd: { player: { uid: unknown; level: unknown } } } }).__vok.gd
-          .player;
-        return { uid: String(p.uid), level: Number(p.level) };
-      });
       const bare = await pixels(page, "kuafu-windows-bare.png");
 
       // the crown gift waits in the icon box: one pack, none bought yet
@@ -63,9 +53,7 @@ describe("the windows around the cross-server modes in the browser", () => {
       await tapText(page, "关闭", 10, 10_000, 6);
       await waitWindow(page, 502, false);
 
-      // the event opens; its button shows at the next refresh of the rules, which a level push brings
-      expect((await sendFrames(h.baseUrl, [{ id: 126010, record: true }])).status).toBe(200);
-      expect((await sendFrames(h.baseUrl, [{ id: 8004, record: own }])).status).toBe(200);
+      await openKuafuEvent(page, h.baseUrl);
       await openFromButton(page, "荣耀之战", (f) => has("猩红狂热")(f) && has("绝战之证")(f));
 
       await tapText(page, "绝战之证", 10, 10_000, 6);
