@@ -13,6 +13,7 @@ import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import "./kuafuSkins";
+import { holdSheet, releaseSheet } from "./sheets";
 
 const PEAK_DUPLICATE = 37001;
 const HELP_TEXT = 9400;
@@ -44,7 +45,11 @@ export class KuafuDfzcPop extends UIBase {
     this.addAutoEventListener(() => uim.showOrHide(WindowId.LangTipsDialog, new UIData(HELP_TEXT)), this.btn_rule);
   }
 
+  private counted = false;
+
   override refr(): void {
+    if (!this.counted) holdSheet(DFZC_SHEET);
+    this.counted = true;
     this.bindSubject(gd.honourbattle as unknown as ISubject);
     modelOf(203).send1();
     this.draw();
@@ -76,7 +81,8 @@ export class KuafuDfzcPop extends UIBase {
   }
 
   override hide(): void {
-    this.destroyPrivateRes([DFZC_SHEET]);
+    if (this.counted) releaseSheet(this, DFZC_SHEET);
+    this.counted = false;
     super.hide();
   }
 }

@@ -20,11 +20,13 @@ import { WindowId } from "../../../../ui/WindowId";
 import { campLists, purchasesMade } from "../kuafuRules";
 import { KuafuModePage, type ModeCounts } from "./KuafuModePage";
 import "./kuafuSkins";
+import { holdSheet, releaseSheet } from "./sheets";
 
 const WZZB_DUPLICATE = 67001;
 const HELP_TEXT = 1179;
 const MATCHING_TEXT = "匹配中…";
 const BADGE_ROW = 42902;
+export const WZZB_SHEET = "wzzb-sheet_json";
 const HINT_X = 12;
 const HINT_Y = 0;
 
@@ -71,8 +73,12 @@ export class KuafuWzzbPop extends KuafuModePage {
     this.addAutoEventListener(() => this.openBadge(), this.btn_badge);
   }
 
+  private counted = false;
+
   override refr(): void {
     super.refr();
+    if (!this.counted) holdSheet(WZZB_SHEET);
+    this.counted = true;
     modelOf(126).send17();
     this.drawCounts();
     this.drawState();
@@ -162,6 +168,8 @@ export class KuafuWzzbPop extends KuafuModePage {
 
   override hide(): void {
     uim.hide(WindowId.KuafuWzzbRank);
+    if (this.counted) releaseSheet(this, WZZB_SHEET);
+    this.counted = false;
     super.hide();
   }
 

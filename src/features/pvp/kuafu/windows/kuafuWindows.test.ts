@@ -2,13 +2,15 @@ import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
+import { ResourceRpeat } from "../../../../core/ResourceRpeat";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { RES } from "../../../../engine/res/ResourceManager";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
-import { UIBase } from "../../../../ui/framework/UIBase";
+import type { UIBase } from "../../../../ui/framework/UIBase";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { UIData } from "../../../../ui/UIData";
@@ -20,7 +22,7 @@ import type { KuafuRankList } from "./KuafuRankList";
 import type { KFWorldBossRender, KuafuRewardDialog } from "./KuafuRewardDialog";
 import type { KuafuTeamDialog, KuafuTeamRender } from "./KuafuTeamDialog";
 import type { KuafuWorldBossInfomation } from "./KuafuWorldBossInfomation";
-import type { KuafuWzzbPop } from "./KuafuWzzbPop";
+import { type KuafuWzzbPop, WZZB_SHEET } from "./KuafuWzzbPop";
 import type { KuafuWzzbRank } from "./KuafuWzzbRank";
 import type { WorldBossTFLDialog } from "./WorldBossTFLDialog";
 import type { ZhuShenWangGuanPop } from "./ZhuShenWangGuanPop";
@@ -164,11 +166,35 @@ describe("the peak page", () => {
     expect(sent).toEqual(frames);
   });
 
-  it("frees its sprite sheet on closing", () => {
-    const p = page();
-    const freed = vi.spyOn(UIBase.prototype, "destroyPrivateRes");
+  it.each([
+    ["the peak page", DFZC_SHEET, () => page()],
+    [
+      "the crimson-frenzy page",
+      WZZB_SHEET,
+      () =>
+        (uim.show(WindowId.DaKuafuPop, new UIData(null, 1, 1)) as unknown as { page: { shownPage: UIBase } }).page
+          .shownPage,
+    ],
+  ])("%s counts its sprite sheet while shown and frees it on closing", (_n, sheet, open) => {
+    const counter = ResourceRpeat.Instance;
+    const before = counter.userCounter.get(sheet) ?? 0;
+    const p = open();
+    expect(counter.userCounter.get(sheet)).toBe(before + 1);
     p.hide();
-    expect(freed).toHaveBeenCalledWith([DFZC_SHEET]);
+    expect(counter.userCounter.get(sheet)).toBe(before);
+  });
+
+  it("the last page to close frees a loaded sheet; while another counts it, it stays", async () => {
+    RES.logger = () => {};
+    RES.registerLoader("kuafu-sheet", async () => ({ sheet: true }));
+    RES.addConfig({ resources: [{ name: DFZC_SHEET, type: "kuafu-sheet", url: "dfzc.json" }] });
+    await RES.getResAsync(DFZC_SHEET);
+    ResourceRpeat.reset();
+    const [a, b] = [page(), page()];
+    a.hide();
+    expect(RES.getRes(DFZC_SHEET)).not.toBeNull();
+    b.hide();
+    expect(RES.getRes(DFZC_SHEET)).toBeNull();
   });
 });
 
