@@ -4,10 +4,13 @@ import { num, type Rec, rec, recordsOf } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
+import type { Group } from "../../../../engine/ui/Group";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
+import { closePage } from "../../../../ui/framework/PopCommon";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
+import { UIBase } from "../../../../ui/framework/UIBase";
 import { setNameText } from "../../../../ui/nameText";
 import "./kuafuSkins";
 
@@ -135,14 +138,89 @@ export class KuafuDfzcRankAlert extends KuafuRankList {
   };
 }
 
-/** The gods' throne's guilds (684). */
-export class KuafuQXZLALLUnionPop extends KuafuRankList {
-  protected readonly kind: RankListKind = {
-    title: "诸神王座",
-    redraw: NotifyId.QXZL_PANEL,
-    records: () => recordsOf(hb()?.qxzlMatchTeamArr),
-    name: "unionName",
-  };
+const UNIONS: RankListKind = {
+  title: "诸神王座",
+  redraw: NotifyId.QXZL_PANEL,
+  records: () => recordsOf(hb()?.qxzlMatchTeamArr),
+  name: "unionName",
+};
+
+/** The gods' throne's guilds as a page: place, guild and score per row. */
+export class KuafuQXZLALLUnionPanel extends UIBase {
+  declare list_rows: List;
+  private readonly rows = new ArrayCollection<RankListRow>([]);
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("KuafuRankPanelSkin");
+  }
+
+  protected override myCreated(): void {
+    this.list_rows.itemRenderer = KuafuRankRow;
+    this.list_rows.dataProvider = this.rows;
+  }
+
+  override refr(): void {
+    this.bindSubject(hb() as unknown as ISubject);
+    this.draw();
+  }
+
+  override update(id: number): void {
+    if (id === UNIONS.redraw) this.draw();
+  }
+
+  private draw(): void {
+    this.rows.replaceAll(rowsOf(UNIONS.records(null), UNIONS));
+  }
+
+  get shownRows(): readonly RankListRow[] {
+    return this.rows.source;
+  }
+
+  override dispose(): void {
+    this.rows.replaceAll([]);
+    super.dispose();
+  }
+}
+
+/** The gods' throne's guilds (684): their page in the list windows' frame. */
+export class KuafuQXZLALLUnionPop extends PopUpBase {
+  declare group_page: Group;
+  declare btn_ok: Button;
+  private page: KuafuQXZLALLUnionPanel | null = null;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("KuafuQXZLALLUnionPopSkin");
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    this.addAutoEventListener(() => this.closeUI(), this.btn_ok);
+  }
+
+  override refr(): void {
+    this.setLabelTitle(UNIONS.title);
+    closePage(this.page);
+    this.page = new KuafuQXZLALLUnionPanel();
+    this.group_page.addChild(this.page);
+    this.page.show(null);
+  }
+
+  /** The page's rows and list, for tests. */
+  get shownRows(): readonly RankListRow[] {
+    return this.page?.shownRows ?? [];
+  }
+
+  get list_rows(): List | undefined {
+    return this.page?.list_rows;
+  }
+
+  override hide(): void {
+    closePage(this.page);
+    this.page = null;
+    super.hide();
+  }
 }
 
 /** The gods' throne's rewards (685). */

@@ -243,6 +243,37 @@ registerSkin("KuafuRankListSkin", {
   ],
 });
 
+const PANEL_H = LIST_H - BAR - 80;
+
+/** A ranking as a page: the heads and the rows. */
+registerSkin("KuafuRankPanelSkin", {
+  width: LIST_W - 40,
+  height: PANEL_H,
+  children: [
+    label("txt_head", 10, 12, 60, { size: 16, textColor: 0xffd36a, text: "排名" }),
+    label("txt_headName", 90, 12, 200, { size: 16, textColor: 0xffd36a, text: "名称" }),
+    label("txt_headValue", 340, 12, 120, { size: 16, textColor: 0xffd36a, text: "积分" }),
+    {
+      kind: "Scroller",
+      id: "scr_rows",
+      props: { x: 0, y: 40, width: LIST_W - 40, height: PANEL_H - 40 },
+      children: [
+        { kind: "List", id: "list_rows", props: { width: LIST_W - 40, layout: { type: "vertical", gap: 0 } } },
+      ],
+    },
+  ],
+});
+
+registerSkin("KuafuQXZLALLUnionPopSkin", {
+  width: LIST_W,
+  height: LIST_H,
+  children: [
+    ...dialogFrame(LIST_W, LIST_H, "", BAR),
+    { kind: "Group", id: "group_page", props: { x: 20, y: BAR, width: LIST_W - 40, height: PANEL_H } },
+    button("btn_ok", (LIST_W - 140) / 2, LIST_H - 60, 140, "关闭"),
+  ],
+});
+
 registerSkin("KuafuRankRowSkin", {
   width: LIST_W - 40,
   height: LIST_ROW_H,

@@ -11,6 +11,7 @@ import {
   KuafuCaptureStrongholdReward,
   KuafuDfzcRankAlert,
   KuafuHonourBattleRank,
+  KuafuQXZLALLUnionPanel,
   KuafuQXZLALLUnionPop,
   KuafuQxzlRankAlert,
   KuafuWzzbResult,
@@ -55,6 +56,7 @@ registerComponentKind("KuafuWorldBossPop", KuafuWorldBossPop);
 registerComponentKind("KuafuWorldBossRankRender", KuafuWorldBossRankRender);
 registerComponentKind("KuafuCaptrueStrongTeamItemRender", KuafuCaptrueStrongTeamItemRender);
 registerComponentKind("KuafuDfzcPop", KuafuDfzcPop);
+registerComponentKind("KuafuQXZLALLUnionPanel", KuafuQXZLALLUnionPanel);
 registerComponentKind("KFWorldBossRender", KFWorldBossRender);
 registerComponentKind("KuafuTeamRender", KuafuTeamRender);
 registerComponentKind("KuafuWzzbRankRender1", KuafuWzzbRankRender1);
