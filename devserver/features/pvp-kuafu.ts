@@ -2,9 +2,10 @@
 // 144008, an attempt recovering 65 s on), matching and its cancel (126001 and 126003 by the match state 126002),
 // and a purchase (126023 by a refreshed count record, one purchase fewer and one attempt more while any is left).
 // The world boss: its top list (215001 by 215002, three players) and a purchase (215008 by 215005, one purchase
-// fewer). The badge: activated (126045 by a count record carrying its token). The stronghold team: created with the player leading two mates (126034 by 126032), left (126028 by
-// 126033), a mate put out (126036 by 126032 without them). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
-// `/test/main/send`).
+// fewer). The badge: activated (126045 by a count record carrying its token). The stronghold team: created with
+// the player leading two mates (126034 by 126032), left (126028 by 126033), a mate put out (126036 by 126032
+// without them). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it
+// to `/test/main/send`).
 
 import * as m126 from "../../src/features/pvp/module126";
 import * as m215 from "../../src/features/pvp/module215";
