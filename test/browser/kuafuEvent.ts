@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { type Drawn, tapText, until } from "./drawnTexts";
 import { sendFrames } from "./harness";
 import type { MainHook, StageRect } from "./mainPage";
 
@@ -21,3 +22,16 @@ export const partRectOf = (page: Page, id: number, name: string) =>
     id,
     name,
   ] as const) as Promise<StageRect | null>;
+
+/** Taps a text until what it opens is drawn: under load a tap may land before the part takes touches. */
+export async function tapUntil(page: Page, text: string, what: string, drawn: (f: Drawn[]) => boolean): Promise<void> {
+  for (let i = 0; ; i++) {
+    await tapText(page, text, 10, 10_000, 6);
+    try {
+      await until(page, what, drawn, 3_000);
+      return;
+    } catch (e) {
+      if (i >= 3) throw e;
+    }
+  }
+}

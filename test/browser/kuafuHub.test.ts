@@ -4,7 +4,7 @@ import { FIXTURE_WORLD_BOSS_TOP, FIXTURE_WZZB_LEFT } from "../../devserver/featu
 import { openFromButton } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
-import { openKuafuEvent, partRectOf } from "./kuafuEvent";
+import { openKuafuEvent, partRectOf, tapUntil } from "./kuafuEvent";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
 import { changedShare, decodePng } from "./png";
 
@@ -134,8 +134,12 @@ describe("the cross-server hub in the browser", () => {
       );
 
       // the stronghold team: created with the player leading, a mate put out from the row menu
-      await tapText(page, "精灵之誓", 10, 10_000, 6);
-      await until(page, "the stronghold page", (fr) => has("剩余挑战次数：2")(fr) && has("组队匹配")(fr));
+      await tapUntil(
+        page,
+        "精灵之誓",
+        "the stronghold page",
+        (fr) => has("剩余挑战次数：2")(fr) && has("组队匹配")(fr),
+      );
       await tapText(page, "组队匹配", 10, 10_000, 6);
       await until(page, "the team window", has("创建队伍"));
       await tapText(page, "创建队伍", 10, 10_000, 6);

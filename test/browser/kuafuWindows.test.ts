@@ -4,7 +4,7 @@ import { FIXTURE_WORLD_BOSS_TOP } from "../../devserver/features/pvp-kuafu";
 import { openFromBox, openFromButton } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { openKuafuEvent, partRectOf } from "./kuafuEvent";
+import { openKuafuEvent, partRectOf, tapUntil } from "./kuafuEvent";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, toPage } from "./mainPage";
 
 // The windows around the cross-server modes in the browser: the frenzy's badge, ranking and party, the world
@@ -56,32 +56,29 @@ describe("the windows around the cross-server modes in the browser", () => {
       await openKuafuEvent(page, h.baseUrl);
       await openFromButton(page, "荣耀之战", (f) => has("猩红狂热")(f) && has("绝战之证")(f));
 
+      // the badge toggles its dialog: one tap, then wait
       await tapText(page, "绝战之证", 10, 10_000, 6);
       await until(page, "the badge dialog", has("立即激活"));
       await drawnAt(page, bare, 776, "list_item", "kuafu-badge.png");
       await tapText(page, "关闭", 10, 10_000, 6);
       await waitWindow(page, 776, false);
 
-      await tapText(page, "排行", 10, 10_000, 6);
-      await until(page, "the frenzy ranking", (f) => has("猩红狂热排行")(f) && has("暂无排行")(f));
+      await tapUntil(page, "排行", "the frenzy ranking", (f) => has("猩红狂热排行")(f) && has("暂无排行")(f));
       await drawnAt(page, bare, 774, "btn_tab1", "kuafu-ranking.png");
-      await tapText(page, "段位", 10, 10_000, 6);
-      await until(page, "the ladder ranks", (f) => has("青铜")(f) && has("白银")(f));
+      await tapUntil(page, "段位", "the ladder ranks", (f) => has("青铜")(f) && has("白银")(f));
       await tapText(page, "关闭", 10, 10_000, 6);
       await waitWindow(page, 774, false);
 
-      await tapText(page, "队伍", 10, 10_000, 6);
-      await until(page, "the parties", has("暂无队伍"));
+      await tapUntil(page, "队伍", "the parties", has("暂无队伍"));
       await drawnAt(page, bare, 767, "txt_empty", "kuafu-parties.png", 0.5, 0.5);
       await tapText(page, "关闭", 10, 10_000, 6);
       await waitWindow(page, 767, false);
 
       // the world boss: its ranking rewards name the players at the first places, then the empty ones
-      await tapText(page, "群星之巅", 10, 10_000, 6);
-      await until(page, "the boss page", has("排行奖励"));
-      await tapText(page, "排行奖励", 10, 10_000, 6);
-      await until(
+      await tapUntil(page, "群星之巅", "the boss page", has("排行奖励"));
+      await tapUntil(
         page,
+        "排行奖励",
         "the reward rows",
         (f) => FIXTURE_WORLD_BOSS_TOP.every((n) => has(n)(f)) && has("暂无玩家")(f) && has("【本期排行】")(f),
       );
