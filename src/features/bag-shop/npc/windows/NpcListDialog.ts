@@ -1,0 +1,71 @@
+import { parseMarkup } from "../../../../engine/text/markup";
+import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
+import type { Button } from "../../../../engine/ui/Button";
+import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
+import type { Label } from "../../../../engine/ui/Label";
+import type { List } from "../../../../engine/ui/List";
+import { NpcDialogBase } from "../../../../ui/framework/NpcDialogBase";
+import { NpcDialogManager } from "../../NpcDialogManager";
+import type { NpcDialogRow } from "../../npcRoute";
+import { mainText, type NpcDialogItem } from "../npcRows";
+import { NpcCommonRender } from "./NpcCommonRender";
+import "./npcSkins";
+
+/** An NPC dialog of one list: title, description and rows built from the record; a tapped row acts. */
+export abstract class NpcListDialog extends NpcDialogBase {
+  declare txt_title: Label;
+  declare txt_desc: Label;
+  declare btn_close: Button;
+  declare list: List;
+  readonly rows = new ArrayCollection<NpcDialogItem>([]);
+  private wired = false;
+
+  protected override initBase(): void {
+    this.skinName = "NpcCommonDialogSkin";
+  }
+
+  /** The rows of the record. */
+  protected abstract buildRows(npc: NpcDialogRow): NpcDialogItem[];
+
+  /** What a tapped row does. */
+  protected abstract onItem(item: NpcDialogItem): void;
+
+  protected titleText(npc: NpcDialogRow): string {
+    return String(npc.title ?? npc.name ?? "");
+  }
+
+  override refresh(): void {
+    const npc = this.data as NpcDialogRow | null;
+    if (!npc || !this.list) return;
+    if (!this.wired) {
+      this.wired = true;
+      this.list.itemRenderer = NpcCommonRender;
+      this.list.dataProvider = this.rows;
+      this.list.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
+      this.addAutoEventListener(() => this.close(), this.btn_close);
+    }
+    this.txt_title.text = this.titleText(npc);
+    this.txt_desc.textFlow = parseMarkup(mainText(npc));
+    this.rows.replaceAll(this.buildRows(npc));
+  }
+
+  protected close(): void {
+    NpcDialogManager.Instance.closeTip();
+  }
+
+  private onRow(e: ItemTapEvent): void {
+    const item = e.item as NpcDialogItem | undefined;
+    if (item) this.onItem(item);
+  }
+
+  override hide(): void {
+    this.rows.replaceAll([]);
+    super.hide();
+  }
+
+  override closeUI(): void {
+    this.list?.removeEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
+    this.wired = false;
+    super.closeUI();
+  }
+}
