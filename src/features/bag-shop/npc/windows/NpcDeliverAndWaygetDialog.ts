@@ -23,6 +23,14 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
   declare list2: List;
   readonly teleports = new ArrayCollection<NpcDialogItem>([]);
   readonly ways = new ArrayCollection<NpcDialogItem>([]);
+  /** The way-get list starts with the exit row; the newer variant has none. */
+  protected get withExit(): boolean {
+    return true;
+  }
+  /** A way-get closes the dialog before the item's ways open. */
+  protected get closesOnWayGet(): boolean {
+    return true;
+  }
   private wired = false;
 
   protected override initBase(): void {
@@ -47,7 +55,7 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
     }
     this.txt_title.text = String(npc.title ?? npc.name ?? "");
     this.txt_desc.textFlow = parseMarkup(wayGetText(npc));
-    const { teleports, ways } = wayGetDialogRows(npc);
+    const { teleports, ways } = wayGetDialogRows(npc, this.withExit);
     this.teleports.replaceAll(teleports);
     this.ways.replaceAll(ways);
     this.showText(null);
@@ -72,7 +80,7 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
     if (item.type === ROW_EXIT) close();
     else if (item.type === ROW_TEXT) this.showText(item.text ?? "");
     else if (item.wayGet) {
-      close();
+      if (this.closesOnWayGet) close();
       runNpcRow(item, close);
     } else runNpcRow(item, close);
   }

@@ -30,6 +30,9 @@ export abstract class NpcListDialog extends NpcDialogBase {
   /** What a tapped row does. */
   protected abstract onItem(item: NpcDialogItem): void;
 
+  /** Once the skin's parts are there: subclasses listen to their own parts. */
+  protected wire(): void {}
+
   protected titleText(npc: NpcDialogRow): string {
     return String(npc.title ?? npc.name ?? "");
   }
@@ -43,6 +46,7 @@ export abstract class NpcListDialog extends NpcDialogBase {
       this.list.dataProvider = this.rows;
       this.list.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
       this.addAutoEventListener(() => this.close(), this.btn_close);
+      this.wire();
     }
     this.txt_title.text = this.titleText(npc);
     this.txt_desc.textFlow = parseMarkup(mainText(npc));

@@ -1,5 +1,5 @@
 import "../../../../engine/ui/index";
-import { registerSkin } from "../../../../engine/ui/skin";
+import { registerSkin, type SkinDecl, type SkinNode } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
 
 // The NPC dialogs' skins, drawn in code.
@@ -59,7 +59,61 @@ registerSkin("NpcCommonRenderSkin", {
   ],
 });
 
-registerSkin("NpcDeliverAndWaygetDialogSkin", {
+function wayGetParts(owner: boolean): SkinNode[] {
+  return [
+    ...dialogFrame(NPC_W, NPC_H, "", 40),
+    desc(56),
+    rows(120, 2 * ROW_H + 6),
+    rows(214, NPC_H - 230, "list2"),
+    {
+      kind: "Label",
+      id: "txt_text",
+      props: { x: 20, y: 56, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, wordWrap: true, visible: false },
+    },
+    {
+      kind: "Label",
+      id: "txt_back",
+      props: {
+        x: 20,
+        y: NPC_H - 50,
+        size: 18,
+        textColor: 0x3fd0ff,
+        text: "返回",
+        visible: false,
+        touchEnabled: true,
+      },
+    },
+    ...(owner
+      ? [
+          {
+            kind: "Label",
+            id: "txt_owner",
+            props: { x: 20, y: NPC_H - 50, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, textAlign: "right" },
+          },
+        ]
+      : []),
+  ];
+}
+
+function wayGetSkin(owner: boolean): SkinDecl {
+  return {
+    width: NPC_W,
+    height: TOP + NPC_H,
+    children: [
+      {
+        kind: "Group",
+        id: "grp_main",
+        props: { y: TOP, width: NPC_W, height: NPC_H },
+        children: wayGetParts(owner),
+      },
+    ],
+  };
+}
+
+registerSkin("NpcDeliverAndWaygetDialogSkin", wayGetSkin(false));
+registerSkin("NpcELeWaygetDialogSkin", wayGetSkin(true));
+
+registerSkin("NpcDuplicateDialog1Skin", {
   width: NPC_W,
   height: TOP + NPC_H,
   children: [
@@ -70,25 +124,11 @@ registerSkin("NpcDeliverAndWaygetDialogSkin", {
       children: [
         ...dialogFrame(NPC_W, NPC_H, "", 40),
         desc(56),
-        rows(120, 2 * ROW_H + 6),
-        rows(214, NPC_H - 230, "list2"),
+        rows(150, NPC_H - 210),
         {
           kind: "Label",
-          id: "txt_text",
-          props: { x: 20, y: 56, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, wordWrap: true, visible: false },
-        },
-        {
-          kind: "Label",
-          id: "txt_back",
-          props: {
-            x: 20,
-            y: NPC_H - 50,
-            size: 18,
-            textColor: 0x3fd0ff,
-            text: "返回",
-            visible: false,
-            touchEnabled: true,
-          },
+          id: "txt_exit",
+          props: { x: 20, y: NPC_H - 50, size: 18, textColor: 0x3fd0ff, text: "退出", touchEnabled: true },
         },
       ],
     },
