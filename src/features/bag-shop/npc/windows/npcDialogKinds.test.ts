@@ -268,7 +268,7 @@ describe("a recipe in window 617", () => {
     recipeWorld();
     const win = recipeWindow();
     expect(win.txt_desc.text).toBe("锻造铁剑需要的材料如下\n铁矿*2 + 铁剑*1 = 铁剑\n成功概率：85%");
-    expect(win.txt_desc.textFlow.filter((r) => r.style.href).map((r) => r.style.href)).toEqual([
+    expect(win.txt_desc.textFlow.filter((r) => r.style?.href).map((r) => r.style?.href)).toEqual([
       "event:item|1|201",
       "event:item|2|300",
       "event:item|2|300",
