@@ -228,10 +228,10 @@ describe("the owner-drop way-get dialogs", () => {
     bosses.mockReturnValue([{ ownerDropCount: 0, totalOwnerDropCount: 3 }]);
     gd.boss?.sendNotif(NotifyId.ARPG_BOSS, 15);
     expect(d.txt_owner.text).toBe("剩余次数:0/3");
-    expect(d.txt_owner.textFlow[1]?.style.textColor).toBe(0xff0000);
+    expect(d.txt_owner.textFlow[1]?.style?.textColor).toBe(0xff0000);
     bosses.mockReturnValue([{ ownerDropCount: 2, totalOwnerDropCount: 3 }]);
     gd.boss?.sendNotif(NotifyId.ARPG_BOSS, 15);
-    expect(d.txt_owner.textFlow[1]?.style.textColor).toBe(0x00ff00);
+    expect(d.txt_owner.textFlow[1]?.style?.textColor).toBe(0x00ff00);
     expect(requests).toHaveLength(1);
     // a way-get opens the item's ways and leaves the dialog open
     const show = vi.spyOn(uim, "show").mockReturnValue(null);
