@@ -302,3 +302,34 @@ describe("a recipe in window 617", () => {
     expect(labels(win.rows)).toEqual(["打造"]);
   });
 });
+
+describe("the NPC windows opened by id", () => {
+  it.each<[string, number, NpcDialogRow, string[], unknown[]]>([
+    [
+      "698 lists the teleports that show",
+      WindowId.NpcDeliver,
+      { deliver: "11#99#13" },
+      ["去主城", "去沙城"],
+      [[72001, { deliverId: 11 }]],
+    ],
+    [
+      "621 lists the dungeons",
+      WindowId.NpcDuplicateDialog,
+      { duplicateId: "9#3" },
+      ["幻境"],
+      [[71002, { duplicateId: 3 }]],
+    ],
+  ])("%s; its first row acts and closes", (_case, id, row, rows, sent) => {
+    start();
+    cm.duplicate = { 3: { id: 3, name: "幻境" } };
+    cm.mapPlay = {};
+    NpcDialogManager.Instance.open({ id: PLAIN, dialog: id, ...row }, null);
+    w.validate();
+    const win = uim.getUI(id) as NpcDialog;
+    expect(labels(win.rows)).toEqual(rows);
+    const requests = recordRequests();
+    win.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, win.rows.getItemAt(0), 0, null));
+    expect(requests).toEqual(sent);
+    expect(uim.getUI(id)).toBeNull();
+  });
+});
