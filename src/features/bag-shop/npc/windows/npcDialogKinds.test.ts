@@ -13,7 +13,7 @@ import { AlertDialog } from "../../../../ui/AlertDialog";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { uim } from "../../../../ui/UIManager";
-import { WindowId } from "../../../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
 import { sealedCost } from "../npcActions";
@@ -304,7 +304,7 @@ describe("a recipe in window 617", () => {
 });
 
 describe("the NPC windows opened by id", () => {
-  it.each<[string, number, NpcDialogRow, string[], unknown[]]>([
+  it.each<[string, WindowIdValue, NpcDialogRow, string[], unknown[]]>([
     [
       "698 lists the teleports that show",
       WindowId.NpcDeliver,
