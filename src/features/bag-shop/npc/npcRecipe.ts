@@ -5,7 +5,6 @@ import { cm, itemNum } from "../../../core/ConfigManager";
 import { gd } from "../../../data/gd";
 import { markup, TrustedMarkup } from "../../../engine/text/escape";
 import { modelOf } from "../../../net/modelOf";
-import { EquipGridData } from "../../../ui/cells/EquipGridData";
 import { ncm } from "../../../ui/NoticeManager";
 import type { NpcDialogRow } from "../npcRoute";
 
@@ -14,7 +13,6 @@ const COL_NAME = 2;
 const COL_SLOT = 23;
 const KIND_EQUIP = 2;
 const COMPOUND_MODULE = 31;
-const MAIN_FAMILY = 1;
 const LINK_COLOR = "#00ff00";
 
 type Row = Record<string, unknown>;
@@ -78,13 +76,12 @@ export function recipeLines(recipe: Row): TrustedMarkup {
   return markup`锻造${itemName(product)}需要的材料如下<br/>${line} = ${itemLink(product, itemName(product))}<br/>成功概率：${rate / 100}%`;
 }
 
-/** How many of a material the player has for the NPC: bag with bound items, the worn piece of its slot one more. */
+/** How many of a material the player has for the NPC: bag with bound items, the piece worn in its slot one more. */
 export function materialCount(id: number): number {
   let n = gd.bag?.getCount(id, true) ?? 0;
   const row = cm.item[id];
   if (row && itemNum(row, COL_KIND) === KIND_EQUIP) {
-    const slot = EquipGridData.getServerIndexByClientIndex(itemNum(row, COL_SLOT), MAIN_FAMILY);
-    if (gd.player?.getEquipByPos(slot)?.itemId === id) n += 1;
+    if (gd.player?.getEquipByPos(itemNum(row, COL_SLOT))?.itemId === id) n += 1;
   }
   return n;
 }

@@ -249,7 +249,7 @@ describe("a recipe in window 617", () => {
     start();
     cm.item = {
       201: { 0: 201, 1: 1, 2: "铁矿" },
-      300: { 0: 300, 1: 2, 2: "铁剑", 23: 0 },
+      300: { 0: 300, 1: 2, 2: "铁剑", 23: 5 },
     } as unknown as typeof cm.item;
     cm.compound = {
       1: { 1: [{ id: 51, product: "300#1", itemid1: "201#2&300#1", probability: 5000, probability2: 8500 }] },
@@ -285,8 +285,12 @@ describe("a recipe in window 617", () => {
   ])("the make row: %s", (_case, ore, worn, sent, told) => {
     recipeWorld();
     vi.spyOn(gd.bag!, "getCount").mockImplementation((id) => (id === 201 ? ore : 0));
-    vi.spyOn(gd.player!, "getEquipByPos").mockReturnValue(
-      (worn ? { itemId: 300 } : undefined) as ReturnType<NonNullable<typeof gd.player>["getEquipByPos"]>,
+    // the sword's own slot (its column 23) holds it
+    vi.spyOn(gd.player!, "getEquipByPos").mockImplementation(
+      (slot) =>
+        (worn && slot === 5 ? { itemId: 300 } : undefined) as ReturnType<
+          NonNullable<typeof gd.player>["getEquipByPos"]
+        >,
     );
     const win = recipeWindow();
     const requests = recordRequests();
