@@ -4,15 +4,15 @@
 
 import { Compound } from "../../src/features/character/module31";
 import { Long } from "../../src/net/protocol";
-import type { NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { ActivateBerserk } from "../../src/net/protocol/messages/module8";
+import type { NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { CUT_MAP } from "../tools/mapAssets";
 
-export const DRAGON = { uid: "910005", npcid: 300102, at: [3, -5] as const };
-export const HUNTER = { uid: "910006", npcid: 7, at: [5, -4] as const };
-export const ARMOURER = { uid: "910007", npcid: 8, at: [3, -2] as const };
+export const DRAGON = { uid: "910005", npcid: 300102, at: [2, 2] as const };
+export const HUNTER = { uid: "910006", npcid: 7, at: [2, 5] as const };
+export const ARMOURER = { uid: "910007", npcid: 8, at: [0, 3] as const };
 
 function npcsOn(mapId: number): NpcViewBean[] {
   if (mapId !== CUT_MAP.id) return [];
