@@ -1,7 +1,10 @@
-// The function NPCs of the stand-in: the dragon (rage buff), the bounty hunter (reward page) and the armourer
-// (a recipe in the NPC window) stand beside the entry; the rage buff and the compound are recorded and answered
-// by nothing, as neither changes what the stand-in shows.
+// The function NPCs of the stand-in: the dragon (rage buff), the bounty hunter (reward page), the armourer (a
+// recipe in the NPC window), the two-level teleporter, the continent envoy, the member envoy, the temple guard
+// (dungeons) and the treasure hunter (way-gets with the owner-drop line) stand beside the entry. The rage buff,
+// the compound and the dungeon entry are recorded and answered by nothing, as none changes what the stand-in
+// shows.
 
+import { EnterInstance } from "../../src/features/boss/module71";
 import { Compound } from "../../src/features/character/module31";
 import { Long } from "../../src/net/protocol";
 import { ActivateBerserk } from "../../src/net/protocol/messages/module8";
@@ -13,11 +16,18 @@ import { CUT_MAP } from "../tools/mapAssets";
 export const DRAGON = { uid: "910005", npcid: 300102, at: [2, 2] as const };
 export const HUNTER = { uid: "910006", npcid: 7, at: [2, 5] as const };
 export const ARMOURER = { uid: "910007", npcid: 8, at: [0, 3] as const };
+/** The two-level teleporter, the continent envoy, the member envoy, the temple guard and the treasure hunter. */
+export const PORTER = { uid: "910008", npcid: 9, at: [7, 1] as const };
+export const ENVOY = { uid: "910009", npcid: 10, at: [7, 3] as const };
+export const MEMBER = { uid: "910010", npcid: 11, at: [9, 2] as const };
+export const TEMPLE = { uid: "910011", npcid: 12, at: [9, 4] as const };
+export const HUNTSMAN = { uid: "910012", npcid: 13, at: [7, 5] as const };
+const ALL = [DRAGON, HUNTER, ARMOURER, PORTER, ENVOY, MEMBER, TEMPLE, HUNTSMAN];
 
 function npcsOn(mapId: number): NpcViewBean[] {
   if (mapId !== CUT_MAP.id) return [];
   const [ex, ey] = CUT_MAP.entry;
-  return [DRAGON, HUNTER, ARMOURER].map((n) => ({
+  return ALL.map((n) => ({
     lid: Long.createFromStr(n.uid),
     npcid: n.npcid,
     mapnpcid: n.npcid,
@@ -32,4 +42,5 @@ export function register(ctx: FeatureContext): void {
   ctx.mapView.addNpcs(npcsOn);
   answerWith(ctx.server, ActivateBerserk, () => []);
   answerWith(ctx.server, Compound, () => []);
+  answerWith(ctx.server, EnterInstance, () => []);
 }

@@ -1158,8 +1158,6 @@ export const NotifyId = {
   /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
   TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
   // NPC dialogs and the healer
-  /** `PlayerData`: the privilege cards changed; the NPC teleports they open are listed again. */
-  TQ_CHANGE: notify<void>(601),
   /** `PlayerData`: the NPC treasure window closed; the dungeon dialog shows its list again. */
   NPC_TREASURE_CLOSED: notify<void>(26),
   /** `CureData`: the healer's cooldown arrived. */

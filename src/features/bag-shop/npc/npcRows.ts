@@ -233,7 +233,7 @@ export function dungeonRows(npc: NpcDialogRow): NpcDialogItem[] {
     const id = whole(part);
     const row = id === null ? null : dungeonRow(id);
     if (!row) continue;
-    out.push({ txt: String(row.name ?? row.title ?? id), type: 0, dungeonId: id!, npcCfg: npc });
+    out.push({ txt: String(row.name ?? row.tips ?? id), type: 0, dungeonId: id!, npcCfg: npc });
   }
   return out;
 }
