@@ -17,11 +17,11 @@ export const DRAGON = { uid: "910005", npcid: 300102, at: [2, 2] as const };
 export const HUNTER = { uid: "910006", npcid: 7, at: [2, 5] as const };
 export const ARMOURER = { uid: "910007", npcid: 8, at: [0, 3] as const };
 /** The two-level teleporter, the continent envoy, the member envoy, the temple guard and the treasure hunter. */
-export const PORTER = { uid: "910008", npcid: 9, at: [7, 1] as const };
-export const ENVOY = { uid: "910009", npcid: 10, at: [7, 3] as const };
-export const MEMBER = { uid: "910010", npcid: 11, at: [9, 2] as const };
-export const TEMPLE = { uid: "910011", npcid: 12, at: [9, 4] as const };
-export const HUNTSMAN = { uid: "910012", npcid: 13, at: [7, 5] as const };
+export const PORTER = { uid: "910008", npcid: 9, at: [6, 1] as const };
+export const ENVOY = { uid: "910009", npcid: 10, at: [-6, 0] as const };
+export const MEMBER = { uid: "910010", npcid: 11, at: [4, 1] as const };
+export const TEMPLE = { uid: "910011", npcid: 12, at: [9, 3] as const };
+export const HUNTSMAN = { uid: "910012", npcid: 13, at: [9, 5] as const };
 const ALL = [DRAGON, HUNTER, ARMOURER, PORTER, ENVOY, MEMBER, TEMPLE, HUNTSMAN];
 
 function npcsOn(mapId: number): NpcViewBean[] {

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ARMOURER, DRAGON, HUNTER } from "../../devserver/features/bag-shop-npc";
+import {
+  ARMOURER,
+  DRAGON,
+  ENVOY,
+  HUNTER,
+  HUNTSMAN,
+  MEMBER,
+  PORTER,
+  TEMPLE,
+} from "../../devserver/features/bag-shop-npc";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, screenshot, startHarness } from "./harness";
@@ -92,6 +101,74 @@ describe("function NPCs on the plain page", () => {
       await onMap(page, CELL_MAP.id);
       await until(page, "the reward page closed", (x) => !has("稻草人作乱，去城里打败它。")(x));
       expect(has("悬赏")(await frame(page))).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the teleporter's two levels, the continents, the member envoy, the temple's dungeons, the treasure hunter", async () => {
+    const opened = await enterMain(
+      h.browser,
+      h.baseUrl,
+      false,
+      errors,
+      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
+    );
+    const { page, context } = opened;
+    try {
+      await entityOn(page, ENVOY.uid);
+      const before = await pixels(page, "npc-more-before.png");
+
+      // the continent envoy: the continents on the left, the chosen one's teleports on the right
+      await tapEntity(page, ENVOY.uid);
+      const c = await until(
+        page,
+        "the continents",
+        (x) => ["大陆传送", "新手村", "比奇城", "去找村长"].every((t) => has(t)(x)),
+        20_000,
+      );
+      const row = c.find((d) => d.text === "去找村长")!;
+      expect(await changed(page, before, [row.x - 60, row.y - 10, 200, 30], "npc-more-after.png")).toBeGreaterThan(5);
+      await tapText(page, "比奇城");
+      await until(page, "the city's teleport", (x) => has("前往比奇城")(x) && !has("去找村长")(x));
+      await tapText(page, "X");
+      await until(page, "the continents closed", (x) => !has("大陆传送")(x));
+
+      // the member envoy: without a privilege card the reward is refused
+      await tapEntity(page, MEMBER.uid);
+      await until(
+        page,
+        "the member's buttons",
+        (x) => ["找村长", "去比奇城", "会员奖励"].every((t) => has(t)(x)),
+        20_000,
+      );
+      await tapText(page, "会员奖励");
+      await until(page, "the refusal", has("请激活会员"));
+      await tapText(page, "X");
+      await until(page, "the member dialog closed", (x) => !has("会员奖励")(x));
+
+      // the temple guard: the dungeons both tables know; a tap enters one
+      await tapEntity(page, TEMPLE.uid);
+      await until(page, "the dungeons", (x) => ["神殿一层", "神殿二层", "退出"].every((t) => has(t)(x)), 20_000);
+      await tapText(page, "神殿二层");
+      expect(await asked(page, 71002)).toEqual({ duplicateId: 10002 });
+      await until(page, "the dungeon dialog closed", (x) => !has("神殿一层")(x));
+
+      // the treasure hunter: its way-gets and the owner-drop line's boss list asked once
+      await tapEntity(page, HUNTSMAN.uid);
+      await until(page, "the way-gets", (x) => ["退出", "商城购买", "前往比奇城"].every((t) => has(t)(x)), 20_000);
+      expect(await asked(page, 73009)).toEqual({ mapType: 15 });
+      await tapText(page, "退出");
+      await until(page, "the way-get dialog closed", (x) => !has("商城购买")(x));
+
+      // the teleporter: its entry opens the second level, whose city row asks the server
+      await tapEntity(page, PORTER.uid);
+      await tapText(page, "传送", 4, 20_000);
+      await until(page, "the second level", (x) => has("去找村长")(x) && has("前往比奇城")(x) && !has("传送")(x));
+      await tapText(page, "前往比奇城");
+      expect(await asked(page, 72001)).toEqual({ deliverId: 102 });
+      await onMap(page, CELL_MAP.id);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
