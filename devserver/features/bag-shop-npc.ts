@@ -6,12 +6,11 @@
 
 import { EnterInstance } from "../../src/features/boss/module71";
 import { Compound } from "../../src/features/character/module31";
-import { Long } from "../../src/net/protocol";
 import { ActivateBerserk } from "../../src/net/protocol/messages/module8";
 import type { NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
-import { CUT_MAP } from "../tools/mapAssets";
+import { entryNpcs } from "./bag-shop";
 
 export const DRAGON = { uid: "910005", npcid: 300102, at: [2, 2] as const };
 export const HUNTER = { uid: "910006", npcid: 7, at: [2, 5] as const };
@@ -25,17 +24,7 @@ export const HUNTSMAN = { uid: "910012", npcid: 13, at: [9, 5] as const };
 const ALL = [DRAGON, HUNTER, ARMOURER, PORTER, ENVOY, MEMBER, TEMPLE, HUNTSMAN];
 
 function npcsOn(mapId: number): NpcViewBean[] {
-  if (mapId !== CUT_MAP.id) return [];
-  const [ex, ey] = CUT_MAP.entry;
-  return ALL.map((n) => ({
-    lid: Long.createFromStr(n.uid),
-    npcid: n.npcid,
-    mapnpcid: n.npcid,
-    name: "",
-    x: ex + n.at[0],
-    y: ey + n.at[1],
-    dir: 4,
-  }));
+  return entryNpcs(mapId, ALL);
 }
 
 export function register(ctx: FeatureContext): void {

@@ -43,16 +43,12 @@ async function asked(page: Parameters<typeof until>[0], id: number): Promise<unk
   return r.record;
 }
 
+/** The plain page, entered as a new player (the login bag's helmet has no icon picture yet). */
+const enter = () => enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/));
+
 describe("function NPCs on the plain page", () => {
   it("the dragon's rage buff, the armourer's recipe, the bounty hunter's reward page", async () => {
-    const opened = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
-    const { page, context } = opened;
+    const { page, context } = await enter();
     try {
       await entityOn(page, DRAGON.uid);
       const before = await pixels(page, "npc-fn-before.png");
@@ -108,14 +104,7 @@ describe("function NPCs on the plain page", () => {
   });
 
   it("the teleporter's two levels, the continents, the member envoy, the temple's dungeons, the treasure hunter", async () => {
-    const opened = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
-    const { page, context } = opened;
+    const { page, context } = await enter();
     try {
       await entityOn(page, ENVOY.uid);
       const before = await pixels(page, "npc-more-before.png");

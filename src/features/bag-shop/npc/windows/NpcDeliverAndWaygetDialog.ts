@@ -9,7 +9,7 @@ import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
 import { runNpcRow } from "../npcActions";
 import { type NpcDialogItem, ROW_EXIT, ROW_TEXT, wayGetDialogRows, wayGetText } from "../npcRows";
-import { NpcCommonRender } from "./NpcCommonRender";
+import { wireNpcList } from "./NpcCommonRender";
 import "./npcSkins";
 
 /** The teleport and way-get dialog: every teleport, then an exit row, the way-gets and the text buttons. */
@@ -46,9 +46,7 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
         [this.list, this.teleports],
         [this.list2, this.ways],
       ] as const) {
-        list.itemRenderer = NpcCommonRender;
-        list.dataProvider = rows;
-        list.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
+        wireNpcList(list, rows, this.onRow, this);
       }
       this.addAutoEventListener(() => NpcDialogManager.Instance.closeTip(), this.btn_close);
       this.addAutoEventListener(() => this.showText(null), this.txt_back);

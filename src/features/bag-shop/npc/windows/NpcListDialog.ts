@@ -1,4 +1,3 @@
-import { parseMarkup } from "../../../../engine/text/markup";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
@@ -7,8 +6,8 @@ import type { List } from "../../../../engine/ui/List";
 import { NpcDialogBase } from "../../../../ui/framework/NpcDialogBase";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
-import { mainText, type NpcDialogItem } from "../npcRows";
-import { NpcCommonRender } from "./NpcCommonRender";
+import type { NpcDialogItem } from "../npcRows";
+import { drawNpcList, tappedRow, wireNpcList } from "./NpcCommonRender";
 import "./npcSkins";
 
 /** An NPC dialog of one list: title, description and rows built from the record; a tapped row acts. */
@@ -42,15 +41,11 @@ export abstract class NpcListDialog extends NpcDialogBase {
     if (!npc || !this.list) return;
     if (!this.wired) {
       this.wired = true;
-      this.list.itemRenderer = NpcCommonRender;
-      this.list.dataProvider = this.rows;
-      this.list.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
+      wireNpcList(this.list, this.rows, this.onRow, this);
       this.addAutoEventListener(() => this.close(), this.btn_close);
       this.wire();
     }
-    this.txt_title.text = this.titleText(npc);
-    this.txt_desc.textFlow = parseMarkup(mainText(npc));
-    this.rows.replaceAll(this.buildRows(npc));
+    drawNpcList(this, this.titleText(npc), npc, this.buildRows(npc));
   }
 
   protected close(): void {
@@ -58,7 +53,7 @@ export abstract class NpcListDialog extends NpcDialogBase {
   }
 
   private onRow(e: ItemTapEvent): void {
-    const item = e.item as NpcDialogItem | undefined;
+    const item = tappedRow(e);
     if (item) this.onItem(item);
   }
 

@@ -1,4 +1,3 @@
-import { parseMarkup } from "../../../../engine/text/markup";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
@@ -7,8 +6,8 @@ import type { List } from "../../../../engine/ui/List";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
-import { mainText, type NpcDialogItem } from "../npcRows";
-import { NpcCommonRender } from "./NpcCommonRender";
+import type { NpcDialogItem } from "../npcRows";
+import { drawNpcList, tappedRow, wireNpcList } from "./NpcCommonRender";
 import "./npcSkins";
 
 /** An NPC window opened by id with the NPC's record: title, description and one list of rows. */
@@ -33,9 +32,7 @@ export abstract class NpcListPop extends PopUpBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    this.list.itemRenderer = NpcCommonRender;
-    this.list.dataProvider = this.rows;
-    this.list.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
+    wireNpcList(this.list, this.rows, this.onRow, this);
     this.addAutoEventListener(() => this.close(), this.btn_close);
   }
 
@@ -48,9 +45,7 @@ export abstract class NpcListPop extends PopUpBase {
   protected showList(): void {
     const npc = this.npcCfg;
     if (!npc || !this.list) return;
-    this.txt_title.text = String(npc.title ?? npc.name ?? "");
-    this.txt_desc.textFlow = parseMarkup(mainText(npc));
-    this.rows.replaceAll(this.buildRows(npc));
+    drawNpcList(this, String(npc.title ?? npc.name ?? ""), npc, this.buildRows(npc));
   }
 
   protected close(): void {
@@ -58,7 +53,7 @@ export abstract class NpcListPop extends PopUpBase {
   }
 
   private onRow(e: ItemTapEvent): void {
-    const item = e.item as NpcDialogItem | undefined;
+    const item = tappedRow(e);
     if (item) this.onItem(item);
   }
 

@@ -8,7 +8,7 @@ import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
 import { type Continent, continents, continentTeleports } from "../npcFunctionRules";
-import { NpcCommonRender } from "./NpcCommonRender";
+import { wireNpcList } from "./NpcCommonRender";
 import "./npcNewSkins";
 
 interface Row {
@@ -33,15 +33,8 @@ export class NpcNewDeliver extends PopUpBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    for (const [list, rows] of [
-      [this.list_continent, this.continentRows],
-      [this.list_deliver, this.deliverRows],
-    ] as const) {
-      list.itemRenderer = NpcCommonRender;
-      list.dataProvider = rows;
-    }
-    this.list_continent.addEventListener(ItemTapEvent.ITEM_TAP, this.onContinent, this);
-    this.list_deliver.addEventListener(ItemTapEvent.ITEM_TAP, this.onDeliver, this);
+    wireNpcList(this.list_continent, this.continentRows, this.onContinent, this);
+    wireNpcList(this.list_deliver, this.deliverRows, this.onDeliver, this);
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
   }
 

@@ -1,22 +1,21 @@
 import "../../../../core/registerAllWindows";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
 import { VokGame } from "../../../../core/VokGame";
-import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { NpcId } from "../../../../scene/NpcId";
 import { AlertDialog } from "../../../../ui/AlertDialog";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
-import { ncm } from "../../../../ui/NoticeManager";
+import type { CommonWorld } from "../../../../ui/commonTestKit";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
 import { sealedCost } from "../npcActions";
+import { linkedRecipeItem } from "../npcRecipe";
 import { type NpcDialogItem, wayGetDialogRows } from "../npcRows";
 import { NpcCommonDialog } from "./NpcCommonDialog";
 import type { NpcDialog } from "./NpcDialog";
@@ -25,25 +24,17 @@ import { NpcDuplicateDialog1 } from "./NpcDuplicateDialog1";
 import { NpcELeWaygetDialog, NpcNewELeWaygetDialog } from "./NpcELeWaygetDialog";
 import type { NpcListDialog } from "./NpcListDialog";
 import { NpcMemberDialog } from "./NpcMemberDialog";
+import { npcWorldPerTest, startNpcWorld } from "./npcTestKit";
 
 let w: CommonWorld;
 let notices: string[];
 const PLAIN = 500;
 const HERE = 1001;
 
-beforeAll(() => DataManager.Instance.init());
-afterEach(() => {
-  NpcDialogManager.Instance.closeTip();
-  AlertDialog.reset();
-  stopCommonWorld();
-  vi.restoreAllMocks();
-});
+npcWorldPerTest();
 
 function start(): void {
-  w = startCommonWorld();
-  NpcDialogManager.Instance.init();
-  notices = [];
-  vi.spyOn(ncm, "err").mockImplementation((t) => void notices.push(String(t)));
+  ({ w, notices } = startNpcWorld());
   cm.deliver = {
     11: { id: 11, showName: "去主城", toMapId: 2002 },
     12: { id: 12, showName: "去矿洞", toMapId: 2003 },
@@ -296,6 +287,15 @@ describe("a recipe in window 617", () => {
     const requests = recordRequests();
     win.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, win.rows.getItemAt(1), 1, null));
     expect([requests, notices]).toEqual([sent, told]);
+  });
+
+  it.each([
+    ["item|2|300", 300],
+    ["item|x|300", 0],
+    ["url|http://x", 0],
+    ["item|2|300|9", 0],
+  ])("the link %s opens the tip of item %s (0: none)", (link, id) => {
+    expect(linkedRecipeItem(link)).toBe(id);
   });
 
   it("a recipe the table lacks is told as the table's fault and the list stays", () => {

@@ -1,7 +1,6 @@
 import "../../../../core/registerAllWindows";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
-import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
@@ -9,8 +8,7 @@ import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { AlertDialog } from "../../../../ui/AlertDialog";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
-import { ncm } from "../../../../ui/NoticeManager";
+import type { CommonWorld } from "../../../../ui/commonTestKit";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { CureData } from "../../../welfare/CureData";
@@ -21,23 +19,16 @@ import { continents, continentTeleports, quickCureCost } from "../npcFunctionRul
 import type { NpcNewCommonDialogPop } from "./NpcNewCommonDialogPop";
 import type { NpcNewDeliver } from "./NpcNewDeliver";
 import type { NpcNewFunction } from "./NpcNewFunction";
+import { npcWorldPerTest, startNpcWorld } from "./npcTestKit";
 
 let w: CommonWorld;
 let notices: string[];
 const HERE = 1001;
 
-beforeAll(() => DataManager.Instance.init());
-afterEach(() => {
-  NpcDialogManager.Instance.closeTip();
-  stopCommonWorld();
-  vi.restoreAllMocks();
-});
+npcWorldPerTest();
 
 function start(): void {
-  w = startCommonWorld();
-  NpcDialogManager.Instance.init();
-  notices = [];
-  vi.spyOn(ncm, "err").mockImplementation((t) => void notices.push(String(t)));
+  ({ w, notices } = startNpcWorld());
   (gd as unknown as { cure: CureData }).cure = new CureData();
   cm.conditions = { 5: { conditionType: 1, conditionParam: "99" } };
   cm.deliver = {

@@ -27,18 +27,19 @@ function desc(y: number) {
   } as const;
 }
 
-registerSkin("NpcCommonDialogSkin", {
-  width: NPC_W,
-  height: TOP + NPC_H,
-  children: [
-    {
-      kind: "Group",
-      id: "grp_main",
-      props: { y: TOP, width: NPC_W, height: NPC_H },
-      children: [...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)],
-    },
-  ],
-});
+/** A dialog component: its panel stands below the head display of the main screen. */
+function belowHead(children: SkinNode[]): SkinDecl {
+  return {
+    width: NPC_W,
+    height: TOP + NPC_H,
+    children: [{ kind: "Group", id: "grp_main", props: { y: TOP, width: NPC_W, height: NPC_H }, children }],
+  };
+}
+
+registerSkin(
+  "NpcCommonDialogSkin",
+  belowHead([...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)]),
+);
 
 registerSkin("NpcDialogSkin", {
   width: NPC_W,
@@ -95,42 +96,19 @@ function wayGetParts(owner: boolean): SkinNode[] {
   ];
 }
 
-function wayGetSkin(owner: boolean): SkinDecl {
-  return {
-    width: NPC_W,
-    height: TOP + NPC_H,
-    children: [
-      {
-        kind: "Group",
-        id: "grp_main",
-        props: { y: TOP, width: NPC_W, height: NPC_H },
-        children: wayGetParts(owner),
-      },
-    ],
-  };
-}
+registerSkin("NpcDeliverAndWaygetDialogSkin", belowHead(wayGetParts(false)));
+registerSkin("NpcELeWaygetDialogSkin", belowHead(wayGetParts(true)));
 
-registerSkin("NpcDeliverAndWaygetDialogSkin", wayGetSkin(false));
-registerSkin("NpcELeWaygetDialogSkin", wayGetSkin(true));
-
-registerSkin("NpcDuplicateDialog1Skin", {
-  width: NPC_W,
-  height: TOP + NPC_H,
-  children: [
+registerSkin(
+  "NpcDuplicateDialog1Skin",
+  belowHead([
+    ...dialogFrame(NPC_W, NPC_H, "", 40),
+    desc(56),
+    rows(150, NPC_H - 210),
     {
-      kind: "Group",
-      id: "grp_main",
-      props: { y: TOP, width: NPC_W, height: NPC_H },
-      children: [
-        ...dialogFrame(NPC_W, NPC_H, "", 40),
-        desc(56),
-        rows(150, NPC_H - 210),
-        {
-          kind: "Label",
-          id: "txt_exit",
-          props: { x: 20, y: NPC_H - 50, size: 18, textColor: 0x3fd0ff, text: "退出", touchEnabled: true },
-        },
-      ],
+      kind: "Label",
+      id: "txt_exit",
+      props: { x: 20, y: NPC_H - 50, size: 18, textColor: 0x3fd0ff, text: "退出", touchEnabled: true },
     },
-  ],
-});
+  ]),
+);
