@@ -172,6 +172,16 @@ describe("the function NPC window's buttons", () => {
     expect(requests).toEqual([[67054, undefined]]);
   });
 
+  it("a tall detail text puts the buttons 16 below it and the background 36 below them", () => {
+    start();
+    const win = openFn(NpcFunction.biqi, { depiction: `T0&${"说明文字".repeat(60)}` });
+    w.validate();
+    const bottom = win.txt_detail.y + win.txt_detail.height;
+    expect(win.txt_detail.height).toBeGreaterThanOrEqual(70);
+    expect(win.txt_btn1.y).toBe(bottom + 16);
+    expect(win.bg.height).toBe(win.txt_btn1.y + win.txt_btn1.height + 36);
+  });
+
   it("the heal button heals once the cooldown is over", () => {
     start();
     const win = openFn(NpcFunction.yishi);
