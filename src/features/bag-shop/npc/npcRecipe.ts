@@ -29,15 +29,7 @@ export function recipeEntries(text: unknown): [number, number][] {
 
 /** The `compound` row with this id, through every group and list of the table. */
 export function findRecipe(id: number): Row | null {
-  for (const group of Object.values(cm.compound ?? {})) {
-    if (!group || typeof group !== "object") continue;
-    for (const recipes of Object.values(group as Row)) {
-      for (const r of Array.isArray(recipes) ? recipes : [recipes]) {
-        if (r && typeof r === "object" && Number((r as Row).id) === id) return r as Row;
-      }
-    }
-  }
-  return null;
+  return (gd.compoundData?.getCompoundCfgById(id) as Row | null | undefined) ?? null;
 }
 
 /** A recipe button: "label#compound id#back label#recipe label"; a missing recipe is told as the table's fault. */
