@@ -1,13 +1,15 @@
 // The function NPCs of the stand-in: the dragon (rage buff), the bounty hunter (reward page), the armourer (a
 // recipe in the NPC window), the two-level teleporter, the continent envoy, the member envoy, the temple guard
-// (dungeons) and the treasure hunter (way-gets with the owner-drop line) stand beside the entry. The rage buff,
-// the compound and the dungeon entry are recorded and answered by nothing, as none changes what the stand-in
-// shows.
+// (dungeons) and the treasure hunter (way-gets with the owner-drop line) come beside the entry with the script
+// `functionNpcs` (out of the login's view push, which other pages count and tap). The rage buff, the compound and
+// the dungeon entry are recorded and answered by nothing, as none changes what the stand-in shows.
 
 import { EnterInstance } from "../../src/features/boss/module71";
 import { Compound } from "../../src/features/character/module31";
+import { writeMessage } from "../../src/net/protocol/messages/layout";
 import { ActivateBerserk } from "../../src/net/protocol/messages/module8";
-import type { NpcViewBean } from "../../src/net/protocol/messages/module67";
+import { ViewChange } from "../../src/net/protocol/messages/module67";
+import { EMPTY_VIEW } from "../../test/fixtures/mapBeans";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { entryNpcs } from "./bag-shop";
@@ -23,12 +25,13 @@ export const TEMPLE = { uid: "910011", npcid: 12, at: [9, 3] as const };
 export const HUNTSMAN = { uid: "910012", npcid: 13, at: [9, 5] as const };
 const ALL = [DRAGON, HUNTER, ARMOURER, PORTER, ENVOY, MEMBER, TEMPLE, HUNTSMAN];
 
-function npcsOn(mapId: number): NpcViewBean[] {
-  return entryNpcs(mapId, ALL);
-}
-
 export function register(ctx: FeatureContext): void {
-  ctx.mapView.addNpcs(npcsOn);
+  ctx.mainConnection.addScript("functionNpcs", (c) => {
+    const world = ctx.mapView.world(c);
+    if (!world) return;
+    const addNpcs = entryNpcs(world.mapId, ALL);
+    c.send(ViewChange.id, (out) => writeMessage(ViewChange, out, { ...EMPTY_VIEW, addNpcs }));
+  });
   answerWith(ctx.server, ActivateBerserk, () => []);
   answerWith(ctx.server, Compound, () => []);
   answerWith(ctx.server, EnterInstance, () => []);

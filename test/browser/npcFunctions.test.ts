@@ -9,13 +9,14 @@ import {
   PORTER,
   TEMPLE,
 } from "../../devserver/features/bag-shop-npc";
+import { NPC_UID } from "../../devserver/mapView";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, screenshot, startHarness } from "./harness";
 import { enterMain, failedLoadsBut, pixels } from "./mainPage";
 import { changed, entityOn, onMap, tapEntity } from "./npcTaps";
 
-// A new player taps the dragon: its function window offers the rage buff for gold or bound gold; the gold one
+// The stand-in brings its function NPCs beside the entry. A new player taps the dragon: its function window offers the rage buff for gold or bound gold; the gold one
 // asks first and, agreed, asks the server. The armourer's window shows a recipe, whose make row asks for the
 // compound (the ore in the bag and the worn robe suffice). The bounty hunter's reward window shows the rewards and
 // the monster, and its go button teleports to the city.
@@ -43,8 +44,22 @@ async function asked(page: Parameters<typeof until>[0], id: number): Promise<unk
   return r.record;
 }
 
-/** The plain page, entered as a new player (the login bag's helmet has no icon picture yet). */
-const enter = () => enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/));
+/**
+ * The plain page, entered as a new player (the login bag's helmet has no icon picture yet), once the login's view
+ * has come: then the stand-in's script brings the function NPCs.
+ */
+async function enter() {
+  const opened = await enterMain(
+    h.browser,
+    h.baseUrl,
+    false,
+    errors,
+    failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
+  );
+  await entityOn(opened.page, NPC_UID);
+  expect((await fetch(`${h.baseUrl}/test/main/push?script=functionNpcs`)).status).toBe(200);
+  return opened;
+}
 
 describe("function NPCs on the plain page", () => {
   it("the dragon's rage buff, the armourer's recipe, the bounty hunter's reward page", async () => {
