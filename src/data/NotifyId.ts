@@ -1159,6 +1159,13 @@ export const NotifyId = {
   // cross-server teams
   /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
   TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
+  // NPC dialogs and the healer
+  /** `PlayerData`: the NPC treasure window closed; the dungeon dialog shows its list again. */
+  NPC_TREASURE_CLOSED: notify<void>(26),
+  /** `CureData`: the healer's cooldown arrived. */
+  CURE_CD: notify<void>(630),
+  /** `CureData`: the count of quick cures arrived. */
+  CURE_TIMES: notify<void>(631),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
