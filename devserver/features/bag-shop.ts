@@ -17,6 +17,7 @@ import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
 import { goodsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
+import { registerTradeRoad } from "../tradeRoad";
 
 /** The fixture bag's usable stack. */
 export const USABLE_ITEM = 30006;
@@ -94,4 +95,5 @@ export function register(ctx: FeatureContext): void {
     const item = trackedBag(c.session).items.get(req.lid.toString());
     return item ? change([{ ...item, gridIndex: req.index }], []) : [];
   });
+  registerTradeRoad(ctx);
 }

@@ -1155,6 +1155,11 @@ export const NotifyId = {
   // cross-server teams
   /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
   TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
+  // face-to-face trade
+  /** `TradeData`: a player invites the own one to trade (the inviter). */
+  TRADE_INVITE: notify<{ uid: Long; name: string }>(540),
+  /** `TradeData`: the sides' trade states changed. */
+  TRADE_STATE_CHANGE: notify<void>(542),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

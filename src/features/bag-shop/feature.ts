@@ -17,6 +17,7 @@ import { QiegeData } from "./QiegeData";
 import { ResolveControl } from "./ResolveControl";
 import { StoreControl } from "./StoreControl";
 import { StoreData } from "./StoreData";
+import { TradeControl } from "./TradeControl";
 import { TradeData } from "./TradeData";
 import { TradeModel } from "./TradeModel";
 
@@ -42,6 +43,7 @@ export const feature = defineFeature({
     ResolveControl: { make: () => new ResolveControl(), modules: [255] },
     NpcControl: { make: () => new NpcControl(), modules: [189] },
     QiegeControl: { make: () => new QiegeControl(), modules: [254] },
+    TradeControl: { make: () => new TradeControl(), modules: [261] },
   },
   data: {
     store: StoreData,

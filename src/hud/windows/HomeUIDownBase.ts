@@ -353,7 +353,7 @@ export class HomeUIDownBase extends UIBase {
       this.setRemind(this.invite, false);
       uim.showOrHide(WindowId.TeamYaoqingDialog);
     } else if (t === this.deal) {
-      uim.showOrHide(WindowId.TradeYaoqingDialog);
+      uim.showOrHide(WindowId.TradeYaoqingDialog, new UIData(this.dealInviter));
       this.setRemind(this.deal, false);
     } else if (t === this.apply) uim.showOrHide(WindowId.TeamApplyDialog);
     else if (t === this.firstget) uim.show(WindowId.ActivityPop, new UIData(null, 1, 419));
@@ -429,7 +429,12 @@ export class HomeUIDownBase extends UIBase {
     );
   }
 
-  updateDealInvat(_data: unknown): void {}
+  /** The trade invitation last shown on `deal`, for window 663. */
+  dealInviter: unknown = null;
+
+  updateDealInvat(data: unknown): void {
+    this.dealInviter = data ?? null;
+  }
 
   /** The potion-buying reminder: shown with a truthy record, hidden with 0. */
   showBuyYaoRemind(data: unknown): void {
