@@ -102,12 +102,22 @@ export class TradePop extends PopCommon implements IGameEventHandler {
     );
   }
 
-  /** Where the window manager puts it, moved clear of the bag and kept inside the stage. */
+  /**
+   * Where the window manager puts it and the bag, both kept inside the stage: the bag's place is taken in where
+   * it sticks out, and this window stands clear right of it.
+   */
   override onResize(width: number, height: number): void {
     const at = uim.uiPoint[WindowId.TradePop] ?? [(width - TRADE_W) / 2, (height - TRADE_H) / 2];
     let x = at[0];
     const bag = uim.getUI(WindowId.BagPop);
-    if (bag?.skin) x = Math.max(x, bag.x + bag.skin.width + GAP);
+    const bagW = bag?.skin?.width;
+    const bagH = bag?.skin?.height;
+    if (bag && bagW && bagH) {
+      bag.x = Math.max(0, Math.min(bag.x, width - bagW - TRADE_W - GAP));
+      bag.y = Math.max(0, Math.min(bag.y, height - bagH));
+      uim.uiPoint[WindowId.BagPop] = [bag.x, bag.y];
+      x = Math.max(x, bag.x + bagW + GAP);
+    }
     this.x = Math.max(0, Math.min(x, width - TRADE_W));
     this.y = Math.max(0, Math.min(at[1], height - TRADE_H));
   }

@@ -235,12 +235,13 @@ describe("the trade window", () => {
     expect(role.sent).toEqual([]);
   });
 
-  it("stands right of the bag inside the stage", () => {
+  it("stands right of the bag, both inside the stage", () => {
     const pop = opened();
     const bag = uim.getUI(WindowId.BagPop)!;
-    expect(pop.x).toBeGreaterThanOrEqual(bag.x + (bag.skin?.width ?? 0));
-    expect(pop.y).toBeGreaterThanOrEqual(0);
-    expect(pop.x + (pop.skin?.width ?? 0)).toBeLessThanOrEqual(w.stage.stageWidth);
+    const inside = (o: { x: number; y: number; skin: { width: number; height: number } | null }) =>
+      o.x >= 0 && o.y >= 0 && o.x + o.skin!.width <= w.stage.stageWidth && o.y + o.skin!.height <= w.stage.stageHeight;
+    expect(pop.x).toBeGreaterThanOrEqual(bag.x + bag.skin!.width);
+    expect([inside(bag), inside(pop)]).toEqual([true, true]);
   });
 });
 
