@@ -167,7 +167,8 @@ export const TOOL_ICONS: readonly number[] = [
   20002,
   // the ingot
   20,
-  // the thor part items of groups 1 and 4, and the fantian items
+  // the starter items of the login bag, the thor part items of groups 1 and 4, and the fantian items
+  ...Array.from({ length: 10 }, (_, k) => 9301 + k),
   ...Array.from({ length: 10 }, (_, k) => 9401 + k),
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),
   ...Array.from({ length: 10 }, (_, k) => 51901 + k),

@@ -5,6 +5,8 @@ import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Event } from "../engine/events/Event";
 import { RES, type ResourceConfig } from "../engine/res";
+import { Group } from "../engine/ui/Group";
+import { Scroller } from "../engine/ui/Scroller";
 import { type InstanceState, instanceState } from "../scene/instances/maps";
 import { type SceneState, sceneState } from "../scene/sceneState";
 import type { UIBase } from "../ui/framework/UIBase";
@@ -64,6 +66,11 @@ export interface DevHook {
   tappables(): TappablePart[];
   /** The key of the tappable part a tap at the stage point lands on (null: none, the map takes it). */
   tappableAt(x: number, y: number): string | null;
+  /**
+   * Scrolls a named scrolling group of an open window by `by` stage pixels, kept within its content; its new
+   * vertical scroll, or null when there is no such group. Tests use it where a drag under load is not reliable.
+   */
+  scrollPart(windowId: number, partName: string, by: number): number | null;
 }
 
 /**
@@ -122,6 +129,17 @@ function partRect(id: number, name: string): { x: number; y: number; width: numb
   return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
 }
 
+function scrollPart(id: number, name: string, by: number): number | null {
+  const w = openWindow(id);
+  const part = w ? findPart(w, name) : null;
+  if (!(part instanceof Group)) return null;
+  const scroller = part.parent instanceof Scroller ? part.parent : null;
+  if (scroller) scroller.stopAnimation();
+  const most = scroller ? scroller.maxScrollV : Math.max(0, part.contentHeight - part.height);
+  part.scrollV = Math.min(most, Math.max(0, part.scrollV + by));
+  return part.scrollV;
+}
+
 /** The part a window's skin or one of its pages holds under that name, searched breadth first. */
 function findPart(root: DisplayObject, name: string): DisplayObject | null {
   const queue: DisplayObject[] = [root];
@@ -176,6 +194,7 @@ function installDevHook(): void {
     partRect: (id, name) => partRect(id, name),
     tappables: () => tappableParts(),
     tappableAt: (x, y) => tappableAt(x, y),
+    scrollPart: (id, name, by) => scrollPart(id, name, by),
   };
   (globalThis as { __vok?: DevHook }).__vok = hook;
 }

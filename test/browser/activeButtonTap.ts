@@ -46,28 +46,29 @@ export async function openFromBox(page: Page, name: string, drawn: (f: Drawn[]) 
 }
 
 /**
- * Drags the open icon box's list up, a step at a time, until the button `name` stands inside the list's view (a
- * full box scrolls; its hidden buttons are still drawn, clipped).
+ * Scrolls the open icon box's list until the button `name` stands inside the list's view (a full box scrolls; its
+ * hidden buttons are still drawn, clipped). The page hook moves the list: a drag under load may not scroll it.
  */
 async function scrollBoxTo(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 14; i++) {
+  for (let i = 0; i < 20; i++) {
     const f = await frame(page);
     const title = f.find((d) => d.text === "图标收纳");
     const button = f.filter((d) => d.text === name).at(-1);
     // the list lies from 62 to 382 pixels under the box's title; a button far below it is not drawn at all
     if (!title) return;
-    // in view: between the list's top and its bottom; above it (a drag went too far) the list is dragged back
     if (button && button.y > title.y + 70 && button.y < title.y + 360) return;
-    const up = !button || button.y >= title.y + 360;
-    // the drag runs down the gap between the first two columns: one that starts on a button takes it out
-    const x = title.x + 83;
-    await page.mouse.move(x, title.y + (up ? 300 : 160));
-    await page.mouse.down();
-    // a pause and small steps: under load the engine must see the press and several moves to scroll
+    // towards the list's middle, or a row further down while the button is not drawn
+    const by = button ? button.y - (title.y + 215) : 150;
+    const moved = await page.evaluate(
+      ([b]) => {
+        const hook = (window as unknown as { __vok: { scrollPart(id: number, n: string, by: number): number | null } })
+          .__vok;
+        const before = hook.scrollPart(570, "btnGro", 0);
+        return before !== null && hook.scrollPart(570, "btnGro", b) !== before;
+      },
+      [by],
+    );
+    if (!moved) return;
     await page.waitForTimeout(100);
-    await page.mouse.move(x, title.y + (up ? 160 : 300), { steps: 20 });
-    await page.mouse.up();
-    // the list may still glide after the release
-    await page.waitForTimeout(600);
   }
 }

@@ -3,9 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CRAFTED_NAME } from "../../devserver/features/activity-draw";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, toPage } from "./mainPage";
+import { type Harness, keptRequests, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
+import { enterMain, type MainHook } from "./mainPage";
 import { changedShare, decodePng, type RgbaImage } from "./png";
+import { shotBox } from "./windowPixels";
 
 // The card draw from the hub: its key lines with the nine keys the stand-in gives, a ten-draw that opens the result
 // window with ten cards dealt face down, turning them all, and the draw log with a finder's name shown as typed.
@@ -30,10 +31,7 @@ const hook = (page: Page) => page.evaluate(() => (window as unknown as { __vok: 
 const tappable = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as { __vok: MainHook }).__vok.tappables().some((t) => t.key === k), key);
 
-async function requests(): Promise<{ id: number; record: unknown }[]> {
-  const res = await fetch(`${h.baseUrl}/test/main/requests`);
-  return ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
-}
+const requests = () => keptRequests(h.baseUrl);
 
 /** The page box of the result window's card area, in screenshot pixels. */
 async function cardArea(page: Page, img: RgbaImage): Promise<[number, number, number, number]> {
@@ -42,15 +40,7 @@ async function cardArea(page: Page, img: RgbaImage): Promise<[number, number, nu
     RESULT,
   );
   if (!r) throw new Error("no card area");
-  const ratio = img.width / page.viewportSize()!.width;
-  const a = await toPage(page, r.x, r.y);
-  const b = await toPage(page, r.x + r.width, r.y + r.height);
-  return [a[0] * ratio, a[1] * ratio, (b[0] - a[0]) * ratio, (b[1] - a[1]) * ratio].map(Math.round) as [
-    number,
-    number,
-    number,
-    number,
-  ];
+  return shotBox(page, img, r);
 }
 
 describe("the card draw in the browser", () => {

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Drawn, frame, tapText, until } from "./drawnTexts";
-import { type Harness, screenshot, startHarness } from "./harness";
-import { enterMain, failedLoadsBut, type MainHook, type StageRect, toPage } from "./mainPage";
-import { decodePng } from "./png";
+import { type Harness, startHarness } from "./harness";
+import { enterMain, failedLoadsBut, type MainHook } from "./mainPage";
+import { changedShare, pageBox, shot } from "./windowPixels";
 
 // A 4,000-character chat line as a new player meets it, on the phone (844 x 390 at pixel ratio 3, by touch) and on
 // the desktop (1280 x 720): it stays inside its chat box, shows as much as fits, and the strip takes no taps
@@ -33,45 +33,6 @@ const push = async (script: string) => {
   expect(res.status).toBe(200);
 };
 
-/** The page pixels of a stage rectangle (the screenshot is in device pixels). */
-async function pageBox(page: Page, r: StageRect): Promise<[number, number, number, number]> {
-  const a = await toPage(page, r.x, r.y);
-  const b = await toPage(page, r.x + r.width, r.y + r.height);
-  return [a[0], a[1], b[0], b[1]];
-}
-
-interface Shot {
-  width: number;
-  height: number;
-  data: Uint8Array;
-  ratio: number;
-}
-
-async function shot(page: Page, name: string): Promise<Shot> {
-  const img = decodePng(await screenshot(page, name));
-  const css = page.viewportSize()!.width;
-  return { width: img.width, height: img.height, data: img.data, ratio: img.width / css };
-}
-
-/** Share of pixels of the page box that differ by more than a little between two shots. */
-function changed(a: Shot, b: Shot, box: [number, number, number, number]): number {
-  const [x0, y0, x1, y1] = box.map((v) => Math.round(v * a.ratio));
-  let diff = 0;
-  let all = 0;
-  for (let y = Math.max(0, y0!); y < Math.min(a.height, y1!); y += 2) {
-    for (let x = Math.max(0, x0!); x < Math.min(a.width, x1!); x += 2) {
-      const i = (y * a.width + x) * 4;
-      const d =
-        Math.abs(a.data[i]! - b.data[i]!) +
-        Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
-        Math.abs(a.data[i + 2]! - b.data[i + 2]!);
-      if (d > 60) diff++;
-      all++;
-    }
-  }
-  return all === 0 ? 0 : diff / all;
-}
-
 /** The drawn pieces of the long line, as page points. */
 const longPieces = (f: Drawn[]) => f.filter((d) => d.text.includes("长长长"));
 const inBox = (d: Drawn, [x0, y0, x1, y1]: [number, number, number, number]) =>
@@ -100,8 +61,8 @@ describe("a long chat line stays in its box", () => {
       await page.waitForTimeout(300);
       const after = await shot(page, "chat-clip-phone.png");
       // the line's text and backgrounds reach nothing under the strip (a walker may pass: a little change)
-      expect(changed(before, after, below)).toBeLessThan(0.15);
-      expect(changed(before, after, box)).toBeGreaterThan(0.1);
+      expect(changedShare(before, after, below, 60, 2)).toBeLessThan(0.15);
+      expect(changedShare(before, after, box, 60, 2)).toBeGreaterThan(0.1);
       expect(longPieces(f).length).toBeGreaterThan(0);
 
       // 强度 under the strip and the map below it keep their taps; the strip itself still opens the chat box
@@ -139,9 +100,9 @@ describe("a long chat line stays in its box", () => {
       const f = await until(page, "the long line in the box", (d) => longPieces(d).some((x) => inBox(x, box)));
       await page.waitForTimeout(300);
       const after = await shot(page, "chat-clip-pc.png");
-      expect(changed(before, after, above)).toBeLessThan(0.15);
-      expect(changed(before, after, right)).toBeLessThan(0.15);
-      expect(changed(before, after, box)).toBeGreaterThan(0.1);
+      expect(changedShare(before, after, above, 60, 2)).toBeLessThan(0.15);
+      expect(changedShare(before, after, right, 60, 2)).toBeLessThan(0.15);
+      expect(changedShare(before, after, box, 60, 2)).toBeGreaterThan(0.1);
       expect(longPieces(f).length).toBeGreaterThan(0);
       // the channel buttons below the list keep their taps: the system channel holds no long line
       await tapText(page, "系统");

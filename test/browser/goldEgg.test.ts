@@ -10,9 +10,10 @@ import {
 } from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
 import { frame, has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
+import { type Harness, keptRequests, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
 import { enterMain, type MainHook, type StageRect, toPage } from "./mainPage";
-import { changedShare, decodePng, type RgbaImage } from "./png";
+import { changedShare, decodePng } from "./png";
+import { shotBox } from "./windowPixels";
 
 // The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
 // with its reward; the second then smashes without asking. The card flip beside it: a card asks (alert 214) and
@@ -39,10 +40,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-async function requests(): Promise<{ id: number; record: Record<string, unknown> }[]> {
-  const res = await fetch(`${h.baseUrl}/test/main/requests`);
-  return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
-}
+const requests = () => keptRequests(h.baseUrl);
 
 const smashes = async (activityId = EGG_ACTIVITY) =>
   (await requests()).filter((r) => r.id === 4133 && r.record.activityId === activityId);
@@ -75,19 +73,6 @@ const cardBox = (list: StageRect, i: number): StageRect => ({
 async function tapEgg(page: Page, box: StageRect): Promise<void> {
   const [x, y] = await toPage(page, box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.click(x, y);
-}
-
-/** A stage box in screenshot pixels. */
-async function shotBox(page: Page, img: RgbaImage, box: StageRect): Promise<[number, number, number, number]> {
-  const ratio = img.width / page.viewportSize()!.width;
-  const a = await toPage(page, box.x, box.y);
-  const b = await toPage(page, box.x + box.width, box.y + box.height);
-  return [a[0] * ratio, a[1] * ratio, (b[0] - a[0]) * ratio, (b[1] - a[1]) * ratio].map(Math.round) as [
-    number,
-    number,
-    number,
-    number,
-  ];
 }
 
 describe("the gold egg in the browser", () => {

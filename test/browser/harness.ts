@@ -279,8 +279,11 @@ export function sendFrames(baseUrl: string, frames: readonly unknown[]): Promise
 }
 
 /** The requests the stand-in kept, in the order they came, each with its message id and record. */
-export async function keptRequests(baseUrl: string, id?: number): Promise<{ id: number; record: unknown }[]> {
+export async function keptRequests<R = Record<string, unknown>>(
+  baseUrl: string,
+  id?: number,
+): Promise<{ id: number; record: R }[]> {
   const res = await fetch(`${baseUrl}${TEST_REQUESTS_PATH}`);
-  const all = ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
+  const all = ((await res.json()) as { requests: { id: number; record: R }[] }).requests;
   return id === undefined ? all : all.filter((r) => r.id === id);
 }

@@ -5,8 +5,9 @@ import { FIXTURE_HONOUR_SCORE, HONOUR_DUPLICATE } from "../../devserver/features
 import { BATTLE_MAPS, TEST_ENTER_PATH } from "../../devserver/maps";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { enterMain, failedLoadsBut, type MainHook, toPage } from "./mainPage";
+import { enterMain, failedLoadsBut, type MainHook } from "./mainPage";
 import { changedShare, decodePng } from "./png";
+import { partPageRect } from "./windowParts";
 
 // The island honour battle in the browser: its map shows the score bar, the battle's push fills both scores and
 // offers three skills; a pick lights its frame and the confirm sends it. The melee's and the escort's end pushes open their results.
@@ -32,19 +33,6 @@ const isOpen = (page: Page, id: number, open = true) =>
     [id, open] as const,
   );
 
-const partRect = (page: Page, id: number, name: string) =>
-  page.evaluate(([w, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(w as number, n as string), [
-    id,
-    name,
-  ] as const);
-
-async function pageBox(page: Page, id: number, name: string) {
-  const r = (await partRect(page, id, name))!;
-  const [x0, y0] = await toPage(page, r.x, r.y);
-  const [x1, y1] = await toPage(page, r.x + r.width, r.y + r.height);
-  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-}
-
 describe("the honour battle's score bar and skill choice in the browser", () => {
   it("shows both scores over the map, offers three skills and sends the one picked; the melee's result follows its end push", async () => {
     const errors: string[] = [];
@@ -57,7 +45,7 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
       );
       await isOpen(page, TITLE_UI);
       await until(page, "the battle's clock", (f) => f.some((d) => d.text.startsWith("剩余时间：00:1")));
-      const bar = await pageBox(page, TITLE_UI, "txt_self");
+      const bar = await partPageRect(page, TITLE_UI, "txt_self");
       const before = decodePng(await screenshot(page, "honour-title-empty.png"));
 
       expect((await fetch(`${h.baseUrl}/test/main/push?script=honourBattle`)).status).toBe(200);
@@ -84,7 +72,7 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
           f.some((d) => /^剩余时间：\d+秒$/.test(d.text)),
       );
       expect(offer.some((d) => d.text === "选择战斗技能")).toBe(true);
-      const choice = await pageBox(page, CHOICE_UI, "img_choice1");
+      const choice = await partPageRect(page, CHOICE_UI, "img_choice1");
       const unpicked = decodePng(await screenshot(page, "honour-choice.png"));
       // the confirm does nothing before a pick
       await tapText(page, "确 定", 6);
@@ -95,7 +83,7 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
         const img = hook.partRect(w, "img_choice1");
         return sel !== null && img !== null && sel.x < img.x && img.x - sel.x < 20;
       }, CHOICE_UI);
-      const frame = await pageBox(page, CHOICE_UI, "rect_sel");
+      const frame = await partPageRect(page, CHOICE_UI, "rect_sel");
       const picked = decodePng(await screenshot(page, "honour-choice-picked.png"));
       // the frame lights around the picked skill: its top edge above the skill's plate
       expect(changedShare(unpicked, picked, frame.x + 10, frame.y + 1, frame.width - 20, 3)).toBeGreaterThan(0.5);
@@ -121,7 +109,7 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
       );
       expect(f.some((d) => /^剩余时间：\d+秒$/.test(d.text))).toBe(true);
       // the own row repeats the own name inside its group, beside its reward cells
-      const mine = await pageBox(page, MELEE_RESULT_UI, "grp_my");
+      const mine = await partPageRect(page, MELEE_RESULT_UI, "grp_my");
       const ownLine = f.find((d) => d.text === me && d.y >= mine.y && d.y <= mine.y + mine.height);
       expect(ownLine).toBeDefined();
       const result = decodePng(await screenshot(page, "melee-result.png"));
@@ -139,8 +127,8 @@ describe("the honour battle's score bar and skill choice in the browser", () => 
       expect((await fetch(`${h.baseUrl}/test/main/push?script=escortEnd`)).status).toBe(200);
       await isOpen(page, ESCORT_UI);
       await until(page, "the escort's result", (fr) => has("押镖结果")(fr) && has("获得奖励")(fr));
-      const word = await pageBox(page, ESCORT_UI, "img_result0");
-      const cells = await pageBox(page, ESCORT_UI, "list");
+      const word = await partPageRect(page, ESCORT_UI, "img_result0");
+      const cells = await partPageRect(page, ESCORT_UI, "list");
       const escort = decodePng(await screenshot(page, "escort-result.png"));
       expect(changedShare(noEscort, escort, word.x, word.y, word.width, word.height)).toBeGreaterThan(0.5);
       expect(changedShare(noEscort, escort, cells.x, cells.y, cells.width, cells.height)).toBeGreaterThan(0.3);

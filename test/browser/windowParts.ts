@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { pollUntil } from "./harness";
+import { keptRequests, pollUntil } from "./harness";
 import { type MainHook, toPage } from "./mainPage";
 
 // An open window's parts as the page shows them, for taps and pixel checks, and the requests its taps sent.
@@ -34,19 +34,10 @@ export async function keptRequest<R = Record<string, unknown>>(
   return pollUntil(
     page,
     `request ${id}`,
-    async () =>
-      (
-        (await (await fetch(`${baseUrl}/test/main/requests`)).json()) as {
-          requests: { id: number; record: R }[];
-        }
-      ).requests.find((r) => r.id === id && match(r.record)) ?? null,
+    async () => (await keptRequests<R>(baseUrl, id)).find((r) => match(r.record)) ?? null,
     () => true,
     10_000,
   );
 }
 
-/** Every request the stand-in kept so far, in order. */
-export async function keptRequests<R = Record<string, unknown>>(baseUrl: string): Promise<{ id: number; record: R }[]> {
-  return ((await (await fetch(`${baseUrl}/test/main/requests`)).json()) as { requests: { id: number; record: R }[] })
-    .requests;
-}
+export { keptRequests };
