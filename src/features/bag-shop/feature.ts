@@ -8,10 +8,13 @@ import { MODULE252 } from "./module252";
 import { MODULE254 } from "./module254";
 import { MODULE255 } from "./module255";
 import { MODULE261 } from "./module261";
+import { MODULE270 } from "./module270";
 import { NpcControl } from "./NpcControl";
 import { NpcDialogManager } from "./NpcDialogManager";
 import { NpcModel } from "./NpcModel";
+import { PaimaiControl } from "./PaimaiControl";
 import { PaimaiData } from "./PaimaiData";
+import { PaimaiModel } from "./PaimaiModel";
 import { QiegeControl } from "./QiegeControl";
 import { QiegeData } from "./QiegeData";
 import { ResolveControl } from "./ResolveControl";
@@ -26,6 +29,7 @@ export const feature = defineFeature({
   name: "bag-shop",
   layouts: {
     261: MODULE261,
+    270: MODULE270,
     252: MODULE252,
     255: MODULE255,
     189: MODULE189,
@@ -33,6 +37,7 @@ export const feature = defineFeature({
   },
   models: {
     261: TradeModel,
+    270: PaimaiModel,
     252: BourseModel,
     255: DecomposeModel,
     189: NpcModel,
@@ -44,6 +49,7 @@ export const feature = defineFeature({
     NpcControl: { make: () => new NpcControl(), modules: [189] },
     QiegeControl: { make: () => new QiegeControl(), modules: [254] },
     TradeControl: { make: () => new TradeControl(), modules: [261] },
+    PaimaiControl: { make: () => new PaimaiControl(), modules: [270] },
   },
   data: {
     store: StoreData,

@@ -408,8 +408,12 @@ export class HomeUIDownBase extends UIBase {
     this.setRemind(this.email, num(rec(gd.angler)?.email_read) === 1);
   }
 
-  /** The auction and alliance reminders follow their data once it lands. */
-  updatePaimaiBtn(): void {}
+  /** The auction reminder shows while any reminder is listed. */
+  updatePaimaiBtn(): void {
+    this.setRemind(this.paimai, (gd.paimai?.tips.length ?? 0) > 0);
+  }
+
+  /** The alliance reminder follows its data once it lands. */
 
   updateAllianceBtn(): void {}
 
