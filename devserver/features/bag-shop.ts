@@ -10,6 +10,7 @@ import * as m10 from "../../src/net/protocol/messages/module10";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
 import type { BagItemBean } from "../../src/net/protocol/messages/records";
+import { registerAuctionRoad } from "../auctionRoad";
 import { trackBags, trackedBag } from "../bagState";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -96,4 +97,5 @@ export function register(ctx: FeatureContext): void {
     return item ? change([{ ...item, gridIndex: req.index }], []) : [];
   });
   registerTradeRoad(ctx);
+  registerAuctionRoad(ctx);
 }

@@ -1,0 +1,90 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Drawn, has, tapText, until } from "./drawnTexts";
+import { type Harness, screenshot, startHarness } from "./harness";
+import { distance, enterMain, type MainHook, pixelBlock, toPage } from "./mainPage";
+import { keptRequest, keptRequests } from "./windowParts";
+
+// The auction house on the phone page, as a new player meets it: "拍卖" in the system buttons opens it on the
+// world market with the stand-in's three listings; a bid on the first sends its price, and buying the second out
+// takes it off the list.
+
+const AUCTION = 591;
+const BID = 686;
+
+let h: Harness;
+const errors: string[] = [];
+
+beforeEach(async () => {
+  h = await startHarness();
+});
+
+afterEach(async () => {
+  await h?.close();
+});
+
+const isOpen = (page: Page, id: number) =>
+  page.waitForFunction((w) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w), id);
+const isShut = (page: Page, id: number) =>
+  page.waitForFunction((w) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w), id);
+const block = (page: Page, name: string, at: Drawn) => pixelBlock(page, name, at, [-10, -6], [200, 18], [5, 3]);
+
+/** Taps the n-th drawn button of a label (0 the topmost). */
+async function tapNth(page: Page, label: string, n: number): Promise<void> {
+  const shown = (await until(page, label, has(label))).filter((d) => d.text === label).sort((a, b) => a.y - b.y);
+  const at = shown[n]!;
+  await page.mouse.click(at.x + 4, at.y + 4);
+}
+
+describe("the auction house in the browser", () => {
+  it("lists the world market, bids on a listing and buys another out", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
+      viewport: { width: 844, height: 390 },
+    });
+    try {
+      await isOpen(page, 220);
+      await page.waitForTimeout(1000);
+      const toggle = (await page.evaluate(() =>
+        (window as unknown as { __vok: MainHook }).__vok.partRect(220, "btn_toggle"),
+      ))!;
+      await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
+      await page.waitForTimeout(800);
+      await tapText(page, "拍卖", 4);
+      await isOpen(page, AUCTION);
+      const shown = await until(page, "the listings", (f) => has("金疮药")(f) && has("强化石")(f) && has("经验丹")(f));
+      expect(shown.map((d) => d.text)).toEqual(
+        expect.arrayContaining(["世界", "我要上架", "当前价：100", "一口价：1500", "无法一口价"]),
+      );
+      const ask = await keptRequest<{ joinType: number; page: number }>(page, h.baseUrl, 270001);
+      expect([ask.record.joinType, ask.record.page]).toEqual([1, 0]);
+      await screenshot(page, "auction-world.png");
+
+      await tapNth(page, "竞 价", 0);
+      await isOpen(page, BID);
+      await until(page, "the bid alert", has("出价：100"));
+      await tapText(page, "确 定", 4);
+      const bid = await keptRequest<{ productId: string; price: number }>(page, h.baseUrl, 270003);
+      expect(bid.record).toEqual({ productId: "7001", price: 100 });
+      await isShut(page, BID);
+
+      const second = (await until(page, "the second listing", has("强化石"))).find((d) => d.text === "强化石")!;
+      await page.waitForTimeout(300);
+      const before = await block(page, "auction-row-before.png", second);
+      await tapNth(page, "一口价", 1);
+      await isOpen(page, BID);
+      await until(page, "the buy-out alert", has("一口价：1500"));
+      await tapText(page, "确 定", 4);
+      await keptRequest(page, h.baseUrl, 270004);
+      await until(page, "the list without it", (f) => !has("强化石")(f));
+      await page.waitForTimeout(400);
+      const after = await block(page, "auction-row-after.png", second);
+      expect(before.filter((p, i) => distance(p as never, after[i] as never) > 40).length).toBeGreaterThan(0);
+      expect((await keptRequests(h.baseUrl)).filter((r) => r.id === 270004)).toHaveLength(1);
+      await screenshot(page, "auction-after.png");
+      expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
