@@ -86,7 +86,7 @@ describe("the auction house", () => {
     ["571", WindowId.JishouPop, "寄售", 1],
   ])("%s is the %s market and asks its world list's first page", (_name, id, title, market) => {
     const { pop } = openHouse(id);
-    expect(pop.txt_title.text).toBe(title);
+    expect((pop as unknown as { txt_title: { text: string } }).txt_title.text).toBe(title);
     expect(gd.paimai.paimaiOrJishou).toBe(market);
     expect(sent()).toEqual([[270001, query({ market })]]);
   });
