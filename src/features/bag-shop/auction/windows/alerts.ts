@@ -395,6 +395,7 @@ export class PaimaiTipAlert extends PopCommon {
   override refr(): void {
     this.bindSubject(gd.paimai as unknown as ISubject);
     this.rows.replaceAll(gd.paimai.tips);
+    PaimaiModel.ins().send13();
   }
 
   override update(id: number): void {

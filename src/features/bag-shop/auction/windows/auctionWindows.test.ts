@@ -282,6 +282,7 @@ describe("the own listings, records and reminders", () => {
     gd.paimai.setTips({ list: [{ productId: L(1), itemId: 30001, kind: 1 }] });
     const tips = uim.show(WindowId.PaimaiTipAlert) as unknown as { list: { dispatchEvent(e: ItemTapEvent): void } };
     w.validate();
+    expect(sentIds()).toEqual([270013]);
     tips.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, gd.paimai.tips[0], 0, null));
     expect([uim.getUI(WindowId.PaimaiTipAlert), uim.getUI(WindowId.PaimaiPop) !== null]).toEqual([null, true]);
   });
