@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixelBlock, pixels, toPage } from "./mainPage";
-import { keptRequest, keptRequests, partPageRect } from "./windowParts";
+import { distance, enterMain, type MainHook, missingFilesAllowed, pixelBlock, pixels, toPage } from "./mainPage";
+import { keptRequest, keptRequests, partPageRect, tapRect } from "./windowParts";
 
 // The auction house on the phone page, as a new player meets it: "拍卖" in the system buttons opens it on the
 // world market with the stand-in's three listings; a bid on the first sends its price, and buying the second out
@@ -13,6 +14,8 @@ import { keptRequest, keptRequests, partPageRect } from "./windowParts";
 const AUCTION = 591;
 const BID = 686;
 const PUT_ON = 615;
+const REMINDERS = 611;
+const DESKTOP_BAR = 203;
 const TAKE_OFF = 619;
 
 let h: Harness;
@@ -151,6 +154,32 @@ describe("the auction house in the browser", () => {
       await until(page, "the record's details", has("价格：300 金币"));
       await screenshot(page, "auction-records.png");
       expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("on the desktop a reminder shows the auction's reminder button, which leads through the list to the house", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
+    try {
+      await isOpen(page, DESKTOP_BAR);
+      await page.waitForTimeout(800);
+      expect((await fetch(`${h.baseUrl}${TEST_PUSH_PATH}?script=paimaiTip`)).status).toBe(200);
+      await page.waitForFunction((w) => {
+        const hook = (window as unknown as { __vok: MainHook }).__vok;
+        return hook.tappables().some((t) => t.window === w && t.key.endsWith("/paimai"));
+      }, DESKTOP_BAR);
+      await page.waitForTimeout(400);
+      await tapRect(page, await partPageRect(page, DESKTOP_BAR, "paimai"));
+      await isOpen(page, REMINDERS);
+      await until(page, "the reminder", has("强化石的竞价已被超过"));
+      await screenshot(page, "auction-reminders.png");
+      await tapText(page, "强化石的竞价已被超过", 4);
+      await isOpen(page, AUCTION);
+      await isShut(page, REMINDERS);
+      await until(page, "the listings", has("金疮药"));
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
