@@ -66,6 +66,8 @@ describe("the stand-in's auction house", () => {
       for (const ctx of standIn.ctx.mainConnection.entered()) sendManyByLayout(ctx, [[m10.BagInfo, FIXTURE_BAG]]);
       await c.until(() => c.got.some(([id]) => id === 10002));
       const from = c.got.length;
+      const putOn = (count: number, startPrice: number) =>
+        c.send(PutOn, { lid: L(9008), count, joinType: 1, market: 0, currency: 2, startPrice, banPrice: 500 });
       const steps: [() => void, number][] = [
         [() => c.send(MarketAsk, ask), 1],
         [() => c.send(MarketAsk, { ...ask, joinType: 2 }), 2],
@@ -76,45 +78,9 @@ describe("the stand-in's auction house", () => {
         [() => c.send(BuyOut, { productId: L(7003) }), 7],
         [() => c.send(BuyOut, { productId: L(7002) }), 8],
         [() => c.send(BuyOut, { productId: L(7002) }), 9],
-        [
-          () =>
-            c.send(PutOn, {
-              lid: L(9008),
-              count: 5,
-              joinType: 1,
-              market: 0,
-              currency: 2,
-              startPrice: 100,
-              banPrice: 500,
-            }),
-          10,
-        ],
-        [
-          () =>
-            c.send(PutOn, {
-              lid: L(9008),
-              count: 2,
-              joinType: 1,
-              market: 0,
-              currency: 2,
-              startPrice: 50,
-              banPrice: 500,
-            }),
-          11,
-        ],
-        [
-          () =>
-            c.send(PutOn, {
-              lid: L(9008),
-              count: 2,
-              joinType: 1,
-              market: 0,
-              currency: 2,
-              startPrice: 100,
-              banPrice: 500,
-            }),
-          13,
-        ],
+        [() => putOn(5, 100), 10],
+        [() => putOn(2, 50), 11],
+        [() => putOn(2, 100), 13],
         [() => c.send(MyPutOnAsk, undefined), 14],
         [() => c.send(TakeOff, { productId: L(8001) }), 16],
         [() => c.send(TakeOff, { productId: L(8001) }), 17],

@@ -26,7 +26,7 @@ import { ErrorNotice } from "../src/net/protocol/messages/module7";
 import * as m10 from "../src/net/protocol/messages/module10";
 import { BAG_ITEM_BEAN } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
-import { trackedBag } from "./bagState";
+import { freeCells, trackedBag } from "./bagState";
 import { answerWith, type LayoutFrame, sendManyByLayout } from "./catalogue";
 import type { FeatureContext } from "./featureRoads";
 import type { WsContext } from "./server";
@@ -153,10 +153,7 @@ export function registerAuctionRoad(fc: FeatureContext): void {
     const row = a.mine.find((r) => r.info?.productId.equals(req.productId));
     if (!row?.info?.itemBean || row.type === 1) return notice("该物品无法下架");
     a.mine = a.mine.filter((r) => r !== row);
-    const bag = trackedBag(ctx.session).items;
-    const taken = new Set([...bag.values()].map((i) => i.gridIndex));
-    let cell = 0;
-    while (taken.has(cell)) cell++;
+    const [cell = 0] = freeCells(trackedBag(ctx.session), 1);
     const back = { ...row.info.itemBean, lid: row.info.productId, gridIndex: cell };
     return [
       [m10.BagChange, { action: 0, itemList: [back], coinList: [], removedIdList: [], rockList: [] }],

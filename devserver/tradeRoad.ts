@@ -18,7 +18,7 @@ import { ErrorNotice } from "../src/net/protocol/messages/module7";
 import * as m10 from "../src/net/protocol/messages/module10";
 import { BAG_ITEM_BEAN, type BagItemBean } from "../src/net/protocol/messages/records";
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
-import { trackedBag } from "./bagState";
+import { freeCells, trackedBag } from "./bagState";
 import { answerWith, type LayoutFrame, sendManyByLayout } from "./catalogue";
 import type { FeatureContext } from "./featureRoads";
 import type { WsContext } from "./server";
@@ -33,7 +33,6 @@ const LOCKED = 2;
 const CONFIRMED = 3;
 const DONE = 1;
 const CANCELLED = 2;
-const BAG_CELLS = 48;
 
 interface Trade {
   /** Own offered stacks: uid text -> count. */
@@ -95,13 +94,10 @@ function exchange(ctx: WsContext, t: Trade): LayoutFrame[] {
     if (item.count > count) itemList.push({ ...item, count: item.count - count });
     else removed.push(item.lid);
   }
-  const taken = new Set([...bag.values()].map((i) => i.gridIndex));
-  let cell = 0;
-  for (const item of t.partner) {
-    while (taken.has(cell) && cell < BAG_CELLS) cell++;
-    taken.add(cell);
-    itemList.push({ ...item, gridIndex: cell });
-  }
+  const cells = freeCells(trackedBag(ctx.session), t.partner.length);
+  t.partner.forEach((item, i) => {
+    itemList.push({ ...item, gridIndex: cells[i] ?? 0 });
+  });
   return [[m10.BagChange, { action: 0, itemList, coinList: [], removedIdList: removed, rockList: [] }], end(ctx, DONE)];
 }
 
