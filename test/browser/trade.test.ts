@@ -8,7 +8,8 @@ import { keptRequest, type PageRect, partPageRect, tapRect, windowOpen } from ".
 
 // A trade on the PC page (the reminder column stands on the desktop bar), as a new player meets it: 路人甲
 // invites, the reminder leads to the invitation, agreeing opens the trade window beside the bag, and a bag stack
-// carried into the own offer asks how many and offers them.
+// carried into the own offer asks how many and offers them; once he has offered and locked, the own lock and
+// confirm end the trade.
 
 const HOME = 203;
 const BAG = 541;
@@ -109,6 +110,30 @@ describe("player trade in the browser", () => {
         3,
       );
       await screenshot(page, "trade-offered.png");
+
+      // 路人甲 offers a stack and locks; the own lock and confirm then end the trade with the exchange
+      const theirs = await partPageRect(page, TRADE, "list_other");
+      const cell = { x: theirs.x, y: theirs.y, width: 64 * scale, height: 64 * scale };
+      const empty = await pixels(page, "trade-before-their-offer.png");
+      expect((await push("tradeOffer")).status).toBe(200);
+      await page.waitForTimeout(600);
+      expect(changed(empty, await pixels(page, "trade-their-offer.png"), cell)).toBeGreaterThan(3);
+      await tapText(page, "锁 定", 4);
+      const lock = await keptRequest<{ value: number }>(page, h.baseUrl, 261006);
+      expect(lock.record).toEqual({ value: 1 });
+      await until(page, "the own lock", (f) => has("已锁定")(f) && has("解 锁")(f));
+      expect((await push("tradeLock")).status).toBe(200);
+      await until(page, "both locked", (f) => f.filter((d) => d.text === "已锁定").length === 2);
+      await tapText(page, "交 易", 4);
+      await keptRequest<{ value: number }>(page, h.baseUrl, 261006, (r) => r.value === 3);
+      await until(page, "the own confirmation", has("已确认"));
+      expect((await push("tradeConfirm")).status).toBe(200);
+      await page.waitForFunction(
+        (w) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(w),
+        TRADE,
+      );
+      await until(page, "the notice", has("交易成功"));
+      await screenshot(page, "trade-done.png");
       expect(errors).toEqual([]);
     } finally {
       await context.close();
