@@ -34,6 +34,7 @@ import type { Session } from "./ws";
 
 const GOLD = 1;
 const WORLD = 1;
+const AUCTION = 0;
 const MIN_START = 100;
 const MIN_START_LJ = 10;
 const CURRENCY_LJ = 114;
@@ -94,8 +95,11 @@ export function registerAuctionRoad(fc: FeatureContext): void {
   answerWith(server, MarketAsk, (ctx, req) => {
     const a = auctionOf(fc, ctx);
     if (req.page > 0) return [[MarketPage, { joinType: req.joinType, page: req.page, pageCount: 1, products: [] }]];
+    // the fixture's listings are all of the auction; the consignment market has none
     const products =
-      req.joinType === WORLD ? a.market.filter((p) => !req.currency || p.buyCostItemId === req.currency) : [];
+      req.joinType === WORLD && req.market === AUCTION
+        ? a.market.filter((p) => !req.currency || p.buyCostItemId === req.currency)
+        : [];
     return [[MarketPage, { joinType: req.joinType, page: 0, pageCount: 1, products }]];
   });
   answerWith(server, Bid, (ctx, req) => {

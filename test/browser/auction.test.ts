@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TEST_PUSH_PATH } from "../../devserver/mainConnection";
+import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixelBlock, pixels, toPage } from "./mainPage";
@@ -16,6 +17,8 @@ const BID = 686;
 const PUT_ON = 615;
 const REMINDERS = 611;
 const DESKTOP_BAR = 203;
+const CONSIGNMENT = 571;
+
 const TAKE_OFF = 619;
 
 let h: Harness;
@@ -179,6 +182,31 @@ describe("the auction house in the browser", () => {
       await isOpen(page, AUCTION);
       await isShut(page, REMINDERS);
       await until(page, "the listings", has("金疮药"));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the icon box's 寄售 opens the consignment market, which asks the consignment list", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      await isOpen(page, 220);
+      await page.waitForTimeout(500);
+      const before = await pixels(page, "consignment-before.png");
+      await openFromBox(page, "寄售", (f) => has("暂无数据")(f) && has("我要上架")(f));
+      await isOpen(page, CONSIGNMENT);
+      const ask = await keptRequest<{ market: number; joinType: number }>(page, h.baseUrl, 270001);
+      expect([ask.record.market, ask.record.joinType]).toEqual([1, 1]);
+      const win = await partPageRect(page, CONSIGNMENT, "bg");
+      await page.waitForTimeout(300);
+      const after = await pixels(page, "consignment-open.png");
+      let changed = 0;
+      for (let y = win.y + 4; y < win.y + win.height - 4; y += 12)
+        for (let x = win.x + 4; x < win.x + win.width - 4; x += 12)
+          if (distance(before(x, y), after(x, y)) > 40) changed++;
+      expect(changed).toBeGreaterThan(50);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
