@@ -105,6 +105,8 @@ export const WIRING: readonly string[] = [
   // after the list the wiring order gives
   "GoalVipControl",
   "OnlineControl",
+  "GroupControl",
+  "CureControl",
   "TradeControl",
   "PaimaiControl",
 ];

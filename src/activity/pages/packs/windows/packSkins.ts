@@ -279,3 +279,185 @@ registerSkin("ActivityTouZiSkin", {
     ),
   ],
 });
+
+const ZERO_CELL_W = 200;
+const ZERO_CELL_H = 250;
+
+/** A zero-price pack: its name, model, item and buy button. */
+registerSkin("ActivityZeroBuyRenderSkin", {
+  width: ZERO_CELL_W,
+  height: ZERO_CELL_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: ZERO_CELL_W, height: ZERO_CELL_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    {
+      kind: "Label",
+      id: "txt_name",
+      props: { x: 0, y: 12, width: ZERO_CELL_W, size: 20, textColor: 0xffd27a, textAlign: "center" },
+    },
+    { kind: "Group", id: "grp_model", props: { x: ZERO_CELL_W / 2, y: 80, width: 0, height: 0, touchEnabled: false } },
+    { kind: "Button", id: "btn_buy", props: { x: 20, y: 190, width: ZERO_CELL_W - 40, height: 44, label: "" } },
+  ],
+});
+
+/** The zero-price buy: the packs in a row, the bought count, the refund cell and its explanation. */
+registerSkin("ActivityZeroBuySkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "List",
+      id: "list_pack",
+      props: { x: 20, y: 90, width: PAGE_W - 40, height: ZERO_CELL_H, layout: { type: "horizontal", gap: 20 } },
+    },
+    { kind: "Label", props: { x: 20, y: 372, width: 120, size: 18, textColor: 0xe0d8c8, text: "已购买：" } },
+    label("txt_progress", 110, 372, 80),
+    { kind: "Label", id: "txt_link", props: { x: 20, y: 420, width: 200, size: 18 } },
+    { kind: "Group", id: "grp_final", props: { x: PAGE_W - 130, y: 350, width: 100, height: 100 } },
+    {
+      kind: "Image",
+      id: "img_got",
+      props: {
+        x: PAGE_W - 130,
+        y: 350,
+        width: 60,
+        height: 40,
+        source: "com_txt_ylq",
+        visible: false,
+        touchEnabled: false,
+      },
+    },
+    {
+      kind: "Image",
+      id: "img_hint",
+      props: {
+        x: PAGE_W - 50,
+        y: 350,
+        width: 20,
+        height: 20,
+        source: "com_bagHint",
+        visible: false,
+        touchEnabled: false,
+      },
+    },
+    {
+      kind: "Group",
+      id: "grp_tips",
+      props: { x: 120, y: 120, width: 460, height: 240, visible: false },
+      children: [
+        {
+          kind: "Rect",
+          id: "rect_tips",
+          props: { width: 460, height: 240, fillColor: 0x151009, strokeColor: 0x8a6a38 },
+        },
+        {
+          kind: "Label",
+          id: "txt_tips",
+          props: { x: 20, y: 20, width: 420, size: 16, textColor: 0xffe4c7, wordWrap: true, multiline: true },
+        },
+        { kind: "Button", id: "btn_tipsClose", props: { x: 416, y: 4, width: 40, height: 40, label: "X" } },
+      ],
+    },
+  ],
+});
+
+/** A money pack: its items, the effect over them, the limit line and the buy button. */
+const singlePage = (): SkinNode[] => [
+  ...pageBackground(),
+  ...pageHeader(),
+  { kind: "Group", id: "grp_eff", props: { x: PAGE_W / 2, y: 200, width: 0, height: 0, touchEnabled: false } },
+  {
+    kind: "List",
+    id: "list_reward",
+    props: { x: 60, y: 150, width: PAGE_W - 120, height: 80, layout: { type: "horizontal", gap: 12 } },
+  },
+  label("txt_limit", 60, 300, 300),
+  { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+];
+registerSkin("ActivitySinglePurchaseSkin", { width: PAGE_W, height: PAGE_H, children: singlePage() });
+registerSkin("ActivitySingleZhiGouSkin", { width: PAGE_W, height: PAGE_H, children: singlePage() });
+
+const hint = (id: string, x: number, y: number): SkinNode => ({
+  kind: "Image",
+  id,
+  props: { x, y, width: 20, height: 20, source: "com_bagHint", visible: false, touchEnabled: false },
+});
+
+/** The privilege tiers: the tier's picture and text, its prices, count and box, and the three buttons. */
+registerSkin("ActivityTQGiftSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "Image", id: "img_tier", props: { x: 20, y: 96, width: 120, height: 60 } },
+    {
+      kind: "Label",
+      id: "txt_explain",
+      props: {
+        x: 150,
+        y: 96,
+        width: PAGE_W - 170,
+        height: 60,
+        size: 16,
+        textColor: 0xffe4c7,
+        wordWrap: true,
+        multiline: true,
+      },
+    },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 40, y: 170, width: PAGE_W - 80, height: 80, layout: { type: "horizontal", gap: 10 } },
+    },
+    {
+      kind: "Group",
+      id: "grp_original",
+      props: { x: 40, y: 270, width: 200, height: 30, visible: false },
+      children: [
+        { kind: "Label", props: { x: 0, y: 4, width: 60, size: 18, textColor: 0xa09070, text: "原价：" } },
+        icon("img_money2", 56, 0),
+        label("txt_original", 90, 4, 100, 18, 0xa09070),
+      ],
+    },
+    { kind: "Label", props: { x: 260, y: 274, width: 60, size: 18, textColor: 0xffd27a, text: "现价：" } },
+    icon("img_money1", 316, 270),
+    label("txt_price", 350, 274, 120),
+    label("txt_count", 40, 316, 300),
+    { kind: "Button", id: "btn_prev", props: { x: 40, y: 380, width: 100, height: 48, label: "上一档" } },
+    hint("img_hintPrev", 130, 376),
+    {
+      kind: "Button",
+      id: "btn_buy",
+      props: { x: (PAGE_W - 170) / 2, y: 380, width: 170, height: 48, label: "立即购买" },
+    },
+    hint("img_hintBuy", (PAGE_W + 170) / 2 - 10, 376),
+    { kind: "Button", id: "btn_next", props: { x: PAGE_W - 140, y: 380, width: 100, height: 48, label: "下一档" } },
+    hint("img_hintNext", PAGE_W - 50, 376),
+  ],
+});
+
+/** The mount pack: the struck former price beside the price, the contents and the buy button. */
+registerSkin("ActivityZuoQiLbSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 60, y: 140, width: PAGE_W - 120, height: 80, layout: { type: "horizontal", gap: 12 } },
+    },
+    icon("img_money1", 200, 280),
+    label("txt_price1", 234, 284, 100),
+    { kind: "Rect", id: "img_strike", props: { x: 230, y: 294, width: 70, height: 2, fillColor: 0xa09070 } },
+    icon("img_money2", 340, 280),
+    label("txt_price2", 374, 284, 100),
+    { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+  ],
+});
