@@ -107,6 +107,8 @@ export const WIRING: readonly string[] = [
   "OnlineControl",
   "GroupControl",
   "CureControl",
+  "TradeControl",
+  "PaimaiControl",
 ];
 
 /**
