@@ -1155,6 +1155,11 @@ export const NotifyId = {
   // cross-server teams
   /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
   TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
+  // character window
+  /** `NiepanData`: the nirvana levels changed. */
+  NIEPAN_CHANGE: notify<void>(508),
+  /** `PlayerData`: the drag of a worn piece ended, wherever it ended. */
+  WORN_DRAG_END: notify<void>(552),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

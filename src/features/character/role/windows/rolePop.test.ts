@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
+import { DataBase } from "../../../../data/DataBase";
 import { gd } from "../../../../data/gd";
+import { NotifyId } from "../../../../data/NotifyId";
 import { PlayerData } from "../../../../data/PlayerData";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { RoleModel } from "../../../../net/models/RoleModel";
@@ -78,6 +80,56 @@ describe("the equipment tab's defaults", () => {
     const tab = openTab();
     expect(settings).toEqual([[2032, true, null, 1, -1]]);
     expect([tab.grp_yuanshen.visible, tab.btn_ysOut.visible, tab.btn_ysIn.visible]).toEqual([true, true, false]);
+  });
+});
+
+describe("the equipment tab's effects", () => {
+  const saveTables = () => ({ ring: cm.ring, yuanshen: cm.yuanshen, effect: cm.effect });
+  let tables: ReturnType<typeof saveTables>;
+  beforeEach(() => {
+    tables = saveTables();
+    cm.ring = { 7: { id: 7, group: 1, showeffect: "9001" }, 8: { id: 8, group: 0, showeffect: "9002" } } as never;
+    cm.yuanshen = { 6: { id: 6, effect: "77" }, 7: { id: 7, effect: "78" } } as never;
+    cm.effect = { 77: { id: 77 } } as never;
+  });
+  afterEach(() => Object.assign(cm, tables));
+
+  it.each([
+    ["a ring row with a group plays its effect", 7, 9001],
+    ["a ring row of group 0 plays none", 8, 0],
+    ["no ring row plays none", 9, 0],
+  ])("%s", (_name, wing, want) => {
+    gd.player.wingId = wing;
+    const tab = openTab();
+    expect(tab.ring?.effectId ?? 0).toBe(want);
+  });
+
+  it.each([
+    ["the spirit view of a level with an effect row plays it", 6, true, 77],
+    ["a level whose effect the effect table lacks plays none", 7, true, 0],
+    ["the figure view plays none", 6, false, 0],
+  ])("%s", (_name, level, on, want) => {
+    Object.assign(gd, { yuanshen: { yuanshenData: { yuanShenLevel: level } } });
+    const tab = openTab();
+    tab.showYuanShen(on);
+    expect(tab.spirit?.effectId ?? 0).toBe(want);
+    tab.showYuanShen(false);
+    expect(tab.spirit).toBeNull();
+  });
+
+  it("the end of a worn piece's drag (552) brings it back on the figure; a nirvana change (508) redraws the lists", () => {
+    const niepan = gd.niepan;
+    Object.assign(gd, { niepan: new DataBase() });
+    gd.player.equipInfo[1] = { itemId: 101, index: 1, lid: 5 } as never;
+    const tab = openTab();
+    tab.clickindex = 1;
+    gd.player.sendNotif(NotifyId.WORN_DRAG_END);
+    expect(tab.clickindex).toBe(-1);
+    gd.player.equipInfo[8] = { itemId: 108, index: 8, lid: 6 } as never;
+    (gd.niepan as unknown as DataBase).sendNotif(NotifyId.NIEPAN_CHANGE);
+    const ring = tab.equipItems.getChildAt(1) as unknown as { record: { itemId?: number } };
+    expect(ring.record.itemId).toBe(108);
+    Object.assign(gd, { niepan });
   });
 });
 

@@ -96,6 +96,7 @@ registerSkin("RolePop_zbSkin", {
               id: "roleGro",
               props: { x: 160, y: 12, width: 460, height: 400 },
               children: [
+                { kind: "Group", id: "ringGro", props: { width: 460, height: 400, touchEnabled: false } },
                 { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
                 {
                   kind: "Group",
