@@ -276,6 +276,11 @@ export abstract class EquipTabCore extends UIBase {
 
   // ---- lists and figure ----
 
+  /** The pieces a slot group shows. */
+  protected sourceOf(_group: Group): Slots {
+    return this.equip();
+  }
+
   /** The cell class of a slot group. */
   protected cellClass(_group: Group): new () => RoleEquipGridItemRender {
     return RoleEquipGridItemRender;
@@ -289,7 +294,7 @@ export abstract class EquipTabCore extends UIBase {
     records?: (slot: number | null) => SlotRecord,
   ): void {
     if (!group) return;
-    const equip = this.equip();
+    const equip = this.sourceOf(group);
     const Cell = this.cellClass(group);
     for (let i = 0; i < slots.length; i++) {
       let cell = group.numChildren > i ? (group.getChildAt(i) as RoleEquipGridItemRender) : null;

@@ -116,8 +116,18 @@ export class RolePop_jn extends UIBase {
     if (id === NotifyId.SKILL_LIST_CHANGE || id === NotifyId.SKILL_CHANGE) this.fill();
   }
 
-  private fill(): void {
-    const list = skillRows();
+  /** The rows shown, in order. */
+  protected rowsOf(): SkillRow[] {
+    return skillRows();
+  }
+
+  /** Whether a learned active skill may be dragged onto the quick keys. */
+  protected get dragsSkills(): boolean {
+    return true;
+  }
+
+  protected fill(): void {
+    const list = this.rowsOf();
     for (let i = 0; i < list.length; i++) {
       let row = this.rows[i];
       if (!row) {
@@ -137,7 +147,7 @@ export class RolePop_jn extends UIBase {
   private mouseDown(e: TouchEvent): void {
     const row = e.currentTarget as RolePop_jnRender;
     const r = row.record;
-    if (!r || !canDragSkill(r)) return;
+    if (!r || !this.dragsSkills || !canDragSkill(r)) return;
     const icon = new Image(row.icon.source);
     icon.width = 48;
     icon.height = 48;

@@ -1,0 +1,284 @@
+import { Capability } from "../../../../core/Capability";
+import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
+import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import { gd } from "../../../../data/gd";
+import type { DisplayObject } from "../../../../engine/display/DisplayObject";
+import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import type { Group } from "../../../../engine/ui/Group";
+import { TipFrom } from "../../../../ui/cells/contextCodes";
+import type { EquipGridData } from "../../../../ui/cells/EquipGridData";
+import type { SlotRecord } from "../../../../ui/cells/EquipItemRender";
+import { PopCommon } from "../../../../ui/framework/PopCommon";
+import { TipsManager } from "../../../../ui/TipsManager";
+import { mirrorSlotRecord, otherRecord, piecesBy, reinCount } from "../../mirrorCells";
+import { BAGUA_POINTS, SIXIANG_POINTS } from "../../role/windows/slotAlerts";
+import {
+  BaGuaItem,
+  RoleEquipGridItemRender,
+  ShangGuShenWuItem,
+  SixiangItem,
+  ZodiacItem,
+} from "../../windows/RoleEquipGridItemRender";
+import "../../role/windows/slotAlertSkins";
+
+const TIP_EQUIP = 0;
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+type Pieces = Readonly<Record<number, EquipGridData | null | undefined>>;
+
+/**
+ * The base of the mirror's family windows: the family's cells, filled once per show from another player's
+ * pieces; a piece shows only its tip (a tap on mobile, the cell's roll-over on PC). No binding, no request.
+ */
+export abstract class MirrorSlotAlert extends PopCommon {
+  declare grp_cells: Group;
+  readonly cells: RoleEquipGridItemRender[] = [];
+
+  // getters, not fields: they are read while the base constructor runs
+  protected abstract get alertSkin(): string;
+  protected abstract get slots(): readonly number[];
+  /** The pieces by slot. */
+  protected abstract pieces(): Pieces;
+  protected get cellClass(): new () => RoleEquipGridItemRender {
+    return ZodiacItem;
+  }
+  /** Fixed cell points by list position; none: the skin's layout places them. */
+  protected get points(): readonly (readonly [number, number])[] | null {
+    return null;
+  }
+  protected get withStarArm(): boolean {
+    return false;
+  }
+  /** Parts of the own window's skin that act on the own player: hidden here. */
+  protected get ownParts(): readonly string[] {
+    return [];
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin(this.alertSkin);
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    for (const name of this.ownParts) {
+      const part = (this as unknown as Record<string, DisplayObject | undefined>)[name];
+      if (part) part.visible = false;
+    }
+    if (Capability.mobileUI) this.grp_cells?.addEventListener(TouchEvent.TOUCH_TAP, this.onCellTap, this);
+  }
+
+  override refr(): void {
+    super.refr();
+    this.fillCells();
+  }
+
+  /** The record of a slot: a copy of the piece, another player's, or the empty slot. */
+  protected record(slot: number, pieces: Pieces): SlotRecord {
+    const r = mirrorSlotRecord(slot, pieces, undefined, this.withStarArm);
+    if (!r.itemId && !this.points) (r as SlotRecord & { key?: number }).key = slot;
+    return r;
+  }
+
+  private fillCells(): void {
+    const group = this.grp_cells;
+    if (!group) return;
+    const pieces = this.pieces();
+    const points = this.points;
+    this.slots.forEach((slot, i) => {
+      let cell = this.cells[i];
+      if (!cell) {
+        cell = new this.cellClass();
+        cell.name = String(i);
+        (this as unknown as Record<string, unknown>)[`cell${i}`] = cell;
+        this.cells.push(cell);
+        group.addChild(cell);
+      }
+      const at = points?.[i];
+      if (at) {
+        cell.x = at[0];
+        cell.y = at[1];
+      }
+      cell.data = this.record(slot, pieces);
+    });
+    this.decorate();
+  }
+
+  /** After the cells are drawn: the window's own marks. */
+  protected decorate(): void {}
+
+  private onCellTap(e: TouchEvent): void {
+    let d = e.target as DisplayObject | null;
+    while (d && !(d instanceof RoleEquipGridItemRender)) d = d.parent;
+    const rec = d?.record;
+    if (!rec?.itemId) return;
+    e.stopPropagation();
+    TipsManager.Instance.showTips(TIP_EQUIP, rec, TipFrom.OTHER_PLAYER, e.stageX, e.stageY);
+  }
+
+  override dispose(): void {
+    this.grp_cells?.removeEventListener(TouchEvent.TOUCH_TAP, this.onCellTap, this);
+    for (const c of this.cells) c.removeFromParent();
+    this.cells.length = 0;
+    super.dispose();
+  }
+}
+
+const otherEquip = (): Pieces => (gd.player?.otherPlayerEquip ?? {}) as Pieces;
+const recordList = (key: "shengxiaoList" | "artifactList" | "killGodEquipList" | "equipItemBeanList") =>
+  otherRecord(null)[key];
+
+/** Another player's zodiac (612); its sprite sheet is freed when it closes. */
+export class OtherRolePop_sx extends MirrorSlotAlert {
+  protected get alertSkin(): string {
+    return "RolenewZodiaSkin";
+  }
+  protected get slots(): readonly number[] {
+    return range(49, 54);
+  }
+  protected pieces(): Pieces {
+    return piecesBy(recordList("shengxiaoList"), "index");
+  }
+  protected override get withStarArm(): boolean {
+    return true;
+  }
+  override dispose(): void {
+    if (this._inited) this.destroyPrivateRes(["zodiac-sheet_json"]);
+    super.dispose();
+  }
+}
+
+/** Another player's four symbols (610): locked below that player's rebirth count, the effect looping. */
+export class OtherrolePop_sixiang extends MirrorSlotAlert {
+  declare group_eff: Group;
+  eff: NameMovieClip | null = null;
+  protected get alertSkin(): string {
+    return "SiXiangAlertSkin";
+  }
+  protected get slots(): readonly number[] {
+    return range(801, 804);
+  }
+  protected pieces(): Pieces {
+    return otherEquip();
+  }
+  protected override get cellClass(): new () => RoleEquipGridItemRender {
+    return SixiangItem;
+  }
+  protected override get points() {
+    return SIXIANG_POINTS;
+  }
+  override refr(): void {
+    super.refr();
+    if (!this.eff && this.group_eff) {
+      const mc = new NameMovieClip();
+      mc.touchEnabled = false;
+      mc.x = -180;
+      mc.y = -180;
+      this.group_eff.addChild(mc);
+      NameMovieClipResManager.Instance.getMcByRes("sixiangEff", mc);
+      this.eff = mc;
+    }
+  }
+  protected override decorate(): void {
+    const rein = reinCount(otherRecord(null).rein);
+    for (const c of this.cells) (c as SixiangItem).setShowState(rein, false);
+  }
+  override dispose(): void {
+    this.eff?.stop();
+    this.eff?.removeFromParent();
+    this.eff = null;
+    super.dispose();
+  }
+}
+
+/** Another player's ancient divine weapons (614). */
+export class OtherRolePop_sgsw extends MirrorSlotAlert {
+  protected get alertSkin(): string {
+    return "ShangGuShenWuAlertSkin";
+  }
+  protected get slots(): readonly number[] {
+    return [...range(330, 335), ...range(340, 345)];
+  }
+  protected pieces(): Pieces {
+    return otherEquip();
+  }
+  protected override get cellClass(): new () => RoleEquipGridItemRender {
+    return ShangGuShenWuItem;
+  }
+  protected override get ownParts(): readonly string[] {
+    return ["btn_jianhun", "red_act"];
+  }
+}
+
+/** Another player's bagua (642). */
+export class OtherRolePop_bg extends MirrorSlotAlert {
+  protected get alertSkin(): string {
+    return "BaGuaAlertSkin";
+  }
+  protected get slots(): readonly number[] {
+    return range(451, 460);
+  }
+  protected pieces(): Pieces {
+    return (gd.player?.otherPlayerBaGuaEquip ?? {}) as Pieces;
+  }
+  protected override get cellClass(): new () => RoleEquipGridItemRender {
+    return BaGuaItem;
+  }
+  protected override get points() {
+    return BAGUA_POINTS;
+  }
+}
+
+/** Another player's artifacts (627); the own window's link to the zodiac window is hidden. */
+export class OtherRolePop_sq extends MirrorSlotAlert {
+  protected get alertSkin(): string {
+    return "RoleShenQiPopSkin";
+  }
+  protected get slots(): readonly number[] {
+    return range(159, 170);
+  }
+  protected pieces(): Pieces {
+    return piecesBy(recordList("artifactList"), "index");
+  }
+  protected override get withStarArm(): boolean {
+    return true;
+  }
+  protected override get ownParts(): readonly string[] {
+    return ["btn_zodica"];
+  }
+}
+
+/** Another player's god-slayer pieces (618). */
+export class OtherRolePop_ss extends MirrorSlotAlert {
+  protected get alertSkin(): string {
+    return "ShiShenAlertSkin";
+  }
+  protected get slots(): readonly number[] {
+    return range(408, 413);
+  }
+  protected pieces(): Pieces {
+    return piecesBy(recordList("killGodEquipList"), "index");
+  }
+  protected override get withStarArm(): boolean {
+    return true;
+  }
+}
+
+/** Another player's magic treasures (623), from the worn list by slot. */
+export class OtherRolePop_fb extends MirrorSlotAlert {
+  protected get alertSkin(): string {
+    return "RoleFaBaoPopSkin";
+  }
+  protected get slots(): readonly number[] {
+    return range(601, 612);
+  }
+  protected pieces(): Pieces {
+    return piecesBy(recordList("equipItemBeanList"), "subtype");
+  }
+  protected override get withStarArm(): boolean {
+    return true;
+  }
+  protected override get ownParts(): readonly string[] {
+    return ["btn_crown"];
+  }
+}
