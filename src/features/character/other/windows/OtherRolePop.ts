@@ -9,11 +9,11 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { type OtherRecord, otherRecord, reinCount } from "../../mirrorCells";
 import { levelText } from "../../role/roleSheet";
-import { RolePop_jn, type SkillRow } from "../../role/windows/RolePop_jn";
-import { type OverviewSource, RolePop_zt } from "../../role/windows/RolePop_zt";
 import type { FigureArea } from "../../slotRules";
+import { RolePop_jn, type SkillRow } from "../../windows/RolePop_jn";
+import { type OverviewSource, RolePop_zt } from "../../windows/RolePop_zt";
 import { OtherRolePop_zb } from "./OtherRolePop_zb";
-import "../../role/windows/roleSkins";
+import "../../windows/roleSkins";
 
 /** The level line of a record: the rebirth count of its `rein` row (0 without the row) when it has one. */
 export function otherLevelLine(r: OtherRecord): string {

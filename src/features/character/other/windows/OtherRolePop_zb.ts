@@ -13,7 +13,7 @@ import { headTipSlots, mirrorSlotRecord, type OtherRecord, otherRecord } from ".
 import { type FigureArea, globalCondition } from "../../slotRules";
 import { EquipTabCore, PAGE_EQUIP, type Slots, type SubWindowRow, type TabLook } from "../../windows/EquipTabCore";
 import { LingbaoGridItemRender, RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
-import "../../role/windows/roleSkins";
+import "../../windows/roleSkins";
 
 const TIP_EQUIP = 0;
 const GLOBAL_EQUIP2 = 40602;

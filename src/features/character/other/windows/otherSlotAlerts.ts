@@ -11,7 +11,6 @@ import type { SlotRecord } from "../../../../ui/cells/EquipItemRender";
 import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { mirrorSlotRecord, otherRecord, piecesBy, reinCount } from "../../mirrorCells";
-import { BAGUA_POINTS, SIXIANG_POINTS } from "../../role/windows/slotAlerts";
 import {
   BaGuaItem,
   RoleEquipGridItemRender,
@@ -19,7 +18,8 @@ import {
   SixiangItem,
   ZodiacItem,
 } from "../../windows/RoleEquipGridItemRender";
-import "../../role/windows/slotAlertSkins";
+import { BAGUA_POINTS, SIXIANG_POINTS } from "../../windows/slotPoints";
+import "../../windows/slotAlertSkins";
 
 const TIP_EQUIP = 0;
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -22,7 +22,7 @@ import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { globalCondition, type SlotTap, TakeOffRule, wearByDrop } from "../../slotRules";
 import { EquipTabCore, PAGE_EQUIP, type Slots, type SubWindowRow, type TabLook } from "../../windows/EquipTabCore";
 import { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
-import "./roleSkins";
+import "../../windows/roleSkins";
 
 const TIP_EQUIP = 0;
 const ICON_KIND = 10;

@@ -14,7 +14,7 @@ import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { type SlotTap, TakeOffRule, wearByDrop } from "../../slotRules";
 import { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
-import "./slotAlertSkins";
+import "../../windows/slotAlertSkins";
 
 const TIP_EQUIP = 0;
 

@@ -1,6 +1,6 @@
-import "../../../../engine/ui/index";
-import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
-import { dialogFrame } from "../../../../ui/dialogFrame";
+import "../../../engine/ui/index";
+import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
+import { dialogFrame } from "../../../ui/dialogFrame";
 
 // The character window and its equipment tab, drawn in code.
 

@@ -1,11 +1,11 @@
-import { Logic } from "../../../../core/Logic";
-import { gd } from "../../../../data/gd";
-import type { DisplayObject } from "../../../../engine/display/DisplayObject";
-import type { Group } from "../../../../engine/ui/Group";
-import type { Label } from "../../../../engine/ui/Label";
-import { registerComponentKind } from "../../../../engine/ui/skin";
-import { UIBase } from "../../../../ui/framework/UIBase";
-import { levelText, shieldTexts, stackedY, TREASURE_GROUPS, TREASURE_LINES, treasureLevel } from "../roleSheet";
+import { Logic } from "../../../core/Logic";
+import { gd } from "../../../data/gd";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
+import type { Group } from "../../../engine/ui/Group";
+import type { Label } from "../../../engine/ui/Label";
+import { registerComponentKind } from "../../../engine/ui/skin";
+import { UIBase } from "../../../ui/framework/UIBase";
+import { levelText, shieldTexts, stackedY, TREASURE_GROUPS, TREASURE_LINES, treasureLevel } from "../role/roleSheet";
 import "./roleSkins";
 
 const SHIELD_LABELS = ["txt_jxhz", "txt_jljs", "txt_gmsy", "txt_aysy"] as const;
