@@ -12,6 +12,7 @@ import { levelText } from "../../role/roleSheet";
 import type { FigureArea } from "../../slotRules";
 import { RolePop_jn, type SkillRow } from "../../windows/RolePop_jn";
 import { type OverviewSource, RolePop_zt } from "../../windows/RolePop_zt";
+import { atSharedPlace } from "../../windows/sharedPlace";
 import { OtherRolePop_zb } from "./OtherRolePop_zb";
 import "../../windows/roleSkins";
 
@@ -109,6 +110,9 @@ export class OtherRolePop_jn extends RolePop_jn {
   }
 }
 
+/** The room of the title: a name longer than this is cut. */
+const TITLE_W = 300;
+
 /** The tabs of the mirror. */
 const OTHER_TABS: Partial<Record<number, TabRow>> = {
   0: { label: "装备", page: OtherRolePop_zb },
@@ -142,6 +146,10 @@ export class OtherRolePop extends TabTableHost {
     this.uiSkin("RolePopSkin");
   }
 
+  override onResize(width: number, height: number, isRe?: boolean): void {
+    if (!atSharedPlace(this)) super.onResize(width, height, isRe);
+  }
+
   override refr(): void {
     // the equipment tip of another player's piece reads the strengthening and runes of this record
     ArmTipsSimple.otherPlayer = otherRecord(this.opd?.data) as Record<string, unknown>;
@@ -158,7 +166,7 @@ export class OtherRolePop extends TabTableHost {
   private showName(): void {
     const title = this.part<Label>("txt_title");
     const name = otherRecord(this.opd?.data).name;
-    if (title && name) setNameText(title, name);
+    if (title && name) setNameText(title, name, TITLE_W);
   }
 
   private part<T>(name: string): T | undefined {

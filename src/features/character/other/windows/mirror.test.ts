@@ -11,6 +11,7 @@ import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { headTipSlots, type OtherRecord } from "../../mirrorCells";
+import { RolePop } from "../../role/windows/RolePop";
 import type { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
 import { OtherRoleFashion, OtherRolePop, type OtherRolePop_zt } from "./OtherRolePop";
 import type { OtherRolePop_zb } from "./OtherRolePop_zb";
@@ -167,6 +168,21 @@ describe("the mirror's overview", () => {
       .map((c) => c.y);
     expect(ys).toEqual(ys.map((_, n) => 7 + 34 * n));
     expect(ys).toHaveLength(9);
+  });
+});
+
+describe("the mirror's place", () => {
+  it("opens where the character window stood after the player carried it, and the character window closes", () => {
+    w.register("RolePop", RolePop);
+    const own = uim.show(WindowId.RolePop) as RolePop;
+    w.validate();
+    // as a drag of the title bar leaves it
+    own.x = 300;
+    own.y = 120;
+    uim.uiPoint[WindowId.RolePop] = [300, 120];
+    uim.uiPoint[WindowId.OtherRolePop] = [300, 120];
+    const other = open(look());
+    expect([uim.openIds().includes(WindowId.RolePop), other.x, other.y]).toEqual([false, 300, 120]);
   });
 });
 

@@ -3,6 +3,7 @@ import { gd } from "../../../../data/gd";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
 import { RolePop_jn } from "../../windows/RolePop_jn";
 import { RolePop_zt } from "../../windows/RolePop_zt";
+import { atSharedPlace } from "../../windows/sharedPlace";
 import { RolePop_pm } from "./RolePop_pm";
 import { RolePop_role } from "./RolePop_role";
 import { RolePop_zb } from "./RolePop_zb";
@@ -31,5 +32,9 @@ export class RolePop extends TabTableHost {
   protected override createChildren(): void {
     super.createChildren();
     this.uiSkin("RolePopSkin");
+  }
+
+  override onResize(width: number, height: number, isRe?: boolean): void {
+    if (!atSharedPlace(this)) super.onResize(width, height, isRe);
   }
 }
