@@ -7,6 +7,7 @@ import { PlayerData } from "../../../../data/PlayerData";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { RoleModel } from "../../../../net/models/RoleModel";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import { UIPlayerAnimation } from "../../../../ui/preview/UIPlayerAnimation";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
@@ -130,6 +131,50 @@ describe("the equipment tab's effects", () => {
     const ring = tab.equipItems.getChildAt(1) as unknown as { record: { itemId?: number } };
     expect(ring.record.itemId).toBe(108);
     Object.assign(gd, { niepan });
+  });
+});
+
+describe("the equipment tab's figure", () => {
+  let titles: typeof cm.title;
+  beforeEach(() => {
+    titles = cm.title;
+    cm.title = { 5: { id: 5, model: "0" }, 6: { id: 6, model: "9002" } } as never;
+  });
+  afterEach(() => {
+    cm.title = titles;
+  });
+
+  it("is built from the sex, the weapon and cloth, the shield, the head of 401 over 4, slot 406, the fashions", () => {
+    const looks: unknown[][] = [];
+    vi.spyOn(UIPlayerAnimation.prototype, "init2").mockImplementation((...a) => {
+      looks.push(a);
+    });
+    const p = gd.player;
+    Object.assign(p, { sex: 2, fashionId: 6201, weaponId: 6101 });
+    for (const [slot, item] of [
+      [1, 101],
+      [5, 105],
+      [402, 142],
+      [4, 104],
+      [401, 141],
+      [406, 146],
+    ])
+      p.equipInfo[slot!] = { itemId: item, index: slot, lid: slot } as never;
+    const tab = openTab();
+    expect(looks.at(-1)).toEqual([2, 101, 105, 142, 141, 146, 6201, 6101, 1.44]);
+    // dragging the head piece of 401 shows the star item of slot 4 instead
+    tab.mouseDown(tab.getEquipByGro("head", false)!, tab.headGro);
+    expect(looks.at(-1)?.[4]).toBe(104);
+  });
+
+  it.each([
+    ["a title row with model 0 shows no halo", 5, 0],
+    ["a title row with a model plays it", 6, 9002],
+    ["no title row shows no halo", 7, 0],
+  ])("%s", (_name, title, want) => {
+    gd.player.guanghuanId = title;
+    const tab = openTab();
+    expect(tab.halo?.effectId ?? 0).toBe(want);
   });
 });
 
