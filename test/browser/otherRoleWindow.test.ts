@@ -5,6 +5,7 @@ import { has, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, toPage } from "./mainPage";
 import { keptRequest, type PageRect, partPageRect, tapRect, windowOpen } from "./windowParts";
+import { changedShare, partBox, shot } from "./windowPixels";
 
 // A new player on the PC page opens the character window, then holds Ctrl and clicks the player standing near
 // the entry: that player's character window opens where the own one stood, with that player's pieces; its
@@ -56,18 +57,6 @@ async function standerAt(page: Page): Promise<[number, number]> {
   return toPage(page, last[0], last[1] - 30);
 }
 
-/** How many of the points sampled every 8 pixels inside `r` differ between two pictures. */
-function changedShare(a: (x: number, y: number) => number[], b: (x: number, y: number) => number[], r: PageRect) {
-  let all = 0;
-  let changed = 0;
-  for (let y = r.y + 2; y < r.y + r.height - 2; y += 8)
-    for (let x = r.x + 2; x < r.x + r.width - 2; x += 8) {
-      all++;
-      if (distance(a(x, y) as [number, number, number], b(x, y) as [number, number, number]) > 30) changed++;
-    }
-  return all === 0 ? 0 : changed / all;
-}
-
 describe("another player's character window on the PC page", () => {
   it("Ctrl and a click on the standing player open 609 where 501 stood, with that player's bagua piece", async () => {
     errors.length = 0;
@@ -113,7 +102,7 @@ describe("another player's character window on the PC page", () => {
       );
       expect(drawn.some((d) => d.text === "破魔")).toBe(false);
       await page.waitForTimeout(300);
-      const mirror = await pixels(page, "other-role.png");
+      const mirror = await shot(page, "other-role.png");
 
       // its bagua button opens the other player's bagua window with the piece at its first point
       await tapRect(page, await partPageRect(page, OTHER, "btn_bagua"));
@@ -121,10 +110,12 @@ describe("another player's character window on the PC page", () => {
       const filled = await partPageRect(page, OTHER_BAGUA, "cell0");
       const empty = await partPageRect(page, OTHER_BAGUA, "cell1");
       await page.waitForTimeout(300);
-      const bagua = await pixels(page, "other-bagua.png");
-      const sample = (r: PageRect) => bagua(r.x + r.width / 2, r.y + r.height / 2);
+      const bagua = await shot(page, "other-bagua.png");
+      // the window stands over the mirror's page, and its worn piece differs from an empty cell
+      expect(changedShare(mirror, bagua, await partBox(page, OTHER_BAGUA, "cell0"))).toBeGreaterThan(0.3);
+      const at0 = await pixels(page, "other-bagua-cells.png");
+      const sample = (r: PageRect) => at0(r.x + r.width / 2, r.y + r.height / 2);
       expect(distance(sample(filled), sample(empty))).toBeGreaterThan(30);
-      expect(changedShare(mirror, bagua, filled)).toBeGreaterThan(0.3);
 
       // closing the mirror closes its family window too
       await tapRect(page, await partPageRect(page, OTHER, "btn_close"));

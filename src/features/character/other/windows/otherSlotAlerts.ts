@@ -1,6 +1,5 @@
 import { Capability } from "../../../../core/Capability";
-import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
-import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { gd } from "../../../../data/gd";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
@@ -18,7 +17,7 @@ import {
   SixiangItem,
   ZodiacItem,
 } from "../../windows/RoleEquipGridItemRender";
-import { BAGUA_POINTS, SIXIANG_POINTS } from "../../windows/slotPoints";
+import { BAGUA_POINTS, dropEffect, fillSlotCells, loopEffect, SIXIANG_POINTS } from "../../windows/slotCells";
 import "../../windows/slotAlertSkins";
 
 const TIP_EQUIP = 0;
@@ -84,23 +83,9 @@ export abstract class MirrorSlotAlert extends PopCommon {
     const group = this.grp_cells;
     if (!group) return;
     const pieces = this.pieces();
-    const points = this.points;
-    this.slots.forEach((slot, i) => {
-      let cell = this.cells[i];
-      if (!cell) {
-        cell = new this.cellClass();
-        cell.name = String(i);
-        (this as unknown as Record<string, unknown>)[`cell${i}`] = cell;
-        this.cells.push(cell);
-        group.addChild(cell);
-      }
-      const at = points?.[i];
-      if (at) {
-        cell.x = at[0];
-        cell.y = at[1];
-      }
-      cell.data = this.record(slot, pieces);
-    });
+    fillSlotCells(this, group, this.cells, this.slots, this.points, this.cellClass, (slot) =>
+      this.record(slot, pieces),
+    );
     this.decorate();
   }
 
@@ -169,24 +154,14 @@ export class OtherrolePop_sixiang extends MirrorSlotAlert {
   }
   override refr(): void {
     super.refr();
-    if (!this.eff && this.group_eff) {
-      const mc = new NameMovieClip();
-      mc.touchEnabled = false;
-      mc.x = -180;
-      mc.y = -180;
-      this.group_eff.addChild(mc);
-      NameMovieClipResManager.Instance.getMcByRes("sixiangEff", mc);
-      this.eff = mc;
-    }
+    this.eff ??= loopEffect(this.group_eff, "sixiangEff", -180, -180);
   }
   protected override decorate(): void {
     const rein = reinCount(otherRecord(null).rein);
     for (const c of this.cells) (c as SixiangItem).setShowState(rein, false);
   }
   override dispose(): void {
-    this.eff?.stop();
-    this.eff?.removeFromParent();
-    this.eff = null;
+    this.eff = dropEffect(this.eff);
     super.dispose();
   }
 }

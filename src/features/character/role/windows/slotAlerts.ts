@@ -1,7 +1,6 @@
 import { CommonUtils } from "../../../../core/CommonUtils";
 import { cm } from "../../../../core/ConfigManager";
-import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
-import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { Logic } from "../../../../core/Logic";
 import { hm } from "../../../../core/services/hm";
 import { gd } from "../../../../data/gd";
@@ -19,29 +18,10 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { globalCondition, type SlotTap } from "../../slotRules";
 import { BaGuaItem, LongWenRender, ShangGuShenWuItem, SixiangItem } from "../../windows/RoleEquipGridItemRender";
-import { BAGUA_POINTS, LONGWEN_POINTS, SIXIANG_POINTS } from "../../windows/slotPoints";
+import { BAGUA_POINTS, dropEffect, LONGWEN_POINTS, loopEffect, SIXIANG_POINTS } from "../../windows/slotCells";
 import { SlotAlert, type SlotCellClass } from "./SlotAlert";
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** A looping named effect in a group, made once. */
-function loopEffect(group: Group | undefined, name: string, x: number, y: number, add = false): NameMovieClip | null {
-  if (!group) return null;
-  const mc = new NameMovieClip();
-  mc.touchEnabled = false;
-  mc.x = x;
-  mc.y = y;
-  if (add) mc.blendMode = "add";
-  group.addChild(mc);
-  NameMovieClipResManager.Instance.getMcByRes(name, mc);
-  return mc;
-}
-
-function dropEffect(mc: NameMovieClip | null): null {
-  mc?.stop();
-  mc?.removeFromParent();
-  return null;
-}
 
 export { BAGUA_POINTS, LONGWEN_POINTS, SIXIANG_POINTS };
 
