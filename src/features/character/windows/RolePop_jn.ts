@@ -121,6 +121,11 @@ export class RolePop_jn extends UIBase {
     return skillRows();
   }
 
+  /** The row of a skill. */
+  protected get rowClass(): new () => RolePop_jnRender {
+    return RolePop_jnRender;
+  }
+
   /** Whether a learned active skill may be dragged onto the quick keys. */
   protected get dragsSkills(): boolean {
     return true;
@@ -131,7 +136,7 @@ export class RolePop_jn extends UIBase {
     for (let i = 0; i < list.length; i++) {
       let row = this.rows[i];
       if (!row) {
-        row = new RolePop_jnRender();
+        row = new this.rowClass();
         row.addEventListener(TouchEvent.TOUCH_BEGIN, this.mouseDown, this);
         row.addEventListener(MouseEvent.ROLL_OVER, this.rollover, this);
         row.addEventListener(MouseEvent.ROLL_OUT, this.rollout, this);

@@ -10,7 +10,7 @@ import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { type OtherRecord, otherRecord, reinCount } from "../../mirrorCells";
 import { levelText } from "../../role/roleSheet";
 import type { FigureArea } from "../../slotRules";
-import { RolePop_jn, type SkillRow } from "../../windows/RolePop_jn";
+import { RolePop_jn, RolePop_jnRender, type SkillRow } from "../../windows/RolePop_jn";
 import { type OverviewSource, RolePop_zt } from "../../windows/RolePop_zt";
 import { atSharedPlace } from "../../windows/sharedPlace";
 import { OtherRolePop_zb } from "./OtherRolePop_zb";
@@ -92,8 +92,15 @@ const FASHION_WEAPON = 61;
 const FASHION_CLOTH = 62;
 const FASHION_SUB = [["btn_ss", WindowId.OtherRolePop_ss, null]] as const;
 
+/** A skill row of another player: the own row, its tip on a roll-over, no drag. */
+export class OtherRolePop_jnRender extends RolePop_jnRender {}
+
 /** The skills of another player, from its record; nothing drags. */
 export class OtherRolePop_jn extends RolePop_jn {
+  protected override get rowClass(): new () => RolePop_jnRender {
+    return OtherRolePop_jnRender;
+  }
+
   override refr(): void {
     this.fill();
   }

@@ -5,6 +5,7 @@ import { PlayerData } from "../../../../data/PlayerData";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { NetManager } from "../../../../net/NetManager";
+import { DragManager } from "../../../../ui/framework/DragManager";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { UIData } from "../../../../ui/UIData";
@@ -13,7 +14,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { headTipSlots, type OtherRecord } from "../../mirrorCells";
 import { RolePop } from "../../role/windows/RolePop";
 import type { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
-import { OtherRoleFashion, OtherRolePop, type OtherRolePop_zt } from "./OtherRolePop";
+import { OtherRoleFashion, OtherRolePop, type OtherRolePop_jn, type OtherRolePop_zt } from "./OtherRolePop";
 import type { OtherRolePop_zb } from "./OtherRolePop_zb";
 import {
   OtherRolePop_bg,
@@ -130,6 +131,37 @@ describe("the mirror's equipment tab", () => {
     const tab = open(look()).shownPage as OtherRolePop_zb;
     expect(tab._subjects).toEqual([]);
     expect([tab.btn_dw.visible, tab.btn_pm.visible, tab.smAddGro.visible]).toEqual([false, false, false]);
+  });
+});
+
+describe("the mirror's fashion and skills", () => {
+  it("the fashion areas are slots 62 and 61, the mount cell slot 407, and 弑神 toggles 618", () => {
+    gd.player.otherPlayerEquip = { 61: piece(61, 1001), 62: piece(62, 4001), 407: piece(407, 40101) };
+    const fashion = open(look(), 2).shownPage as OtherRoleFashion;
+    expect(fashion.getEquipByGro("cloth", true)?.itemId).toBe(4001);
+    expect(fashion.getEquipByGro("weapon", true)?.itemId).toBe(1001);
+    expect(cellsOf(fashion.zq_equip).map((r) => r?.itemId)).toEqual([40101]);
+    const ss = (fashion as unknown as { btn_ss: Group }).btn_ss;
+    ss.dispatchEventWith("touchTap");
+    expect(uim.openIds()).toContain(WindowId.OtherRolePop_ss);
+    ss.dispatchEventWith("touchTap");
+    expect(uim.openIds()).not.toContain(WindowId.OtherRolePop_ss);
+  });
+
+  it("the skills come from the record by id, and a learned one starts no drag", () => {
+    const r = look({
+      skillList: [
+        { skillId: 12051, level: 0 },
+        { skillId: 10101, level: 3 },
+      ],
+    });
+    const jn = open(r, 3).shownPage as OtherRolePop_jn;
+    expect(jn.rows.map((row) => row.record)).toEqual([
+      { skillId: 10101, level: 3 },
+      { skillId: 12051, level: 0 },
+    ]);
+    jn.rows[0]!.dispatchEventWith("touchBegin");
+    expect(DragManager.instance._touchStatus).toBe(false);
   });
 });
 
