@@ -54,6 +54,22 @@ const area = (id: string, x: number, y: number, w: number, h: number, label: str
   ],
 });
 
+/** The figure's group: the layers behind the figure, the figure layer, then the layers and areas above it. */
+const figureGroup = (above: SkinNode[], behind: SkinNode[] = []): SkinNode => ({
+  kind: "Group",
+  id: "roleGro",
+  props: { x: 160, y: 12, width: 460, height: 400 },
+  children: [
+    ...behind,
+    { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
+    ...above,
+  ],
+});
+const head = (): SkinNode => area("headGro", 170, 0, 120, 96, "头部");
+const weapon = (): SkinNode => area("weaponGro", 20, 110, 120, 170, "武器");
+const cloth = (): SkinNode => area("clothGro", 170, 110, 120, 170, "衣服");
+const shield = (): SkinNode => area("dunGro", 320, 110, 120, 170, "盾牌");
+
 const button = (id: string, x: number, y: number, label: string, visible = true): SkinNode => ({
   kind: "Button",
   id,
@@ -91,13 +107,8 @@ registerSkin("RolePop_zbSkin", {
               props: { x: 650, y: 340, width: 96, height: 34, visible: false },
               children: [button("btn_smadd", 0, 0, "增幅")],
             },
-            {
-              kind: "Group",
-              id: "roleGro",
-              props: { x: 160, y: 12, width: 460, height: 400 },
-              children: [
-                { kind: "Group", id: "ringGro", props: { width: 460, height: 400, touchEnabled: false } },
-                { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
+            figureGroup(
+              [
                 {
                   kind: "Group",
                   id: "grp_yuanshen",
@@ -105,13 +116,14 @@ registerSkin("RolePop_zbSkin", {
                   children: [{ kind: "Group", id: "grp_ysEff", props: { x: 230, y: 300 } }],
                 },
                 { kind: "Group", id: "guanghuanGro", props: { width: 460, height: 400, touchEnabled: false } },
-                area("headGro", 170, 0, 120, 96, "头部"),
-                area("weaponGro", 20, 110, 120, 170, "武器"),
-                area("clothGro", 170, 110, 120, 170, "衣服"),
-                area("dunGro", 320, 110, 120, 170, "盾牌"),
+                head(),
+                weapon(),
+                cloth(),
+                shield(),
                 area("zhenfaGro", 120, 300, 220, 90, "阵法"),
               ],
-            },
+              [{ kind: "Group", id: "ringGro", props: { width: 460, height: 400, touchEnabled: false } }],
+            ),
           ],
         },
         {
@@ -237,18 +249,7 @@ registerSkin("RolePop_pmSkin", {
             slots("equip10Item", 12, 12, 2, 5),
             slots("equip8Item", 640, 12, 2, 2),
             slots("equip4Item", 640, 160, 2, 2),
-            {
-              kind: "Group",
-              id: "roleGro",
-              props: { x: 160, y: 12, width: 460, height: 400 },
-              children: [
-                { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
-                area("headGro", 170, 0, 120, 96, "头部"),
-                area("weaponGro", 20, 110, 120, 170, "武器"),
-                area("clothGro", 170, 110, 120, 170, "衣服"),
-                area("dunGro", 320, 110, 120, 170, "盾牌"),
-              ],
-            },
+            figureGroup([head(), weapon(), cloth(), shield()]),
           ],
         },
         {
@@ -310,16 +311,7 @@ registerSkin("RolePopFashionSkin", {
       props: { width: PAGE_W, height: PAGE_H },
       children: [
         { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
-        {
-          kind: "Group",
-          id: "roleGro",
-          props: { x: 160, y: 12, width: 460, height: 400 },
-          children: [
-            { kind: "Group", id: "grp_role", props: { width: 460, height: 400, touchEnabled: false } },
-            area("weaponGro", 20, 110, 120, 170, "武器"),
-            area("clothGro", 170, 110, 120, 170, "衣服"),
-          ],
-        },
+        figureGroup([weapon(), cloth()]),
         { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "时装" } },
         slots("list_equip", 12, 44, 2, 1),
         { kind: "Label", props: { x: 12, y: 130, size: 16, textColor: 0xc8b48c, text: "坐骑" } },

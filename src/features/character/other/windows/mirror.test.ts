@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { PlayerData } from "../../../../data/PlayerData";
+import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { NetManager } from "../../../../net/NetManager";
 import { DragManager } from "../../../../ui/framework/DragManager";
-import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import { startUIWorld, stopUIWorld, touch, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
@@ -162,6 +163,20 @@ describe("the mirror's fashion and skills", () => {
     ]);
     jn.rows[0]!.dispatchEventWith("touchBegin");
     expect(DragManager.instance._touchStatus).toBe(false);
+  });
+});
+
+describe("the mirror on the phone", () => {
+  it("a tap on a list's piece shows its tip (another player's) at the touch point; an empty cell none", () => {
+    stopUIWorld();
+    w = startUIWorld({ mobile: true });
+    w.register("OtherRolePop", OtherRolePop);
+    gd.player.otherPlayerEquip = { 8: piece(8, 1001) };
+    const tab = open(look()).shownPage as OtherRolePop_zb;
+    const cells = Array.from({ length: tab.equipItems.numChildren }, (_, i) => tab.equipItems.getChildAt(i)!);
+    cells[1]!.dispatchEvent(touch(TouchEvent.TOUCH_TAP, 40, 50));
+    cells[3]!.dispatchEvent(touch(TouchEvent.TOUCH_TAP, 40, 50));
+    expect(tips).toEqual([[8, 5, 1]]);
   });
 });
 
