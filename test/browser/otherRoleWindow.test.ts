@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { STANDER_NAME, STANDER_UID } from "../../devserver/mapView";
-import { has, until } from "./drawnTexts";
+import { has, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, toPage } from "./mainPage";
 import { keptRequest, type PageRect, partPageRect, tapRect, windowOpen } from "./windowParts";
@@ -117,11 +117,17 @@ describe("another player's character window on the PC page", () => {
       const sample = (r: PageRect) => at0(r.x + r.width / 2, r.y + r.height / 2);
       expect(distance(sample(filled), sample(empty))).toBeGreaterThan(30);
 
-      // closing the mirror closes its family window too
+      // the overview and the skills come from that player's record; leaving the equipment tab closes the bagua window
+      await tapText(page, "总览");
+      await until(page, "the record's level and treasure stage", (f) => has("20级")(f) && has("3阶")(f));
+      expect(await openWindows(page)).not.toContain(OTHER_BAGUA);
+      await tapText(page, "技能");
+      await until(page, "the record's skill", (f) => has("攻杀剑术")(f) && has("Lv 3")(f));
+
       await tapRect(page, await partPageRect(page, OTHER, "btn_close"));
       await page.waitForFunction(
-        (ids) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().some((w) => ids.includes(w)),
-        [OTHER, OTHER_BAGUA],
+        (id) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
+        OTHER,
       );
       expect(errors).toEqual([]);
     } finally {

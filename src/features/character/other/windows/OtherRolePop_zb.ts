@@ -61,7 +61,12 @@ export class OtherRolePop_zb extends EquipTabCore {
 
   protected override myCreated(): void {
     super.myCreated();
-    for (const b of [this.btn_dw, this.btn_pm, this.smAddGro]) if (b) b.visible = false;
+    // hidden for good: the button row closes up over them
+    for (const b of [this.btn_dw, this.btn_pm, this.smAddGro]) {
+      if (!b) continue;
+      b.visible = false;
+      b.includeInLayout = false;
+    }
     if (this.equipItems2) this.equipItems2.visible = globalCondition(GLOBAL_EQUIP2, false);
     if (Capability.mobileUI)
       for (const g of this.slotGroups()) g?.addEventListener(TouchEvent.TOUCH_TAP, this.onEquipTab, this);
