@@ -73,7 +73,7 @@ afterEach(() => {
 });
 
 function open(r: OtherRecord, tab = 0): OtherRolePop {
-  gd.player.otherPlayer = r;
+  gd.player.otherPlayer = r as never;
   const host = uim.show(WindowId.OtherRolePop, new UIData(r, tab)) as OtherRolePop;
   w.validate();
   return host;
@@ -249,7 +249,7 @@ describe("the mirror's family windows", () => {
   });
 
   it("the magic-treasure window reads the worn list by slot; the artifact window hides its zodiac link", () => {
-    gd.player.otherPlayer = look({ equipItemBeanList: [{ index: 0, itemId: 60101, subtype: 601 }] as never });
+    gd.player.otherPlayer = look({ equipItemBeanList: [{ index: 0, itemId: 60101, subtype: 601 }] as never }) as never;
     const fb = uim.show(WindowId.OtherRolePop_fb) as OtherRolePop_fb;
     const sq = uim.show(WindowId.OtherRolePop_sq) as OtherRolePop_sq;
     w.validate();
