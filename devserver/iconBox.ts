@@ -49,6 +49,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 4751, name: "巅峰商店" },
   { iconId: 4761, name: "失落商店" },
   { iconId: 6791, name: "精灵特权" },
+  { iconId: 7201, name: "诸神王冠" },
 ];
 const BOX = "iconBox";
 
