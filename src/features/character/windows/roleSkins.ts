@@ -70,6 +70,17 @@ const weapon = (): SkinNode => area("weaponGro", 20, 110, 120, 170, "武器");
 const cloth = (): SkinNode => area("clothGro", 170, 110, 120, 170, "衣服");
 const shield = (): SkinNode => area("dunGro", 320, 110, 120, 170, "盾牌");
 
+/** A page whose drops count inside it: the group `equipGro` on the page's background. */
+const equipPage = (children: SkinNode[]): SkinNode => ({
+  kind: "Group",
+  id: "equipGro",
+  props: { width: PAGE_W, height: PAGE_H },
+  children: [
+    { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
+    ...children,
+  ],
+});
+
 const button = (id: string, x: number, y: number, label: string, visible = true): SkinNode => ({
   kind: "Button",
   id,
@@ -86,82 +97,76 @@ registerSkin("RolePop_zbSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    {
-      kind: "Group",
-      id: "equipGro",
-      props: { width: PAGE_W, height: PAGE_H },
-      children: [
-        { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
-        {
-          kind: "Group",
-          id: "grp_zb",
-          props: { width: PAGE_W, height: PAGE_H },
-          children: [
-            slots("equipItems", 12, 12, 2, 4),
-            slots("equipItems4", 640, 12, 2, 2),
-            slots("equipItems2", 640, 160, 2, 1),
-            slots("equipItems1", 674, 240, 1, 1),
-            {
-              kind: "Group",
-              id: "smAddGro",
-              props: { x: 650, y: 340, width: 96, height: 34, visible: false },
-              children: [button("btn_smadd", 0, 0, "增幅")],
-            },
-            figureGroup(
-              [
-                {
-                  kind: "Group",
-                  id: "grp_yuanshen",
-                  props: { width: 460, height: 400, visible: false, touchEnabled: false },
-                  children: [{ kind: "Group", id: "grp_ysEff", props: { x: 230, y: 300 } }],
-                },
-                { kind: "Group", id: "guanghuanGro", props: { width: 460, height: 400, touchEnabled: false } },
-                head(),
-                weapon(),
-                cloth(),
-                shield(),
-                area("zhenfaGro", 120, 300, 220, 90, "阵法"),
-              ],
-              [{ kind: "Group", id: "ringGro", props: { width: 460, height: 400, touchEnabled: false } }],
-            ),
-          ],
-        },
-        {
-          kind: "Group",
-          id: "grp_tj",
-          props: { width: PAGE_W, height: PAGE_H, visible: false },
-          children: [
-            slots("tjItems2", 12, 12, 2, 1),
-            slots("tjItems4", 12, 100, 2, 2),
-            slots("tjItems10", 200, 12, 4, 2),
-            slots("tjItems11", 200, 170, 2, 1),
-          ],
-        },
-        {
-          kind: "Group",
-          id: "grp_btns",
-          props: { x: 118, y: 440, width: 560, height: 34, layout: { type: "horizontal", gap: 4 } },
-          children: [
-            small("btn_sq", "神器"),
-            small("btn_sx", "生肖"),
-            small("btn_bagua", "八卦"),
-            small("btn_sixiang", "四象"),
-            {
-              kind: "Group",
-              props: { width: 64, height: 34 },
-              children: [small("btn_sgsw", "神武")],
-            },
-            small("btn_dw", "道纹"),
-            { kind: "Group", id: "fabaoGro", props: { width: 64, height: 34 }, children: [small("btn_fb", "法宝")] },
-            small("btn_pm", "破魔"),
-          ],
-        },
-        button("btn_func0", 12, 440, "特戒"),
-        button("btn_func1", 12, 440, "装备", false),
-        button("btn_ysIn", 684, 440, "元神", false),
-        button("btn_ysOut", 684, 440, "返回", false),
-      ],
-    },
+    equipPage([
+      {
+        kind: "Group",
+        id: "grp_zb",
+        props: { width: PAGE_W, height: PAGE_H },
+        children: [
+          slots("equipItems", 12, 12, 2, 4),
+          slots("equipItems4", 640, 12, 2, 2),
+          slots("equipItems2", 640, 160, 2, 1),
+          slots("equipItems1", 674, 240, 1, 1),
+          {
+            kind: "Group",
+            id: "smAddGro",
+            props: { x: 650, y: 340, width: 96, height: 34, visible: false },
+            children: [button("btn_smadd", 0, 0, "增幅")],
+          },
+          figureGroup(
+            [
+              {
+                kind: "Group",
+                id: "grp_yuanshen",
+                props: { width: 460, height: 400, visible: false, touchEnabled: false },
+                children: [{ kind: "Group", id: "grp_ysEff", props: { x: 230, y: 300 } }],
+              },
+              { kind: "Group", id: "guanghuanGro", props: { width: 460, height: 400, touchEnabled: false } },
+              head(),
+              weapon(),
+              cloth(),
+              shield(),
+              area("zhenfaGro", 120, 300, 220, 90, "阵法"),
+            ],
+            [{ kind: "Group", id: "ringGro", props: { width: 460, height: 400, touchEnabled: false } }],
+          ),
+        ],
+      },
+      {
+        kind: "Group",
+        id: "grp_tj",
+        props: { width: PAGE_W, height: PAGE_H, visible: false },
+        children: [
+          slots("tjItems2", 12, 12, 2, 1),
+          slots("tjItems4", 12, 100, 2, 2),
+          slots("tjItems10", 200, 12, 4, 2),
+          slots("tjItems11", 200, 170, 2, 1),
+        ],
+      },
+      {
+        kind: "Group",
+        id: "grp_btns",
+        props: { x: 118, y: 440, width: 560, height: 34, layout: { type: "horizontal", gap: 4 } },
+        children: [
+          small("btn_sq", "神器"),
+          small("btn_sx", "生肖"),
+          small("btn_bagua", "八卦"),
+          small("btn_sixiang", "四象"),
+          {
+            kind: "Group",
+            props: { width: 64, height: 34 },
+            children: [small("btn_sgsw", "神武")],
+          },
+          small("btn_dw", "道纹"),
+          { kind: "Group", id: "fabaoGro", props: { width: 64, height: 34 }, children: [small("btn_fb", "法宝")] },
+          small("btn_pm", "破魔"),
+        ],
+      },
+      button("btn_func0", 12, 440, "特戒"),
+      button("btn_func1", 12, 440, "装备", false),
+      button("btn_ysIn", 684, 440, "元神", false),
+      button("btn_ysOut", 684, 440, "返回", false),
+    ]),
   ],
 });
 
@@ -235,40 +240,34 @@ registerSkin("RolePop_pmSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    {
-      kind: "Group",
-      id: "equipGro",
-      props: { width: PAGE_W, height: PAGE_H },
-      children: [
-        { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
-        {
-          kind: "Group",
-          id: "grp_pm",
-          props: { width: PAGE_W, height: PAGE_H },
-          children: [
-            slots("equip10Item", 12, 12, 2, 5),
-            slots("equip8Item", 640, 12, 2, 2),
-            slots("equip4Item", 640, 160, 2, 2),
-            figureGroup([head(), weapon(), cloth(), shield()]),
-          ],
-        },
-        {
-          kind: "Group",
-          id: "grp_fs",
-          props: { width: PAGE_W, height: PAGE_H, visible: false },
-          children: [
-            { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "飞升装备" } },
-            slots("list_fsEquip", 12, 44, 5, 2),
-          ],
-        },
-        {
-          kind: "Group",
-          id: "grp_fsbtn",
-          props: { x: 12, y: 440, width: 200, height: 34 },
-          children: [button("btn_fly", 0, 0, "飞升"), button("btn_return", 0, 0, "返回", false)],
-        },
-      ],
-    },
+    equipPage([
+      {
+        kind: "Group",
+        id: "grp_pm",
+        props: { width: PAGE_W, height: PAGE_H },
+        children: [
+          slots("equip10Item", 12, 12, 2, 5),
+          slots("equip8Item", 640, 12, 2, 2),
+          slots("equip4Item", 640, 160, 2, 2),
+          figureGroup([head(), weapon(), cloth(), shield()]),
+        ],
+      },
+      {
+        kind: "Group",
+        id: "grp_fs",
+        props: { width: PAGE_W, height: PAGE_H, visible: false },
+        children: [
+          { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "飞升装备" } },
+          slots("list_fsEquip", 12, 44, 5, 2),
+        ],
+      },
+      {
+        kind: "Group",
+        id: "grp_fsbtn",
+        props: { x: 12, y: 440, width: 200, height: 34 },
+        children: [button("btn_fly", 0, 0, "飞升"), button("btn_return", 0, 0, "返回", false)],
+      },
+    ]),
   ],
 });
 
@@ -305,21 +304,15 @@ registerSkin("RolePopFashionSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    {
-      kind: "Group",
-      id: "equipGro",
-      props: { width: PAGE_W, height: PAGE_H },
-      children: [
-        { kind: "Rect", props: { width: PAGE_W, height: PAGE_H, fillColor: 0x140e0a, fillAlpha: 0.92 } },
-        figureGroup([weapon(), cloth()]),
-        { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "时装" } },
-        slots("list_equip", 12, 44, 2, 1),
-        { kind: "Label", props: { x: 12, y: 130, size: 16, textColor: 0xc8b48c, text: "坐骑" } },
-        slots("zq_equip", 12, 158, 1, 1),
-        button("btn_arm", 640, 40, "时装外观", false),
-        button("btn_weapon", 640, 90, "武器外观", false),
-        button("btn_ss", 640, 440, "弑神"),
-      ],
-    },
+    equipPage([
+      figureGroup([weapon(), cloth()]),
+      { kind: "Label", props: { x: 12, y: 16, size: 16, textColor: 0xc8b48c, text: "时装" } },
+      slots("list_equip", 12, 44, 2, 1),
+      { kind: "Label", props: { x: 12, y: 130, size: 16, textColor: 0xc8b48c, text: "坐骑" } },
+      slots("zq_equip", 12, 158, 1, 1),
+      button("btn_arm", 640, 40, "时装外观", false),
+      button("btn_weapon", 640, 90, "武器外观", false),
+      button("btn_ss", 640, 440, "弑神"),
+    ]),
   ],
 });
