@@ -121,6 +121,7 @@ export class RolePop_zb extends EquipTabCore {
         this.updateEquip(false);
         break;
       case NotifyId.LINGBAO_CHANGE:
+      case NotifyId.POMO_INFO_CHANGE:
         AudioManager.Instance.playSound(SOUND_EQUIP);
         this.updateTj();
         this.checkButtons();
@@ -131,10 +132,6 @@ export class RolePop_zb extends EquipTabCore {
       case NotifyId.WORN_DRAG_END:
         this.clickindex = -1;
         this.changeModel();
-        break;
-      case NotifyId.POMO_INFO_CHANGE:
-        this.updateTj();
-        this.checkButtons();
         break;
       case NotifyId.ANGLER_CHANGE:
       case NotifyId.BAG_CHANGE:

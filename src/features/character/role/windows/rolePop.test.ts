@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AudioManager } from "../../../../core/audio/AudioManager";
 import { cm } from "../../../../core/ConfigManager";
 import { DataBase } from "../../../../data/DataBase";
 import { gd } from "../../../../data/gd";
@@ -116,6 +117,29 @@ describe("the equipment tab's effects", () => {
     expect(tab.spirit?.effectId ?? 0).toBe(want);
     tab.showYuanShen(false);
     expect(tab.spirit).toBeNull();
+  });
+
+  it.each([
+    ["a soul-chain slot", 487],
+    ["the nirvana levels", 508],
+    ["a spirit treasure", 221],
+    ["the special sets", 14],
+  ])("a change of %s (%i) plays the equip sound", (_name, id) => {
+    const sounds: unknown[] = [];
+    vi.spyOn(AudioManager.Instance, "playSound").mockImplementation((s) => {
+      sounds.push(s);
+    });
+    const subjects = { lianhunEq: new DataBase(), niepan: new DataBase(), lingbao: new DataBase() };
+    const kept = { lianhunEq: gd.lianhunEq, niepan: gd.niepan, lingbao: gd.lingbao };
+    Object.assign(gd, subjects);
+    try {
+      openTab();
+      const from = { 487: subjects.lianhunEq, 508: subjects.niepan, 221: subjects.lingbao }[id] ?? gd.player;
+      (from as DataBase).sendNotif(id as never);
+      expect(sounds).toEqual([10003]);
+    } finally {
+      Object.assign(gd, kept);
+    }
   });
 
   it("the end of a worn piece's drag (552) brings it back on the figure; a nirvana change (508) redraws the lists", () => {
