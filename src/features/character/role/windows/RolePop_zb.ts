@@ -3,6 +3,7 @@ import { Capability } from "../../../../core/Capability";
 import { cm } from "../../../../core/ConfigManager";
 import { GameEventCenter, GameEventId } from "../../../../core/GameEventCenter";
 import { Logic } from "../../../../core/Logic";
+import { isOn, mainEnv } from "../../../../core/mainEnv";
 import { ResUrl } from "../../../../core/ResUrl";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -83,6 +84,11 @@ export class RolePop_zb extends EquipTabCore {
     super.myCreated();
     for (const g of this.slotGroups()) g?.addEventListener(TouchEvent.TOUCH_TAP, this.onCellTap, this);
     for (const [area] of this.areas()) area?.addEventListener(TouchEvent.TOUCH_BEGIN, this.onAreaDown, this);
+    // the WXGS build's cloth area takes no touches
+    if (this.clothGro && isOn(mainEnv.vars.WXGS)) {
+      this.clothGro.touchEnabled = false;
+      this.clothGro.touchChildren = false;
+    }
   }
 
   override refr(): void {

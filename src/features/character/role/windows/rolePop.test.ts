@@ -158,6 +158,19 @@ describe("the equipment tab's effects", () => {
   });
 });
 
+describe("the WXGS build", () => {
+  it.each([
+    ["takes no touch on the cloth area", { WXGS: 1 }, false],
+    ["elsewhere the cloth area takes them", {}, true],
+  ])("%s", (_name, vars, touches) => {
+    stopUIWorld();
+    w = startUIWorld({ vars });
+    w.register("RolePop", RolePop);
+    const tab = openTab();
+    expect([tab.clothGro.touchChildren, tab.weaponGro.touchChildren]).toEqual([touches, true]);
+  });
+});
+
 describe("the equipment tab's figure", () => {
   let titles: typeof cm.title;
   beforeEach(() => {
