@@ -14,7 +14,8 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { headTipSlots, type OtherRecord } from "../../mirrorCells";
 import { RolePop } from "../../role/windows/RolePop";
-import type { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
+import type { RoleEquipGridItemRender, SixiangItem } from "../../windows/RoleEquipGridItemRender";
+import { SIXIANG_POINTS } from "../../windows/slotCells";
 import { OtherRoleFashion, OtherRolePop, type OtherRolePop_jn, type OtherRolePop_zt } from "./OtherRolePop";
 import type { OtherRolePop_zb } from "./OtherRolePop_zb";
 import {
@@ -246,6 +247,26 @@ describe("the mirror's family windows", () => {
       0,
       undefined,
     ]);
+  });
+
+  it("the four-symbol window locks by that player's rebirth count, without the unlock line", () => {
+    const kept = { rein: cm.rein, row: cm.global[59502] };
+    cm.rein = { 12: { id: 12, reinLevel: 2 } } as never;
+    cm.global[59502] = { id: 59502, value: "801#1&802#3&803#0&804#5" } as never;
+    try {
+      gd.player.otherPlayer = look({ rein: 12 }) as never;
+      gd.player.reinLevel = 9;
+      const sx = uim.show(WindowId.OtherrolePop_sixiang) as OtherrolePop_sixiang;
+      w.validate();
+      const cells = sx.cells as SixiangItem[];
+      expect(cells.map((c) => c.lock.visible)).toEqual([false, true, false, true]);
+      expect(cells.map((c) => c.txt_lock.text)).toEqual(["", "", "", ""]);
+      expect(cells.map((c) => [c.x, c.y])).toEqual(SIXIANG_POINTS.map(([x, y]) => [x, y]));
+    } finally {
+      cm.rein = kept.rein;
+      if (kept.row) cm.global[59502] = kept.row;
+      else delete cm.global[59502];
+    }
   });
 
   it("the magic-treasure window reads the worn list by slot; the artifact window hides its zodiac link", () => {
