@@ -110,23 +110,57 @@ export abstract class MirrorSlotAlert extends PopCommon {
 }
 
 const otherEquip = (): Pieces => (gd.player?.otherPlayerEquip ?? {}) as Pieces;
-const recordList = (key: "shengxiaoList" | "artifactList" | "killGodEquipList" | "equipItemBeanList") =>
-  otherRecord(null)[key];
+type RecordList = "shengxiaoList" | "artifactList" | "killGodEquipList" | "equipItemBeanList";
+/** The pieces of one of the record's lists, by the slot each carries. */
+const listed =
+  (key: RecordList, by: "index" | "subtype" = "index") =>
+  (): Pieces =>
+    piecesBy(otherRecord(null)[key], by);
+
+/** What one mirror window is: its skin, slots, pieces, cell and the rest; the class that serves it. */
+interface MirrorRow {
+  skin: string;
+  slots: readonly number[];
+  pieces: () => Pieces;
+  cell?: new () => RoleEquipGridItemRender;
+  points?: readonly (readonly [number, number])[];
+  starArm?: boolean;
+  ownParts?: readonly string[];
+}
+
+function mirrorOf(row: MirrorRow) {
+  return class extends MirrorSlotAlert {
+    protected get alertSkin(): string {
+      return row.skin;
+    }
+    protected get slots(): readonly number[] {
+      return row.slots;
+    }
+    protected pieces(): Pieces {
+      return row.pieces();
+    }
+    protected override get cellClass(): new () => RoleEquipGridItemRender {
+      return row.cell ?? ZodiacItem;
+    }
+    protected override get points() {
+      return row.points ?? null;
+    }
+    protected override get withStarArm(): boolean {
+      return row.starArm === true;
+    }
+    protected override get ownParts(): readonly string[] {
+      return row.ownParts ?? [];
+    }
+  };
+}
 
 /** Another player's zodiac (612); its sprite sheet is freed when it closes. */
-export class OtherRolePop_sx extends MirrorSlotAlert {
-  protected get alertSkin(): string {
-    return "RolenewZodiaSkin";
-  }
-  protected get slots(): readonly number[] {
-    return range(49, 54);
-  }
-  protected pieces(): Pieces {
-    return piecesBy(recordList("shengxiaoList"), "index");
-  }
-  protected override get withStarArm(): boolean {
-    return true;
-  }
+export class OtherRolePop_sx extends mirrorOf({
+  skin: "RolenewZodiaSkin",
+  slots: range(49, 54),
+  pieces: listed("shengxiaoList"),
+  starArm: true,
+}) {
   override dispose(): void {
     if (this._inited) this.destroyPrivateRes(["zodiac-sheet_json"]);
     super.dispose();
@@ -134,24 +168,15 @@ export class OtherRolePop_sx extends MirrorSlotAlert {
 }
 
 /** Another player's four symbols (610): locked below that player's rebirth count, the effect looping. */
-export class OtherrolePop_sixiang extends MirrorSlotAlert {
+export class OtherrolePop_sixiang extends mirrorOf({
+  skin: "SiXiangAlertSkin",
+  slots: range(801, 804),
+  pieces: otherEquip,
+  cell: SixiangItem,
+  points: SIXIANG_POINTS,
+}) {
   declare group_eff: Group;
   eff: NameMovieClip | null = null;
-  protected get alertSkin(): string {
-    return "SiXiangAlertSkin";
-  }
-  protected get slots(): readonly number[] {
-    return range(801, 804);
-  }
-  protected pieces(): Pieces {
-    return otherEquip();
-  }
-  protected override get cellClass(): new () => RoleEquipGridItemRender {
-    return SixiangItem;
-  }
-  protected override get points() {
-    return SIXIANG_POINTS;
-  }
   override refr(): void {
     super.refr();
     this.eff ??= loopEffect(this.group_eff, "sixiangEff", -180, -180);
@@ -166,94 +191,46 @@ export class OtherrolePop_sixiang extends MirrorSlotAlert {
   }
 }
 
-/** Another player's ancient divine weapons (614). */
-export class OtherRolePop_sgsw extends MirrorSlotAlert {
-  protected get alertSkin(): string {
-    return "ShangGuShenWuAlertSkin";
-  }
-  protected get slots(): readonly number[] {
-    return [...range(330, 335), ...range(340, 345)];
-  }
-  protected pieces(): Pieces {
-    return otherEquip();
-  }
-  protected override get cellClass(): new () => RoleEquipGridItemRender {
-    return ShangGuShenWuItem;
-  }
-  protected override get ownParts(): readonly string[] {
-    return ["btn_jianhun", "red_act"];
-  }
-}
+/** Another player's ancient divine weapons (614); the own window's sword-soul button and dot are hidden. */
+export class OtherRolePop_sgsw extends mirrorOf({
+  skin: "ShangGuShenWuAlertSkin",
+  slots: [...range(330, 335), ...range(340, 345)],
+  pieces: otherEquip,
+  cell: ShangGuShenWuItem,
+  ownParts: ["btn_jianhun", "red_act"],
+}) {}
 
 /** Another player's bagua (642). */
-export class OtherRolePop_bg extends MirrorSlotAlert {
-  protected get alertSkin(): string {
-    return "BaGuaAlertSkin";
-  }
-  protected get slots(): readonly number[] {
-    return range(451, 460);
-  }
-  protected pieces(): Pieces {
-    return (gd.player?.otherPlayerBaGuaEquip ?? {}) as Pieces;
-  }
-  protected override get cellClass(): new () => RoleEquipGridItemRender {
-    return BaGuaItem;
-  }
-  protected override get points() {
-    return BAGUA_POINTS;
-  }
-}
+export class OtherRolePop_bg extends mirrorOf({
+  skin: "BaGuaAlertSkin",
+  slots: range(451, 460),
+  pieces: () => (gd.player?.otherPlayerBaGuaEquip ?? {}) as Pieces,
+  cell: BaGuaItem,
+  points: BAGUA_POINTS,
+}) {}
 
 /** Another player's artifacts (627); the own window's link to the zodiac window is hidden. */
-export class OtherRolePop_sq extends MirrorSlotAlert {
-  protected get alertSkin(): string {
-    return "RoleShenQiPopSkin";
-  }
-  protected get slots(): readonly number[] {
-    return range(159, 170);
-  }
-  protected pieces(): Pieces {
-    return piecesBy(recordList("artifactList"), "index");
-  }
-  protected override get withStarArm(): boolean {
-    return true;
-  }
-  protected override get ownParts(): readonly string[] {
-    return ["btn_zodica"];
-  }
-}
+export class OtherRolePop_sq extends mirrorOf({
+  skin: "RoleShenQiPopSkin",
+  slots: range(159, 170),
+  pieces: listed("artifactList"),
+  starArm: true,
+  ownParts: ["btn_zodica"],
+}) {}
 
 /** Another player's god-slayer pieces (618). */
-export class OtherRolePop_ss extends MirrorSlotAlert {
-  protected get alertSkin(): string {
-    return "ShiShenAlertSkin";
-  }
-  protected get slots(): readonly number[] {
-    return range(408, 413);
-  }
-  protected pieces(): Pieces {
-    return piecesBy(recordList("killGodEquipList"), "index");
-  }
-  protected override get withStarArm(): boolean {
-    return true;
-  }
-}
+export class OtherRolePop_ss extends mirrorOf({
+  skin: "ShiShenAlertSkin",
+  slots: range(408, 413),
+  pieces: listed("killGodEquipList"),
+  starArm: true,
+}) {}
 
-/** Another player's magic treasures (623), from the worn list by slot. */
-export class OtherRolePop_fb extends MirrorSlotAlert {
-  protected get alertSkin(): string {
-    return "RoleFaBaoPopSkin";
-  }
-  protected get slots(): readonly number[] {
-    return range(601, 612);
-  }
-  protected pieces(): Pieces {
-    return piecesBy(recordList("equipItemBeanList"), "subtype");
-  }
-  protected override get withStarArm(): boolean {
-    return true;
-  }
-  protected override get ownParts(): readonly string[] {
-    return ["btn_crown"];
-  }
-}
+/** Another player's magic treasures (623), from the worn list by slot; the own window's crown button is hidden. */
+export class OtherRolePop_fb extends mirrorOf({
+  skin: "RoleFaBaoPopSkin",
+  slots: range(601, 612),
+  pieces: listed("equipItemBeanList", "subtype"),
+  starArm: true,
+  ownParts: ["btn_crown"],
+}) {}
