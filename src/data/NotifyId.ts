@@ -1182,6 +1182,11 @@ export const NotifyId = {
   PAIMAI_RECORDS: notify<void>(952),
   /** `PaimaiData`: the auction reminders changed. */
   PAIMAI_TIPS: notify<void>(41),
+  // character window
+  /** `NiepanData`: the nirvana levels changed. */
+  NIEPAN_LEVELS: notify<void>(508),
+  /** `PlayerData`: the drag of a worn piece ended, wherever it ended. */
+  WORN_DRAG_END: notify<void>(552),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

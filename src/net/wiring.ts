@@ -109,6 +109,7 @@ export const WIRING: readonly string[] = [
   "CureControl",
   "TradeControl",
   "PaimaiControl",
+  "OtherPlayerControl",
 ];
 
 /**
