@@ -115,7 +115,7 @@ describe("the auction house in the browser", () => {
       await keptRequest(page, h.baseUrl, 270009);
       const mine = await partPageRect(page, AUCTION, "list_mine");
       await page.waitForTimeout(300);
-      const before = await pixels(page, "auction-puton-before.png");
+      const bare = await pixels(page, "auction-puton-before.png");
       // the first usable copy is the bag's first record, 金疮药 with fixed prices
       const bag = await partPageRect(page, AUCTION, "list_bag");
       const scale = bag.width / (6 * 64);
@@ -136,11 +136,11 @@ describe("the auction house in the browser", () => {
       });
       await isShut(page, PUT_ON);
       await page.waitForTimeout(500);
-      const after = await pixels(page, "auction-puton-after.png");
+      const shown = await pixels(page, "auction-puton-after.png");
       let changed = 0;
       for (let y = mine.y + 4; y < mine.y + 60 * scale; y += 6)
         for (let x = mine.x + 4; x < mine.x + mine.width - 4; x += 6)
-          if (distance(before(x, y), after(x, y)) > 40) changed++;
+          if (distance(bare(x, y), shown(x, y)) > 40) changed++;
       expect(changed).toBeGreaterThan(5);
 
       await page.mouse.click(mine.x + mine.width / 2, mine.y + 30 * scale);
@@ -194,18 +194,18 @@ describe("the auction house in the browser", () => {
     try {
       await isOpen(page, 220);
       await page.waitForTimeout(500);
-      const before = await pixels(page, "consignment-before.png");
+      const bare = await pixels(page, "consignment-before.png");
       await openFromBox(page, "寄售", (f) => has("暂无数据")(f) && has("我要上架")(f));
       await isOpen(page, CONSIGNMENT);
       const ask = await keptRequest<{ market: number; joinType: number }>(page, h.baseUrl, 270001);
       expect([ask.record.market, ask.record.joinType]).toEqual([1, 1]);
       const win = await partPageRect(page, CONSIGNMENT, "bg");
       await page.waitForTimeout(300);
-      const after = await pixels(page, "consignment-open.png");
+      const shown = await pixels(page, "consignment-open.png");
       let changed = 0;
       for (let y = win.y + 4; y < win.y + win.height - 4; y += 12)
         for (let x = win.x + 4; x < win.x + win.width - 4; x += 12)
-          if (distance(before(x, y), after(x, y)) > 40) changed++;
+          if (distance(bare(x, y), shown(x, y)) > 40) changed++;
       expect(changed).toBeGreaterThan(50);
       expect(errors).toEqual([]);
     } finally {
