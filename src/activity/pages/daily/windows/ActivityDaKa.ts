@@ -103,7 +103,12 @@ export class DakaItemRender extends ItemRenderer {
     const id = num(row.id);
     const s = dakaState();
     this.txt_day.text = `第${id}次`;
-    if (!this.cell && this.grp_item) this.cell = this.grp_item.addChild(new DkEquipRender()) as DkEquipRender;
+    if (!this.cell && this.grp_item) {
+      this.cell = this.grp_item.addChild(new DkEquipRender()) as DkEquipRender;
+      // the whole date cell takes the tap: it checks in
+      this.cell.touchEnabled = false;
+      this.cell.touchChildren = false;
+    }
     if (this.cell) this.cell.data = BoxUtil.getItemOrBox(row.reward)[0] ?? null;
     if (this.rect_shade) this.rect_shade.visible = id > dakaReach(s);
     const done = gd.activity?.isDk(id) === true;
