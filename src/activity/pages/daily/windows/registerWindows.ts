@@ -16,3 +16,7 @@ registerActivityPage("ActivityLoginReward", ActivityLoginReward);
 registerActivityPage("ActivitySpringFestivalLoginReward", ActivitySpringFestivalLoginReward);
 registerActivityPage("ActivityLoginAward", ActivityLoginAward);
 registerActivityPage("ActivityDaKa", ActivityDaKa);
+
+import { ActivityZongHen } from "./ActivityZongHen";
+
+registerActivityPage("ActivityZongHen", ActivityZongHen);
