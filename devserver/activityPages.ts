@@ -27,6 +27,20 @@ export interface GroupRows {
 
 export const groupFrames = new Map<number, GroupRows>();
 
+/** Adds activities and following frames to a group's rows; the files sharing a group may load in any order. */
+export function extendGroup(groupId: number, rows: GroupRows): void {
+  const known = groupFrames.get(groupId);
+  if (!known) {
+    groupFrames.set(groupId, rows);
+    return;
+  }
+  const [before, more] = [known.frames, rows.frames];
+  groupFrames.set(groupId, {
+    activityList: [...known.activityList, ...rows.activityList],
+    frames: before && more ? (ctx) => [...before(ctx), ...more(ctx)] : (before ?? more),
+  });
+}
+
 /** Frames answering 4027 for an activity, by its show type. */
 export type AskAnswer = (ctx: WsContext, activityId: number) => readonly LayoutFrame[];
 export const askFrames = new Map<number, AskAnswer>();

@@ -4,7 +4,7 @@
 // goal pages' records come with the group's reply; their claims are the shared goal claim's. Kept per connection.
 
 import { DaKa, DaKaInfo, DaKaReward } from "../../src/activity/hub/module202";
-import { fixtureTable, groupFrames } from "../activityPages";
+import { extendGroup, fixtureTable } from "../activityPages";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { Session } from "../ws";
@@ -59,7 +59,7 @@ export function register({ server, catalogue, now }: FeatureContext): void {
     total,
     leftCount: rewardState === 1 ? 1 : 0,
   });
-  groupFrames.set(DAILY_GROUP, {
+  extendGroup(DAILY_GROUP, {
     activityList: [
       { activityId: DAKA_ACTIVITY, goalBean: [] },
       {
