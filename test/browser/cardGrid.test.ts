@@ -8,7 +8,9 @@ import { sharedMainPage } from "./sharedPage";
 
 // A new player opens the daily pages' hub (签到打卡) and turns to the card-play grid: the first row is lit but its
 // last card. Tapping that card asks (1205); agreeing sends 4163 with its row and column, the stand-in lights it and
-// the card draws its own icon. Back on the check-in tab, the due cell's tap sends 202001 and its tick draws.
+// the card draws its own icon. Back on the check-in tab, the due cell's tap sends 202001 and its tick draws. The
+// daily gift tab lists today's packs, the free one claimable first; its claim sends 39005 with its row id and the
+// stand-in's answer leaves no claim button. The second gift page lists its own entries.
 
 const shared = sharedMainPage();
 
@@ -55,6 +57,31 @@ describe("the card-play grid in the browser", () => {
     await page.waitForTimeout(200);
     const tickAfter = await pixelBlock(page, "grid-daka-after.png", cell, [28, 60], [60, 92], [2, 2]);
     expect(changed(tickBefore, tickAfter)).toBeGreaterThan(0.05);
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+
+  it("claims the free daily pack; the second gift page lists its own entries", async () => {
+    const { h, opened, errors } = shared;
+    const page = opened.page;
+    await tapText(page, "每日礼包", 8);
+    const f = await until(page, "today's packs", (fr) => has("立即领取")(fr) && has("今日累充30元")(fr));
+    const button = f.filter((d) => d.text === "立即领取").at(-1)!;
+    const scale = await stageScale(page);
+    const box = [-40 * scale, -12 * scale] as const;
+    const block = (name: string) =>
+      pixelBlock(page, name, button, box, [40 * scale, 12 * scale], [4 * scale, 3 * scale]);
+    await page.waitForTimeout(200);
+    const before = await block("daygift-before.png");
+    await tapText(page, "立即领取", 4);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 39005)).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ cfgId: 81125 }]);
+    await until(page, "the free pack claimed", (fr) => !has("立即领取")(fr) && has("今日累充6元")(fr));
+    await page.waitForTimeout(200);
+    expect(changed(before, await block("daygift-after.png"))).toBeGreaterThan(0.05);
+
+    await tapText(page, "每日豪礼", 8);
+    await until(page, "the second page's entries", (fr) => has("立即领取")(fr) && has("今日累充30元")(fr));
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });

@@ -20,3 +20,8 @@ registerActivityPage("ActivityDaKa", ActivityDaKa);
 import { ActivityZongHen } from "./ActivityZongHen";
 
 registerActivityPage("ActivityZongHen", ActivityZongHen);
+
+import { ActivityEveryDayGift, ActivityEveryDayGiftNew } from "./DailyGiftPages";
+
+registerActivityPage("ActivityEveryDayGiftNew", ActivityEveryDayGiftNew);
+registerActivityPage("ActivityEveryDayGift", ActivityEveryDayGift);
