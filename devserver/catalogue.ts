@@ -28,6 +28,7 @@ import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { FIXTURE_LADDER } from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
 import { shopGoodsOf } from "./shopTables";
+import { registerWarehouse } from "./warehouse";
 import { keepRequest } from "./ws";
 
 export const TEST_SEND_PATH = "/test/main/send";
@@ -83,8 +84,6 @@ export const FIXTURE_EQUIP: m13.EquipInfoRecord = {
   fightPower: L(800),
   equipList: [worn(1, 8001, 20001), worn(5, 8002, 20002), worn(8, 8003, 20003)],
 };
-
-const FIXTURE_STORAGE = { emptyGridCount: 48, maxGridCount: 48, itemList: [] };
 
 const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
 
@@ -258,7 +257,7 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
   const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) =>
     answerWith(server, layout, reply);
   answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
-  answer(m10.OpenStorage, () => [[m10.StorageInfo, FIXTURE_STORAGE]]);
+  registerWarehouse(server);
   answer(m16.ShopGoods, (ctx, req) => [
     [
       m16.StoreInfo,

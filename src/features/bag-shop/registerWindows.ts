@@ -9,6 +9,7 @@ import { NpcCallBossDialog } from "./npc/windows/NpcCallBossDialog";
 import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
 import { NpcDeliverAndWaygetDialog } from "./npc/windows/NpcDeliverAndWaygetDialog";
 import { NpcDialog } from "./npc/windows/NpcDialog";
+import { StoragePop } from "./storage/windows/StoragePop";
 
 registerWindowClass("BagPop", BagPop);
 registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
@@ -17,3 +18,4 @@ registerWindowClass("NpcDialog", NpcDialog);
 NpcDialogManager.Instance.register("NpcCommonDialog", () => new NpcCommonDialog());
 NpcDialogManager.Instance.register("NpcDeliverAndWaygetDialog", () => new NpcDeliverAndWaygetDialog());
 NpcDialogManager.Instance.register("NpcCallBossDialog", () => new NpcCallBossDialog());
+registerWindowClass("StoragePop", StoragePop);

@@ -40,10 +40,13 @@ registerSkin("NpcCommonDialogSkin", {
   ],
 });
 
+/** The NPC window lists up to seven rows. */
+const NPC_DIALOG_H = 500;
+
 registerSkin("NpcDialogSkin", {
   width: NPC_W,
-  height: NPC_H,
-  children: [...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)],
+  height: NPC_DIALOG_H,
+  children: [...dialogFrame(NPC_W, NPC_DIALOG_H, "", 40), desc(56), rows(150, NPC_DIALOG_H - 170)],
 });
 
 registerSkin("NpcCommonRenderSkin", {

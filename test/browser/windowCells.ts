@@ -1,0 +1,55 @@
+import type { Page } from "playwright-core";
+import { type MainHook, pixelBlock, type StageRect, toPage } from "./mainPage";
+
+// The cells of a window's 8-column grid of 64-pixel steps (the bag-like lists), and the map's entities as the state
+// hook lists them, for the tests that tap them.
+
+const STEP = 64;
+
+/** The stage rectangle of part `name` of window `id` (null while it is not shown). */
+export const partRectOf = (page: Page, id: number, name: string) =>
+  page.evaluate(
+    ([w, n]) => (window as unknown as { __vok: MainHook }).__vok.partRect(w as number, n as string),
+    [id, name],
+  ) as Promise<StageRect | null>;
+
+/** The page point of the centre of cell `i` of the grid `list` of window `id`. */
+export async function gridCellPoint(page: Page, id: number, i: number, list = "list_item"): Promise<[number, number]> {
+  const r = await partRectOf(page, id, list);
+  if (!r) throw new Error(`window ${id} shows no ${list}`);
+  return toPage(page, r.x + (i % 8) * STEP + 30, r.y + Math.floor(i / 8) * STEP + 30);
+}
+
+/** The pixels of cell `i` of that grid, sampled every 6 pixels, from the picture `name`. */
+export async function gridCellPixels(page: Page, id: number, i: number, name: string) {
+  const [x, y] = await gridCellPoint(page, id, i);
+  return pixelBlock(page, name, { x, y }, [-24, -24], [24, 24], [6, 6]);
+}
+
+export interface EntityState {
+  uid: string;
+  cell: [number, number];
+  stage: [number, number];
+  state: number;
+}
+
+interface SceneHook {
+  scene(): { mapId: number; ownUid: string; entities: EntityState[] };
+}
+
+/** The entity `uid` once the map shows it. */
+export async function entityOn(page: Page, uid: string): Promise<EntityState> {
+  await page.waitForFunction(
+    (id) => (window as unknown as { __vok: SceneHook }).__vok.scene().entities.some((e) => e.uid === id),
+    uid,
+    { timeout: 20_000 },
+  );
+  const s = await page.evaluate(() => (window as unknown as { __vok: SceneHook }).__vok.scene());
+  return s.entities.find((e) => e.uid === uid)!;
+}
+
+/** A tap a little above the entity's feet. */
+export async function tapEntity(page: Page, uid: string): Promise<void> {
+  const e = await entityOn(page, uid);
+  await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] - 30)));
+}
