@@ -42,6 +42,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 670, name: "金蛋活动" },
   { iconId: 693, name: "累充回馈" },
   { iconId: 80303, name: "归墟仓库" },
+  { iconId: 680, name: "月卡理财" },
 ];
 const BOX = "iconBox";
 

@@ -331,6 +331,8 @@ export const NotifyId = {
   OPER_CRAZY_REWARD: notify<void>(598),
   /** `PlayerData`: the privileges were set. */
   TQ_DATA: notify<void>(602),
+  /** `PlayerData`: one privilege card changed; the card. */
+  TQ_CHANGE: notify<unknown>(601),
   /** Tab hosts bound to `AnglerData` and `PlayerData` rebuild their tab list. */
   TAB_LIST_REBUILD: notify<void>(614),
   /** `PlayerData`: the boss reminders of the auto-play settings changed. */

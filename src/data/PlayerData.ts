@@ -711,7 +711,9 @@ export class PlayerData extends DataBase {
 
   changeTQData(card: unknown): void {
     const c = rec(card) as TQCard | null;
-    if (c) this.TQData[num(c.cardId)] = c;
+    if (!c) return;
+    this.TQData[num(c.cardId)] = c;
+    this.sendNotif(NotifyId.TQ_CHANGE, c);
   }
 
   /** The highest card id of `TQGlobel` that is held; 0 when none. */

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, startHarness } from "./harness";
-import { enterMain, type MainHook } from "./mainPage";
+import type { MainHook } from "./mainPage";
+import { sharedMainPage } from "./sharedPage";
 import { changedShare, countPixels, partBox, shot } from "./windowPixels";
 
 // A new player taps the main screen's group-1 activity button: the hub opens with the stand-in's open rows as
@@ -13,18 +13,7 @@ import { changedShare, countPixels, partBox, shot } from "./windowPixels";
 const HUB = 536;
 const OPEN_TABS = ["开服冲刺", "开服狂欢", "登录有礼", "限时特惠", "开服特卖"];
 
-let h: Harness;
-let opened: OpenedPage;
-const errors: string[] = [];
-
-beforeAll(async () => {
-  h = await startHarness();
-  opened = await enterMain(h.browser, h.baseUrl, true, errors);
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await h?.close();
-});
+const shared = sharedMainPage();
 
 const hubOpen = (page: Page) =>
   page.evaluate((id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id), HUB);
@@ -36,7 +25,7 @@ const red = (r: number, g: number, b: number) => r > 180 && g < 90 && b < 80;
 
 describe("the activity hub in the browser", () => {
   it("opens from the group-1 button with the open rows' tabs, the claimable tab's red dot, and a page per tab", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     // the hub's button waits in the icon box
     await openFromBox(page, "开服活动", (f) => f.some((d) => d.text === "开服狂欢"));
     expect(await hubOpen(page)).toBe(true);
@@ -71,6 +60,6 @@ describe("the activity hub in the browser", () => {
       (id) => !(window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
       HUB,
     );
-    expect(errors).toEqual([]);
+    expect(shared.errors).toEqual([]);
   });
 });

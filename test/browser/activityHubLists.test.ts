@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, startHarness } from "./harness";
-import { enterMain, type MainHook } from "./mainPage";
+import type { MainHook } from "./mainPage";
+import { sharedMainPage } from "./sharedPage";
 import { changedShare, countPixels, type PageBox, partBox, type Shot, shot } from "./windowPixels";
 
 // The two groups whose activities are a list rather than the tab column: the investment group's entries are
@@ -12,18 +12,7 @@ import { changedShare, countPixels, type PageBox, partBox, type Shot, shot } fro
 
 const HUB = 536;
 
-let h: Harness;
-let opened: OpenedPage;
-const errors: string[] = [];
-
-beforeAll(async () => {
-  h = await startHarness();
-  opened = await enterMain(h.browser, h.baseUrl, true, errors);
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await h?.close();
-});
+const shared = sharedMainPage();
 
 type Box = PageBox;
 const box = (page: Page, part: string) => partBox(page, HUB, part);
@@ -39,7 +28,7 @@ async function closeHub(page: Page): Promise<void> {
 
 describe("the hub's image and text lists in the browser", () => {
   it("shows the investment group as pictures, the chosen one apart, and a page per entry", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await openFromBox(page, "投资返利", (f) => f.some((d) => d.text === "投资计划"));
     expect(await hubOpen(page)).toBe(true);
     // once both entries' pictures are in, neither name is drawn on the list: only the page's title
@@ -74,7 +63,7 @@ describe("the hub's image and text lists in the browser", () => {
   });
 
   it("shows the special-offer group as the activities' names; the second name changes the page", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await openFromBox(page, "超值特惠", (f) => f.some((d) => d.text === "限购礼包"));
     const f = await until(page, "the named entries", (fr) => count(fr, "每日特惠") === 2);
     expect(count(f, "限购礼包")).toBe(1);
@@ -85,6 +74,6 @@ describe("the hub's image and text lists in the browser", () => {
     const after = await shot(page, "activity-hub-names-second.png");
     expect(changedShare(before, after, area)).toBeGreaterThan(0.002);
     await closeHub(page);
-    expect(errors).toEqual([]);
+    expect(shared.errors).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TEST_REQUESTS_PATH } from "../../devserver/catalogue";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
-import { type Harness, type OpenedPage, screenshot, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixelBlock, pixels, toPage } from "./mainPage";
+import { screenshot } from "./harness";
+import { distance, type MainHook, pixelBlock, pixels, toPage } from "./mainPage";
+import { sharedMainPage } from "./sharedPage";
 
 // A new player opens the group-1 hub: the level race (a sub-tab of the races' tab) lists its claimable goal first and, once claimed, last with
 // "已领取"; the limited purchase pays its once-only pack (the pre-order, then the stand-in's confirmation greys it)
@@ -17,21 +18,10 @@ const REWARD_SHOW = 748;
 const PROMPT = 734;
 const GOALS = { claimable: "等级达到1级", open: "等级达到20级", claimed: "等级达到5级" };
 
-let h: Harness;
-let opened: OpenedPage;
-const errors: string[] = [];
-
-beforeAll(async () => {
-  h = await startHarness();
-  opened = await enterMain(h.browser, h.baseUrl, true, errors);
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await h?.close();
-});
+const shared = sharedMainPage();
 
 async function requests(): Promise<{ id: number; record: Record<string, unknown> }[]> {
-  const res = await fetch(`${h.baseUrl}${TEST_REQUESTS_PATH}`);
+  const res = await fetch(`${shared.h.baseUrl}${TEST_REQUESTS_PATH}`);
   return ((await res.json()) as { requests: { id: number; record: Record<string, unknown> }[] }).requests;
 }
 
@@ -48,7 +38,7 @@ const changed = (a: number[][], b: number[][]) =>
 
 describe("the activity pages in the browser", () => {
   it("the level race claims its claimable goal, which then stands last as claimed", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await openFromBox(page, "开服活动", has("开服狂欢"));
     expect(await openWindows(page)).toContain(HUB);
     // the two races share one tab, each with its sub-tab
@@ -82,7 +72,7 @@ describe("the activity pages in the browser", () => {
   });
 
   it("the limited purchase pays its once-only pack and asks before spending an item", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await tapText(page, "限时直购", 8);
     await until(page, "the packs", (fr) => ["限购礼包", "道具礼包", "无限礼包"].every((t) => has(t)(fr)));
     const f = await until(page, "the buy buttons", has("6元购买"));
@@ -90,7 +80,7 @@ describe("the activity pages in the browser", () => {
     const before = await pixelBlock(page, "purchase-before.png", button, [-30, -12], [60, 16], [4, 4]);
 
     await tapText(page, "6元购买", 10);
-    await expect.poll(() => h.roads.resources.orders.map((o) => o.goodsId), { timeout: 5000 }).toEqual([80211]);
+    await expect.poll(() => shared.h.roads.resources.orders.map((o) => o.goodsId), { timeout: 5000 }).toEqual([80211]);
     const bought = await until(page, "the pack bought", has("已购买"));
     expect(bought.some((d) => d.text === "6元购买")).toBe(false);
     await page.waitForTimeout(200);
@@ -106,12 +96,12 @@ describe("the activity pages in the browser", () => {
     );
     const asked = await until(page, "the prompt", (fr) => has("直接充值")(fr) && has("使用道具")(fr));
     expect(asked.some((d) => d.text.includes("是否使用道具进行充值") || d.text.includes("代替"))).toBe(true);
-    expect(h.roads.resources.orders.map((o) => o.goodsId)).toEqual([80211]);
-    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    expect(shared.h.roads.resources.orders.map((o) => o.goodsId)).toEqual([80211]);
+    expect(shared.errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 
   it("the daily goals fill the bar, glow over the reached unclaimed box, and a box opens the reward display", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     // the prompt, then the hub: each closes by its X (the topmost drawn)
     for (let i = 0; i < 6; i++) {
       const open = await openWindows(page);
@@ -170,6 +160,6 @@ describe("the activity pages in the browser", () => {
       REWARD_SHOW,
     );
     await until(page, "the claim", has("领取"));
-    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    expect(shared.errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });

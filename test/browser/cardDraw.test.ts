@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CRAFTED_NAME } from "../../devserver/features/activity-draw";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
-import { type Harness, keptRequests, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook } from "./mainPage";
+import { keptRequests, pollUntil, screenshot } from "./harness";
+import type { MainHook } from "./mainPage";
 import { changedShare, decodePng, type RgbaImage } from "./png";
+import { sharedMainPage } from "./sharedPage";
 import { shotBox } from "./windowPixels";
 
 // The card draw from the hub: its key lines with the nine keys the stand-in gives, a ten-draw that opens the result
@@ -14,24 +15,13 @@ import { shotBox } from "./windowPixels";
 const RESULT = 350;
 const RECORD = 352;
 
-let h: Harness;
-let opened: OpenedPage;
-const errors: string[] = [];
-
-beforeAll(async () => {
-  h = await startHarness();
-  opened = await enterMain(h.browser, h.baseUrl, true, errors);
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await h?.close();
-});
+const shared = sharedMainPage();
 
 const hook = (page: Page) => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
 const tappable = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as { __vok: MainHook }).__vok.tappables().some((t) => t.key === k), key);
 
-const requests = () => keptRequests(h.baseUrl);
+const requests = () => keptRequests(shared.h.baseUrl);
 
 /** The page box of the result window's card area, in screenshot pixels. */
 async function cardArea(page: Page, img: RgbaImage): Promise<[number, number, number, number]> {
@@ -45,7 +35,7 @@ async function cardArea(page: Page, img: RgbaImage): Promise<[number, number, nu
 
 describe("the card draw in the browser", () => {
   it("draws ten, deals and turns the cards, and shows the log", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await openFromBox(page, "开服活动", (f) => f.some((d) => d.text === "开服狂欢"));
     await tapText(page, "幸运抽卡", 8);
     await until(page, "the key lines", (f) => has("1/9")(f) && has("10/9")(f));
@@ -96,13 +86,13 @@ describe("the card draw in the browser", () => {
     );
     await until(page, "the crafted name drawn as typed", (f) => f.some((d) => d.text.includes(CRAFTED_NAME)));
     await screenshot(page, "card-draw-records.png");
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 });
 
 describe("the treasure hunt in the browser", () => {
   it("asks before a short-key draw, opens the reward window, and counts the warehouse", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     if (!(await hook(page)).includes(536))
       await openFromBox(page, "开服活动", (f) => f.some((d) => d.text === "开服狂欢"));
     else if ((await hook(page)).includes(RECORD)) await tapText(page, "X", 4);
@@ -124,6 +114,6 @@ describe("the treasure hunt in the browser", () => {
     await tapText(page, "仓 库", 8);
     await until(page, "the warehouse count", (f) => f.some((d) => /^仓库容量：\d+\/200$/.test(d.text)));
     await screenshot(page, "hunt-warehouse.png");
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   DIAL_ACTIVITY,
   EGG_ACTIVITY,
@@ -10,9 +10,10 @@ import {
 } from "../../devserver/features/activity-wheel";
 import { openFromBox } from "./activeButtonTap";
 import { frame, has, tapText, until } from "./drawnTexts";
-import { type Harness, keptRequests, type OpenedPage, pollUntil, screenshot, startHarness } from "./harness";
-import { enterMain, type MainHook, type StageRect, toPage } from "./mainPage";
+import { keptRequests, pollUntil, screenshot } from "./harness";
+import { type MainHook, type StageRect, toPage } from "./mainPage";
 import { changedShare, decodePng } from "./png";
+import { sharedMainPage } from "./sharedPage";
 import { shotBox } from "./windowPixels";
 
 // The gold egg from the activity button: the first egg asks (alert 205), is agreed with the tick set and breaks
@@ -27,20 +28,9 @@ const EGG_W = 110;
 const EGG_GAP = 12;
 const TICK = "不再提示";
 
-let h: Harness;
-let opened: OpenedPage;
-const errors: string[] = [];
+const shared = sharedMainPage();
 
-beforeAll(async () => {
-  h = await startHarness();
-  opened = await enterMain(h.browser, h.baseUrl, true, errors);
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await h?.close();
-});
-
-const requests = () => keptRequests(h.baseUrl);
+const requests = () => keptRequests(shared.h.baseUrl);
 
 const smashes = async (activityId = EGG_ACTIVITY) =>
   (await requests()).filter((r) => r.id === 4133 && r.record.activityId === activityId);
@@ -77,7 +67,7 @@ async function tapEgg(page: Page, box: StageRect): Promise<void> {
 
 describe("the gold egg in the browser", () => {
   it("asks once, then breaks eggs on the server's answer", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await openFromBox(page, "金蛋活动", (f) => f.some((d) => d.text === "砸金蛋"));
     await tapText(page, "砸金蛋", 8);
     await until(page, "the price line", has("：1个"));
@@ -127,11 +117,11 @@ describe("the gold egg in the browser", () => {
     );
     expect(second.record).toEqual({ activityId: EGG_ACTIVITY, index: 2 });
     expect((await frame(page)).some((d) => d.text === TICK)).toBe(false);
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 
   it("turns a card on the flip page after its confirmation", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await tapText(page, "中秋翻牌", 8);
     await until(page, "the flip's price line", has("翻牌消耗"));
     const card = cardBox(await part(page, "list_card"), 0);
@@ -157,11 +147,11 @@ describe("the gold egg in the browser", () => {
       10_000,
     );
     await screenshot(page, "card-flip-turned.png");
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 
   it("turns the luck dial's arrow to the drawn sector", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await tapText(page, "幸运转盘", 8);
     await until(page, "the draws left", has("可抽奖次数："));
     const ring = await part(page, "list_reward");
@@ -193,11 +183,11 @@ describe("the gold egg in the browser", () => {
       const at = f.findIndex((d) => d.text === "可抽奖次数：");
       return at >= 0 && f[at + 1]?.text === "2";
     });
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 
   it("spins the lucky wheel: free at once, then asking for the gold", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await tapText(page, "幸运大转盘", 8);
     await until(page, "the turns left", has("剩余抽奖次数："));
     const before = decodePng(await screenshot(page, "lucky-wheel-before.png"));
@@ -219,11 +209,11 @@ describe("the gold egg in the browser", () => {
     const spins = (await requests()).filter((r) => r.id === 4030);
     expect(spins.map((r) => r.record)).toEqual([{ activityId: DIAL_ACTIVITY }]);
     await tapText(page, "取消", 8);
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 
   it("draws on the honour dial: asks once, turns the arrow, then draws without asking", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await tapText(page, "荣耀转盘", 8);
     await until(page, "the cost line", has("消耗："));
     const ring = await part(page, "list_reward");
@@ -257,11 +247,11 @@ describe("the gold egg in the browser", () => {
       10_000,
     );
     expect((await frame(page)).some((d) => d.text === TICK)).toBe(false);
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 
   it("draws on the anniversary lottery: the marker runs and the drawn reward is marked", async () => {
-    const page = opened.page;
+    const page = shared.opened.page;
     await tapText(page, "周年抽奖", 8);
     await until(page, "the draw button", has("抽取一次"));
     const grid = await part(page, "list_reward");
@@ -285,6 +275,6 @@ describe("the gold egg in the browser", () => {
     expect((await requests()).filter((r) => r.id === 4157).map((r) => r.record)).toEqual([
       { activityId: LOTTERY_ACTIVITY },
     ]);
-    expect([errors, opened.failed]).toEqual([[], []]);
+    expect([shared.errors, shared.opened.failed]).toEqual([[], []]);
   });
 });

@@ -1,0 +1,85 @@
+// The money and currency pack pages' rules, as pure functions over the configuration rows and the records.
+
+import { type ConfigRow, cm, itemStr } from "../../../core/ConfigManager";
+import { Html } from "../../../core/Html";
+import { Logic } from "../../../core/Logic";
+import { readCostString } from "../../../core/valueStrings";
+import { num } from "../../../data/read";
+
+/** The two month cards and their recharge rows, in the page's order. */
+export const MONTH_CARDS: readonly { card: number; recharge: number }[] = [
+  { card: 1, recharge: 101 },
+  { card: 2, recharge: 102 },
+];
+
+const VALUE_STYLE = 50;
+const SILVER = "银币";
+const BOUND = "绑定";
+export const ACTIVATE_SUFFIX = "元激活";
+export const CARD_CLAIM_TEXT = "领取";
+export const CARD_CLAIMED_TEXT = "已领取";
+
+/** The item table's name column. */
+const ITEM_NAME = 2;
+const itemName = (id: number): string => {
+  const row = cm.item[String(id)];
+  return row ? itemStr(row, ITEM_NAME) : "";
+};
+const value = (text: string | number): string => Html.str(text, Logic.getCol(VALUE_STYLE));
+
+/** The card's first line: "立即获得" and each instant reward's name and count, one a line. */
+export function monthCardInstantLine(card: ConfigRow): string {
+  return readCostString(card.reward)
+    .map((e) => `立即获得${value(`${itemName(e.itemId)}*${e.count}`)}`)
+    .join("<br>");
+}
+
+/**
+ * The card's second line: per daily reward "持续30天每天领" and its count and name; the name loses its first
+ * "绑定", and silver counts are abbreviated. A line break stands only before the second entry.
+ */
+export function monthCardDailyLine(card: ConfigRow): string {
+  return readCostString(card.dailyreward)
+    .map((e, i) => {
+      const name = itemName(e.itemId).replace(BOUND, "");
+      const count = name.includes(SILVER) ? Html.numToWan(e.count) : String(e.count);
+      return `${i === 1 ? "<br>" : ""}持续${value("30天")}每天领${value(count + name)}`;
+    })
+    .join("");
+}
+
+/** A card's record as the privilege data keeps it. */
+export interface CardRecord {
+  cardId?: unknown;
+  isGot?: unknown;
+  dayNum?: unknown;
+}
+
+/** What a card's button shows: active cards claim, inactive ones pay their recharge row. */
+export interface CardButton {
+  active: boolean;
+  claimed: boolean;
+  /** Server seconds the card ends at; 0 when inactive. */
+  end: number;
+  /** The button's text; empty without the recharge row. */
+  label: string;
+  dot: boolean;
+}
+
+export function monthCardButton(
+  record: CardRecord | null | undefined,
+  recharge: ConfigRow | null | undefined,
+): CardButton {
+  const end = num(record?.dayNum);
+  const active = end !== 0;
+  const claimed = active && num(record?.isGot) !== 0;
+  if (!recharge) return { active, claimed, end, label: "", dot: false };
+  if (!active) return { active, claimed, end, label: `${num(recharge.rmb)}${ACTIVATE_SUFFIX}`, dot: false };
+  return { active, claimed, end, label: claimed ? CARD_CLAIMED_TEXT : CARD_CLAIM_TEXT, dot: !claimed };
+}
+
+/** What a tap on a card's button does. */
+export function monthCardTap(button: CardButton): "claim" | "pay" | "none" {
+  if (button.active) return button.claimed ? "none" : "claim";
+  return "pay";
+}

@@ -1,0 +1,8 @@
+// Registration of the money and currency pack pages (by their class names of the show-type table).
+
+import { registerActivityPage } from "../../../../core/ActivityPages";
+import { ActivityFanli } from "./ActivityFanli";
+import { ActivityMonthCard } from "./ActivityMonthCard";
+
+registerActivityPage("ActivityMonthCard", ActivityMonthCard);
+registerActivityPage("ActivityFanli", ActivityFanli);
