@@ -5,6 +5,7 @@
 // `deliver` row names.
 
 import { readdirSync, readFileSync } from "node:fs";
+import { Decompose, Decomposed } from "../../src/features/bag-shop/module255";
 import { Long } from "../../src/net/protocol";
 import * as m10 from "../../src/net/protocol/messages/module10";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
@@ -87,11 +88,39 @@ shopGoods.set(2, [goodsRecord(201)]);
 
 export function register(ctx: FeatureContext): void {
   registerNpcRoad(ctx);
+  registerResolve(ctx);
   trackBags(ctx.server);
   answerWith(ctx.server, m10.UseItem, (c, req) => lower(c, req.lid, req.count, USABLE_ITEM));
   answerWith(ctx.server, DropItem, (c, req) => lower(c, req.lid, req.count));
   answerWith(ctx.server, m10.MoveBagItem, (c, req) => {
     const item = trackedBag(c.session).items.get(req.lid.toString());
     return item ? change([{ ...item, gridIndex: req.index }], []) : [];
+  });
+}
+
+// Resolving (255001): mode 1 takes one of the named stack, mode 3 its given count, mode 2 every stack of the chosen
+// categories (the stand-in's own `resolve` rows); the bag's change comes before the done answer (255002).
+const RESOLVE_KINDS: ReadonlyMap<number, number> = new Map([
+  [30007, 1],
+  [143, 2],
+]);
+
+function registerResolve(ctx: FeatureContext): void {
+  answerWith(ctx.server, Decompose, (c, req) => {
+    const bag = trackedBag(c.session);
+    const frames: LayoutFrame[] = [];
+    if (req.mode === 2) {
+      const gone = [...bag.items.values()].filter((i) => req.kinds.includes(RESOLVE_KINDS.get(i.itemId) ?? -1));
+      if (gone.length > 0)
+        frames.push(
+          ...change(
+            [],
+            gone.map((i) => i.lid),
+          ),
+        );
+    } else if (req.lid && RESOLVE_KINDS.has(bag.items.get(req.lid.toString())?.itemId ?? 0)) {
+      frames.push(...lower(c, req.lid, req.mode === 3 ? req.count : 1));
+    }
+    return frames.length > 0 ? [...frames, [Decomposed, undefined]] : [];
   });
 }

@@ -9,6 +9,8 @@ import { NpcCallBossDialog } from "./npc/windows/NpcCallBossDialog";
 import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
 import { NpcDeliverAndWaygetDialog } from "./npc/windows/NpcDeliverAndWaygetDialog";
 import { NpcDialog } from "./npc/windows/NpcDialog";
+import { BatchItemResolveAlert } from "./recycle/windows/BatchItemResolveAlert";
+import { DecomposePop } from "./recycle/windows/DecomposePop";
 import { StoragePop } from "./storage/windows/StoragePop";
 
 registerWindowClass("BagPop", BagPop);
@@ -19,3 +21,5 @@ NpcDialogManager.Instance.register("NpcCommonDialog", () => new NpcCommonDialog(
 NpcDialogManager.Instance.register("NpcDeliverAndWaygetDialog", () => new NpcDeliverAndWaygetDialog());
 NpcDialogManager.Instance.register("NpcCallBossDialog", () => new NpcCallBossDialog());
 registerWindowClass("StoragePop", StoragePop);
+registerWindowClass("DecomposePop", DecomposePop);
+registerWindowClass("BatchItemResolveAlert", BatchItemResolveAlert);

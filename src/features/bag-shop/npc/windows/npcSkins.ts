@@ -40,8 +40,8 @@ registerSkin("NpcCommonDialogSkin", {
   ],
 });
 
-/** The NPC window lists up to seven rows. */
-const NPC_DIALOG_H = 500;
+/** The NPC window lists up to eight rows. */
+const NPC_DIALOG_H = 550;
 
 registerSkin("NpcDialogSkin", {
   width: NPC_W,
