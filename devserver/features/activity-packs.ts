@@ -1,11 +1,15 @@
-// The money pack pages on the stand-in: group 808 holds the month cards and the daily rebate. A confirmed
-// payment of recharge row 101 or 102 activates card 1 or 2 for 30 days (28003); a card's claim (28002) marks an
-// active card's day claimed (28003); the rebate's data request (4027) is answered with three recharge days (4046).
-// Cards are kept per connection; no randomness.
+// The money pack pages on the stand-in: group 808 holds the month cards, the daily rebate, the three one-off gifts
+// and the god of wealth's two kinds. A confirmed payment of recharge row 101 or 102 activates card 1 or 2 for 30
+// days (28003); a card's claim (28002) marks an active card's day claimed (28003); the rebate's data request (4027)
+// is answered with three recharge days (4046). The group reply is followed by each one-off gift's record (4045:
+// nothing bought, 150 yuan recharged); a gift's purchase (4169) counts one more (4045) until its `number`; the
+// touch goal of the god of wealth is claimable once; its pack's confirmed payment records the one buy (39011). Kept per connection; no randomness.
 
-import { DailyRebateDays } from "../../src/activity/hub/module4";
+import { ADiscountInfo, DailyRebateDays } from "../../src/activity/hub/module4";
+import { PurchaseInfo } from "../../src/features/recharge/module39";
 import { CardChange, ClaimVip } from "../../src/net/protocol/messages/module28";
-import { askFrames, groupFrames, paidFrames } from "../activityPages";
+import { askFrames, fixtureTable, groupFrames, paidFrames } from "../activityPages";
+import { packBuyFrames } from "../activityRecharge";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { Session } from "../ws";
@@ -16,6 +20,14 @@ export const REBATE_ACTIVITY = 80802;
 /** The card ids by their recharge rows. */
 export const CARD_OF_RECHARGE: Readonly<Record<number, number>> = { 101: 1, 102: 2 };
 export const REBATE_DAYS = 3;
+/** The one-off gifts: discount, free and subsidy, by their show types. */
+export const GIFT_ACTIVITIES: Readonly<Record<number, number>> = { 998: 80803, 997: 80804, 996: 80805 };
+export const CAISHEN_TOUCH_ACTIVITY = 80806;
+export const CAISHEN_BUY_ACTIVITY = 80807;
+/** The god of wealth's pack: its purchase row and recharge row. */
+export const CAISHEN_PACK = { purchaseId: 80871, rechargeId: 80872 } as const;
+/** The recharge during the activity every gift's record starts with, in 1/100 yuan. */
+export const GIFT_RECHARGE = 15000;
 const CARD_DAYS = 30;
 const REBATE_SHOW_TYPE = 34;
 
@@ -40,12 +52,36 @@ export function register({ server, now }: FeatureContext): void {
       return [[CardChange, card]];
     });
 
+  paidFrames.set(CAISHEN_PACK.rechargeId, () => [
+    [PurchaseInfo, [{ cfgId: CAISHEN_PACK.purchaseId, hasDrawCount: 1, count: 1 }]],
+  ]);
+
   answerWith(server, ClaimVip, (ctx, req) => {
     const card = cardsOf(ctx.session).get(req.value);
     if (card?.isGot !== 0) return [];
     card.isGot = 1;
     return [[CardChange, { ...card }]];
   });
+
+  const bought = new WeakMap<Session, Map<number, number>>();
+  const boughtOf = (session: Session): Map<number, number> => {
+    let b = bought.get(session);
+    if (!b) bought.set(session, (b = new Map()));
+    return b;
+  };
+  const giftRecord = (session: Session, activityId: number): LayoutFrame => [
+    ADiscountInfo,
+    { activityId, state: boughtOf(session).get(activityId) ?? 0, totalRechargeCount: GIFT_RECHARGE },
+  ];
+  for (const showType of Object.keys(GIFT_ACTIVITIES))
+    packBuyFrames.set(Number(showType), (ctx, req) => {
+      const most = Number(fixtureTable("onefold")[String(req.activityId)]?.number ?? 0);
+      const counts = boughtOf(ctx.session);
+      const state = counts.get(req.activityId) ?? 0;
+      if (state >= most) return [];
+      counts.set(req.activityId, state + 1);
+      return [giftRecord(ctx.session, req.activityId)];
+    });
 
   askFrames.set(REBATE_SHOW_TYPE, (_ctx, activityId) => [[DailyRebateDays, { activityId, days: REBATE_DAYS }]]);
 
@@ -60,6 +96,13 @@ export function register({ server, now }: FeatureContext): void {
           { goal: 80803, goalType: 1, rewardState: 0, now: 3, total: 5, leftCount: 0 },
         ],
       },
+      ...Object.values(GIFT_ACTIVITIES).map((activityId) => ({ activityId, goalBean: [] })),
+      {
+        activityId: CAISHEN_TOUCH_ACTIVITY,
+        goalBean: [{ goal: 80804, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 }],
+      },
+      { activityId: CAISHEN_BUY_ACTIVITY, goalBean: [] },
     ],
+    frames: (ctx) => Object.values(GIFT_ACTIVITIES).map((activityId) => giftRecord(ctx.session, activityId)),
   });
 }

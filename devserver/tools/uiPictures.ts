@@ -34,6 +34,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["grid_ic_tb", [24, 24], "plate"],
   ["com_selectImg3", ICON, "ring"],
   ["com_bagHint", [20, 20], "disc"],
+  // the out-of-print mark of a free gift's first reward
+  ["act_jueban", [40, 24], "plate"],
   ["y_h5h_btn_bg", [80, 80], "disc"],
   ["y_h5h_btn_kuang", [80, 80], "ring"],
   ["y_h5h_btn_kuang_big", [120, 120], "ring"],

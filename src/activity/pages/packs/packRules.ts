@@ -83,3 +83,56 @@ export function monthCardTap(button: CardButton): "claim" | "pay" | "none" {
   if (button.active) return button.claimed ? "none" : "claim";
   return "pay";
 }
+
+// ---- one-off gifts
+
+export const GIFT_BUY_TEXT = "立即购买";
+export const GIFT_BOUGHT_TEXT = "已购买";
+export const SUBSIDY_SHORT_TEXT = "活动累充不足";
+
+/** A one-off gift's buy record: the purchases made and the recharge during the activity. */
+export interface OneOffRecord {
+  state?: unknown;
+  totalRechargeCount?: unknown;
+}
+
+/** What a gift's buy button shows. */
+export interface GiftButton {
+  label: string;
+  /** The red button effect. */
+  effect: boolean;
+  greyed: boolean;
+  touchable: boolean;
+  boughtOut: boolean;
+}
+
+const buyable = (effect: boolean): GiftButton => ({
+  label: GIFT_BUY_TEXT,
+  effect,
+  greyed: false,
+  touchable: true,
+  boughtOut: false,
+});
+
+/** The discount and free gifts' button: bought out at `number` purchases; the effect while the price is held. */
+export function discountGiftButton(gift: ConfigRow, record: OneOffRecord | null | undefined, held: number): GiftButton {
+  if (!record) return buyable(false);
+  if (num(record.state) >= num(gift.number))
+    return { label: GIFT_BOUGHT_TEXT, effect: false, greyed: true, touchable: false, boughtOut: true };
+  return buyable(held >= num(gift.offprice));
+}
+
+/** Whether the subsidy gift's next purchase still lacks its recharge step: (`state` + 1) × `recharge` > total. */
+export function subsidyStepShort(gift: ConfigRow, record: OneOffRecord | null | undefined): boolean {
+  return (num(record?.state) + 1) * num(gift.recharge) > num(record?.totalRechargeCount);
+}
+
+/** The subsidy gift's button, drawn only with a record; a bought-out button stays touchable. */
+export function subsidyGiftButton(gift: ConfigRow, record: OneOffRecord, held: number): GiftButton {
+  if (num(record.state) >= num(gift.number))
+    return { label: GIFT_BOUGHT_TEXT, effect: false, greyed: true, touchable: true, boughtOut: true };
+  return buyable(!subsidyStepShort(gift, record) && held >= num(gift.offprice));
+}
+
+/** An amount in 1/100 yuan as whole yuan, rounded up. */
+export const fenToYuan = (fen: unknown): number => Math.ceil(num(fen) / 100);

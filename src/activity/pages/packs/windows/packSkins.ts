@@ -1,6 +1,6 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
-import { goalList, PAGE_H, PAGE_W, pageBackground } from "../../../windows/activityPageSkins";
+import { goalList, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../../windows/activityPageSkins";
 
 // The pack pages' skins: the two month cards side by side, and the daily rebate's day count over its goals.
 
@@ -75,5 +75,101 @@ registerSkin("ActivityFanliSkin", {
       props: { x: 320, y: 6, width: PAGE_W - 330, height: 70, layout: { type: "horizontal", gap: 6 } },
     },
     ...goalList(84),
+  ],
+});
+
+const label = (id: string, x: number, y: number, width: number, size = 18, color = 0xffe4c7): SkinNode => ({
+  kind: "Label",
+  id,
+  props: { x, y, width, size, textColor: color },
+});
+const icon = (id: string, x: number, y: number): SkinNode => ({
+  kind: "Image",
+  id,
+  props: { x, y, width: 28, height: 28 },
+});
+
+/** A gift's price pair (before and after the discount, each with its currency), its recharge line and button. */
+registerSkin("ActivityADiscountGiftSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 40, y: 120, width: PAGE_W - 80, height: 80, layout: { type: "horizontal", gap: 12 } },
+    },
+    { kind: "Label", props: { x: 40, y: 236, width: 80, size: 18, textColor: 0xa09070, text: "原价：" } },
+    icon("img_money1", 100, 230),
+    label("txt_price", 134, 236, 120, 18, 0xa09070),
+    { kind: "Label", props: { x: 300, y: 236, width: 80, size: 18, textColor: 0xffd27a, text: "现价：" } },
+    icon("img_money2", 360, 230),
+    label("txt_offprice", 394, 236, 120, 18, 0xffd27a),
+    { kind: "Label", props: { x: 40, y: 290, width: 120, size: 18, textColor: 0xe0d8c8, text: "活动累充：" } },
+    label("txt_recharge", 140, 290, 300),
+    { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+  ],
+});
+
+/** The subsidy gift: the first two rewards in cells of their own, the step, the price and the purchase counts. */
+registerSkin("ActivitySubsidyGiftSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "Group", id: "grp_big", props: { x: 40, y: 110, width: 90, height: 90 } },
+    { kind: "Group", id: "grp_main", props: { x: 150, y: 120, width: 70, height: 70 } },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 240, y: 120, width: PAGE_W - 280, height: 80, layout: { type: "horizontal", gap: 12 } },
+    },
+    { kind: "Label", props: { x: 40, y: 230, width: 120, size: 18, textColor: 0xe0d8c8, text: "每次需累充：" } },
+    label("txt_step", 160, 230, 120),
+    { kind: "Label", props: { x: 320, y: 230, width: 80, size: 18, textColor: 0xe0d8c8, text: "价格：" } },
+    label("txt_offprice", 380, 230, 200, 18, 0xffd27a),
+    label("txt_recharge", 40, 270, 300),
+    label("txt_bought", 40, 306, 300),
+    { kind: "Label", props: { x: 360, y: 306, width: 100, size: 18, textColor: 0xe0d8c8, text: "可购买：" } },
+    label("txt_number", 440, 306, 120),
+    { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 370, width: 170, height: 48, label: "" } },
+  ],
+});
+
+/** The god of wealth: the pack's item and buy button, or the touch button, over the page's picture. */
+registerSkin("ActivityCaiShenSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "Group",
+      id: "grp_buy",
+      props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, visible: false },
+      children: [
+        { kind: "Group", id: "grp_item", props: { x: (PAGE_W - 90) / 2, y: 170, width: 90, height: 90 } },
+        {
+          kind: "Button",
+          id: "btn_buy",
+          props: { x: (PAGE_W - 170) / 2, y: 370, width: 170, height: 48, label: "立即购买" },
+        },
+      ],
+    },
+    {
+      kind: "Group",
+      id: "grp_touch",
+      props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, visible: false },
+      children: [
+        {
+          kind: "Button",
+          id: "btn_touch",
+          props: { x: (PAGE_W - 170) / 2, y: 370, width: 170, height: 48, label: "摸财神" },
+        },
+      ],
+    },
   ],
 });

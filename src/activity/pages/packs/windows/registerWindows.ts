@@ -1,8 +1,14 @@
 // Registration of the money and currency pack pages (by their class names of the show-type table).
 
 import { registerActivityPage } from "../../../../core/ActivityPages";
+import { ActivityADiscountGift, ActivityFreeGift, ActivitySubsidyGift } from "./ActivityADiscountGift";
+import { ActivityCaiShen } from "./ActivityCaiShen";
 import { ActivityFanli } from "./ActivityFanli";
 import { ActivityMonthCard } from "./ActivityMonthCard";
 
 registerActivityPage("ActivityMonthCard", ActivityMonthCard);
 registerActivityPage("ActivityFanli", ActivityFanli);
+registerActivityPage("ActivityADiscountGift", ActivityADiscountGift);
+registerActivityPage("ActivityFreeGift", ActivityFreeGift);
+registerActivityPage("ActivitySubsidyGift", ActivitySubsidyGift);
+registerActivityPage("ActivityCaiShen", ActivityCaiShen);

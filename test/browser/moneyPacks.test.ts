@@ -8,6 +8,8 @@ import { sharedMainPage } from "./sharedPage";
 // A new player opens the money packs' hub (月卡理财) on the month cards: card 1's "30元激活" pays recharge row 101,
 // the stand-in confirms the order and activates the card, whose button turns to "领取" with its red dot; the claim
 // sends 28002 and the button reads "已领取". The daily rebate beside it asks for its data and counts three days.
+// The discount gift asks before spending its currency and buys on the agreement; the subsidy gift buys its first
+// step and then floats that the recharge falls short; the god of wealth is touched once and greys.
 
 const shared = sharedMainPage();
 
@@ -45,6 +47,45 @@ describe("the month cards in the browser", () => {
     await tapText(page, "每日返利", 8);
     await until(page, "the rebate days", (fr) => fr.some((d) => d.text.includes("3天")));
     expect((await keptRequests(h.baseUrl, 4027)).map((r) => r.record)).toContainEqual({ activityId: 80802 });
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+
+  it("buys the discount gift after its question, the subsidy gift's first step, and touches the god of wealth", async () => {
+    const { h, opened, errors } = shared;
+    const page = opened.page;
+    await tapText(page, "特惠礼包", 8);
+    await until(page, "the discount gift", (f) => has("立即购买")(f) && has("15000/6000")(f));
+    await tapText(page, "立即购买", 10);
+    await until(page, "the question", (f) => f.some((d) => d.text.includes("是否花费100元宝购买")));
+    await tapText(page, "确 定", 10);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 4169)).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ list: [{ activityId: 80803, num: 1 }] }]);
+
+    await tapText(page, "补贴礼包", 8);
+    const f = await until(page, "the subsidy gift", (fr) => fr.some((d) => d.text.includes("当前已购买次数")));
+    const count = f.find((d) => d.text === "0次")!;
+    const before = await pixelBlock(page, "subsidy-before.png", count, [-16, -12], [16, 12], [2, 2]);
+    await tapText(page, "立即购买", 10);
+    // the dialog asks again: the first agreement was not ticked
+    await until(page, "the question", (fr) => fr.some((d) => d.text.includes("是否花费200元宝购买")));
+    await tapText(page, "确 定", 10);
+    await until(page, "one subsidy bought", (fr) => fr.some((d) => d.text === "1次"));
+    expect((await keptRequests(h.baseUrl, 4169)).length).toBe(2);
+    await page.waitForTimeout(200);
+    // the bought count reads one more
+    const after = await pixelBlock(page, "subsidy-after.png", count, [-16, -12], [16, 12], [2, 2]);
+    expect(changed(before, after)).toBeGreaterThan(0.05);
+    await tapText(page, "立即购买", 10);
+    await until(page, "the short recharge", (fr) => fr.some((d) => d.text.includes("活动累充不足")));
+    expect((await keptRequests(h.baseUrl, 4169)).length).toBe(2);
+
+    await tapText(page, "财神到", 8);
+    await until(page, "the touch page", (fr) => fr.some((d) => d.text.includes("每天可摸财神一次")));
+    await tapText(page, "摸财神", 10);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 4001)).map((r) => r.record), { timeout: 5000 })
+      .toContainEqual({ activityId: 80806, goalType: 1, goal: 80804, kind: 1 });
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });
