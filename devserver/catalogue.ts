@@ -40,12 +40,13 @@ const item = (gridIndex: number, lid: number, itemId: number, count: number): Ba
   blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
 /**
- * The bag after login: eleven items, the first with every optional part, a choice gift, a look item, a usable
- * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, and gold. Cell 7
+ * The bag after login: twelve items, the first with every optional part, a choice gift, a look item, a usable
+ * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, three random
+ * boxes (cell 12), and gold. Cell 7
  * is left for the pushed weapon.
  */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 37,
+  emptyGridCount: 36,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -72,6 +73,8 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(10, 9010, 9302, 1),
     // the card draw's keys (80311), held from the start so no gain notice greets the player at login
     item(11, 9011, 80311, 9),
+    // three random boxes: a use answers with the wheel's prizes (10041)
+    item(12, 9012, 30008, 3),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };

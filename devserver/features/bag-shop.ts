@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { Decompose, Decomposed } from "../../src/features/bag-shop/module255";
 import { Long } from "../../src/net/protocol";
+import { BoxAnnounce } from "../../src/net/protocol/messages/module6";
 import * as m10 from "../../src/net/protocol/messages/module10";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
@@ -89,8 +90,11 @@ shopGoods.set(2, [goodsRecord(201)]);
 export function register(ctx: FeatureContext): void {
   registerNpcRoad(ctx);
   registerResolve(ctx);
+  registerBox(ctx);
   trackBags(ctx.server);
-  answerWith(ctx.server, m10.UseItem, (c, req) => lower(c, req.lid, req.count, USABLE_ITEM));
+  answerWith(ctx.server, m10.UseItem, (c, req) =>
+    req.itemId === BOX_ITEM ? openBox(c, req.lid) : lower(c, req.lid, req.count, USABLE_ITEM),
+  );
   answerWith(ctx.server, DropItem, (c, req) => lower(c, req.lid, req.count));
   answerWith(ctx.server, m10.MoveBagItem, (c, req) => {
     const item = trackedBag(c.session).items.get(req.lid.toString());
@@ -123,4 +127,58 @@ function registerResolve(ctx: FeatureContext): void {
     }
     return frames.length > 0 ? [...frames, [Decomposed, undefined]] : [];
   });
+}
+
+// The random box (10004 of the box item): one box less and the wheel's eight prizes with the drawn one (10041),
+// the draws running through the prizes in turn. Its announcement (6014) is kept only when it names the last
+// draw, as the server must; the shown prize (10046) needs no answer.
+export const BOX_ITEM = 30008;
+const BOX_PRIZES: readonly [number, number][] = [
+  [30001, 2],
+  [30002, 1],
+  [30003, 1],
+  [30007, 2],
+  [143, 1],
+  [30006, 1],
+  [30001, 5],
+  [30002, 3],
+];
+const BOX_ANNOUNCE = 1;
+
+interface BoxDraw {
+  draws: number;
+  last: { itemId: number; boxId: number; announceId: number } | null;
+}
+const boxDraws = new WeakMap<WsContext["session"], BoxDraw>();
+
+function drawOf(c: WsContext): BoxDraw {
+  let d = boxDraws.get(c.session);
+  if (!d) {
+    d = { draws: 0, last: null };
+    boxDraws.set(c.session, d);
+  }
+  return d;
+}
+
+function openBox(c: WsContext, lid: Long): LayoutFrame[] {
+  const used = lower(c, lid, 1, BOX_ITEM);
+  if (used.length === 0) return [];
+  const d = drawOf(c);
+  // the draws run 4, 7, 2, 5, … over the eight prizes
+  const index = ((d.draws * 3 + 3) % BOX_PRIZES.length) + 1;
+  d.draws++;
+  const prize = BOX_PRIZES[index - 1]!;
+  d.last = { itemId: prize[0], boxId: BOX_ITEM, announceId: BOX_ANNOUNCE };
+  const beans = BOX_PRIZES.map(([itemId, count], i) => ({ index: i + 1, itemId, count }));
+  return [...used, [m10.RandomBox, { cfgId: BOX_ITEM, beans, index, announceId: BOX_ANNOUNCE }]];
+}
+
+function registerBox(ctx: FeatureContext): void {
+  answerWith(ctx.server, BoxAnnounce, (c, req) => {
+    const last = drawOf(c).last;
+    if (!last || last.itemId !== req.itemId || last.boxId !== req.boxId || last.announceId !== req.announceId)
+      c.log(`6014 for item ${req.itemId} of box ${req.boxId}, which is not the last draw; not announced`);
+    return [];
+  });
+  answerWith(ctx.server, m10.RandomBoxDone, () => []);
 }

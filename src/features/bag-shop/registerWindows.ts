@@ -4,6 +4,7 @@ import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { BagItemHandldeDialog } from "./bag/windows/BagItemHandldeDialog";
 import { BagPop } from "./bag/windows/BagPop";
 import { BatchExchangeDialog } from "./bag/windows/BatchExchangeDialog";
+import { BagRandomBoxDialogPop } from "./box/windows/BagRandomBoxDialogPop";
 import { NpcDialogManager } from "./NpcDialogManager";
 import { NpcCallBossDialog } from "./npc/windows/NpcCallBossDialog";
 import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
@@ -23,3 +24,4 @@ NpcDialogManager.Instance.register("NpcCallBossDialog", () => new NpcCallBossDia
 registerWindowClass("StoragePop", StoragePop);
 registerWindowClass("DecomposePop", DecomposePop);
 registerWindowClass("BatchItemResolveAlert", BatchItemResolveAlert);
+registerWindowClass("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
