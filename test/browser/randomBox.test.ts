@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixelBlock, type Rgb, toPage } from "./mainPage";
+import { distance, enterMain, failedLoadsBut, pixelBlock, type Rgb, toPage } from "./mainPage";
 import { gridCellPoint, partRectOf } from "./windowCells";
 
 // A new player opens the bag (B) and double-taps the stack of three random boxes: the wheel opens with its eight
@@ -35,7 +35,13 @@ async function partPixels(page: Parameters<typeof partRectOf>[0], name: string, 
 
 describe("the random box wheel", () => {
   it("opens on a box's use, spins to the drawn prize and asks for the next box", async () => {
-    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
+    const { page, context } = await enterMain(
+      h.browser,
+      h.baseUrl,
+      false,
+      errors,
+      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
+    );
     try {
       await page.keyboard.press("b");
       await until(page, "the bag", has("整 理"), 20_000);
