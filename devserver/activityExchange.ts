@@ -6,12 +6,21 @@
 // its counts. The cumulative page (80604, row 80607) counts exchanges left today and this week's: its data
 // request answers both (4128, 4160); an exchange while one is left today counts one (4128, 4160); a milestone claim
 // (4159) of a reached milestone takes it (4160).
+// The treasure pavilion (80605, shop 80610) lists its goods by the shops' table: one row bought twice of five
+// today, one with a single buy left, a hidden row used up, a server-wide row sold out; the merge shop (80607,
+// shop 80615) a discounted row and a full-price one; the public-test shop (80608, shop 80616) one named pack. The mystery store (80606,
+// shop 11) keeps per session its offers' buy states, its refreshes (2 of 5 used) and its free refresh (ready at
+// login, again two hours after it is used): the refresh counts (16015) answer 16014; a refresh (16007) with one
+// left, free only while ready, rolls new offers (none bought) and answers the list (16003) and the counts
+// (16014); a purchase marks its offer bought.
 
 import { ClaimExchangeStage, Exchange, LeijiDuiHuanInfo, LuxuryExchange } from "../src/activity/hub/module4";
 import { Long } from "../src/net/protocol";
+import { RefreshCounts, RefreshShop, StoreInfo, StoreRefreshCount } from "../src/net/protocol/messages/module16";
 import { askFrames } from "./activityPages";
 import { answerWith, type LayoutFrame } from "./catalogue";
 import type { DevServer } from "./server";
+import { buyFrames, type GoodsRecord, goodsRecord, type ShopState, shopGoods, shopStates } from "./shopTables";
 import type { Session } from "./ws";
 
 export const EXCHANGE_ACTIVITY = 80601;
@@ -172,7 +181,82 @@ export function leijiClaim(session: Session, req: { activityId: number; count: n
   return leijiFrames(session).slice(1);
 }
 
+export const PAVILION_SHOP = 80610;
+shopGoods.set(PAVILION_SHOP, [
+  goodsRecord(80611, 2),
+  goodsRecord(80612),
+  goodsRecord(80613, 1),
+  goodsRecord(80614, 10),
+]);
+/** The merge shop: a discounted row with an activity-long limit, a row at full price. */
+export const MERGE_SHOP = 80615;
+shopGoods.set(MERGE_SHOP, [goodsRecord(80615), goodsRecord(80616)]);
+/** The public-test shop: one named pack. */
+export const GONGCE_SHOP = 80616;
+shopGoods.set(GONGCE_SHOP, [goodsRecord(80617)]);
+
+export const MYSTERY_SHOP = 11;
+/** The mystery offers, by `index`. */
+export const MYSTERY_OFFERS = [80621, 80622, 80623, 80624] as const;
+const FREE_EVERY_S = 7200;
+
+interface MysteryState {
+  used: number;
+  limit: number;
+  /** Server seconds of the next free refresh; 0: ready. */
+  freeAt: number;
+  bought: Set<number>;
+}
+
+const mysteries = new WeakMap<Session, MysteryState>();
+
+function mysteryOf(session: Session): MysteryState {
+  let s = mysteries.get(session);
+  if (!s) {
+    s = { used: 2, limit: 5, freeAt: 0, bought: new Set([80622]) };
+    mysteries.set(session, s);
+  }
+  return s;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The mystery store's list answer: free ready (state 1) or its time, and the offers' buy states. */
+export function mysteryShop(session: Session): ShopState {
+  const s = mysteryOf(session);
+  const ready = s.freeAt <= nowSeconds();
+  const goods: GoodsRecord[] = MYSTERY_OFFERS.map((id) => ({ ...goodsRecord(id), buyState: s.bought.has(id) ? 1 : 0 }));
+  return { state: ready ? 1 : 0, nextFreshTime: ready ? 0 : s.freeAt, goods };
+}
+
+function mysteryCounts(session: Session): LayoutFrame {
+  const s = mysteryOf(session);
+  return [StoreRefreshCount, { hasRefreshTimes: s.used, refreshTimesLimit: s.limit }];
+}
+
+/** A refresh: with one left, free only while ready; new offers and the counts. Anything else: nothing. */
+export function mysteryRefresh(session: Session, req: { kind: number; shopId: number }): LayoutFrame[] {
+  const s = mysteryOf(session);
+  if (req.shopId !== MYSTERY_SHOP || s.used >= s.limit) return [];
+  if (req.kind === 0) {
+    if (s.freeAt > nowSeconds()) return [];
+    s.freeAt = nowSeconds() + FREE_EVERY_S;
+  } else if (req.kind !== 1) return [];
+  s.used += 1;
+  s.bought.clear();
+  const { state, nextFreshTime, goods } = mysteryShop(session);
+  return [[StoreInfo, { state, nextFreshTime, storeClassId: MYSTERY_SHOP, storeInfo: goods }], mysteryCounts(session)];
+}
+
+shopStates.set(MYSTERY_SHOP, mysteryShop);
+buyFrames.set(MYSTERY_SHOP, (ctx, storeId) => {
+  mysteryOf(ctx.session).bought.add(storeId);
+  return [];
+});
+
 export function registerActivityExchange(server: DevServer): void {
+  answerWith(server, RefreshCounts, (ctx) => [mysteryCounts(ctx.session)]);
+  answerWith(server, RefreshShop, (ctx, req) => mysteryRefresh(ctx.session, req));
   askFrames.set(311, (ctx, activityId) => exchangeFrames(ctx.session, activityId));
   askFrames.set(312, (ctx) => leijiFrames(ctx.session));
   answerWith(server, Exchange, (ctx, req) =>

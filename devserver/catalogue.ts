@@ -27,7 +27,7 @@ import { BAG_ITEM_BEAN, type BagItemBean, EQUIP_ENTRY, type EquipEntry } from ".
 import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { FIXTURE_LADDER } from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
-import { shopGoodsOf } from "./shopTables";
+import { shopGoodsOf, shopStates } from "./shopTables";
 import { registerWarehouse } from "./warehouse";
 import { keepRequest } from "./ws";
 
@@ -261,12 +261,15 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     answerWith(server, layout, reply);
   answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
   registerWarehouse(server);
-  answer(m16.ShopGoods, (ctx, req) => [
-    [
-      m16.StoreInfo,
-      { state: 0, nextFreshTime: 0, storeClassId: req.shopId, storeInfo: shopGoodsOf(req.shopId, ctx.session) },
-    ],
-  ]);
+  answer(m16.ShopGoods, (ctx, req) => {
+    const own = shopStates.get(req.shopId)?.(ctx.session);
+    if (own) {
+      const { state, nextFreshTime, goods } = own;
+      return [[m16.StoreInfo, { state, nextFreshTime, storeClassId: req.shopId, storeInfo: goods }]];
+    }
+    const storeInfo = shopGoodsOf(req.shopId, ctx.session);
+    return [[m16.StoreInfo, { state: 0, nextFreshTime: 0, storeClassId: req.shopId, storeInfo }]];
+  });
   answer(m241.PanelQuery, () => [[m241.LadderState, FIXTURE_LADDER]]);
   answer(m139.OnlineGiftQuery, () => [[m139.OnlineGifts, FIXTURE_ONLINE_GIFTS]]);
   // an identity-card number and a name: read to keep the framing honest, kept without them

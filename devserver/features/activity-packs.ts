@@ -3,9 +3,11 @@
 // days (28003); a card's claim (28002) marks an active card's day claimed (28003); the rebate's data request (4027)
 // is answered with three recharge days (4046). The group reply is followed by each one-off gift's record (4045:
 // nothing bought, 150 yuan recharged); a gift's purchase (4169) counts one more (4045) until its `number`; the
-// touch goal of the god of wealth is claimable once; its pack's confirmed payment records the one buy (39011). Kept per connection; no randomness.
+// touch goal of the god of wealth is claimable once; its pack's confirmed payment records the one buy (39011). The
+// plans' recharge row activates both plans on day 1 (4055); day 1's claim (4051) marks it drawn (4055); the
+// one-time investment's purchase (4169) lists it bought (4058). Kept per connection; no randomness.
 
-import { ADiscountInfo, DailyRebateDays } from "../../src/activity/hub/module4";
+import { ADiscountInfo, ClaimInvestDay, DailyRebateDays, PayTZ, TouZiBought } from "../../src/activity/hub/module4";
 import { PurchaseInfo } from "../../src/features/recharge/module39";
 import { CardChange, ClaimVip } from "../../src/net/protocol/messages/module28";
 import { askFrames, fixtureTable, groupFrames, paidFrames } from "../activityPages";
@@ -24,6 +26,12 @@ export const REBATE_DAYS = 3;
 export const GIFT_ACTIVITIES: Readonly<Record<number, number>> = { 998: 80803, 997: 80804, 996: 80805 };
 export const CAISHEN_TOUCH_ACTIVITY = 80806;
 export const CAISHEN_BUY_ACTIVITY = 80807;
+/** The investment plans (long and paid), their shared recharge row and their days; the one-time investment. */
+export const PLAN_ACTIVITIES: readonly number[] = [80808, 80809];
+export const PLAN_RECHARGE = 80881;
+const PLAN_DAYS = 5;
+export const TOUZI_ACTIVITY = 80810;
+const TOUZI_SHOW_TYPE = 501;
 /** The god of wealth's pack: its purchase row and recharge row. */
 export const CAISHEN_PACK = { purchaseId: 80871, rechargeId: 80872 } as const;
 /** The recharge during the activity every gift's record starts with, in 1/100 yuan. */
@@ -55,6 +63,40 @@ export function register({ server, now }: FeatureContext): void {
   paidFrames.set(CAISHEN_PACK.rechargeId, () => [
     [PurchaseInfo, [{ cfgId: CAISHEN_PACK.purchaseId, hasDrawCount: 1, count: 1 }]],
   ]);
+
+  // plans: activated by the payment on day 1, a reached day's claim marks it drawn
+  const plans = new WeakMap<Session, Map<number, number[]>>();
+  const plansOf = (session: Session): Map<number, number[]> => {
+    let p = plans.get(session);
+    if (!p) plans.set(session, (p = new Map()));
+    return p;
+  };
+  const planFrame = (activityId: number, draws: number[]): LayoutFrame => [
+    PayTZ,
+    { activityId, bought: true, curDay: 1, hasDrawList: [...draws] },
+  ];
+  paidFrames.set(PLAN_RECHARGE, (ctx) =>
+    PLAN_ACTIVITIES.map((activityId) => {
+      const draws = new Array<number>(PLAN_DAYS).fill(0);
+      plansOf(ctx.session).set(activityId, draws);
+      return planFrame(activityId, draws);
+    }),
+  );
+  answerWith(server, ClaimInvestDay, (ctx, req) => {
+    const draws = plansOf(ctx.session).get(req.activityId);
+    // only a reached day (the stand-in's plans stay on day 1) not yet drawn
+    if (!draws || req.day !== 1 || draws[0] !== 0) return [];
+    draws[0] = 1;
+    return [planFrame(req.activityId, draws)];
+  });
+  const invested = new WeakMap<Session, number[]>();
+  packBuyFrames.set(TOUZI_SHOW_TYPE, (ctx, req) => {
+    const ids = invested.get(ctx.session) ?? [];
+    if (ids.includes(req.activityId)) return [];
+    ids.push(req.activityId);
+    invested.set(ctx.session, ids);
+    return [[TouZiBought, [...ids]]];
+  });
 
   answerWith(server, ClaimVip, (ctx, req) => {
     const card = cardsOf(ctx.session).get(req.value);
@@ -102,6 +144,14 @@ export function register({ server, now }: FeatureContext): void {
         goalBean: [{ goal: 80804, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 }],
       },
       { activityId: CAISHEN_BUY_ACTIVITY, goalBean: [] },
+      ...PLAN_ACTIVITIES.map((activityId) => ({ activityId, goalBean: [] })),
+      {
+        activityId: TOUZI_ACTIVITY,
+        goalBean: [
+          { goal: 80805, goalType: 1, rewardState: 1, now: 1, total: 1, leftCount: 1 },
+          { goal: 80806, goalType: 2, rewardState: 0, now: 0, total: 1, leftCount: 0 },
+        ],
+      },
     ],
     frames: (ctx) => Object.values(GIFT_ACTIVITIES).map((activityId) => giftRecord(ctx.session, activityId)),
   });

@@ -36,6 +36,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_bagHint", [20, 20], "disc"],
   // the out-of-print mark of a free gift's first reward
   ["act_jueban", [40, 24], "plate"],
+  // the investment plans' day pictures of the stand-in's five days
+  ...[0, 2, 3, 4, 5].map((d): [string, Size, Shape] => [`act_dlday${d}`, [80, 60], "plate"]),
   ["y_h5h_btn_bg", [80, 80], "disc"],
   ["y_h5h_btn_kuang", [80, 80], "ring"],
   ["y_h5h_btn_kuang_big", [120, 120], "ring"],
@@ -99,6 +101,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["dial_max", [120, 26], "plate"],
   // the shop rows' discount badges, one to nine tenths
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, Size, Shape] => [`discount_${n}`, [48, 28], "plate"]),
+  // the treasure pavilion's best badges
+  ["zbg_xy", [48, 48], "plate"],
+  ["zbg_fc", [48, 48], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

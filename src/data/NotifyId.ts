@@ -697,6 +697,8 @@ export const NotifyId = {
   LUXURY_EXCHANGE: notify<unknown>(744),
   /** `ActivityData`: an investment reward flag; the page to show (102, 62, 170 or 997). */
   TOUZI_REWARD: notify<number>(752),
+  /** `ActivityData`: the one-time investments bought arrived (4058); the ids. */
+  TOUZI_BOUGHT: notify<unknown>(186),
   /** `ActivityData`: a first-drop record arrived; whether the first-drop tips are on. */
   FIRST_GET_TIPS: notify<boolean>(754),
   /** `ActivityData`: the special activity boss appeared or its time ran out. */

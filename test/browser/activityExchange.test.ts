@@ -10,7 +10,8 @@ import { changedShare, type PageBox, partBox, shot } from "./windowPixels";
 // A new player opens the hub from the icon box and chooses the exchange page: it asks for the records only
 // (4027, no exchange); the affordable rows stand first with their counts, the pinned one last with the server-wide
 // count, the periodic one with its reset line. Tapping the first row's button exchanges once (4127 with 1), and
-// the cell then counts it.
+// the cell then counts it. The treasure pavilion lists its shop's rows with their limit lines; the mystery store
+// shows its refresh counts and, on "免费刷新", refreshes for free (16007 with 0 and 11) and rolls new offers.
 
 const HUB = 536;
 const PAGE = "豪华兑换";
@@ -137,6 +138,95 @@ describe("the exchange page in the browser", () => {
     await page.waitForTimeout(300);
     const after = await shot(page, "exchange-cumulative-after.png");
     expect(changedShare(before, after, [320, 130, 1120, 680])).toBeGreaterThan(0.001);
+    expect(errors).toEqual([]);
+  });
+
+  it("the treasure pavilion: its shop's rows with prices, badges and limit lines; the last buy of a row at once", async () => {
+    const page = opened.page;
+    await page.keyboard.press("Escape");
+    await closeIfOpen(page, HUB);
+    await openFromBox(page, "开服活动", has("开服活动"));
+    await showTab(page, "珍宝阁");
+    const area = await partBox(page, HUB, "group_page");
+    const first = await shot(page, "store-before.png");
+    await tapText(page, "珍宝阁", 8);
+    const f = await until(page, "the pavilion's rows", (d) => has("每日限购  3/5")(d) && has("已告罄")(d));
+    // the used-up hidden row is left out; the sold-out server-wide row stays, greyed
+    expect(has("全服限购  0/10")(f) && !has("限购  0/1")(f)).toBe(true);
+    const asked = await requests();
+    expect(asked.filter((r) => r.id === 16002).map((r) => r.record)).toContainEqual({ shopId: 80610 });
+    await page.waitForTimeout(300);
+    const listed = await shot(page, "store-pavilion.png");
+    expect(changedShare(first, listed, area)).toBeGreaterThan(0.01);
+
+    const limit = f.find((d) => d.text === "每日限购  1/1")!;
+    const buy = f.filter((d) => d.text === "购 买" && Math.abs(d.y - limit.y) < 40 && d.x > limit.x);
+    expect(buy.length).toBe(1);
+    await page.mouse.click(buy[0]!.x + 8, buy[0]!.y);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 16001).map((r) => r.record), { timeout: 5000 })
+      .toContainEqual(expect.objectContaining({ storeId: 80612, count: 1 }));
+    await until(page, "the row sold out", (d) => has("每日限购  0/1")(d));
+    await page.waitForTimeout(300);
+    const sold = await shot(page, "store-pavilion-bought.png");
+    expect(changedShare(listed, sold, area)).toBeGreaterThan(0.0005);
+    expect(errors).toEqual([]);
+  });
+
+  it("the mystery store: its refresh counts, a free refresh that rolls new offers", async () => {
+    const page = opened.page;
+    await showTab(page, "神秘商店");
+    await tapText(page, "神秘商店", 8);
+    const f = await until(page, "the mystery store", (d) => has("刷新次数：2/5")(d) && has("免费刷新")(d));
+    expect(has("已购买")(f) && has("8.5z")(f)).toBe(true);
+    const asked = await requests();
+    expect(asked.filter((r) => r.id === 16002).map((r) => r.record)).toContainEqual({ shopId: 11 });
+    expect(asked.some((r) => r.id === 16015)).toBe(true);
+    expect(asked.filter((r) => r.id === 16007)).toEqual([]);
+    await page.waitForTimeout(300);
+    const box = await partBox(page, HUB, "scroller");
+    const before = await shot(page, "mystery-before.png");
+    await tapText(page, "免费刷新", 8);
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.id === 16007).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ kind: 0, shopId: 11 }]);
+    const g = await until(page, "the refreshed store", (d) => has("刷新次数：3/5")(d) && has("立即刷新")(d));
+    expect(has("已购买")(g)).toBe(false);
+    expect(g.some((d) => d.text.startsWith("免费刷新倒计时："))).toBe(true);
+    await page.waitForTimeout(300);
+    const after = await shot(page, "mystery-after.png");
+    expect(changedShare(before, after, box)).toBeGreaterThan(0.001);
+    expect(errors).toEqual([]);
+  });
+
+  it("the merge shop's discount badge and activity-long limit; the public-test shop's named pack and page", async () => {
+    const page = opened.page;
+    await showTab(page, "合服商店");
+    const area = await partBox(page, HUB, "group_page");
+    const before = await shot(page, "store-merge-before.png");
+    await tapText(page, "合服商店", 8);
+    const f = await until(page, "the merge shop", (d) => has("活动限购  3/3")(d) && has("兑 换")(d));
+    expect(has("已告罄")(f)).toBe(false);
+    await page.waitForTimeout(300);
+    const merge = await shot(page, "store-merge.png");
+    expect(changedShare(before, merge, area)).toBeGreaterThan(0.01);
+    expect((await requests()).filter((r) => r.id === 16002).map((r) => r.record)).toContainEqual({ shopId: 80615 });
+    await showTab(page, "公测商店");
+    await tapText(page, "公测商店", 8);
+    await until(page, "the public-test shop", (d) => has("公测礼包")(d) && has("每日限购  2/2")(d));
+    await page.waitForTimeout(300);
+    const gongce = await shot(page, "store-gongce.png");
+    expect(changedShare(merge, gongce, area)).toBeGreaterThan(0.01);
+    // the public-test page: the row's description and its time line
+    await showTab(page, "限时特惠");
+    await tapText(page, "限时特惠", 8);
+    await until(
+      page,
+      "the public-test page",
+      (d) => has("固定时段内开放")(d) && d.some((x) => x.text.startsWith("活动")),
+    );
+    await page.waitForTimeout(300);
+    expect(changedShare(gongce, await shot(page, "gongce-page.png"), area)).toBeGreaterThan(0.01);
     expect(errors).toEqual([]);
   });
 });

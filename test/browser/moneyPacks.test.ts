@@ -88,4 +88,35 @@ describe("the month cards in the browser", () => {
       .toContainEqual({ activityId: 80806, goalType: 1, goal: 80804, kind: 1 });
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
+
+  it("activates the investment plan, claims its first day, and buys the one-time investment", async () => {
+    const { h, opened, errors } = shared;
+    const page = opened.page;
+    await tapText(page, "投资计划", 8);
+    const f = await until(page, "the plan", (fr) => has("￥68元激活")(fr) && has("第1天返还")(fr));
+    expect(f.filter((d) => d.text === "领 取")).toHaveLength(5);
+    const day1 = f.find((d) => d.text === "领 取")!;
+    const before = await pixelBlock(page, "plan-before.png", day1, [-50, -16], [60, 16], [4, 3]);
+    await tapText(page, "￥68元激活", 10);
+    await expect.poll(() => h.roads.resources.orders.map((o) => o.goodsId), { timeout: 5000 }).toContain(80881);
+    await until(page, "the active plan", (fr) => has("已激活")(fr) && has("领 奖")(fr));
+    await page.waitForTimeout(200);
+    // day 1's button lights and takes its dot
+    const after = await pixelBlock(page, "plan-active.png", day1, [-50, -16], [60, 16], [4, 3]);
+    expect(changed(before, after)).toBeGreaterThan(0.05);
+    await tapText(page, "领 奖", 10);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 4051)).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ activityId: 80808, day: 1 }]);
+    await until(page, "the drawn day", has("已领奖"));
+
+    await tapText(page, "一本万利", 8);
+    await until(page, "the one-time investment", (fr) => has("投资")(fr) && has("888")(fr));
+    await tapText(page, "投资", 10);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 4169)).map((r) => r.record), { timeout: 5000 })
+      .toContainEqual({ list: [{ activityId: 80810, num: 1 }] });
+    await until(page, "the investment bought", has("已投资"));
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
 });

@@ -1068,6 +1068,7 @@ export class ActivityData extends DataBase {
   updateTouZiBought(ids: unknown): void {
     this.touZiAlreadyBought = {};
     for (const id of list(ids)) this.touZiAlreadyBought[num(id)] = true;
+    this.sendNotif(NotifyId.TOUZI_BOUGHT, ids);
   }
 
   /** `dict[activityId] = record`, then the notification (when given) with the record. */
@@ -1123,7 +1124,8 @@ export class ActivityData extends DataBase {
     if (!this.payTZHasBought.includes(activityId)) return flag ? this.payTZHint : false;
     const days = list(rec(this.payTZData[activityId])?.hasDrawList);
     const today = this.getPayTZCurDayByAid(activityId);
-    for (let day = 1; day < today; day++) {
+    // the current day counts: its cell is claimable on its own day
+    for (let day = 1; day <= today; day++) {
       if (num(days[day - 1]) === 0) {
         this.payTZHint1 = true;
         return true;

@@ -324,9 +324,11 @@ describe("feature queries", () => {
     expect(gd.activity.checkBuTieLiBao(6)).toBe(want);
   });
 
-  it("checkPayTZHintByAid is false on day 1 of a bought plan and finds an undrawn earlier day", () => {
+  it("checkPayTZHintByAid counts the current day of a bought plan and finds an undrawn earlier day", () => {
     const act = gd.activity;
     act.updatePayTZ({ activityId: 5, bought: true, curDay: 1, hasDrawList: [0, 0] });
+    expect([act.checkPayTZHintByAid(5, true), act.payTZHint1]).toEqual([true, true]);
+    act.updatePayTZ({ activityId: 5, bought: true, curDay: 1, hasDrawList: [1, 0] });
     expect([act.checkPayTZHintByAid(5, true), act.payTZHint1]).toEqual([false, false]);
     act.updatePayTZ({ activityId: 5, bought: true, curDay: 3, hasDrawList: [1, 0] });
     expect([act.checkPayTZHintByAid(5), act.payTZHint1]).toEqual([true, true]);

@@ -1,11 +1,16 @@
 import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
 import { Html } from "../../core/Html";
+import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { BagEquipRender, COL, num, rowOf, styleLabel } from "./BagEquipRender";
+import { BagEquipRender, type CellRecord, COL, num, rowOf, styleLabel } from "./BagEquipRender";
 import { EquipGridData } from "./EquipGridData";
+
+/** Text styles of a met and a short count. */
+const STYLE_MET = 50;
+const STYLE_SHORT = 49;
 
 // Sized and decorated forms of the item cell. "Scale" applies to the drawing, the input area and the effect
 // layer together; the count label moves to the variant's place.
@@ -298,8 +303,23 @@ export class BagEquipRenderBgGrid1 extends BagEquipRender {
   protected override frameSource = "grid_bg1";
 }
 
+/** The exchange cell: a cost record (one with `inBagNum`) shows the count held over the count needed, red while short. */
 export class BagEquipRenderExchange extends BagEquipRender {
   protected override frameSource = "grid_bg_exchange";
+  private plainColor: number | null = null;
+
+  protected override drawItem(rec: CellRecord): void {
+    super.drawItem(rec);
+    this.plainColor ??= this.count.textColor;
+    const held = Number((rec as { inBagNum?: unknown }).inBagNum);
+    if ((rec as { inBagNum?: unknown }).inBagNum == null || !Number.isFinite(held)) {
+      this.count.textColor = this.plainColor;
+      return;
+    }
+    const need = Number(rec.count) || 0;
+    this.count.text = `${Html.numToWan3(held)}/${Html.numToWan3(need)}`;
+    this.count.textColor = Logic.getCol(held >= need ? STYLE_MET : STYLE_SHORT);
+  }
 }
 
 export class SmeltBagEquipRender extends BagEquipRender {

@@ -324,12 +324,14 @@ describe("the image and text tab lists", () => {
     const pop = open(140)!;
     const first = pop.page;
     renderers(pop);
-    expect([pop.actId, (first as ActivityStandInPage).txt_name.text, pop.isFirst]).toEqual([1402, "投资乙", false]);
+    // the page shows the chosen activity's row (the investment page is real now: read its row, not a stand-in's text)
+    const shown = (p: unknown) => (p as { opd: { data: { name?: string } } }).opd.data.name;
+    expect([pop.actId, shown(first), pop.isFirst]).toEqual([1402, "投资乙", false]);
     // the base re-selects its current value once the list has drawn: the chosen entry's
     expect([pop.occupation!.selectedValue, pop.currSelectRadioIndex]).toEqual([1402, 1402]);
     pop.occupation!.selectedValue = 1401;
     (pop as unknown as { radioChangeHandler(): void }).radioChangeHandler();
-    expect([pop.page === first, (pop.page as ActivityStandInPage).txt_name.text]).toEqual([false, "投资甲"]);
+    expect([pop.page === first, shown(pop.page)]).toEqual([false, "投资甲"]);
     expect(pop.currSelectRadioIndex).toBe(1401);
   });
 

@@ -136,3 +136,51 @@ export function subsidyGiftButton(gift: ConfigRow, record: OneOffRecord, held: n
 
 /** An amount in 1/100 yuan as whole yuan, rounded up. */
 export const fenToYuan = (fen: unknown): number => Math.ceil(num(fen) / 100);
+
+// ---- investment plans
+
+/** The rows of an activity in a table grouped by activity id (a list or a keyed record), in key order. */
+export function activityRows(table: Readonly<Record<string, unknown>>, activityId: number): ConfigRow[] {
+  const group = table[String(activityId)];
+  const rows = Array.isArray(group) ? group : Object.values((group as Record<string, unknown> | undefined) ?? {});
+  return rows.filter((r): r is ConfigRow => r != null && typeof r === "object");
+}
+
+/** The recharge row a plan activates with: the first "#" field of its `param`'s first "&" entry. */
+export function planRechargeId(activity: ConfigRow | null | undefined): number {
+  const first = String(activity?.param ?? "").split("&")[0] ?? "";
+  return num(first.split("#")[0]);
+}
+
+/** The paid plan's preview rewards: `param` from its second "&" entry on. */
+export function planPreview(activity: ConfigRow | null | undefined): string {
+  return String(activity?.param ?? "")
+    .split("&")
+    .slice(1)
+    .join("&");
+}
+
+export const DAY_CLAIM_TEXT = "领 取";
+export const DAY_CLAIMABLE_TEXT = "领 奖";
+export const DAY_CLAIMED_TEXT = "已领奖";
+export const PLAN_ACTIVE_TEXT = "已激活";
+
+/** A plan day's button: greyed "领 取" until the plan is active and the day reached; claimed days "已领奖". */
+export function planDayButton(
+  day: number,
+  active: boolean,
+  hasDrawList: readonly unknown[],
+  curDay: number,
+): { label: string; claimable: boolean } {
+  if (!active) return { label: DAY_CLAIM_TEXT, claimable: false };
+  if (num(hasDrawList[day - 1]) === 1) return { label: DAY_CLAIMED_TEXT, claimable: false };
+  if (curDay >= day) return { label: DAY_CLAIMABLE_TEXT, claimable: true };
+  return { label: DAY_CLAIM_TEXT, claimable: false };
+}
+
+/** The day's picture: "act_dlday0" on day 1, "act_dlday" and the day after. */
+export const planDayPicture = (day: number): string => `act_dlday${day === 1 ? 0 : day}`;
+
+/** The one-time investment's price in item 2: the second "#" field of its `param`. */
+export const touziPrice = (activity: ConfigRow | null | undefined): number =>
+  num(String(activity?.param ?? "").split("#")[1]);

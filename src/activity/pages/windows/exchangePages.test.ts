@@ -4,8 +4,10 @@ import { cm } from "../../../core/ConfigManager";
 import { DataManager } from "../../../data/DataManager";
 import { gd } from "../../../data/gd";
 import { TouchEvent } from "../../../engine/events/TouchEvent";
+import type { Group } from "../../../engine/ui/Group";
 import { ItemTapEvent } from "../../../engine/ui/ItemTapEvent";
 import { modelOf } from "../../../net/modelOf";
+import { BagEquipRenderExchange } from "../../../ui/cells/BagEquipRenderVariants";
 import { startUIWorld, stopUIWorld } from "../../../ui/framework/uiTestKit";
 import { UIData } from "../../../ui/UIData";
 import { milestoneSegments, milestoneText } from "../exchangeRules";
@@ -144,6 +146,26 @@ describe("the exchange screens", () => {
     const m = page.stages.source.find((x) => x.count === count)!;
     page.list_stage!.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, m, 0, null));
     expect(claimed).toEqual(want);
+  });
+});
+
+describe("the exchange cells' costs", () => {
+  it("each cost cell shows the count held over the count needed, red while short; the reward cell its count", () => {
+    cm.item = { 30001: { 1: 1, 2: "金疮药" }, 30002: { 1: 1, 2: "强化石" }, 30005: { 1: 3, 2: "时装" } };
+    cm.textstyle = { 49: { textColor: "#ff2020" }, 50: { textColor: "#20ff20" } };
+    const held: Record<number, number> = { 30001: 3, 30002: 12000 };
+    vi.spyOn(gd.bag, "getCount").mockImplementation((id) => held[id] ?? 0);
+    cm.change = { 1: { id: 1, costid: "30001#5&30002#2", reward: "30005#2" } };
+    gd.activity.updateLuxuryExcharge({ activityId: 311, beanList: [{ cfgId: 1, changeCount: 0, nextResetTime: 0 }] });
+    const page = openActivityPage<ActivityLuxuryExchange>(world, 311);
+    const row = page.list!.renderers[0] as unknown as { grp_items: Group };
+    const cells = row.grp_items.$children.filter(
+      (c): c is BagEquipRenderExchange => c instanceof BagEquipRenderExchange,
+    );
+    expect(cells.map((c) => c.count.text)).toEqual(["3/5", "1.2万/2", "2"]);
+    expect(cells.slice(0, 2).map((c) => c.count.textColor)).toEqual([0xff2020, 0x20ff20]);
+    // the reward keeps the cell's own count colour
+    expect([0xff2020, 0x20ff20]).not.toContain(cells[2]!.count.textColor);
   });
 });
 

@@ -27,6 +27,14 @@ import {
   ActivityPreferenceGifts50,
   ActivitySpringFestivalPreferenceGifts,
 } from "./ActivityPreferenceGifts";
+import { ActivitySMStore } from "./ActivitySMStore";
+import {
+  ActivityGongCe,
+  ActivityGongCeStore,
+  ActivityMergeStore,
+  ActivitySpringFestivalStore,
+  ActivityZbg,
+} from "./ActivityStorePage";
 import { ActivityDirectPurchase, ActivityLimitPurchase } from "./PurchaseListPage";
 import {
   ActivityChargeAward,
@@ -67,3 +75,9 @@ registerActivityPage("ActivitySpringFestivalLuxuryExchange", ActivitySpringFesti
 registerWindowClass("ActivityDuiHuanDialog", ActivityDuiHuanDialog);
 registerWindowClass("ActivityCJDHDialog", ActivityCJDHDialog);
 registerActivityPage("ActivityDuiHuanLeiJi", ActivityDuiHuanLeiJi);
+registerActivityPage("ActivityZbg", ActivityZbg);
+registerActivityPage("ActivityGongCeStore", ActivityGongCeStore);
+registerActivityPage("ActivitySpringFestivalStore", ActivitySpringFestivalStore);
+registerActivityPage("ActivityMergeStore", ActivityMergeStore);
+registerActivityPage("ActivityGongCe", ActivityGongCe);
+registerActivityPage("ActivitySMStore", ActivitySMStore);

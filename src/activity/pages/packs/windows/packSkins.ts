@@ -1,6 +1,6 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
-import { goalList, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../../windows/activityPageSkins";
+import { goalCellSkin, goalList, PAGE_H, PAGE_W, pageBackground, pageHeader } from "../../../windows/activityPageSkins";
 
 // The pack pages' skins: the two month cards side by side, and the daily rebate's day count over its goals.
 
@@ -171,5 +171,111 @@ registerSkin("ActivityCaiShenSkin", {
         },
       ],
     },
+  ],
+});
+
+const DAY_W = PAGE_W - 24;
+const DAY_H = 90;
+
+/** A plan day: its picture, text, rewards and the claim button with its dot. */
+function dayCellSkin(name: string, fill: number): void {
+  registerSkin(name, {
+    width: DAY_W,
+    height: DAY_H,
+    children: [
+      {
+        kind: "Rect",
+        props: { width: DAY_W, height: DAY_H, fillColor: fill, strokeColor: 0x6a5030, ellipseWidth: 10 },
+      },
+      { kind: "Image", id: "img_day", props: { x: 10, y: 15, width: 80, height: 60 } },
+      label("txt_desc", 100, 10, 300),
+      {
+        kind: "List",
+        id: "list_reward",
+        props: { x: 100, y: 34, width: 380, height: 54, layout: { type: "horizontal", gap: 6 } },
+      },
+      { kind: "Button", id: "btn_get", props: { x: DAY_W - 150, y: 23, width: 130, height: 44, label: "" } },
+      {
+        kind: "Image",
+        id: "img_hint",
+        props: {
+          x: DAY_W - 30,
+          y: 20,
+          width: 20,
+          height: 20,
+          source: "com_bagHint",
+          visible: false,
+          touchEnabled: false,
+        },
+      },
+    ],
+  });
+}
+dayCellSkin("PayTZLongItemSkin", 0x3a2a18);
+dayCellSkin("PayTZItemSkin", 0x2e2a20);
+
+/** A plan's top: the countdown, the activation and help buttons; the days below. */
+const planTop = (extra: SkinNode[]): SkinNode[] => [
+  ...pageBackground(),
+  label("txt_count", 16, 20, 300, 18),
+  ...extra,
+  { kind: "Button", id: "btn_help", props: { x: PAGE_W - 250, y: 12, width: 44, height: 44, label: "?" } },
+  { kind: "Button", id: "btn_buy", props: { x: PAGE_W - 196, y: 10, width: 180, height: 48, label: "" } },
+];
+
+registerSkin("ActivityTouziLongSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [...planTop([]), ...goalList(70).map((n) => (n.id === "scroller" ? withList(n, "list_day") : n))],
+});
+
+registerSkin("ActivityPayTouziSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...planTop([
+      label("txt_desc1", 16, 50, 400, 16),
+      label("txt_desc2", 16, 74, 400, 16, 0xa09070),
+      {
+        kind: "List",
+        id: "list_preview",
+        props: { x: 420, y: 62, width: 260, height: 64, layout: { type: "horizontal", gap: 6 } },
+      },
+    ]),
+    ...goalList(130).map((n) => (n.id === "scroller" ? withList(n, "list_day") : n)),
+  ],
+});
+
+/** The goal list's scroller holding a list of another name. */
+function withList(scroller: SkinNode, id: string): SkinNode {
+  return { ...scroller, children: (scroller.children ?? []).map((c) => ({ ...c, id })) };
+}
+
+goalCellSkin("TouziItemSkin", (PAGE_W - 36) / 2, 86);
+
+/** The one-time investment: the price in item 2 and the buy button, the two return lists side by side. */
+registerSkin("ActivityTouZiSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "Label", props: { x: 16, y: 96, width: 100, size: 18, textColor: 0xe0d8c8, text: "投资金额：" } },
+    label("txt_price", 110, 96, 120, 18, 0xffd27a),
+    { kind: "Button", id: "btn_buy", props: { x: PAGE_W - 196, y: 84, width: 180, height: 48, label: "" } },
+    ...[0, 1].map(
+      (k): SkinNode => ({
+        kind: "Scroller",
+        id: k === 0 ? "scroller_left" : "scroller_right",
+        props: { x: 12 + k * ((PAGE_W - 24) / 2 + 0), y: 140, width: (PAGE_W - 36) / 2, height: PAGE_H - 148 },
+        children: [
+          {
+            kind: "List",
+            id: k === 0 ? "list_left" : "list_right",
+            props: { width: (PAGE_W - 36) / 2, layout: { type: "vertical", gap: 6 } },
+          },
+        ],
+      }),
+    ),
   ],
 });

@@ -5,6 +5,7 @@ import { ActivityADiscountGift, ActivityFreeGift, ActivitySubsidyGift } from "./
 import { ActivityCaiShen } from "./ActivityCaiShen";
 import { ActivityFanli } from "./ActivityFanli";
 import { ActivityMonthCard } from "./ActivityMonthCard";
+import { ActivityPayTouzi, ActivityTouZi, ActivityTouziLong } from "./ActivityTouziLong";
 
 registerActivityPage("ActivityMonthCard", ActivityMonthCard);
 registerActivityPage("ActivityFanli", ActivityFanli);
@@ -12,3 +13,6 @@ registerActivityPage("ActivityADiscountGift", ActivityADiscountGift);
 registerActivityPage("ActivityFreeGift", ActivityFreeGift);
 registerActivityPage("ActivitySubsidyGift", ActivitySubsidyGift);
 registerActivityPage("ActivityCaiShen", ActivityCaiShen);
+registerActivityPage("ActivityTouziLong", ActivityTouziLong);
+registerActivityPage("ActivityPayTouzi", ActivityPayTouzi);
+registerActivityPage("ActivityTouZi", ActivityTouZi);
