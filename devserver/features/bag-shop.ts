@@ -19,6 +19,7 @@ import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
 import { goodsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
+import { registerTreasureBag } from "../treasureBag";
 
 /** The fixture bag's usable stack. */
 export const USABLE_ITEM = 30006;
@@ -91,6 +92,7 @@ export function register(ctx: FeatureContext): void {
   registerNpcRoad(ctx);
   registerResolve(ctx);
   registerBox(ctx);
+  registerTreasureBag(ctx.server);
   trackBags(ctx.server);
   answerWith(ctx.server, m10.UseItem, (c, req) =>
     req.itemId === BOX_ITEM ? openBox(c, req.lid) : lower(c, req.lid, req.count, USABLE_ITEM),

@@ -179,8 +179,9 @@ export const TOOL_ICONS: readonly number[] = [
   ...Array.from({ length: 10 }, (_, k) => 9401 + k),
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),
   ...Array.from({ length: 10 }, (_, k) => 51901 + k),
-  // the login bag's random boxes
+  // the login bag's random boxes and treasure bag
   30008,
+  30009,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

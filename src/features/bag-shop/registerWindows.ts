@@ -13,6 +13,8 @@ import { NpcDialog } from "./npc/windows/NpcDialog";
 import { BatchItemResolveAlert } from "./recycle/windows/BatchItemResolveAlert";
 import { DecomposePop } from "./recycle/windows/DecomposePop";
 import { StoragePop } from "./storage/windows/StoragePop";
+import { StorageQkPop } from "./storage/windows/StorageQkPop";
+import { StorageQkTipsDialog } from "./storage/windows/StorageQkTipsDialog";
 
 registerWindowClass("BagPop", BagPop);
 registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
@@ -25,3 +27,5 @@ registerWindowClass("StoragePop", StoragePop);
 registerWindowClass("DecomposePop", DecomposePop);
 registerWindowClass("BatchItemResolveAlert", BatchItemResolveAlert);
 registerWindowClass("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
+registerWindowClass("StorageQkPop", StorageQkPop);
+registerWindowClass("StorageQkTipsDialog", StorageQkTipsDialog);

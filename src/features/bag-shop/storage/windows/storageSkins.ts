@@ -22,9 +22,9 @@ function shifted(nodes: SkinNode[], dx: number): SkinNode[] {
   return nodes.map((n) => ({ ...n, props: { ...n.props, x: Number(n.props?.x ?? 0) + dx } }));
 }
 
-function storeSkin(title: string): SkinNode[] {
+function storeSkin(title: string, h = H): SkinNode[] {
   return [
-    ...shifted(dialogFrame(W - INSET, H, title, 44), INSET),
+    ...shifted(dialogFrame(W - INSET, h, title, 44), INSET),
     {
       kind: "Rect",
       props: { x: INSET + 10, y: 94, width: STEP * 8 + 8, height: STEP * 6 + 8, fillColor: 0x2a2018 },
@@ -40,8 +40,8 @@ function storeSkin(title: string): SkinNode[] {
         layout: { type: "tile", requestedColumnCount: 8, horizontalGap: 4, verticalGap: 4 },
       },
     },
-    { kind: "Button", id: "btn_btn_fast", props: { x: INSET + 200, y: H - 52, width: 130, height: 44, label: "" } },
-    { kind: "Button", id: "btn_clearUp", props: { x: INSET + 350, y: H - 52, width: 120, height: 44, label: "整 理" } },
+    { kind: "Button", id: "btn_btn_fast", props: { x: INSET + 200, y: h - 52, width: 130, height: 44, label: "" } },
+    { kind: "Button", id: "btn_clearUp", props: { x: INSET + 350, y: h - 52, width: 120, height: 44, label: "整 理" } },
   ];
 }
 
@@ -77,3 +77,76 @@ export class StoreTabRender extends radioBottom {
     this.skinName = "StoreTabSkin";
   }
 }
+
+registerSkin("StorageQkPopSkin", {
+  width: W,
+  height: H + 40,
+  children: [
+    ...storeSkin("宝袋").map((n) =>
+      n.id === "btn_btn_fast" || n.id === "btn_clearUp" ? { ...n, props: { ...n.props, y: H - 12 } } : n,
+    ),
+    { kind: "Label", id: "txt_name", props: { x: INSET + 14, y: 486, width: 200, size: 18, textColor: 0xffd27a } },
+    { kind: "Label", id: "txt_desc", props: { x: INSET + 14, y: 508, width: 500, size: 15, textColor: 0xd8c8a8 } },
+    { kind: "Button", id: "btn_set", props: { x: INSET + 14, y: H - 12, width: 120, height: 44, label: "自动存入" } },
+    {
+      kind: "Group",
+      id: "gp_edit",
+      props: { x: INSET + 60, y: 160, width: 420, height: 170, visible: false },
+      children: [
+        { kind: "Rect", props: { width: 420, height: 170, fillColor: 0x3a2a18, ellipseWidth: 10 } },
+        { kind: "Label", id: "txt_editTitle", props: { x: 16, y: 12, size: 18, textColor: 0xffe4c7 } },
+        { kind: "TextInput", id: "txt_input", props: { x: 16, y: 48, width: 388, height: 40 } },
+        { kind: "Button", id: "btn_editClose", props: { x: 60, y: 110, width: 120, height: 44, label: "取 消" } },
+        { kind: "Button", id: "btn_editSure", props: { x: 240, y: 110, width: 120, height: 44, label: "确 定" } },
+      ],
+    },
+    {
+      kind: "Group",
+      id: "gp_set",
+      props: { x: INSET + 40, y: 140, width: 440, height: 260, visible: false },
+      children: [
+        { kind: "Rect", props: { width: 440, height: 260, fillColor: 0x3a2a18, ellipseWidth: 10 } },
+        { kind: "Label", props: { x: 16, y: 12, size: 18, textColor: 0xffe4c7, text: "自动存入设置" } },
+        {
+          kind: "List",
+          id: "set_list",
+          props: {
+            x: 16,
+            y: 44,
+            width: 410,
+            height: 150,
+            layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 8, verticalGap: 4 },
+          },
+        },
+        { kind: "Button", id: "btn_setClose", props: { x: 70, y: 204, width: 120, height: 44, label: "关 闭" } },
+        { kind: "Button", id: "btn_setSure", props: { x: 250, y: 204, width: 120, height: 44, label: "确 定" } },
+      ],
+    },
+  ],
+});
+
+/** A row of the setting tips: 356 wide, 43 high. */
+export const TIPS_ROW_H = 43;
+export const TIPS_W = 372;
+
+registerSkin("StorageQkTipsRenderSkin", {
+  width: 356,
+  height: TIPS_ROW_H,
+  children: [
+    { kind: "Label", id: "txt_name", props: { y: 12, width: 356, size: 18, textAlign: "center", textColor: 0xffd27a } },
+    { kind: "Rect", props: { x: 10, y: TIPS_ROW_H - 1, width: 336, height: 1, fillColor: 0x6a5a40 } },
+  ],
+});
+
+registerSkin("RecycleTipsDialogSkin", {
+  width: TIPS_W,
+  height: 200,
+  children: [
+    {
+      kind: "Rect",
+      id: "bg",
+      props: { width: TIPS_W, height: 200, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 },
+    },
+    { kind: "List", id: "list", props: { x: 8, y: 4, width: 356, height: 192, layout: { type: "vertical", gap: 0 } } },
+  ],
+});
