@@ -42,11 +42,12 @@ const item = (gridIndex: number, lid: number, itemId: number, count: number): Ba
 /**
  * The bag after login: twelve items, the first with every optional part, a choice gift, a look item, a usable
  * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, three random
- * boxes (cell 12), a treasure bag (cell 13), and gold. Cell 7
+ * boxes (cell 12), a treasure bag (cell 13), a month
+ * card (cell 14), and gold. Cell 7
  * is left for the pushed weapon.
  */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 35,
+  emptyGridCount: 34,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -77,6 +78,8 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(12, 9012, 30008, 3),
     // a treasure bag: a use opens it (576)
     item(13, 9013, 30009, 1),
+    // a month card: its use gives the card that allows the warehouse and recycling
+    item(14, 9014, 30010, 1),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };

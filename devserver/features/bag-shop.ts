@@ -9,6 +9,7 @@ import { Decompose, Decomposed } from "../../src/features/bag-shop/module255";
 import { Long } from "../../src/net/protocol";
 import { BoxAnnounce } from "../../src/net/protocol/messages/module6";
 import * as m10 from "../../src/net/protocol/messages/module10";
+import { CardChange } from "../../src/net/protocol/messages/module28";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
 import type { BagItemBean } from "../../src/net/protocol/messages/records";
@@ -93,9 +94,14 @@ export function register(ctx: FeatureContext): void {
   registerResolve(ctx);
   registerBox(ctx);
   registerTreasureBag(ctx.server);
+  registerRecycle(ctx);
   trackBags(ctx.server);
   answerWith(ctx.server, m10.UseItem, (c, req) =>
-    req.itemId === BOX_ITEM ? openBox(c, req.lid) : lower(c, req.lid, req.count, USABLE_ITEM),
+    req.itemId === BOX_ITEM
+      ? openBox(c, req.lid)
+      : req.itemId === MONTH_CARD_ITEM
+        ? useMonthCard(c, req.lid)
+        : lower(c, req.lid, req.count, USABLE_ITEM),
   );
   answerWith(ctx.server, DropItem, (c, req) => lower(c, req.lid, req.count));
   answerWith(ctx.server, m10.MoveBagItem, (c, req) => {
@@ -183,4 +189,30 @@ function registerBox(ctx: FeatureContext): void {
     return [];
   });
   answerWith(ctx.server, m10.RandomBoxDone, () => []);
+}
+
+// Recycling: the login's recycle settings (10037) name every category's items, all switched off; a switch (10036)
+// answers with its new state (10038). The month-card item's use gives card 2, whose row allows the warehouse,
+// recycling and automatic recycling (28003).
+export const MONTH_CARD_ITEM = 30010;
+const MONTH_CARD = 2;
+const RECYCLE_ITEMS: readonly [number, number[]][] = [
+  [1, [30001, 30006]],
+  [2, [30002, 30007]],
+  [3, [143]],
+];
+
+function registerRecycle(ctx: FeatureContext): void {
+  ctx.catalogue.addLoginFrames([
+    m10.RecycleLog,
+    RECYCLE_ITEMS.map(([equipLevelId, itemIdList]) => ({ equipLevelId, state: false, itemIdList })),
+  ]);
+  answerWith(ctx.server, m10.ChooseRecycle, (_c, req) => [
+    [m10.RecycleInfo, { equipLevelId: req.levelId, itemId: req.itemId, state: req.chosen }],
+  ]);
+}
+
+function useMonthCard(c: WsContext, lid: Long): LayoutFrame[] {
+  const used = lower(c, lid, 1, MONTH_CARD_ITEM);
+  return used.length === 0 ? [] : [...used, [CardChange, { cardId: MONTH_CARD, isGot: 1, dayNum: 30 }]];
 }

@@ -182,6 +182,7 @@ export const TOOL_ICONS: readonly number[] = [
   // the login bag's random boxes and treasure bag
   30008,
   30009,
+  30010,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

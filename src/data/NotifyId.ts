@@ -1159,6 +1159,9 @@ export const NotifyId = {
   // cross-server teams
   /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
   TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
+  // recycling
+  /** `BagData`: a recycle category was chosen elsewhere; the recycle window switches it (the category id). */
+  RECYCLE_TIP_CLICK: notify<number>(582),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -12,6 +12,8 @@ import { NpcDeliverAndWaygetDialog } from "./npc/windows/NpcDeliverAndWaygetDial
 import { NpcDialog } from "./npc/windows/NpcDialog";
 import { BatchItemResolveAlert } from "./recycle/windows/BatchItemResolveAlert";
 import { DecomposePop } from "./recycle/windows/DecomposePop";
+import { RecyclePop } from "./recycle/windows/RecyclePop";
+import { RecycleTipsDialog } from "./recycle/windows/RecycleTipsDialog";
 import { StoragePop } from "./storage/windows/StoragePop";
 import { StorageQkPop } from "./storage/windows/StorageQkPop";
 import { StorageQkTipsDialog } from "./storage/windows/StorageQkTipsDialog";
@@ -29,3 +31,5 @@ registerWindowClass("BatchItemResolveAlert", BatchItemResolveAlert);
 registerWindowClass("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerWindowClass("StorageQkPop", StorageQkPop);
 registerWindowClass("StorageQkTipsDialog", StorageQkTipsDialog);
+registerWindowClass("RecyclePop", RecyclePop);
+registerWindowClass("RecycleTipsDialog", RecycleTipsDialog);

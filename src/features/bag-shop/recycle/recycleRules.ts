@@ -48,3 +48,49 @@ export function categoriesOf(type: number, table: unknown = cm.huishou): Recycle
   }
   return out.sort(byIndexThenId);
 }
+
+/** The tabs' labels from `global` 59201 ("#"-joined); one unnamed tab without it. */
+export function recycleTabs(): string[] {
+  const v = cm.global[59201]?.value;
+  const labels = v == null || v === "" ? [] : String(v).split("#");
+  return labels.length > 0 ? labels : ["回收"];
+}
+
+/** The rows of a tab: its categories, twelve to a row, each as [category id, chosen]. */
+export function tabRows(
+  categories: readonly RecycleCategory[],
+  chosen: (id: number) => boolean,
+): [number, boolean][][] {
+  const rows: [number, boolean][][] = [];
+  for (let i = 0; i < categories.length; i += 12)
+    rows.push(categories.slice(i, i + 12).map((c) => [c.id, chosen(c.id)] as [number, boolean]));
+  return rows;
+}
+
+/** A yield line of column 12 ("id#n" entries joined by "&" or "|"): names and counts, two spaces apart, stopping at
+ * the first entry whose item has no row. */
+export function yieldText(value: unknown, nameOf: (id: number) => string | undefined): string {
+  const parts: string[] = [];
+  for (const entry of String(value ?? "").split(/[&|]/)) {
+    if (entry === "") continue;
+    const [id, n] = entry.split("#").map(Number);
+    const name = nameOf(Number(id));
+    if (name === undefined) break;
+    parts.push(`${name}*${Number.isFinite(n) ? n : 0}`);
+  }
+  return parts.join("  ");
+}
+
+/** The first month card (else privilege row) that carries `flag`, by id. */
+export function firstWithFlag(
+  flag: string,
+  tables: unknown[] = [cm.monthCard, cm.killSB],
+): Record<string, unknown> | null {
+  for (const t of tables) {
+    const rows = Object.values((t ?? {}) as Record<string, Record<string, unknown> | undefined>)
+      .filter((r): r is Record<string, unknown> => !!r && Number(r[flag]) > 0)
+      .sort((a, b) => Number(a.id) - Number(b.id));
+    if (rows[0]) return rows[0];
+  }
+  return null;
+}

@@ -100,7 +100,7 @@ export class StorageQkPop extends StoreWindow {
 
   /** The lid of the treasure bag shown (the bag's cells deposit into it). */
   getlid(): Long | null {
-    return this.itemId ? this.lid : null;
+    return this.lid.equals(Long.Zero) ? null : this.lid;
   }
 
   override refr(): void {
@@ -110,7 +110,7 @@ export class StorageQkPop extends StoreWindow {
     super.refr();
     if (uim.getUI(WindowId.StoragePop)) uim.hide(WindowId.StoragePop);
     this.bindSubject(gd.bag as unknown as ISubject);
-    if (this.itemId) BagModel.ins().send51(this.lid);
+    if (!this.lid.equals(Long.Zero)) BagModel.ins().send51(this.lid);
     this.updateTabs();
     this.showName();
   }

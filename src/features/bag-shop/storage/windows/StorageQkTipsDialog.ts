@@ -8,8 +8,9 @@ import { styleLabel } from "../../../../ui/cells/BagEquipRender";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import { TIPS_W } from "../../windows/tipsSkins";
 import { depositRows, shownItems, tipsHeight } from "../qkRules";
-import { TIPS_W } from "./storageSkins";
+import "./storageSkins";
 
 const NAME_STYLE = 46;
 

@@ -18,7 +18,8 @@ import { DoubleTapRule } from "../../../../ui/framework/doubleTap";
 import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { uim } from "../../../../ui/UIManager";
 import { buildBagPage, PAGE_CELLS, type PageRecord } from "../../bagPage";
-import { StoreTabRender, TABS_X, TABS_Y } from "./storageSkins";
+import { StoreTabRender } from "../../windows/StoreTabRender";
+import { TABS_X, TABS_Y } from "./storageSkins";
 
 export type StoreCell = GridData & BagCellRecord;
 

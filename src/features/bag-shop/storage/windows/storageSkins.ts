@@ -1,10 +1,7 @@
 import "../../../../engine/ui/index";
-import { Image } from "../../../../engine/ui/Image";
-import { Label } from "../../../../engine/ui/Label";
-import { RadioButton } from "../../../../engine/ui/RadioButton";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
-import { RADIO_IMAGES, radioBottom } from "../../../../ui/framework/radioBottom";
+import "../../windows/tipsSkins";
 
 // The warehouse's and the treasure bag's skins, drawn in code.
 
@@ -46,37 +43,6 @@ function storeSkin(title: string, h = H): SkinNode[] {
 }
 
 registerSkin("StoragePopSkin", { width: W, height: H, children: storeSkin("仓库") });
-
-registerSkin("StoreTabButtonSkin", {
-  width: 84,
-  height: 36,
-  states: ["up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected"],
-  stateProps: {
-    upAndSelected: { bg: { source: RADIO_IMAGES[1] } },
-    downAndSelected: { bg: { source: RADIO_IMAGES[1] } },
-    disabledAndSelected: { bg: { source: RADIO_IMAGES[1] } },
-  },
-  children: [
-    { kind: Image, id: "bg", props: { source: RADIO_IMAGES[0], left: 0, right: 0, top: 0, bottom: 0 } },
-    {
-      kind: Label,
-      id: "labelDisplay",
-      props: { horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: 0xe1dac0, textAlign: "center" },
-    },
-  ],
-});
-
-registerSkin("StoreTabSkin", {
-  children: [{ kind: RadioButton, id: "radio", props: { skinName: "StoreTabButtonSkin" } }],
-});
-
-/** A page tab of the stores: a low button in a row over the grid. */
-export class StoreTabRender extends radioBottom {
-  constructor() {
-    super();
-    this.skinName = "StoreTabSkin";
-  }
-}
 
 registerSkin("StorageQkPopSkin", {
   width: W,
@@ -127,7 +93,6 @@ registerSkin("StorageQkPopSkin", {
 
 /** A row of the setting tips: 356 wide, 43 high. */
 export const TIPS_ROW_H = 43;
-export const TIPS_W = 372;
 
 registerSkin("StorageQkTipsRenderSkin", {
   width: 356,
@@ -135,18 +100,5 @@ registerSkin("StorageQkTipsRenderSkin", {
   children: [
     { kind: "Label", id: "txt_name", props: { y: 12, width: 356, size: 18, textAlign: "center", textColor: 0xffd27a } },
     { kind: "Rect", props: { x: 10, y: TIPS_ROW_H - 1, width: 336, height: 1, fillColor: 0x6a5a40 } },
-  ],
-});
-
-registerSkin("RecycleTipsDialogSkin", {
-  width: TIPS_W,
-  height: 200,
-  children: [
-    {
-      kind: "Rect",
-      id: "bg",
-      props: { width: TIPS_W, height: 200, fillColor: 0x1a1510, fillAlpha: 0.96, ellipseWidth: 10 },
-    },
-    { kind: "List", id: "list", props: { x: 8, y: 4, width: 356, height: 192, layout: { type: "vertical", gap: 0 } } },
   ],
 });
