@@ -228,6 +228,7 @@ describe("the catalogue road", () => {
       [39001, () => RechargeModel.ins().send1()],
       [39005, () => RechargeModel.ins().send5(7)],
       [39010, () => RechargeModel.ins().send10(7)],
+      [39014, () => RechargeModel.ins().send14(90101)],
       [39020, () => RechargeModel.ins().send20(2)],
       [39023, () => RechargeModel.ins().send23(L(12))],
       [39025, () => RechargeModel.ins().send25(7)],

@@ -75,11 +75,11 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     // the card draw's keys (80311), held from the start so no gain notice greets the player at login
     item(11, 9011, 80311, 9),
     // three random boxes: a use answers with the wheel's prizes (10041)
-    item(12, 9012, 30008, 3),
+    item(12, 9012, 30011, 3),
     // a treasure bag: a use opens it (576)
-    item(13, 9013, 30009, 1),
+    item(13, 9013, 30012, 1),
     // a month card: its use gives the card that allows the warehouse and recycling
-    item(14, 9014, 30010, 1),
+    item(14, 9014, 30013, 1),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };

@@ -43,6 +43,13 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 693, name: "累充回馈" },
   { iconId: 80303, name: "归墟仓库" },
   { iconId: 680, name: "月卡理财" },
+  { iconId: 6441, name: "材料商店" },
+  { iconId: 5391, name: "转生商店" },
+  { iconId: 5211, name: "贡献商城" },
+  { iconId: 4751, name: "巅峰商店" },
+  { iconId: 4761, name: "失落商店" },
+  { iconId: 6791, name: "精灵特权" },
+  { iconId: 7201, name: "诸神王冠" },
 ];
 const BOX = "iconBox";
 

@@ -5,9 +5,18 @@
 // nothing bought, 150 yuan recharged); a gift's purchase (4169) counts one more (4045) until its `number`; the
 // touch goal of the god of wealth is claimable once; its pack's confirmed payment records the one buy (39011). The
 // plans' recharge row activates both plans on day 1 (4055); day 1's claim (4051) marks it drawn (4055); the
-// one-time investment's purchase (4169) lists it bought (4058). Kept per connection; no randomness.
+// one-time investment's purchase (4169) lists it bought (4058). Each zero-price pack's confirmed payment records it
+// (39011); the third makes the refund claimable (4028 state 1), and its claim (4171) takes it (4028 state 2). Kept per connection; no randomness.
 
-import { ADiscountInfo, ClaimInvestDay, DailyRebateDays, PayTZ, TouZiBought } from "../../src/activity/hub/module4";
+import {
+  ActivityFinalReward,
+  ADiscountInfo,
+  ClaimInvestDay,
+  ClaimZeroPack,
+  DailyRebateDays,
+  PayTZ,
+  TouZiBought,
+} from "../../src/activity/hub/module4";
 import { PurchaseInfo } from "../../src/features/recharge/module39";
 import { CardChange, ClaimVip } from "../../src/net/protocol/messages/module28";
 import { askFrames, fixtureTable, groupFrames, paidFrames } from "../activityPages";
@@ -32,6 +41,9 @@ export const PLAN_RECHARGE = 80881;
 const PLAN_DAYS = 5;
 export const TOUZI_ACTIVITY = 80810;
 const TOUZI_SHOW_TYPE = 501;
+/** The zero-price buy: its three packs (purchase row -> recharge row) and the refund it pays back. */
+export const ZERO_BUY_ACTIVITY = 80811;
+export const ZERO_BUY_PACKS: Readonly<Record<number, number>> = { 80891: 80895, 80892: 80896, 80893: 80897 };
 /** The god of wealth's pack: its purchase row and recharge row. */
 export const CAISHEN_PACK = { purchaseId: 80871, rechargeId: 80872 } as const;
 /** The recharge during the activity every gift's record starts with, in 1/100 yuan. */
@@ -89,6 +101,33 @@ export function register({ server, now }: FeatureContext): void {
     draws[0] = 1;
     return [planFrame(req.activityId, draws)];
   });
+  // the zero-price buy: each pack bought once; the third makes the refund claimable, its claim takes it
+  const zero = new WeakMap<Session, { bought: Set<number>; state: number }>();
+  const zeroOf = (session: Session) => {
+    let z = zero.get(session);
+    if (!z) zero.set(session, (z = { bought: new Set(), state: 0 }));
+    return z;
+  };
+  for (const [purchase, recharge] of Object.entries(ZERO_BUY_PACKS))
+    paidFrames.set(recharge, (ctx): readonly LayoutFrame[] => {
+      const z = zeroOf(ctx.session);
+      z.bought.add(Number(purchase));
+      const frames: LayoutFrame[] = [
+        [PurchaseInfo, [...z.bought].map((cfgId) => ({ cfgId, hasDrawCount: 1, count: 1 }))],
+      ];
+      if (z.bought.size >= Object.keys(ZERO_BUY_PACKS).length && z.state === 0) {
+        z.state = 1;
+        frames.push([ActivityFinalReward, { activityId: ZERO_BUY_ACTIVITY, state: 1 }]);
+      }
+      return frames;
+    });
+  answerWith(server, ClaimZeroPack, (ctx, req) => {
+    const z = zeroOf(ctx.session);
+    if (req.activityId !== ZERO_BUY_ACTIVITY || z.state !== 1) return [];
+    z.state = 2;
+    return [[ActivityFinalReward, { activityId: ZERO_BUY_ACTIVITY, state: 2 }]];
+  });
+
   const invested = new WeakMap<Session, number[]>();
   packBuyFrames.set(TOUZI_SHOW_TYPE, (ctx, req) => {
     const ids = invested.get(ctx.session) ?? [];
@@ -145,6 +184,7 @@ export function register({ server, now }: FeatureContext): void {
       },
       { activityId: CAISHEN_BUY_ACTIVITY, goalBean: [] },
       ...PLAN_ACTIVITIES.map((activityId) => ({ activityId, goalBean: [] })),
+      { activityId: ZERO_BUY_ACTIVITY, goalBean: [] },
       {
         activityId: TOUZI_ACTIVITY,
         goalBean: [

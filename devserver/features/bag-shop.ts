@@ -3,24 +3,31 @@
 // dropped count away; each answer is one bag change (10003). An item the bag does not hold gets no answer.
 // The NPC road: the smith, the pedlar and the guard stand near the entry, and a delivery (72001) enters the map its
 // `deliver` row names.
+// The VIP welfare packs (39014, 39015 after login) and the spirit privilege card (204001, 204003, its purchase);
+// `script=coupon` puts a coupon into the bag for the gold shop's coupon row.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { Decompose, Decomposed } from "../../src/features/bag-shop/module255";
+import * as m39 from "../../src/features/recharge/module39";
 import { Long } from "../../src/net/protocol";
 import { BoxAnnounce } from "../../src/net/protocol/messages/module6";
 import * as m10 from "../../src/net/protocol/messages/module10";
 import { CardChange } from "../../src/net/protocol/messages/module28";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
-import type { BagItemBean } from "../../src/net/protocol/messages/records";
+import * as m204 from "../../src/net/protocol/messages/module204";
+import { BAG_ITEM_BEAN, type BagItemBean } from "../../src/net/protocol/messages/records";
+import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
+import { paidFrames } from "../activityPages";
 import { trackBags, trackedBag } from "../bagState";
-import { answerWith, type LayoutFrame } from "../catalogue";
+import { answerWith, type LayoutFrame, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
 import { goodsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
 import { registerTreasureBag } from "../treasureBag";
+import type { Session } from "../ws";
 
 /** The fixture bag's usable stack. */
 export const USABLE_ITEM = 30006;
@@ -85,12 +92,107 @@ function registerNpcRoad(ctx: FeatureContext): void {
   });
 }
 
-// The shop window's first two shops: the "hide" row (104) is used up, so the page leaves it out.
+// The shop window's first two shops: the "hide" row (104) is used up, so the page leaves it out; row 202 takes
+// coupons.
 shopGoods.set(1, [goodsRecord(101), goodsRecord(102), goodsRecord(103), goodsRecord(104, 1), goodsRecord(105)]);
-shopGoods.set(2, [goodsRecord(201)]);
+shopGoods.set(2, [goodsRecord(201), goodsRecord(202)]);
+
+/** The coupon the `coupon` script puts into the bag: 20 off a purchase of 100 or more. */
+export const COUPON = { itemId: 30009, lid: 9101, gridIndex: 12 } as const;
+
+/** `script=coupon`: a coupon comes into the bag. */
+function couponFrames(): LayoutFrame[] {
+  const coupon = blankRecord(BAG_ITEM_BEAN, {
+    gridIndex: COUPON.gridIndex,
+    lid: Long.createLongFromNumber(COUPON.lid),
+    itemId: COUPON.itemId,
+    count: 1,
+    business: 1,
+  });
+  return change([coupon], []);
+}
+
+// The VIP welfare packs: the first level's pack is paid and waits to be claimed; a claim (39014) marks it bought;
+// a confirmed payment of the second level's pack makes it claimable.
+export const VIP_PACKS = [
+  { rechargeId: 90101, time: 1 },
+  { rechargeId: 90102, time: 1 },
+] as const;
+type FuliRecord = { cfgId: number; state: number; hasBuyTimes: number };
+const fuli = new WeakMap<Session, Map<number, FuliRecord>>();
+
+function fuliOf(session: Session): Map<number, FuliRecord> {
+  let m = fuli.get(session);
+  if (!m) {
+    const first = VIP_PACKS[0];
+    m = new Map([[first.rechargeId, { cfgId: first.rechargeId, state: 1, hasBuyTimes: first.time }]]);
+    fuli.set(session, m);
+  }
+  return m;
+}
+
+function registerVipPacks(ctx: FeatureContext): void {
+  const first = VIP_PACKS[0];
+  ctx.catalogue.addLoginFrames([m39.VipFuli, [{ cfgId: first.rechargeId, state: 1, hasBuyTimes: first.time }]]);
+  answerWith(ctx.server, m39.VipFuliClaim, (c, req) => {
+    const m = fuliOf(c.session);
+    const r = m.get(req.rechargeId);
+    // only a paid pack waiting to be claimed is claimed
+    if (r?.state !== 1) return [];
+    r.state = 0;
+    return [[m39.VipFuli, [...m.values()]]];
+  });
+  const second = VIP_PACKS[1];
+  paidFrames.set(second.rechargeId, (c) => {
+    const m = fuliOf(c.session);
+    m.set(second.rechargeId, { cfgId: second.rechargeId, state: 1, hasBuyTimes: second.time });
+    return [[m39.VipFuli, [...m.values()]]];
+  });
+}
+
+// The spirit privilege card: not activated at first; a confirmed payment of its purchase row activates the next
+// level for three days; the daily reward (204001) is taken once.
+export const CARD = { purchaseId: 71564, rechargeId: 71565, days: 3 } as const;
+type CardState = { activeCnt: number; time: number; rewardStatue: boolean; bought: number };
+const cards = new WeakMap<Session, CardState>();
+
+function cardOf(session: Session): CardState {
+  let c = cards.get(session);
+  if (!c) {
+    c = { activeCnt: 0, time: 0, rewardStatue: false, bought: 0 };
+    cards.set(session, c);
+  }
+  return c;
+}
+
+const cardFrame = (c: CardState): LayoutFrame => [
+  m204.ImmortalInfo,
+  { activeCnt: c.activeCnt, time: c.time, rewardStatue: c.rewardStatue },
+];
+
+function registerCard(ctx: FeatureContext): void {
+  answerWith(ctx.server, m204.ImmortalQuery, (c) => [cardFrame(cardOf(c.session))]);
+  answerWith(ctx.server, m204.ImmortalReward, (c) => {
+    const card = cardOf(c.session);
+    if (card.activeCnt === 0 || card.time * 1000 < ctx.now() || card.rewardStatue) return [];
+    card.rewardStatue = true;
+    return [cardFrame(card)];
+  });
+  paidFrames.set(CARD.rechargeId, (c) => {
+    const card = cardOf(c.session);
+    card.bought += 1;
+    card.activeCnt += 1;
+    card.time = Math.floor(ctx.now() / 1000) + CARD.days * 86400;
+    card.rewardStatue = false;
+    return [[m39.PurchaseInfo, [{ cfgId: CARD.purchaseId, hasDrawCount: 1, count: card.bought }]], cardFrame(card)];
+  });
+}
 
 export function register(ctx: FeatureContext): void {
   registerNpcRoad(ctx);
+  registerVipPacks(ctx);
+  registerCard(ctx);
+  ctx.mainConnection.addScript("coupon", (c) => sendManyByLayout(c, couponFrames()));
   registerResolve(ctx);
   registerBox(ctx);
   registerTreasureBag(ctx.server);
@@ -140,7 +242,7 @@ function registerResolve(ctx: FeatureContext): void {
 // The random box (10004 of the box item): one box less and the wheel's eight prizes with the drawn one (10041),
 // the draws running through the prizes in turn. Its announcement (6014) is kept only when it names the last
 // draw, as the server must; the shown prize (10046) needs no answer.
-export const BOX_ITEM = 30008;
+export const BOX_ITEM = 30011;
 const BOX_PRIZES: readonly [number, number][] = [
   [30001, 2],
   [30002, 1],
@@ -194,7 +296,7 @@ function registerBox(ctx: FeatureContext): void {
 // Recycling: the login's recycle settings (10037) name every category's items, all switched off; a switch (10036)
 // answers with its new state (10038). The month-card item's use gives card 2, whose row allows the warehouse,
 // recycling and automatic recycling (28003).
-export const MONTH_CARD_ITEM = 30010;
+export const MONTH_CARD_ITEM = 30013;
 const MONTH_CARD = 2;
 const RECYCLE_ITEMS: readonly [number, number[]][] = [
   [1, [30001, 30006]],

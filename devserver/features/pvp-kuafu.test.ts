@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  ActivateBadge,
   CancelMatch,
   CreateTeam,
   EventState,
@@ -17,6 +18,7 @@ import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
 import type { DevServer } from "../server";
 import { FIXTURE_WORLD_BOSS } from "./pvp";
 import {
+  BADGE_DAYS,
   FIXTURE_TEAM_ID,
   FIXTURE_TEAM_MATES,
   FIXTURE_WORLD_BOSS_TOP,
@@ -102,6 +104,21 @@ describe("the stand-in's cross-server hub", () => {
       expect(after.teamRoleBean).toHaveLength(2);
       c.send(LeaveTeam, { teamId: made.teamId });
       await c.until(() => of(c.got, 126033).length === 1);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("activates the badge: the next count records carry its token", async () => {
+    const c = await enteredClient(server.wsUrl, 67001);
+    try {
+      c.send(EventState, undefined);
+      await c.until(() => of(c.got, 126018).length === 1);
+      c.send(ActivateBadge, undefined);
+      c.send(EventState, undefined);
+      await c.until(() => of(c.got, 126018).length === 3);
+      const tokens = of<WzzbCountRecord>(c.got, 126018).map((r) => Number(r.tokenExpirationTime.toString()));
+      expect(tokens).toEqual([0, NOW + BADGE_DAYS * 86_400_000, NOW + BADGE_DAYS * 86_400_000]);
     } finally {
       c.close();
     }

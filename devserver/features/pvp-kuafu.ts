@@ -2,9 +2,10 @@
 // 144008, an attempt recovering 65 s on), matching and its cancel (126001 and 126003 by the match state 126002),
 // and a purchase (126023 by a refreshed count record, one purchase fewer and one attempt more while any is left).
 // The world boss: its top list (215001 by 215002, three players) and a purchase (215008 by 215005, one purchase
-// fewer). The stronghold team: created with the player leading two mates (126034 by 126032), left (126028 by
-// 126033), a mate put out (126036 by 126032 without them). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it to
-// `/test/main/send`).
+// fewer). The badge: activated (126045 by a count record carrying its token). The stronghold team: created with
+// the player leading two mates (126034 by 126032), left (126028 by 126033), a mate put out (126036 by 126032
+// without them). The hub's button shows once the open push 126010 comes; nothing sends it at login (tests post it
+// to `/test/main/send`).
 
 import * as m126 from "../../src/features/pvp/module126";
 import * as m215 from "../../src/features/pvp/module215";
@@ -27,18 +28,22 @@ export const FIXTURE_WORLD_BOSS_TOP = ["星辰客", "破军", "天枢"];
 export const RECOVER_SECONDS = 65;
 
 const KEY = "kuafuWzzb";
+/** An activated badge lasts this long. */
+export const BADGE_DAYS = 7;
 const BOSS_BUYS = "kuafuBossBuys";
 
 interface WzzbState {
   leftCount: number;
   leftBuyCount: number;
   matchState: number;
+  /** The badge's token runs out then (ms); 0 while the badge is not active. */
+  token: number;
 }
 
 function stateOf(session: { data: Record<string, unknown> }): WzzbState {
   const kept = session.data[KEY] as WzzbState | undefined;
   if (kept) return kept;
-  const fresh = { leftCount: FIXTURE_WZZB_LEFT, leftBuyCount: FIXTURE_WZZB_BUYS, matchState: 0 };
+  const fresh = { leftCount: FIXTURE_WZZB_LEFT, leftBuyCount: FIXTURE_WZZB_BUYS, matchState: 0, token: 0 };
   session.data[KEY] = fresh;
   return fresh;
 }
@@ -116,7 +121,7 @@ export function register({ server, now }: FeatureContext): void {
     const own = enteredRoleOf(c);
     return {
       matchState: s.matchState,
-      tokenExpirationTime: Long.createLongFromNumber(0),
+      tokenExpirationTime: Long.createLongFromNumber(s.token),
       firstWinState: 0,
       leftBuyCount: s.leftBuyCount,
       leftCount: s.leftCount,
@@ -150,6 +155,10 @@ export function register({ server, now }: FeatureContext): void {
   answerWith(server, m126.CancelMatch, (c) => {
     stateOf(c.session).matchState = 0;
     return [[m126.MatchState, { matchType: 1, matchState: 0 }]];
+  });
+  answerWith(server, m126.ActivateBadge, (c) => {
+    stateOf(c.session).token = now() + BADGE_DAYS * 86_400_000;
+    return [[m126.WzzbCount, countOf(c)]];
   });
   answerWith(server, m126.Pvp23, (c) => {
     const s = stateOf(c.session);

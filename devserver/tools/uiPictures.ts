@@ -87,6 +87,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["com_txt_ylq2", [60, 27], "plate"],
   // the ingot's currency icon beside shop prices
   ["com_coin_yb", [28, 28], "disc"],
+  // and the gold's, beside the gold shop's prices
+  ["com_coin_lf", [28, 28], "disc"],
   // the gold egg page: whole and broken eggs, its box and help signs, the milestone rows
   ["act_egg0", [100, 120], "disc"],
   ["act_egg1", [100, 120], "plate"],
@@ -101,9 +103,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["dial_max", [120, 26], "plate"],
   // the shop rows' discount badges, one to nine tenths
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, Size, Shape] => [`discount_${n}`, [48, 28], "plate"]),
-  // the treasure pavilion's best badges
+  // the treasure pavilion's best badges,
   ["zbg_xy", [48, 48], "plate"],
   ["zbg_fc", [48, 48], "plate"],
+  // the VIP welfare packs' level pictures, one for each of the stand-in's pack rows,
+  ...[1, 2].map((n): [string, Size, Shape] => [`gVip_${n}`, [120, 60], "plate"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -179,10 +183,12 @@ export const TOOL_ICONS: readonly number[] = [
   ...Array.from({ length: 10 }, (_, k) => 9401 + k),
   ...Array.from({ length: 10 }, (_, k) => 9431 + k),
   ...Array.from({ length: 10 }, (_, k) => 51901 + k),
-  // the login bag's random boxes and treasure bag
-  30008,
+  // the coupon that the stand-in's coupon script puts into the bag
   30009,
-  30010,
+  // the login bag's random boxes, treasure bag and month card
+  30011,
+  30012,
+  30013,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

@@ -105,6 +105,7 @@ export const WIRING: readonly string[] = [
   // after the list the wiring order gives
   "GoalVipControl",
   "OnlineControl",
+  "GroupControl",
 ];
 
 /**

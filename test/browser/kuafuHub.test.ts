@@ -4,6 +4,7 @@ import { FIXTURE_WORLD_BOSS_TOP, FIXTURE_WZZB_LEFT } from "../../devserver/featu
 import { openFromButton } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, screenshot, sendFrames, startHarness } from "./harness";
+import { openKuafuEvent, partRectOf, tapUntil } from "./kuafuEvent";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels, type StageRect, toPage } from "./mainPage";
 import { changedShare, decodePng } from "./png";
 
@@ -28,11 +29,7 @@ interface Kept {
 const requests = async (): Promise<Kept[]> =>
   ((await (await fetch(`${h.baseUrl}/test/main/requests`)).json()) as { requests: Kept[] }).requests;
 
-const partRect = (page: Page, name: string) =>
-  page.evaluate(([id, n]) => (globalThis as unknown as { __vok: MainHook }).__vok.partRect(id as number, n as string), [
-    HUB,
-    name,
-  ] as const) as Promise<StageRect | null>;
+const partRect = (page: Page, name: string) => partRectOf(page, HUB, name);
 
 /** The share of pixels that changed between two pictures inside a stage rectangle. */
 async function changedIn(page: Page, a: Buffer, b: Buffer, r: StageRect): Promise<number> {
@@ -48,14 +45,8 @@ describe("the cross-server hub in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      const own = await page.evaluate(() => {
-        const p = (window as unknown as { __vok: { gd: { player: { uid: unknown; level: unknown } } } }).__vok.gd
-          .player;
-        return { uid: String(p.uid), level: Number(p.level) };
-      });
       // the event opens; the button waits for the next refresh of the rules, which a level push brings
-      expect((await sendFrames(h.baseUrl, [{ id: 126010, record: true }])).status).toBe(200);
-      expect((await sendFrames(h.baseUrl, [{ id: 8004, record: own }])).status).toBe(200);
+      await openKuafuEvent(page, h.baseUrl);
       const bare = await pixels(page, "kuafu-hub-bare.png");
       const count = `剩余挑战次数：${FIXTURE_WZZB_LEFT}`;
       await openFromButton(page, "荣耀之战", (f) => has("猩红狂热")(f) && has(count)(f));
@@ -143,8 +134,12 @@ describe("the cross-server hub in the browser", () => {
       );
 
       // the stronghold team: created with the player leading, a mate put out from the row menu
-      await tapText(page, "精灵之誓", 10, 10_000, 6);
-      await until(page, "the stronghold page", (fr) => has("剩余挑战次数：2")(fr) && has("组队匹配")(fr));
+      await tapUntil(
+        page,
+        "精灵之誓",
+        "the stronghold page",
+        (fr) => has("剩余挑战次数：2")(fr) && has("组队匹配")(fr),
+      );
       await tapText(page, "组队匹配", 10, 10_000, 6);
       await until(page, "the team window", has("创建队伍"));
       await tapText(page, "创建队伍", 10, 10_000, 6);

@@ -4,6 +4,7 @@ import { has, tapText, until } from "./drawnTexts";
 import { keptRequests } from "./harness";
 import { distance, pixelBlock } from "./mainPage";
 import { sharedMainPage } from "./sharedPage";
+import { partPageRect, tapRect } from "./windowParts";
 
 // A new player opens the money packs' hub (月卡理财) on the month cards: card 1's "30元激活" pays recharge row 101,
 // the stand-in confirms the order and activates the card, whose button turns to "领取" with its red dot; the claim
@@ -11,6 +12,7 @@ import { sharedMainPage } from "./sharedPage";
 // The discount gift asks before spending its currency and buys on the agreement; the subsidy gift buys its first
 // step and then floats that the recharge falls short; the god of wealth is touched once and greys.
 
+const HUB = 536;
 const shared = sharedMainPage();
 
 const changed = (a: number[][], b: number[][]) =>
@@ -117,6 +119,48 @@ describe("the month cards in the browser", () => {
       .poll(async () => (await keptRequests(h.baseUrl, 4169)).map((r) => r.record), { timeout: 5000 })
       .toContainEqual({ list: [{ activityId: 80810, num: 1 }] });
     await until(page, "the investment bought", has("已投资"));
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+
+  it("buys the three zero-price packs, then claims the refund", async () => {
+    const { h, opened, errors } = shared;
+    const page = opened.page;
+    await tapText(page, "零元购", 8);
+    await until(
+      page,
+      "the packs",
+      (fr) => ["零元礼包一", "零元礼包二", "零元礼包三"].every((t) => has(t)(fr)) && has("0/3")(fr),
+    );
+    const final = await partPageRect(page, HUB, "grp_final");
+    const before = await pixelBlock(
+      page,
+      "zero-before.png",
+      { x: final.x + final.width, y: final.y },
+      [-24, -4],
+      [4, 24],
+      [2, 2],
+    );
+    for (const price of ["6元购买", "12元购买", "18元购买"]) {
+      await tapText(page, price, 10);
+      await until(page, `${price} bought`, (fr) => !has(price)(fr));
+    }
+    await until(page, "all three bought", has("3/3"));
+    expect(h.roads.resources.orders.map((o) => o.goodsId)).toEqual(expect.arrayContaining([80895, 80896, 80897]));
+    await page.waitForTimeout(200);
+    // the refund's red dot
+    const lit = await pixelBlock(
+      page,
+      "zero-claimable.png",
+      { x: final.x + final.width, y: final.y },
+      [-24, -4],
+      [4, 24],
+      [2, 2],
+    );
+    expect(changed(before, lit)).toBeGreaterThan(0.05);
+    await tapRect(page, final);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 4171)).map((r) => r.record), { timeout: 5000 })
+      .toEqual([{ activityId: 80811 }]);
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });

@@ -49,7 +49,7 @@ describe("the random box wheel", () => {
       await page.mouse.dblclick(bx, by);
       await until(page, "the wheel", (x) => has("随机宝箱")(x) && has("开 启")(x) && has("跳过动画")(x), 20_000);
       const used = await keptRequests<{ itemId: number; count: number }>(h.baseUrl, 10004);
-      expect(used.map((u) => u.record)).toEqual([expect.objectContaining({ itemId: 30008 })]);
+      expect(used.map((u) => u.record)).toEqual([expect.objectContaining({ itemId: 30011 })]);
       const empty = await partPixels(page, "grp_prize", "box-open.png");
 
       // before the open the wheel does not close
@@ -68,7 +68,7 @@ describe("the random box wheel", () => {
         10_000,
       );
       // the stand-in's first draw is prize 4 of its eight: 2 of item 30007
-      expect(sent.announced[0]!.record).toEqual({ announceId: 1, itemId: 30007, boxId: 30008 });
+      expect(sent.announced[0]!.record).toEqual({ announceId: 1, itemId: 30007, boxId: 30011 });
       await until(page, "the open button asks for the next box", has("开启下一个"));
       await page.mouse.move(1, 1);
       await pollUntil(

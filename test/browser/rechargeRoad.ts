@@ -4,8 +4,8 @@ import { type MainHook, toPage } from "./mainPage";
 
 const STORE = 520;
 
-/** From the phone page's main screen: unfold the bottom bar, tap "商城", then its "充值" tab. */
-export async function openRechargePage(page: Page): Promise<void> {
+/** From the phone page's main screen: unfold the bottom bar and tap "商城", until the shop window is open. */
+export async function openStorePage(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(220));
   await page.waitForTimeout(1000);
   const toggle = (await page.evaluate(() =>
@@ -18,5 +18,10 @@ export async function openRechargePage(page: Page): Promise<void> {
     (id) => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(id),
     STORE,
   );
+}
+
+/** From the phone page's main screen: unfold the bottom bar, tap "商城", then its "充值" tab. */
+export async function openRechargePage(page: Page): Promise<void> {
+  await openStorePage(page);
   await tapText(page, "充值", 4);
 }

@@ -157,7 +157,17 @@ export const OtherPlayer = defineMessage({
   way: "answer",
   fields: [["otherPlayerInfo", { list: KUAFU_PLAYER }]],
 });
-export const WzzbRank = wholeAnswer(126025);
+/** A ranked player of the crimson frenzy, with the looks its figure is drawn from. */
+const WZZB_RANKED = [
+  ["roleName", "string"],
+  ["sex", "varint"],
+  ["fashionCloth", "varint"],
+  ["fashionWeapon", "varint"],
+  ["dunpai", "varint"],
+  ["head", "varint"],
+  ["veil", "varint"],
+] as const satisfies Fields;
+export const WzzbRank = defineMessage({ id: 126025, way: "answer", fields: [["rankBean", { list: WZZB_RANKED }]] });
 export const AllTeams = defineMessage({ id: 126027, way: "answer", fields: [["PvpTeamBean", { list: PVP_TEAM }]] });
 /** A member of a cross-server team: `rein` keys the rebirth table. */
 const TEAM_MEMBER = [

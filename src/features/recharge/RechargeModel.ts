@@ -50,4 +50,9 @@ export class RechargeModel extends ModelBase {
   send25(cfgId: number, flag = false): void {
     this.sendLayout(m.SuggestionClosed, { cfgId }, flag);
   }
+
+  /** Claims the paid VIP welfare pack of a recharge id. */
+  send14(rechargeId: number, flag = false): void {
+    this.sendLayout(m.VipFuliClaim, { rechargeId }, flag);
+  }
 }

@@ -14,6 +14,8 @@ export const FirstChargeReward = defineMessage({ id: 39020, way: "request", fiel
 export const Recharge23 = defineMessage({ id: 39023, way: "request", fields: [["value", "long"]] });
 /** The recharge suggestion dialog closed with its cancel button. */
 export const SuggestionClosed = defineMessage({ id: 39025, way: "request", fields: CFG });
+/** Claims a paid VIP welfare pack by its recharge id; answered by the welfare records (39015). */
+export const VipFuliClaim = defineMessage({ id: 39014, way: "request", fields: [["rechargeId", "varint"]] });
 
 // answers
 
@@ -130,6 +132,7 @@ export const MODULE39 = catalogue(39, [
   FirstChargeReward,
   Recharge23,
   SuggestionClosed,
+  VipFuliClaim,
   RechargeIds,
   RechargeStates,
   DayPay,

@@ -2,6 +2,7 @@ import { defineFeature } from "../../net/features";
 import { EmailData } from "./EmailData";
 import { FriendData } from "./FriendData";
 import { FriendModel } from "./FriendModel";
+import { GroupControl, installGroupHook } from "./GroupControl";
 import { GroupData } from "./GroupData";
 import { GroupModel } from "./GroupModel";
 import { MODULE26 } from "./module26";
@@ -22,9 +23,13 @@ export const feature = defineFeature({
     258: GroupModel,
     26: RankModel,
   },
+  controls: {
+    GroupControl: { make: () => new GroupControl(), modules: [] },
+  },
   data: {
     friend: FriendData,
     group: GroupData,
     email: EmailData,
   },
+  start: installGroupHook,
 });

@@ -15,14 +15,17 @@ import {
   ResultRank,
   TeamInfo,
   WzzbCount,
+  WzzbRank,
   WzzbResult,
 } from "../module126";
 import {
+  attributeTier,
   campLists,
   defaultKuafuTab,
   KuafuRadio,
   purchasesMade,
   recoverLeft,
+  rewardRows,
   topTen,
   worldBossPrice,
 } from "./kuafuRules";
@@ -78,6 +81,21 @@ describe("the crimson frenzy's records through their control", () => {
     const others = [player(1, 2, "甲"), player(2, 1, "乙")];
     socket.receive(frameOf(OtherPlayer, { otherPlayerInfo: others }));
     expect([hb.otherPlayerInfo, ids(heard)]).toEqual([others, [438]]);
+  });
+});
+
+describe("the crimson frenzy's ranking through its control", () => {
+  it("126025 carries the ranked players with their looks, in order (441)", () => {
+    const heard = listen(hb);
+    const looks = { sex: 2, fashionCloth: 11, fashionWeapon: 12, dunpai: 13, head: 14, veil: 15 };
+    const record = {
+      rankBean: [
+        { roleName: "甲", ...looks },
+        { roleName: "乙", ...looks, sex: 1 },
+      ],
+    };
+    socket.receive(frameOf(WzzbRank, record));
+    expect([hb.wzzbRankInfo, ids(heard)]).toEqual([record, [441]]);
   });
 });
 
@@ -185,5 +203,34 @@ describe("the hub's rules", () => {
     expect(worldBossPrice("", 1)).toEqual({ price: 0, limit: 0 });
     const places = topTen([{ roleName: "甲" }, { roleName: "乙" }, { roleName: "丙" }]);
     expect([places.length, places.filter((p) => p.entry === null).length, places[9]?.place]).toEqual([10, 7, 10]);
+  });
+
+  it.each([
+    ["the lowest bound reaching the group", "1#10&500-1#5&100", 200, "1#10"],
+    ["bounds compared as numbers", "1#1&90-1#2&100", 95, "1#2"],
+    ["a group on a bound", "1#5&100-1#10&500", 100, "1#5"],
+    ["a group past every bound", "1#5&100", 101, ""],
+    ["no tiers", "", 1, ""],
+  ])("takes the boss's attribute tier: %s", (_n, value, group, attr) => {
+    expect(attributeTier(value, group)).toBe(attr);
+  });
+
+  it("lists the ranking rewards while under a hundred, then places 101-500; players by row id", () => {
+    const table: Record<string, Record<string, unknown>> = {};
+    for (let i = 1; i <= 120; i++) table[i] = { id: i, rank: i, item: `${900 + i}#1` };
+    table[101] = { id: 101, rank: 101, item: "999#1" };
+    const rows = rewardRows(table, [{ roleName: "甲" }, { roleName: "乙" }]);
+    expect(rows).toHaveLength(101);
+    expect(rows.slice(0, 3).map((r) => [r.label, r.player?.roleName ?? null])).toEqual([
+      ["1", "甲"],
+      ["2", "乙"],
+      ["3", null],
+    ]);
+    expect([rows[99]?.label, rows[100]?.label, rows[100]?.row.item, rows[100]?.player]).toEqual([
+      "100",
+      "101-500",
+      "999#1",
+      null,
+    ]);
   });
 });

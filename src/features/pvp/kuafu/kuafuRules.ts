@@ -86,3 +86,53 @@ export const TOP_ROWS = 10;
 export function topTen(rankBean: readonly Rec[]): { place: number; entry: Rec | null }[] {
   return Array.from({ length: TOP_ROWS }, (_, i) => ({ place: i + 1, entry: rankBean[i] ?? null }));
 }
+
+/**
+ * The boss's attribute tier: `global` 42601 is tiers joined by "-", each "attributes&bound"; by bound ascending,
+ * the first whose bound reaches the group (bounds compared as numbers). Empty when none does.
+ */
+export function attributeTier(value: unknown, group: unknown): string {
+  const g = num(group, 0);
+  const tiers = String(value ?? "")
+    .split("-")
+    .filter((t) => t !== "")
+    .map((t) => {
+      const at = t.lastIndexOf("&");
+      return { attr: at < 0 ? t : t.slice(0, at), bound: num(at < 0 ? "" : t.slice(at + 1), 0) };
+    })
+    .sort((a, b) => a.bound - b.bound);
+  return tiers.find((t) => t.bound >= g)?.attr ?? "";
+}
+
+/** The last cycle's tab of the ranking rewards shows from this server day on. */
+export const LAST_CYCLE_DAY = 53;
+
+export const REWARD_ROWS = 100;
+/** The place past the ranked rows; its row stands for every place to 500. */
+export const REWARD_TAIL_RANK = 101;
+
+export interface RewardRow {
+  /** The `worldBossReward` row. */
+  row: Rec;
+  /** The place as shown: the number, or "101-500" for the tail. */
+  label: string;
+  /** The player at that place; null for the tail and for an empty place. */
+  player: Rec | null;
+}
+
+/**
+ * The ranking rewards as listed: the table's rows in order while fewer than a hundred are listed, then the row of
+ * place 101 as "101-500". A row's player is entry `id` − 1 of the ranking.
+ */
+export function rewardRows(table: Readonly<Record<string, Rec>>, rankBean: readonly Rec[]): RewardRow[] {
+  const rows = Object.values(table);
+  const out: RewardRow[] = [];
+  for (const row of rows) {
+    if (out.length >= REWARD_ROWS) break;
+    if (num(row.rank) === REWARD_TAIL_RANK) continue;
+    out.push({ row, label: String(num(row.rank, out.length + 1)), player: rankBean[num(row.id) - 1] ?? null });
+  }
+  const tail = rows.find((r) => num(r.rank) === REWARD_TAIL_RANK);
+  if (tail) out.push({ row: tail, label: "101-500", player: null });
+  return out;
+}

@@ -279,3 +279,88 @@ registerSkin("ActivityTouZiSkin", {
     ),
   ],
 });
+
+const ZERO_CELL_W = 200;
+const ZERO_CELL_H = 250;
+
+/** A zero-price pack: its name, model, item and buy button. */
+registerSkin("ActivityZeroBuyRenderSkin", {
+  width: ZERO_CELL_W,
+  height: ZERO_CELL_H,
+  children: [
+    {
+      kind: "Rect",
+      props: { width: ZERO_CELL_W, height: ZERO_CELL_H, fillColor: 0x3a2a18, strokeColor: 0x6a5030, ellipseWidth: 10 },
+    },
+    {
+      kind: "Label",
+      id: "txt_name",
+      props: { x: 0, y: 12, width: ZERO_CELL_W, size: 20, textColor: 0xffd27a, textAlign: "center" },
+    },
+    { kind: "Group", id: "grp_model", props: { x: ZERO_CELL_W / 2, y: 80, width: 0, height: 0, touchEnabled: false } },
+    { kind: "Button", id: "btn_buy", props: { x: 20, y: 190, width: ZERO_CELL_W - 40, height: 44, label: "" } },
+  ],
+});
+
+/** The zero-price buy: the packs in a row, the bought count, the refund cell and its explanation. */
+registerSkin("ActivityZeroBuySkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "List",
+      id: "list_pack",
+      props: { x: 20, y: 90, width: PAGE_W - 40, height: ZERO_CELL_H, layout: { type: "horizontal", gap: 20 } },
+    },
+    { kind: "Label", props: { x: 20, y: 372, width: 120, size: 18, textColor: 0xe0d8c8, text: "已购买：" } },
+    label("txt_progress", 110, 372, 80),
+    { kind: "Label", id: "txt_link", props: { x: 20, y: 420, width: 200, size: 18 } },
+    { kind: "Group", id: "grp_final", props: { x: PAGE_W - 130, y: 350, width: 100, height: 100 } },
+    {
+      kind: "Image",
+      id: "img_got",
+      props: {
+        x: PAGE_W - 130,
+        y: 350,
+        width: 60,
+        height: 40,
+        source: "com_txt_ylq",
+        visible: false,
+        touchEnabled: false,
+      },
+    },
+    {
+      kind: "Image",
+      id: "img_hint",
+      props: {
+        x: PAGE_W - 50,
+        y: 350,
+        width: 20,
+        height: 20,
+        source: "com_bagHint",
+        visible: false,
+        touchEnabled: false,
+      },
+    },
+    {
+      kind: "Group",
+      id: "grp_tips",
+      props: { x: 120, y: 120, width: 460, height: 240, visible: false },
+      children: [
+        {
+          kind: "Rect",
+          id: "rect_tips",
+          props: { width: 460, height: 240, fillColor: 0x151009, strokeColor: 0x8a6a38 },
+        },
+        {
+          kind: "Label",
+          id: "txt_tips",
+          props: { x: 20, y: 20, width: 420, size: 16, textColor: 0xffe4c7, wordWrap: true, multiline: true },
+        },
+        { kind: "Button", id: "btn_tipsClose", props: { x: 416, y: 4, width: 40, height: 40, label: "X" } },
+      ],
+    },
+  ],
+});

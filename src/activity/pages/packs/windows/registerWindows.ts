@@ -6,6 +6,7 @@ import { ActivityCaiShen } from "./ActivityCaiShen";
 import { ActivityFanli } from "./ActivityFanli";
 import { ActivityMonthCard } from "./ActivityMonthCard";
 import { ActivityPayTouzi, ActivityTouZi, ActivityTouziLong } from "./ActivityTouziLong";
+import { ActivityZeroBuy } from "./ActivityZeroBuy";
 
 registerActivityPage("ActivityMonthCard", ActivityMonthCard);
 registerActivityPage("ActivityFanli", ActivityFanli);
@@ -16,3 +17,4 @@ registerActivityPage("ActivityCaiShen", ActivityCaiShen);
 registerActivityPage("ActivityTouziLong", ActivityTouziLong);
 registerActivityPage("ActivityPayTouzi", ActivityPayTouzi);
 registerActivityPage("ActivityTouZi", ActivityTouZi);
+registerActivityPage("ActivityZeroBuy", ActivityZeroBuy);

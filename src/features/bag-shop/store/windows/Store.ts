@@ -18,6 +18,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { StoreData } from "../../StoreData";
 import { listedRows } from "../storeCell";
 import { StoreItemRender, storeState } from "./StoreItemRender";
+import { UnionStoreItemRender } from "./UnionStoreItemRender";
 
 const S = StoreData;
 const SILVER = 20;
@@ -99,6 +100,8 @@ export class Store extends UIBase {
     this.bindSubject(gd.store as unknown as ISubject, gd.bag as unknown as ISubject);
     const t = Number(this.opd.data);
     this.type = Number.isFinite(t) && t > 0 ? t : S.Store_Prop;
+    // the guild shop's rows carry their notes
+    this.list.itemRenderer = this.type === S.Store_Hanghui ? UnionStoreItemRender : StoreItemRender;
     StoreModel.ins().send2(this.type);
     this.showMoneyIcon();
     this.updateBagMoney();

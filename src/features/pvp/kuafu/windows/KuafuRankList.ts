@@ -4,10 +4,13 @@ import { num, type Rec, rec, recordsOf } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
+import type { Group } from "../../../../engine/ui/Group";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
+import { closePage } from "../../../../ui/framework/PopCommon";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
+import { UIBase } from "../../../../ui/framework/UIBase";
 import { setNameText } from "../../../../ui/nameText";
 import "./kuafuSkins";
 
@@ -23,14 +26,17 @@ interface RankListKind {
   title: string;
   redraw: number;
   records: (openData: unknown) => Rec[];
+  /** The record fields of the name and the value; by default the role name and the score. */
+  name?: string;
+  value?: string;
 }
 
 /** Places counted from 1 where a record gives none. */
-function rowsOf(records: readonly Rec[]): RankListRow[] {
+function rowsOf(records: readonly Rec[], kind: RankListKind): RankListRow[] {
   return records.map((r, i) => ({
     rank: num(r.rank, i + 1) || i + 1,
-    name: String(r.roleName ?? r.name ?? ""),
-    value: String(num(r.score)),
+    name: String((kind.name ? r[kind.name] : (r.roleName ?? r.name)) ?? ""),
+    value: kind.value ? String(r[kind.value] ?? "") : String(num(r.score)),
   }));
 }
 
@@ -67,7 +73,7 @@ export abstract class KuafuRankList extends PopUpBase {
   }
 
   private draw(): void {
-    this.rows.replaceAll(rowsOf(this.kind.records(this.opd.data)));
+    this.rows.replaceAll(rowsOf(this.kind.records(this.opd.data), this.kind));
   }
 
   /** The rows drawn, for tests. */
@@ -108,6 +114,121 @@ export class KuafuCaptureStrongholdRank extends KuafuRankList {
       const given = recordsOf(rec(data)?.playerInfoBeans);
       return given.length > 0 ? given : Object.values(hb()?.qzjdrolearr ?? {});
     },
+  };
+}
+
+/** The stronghold battle's kill tally (754): each fighter's kills. */
+export class KuafuCaptureStrongholdReward extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "精灵之誓奖励",
+    redraw: NotifyId.QZJD_RANK,
+    records: () => Object.values(hb()?.qzjdrolearr ?? {}).sort((a, b) => num(b.killCount) - num(a.killCount)),
+    value: "killCount",
+  };
+}
+
+/** The peak battle's kills of the running battle (689): who beat whom. */
+export class KuafuDfzcRankAlert extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "巅峰战场",
+    redraw: NotifyId.DF_DUP,
+    records: () => recordsOf(rec(hb()?.dfDupData)?.peakKillInfo),
+    name: "killName",
+    value: "beKillName",
+  };
+}
+
+const UNIONS: RankListKind = {
+  title: "诸神王座",
+  redraw: NotifyId.QXZL_PANEL,
+  records: () => recordsOf(hb()?.qxzlMatchTeamArr),
+  name: "unionName",
+};
+
+/** The gods' throne's guilds as a page: place, guild and score per row. */
+export class KuafuQXZLALLUnionPanel extends UIBase {
+  declare list_rows: List;
+  private readonly rows = new ArrayCollection<RankListRow>([]);
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("KuafuRankPanelSkin");
+  }
+
+  protected override myCreated(): void {
+    this.list_rows.itemRenderer = KuafuRankRow;
+    this.list_rows.dataProvider = this.rows;
+  }
+
+  override refr(): void {
+    this.bindSubject(hb() as unknown as ISubject);
+    this.draw();
+  }
+
+  override update(id: number): void {
+    if (id === UNIONS.redraw) this.draw();
+  }
+
+  private draw(): void {
+    this.rows.replaceAll(rowsOf(UNIONS.records(null), UNIONS));
+  }
+
+  get shownRows(): readonly RankListRow[] {
+    return this.rows.source;
+  }
+
+  override dispose(): void {
+    this.rows.replaceAll([]);
+    super.dispose();
+  }
+}
+
+/** The gods' throne's guilds (684): their page in the list windows' frame. */
+export class KuafuQXZLALLUnionPop extends PopUpBase {
+  declare group_page: Group;
+  declare btn_ok: Button;
+  private page: KuafuQXZLALLUnionPanel | null = null;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("KuafuQXZLALLUnionPopSkin");
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    this.addAutoEventListener(() => this.closeUI(), this.btn_ok);
+  }
+
+  override refr(): void {
+    this.setLabelTitle(UNIONS.title);
+    closePage(this.page);
+    this.page = new KuafuQXZLALLUnionPanel();
+    this.group_page.addChild(this.page);
+    this.page.show(null);
+  }
+
+  /** The page's rows and list, for tests. */
+  get shownRows(): readonly RankListRow[] {
+    return this.page?.shownRows ?? [];
+  }
+
+  get list_rows(): List | undefined {
+    return this.page?.list_rows;
+  }
+
+  override hide(): void {
+    closePage(this.page);
+    this.page = null;
+    super.hide();
+  }
+}
+
+/** The gods' throne's rewards (685). */
+export class KuafuQxzlRankAlert extends KuafuRankList {
+  protected readonly kind: RankListKind = {
+    title: "诸神王座排行",
+    redraw: NotifyId.QXZL_REWARD,
+    records: () => recordsOf(hb()?.qxzlGetRewardArr),
   };
 }
 

@@ -1,4 +1,5 @@
 import { cm } from "../../../../core/ConfigManager";
+import { Logic } from "../../../../core/Logic";
 import { DaKuafuType } from "../../../../data/enums";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -6,6 +7,7 @@ import { num, type Rec, rec, recordsOf } from "../../../../data/read";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
+import type { Image } from "../../../../engine/ui/Image";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
@@ -18,10 +20,15 @@ import { WindowId } from "../../../../ui/WindowId";
 import { campLists, purchasesMade } from "../kuafuRules";
 import { KuafuModePage, type ModeCounts } from "./KuafuModePage";
 import "./kuafuSkins";
+import { holdSheet, releaseSheet } from "./sheets";
 
 const WZZB_DUPLICATE = 67001;
 const HELP_TEXT = 1179;
 const MATCHING_TEXT = "匹配中…";
+const BADGE_ROW = 42902;
+export const WZZB_SHEET = "wzzb-sheet_json";
+const HINT_X = 12;
+const HINT_Y = 0;
 
 /** The crimson frenzy (hub tab "猩红狂热"): counts, matching, purchases and the two camps of the coming battle. */
 export class KuafuWzzbPop extends KuafuModePage {
@@ -35,6 +42,9 @@ export class KuafuWzzbPop extends KuafuModePage {
   declare btn_rank: Button;
   declare btn_rule: Button;
   declare txt_state: Label;
+  declare grp_badge: Group;
+  declare btn_badge: Button;
+  declare img_caption: Image;
   protected readonly duplicateId = WZZB_DUPLICATE;
   protected readonly family = DaKuafuType.wzzb;
   protected readonly buyText = "确认花费{0}金币购买1次猩红狂热挑战次数吗？\n 今日已购买次数：{1}/{2}";
@@ -60,14 +70,20 @@ export class KuafuWzzbPop extends KuafuModePage {
     this.addAutoEventListener(() => this.openTeam(true), this.btn_team);
     this.addAutoEventListener(() => uim.show(WindowId.KuafuWzzbRank), this.btn_rank);
     this.addAutoEventListener(() => this.toggleHelp(), this.btn_rule);
+    this.addAutoEventListener(() => this.openBadge(), this.btn_badge);
   }
+
+  private counted = false;
 
   override refr(): void {
     super.refr();
+    if (!this.counted) holdSheet(WZZB_SHEET);
+    this.counted = true;
     modelOf(126).send17();
     this.drawCounts();
     this.drawState();
     this.drawCamps();
+    this.drawBadge();
   }
 
   override update(id: number): void {
@@ -77,6 +93,10 @@ export class KuafuWzzbPop extends KuafuModePage {
         this.drawCounts();
         this.drawState();
         this.drawCamps();
+        this.drawBadge();
+        break;
+      case NotifyId.ANGLER_CHANGE:
+        this.drawBadge();
         break;
       case NotifyId.OTHER_PLAYERS:
         this.drawCamps();
@@ -107,6 +127,26 @@ export class KuafuWzzbPop extends KuafuModePage {
     else modelOf(126).send1(DaKuafuType.wzzb);
   }
 
+  /** The badge shows while its condition holds; its caption names the first-win state while it is active. */
+  private drawBadge(): void {
+    const [condition] = String(cm.global[BADGE_ROW]?.value ?? "").split("&");
+    const shown = Logic.checkCondition(condition);
+    this.grp_badge.visible = shown;
+    if (!shown) return;
+    const hb = gd.honourbattle;
+    const hint = hb?.jjzfHint() === true;
+    const active = hb?.jjzf_jh === true;
+    this.img_caption.source = active ? `kf_wzzb_ss${num(hb?.jjzf_firstWinState)}` : "";
+    this.img_caption.visible = active;
+    this.updateHint(this.btn_badge, hint || (gd.player?.zswgHint === true && !active), HINT_X, HINT_Y);
+  }
+
+  private openBadge(): void {
+    if (gd.player) gd.player.zswgHint = false;
+    this.drawBadge();
+    uim.showOrHide(WindowId.WorldBossTFLDialog, new UIData(HELP_TEXT));
+  }
+
   private drawState(): void {
     this.txt_state.text = this.state() === 1 ? MATCHING_TEXT : "";
   }
@@ -128,6 +168,8 @@ export class KuafuWzzbPop extends KuafuModePage {
 
   override hide(): void {
     uim.hide(WindowId.KuafuWzzbRank);
+    if (this.counted) releaseSheet(this, WZZB_SHEET);
+    this.counted = false;
     super.hide();
   }
 

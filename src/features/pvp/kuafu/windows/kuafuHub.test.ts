@@ -472,6 +472,35 @@ describe("the modes' list windows", () => {
         end: true,
       }),
     ],
+    [
+      "stronghold kill tally",
+      WindowId.KuafuCaptureStrongholdReward,
+      () =>
+        gd.honourbattle.updateQzjdRankInfo({
+          playerInfoBeans: [
+            { rid: L(2), roleName: "乙", team: 2, killCount: 20, score: 1 },
+            { rid: L(1), roleName: "甲", team: 1, killCount: 30, score: 2 },
+          ],
+          end: false,
+        } as never),
+      null,
+    ],
+    [
+      "gods' throne guilds",
+      WindowId.KuafuQXZLALLUnionPop,
+      () =>
+        gd.honourbattle.updateQxzlUnionListInfo([
+          { unionName: "甲", rank: 1, score: 30 },
+          { unionName: "乙", rank: 2, score: 20 },
+        ]),
+      null,
+    ],
+    [
+      "gods' throne ranking",
+      WindowId.KuafuQxzlRankAlert,
+      () => gd.honourbattle.updateQxzlGetRewardList([place(1, "甲", 30), place(2, "乙", 20)]),
+      null,
+    ],
   ];
 
   it.each(FILL)("the %s lists its records in place order", (_n, id, fill, data) => {

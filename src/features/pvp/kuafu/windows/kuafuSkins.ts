@@ -66,6 +66,15 @@ registerSkin("KuafuWzzbPopSkin", {
     button("btn_team", 20, 370, 100, "队伍"),
     button("btn_rank", PAGE_W - 170, 370, 74, "排行"),
     button("btn_rule", PAGE_W - 90, 370, 74, "规则"),
+    {
+      kind: "Group",
+      id: "grp_badge",
+      props: { x: (PAGE_W - 120) / 2, y: 60, width: 120, height: 120 },
+      children: [
+        button("btn_badge", 10, 20, 100, "绝战之证"),
+        { kind: "Image", id: "img_caption", props: { x: 0, y: 72, width: 120, height: 40, visible: false } },
+      ],
+    },
   ],
 });
 
@@ -234,6 +243,37 @@ registerSkin("KuafuRankListSkin", {
   ],
 });
 
+const PANEL_H = LIST_H - BAR - 80;
+
+/** A ranking as a page: the heads and the rows. */
+registerSkin("KuafuRankPanelSkin", {
+  width: LIST_W - 40,
+  height: PANEL_H,
+  children: [
+    label("txt_head", 10, 12, 60, { size: 16, textColor: 0xffd36a, text: "排名" }),
+    label("txt_headName", 90, 12, 200, { size: 16, textColor: 0xffd36a, text: "名称" }),
+    label("txt_headValue", 340, 12, 120, { size: 16, textColor: 0xffd36a, text: "积分" }),
+    {
+      kind: "Scroller",
+      id: "scr_rows",
+      props: { x: 0, y: 40, width: LIST_W - 40, height: PANEL_H - 40 },
+      children: [
+        { kind: "List", id: "list_rows", props: { width: LIST_W - 40, layout: { type: "vertical", gap: 0 } } },
+      ],
+    },
+  ],
+});
+
+registerSkin("KuafuQXZLALLUnionPopSkin", {
+  width: LIST_W,
+  height: LIST_H,
+  children: [
+    ...dialogFrame(LIST_W, LIST_H, "", BAR),
+    { kind: "Group", id: "group_page", props: { x: 20, y: BAR, width: LIST_W - 40, height: PANEL_H } },
+    button("btn_ok", (LIST_W - 140) / 2, LIST_H - 60, 140, "关闭"),
+  ],
+});
+
 registerSkin("KuafuRankRowSkin", {
   width: LIST_W - 40,
   height: LIST_ROW_H,
@@ -274,5 +314,193 @@ registerSkin("KuafuCaptrueStrongTeamRenderSkin", {
     { kind: "Label", id: "txt_leader", props: { x: 184, y: 8, width: 70, size: 16, textColor: 0x2bd43c } },
     { kind: "Label", id: "txt_level", props: { x: 270, y: 8, width: 100, size: 16, textColor: 0xe1dac0 } },
     { kind: "Label", id: "txt_rein", props: { x: 380, y: 8, width: 120, size: 16, textColor: 0xe1dac0 } },
+  ],
+});
+
+registerSkin("KuafuWorldBossInfomationSkin", {
+  width: 300,
+  height: 120,
+  children: [
+    { kind: "Rect", id: "img_bg", props: { x: 0, y: 0, width: 300, height: 120, fillColor: 0x1e1812, alpha: 0.92 } },
+    { kind: "Label", id: "txt_attr", props: { x: 12, y: 14, size: 16, lineSpacing: 6, textColor: 0xe1dac0 } },
+  ],
+});
+
+const REWARD_W = 640;
+const REWARD_H = 520;
+const REWARD_ROW_H = 84;
+
+registerSkin("KuafuRewardDialogSkin", {
+  width: REWARD_W,
+  height: REWARD_H,
+  children: [
+    ...dialogFrame(REWARD_W, REWARD_H, "排行奖励", BAR),
+    button("btn_now", 20, BAR + 8, 130, "本期排行"),
+    button("btn_last", 160, BAR + 8, 130, "上期排行"),
+    {
+      kind: "Scroller",
+      id: "scr_reward",
+      props: { x: 20, y: BAR + 60, width: REWARD_W - 40, height: REWARD_H - BAR - 140 },
+      children: [
+        { kind: "List", id: "list_reward", props: { width: REWARD_W - 40, layout: { type: "vertical", gap: 0 } } },
+      ],
+    },
+    label("txt_myHurt", 20, REWARD_H - 70, 260, { size: 16 }),
+    label("txt_myRank", 290, REWARD_H - 70, 180, { size: 16 }),
+    button("btn_close", REWARD_W - 140, REWARD_H - 80, 120, "关闭"),
+  ],
+});
+
+registerSkin("KFWorldBossRenderSkin", {
+  width: REWARD_W - 40,
+  height: REWARD_ROW_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 2, width: REWARD_W - 40, height: REWARD_ROW_H - 4, fillColor: 0x2a2018 } },
+    { kind: "Label", id: "txt_rank", props: { x: 8, y: 30, width: 80, size: 18, textColor: 0xffd36a } },
+    {
+      kind: "List",
+      id: "list_item",
+      props: { x: 92, y: 6, width: 300, height: 72, layout: { type: "horizontal", gap: 4 } },
+    },
+    { kind: "Label", id: "txt_server", props: { x: 400, y: 8, width: 190, size: 14, textColor: 0xc0b090 } },
+    { kind: "Label", id: "txt_player", props: { x: 400, y: 30, width: 190, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Label", id: "txt_hurt", props: { x: 400, y: 54, width: 190, size: 14, textColor: 0xe1dac0 } },
+  ],
+});
+
+const PARTY_W = 520;
+const PARTY_H = 420;
+const PARTY_ROW_H = 44;
+
+registerSkin("KuafuTeamDialogSkin", {
+  width: PARTY_W,
+  height: PARTY_H,
+  children: [
+    ...dialogFrame(PARTY_W, PARTY_H, "队伍", BAR),
+    {
+      kind: "List",
+      id: "list_team",
+      props: { x: 20, y: BAR + 16, width: PARTY_W - 40, height: 6 * PARTY_ROW_H, layout: { type: "vertical", gap: 0 } },
+    },
+    label("txt_empty", 0, BAR + 120, PARTY_W, { size: 18, textAlign: "center", text: "暂无队伍", visible: false }),
+    button("btn_close", (PARTY_W - 120) / 2, PARTY_H - 64, 120, "关闭"),
+  ],
+});
+
+registerSkin("KuafuTeamRenderSkin", {
+  width: PARTY_W - 40,
+  height: PARTY_ROW_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 2, width: PARTY_W - 40, height: PARTY_ROW_H - 4, fillColor: 0x2a2018 } },
+    { kind: "Label", id: "txt_name", props: { x: 10, y: 12, width: 200, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Label", id: "txt_value", props: { x: 220, y: 12, width: 100, size: 16, textColor: 0xe1dac0 } },
+    { kind: "Button", id: "btn_join", props: { x: PARTY_W - 140, y: 4, width: 90, height: 36, label: "加入" } },
+  ],
+});
+
+registerSkin("KuafuDfzcPopSkin", {
+  width: PAGE_W,
+  height: MODE_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 0, width: PAGE_W, height: MODE_H, fillColor: 0x1e1812 } },
+    label("txt_title", 0, 60, PAGE_W, { size: 30, textAlign: "center", text: "巅峰战场", textColor: 0xffd36a }),
+    label("txt_count", 250, 290, 320, { size: 20, textAlign: "center" }),
+    button("btn_match", (PAGE_W - 160) / 2, 340, 160, "开始匹配"),
+    button("btn_reward", PAGE_W - 250, 370, 110, "奖励"),
+    button("btn_rule", PAGE_W - 130, 370, 110, "规则"),
+  ],
+});
+
+const WZZB_RANK_W = 720;
+const WZZB_RANK_H = 520;
+const WZZB_RANK_ROW_H = 32;
+const rowList = (id: string) => ({
+  kind: "Scroller",
+  props: { x: 20, y: BAR + 60, width: 300, height: WZZB_RANK_H - BAR - 140 },
+  children: [{ kind: "List", id, props: { width: 300, layout: { type: "vertical", gap: 0 } } }],
+});
+
+registerSkin("KuafuWzzbRankSkin", {
+  width: WZZB_RANK_W,
+  height: WZZB_RANK_H,
+  children: [
+    ...dialogFrame(WZZB_RANK_W, WZZB_RANK_H, "猩红狂热排行", BAR),
+    button("btn_tab0", 20, BAR + 8, 130, "排行榜"),
+    button("btn_tab1", 160, BAR + 8, 130, "段位"),
+    rowList("list_rank"),
+    rowList("list_dan"),
+    label("txt_empty", 20, BAR + 160, 300, { size: 18, textAlign: "center", text: "暂无排行", visible: false }),
+    { kind: "Group", id: "grp_own", props: { x: 420, y: 380, width: 1, height: 1, touchEnabled: false } },
+    {
+      kind: "Group",
+      id: "grp_other",
+      props: { x: 600, y: 380, width: 1, height: 1, touchEnabled: false, touchChildren: false },
+      children: [
+        { kind: "Label", id: "txt_other", props: { x: -80, y: 10, width: 160, size: 16, textAlign: "center" } },
+        {
+          kind: "Label",
+          id: "txt_champion",
+          props: { x: -80, y: -300, width: 160, size: 20, textAlign: "center", text: "冠军", textColor: 0xffd36a },
+        },
+      ],
+    },
+    button("btn_close", WZZB_RANK_W - 140, WZZB_RANK_H - 64, 120, "关闭"),
+  ],
+});
+
+registerSkin("KuafuWzzbRankRenderSkin1", {
+  width: 300,
+  height: WZZB_RANK_ROW_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 1, width: 300, height: WZZB_RANK_ROW_H - 2, fillColor: 0x2a2018 } },
+    { kind: "Label", id: "txt_rank", props: { x: 10, y: 7, width: 50, size: 16, textColor: 0xffd36a } },
+    { kind: "Label", id: "txt_name", props: { x: 70, y: 7, width: 220, size: 16, textColor: 0xe1dac0 } },
+  ],
+});
+
+registerSkin("KuafuWzzbRankRenderSkin2", {
+  width: 300,
+  height: WZZB_RANK_ROW_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 1, width: 300, height: WZZB_RANK_ROW_H - 2, fillColor: 0x2a2018 } },
+    { kind: "Label", id: "txt_name", props: { x: 10, y: 7, width: 280, size: 16, textColor: 0xe1dac0 } },
+  ],
+});
+
+const BADGE_W = 460;
+const BADGE_H = 360;
+
+registerSkin("WorldBossTFLDialogSkin", {
+  width: BADGE_W,
+  height: BADGE_H,
+  children: [
+    ...dialogFrame(BADGE_W, BADGE_H, "绝战之证", BAR),
+    { kind: "Image", id: "img_bg", props: { x: 10, y: BAR, width: BADGE_W - 20, height: BADGE_H - BAR - 10 } },
+    {
+      kind: "List",
+      id: "list_item",
+      props: { x: (BADGE_W - 72) / 2, y: BAR + 70, width: 80, height: 80, layout: { type: "horizontal", gap: 0 } },
+    },
+    button("btn_active", (BADGE_W - 300) / 2, BADGE_H - 80, 140, "立即激活"),
+    button("btn_close", BADGE_W / 2 + 10, BADGE_H - 80, 140, "关闭"),
+  ],
+});
+
+const CROWN_W = 560;
+const CROWN_H = 380;
+
+registerSkin("ZhuShenWangGuanPopSkin", {
+  width: CROWN_W,
+  height: CROWN_H,
+  children: [
+    ...dialogFrame(CROWN_W, CROWN_H, "诸神王冠", BAR),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 30, y: BAR + 40, width: CROWN_W - 60, height: 80, layout: { type: "horizontal", gap: 8 } },
+    },
+    label("txt_limit", 0, BAR + 150, CROWN_W, { size: 18, textAlign: "center" }),
+    button("btn_buy", (CROWN_W - 300) / 2, CROWN_H - 80, 140, "购买"),
+    button("btn_close", CROWN_W / 2 + 10, CROWN_H - 80, 140, "关闭"),
   ],
 });
