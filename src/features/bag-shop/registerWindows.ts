@@ -1,5 +1,6 @@
 // Registration of the bag window, the count dialogs and the NPC dialogs.
 
+import { registerComponentKind } from "../../engine/ui/skin";
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { BagItemHandldeDialog } from "./bag/windows/BagItemHandldeDialog";
 import { BagPop } from "./bag/windows/BagPop";
@@ -11,12 +12,15 @@ import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
 import { NpcDeliverAndWaygetDialog } from "./npc/windows/NpcDeliverAndWaygetDialog";
 import { NpcDialog } from "./npc/windows/NpcDialog";
 import { BatchItemResolveAlert } from "./recycle/windows/BatchItemResolveAlert";
+import { CloudTraderPanel } from "./recycle/windows/CloudTraderPanel";
 import { DecomposePop } from "./recycle/windows/DecomposePop";
 import { RecyclePop } from "./recycle/windows/RecyclePop";
 import { RecycleTipsDialog } from "./recycle/windows/RecycleTipsDialog";
+import { SuperRecycleBtnRender } from "./recycle/windows/ResolveBtnItemRender";
 import { StoragePop } from "./storage/windows/StoragePop";
 import { StorageQkPop } from "./storage/windows/StorageQkPop";
 import { StorageQkTipsDialog } from "./storage/windows/StorageQkTipsDialog";
+import { WareHouseBagEquipRender } from "./storage/windows/WareHouseBagEquipRender";
 
 registerWindowClass("BagPop", BagPop);
 registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
@@ -33,3 +37,7 @@ registerWindowClass("StorageQkPop", StorageQkPop);
 registerWindowClass("StorageQkTipsDialog", StorageQkTipsDialog);
 registerWindowClass("RecyclePop", RecyclePop);
 registerWindowClass("RecycleTipsDialog", RecycleTipsDialog);
+// pages and cells that other windows make by name
+registerComponentKind("CloudTraderPanel", CloudTraderPanel);
+registerComponentKind("SuperRecycleBtnRender", SuperRecycleBtnRender);
+registerComponentKind("WareHouseBagEquipRender", WareHouseBagEquipRender);

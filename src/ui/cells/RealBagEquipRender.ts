@@ -65,6 +65,22 @@ export interface BagDragData {
   from: number;
 }
 
+/** Whether an item record beats the piece worn in its slot (for the player's career and sex, not task items). */
+export function betterThanWorn(rec: CellRecord): boolean {
+  const row = rowOf(rec);
+  if (!row || num(row, COL.KIND) === KIND_TASK) return false;
+  const player = gd.player;
+  const career = num(row, COL.CAREER);
+  const sex = num(row, COL.SEX);
+  if (career && career !== player?.career) return false;
+  if (sex && sex !== player?.sex) return false;
+  const slot = num(row, COL.SLOT);
+  const item = rec as ItemGridData;
+  if (Logic.isFly(slot)) return (CommonUtils.judge7(item)[0] ?? 0) > 0;
+  if (Logic.isMhSystem(slot) && !player?.mhIsAct) return false;
+  return (CommonUtils.upArrowJudge(item)[0] ?? 0) > 0;
+}
+
 /**
  * The bag grid's cell (also storage, trade and the mobile item keys): the item cell that can be dragged, shows
  * locked and quick-bar slots, pulses while a pending cost uses its item and marks pieces better than the worn
@@ -225,7 +241,7 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
     if (!Capability.mobileUI) this.bindPcDrag(rec.from !== CellFrom.OTHER_EQUIP);
     const bag = gd.bag as unknown as BagCostCheck | undefined;
     if (bag?.checkIsCostByItemId?.(rec.itemId ?? 0, rec.gridIndex ?? 0)) this.startPulse();
-    if (this.better(rec)) {
+    if (betterThanWorn(rec)) {
       this.powerChange.source = "c_bg17";
       this.powerChange.visible = true;
     }
@@ -241,22 +257,6 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
   /** True while the drawing is hidden by a drag. */
   get isDragging(): boolean {
     return this.dragging;
-  }
-
-  /** Whether the record beats the piece worn in its slot. */
-  private better(rec: CellRecord): boolean {
-    const row = rowOf(rec);
-    if (!row || num(row, COL.KIND) === KIND_TASK) return false;
-    const player = gd.player;
-    const career = num(row, COL.CAREER);
-    const sex = num(row, COL.SEX);
-    if (career && career !== player?.career) return false;
-    if (sex && sex !== player?.sex) return false;
-    const slot = num(row, COL.SLOT);
-    const item = rec as ItemGridData;
-    if (Logic.isFly(slot)) return (CommonUtils.judge7(item)[0] ?? 0) > 0;
-    if (Logic.isMhSystem(slot) && !player?.mhIsAct) return false;
-    return (CommonUtils.upArrowJudge(item)[0] ?? 0) > 0;
   }
 
   private showHandLabel(): void {

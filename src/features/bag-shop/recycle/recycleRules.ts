@@ -94,3 +94,20 @@ export function firstWithFlag(
   }
   return null;
 }
+
+/**
+ * Whether the furnace's automatic button shows: `global` 39301 is a default condition, "|", then platform and
+ * condition pairs ("platform#condition", joined by "&"). The client's platform's pair decides; without one the default.
+ */
+export function autoButtonShows(value: unknown, platform: unknown, holds: (c: string) => boolean): boolean {
+  const text = String(value ?? "");
+  if (text === "") return false;
+  const bar = text.indexOf("|");
+  const fallback = bar < 0 ? text : text.slice(0, bar);
+  const pairs = bar < 0 ? [] : text.slice(bar + 1).split("&");
+  for (const pair of pairs) {
+    const [p, c] = pair.split("#");
+    if (p !== undefined && platform != null && p === String(platform)) return holds(c ?? "");
+  }
+  return holds(fallback);
+}

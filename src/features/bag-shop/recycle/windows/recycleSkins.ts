@@ -59,3 +59,52 @@ registerSkin("RecycleTipsRenderSkin", {
     { kind: "Rect", props: { x: 6, y: 42, width: 344, height: 1, fillColor: 0x6a5a40 } },
   ],
 });
+
+export const FURNACE_W = 700;
+export const FURNACE_H = 460;
+
+registerSkin("CloudTraderPanelSkin", {
+  width: FURNACE_W,
+  height: FURNACE_H,
+  children: [
+    { kind: "Rect", props: { x: 10, y: 10, width: 64 * 8 + 8, height: 64 * 5 + 8, fillColor: 0x2a2018 } },
+    {
+      kind: "List",
+      id: "list_item",
+      props: {
+        x: 14,
+        y: 14,
+        width: 64 * 8,
+        height: 64 * 5,
+        layout: { type: "tile", requestedColumnCount: 8, horizontalGap: 4, verticalGap: 4 },
+      },
+    },
+    { kind: "Label", id: "txt_reward", props: { x: 14, y: 350, width: 500, size: 17, textColor: 0xd8c8a8 } },
+    { kind: "Button", id: "btn_smelt", props: { x: 540, y: 300, width: 140, height: 44, label: "熔 炼" } },
+    { kind: "Button", id: "btn_set", props: { x: 540, y: 240, width: 140, height: 44, label: "设 置" } },
+    { kind: "Button", id: "btn_help", props: { x: 540, y: 20, width: 44, height: 40, label: "?" } },
+    { kind: "CheckBox", id: "chk_auto", props: { x: 540, y: 360, width: 150, height: 28, label: "自动熔炼" } },
+    {
+      kind: "Group",
+      id: "gp_set",
+      props: { x: 100, y: 60, width: 420, height: 260, visible: false },
+      children: [
+        { kind: "Rect", props: { width: 420, height: 260, fillColor: 0x3a2a18, ellipseWidth: 10 } },
+        { kind: "Label", props: { x: 16, y: 12, size: 18, textColor: 0xffe4c7, text: "熔炼设置" } },
+        {
+          kind: "List",
+          id: "set_list",
+          props: {
+            x: 16,
+            y: 44,
+            width: 390,
+            height: 150,
+            layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 8, verticalGap: 4 },
+          },
+        },
+        { kind: "Button", id: "btn_setClose", props: { x: 60, y: 204, width: 120, height: 44, label: "关 闭" } },
+        { kind: "Button", id: "btn_setSure", props: { x: 240, y: 204, width: 120, height: 44, label: "确 定" } },
+      ],
+    },
+  ],
+});
