@@ -232,11 +232,18 @@ export interface CatalogueRoadOptions {
   equip?: m13.EquipInfoRecord;
   /** The main task as the connection's role has it; default the fixed one, under way at 0. */
   mainTask?: (ctx: WsContext) => m250.TaskProcessMessage;
+  /** The form a flame upgrade (226002) is answered in; default "yihuo". */
+  flameForm?: FlameForm;
 }
+
+/** Both flame pages send the same empty 226002: the server's answer is yi-huo's three values or fen-jue's two. */
+export type FlameForm = "yihuo" | "fenjue";
 
 export interface CatalogueRoad {
   /** Adds frames of another road to the login's state after the skill list (after the worn equipment). */
   addLoginFrames(...frames: LayoutFrame[]): void;
+  /** The form the flame upgrade's answer takes. */
+  readonly flameForm: FlameForm;
 }
 
 export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOptions): CatalogueRoad {
@@ -324,5 +331,6 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
     addLoginFrames: (...frames) => {
       loginFrames.push(...frames);
     },
+    flameForm: opts.flameForm ?? "yihuo",
   };
 }

@@ -20,6 +20,13 @@ export interface FeatureContext {
   catalogue: CatalogueRoad;
   /** Server time, ms. */
   now: () => number;
+  /** The stand-in's launch choices that features read. */
+  options?: FeatureOptions;
+}
+
+export interface FeatureOptions {
+  /** The limited recharge's time window at each login (its window then opens by itself each time). */
+  limitedRecharge?: boolean;
 }
 
 export type RegisterFeature = (ctx: FeatureContext) => void;

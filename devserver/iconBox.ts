@@ -50,6 +50,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 4761, name: "失落商店" },
   { iconId: 6791, name: "精灵特权" },
   { iconId: 7201, name: "诸神王冠" },
+  { iconId: 695, name: "除魔任务" },
+  { iconId: 696, name: "限时充值" },
 ];
 const BOX = "iconBox";
 

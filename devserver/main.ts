@@ -67,14 +67,23 @@ try {
 }
 // `--desktop` launches the plain page with the desktop screen (its key column and chat box) instead of the phone's;
 // `--qr-pay` and `--qr-code` pay through the quick-pay or the QR window and the stand-in's pay page;
-// `--open-day N` opens the server N days ago (from day 4 the all-day activity runs and its notice shows)
+// `--open-day N` opens the server N days ago (from day 4 the all-day activity runs and its notice shows);
+// `--flame-form fenjue` answers a flame upgrade in the burning art's form (the strange fire's by default);
+// `--limited-recharge` opens the limited recharge's hour at each login (its window then opens by itself each time)
 const base = server.url.replace(/\/+$/, "");
 const gameVars = {
   ...(args.has("desktop") ? { isMobile: 0 } : {}),
   ...(args.has("qr-pay") ? qrPayVars("page", base) : args.has("qr-code") ? qrPayVars("code", base) : {}),
 };
 const openDay = Number(args.get("open-day")) || undefined;
-await registerRoads(server, { dataDir, openDay, ...(Object.keys(gameVars).length > 0 ? { gameVars } : {}) });
+const flameForm = args.get("flame-form") === "fenjue" ? "fenjue" : undefined;
+await registerRoads(server, {
+  dataDir,
+  openDay,
+  ...(flameForm ? { flameForm } : {}),
+  ...(args.has("limited-recharge") ? { limitedRecharge: true } : {}),
+  ...(Object.keys(gameVars).length > 0 ? { gameVars } : {}),
+});
 console.log(`stand-in serving ${root} at ${server.url} (WebSocket ${server.wsUrl})`);
 
 for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {

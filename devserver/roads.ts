@@ -5,7 +5,7 @@ import { registerActivityPages, sendPaid } from "./activityPages";
 import { registerActivityRecharge } from "./activityRecharge";
 import { registerAnimRoad } from "./anim";
 import { type BagScriptRoad, registerBagScript } from "./bagScript";
-import { registerCatalogueRoad } from "./catalogue";
+import { type FlameForm, registerCatalogueRoad } from "./catalogue";
 import { registerChatRoad } from "./chat";
 import { registerCreateRoleRoad } from "./createRole";
 import { registerDataRoad, standInFacts } from "./data";
@@ -52,6 +52,10 @@ export interface RoadOptions {
   gameVars?: Record<string, unknown>;
   /** The server's open day instead of the stand-in's 3 (`npm start -- --open-day 4`). */
   openDay?: number;
+  /** The flame upgrade's answer in the burning art's form (`npm start -- --flame-form fenjue`). */
+  flameForm?: FlameForm;
+  /** The limited recharge's hour at each login (`npm start -- --limited-recharge`). */
+  limitedRecharge?: boolean;
 }
 
 /** The version the build writes into the main script's and manifest's names. */
@@ -135,6 +139,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   const catalogue = registerCatalogueRoad(server, {
     entered: () => mainConnection.entered(),
     mainTask: (ctx) => mainTaskOf(mainConnection.roleOf(ctx)),
+    ...(opts.flameForm ? { flameForm: opts.flameForm } : {}),
   });
   registerIconBoxRoad(server);
   const bag = registerBagScript(server, { login, mainConnection });
@@ -142,7 +147,15 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   // Every file of devserver/features/, after the roads they add to (the main connection's scripts, the map
   // view's NPCs, the catalogue's login frames) and after the icon box: a feature's send hook wraps the ground's,
   // so the shortcut frames go out before the role's state, the skill list and the box.
-  const featureCtx = { server, login, mainConnection, mapView, catalogue, now: () => Date.now() };
+  const featureCtx = {
+    server,
+    login,
+    mainConnection,
+    mapView,
+    catalogue,
+    now: () => Date.now(),
+    options: { limitedRecharge: opts.limitedRecharge === true },
+  };
   await registerFeatureRoads(featureCtx);
   registerSiege(featureCtx);
   // After the main connection: the recent-server address also takes its role reports ("type=update").

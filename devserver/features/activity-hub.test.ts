@@ -12,6 +12,7 @@ import {
   fixtureActivityGroup,
   LIMITED_ACTIVITY,
   LIMITED_GROUP,
+  limitedWindowFrame,
   shortcutFrames,
   shortcutGroup,
 } from "./activity-hub";
@@ -26,14 +27,32 @@ const decode = <T>(layout: MessageLayout<T>, write: (out: Output) => void): T =>
 };
 
 describe("the stand-in's recharge shortcuts", () => {
-  it("sends the clock, the limited recharge's hour and the value pack's state, in that order", () => {
+  it.each([
+    ["by default without the limited recharge", false, [ServerTime.id, ChaoZhiInfo.id]],
+    ["with it asked for, its hour second", true, [ServerTime.id, ConditionActivities.id, ChaoZhiInfo.id]],
+  ] as const)("sends the clock and the value pack's state, %s", (_name, limited, ids) => {
     const now = 1_800_000_000_000;
-    const frames = shortcutFrames(now);
-    expect(frames.map(([id]) => id)).toEqual([ServerTime.id, ConditionActivities.id, ChaoZhiInfo.id]);
+    const frames = shortcutFrames(now, limited);
+    expect(frames.map(([id]) => id)).toEqual(ids);
     expect((decode(ServerTime, frames[0]![1]) as Long).toNumber()).toBe(now);
-    const [window] = decode(ConditionActivities, frames[1]![1]);
-    expect([window!.activityId, (window!.endTime as Long).toNumber()]).toEqual([LIMITED_ACTIVITY, now / 1000 + 3600]);
-    expect(decode(ChaoZhiInfo, frames[2]![1])).toEqual([{ activityId: 718, state: 0 }]);
+    expect(decode(ChaoZhiInfo, frames.at(-1)![1])).toEqual([{ activityId: 718, state: 0 }]);
+    if (limited) {
+      const [window] = decode(ConditionActivities, frames[1]![1]);
+      expect([window!.activityId, (window!.endTime as Long).toNumber()]).toEqual([LIMITED_ACTIVITY, now / 1000 + 3600]);
+    }
+  });
+
+  it("opens the limited recharge's hour from a minute ago", () => {
+    const now = 1_800_000_000_000;
+    const [id, write] = limitedWindowFrame(now);
+    expect(id).toBe(ConditionActivities.id);
+    const [window] = decode(ConditionActivities, write);
+    expect([window!.activityId, (window!.beginTime as Long).toNumber(), (window!.endTime as Long).toNumber()]).toEqual([
+      LIMITED_ACTIVITY,
+      now / 1000 - 60,
+      now / 1000 + 3600,
+    ]);
+    expect(config(4).activitys[LIMITED_ACTIVITY].timeType).toBe(7);
   });
 
   it("opens the appearance task's hour with its own window record", () => {

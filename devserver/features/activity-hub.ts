@@ -1,7 +1,9 @@
 // The activities on the stand-in. The right column's recharge shortcuts: with the role's state at entry it sends
-// the clock, the limited recharge's time window (an hour from now) and the value pack's state; the first entry to
+// the clock and the value pack's state, and, with the option `limitedRecharge` (`npm start -- --limited-recharge`),
+// the limited recharge's time window (an hour from now), whose entry then shows and whose window opens by itself
+// at each login, so the plain page leaves it out (its window opens from the icon box instead); the first entry to
 // the race map opens the appearance task's window; the group replies (4004) carry the goal records of both, so the
-// entries and the side lists show on the plain page. The group reply of the fixture's open activity.
+// entries and the side lists show. The group reply of the fixture's open activity.
 
 import {
   ActivityGroup,
@@ -90,36 +92,42 @@ export const FIXTURE_ACTIVITY_GROUP: ActivityGroupRecord = {
   ],
 };
 
-/** The frames sent before the role's state (the column reads them when it first shows), at `nowMs`. */
-export function shortcutFrames(nowMs: number): (readonly [number, PayloadWriter])[] {
-  const nowS = Math.floor(nowMs / 1000);
+/**
+ * The frames sent before the role's state (the column reads them when it first shows), at `nowMs`; the limited
+ * recharge's window only when asked for.
+ */
+export function shortcutFrames(nowMs: number, limited = false): (readonly [number, PayloadWriter])[] {
   const frame = <T>(layout: MessageLayout<T>, record: T) =>
     [layout.id, (out: Parameters<PayloadWriter>[0]) => writeMessage(layout, out, record)] as const;
   return [
     // the clock first: the column draws its countdowns as soon as it shows
     frame(ServerTime, Long.createLongFromNumber(nowMs)),
-    frame(ConditionActivities, [
-      {
-        activityId: LIMITED_ACTIVITY,
-        beginTime: Long.createLongFromNumber(nowS - 60),
-        endTime: Long.createLongFromNumber(nowS + LIMITED_SECONDS),
-      },
-    ]),
+    ...(limited ? [limitedWindowFrame(nowMs)] : []),
     frame(ChaoZhiInfo, [{ activityId: VALUE_PACK, state: 0 }]),
   ];
 }
 
-/** The appearance task's time window (an hour from `nowMs`), opened when the role first comes to the race map. */
-export function fashionWindowFrame(nowMs: number): readonly [number, PayloadWriter] {
+/** A per-role activity's time window: from a minute ago to an hour from `nowMs`. */
+function conditionWindowFrame(activityId: number, nowMs: number): readonly [number, PayloadWriter] {
   const nowS = Math.floor(nowMs / 1000);
   const record = [
     {
-      activityId: FASHION_ACTIVITY,
+      activityId,
       beginTime: Long.createLongFromNumber(nowS - 60),
       endTime: Long.createLongFromNumber(nowS + LIMITED_SECONDS),
     },
   ];
   return [ConditionActivities.id, (out) => writeMessage(ConditionActivities, out, record)] as const;
+}
+
+/** The appearance task's time window (an hour from `nowMs`), opened when the role first comes to the race map. */
+export function fashionWindowFrame(nowMs: number): readonly [number, PayloadWriter] {
+  return conditionWindowFrame(FASHION_ACTIVITY, nowMs);
+}
+
+/** The limited recharge's time window (an hour from `nowMs`). */
+export function limitedWindowFrame(nowMs: number): readonly [number, PayloadWriter] {
+  return conditionWindowFrame(LIMITED_ACTIVITY, nowMs);
 }
 
 /** The map an entry frame names. */
@@ -130,7 +138,7 @@ function entryMapOf(write: PayloadWriter | undefined): number {
   return readMessage(EnterMap, new Input(out.bytes.slice())).mapId;
 }
 
-function registerSideShortcuts(server: DevServer, now: () => number): void {
+function registerSideShortcuts(server: DevServer, now: () => number, limited: boolean): void {
   server.ws.onConnect((ctx) => {
     const send = ctx.send.bind(ctx);
     const sendMany = ctx.sendMany.bind(ctx);
@@ -139,7 +147,7 @@ function registerSideShortcuts(server: DevServer, now: () => number): void {
         sendMany(frames);
         return;
       }
-      sendMany([...shortcutFrames(now()), ...frames]);
+      sendMany([...shortcutFrames(now(), limited), ...frames]);
     };
     // the appearance task opens on the race map only, so its list stays off the entry map's figures
     ctx.send = (id, write) => {
@@ -154,7 +162,7 @@ function registerSideShortcuts(server: DevServer, now: () => number): void {
 }
 
 export function register(ctx: FeatureContext): void {
-  registerSideShortcuts(ctx.server, ctx.now);
+  registerSideShortcuts(ctx.server, ctx.now, ctx.options?.limitedRecharge === true);
   answerWith(ctx.server, ActivityGroupQuery, (c, req) => [
     [ActivityGroup, fixtureActivityGroup(req.groupId, c.session)],
     ...groupExtraFrames(req.groupId, c),

@@ -3,7 +3,7 @@
 // days (28003); a card's claim (28002) marks an active card's day claimed (28003); the rebate's data request (4027)
 // is answered with three recharge days (4046). The group reply is followed by each one-off gift's record (4045:
 // nothing bought, 150 yuan recharged); a gift's purchase (4169) counts one more (4045) until its `number`; the
-// touch goal of the god of wealth is claimable once; its pack's confirmed payment records the one buy (39011). The
+// touch goal of the god of wealth is claimable once; each money pack's confirmed payment counts one buy (39011). The
 // plans' recharge row activates both plans on day 1 (4055); day 1's claim (4051) marks it drawn (4055); the
 // one-time investment's purchase (4169) lists it bought (4058). Each zero-price pack's confirmed payment records it
 // (39011); the third makes the refund claimable (4028 state 1), and its claim (4171) takes it (4028 state 2). Kept per connection; no randomness.
@@ -44,8 +44,13 @@ const TOUZI_SHOW_TYPE = 501;
 /** The zero-price buy: its three packs (purchase row -> recharge row) and the refund it pays back. */
 export const ZERO_BUY_ACTIVITY = 80811;
 export const ZERO_BUY_PACKS: Readonly<Record<number, number>> = { 80891: 80895, 80892: 80896, 80893: 80897 };
-/** The god of wealth's pack: its purchase row and recharge row. */
-export const CAISHEN_PACK = { purchaseId: 80871, rechargeId: 80872 } as const;
+/** The money packs paid by their recharge rows (recharge row -> purchase row): god of wealth, single purchases. */
+export const PACK_PAYMENTS: Readonly<Record<number, number>> = {
+  80872: 80871,
+  80876: 80873,
+  80877: 80874,
+  80878: 80875,
+};
 /** The recharge during the activity every gift's record starts with, in 1/100 yuan. */
 export const GIFT_RECHARGE = 15000;
 const CARD_DAYS = 30;
@@ -72,9 +77,16 @@ export function register({ server, now }: FeatureContext): void {
       return [[CardChange, card]];
     });
 
-  paidFrames.set(CAISHEN_PACK.rechargeId, () => [
-    [PurchaseInfo, [{ cfgId: CAISHEN_PACK.purchaseId, hasDrawCount: 1, count: 1 }]],
-  ]);
+  // money packs: each confirmed payment counts one more of its purchase row, and the records go out (39011)
+  const purchases = new WeakMap<Session, Map<number, number>>();
+  const buyOne = (session: Session, purchaseId: number): LayoutFrame => {
+    let counts = purchases.get(session);
+    if (!counts) purchases.set(session, (counts = new Map()));
+    counts.set(purchaseId, (counts.get(purchaseId) ?? 0) + 1);
+    return [PurchaseInfo, [...counts].map(([cfgId, count]) => ({ cfgId, hasDrawCount: 1, count }))];
+  };
+  for (const [recharge, purchase] of Object.entries(PACK_PAYMENTS))
+    paidFrames.set(Number(recharge), (ctx) => [buyOne(ctx.session, purchase)]);
 
   // plans: activated by the payment on day 1, a reached day's claim marks it drawn
   const plans = new WeakMap<Session, Map<number, number[]>>();
@@ -112,9 +124,7 @@ export function register({ server, now }: FeatureContext): void {
     paidFrames.set(recharge, (ctx): readonly LayoutFrame[] => {
       const z = zeroOf(ctx.session);
       z.bought.add(Number(purchase));
-      const frames: LayoutFrame[] = [
-        [PurchaseInfo, [...z.bought].map((cfgId) => ({ cfgId, hasDrawCount: 1, count: 1 }))],
-      ];
+      const frames: LayoutFrame[] = [buyOne(ctx.session, Number(purchase))];
       if (z.bought.size >= Object.keys(ZERO_BUY_PACKS).length && z.state === 0) {
         z.state = 1;
         frames.push([ActivityFinalReward, { activityId: ZERO_BUY_ACTIVITY, state: 1 }]);

@@ -8,7 +8,9 @@
 // claim (4075) answers the next stage's record (up to 15). The pack window's pack (activity 80941): a confirmed
 // payment of its recharge row answers its purchase record one higher (39011); so does the one-yuan gift's pack
 // (activity 80951). The value pack's claim (4167) answers its state 2 (4168). The recharge reward window's
-// activity (80971, group 80970): its group reply carries one claimed, one claimable and one unreached goal.
+// activity (80971, group 80970): its group reply carries one claimed, one claimable and one unreached goal. After
+// login the demon-slaying task (250006): one accepted task with two goals under way, which its window (678, from the
+// icon box) shows.
 
 import {
   ActivityGroup,
@@ -24,6 +26,7 @@ import { RoleBaseInfo } from "../../src/net/protocol/messages/module8";
 import {
   AcceptBossTask,
   BossTasks,
+  ChuMoTask,
   ClaimTask,
   InstantKill,
   RefreshBossTasks,
@@ -124,6 +127,23 @@ export const RECHARGE_REWARD_GOALS: readonly GoalRecord[] = [
   { goal: 10000, goalType: 1, rewardState: 0, now: 5000, total: 0, leftCount: 0 },
 ];
 
+/** The demon-slaying task of the fixture and its two goals with their progress. */
+export const CHUMO_TASK = { id: 80951, goals: [80951, 80952] } as const;
+
+export const FIXTURE_CHUMO: RecordOfLayout<typeof ChuMoTask> = {
+  task: {
+    id: CHUMO_TASK.id,
+    state: ACCEPTED,
+    type: 2,
+    goalDataList: [
+      { goalId: CHUMO_TASK.goals[0], curCount: Long.createLongFromNumber(4) },
+      { goalId: CHUMO_TASK.goals[1], curCount: Long.createLongFromNumber(0) },
+    ],
+  },
+  times: 1,
+  giveUpTimes: 0,
+};
+
 /** The value pack's state after its claim: recharging offered. */
 export const VALUE_PACK_CLAIMED = 2;
 
@@ -168,7 +188,7 @@ export function register({ server, catalogue, now }: FeatureContext): void {
     ctx.session.data[STAGE_KEY] = Math.min(TIME_LIMIT.last, stage + 1);
     return [[TimeLimitTask, stageRecord(ctx, now())]];
   });
-  catalogue.addLoginFrames([BossTasks, freshBossTasks()]);
+  catalogue.addLoginFrames([BossTasks, freshBossTasks()], [ChuMoTask, FIXTURE_CHUMO]);
   answerWith(server, AcceptBossTask, (ctx, req) => [[BossTasks, setState(ctx, req.value, [NOT_ACCEPTED], ACCEPTED)]]);
   answerWith(server, RefreshBossTasks, (ctx) => {
     const list = listOf(ctx);

@@ -65,9 +65,17 @@ function deliverMaps(): ReadonlyMap<number, number> {
 }
 
 function npcsOn(mapId: number): NpcViewBean[] {
+  return entryNpcs(mapId, [SMITH, PEDLAR, GUARD]);
+}
+
+/** NPCs standing a few cells from the entry map's entry, for its view push. */
+export function entryNpcs(
+  mapId: number,
+  npcs: readonly { uid: string; npcid: number; at: readonly [number, number] }[],
+): NpcViewBean[] {
   if (mapId !== CUT_MAP.id) return [];
   const [ex, ey] = CUT_MAP.entry;
-  return [SMITH, PEDLAR, GUARD].map((n) => ({
+  return npcs.map((n) => ({
     lid: Long.createFromStr(n.uid),
     npcid: n.npcid,
     mapnpcid: n.npcid,

@@ -1,12 +1,15 @@
 // The battle qi and the flames on the stand-in: after login the battle qi stands on its first record (225001); an
 // upgrade (225002) of a kind fails the first time (one failure more) and succeeds the next (the next record, no
-// failure), and so on; at the last record it stays. A flame upgrade (226002) is answered in the yi-huo form, rank 2
-// (226001).
+// failure), and so on; at the last record it stays. A flame upgrade (226002) is answered in the catalogue's
+// `flameForm` (226001): the yi-huo form at rank 2, or the fen-jue form one rank up each time, kept per connection,
+// to the table's top.
 
 import * as m225 from "../../src/features/growth/douqi/module225";
 import * as m226 from "../../src/features/growth/douqi/module226";
+import { fixtureTable } from "../activityPages";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import type { WsContext } from "../server";
 
 /** The stand-in's battle-qi records: 1 to this. */
 export const DOUQI_LAST = 3;
@@ -35,5 +38,12 @@ export function register({ server, catalogue }: FeatureContext): void {
     }
     return [[m225.DouQiInfo, { douQiId: s.douQiId, failedCount: s.failedCount }]];
   });
-  answerWith(server, m226.FlameUp, () => [[m226.YihuoInfo, { group: 1, rank: 2, failedCount: 0 }]]);
+  const fenjueRanks = new WeakMap<WsContext, number>();
+  const fenjueTop = () => Math.max(0, ...Object.keys(fixtureTable("fenjue")).map(Number).filter(Number.isFinite));
+  answerWith(server, m226.FlameUp, (ctx) => {
+    if (catalogue.flameForm === "yihuo") return [[m226.YihuoInfo, { group: 1, rank: 2, failedCount: 0 }]];
+    const rank = Math.min((fenjueRanks.get(ctx) ?? 0) + 1, fenjueTop());
+    fenjueRanks.set(ctx, rank);
+    return [[m226.FenjueInfo, { rank, failedCount: 0 }]];
+  });
 }

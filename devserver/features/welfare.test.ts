@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ClaimSignIn, SignDay } from "../../src/features/welfare/module27";
+import { ClaimSignIn, RedeemCode, SignDay } from "../../src/features/welfare/module27";
 import { ClaimLadderLevel } from "../../src/features/welfare/module92";
 import { ClaimTier } from "../../src/features/welfare/module256";
+import { SettingsShown } from "../../src/net/protocol/messages/module1";
 import { ClaimOffline } from "../../src/net/protocol/messages/module8";
 import { enteredClient } from "../enteredClient";
 import { type FeatureStandIn, startFeatureStandIn } from "../featureTestKit";
-import { register } from "./welfare";
+import type { WsContext } from "../server";
+import { buyFrames } from "../shopTables";
+import { type FIXTURE_TIERS, register, TIER_SHOP, tierUp } from "./welfare";
 
 let standIn: FeatureStandIn;
 
@@ -31,6 +34,51 @@ describe("the stand-in's ladders", () => {
       c.send(layout as never, record as never);
       await c.until(() => c.got.some(([id]) => id === answer));
       expect(of(c.got, answer)).toEqual([{ level: 1, isReceivePrize: 2 }]);
+    } finally {
+      c.close();
+    }
+  });
+});
+
+describe("the stand-in's tier packs", () => {
+  const levels = (frames: readonly (readonly [unknown, unknown])[]) =>
+    frames.map(([, r]) => (r as typeof FIXTURE_TIERS).fakeVipList.map((t) => [t.level, t.isReceivePrize]));
+
+  it("a pack bought raises the tiers a step each time, the new tier's reward waiting, up to the table's top", () => {
+    const ctx = {} as WsContext;
+    const buy = buyFrames.get(TIER_SHOP)!;
+    expect(levels(buy(ctx, 7601))).toEqual([
+      [
+        [1, 1],
+        [2, 1],
+      ],
+    ]);
+    for (let i = 0; i < 6; i++) buy(ctx, 7601);
+    expect(levels(buy(ctx, 7601))[0]!.map(([l]) => l)).toEqual([1, 2, 3, 4, 5]);
+    // another connection starts from the login's tiers
+    expect(levels(buy({} as WsContext, 7601))[0]).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+
+  it("tierUp leaves an empty list at tier 1 and a list at the top as it is", () => {
+    expect(tierUp({ fakeVipList: [] }).fakeVipList.map((t) => t?.level)).toEqual([1]);
+    const top = { fakeVipList: [{ level: 5, fakeVipGoalBean: [], isReceivePrize: 2 }] };
+    expect(tierUp(top).fakeVipList).toHaveLength(1);
+  });
+});
+
+describe("the stand-in's settings and codes", () => {
+  it.each([
+    ["the settings page's request", SettingsShown, undefined, 1043, [1]],
+    ["an activation code", RedeemCode, { text: "ABC", flag: true }, 27004, [undefined]],
+  ] as const)("answers %s", async (_name, layout, record, answer, want) => {
+    const c = await enteredClient(standIn.server.wsUrl, 1003);
+    try {
+      c.send(layout as never, record as never);
+      await c.until(() => c.got.some(([id]) => id === answer));
+      expect(of(c.got, answer)).toEqual(want);
     } finally {
       c.close();
     }

@@ -1,20 +1,24 @@
 // The welfare rows of the stand-in: the kill-VIP ladder after the skills at login (92002), then the same ladder with
 // level 1 reached and unclaimed (a second 92002), and a level's claim (92003) answered with the level claimed
 // (92004); the VIP tiers at login (256001: tier 1 claimable) and a tier's claim (256003) answered with the tier
-// claimed (256004); the sign-in state at login (27001: day 1 signed, day 2 signable), a day's sign (27002) and a
+// claimed (256004), and a purchase of a tier's pack (16001 of shop 76) answered, after the purchase's own frames,
+// with the tiers a step up (256001: the next tier reached, its reward waiting); the sign-in state at login (27001: day 1 signed, day 2 signable), a day's sign (27002) and a
 // cumulative tier's claim (27005) answered with the whole state again (27001), kept per connection; the script
 // "invitecode" sends the player's invitation code (1025), which opens its dialog; the offline income's claim (8038)
-// is answered as taken (8039).
+// is answered as taken (8039); the settings page's request (1042) is answered with its activation-code button shown
+// (1043, 1), and a code (27003) with the server's word on it (27004).
 
 import * as m27 from "../../src/features/welfare/module27";
 import * as m92 from "../../src/features/welfare/module92";
 import * as m256 from "../../src/features/welfare/module256";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
-import { InviteCode } from "../../src/net/protocol/messages/module1";
+import { InviteCode, SettingsKeyButton, SettingsShown } from "../../src/net/protocol/messages/module1";
 import { ClaimOffline, OfflineClaimed } from "../../src/net/protocol/messages/module8";
+import { fixtureTable } from "../activityPages";
 import { answerWith, sendByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import type { WsContext } from "../server";
+import { buyFrames } from "../shopTables";
 
 /** The kill-VIP ladder: level 1 done and claimed, level 2 under way. */
 export const FIXTURE_LADDER = {
@@ -38,6 +42,23 @@ export const FIXTURE_LADDER_REACHED = {
 export const FIXTURE_TIERS = {
   fakeVipList: [{ level: 1, fakeVipGoalBean: [{ goalId: 101, curCount: 1, isDone: 1 }], isReceivePrize: 1 }],
 };
+
+/** The shop that sells the tiers' packs (`sellId` of the `store` rows the `killVip` rows name). */
+export const TIER_SHOP = 76;
+
+type Tiers = RecordOfLayout<typeof m256.TierList>;
+
+const freshTiers = (): Tiers => ({
+  fakeVipList: FIXTURE_TIERS.fakeVipList.map((t) => ({ ...t, fakeVipGoalBean: [...t.fakeVipGoalBean] })),
+});
+
+/** The tiers a step up: the next tier of the table reached with its reward waiting; at the top nothing changes. */
+export function tierUp(tiers: Tiers): Tiers {
+  const top = Math.max(0, ...Object.keys(fixtureTable("killVip")).map(Number).filter(Number.isFinite));
+  const reached = Math.max(0, ...tiers.fakeVipList.map((t) => t?.level ?? 0));
+  if (reached < top) tiers.fakeVipList.push({ level: reached + 1, fakeVipGoalBean: [], isReceivePrize: 1 });
+  return tiers;
+}
 
 type SignIn = RecordOfLayout<typeof m27.SignInInfo>;
 
@@ -87,5 +108,19 @@ export function register({ server, catalogue, mainConnection }: FeatureContext):
     if (!s.drawDaysList.includes(req.value)) s.drawDaysList.push(req.value);
     return [[m27.SignInInfo, s]];
   });
-  answerWith(server, m256.ClaimTier, (_ctx, req) => [[m256.TierRewardState, { level: req.value, isReceivePrize: 2 }]]);
+  const tierStates = new WeakMap<WsContext, Tiers>();
+  const tiers = (ctx: WsContext): Tiers => {
+    let t = tierStates.get(ctx);
+    if (!t) tierStates.set(ctx, (t = freshTiers()));
+    return t;
+  };
+  answerWith(server, m256.ClaimTier, (ctx, req) => {
+    const t = tiers(ctx).fakeVipList.find((x) => x?.level === req.value);
+    if (t) t.isReceivePrize = 2;
+    return [[m256.TierRewardState, { level: req.value, isReceivePrize: 2 }]];
+  });
+  buyFrames.set(TIER_SHOP, (ctx) => [[m256.TierList, tierUp(tiers(ctx))]]);
+
+  answerWith(server, SettingsShown, () => [[SettingsKeyButton, 1]]);
+  answerWith(server, m27.RedeemCode, () => [[m27.CodeAnswer, undefined]]);
 }

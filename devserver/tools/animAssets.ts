@@ -40,6 +40,9 @@ export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, numb
 /** The bodies of sex 1 and sex 2. */
 export const BODY_MODELS: readonly number[] = [9001, 9002];
 export const HAT_MODELS: readonly number[] = [9101, 9102, 9103, 9104, 9105, 9106];
+/** Monsters an NPC's reward page shows in the showcase action, facing direction 4. */
+export const SHOWCASE_MONSTERS: readonly number[] = [2001];
+const MONSTER_SHOWCASE_DIR = 4;
 export const HAT_COLOUR = [120, 70, 30, 255] as const;
 /** The own player's running sound. */
 export const RUN_SOUND = 20;
@@ -498,6 +501,12 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   for (const model of [...BODY_MODELS, ...HAT_MODELS]) {
     const id = sourceId(model, SHOWCASE_ACTION, 0);
     const sheet = actionSheet(model, SHOWCASE_ACTION, 0);
+    files.set(`${MAIN_ROOT}model/${model}/${id}.png`, sheet.png);
+    files.set(`${MAIN_ROOT}model/${model}/${id}.json`, json(sheet.json));
+  }
+  for (const model of SHOWCASE_MONSTERS) {
+    const id = sourceId(model, SHOWCASE_ACTION, MONSTER_SHOWCASE_DIR);
+    const sheet = actionSheet(model, SHOWCASE_ACTION, MONSTER_SHOWCASE_DIR);
     files.set(`${MAIN_ROOT}model/${model}/${id}.png`, sheet.png);
     files.set(`${MAIN_ROOT}model/${model}/${id}.json`, json(sheet.json));
   }

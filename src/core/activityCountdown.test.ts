@@ -32,6 +32,13 @@ describe("the activity countdown", () => {
     ["long above a day", DAY + HOUR, {}, { mode: "longAboveDay" }, "1天1小时"],
     ["long above a day, under one", HOUR, {}, { mode: "longAboveDay" }, "01:00:00"],
     ["short only", 3 * DAY, { showOverTime: 999 }, { mode: "short" }, "72:00:00"],
+    [
+      "a listed purchase activity, the short form: the day's rest, short",
+      3 * DAY + 5 * 60,
+      { id: 47, showOverTime: 0, timeType: 1 },
+      { purchaseIds: true, mode: "dayShort" },
+      "00:05:00",
+    ],
   ])("%s", (_, left, row, style, time) => {
     constants.purchaseIds = { 47: 1 };
     expect(countdownText(left, row, style)).toBe(COUNTDOWN_PREFIX + time);

@@ -18,14 +18,14 @@ export const COUNTDOWN_OVER = "活动已结束";
 /**
  * How a page words its countdown. `mode`: "day" reduces to the day's rest (long text) past a day for an
  * activity without end that is not of the full-time type, else the short text; "longAboveDay" gives the long
- * text past a day, else the short; "short" always the short text. `purchaseIds`: the listed purchase
- * activities also keep only the day's rest.
+ * text past a day, else the short; "short" always the short text; "dayShort" reduces as "day" but always
+ * writes the short text. `purchaseIds`: the listed purchase activities also keep only the day's rest.
  */
 export interface CountdownStyle {
   prefix?: string;
   /** The prefix's text style (`getCol`); none: plain text. */
   prefixStyle?: number;
-  mode?: "day" | "longAboveDay" | "short";
+  mode?: "day" | "longAboveDay" | "short" | "dayShort";
   purchaseIds?: boolean;
 }
 
@@ -69,7 +69,7 @@ export function countdownText(left: number, row: ConfigRow | null | undefined, s
   else if (mode === "longAboveDay") text = left > DAY ? DateUtil.getLeftTimeStr2(left) : DateUtil.getLeftTimeStr3(left);
   else {
     const { seconds, dayRest } = countdownSeconds(left, row, style.purchaseIds);
-    text = dayRest ? DateUtil.getLeftTimeStr2(seconds) : DateUtil.getLeftTimeStr3(seconds);
+    text = dayRest && mode === "day" ? DateUtil.getLeftTimeStr2(seconds) : DateUtil.getLeftTimeStr3(seconds);
   }
   return head + text;
 }

@@ -355,7 +355,7 @@ export const NotifyId = {
   WX_BANSHU_INFO: notify<void>(773),
   /** `PlayerData`: one invitation goal changed; the goal. */
   INVITATION_GOAL: notify<InvitationGoal>(781),
-  /** The basic settings page: whether its welfare-key button shows (1 shows it); no sender yet. */
+  /** The basic settings page: whether its welfare-key button shows (1 shows it); the answer 1043. */
   SETTINGS_KEY_BUTTON: notify<number>(790),
   /** `PlayerData`: the xz information arrived. */
   XZ_INFO: notify<unknown>(798),
@@ -1159,6 +1159,13 @@ export const NotifyId = {
   // cross-server teams
   /** `HonourBattleData`: the leader tapped another member's row of the stronghold team (the point and the member). */
   TEAM_ROW_TAP: notify<{ x: number; y: number; member: Record<string, unknown> }>(462),
+  // NPC dialogs and the healer
+  /** `PlayerData`: the NPC treasure window closed; the dungeon dialog shows its list again. */
+  NPC_TREASURE_CLOSED: notify<void>(26),
+  /** `CureData`: the healer's cooldown arrived. */
+  CURE_CD: notify<void>(630),
+  /** `CureData`: the count of quick cures arrived. */
+  CURE_TIMES: notify<void>(631),
   // recycling
   /** `BagData`: a recycle category was chosen elsewhere; the recycle window switches it (the category id). */
   RECYCLE_TIP_CLICK: notify<number>(582),

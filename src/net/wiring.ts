@@ -106,6 +106,7 @@ export const WIRING: readonly string[] = [
   "GoalVipControl",
   "OnlineControl",
   "GroupControl",
+  "CureControl",
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, startHarness } from "./harness";
@@ -10,11 +10,11 @@ import { distance, enterMain, missingFilesAllowed, pixels, type Rgb, toPage } fr
 
 let h: Harness;
 
-beforeAll(async () => {
+beforeEach(async () => {
   h = await startHarness();
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await h?.close();
 });
 
@@ -68,6 +68,39 @@ describe("the aura window in the browser", () => {
       await tapText(page, "福利");
       f = await until(page, "the welfare page", has("特权礼包"));
       expect(has("领取奖励")(f) || has("已领取")(f)).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("an aura pack bought raises the tier: the row turns activated and the tier page prices the next tier", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      await openFromBox(page, "光环", (fr) => has("等级")(fr) && has("立即激活")(fr));
+      let f = await until(page, "the aura rows", (fr) => fr.filter((d) => d.text === "立即激活").length === 5);
+      // the first row: tier 1's pack
+      const offer = f.find((d) => d.text === "立即激活")!;
+      const spot: [number, number] = [offer.x + 4, offer.y + 6];
+      const before = (await pixels(page, "aura-offer.png"))(...spot);
+      await page.mouse.click(offer.x + 4, offer.y);
+      await expect
+        .poll(async () => (await keptRequests<{ storeId: number }>(h.baseUrl, 16001)).map((r) => r.record.storeId))
+        .toEqual([7601]);
+      f = await until(page, "the row activated", (fr) => has("已经激活")(fr));
+      expect(f.filter((d) => d.text === "立即激活")).toHaveLength(4);
+      const bought = f.find((d) => d.text === "已经激活")!;
+      expect([bought.x, bought.y]).toEqual([offer.x, offer.y]);
+      await expect
+        .poll(async () => distance(before, (await pixels(page, "aura-bought.png"))(...spot)))
+        .toBeGreaterThan(15);
+
+      // the tiers a step up: the purchase line prices tier 2's pack, tier 1's reward still waits
+      await tapText(page, "等级");
+      f = await until(page, "the next tier's price", (fr) => fr.some((d) => d.text.endsWith("/3000")));
+      expect(has("领取奖励")(f)).toBe(true);
+      expect(f.some((d) => d.text.endsWith("/2000"))).toBe(false);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -3,7 +3,7 @@ import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
-import { keptRequests, partPageRect } from "./windowParts";
+import { keptRequests, partPageRect, tapRect } from "./windowParts";
 
 // A new player opens the battle-qi window from its activity button, raises battle qi with the item cost: the
 // stand-in fails the first try, so the rate grows by the record's increase, and the next try raises the step.
@@ -68,6 +68,41 @@ describe("the battle-qi window in the browser", () => {
       const after = await pixels(page, "douqi-fire-stars.png");
       const [sx, sy] = [stars.x + 14, stars.y + 14];
       expect(distance(before(sx, sy), after(sx, sy))).toBeGreaterThan(20);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the burning art in the browser, the stand-in answering in its form", () => {
+  let fh: Harness;
+  beforeAll(async () => {
+    fh = await startHarness({ flameForm: "fenjue" });
+  });
+  afterAll(async () => {
+    await fh?.close();
+  });
+
+  it("starts without a rank and its upgrade brings rank one", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(fh.browser, fh.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      await openFromBox(page, "斗气", (fr) => has("焚决")(fr));
+      await tapText(page, "焚决", 10, 10_000, 6);
+      await until(page, "the burning art's first step", (fr) => fr.some((d) => d.text.startsWith("成功率：")));
+      const before = await pixels(page, "fenjue-rank0.png");
+      expect(has("一阶")(await until(page, "rank 0", () => true))).toBe(false);
+      await tapRect(page, await partPageRect(page, DOUQI, "btn_up"));
+      const rank = (await until(page, "rank one", has("一阶"))).find((d) => d.text === "一阶")!;
+      expect((await keptRequests(fh.baseUrl)).filter((r) => r.id === 226002)).toHaveLength(1);
+      // the rank's numerals drawn where the label was empty
+      const after = await pixels(page, "fenjue-rank1.png");
+      let changed = 0;
+      for (let dx = 0; dx <= 40; dx += 4)
+        for (let dy = -12; dy <= 24; dy += 4)
+          if (distance(before(rank.x + dx, rank.y + dy), after(rank.x + dx, rank.y + dy)) > 60) changed++;
+      expect(changed).toBeGreaterThan(3);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

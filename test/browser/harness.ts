@@ -96,6 +96,10 @@ export interface HarnessOptions {
   gameVars?: (baseUrl: string) => Record<string, unknown>;
   /** The server's open day instead of the stand-in's 3. */
   openDay?: number;
+  /** The limited recharge's hour at each login. */
+  limitedRecharge?: boolean;
+  /** The form a flame upgrade is answered in (the strange fire's by default). */
+  flameForm?: "yihuo" | "fenjue";
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
@@ -109,6 +113,8 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       roads: await registerRoads(s, {
         dataDir: opts.dataDir,
         openDay: opts.openDay,
+        ...(opts.limitedRecharge ? { limitedRecharge: true } : {}),
+        ...(opts.flameForm ? { flameForm: opts.flameForm } : {}),
         ...(gameVars ? { gameVars } : {}),
       }),
     };

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { keptRequests } from "./harness";
+import { showTab } from "./hubTab";
 import { distance, pixelBlock } from "./mainPage";
 import { sharedMainPage } from "./sharedPage";
 import { partPageRect, tapRect } from "./windowParts";
@@ -46,6 +47,7 @@ describe("the month cards in the browser", () => {
       .toEqual([{ value: 1 }]);
     await until(page, "the claimed card", has("已领取"));
 
+    await showTab(page, "每日返利");
     await tapText(page, "每日返利", 8);
     await until(page, "the rebate days", (fr) => fr.some((d) => d.text.includes("3天")));
     expect((await keptRequests(h.baseUrl, 4027)).map((r) => r.record)).toContainEqual({ activityId: 80802 });
@@ -55,6 +57,7 @@ describe("the month cards in the browser", () => {
   it("buys the discount gift after its question, the subsidy gift's first step, and touches the god of wealth", async () => {
     const { h, opened, errors } = shared;
     const page = opened.page;
+    await showTab(page, "特惠礼包");
     await tapText(page, "特惠礼包", 8);
     await until(page, "the discount gift", (f) => has("立即购买")(f) && has("15000/6000")(f));
     await tapText(page, "立即购买", 10);
@@ -64,6 +67,7 @@ describe("the month cards in the browser", () => {
       .poll(async () => (await keptRequests(h.baseUrl, 4169)).map((r) => r.record), { timeout: 5000 })
       .toEqual([{ list: [{ activityId: 80803, num: 1 }] }]);
 
+    await showTab(page, "补贴礼包");
     await tapText(page, "补贴礼包", 8);
     const f = await until(page, "the subsidy gift", (fr) => fr.some((d) => d.text.includes("当前已购买次数")));
     const count = f.find((d) => d.text === "0次")!;
@@ -82,6 +86,7 @@ describe("the month cards in the browser", () => {
     await until(page, "the short recharge", (fr) => fr.some((d) => d.text.includes("活动累充不足")));
     expect((await keptRequests(h.baseUrl, 4169)).length).toBe(2);
 
+    await showTab(page, "财神到");
     await tapText(page, "财神到", 8);
     await until(page, "the touch page", (fr) => fr.some((d) => d.text.includes("每天可摸财神一次")));
     await tapText(page, "摸财神", 10);
@@ -94,6 +99,7 @@ describe("the month cards in the browser", () => {
   it("activates the investment plan, claims its first day, and buys the one-time investment", async () => {
     const { h, opened, errors } = shared;
     const page = opened.page;
+    await showTab(page, "投资计划");
     await tapText(page, "投资计划", 8);
     const f = await until(page, "the plan", (fr) => has("￥68元激活")(fr) && has("第1天返还")(fr));
     expect(f.filter((d) => d.text === "领 取")).toHaveLength(5);
@@ -112,6 +118,7 @@ describe("the month cards in the browser", () => {
       .toEqual([{ activityId: 80808, day: 1 }]);
     await until(page, "the drawn day", has("已领奖"));
 
+    await showTab(page, "一本万利");
     await tapText(page, "一本万利", 8);
     await until(page, "the one-time investment", (fr) => has("投资")(fr) && has("888")(fr));
     await tapText(page, "投资", 10);
@@ -125,6 +132,7 @@ describe("the month cards in the browser", () => {
   it("buys the three zero-price packs, then claims the refund", async () => {
     const { h, opened, errors } = shared;
     const page = opened.page;
+    await showTab(page, "零元购");
     await tapText(page, "零元购", 8);
     await until(
       page,
@@ -161,6 +169,47 @@ describe("the month cards in the browser", () => {
     await expect
       .poll(async () => (await keptRequests(h.baseUrl, 4171)).map((r) => r.record), { timeout: 5000 })
       .toEqual([{ activityId: 80811 }]);
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+
+  it("buys the single purchase's last pack, a privilege tier and the mount pack", async () => {
+    const { h, opened, errors } = shared;
+    const page = opened.page;
+    await showTab(page, "单笔特惠");
+    await tapText(page, "单笔特惠", 8);
+    const f = await until(page, "the single purchase", has("12元购买"));
+    // only the last offered row is sold
+    expect(f.some((d) => d.text === "6元购买")).toBe(false);
+    const button = f.find((d) => d.text === "12元购买")!;
+    const before = await pixelBlock(page, "single-before.png", button, [-40, -14], [60, 16], [4, 3]);
+    await tapText(page, "12元购买", 10);
+    await expect.poll(() => h.roads.resources.orders.map((o) => o.goodsId), { timeout: 5000 }).toContain(80877);
+    await until(page, "the pack bought", has("已购买"));
+    await page.waitForTimeout(200);
+    // greyed: the button's colours lose their hue
+    const after = await pixelBlock(page, "single-bought.png", button, [-40, -14], [60, 16], [4, 3]);
+    const hue = (ps: number[][]) => ps.reduce((s, [r, g, b]) => s + Math.max(r!, g!, b!) - Math.min(r!, g!, b!), 0);
+    expect(hue(after)).toBeLessThan(hue(before) * 0.6);
+
+    await showTab(page, "特权礼包");
+    await tapText(page, "特权礼包", 8);
+    await until(page, "the first tier", (fr) => fr.some((d) => d.text.includes("剩余购买次数")) && has("上一档")(fr));
+    await tapText(page, "立即购买", 10);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 16001)).map((r) => (r.record as { storeId?: number }).storeId), {
+        timeout: 5000,
+      })
+      .toContain(80882);
+
+    await showTab(page, "坐骑礼包");
+    await tapText(page, "坐骑礼包", 8);
+    await until(page, "the mount pack", (fr) => has("500")(fr) && has("立即购买")(fr));
+    await tapText(page, "立即购买", 10);
+    await expect
+      .poll(async () => (await keptRequests(h.baseUrl, 16001)).map((r) => (r.record as { storeId?: number }).storeId), {
+        timeout: 5000,
+      })
+      .toContain(80885);
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });

@@ -1,27 +1,16 @@
-import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GUARD, PEDLAR, SMITH } from "../../devserver/features/bag-shop";
 import { NPC_UID } from "../../devserver/mapView";
 import { CELL_MAP } from "../../devserver/tools/mapAssets";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
-import { enterMain, failedLoadsBut, pixels, toPage } from "./mainPage";
+import { enterMain, failedLoadsBut, pixels } from "./mainPage";
+import { changed, entityOn, onMap, scene, tapEntity } from "./npcTaps";
 
 // A new player taps the smith: the player walks up and the smith's dialog lists his two teleports. The one on
 // this map walks to the elder, whose window lists his buttons: a text button shows its text, the bag button
 // opens the bag. The pedlar's dialog lists a way-get and a text button, the guard's his summons. The smith's
 // teleport to another map asks the server, which enters it.
-
-interface EntityState {
-  uid: string;
-  cell: [number, number];
-  stage: [number, number];
-  state: number;
-}
-
-interface Hook {
-  scene(): { mapId: number; ownUid: string; entities: EntityState[] };
-}
 
 let h: Harness;
 const errors: string[] = [];
@@ -35,34 +24,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-const scene = (page: Page) => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.scene());
-
-async function entityOn(page: Page, uid: string): Promise<EntityState> {
-  await page.waitForFunction(
-    (id) => (window as unknown as { __vok: Hook }).__vok.scene().entities.some((e) => e.uid === id),
-    uid,
-    { timeout: 20_000 },
-  );
-  return (await scene(page)).entities.find((e) => e.uid === uid)!;
-}
-
-async function tapEntity(page: Page, uid: string): Promise<void> {
-  const e = await entityOn(page, uid);
-  await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] - 30)));
-}
-
 async function requests(): Promise<{ id: number; record: unknown }[]> {
   const res = await fetch(`${h.baseUrl}/test/main/requests`);
   return ((await res.json()) as { requests: { id: number; record: unknown }[] }).requests;
-}
-
-/** How many of the sampled pixels of a box differ between two pictures. */
-async function changed(page: Page, before: (x: number, y: number) => number[], box: number[]): Promise<number> {
-  const after = await pixels(page, "npc-after.png");
-  let n = 0;
-  for (let y = box[1]!; y < box[1]! + box[3]!; y += 8)
-    for (let x = box[0]!; x < box[0]! + box[2]!; x += 8) if (after(x, y).join() !== before(x, y).join()) n++;
-  return n;
 }
 
 describe("NPC dialogs on the plain page", () => {
@@ -154,11 +118,7 @@ describe("NPC dialogs on the plain page", () => {
         10_000,
       );
       expect(asked.record).toEqual({ deliverId: 102 });
-      await page.waitForFunction(
-        (id) => (window as unknown as { __vok: Hook }).__vok.scene().mapId === id,
-        CELL_MAP.id,
-        { timeout: 20_000 },
-      );
+      await onMap(page, CELL_MAP.id);
       await until(page, "the smith's dialog closed", (x) => !has("前往比奇城")(x));
       expect(errors).toEqual([]);
     } finally {

@@ -6,7 +6,7 @@ import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
 import { keptRequests, partPageRect } from "./windowParts";
 
 // A new player opens the realm hub from its activity button: it opens on the tower, whose floors around the
-// stand-in's floor 3 are listed top first, and the ranking shows the fighters with the own rank below.
+// stand-in's floor 3 are listed top first, the realm activity and the pack button show, and the ranking shows the fighters with the own rank below.
 
 const HUB = 503;
 let h: Harness;
@@ -42,6 +42,16 @@ describe("the realm tower in the browser", () => {
       const list = await partPageRect(page, HUB, "list_floor");
       const [x, y] = [list.x + list.width / 2, list.y + 30];
       expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+
+      // the realm activity runs: its button with the day's remainder counting down, and the tower's pack button
+      await until(
+        page,
+        "the realm activity and the pack",
+        (fr) => has("幻境活动")(fr) && has("礼包")(fr) && fr.some((d) => /^\d\d:\d\d:\d\d$/.test(d.text)),
+      );
+      const pack = await partPageRect(page, HUB, "btn_pack");
+      const [px, py] = [pack.x + 6, pack.y + pack.height / 2];
+      expect(distance(bare(px, py), (await pixels(page, "realm-pack.png"))(px, py))).toBeGreaterThan(20);
 
       await tapText(page, "排行", 10, 10_000, 6);
       await until(page, "the ranking", (fr) => has("剑圣无双")(fr) && has("120秒")(fr) && has("6层")(fr));

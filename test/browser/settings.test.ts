@@ -238,4 +238,40 @@ describe("the settings window in the browser", () => {
       await context.close();
     }
   });
+
+  it("the stand-in offers the activation-code button: it opens 725, which asks for a code and sends it", async () => {
+    errors.length = 0;
+    const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors);
+    const open = () => page.evaluate(() => (window as unknown as { __vok: Hook }).__vok.openWindows());
+    try {
+      await openSettings(page);
+      await expect.poll(async () => (await requests()).filter((r) => r.id === 1042).length).toBeGreaterThan(0);
+      const key = await pageRect(page, "btn0");
+      await until(page, "the activation-code button", has("福利兑换"));
+      const before = await crop(page, { x: key.x - 160, y: key.y - 220, width: 460, height: 260 });
+      await page.mouse.click(key.x + key.width / 2, key.y + key.height / 2);
+      await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(725));
+      await until(page, "the code dialog", has("请输入兑换码："));
+      const shown = await crop(page, { x: key.x - 160, y: key.y - 220, width: 460, height: 260 });
+      await screenshot(page, "activation-code.png");
+      expect(differing(before, shown)).toBeGreaterThan(2000);
+
+      // nothing typed: the word, nothing sent, the dialog stays
+      await tapText(page, "兑换", 10);
+      await until(page, "the empty word", has("输入内容不能为空"));
+      expect(await open()).toContain(725);
+      await tapText(page, "点击输入", 10);
+      await page.keyboard.type("VOK-2027");
+      await tapText(page, "兑换", 10);
+      await expect
+        .poll(async () => (await requests()).filter((r) => r.id === 27003).map((r) => r.record))
+        .toEqual([{ text: "VOK-2027", flag: true }]);
+      // the server's word on the code ends the dialog
+      await page.waitForFunction(() => !(window as unknown as { __vok: Hook }).__vok.openWindows().includes(725));
+      expect(await open()).toContain(579);
+      expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

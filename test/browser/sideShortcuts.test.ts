@@ -2,17 +2,18 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { frame } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, type Rgb, toPage } from "./mainPage";
+import { closeIfOpen, distance, enterMain, type MainHook, pixels, type Rgb, toPage } from "./mainPage";
 
-// The phone's right column with the stand-in's recharge activities: the limited recharge, celebration and value
-// pack entries with their countdowns and dots and, on the race map, the appearance-task list and the map
+// The phone's right column with the stand-in's recharge activities: the limited recharge (its hour opened at
+// login, so its window opens by itself first), celebration and value pack entries with their countdowns and dots and, on the race map, the appearance-task list and the map
 // collection list in the value pack's place, read through the picture and the drawn texts.
 
 let h: Harness;
 const errors: string[] = [];
 
 beforeEach(async () => {
-  h = await startHarness();
+  // the limited recharge's hour at login, as `npm start -- --limited-recharge` gives it
+  h = await startHarness({ limitedRecharge: true });
 });
 
 afterEach(async () => {
@@ -57,6 +58,9 @@ describe("the right column's shortcuts on the phone page", () => {
     });
     try {
       await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(226));
+      // the limited recharge's entry, shown the first time after login, opens its window by itself
+      await page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(641));
+      await closeIfOpen(page, 641);
       // the limited recharge counts down its hour once the server time is known
       await drawn(page, "^00:5\\d:\\d\\d$|^01:00:00$");
       await drawn(page, "^超值$");

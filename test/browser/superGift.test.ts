@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, type OpenedPage, sendFrames, startHarness } from "./harness";
-import { enterMain } from "./mainPage";
+import { closeIfOpen, enterMain, type MainHook } from "./mainPage";
 import { changedShare, partBox, shot } from "./windowPixels";
 
 // Once the limited recharge is wholly claimed the right column offers the super gift; its window lists the
@@ -15,8 +15,11 @@ let opened: OpenedPage;
 const errors: string[] = [];
 
 beforeAll(async () => {
-  h = await startHarness();
+  // the limited recharge's hour at login: its entry shows, and its window opens by itself first
+  h = await startHarness({ limitedRecharge: true });
   opened = await enterMain(h.browser, h.baseUrl, true, errors);
+  await opened.page.waitForFunction(() => (window as unknown as { __vok: MainHook }).__vok.openWindows().includes(641));
+  await closeIfOpen(opened.page, 641);
 });
 afterAll(async () => {
   await opened?.context.close();

@@ -27,6 +27,14 @@ export const CLAIMED_TEXT = "已领取";
 const MET_STYLE = 50;
 const UNMET_STYLE = 49;
 const LABEL_STYLE = 46;
+const FEN_PER_YUAN = 100;
+
+/** A recharge goal's progress in yuan (records and goals count fen). */
+export function yuanProgress(entry: GoalEntry): { now: number; count: number; reached: boolean } {
+  const now = num(goalBean(entry)?.now);
+  const goal = num(entry.goal.goal);
+  return { now: now / FEN_PER_YUAN, count: goal / FEN_PER_YUAN, reached: now >= goal };
+}
 
 /**
  * One goal of a goal page: its reward cells, its text with the progress, and the button by state (claim with
@@ -75,6 +83,13 @@ export class ActivityGoalRender extends ItemRenderer {
     const entry = this.entry;
     if (!this.btn_get || !entry) return;
     this.rewards.replaceAll(BoxUtil.getItemOrBox(entry.goal.showReward));
+    this.drawText(entry);
+    const bean = goalBean(entry);
+    this.drawState(this.btn_get, bean ? num(bean.rewardState) : -1);
+  }
+
+  /** The goal's text with its progress. */
+  protected drawText(entry: GoalEntry): void {
     const { now, count, reached } = this.progressOf(entry);
     if (this.txt_goal)
       this.txt_goal.textFlow = [
@@ -82,9 +97,10 @@ export class ActivityGoalRender extends ItemRenderer {
         ...parseMarkup(String(entry.goal.goalShow ?? "")),
         ...Html.getHTML(`(${now}/${count})`, Logic.getCol(reached ? MET_STYLE : UNMET_STYLE)),
       ];
-    const bean = goalBean(entry);
-    const state = bean ? num(bean.rewardState) : -1;
-    const btn = this.btn_get;
+  }
+
+  /** The button and the state text by the goal's state (-1 without a record). */
+  protected drawState(btn: Button, state: number): void {
     btn.visible = state === GoalState.Claimable || state === GoalState.Unreached;
     btn.label = state === GoalState.Claimable ? CLAIM_TEXT : GO_TEXT;
     this.effect.setEff(btn, state === GoalState.Claimable ? UIEffect.BUTTON_EFF_RED : null);

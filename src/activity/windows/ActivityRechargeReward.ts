@@ -1,4 +1,3 @@
-import { BoxUtil } from "../../core/BoxUtil";
 import type { ConfigRow } from "../../core/ConfigManager";
 import { NameMovieClip } from "../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../core/effects/NameMovieClipResManager";
@@ -9,22 +8,18 @@ import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
-import { TouchEvent } from "../../engine/events/TouchEvent";
 import { parseMarkup } from "../../engine/text/markup";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
-import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { modelOf } from "../../net/modelOf";
-import { BagEquipRender48 } from "../../ui/cells/BagEquipRenderVariants";
-import type { ItemGridData } from "../../ui/cells/ItemGridData";
 import { PopCommon } from "../../ui/framework/PopCommon";
 import { UIBase } from "../../ui/framework/UIBase";
-import { type GoalEntry, GoalState, goalBean, goalEntries } from "../pages";
-import { CLAIM_TEXT, CLAIMED_TEXT } from "./ActivityGoalRender";
+import { type GoalEntry, GoalState, goalEntries } from "../pages";
+import { ActivityGoalRender, CLAIM_TEXT, CLAIMED_TEXT, yuanProgress } from "./ActivityGoalRender";
 import "./rechargeGoalSkins";
 
 const ACTIVITY_MODULE = 4;
@@ -33,13 +28,13 @@ export const RECHARGE_REWARD_SLOT = 26;
 export const GIVEN_BG = "resource/jpg/buyRewardBg1.jpg";
 export const OWN_BG = "resource/jpg/buyRewardBg.jpg";
 const ROW_EFFECT = "grid_gold_eff";
-const FEN_PER_YUAN = 100;
+const _FEN_PER_YUAN = 100;
 export const UNREACHED_TEXT = "未达成";
 
 /** A row's recharge line: "已充值：" yuan so far "/" goal "元". */
 export function rechargeLine(entry: GoalEntry): string {
-  const now = num(goalBean(entry)?.now) / FEN_PER_YUAN;
-  return `已充值：${now}/${num(entry.goal.goal) / FEN_PER_YUAN}元`;
+  const { now, count } = yuanProgress(entry);
+  return `已充值：${now}/${count}元`;
 }
 
 /** The page's activity: the one given (open data, else the first argument), else the current cumulative one. */
@@ -51,51 +46,31 @@ export function rechargeRewardActivity(data: unknown, arg: unknown): { act: Conf
   return { act: gd.activity?.getLeichongAct() ?? null, given: false };
 }
 
-/** One cumulative-recharge goal: its rewards, the recharge line and the claim. */
-export class RechargeRewardRender extends ItemRenderer {
-  declare list_reward: List | undefined;
-  declare txt_goal: Label | undefined;
+/**
+ * One cumulative-recharge goal: its rewards, its text and the recharge line in yuan, the claim only while
+ * claimable (with its hint and the gold glow), else the state's word.
+ */
+export class RechargeRewardRender extends ActivityGoalRender {
+  static override skin = "RechargeRewardRenderSkin";
   declare txt_charge: Label | undefined;
-  declare btn_get: Button | undefined;
-  declare txt_state: Label | undefined;
   declare img_hint: DisplayObject | undefined;
-  private readonly rewards = new ArrayCollection<ItemGridData>([]);
-  private effect: NameMovieClip | null = null;
-  private tapTarget: Button | null = null;
+  private goldEffect: NameMovieClip | null = null;
 
-  constructor() {
-    super();
-    this.skinName = "RechargeRewardRenderSkin";
+  protected override progressOf(entry: GoalEntry): { now: number; count: number; reached: boolean } {
+    return yuanProgress(entry);
   }
 
-  protected override onSkinReady(): void {
-    super.onSkinReady();
-    if (this.list_reward) {
-      this.list_reward.itemRenderer = BagEquipRender48;
-      this.list_reward.dataProvider = this.rewards;
-    }
-    if (this.btn_get) {
-      this.btn_get.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-      this.tapTarget = this.btn_get;
-    }
-    this.dataChanged();
-  }
-
-  get entry(): GoalEntry | null {
-    return (this.data as GoalEntry | null) ?? null;
-  }
-
-  protected override dataChanged(): void {
-    const entry = this.entry;
-    if (!this.btn_get || !entry) return;
-    this.rewards.replaceAll(BoxUtil.getItemOrBox(entry.goal.showReward));
+  protected override drawText(entry: GoalEntry): void {
     // the goal's text is configuration: the restricted parser only
     if (this.txt_goal) this.txt_goal.textFlow = parseMarkup(String(entry.goal.goalShow ?? ""));
-    if (this.txt_charge) this.txt_charge.text = rechargeLine(entry);
-    const state = num(goalBean(entry)?.rewardState);
+    const { now, count } = this.progressOf(entry);
+    if (this.txt_charge) this.txt_charge.text = `已充值：${now}/${count}元`;
+  }
+
+  protected override drawState(btn: Button, state: number): void {
     const claimable = state === GoalState.Claimable;
-    this.btn_get.visible = claimable;
-    this.btn_get.label = CLAIM_TEXT;
+    btn.visible = claimable;
+    btn.label = CLAIM_TEXT;
     if (this.img_hint) this.img_hint.visible = claimable;
     if (this.txt_state) {
       this.txt_state.visible = !claimable;
@@ -106,35 +81,27 @@ export class RechargeRewardRender extends ItemRenderer {
   }
 
   private setEffect(on: boolean): void {
-    if (on && !this.effect) {
+    if (on && !this.goldEffect) {
       const mc = new NameMovieClip();
       NameMovieClipResManager.Instance.getMcByRes(ROW_EFFECT, mc);
       mc.gotoAndPlay(1, -1);
       mc.touchEnabled = false;
       this.addChild(mc);
-      this.effect = mc;
-    } else if (!on && this.effect) this.removeEffect();
+      this.goldEffect = mc;
+    } else if (!on && this.goldEffect) this.removeEffect();
   }
 
   private removeEffect(): void {
-    this.effect?.stop();
-    this.effect?.clearData();
-    this.effect?.removeFromParent();
-    this.effect = null;
+    this.goldEffect?.stop();
+    this.goldEffect?.clearData();
+    this.goldEffect?.removeFromParent();
+    this.goldEffect = null;
   }
 
-  private onTap(): void {
-    const entry = this.entry;
-    if (!entry || num(goalBean(entry)?.rewardState) !== GoalState.Claimable) return;
-    modelOf(ACTIVITY_MODULE).send1(num(entry.act.id), num(entry.goal.type), num(entry.goal.goal), 1);
-  }
-
-  dispose(): void {
-    this.tapTarget?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.tapTarget = null;
+  override dispose(): void {
     if (this.img_hint) this.img_hint.visible = false;
     this.removeEffect();
-    this.rewards.replaceAll([]);
+    super.dispose();
   }
 }
 

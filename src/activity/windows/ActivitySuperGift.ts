@@ -19,7 +19,7 @@ import type { Scroller } from "../../engine/ui/Scroller";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { type IMouseRoll, mum } from "../../ui/SSMouseManger";
 import { type GoalEntry, GoalState, goalBean } from "../pages";
-import { ActivityGoalRender } from "./ActivityGoalRender";
+import { ActivityGoalRender, yuanProgress } from "./ActivityGoalRender";
 import "./rechargeGoalSkins";
 
 export const SUPER_GIFT_TIME_PREFIX = "活动剩余时间：";
@@ -76,9 +76,7 @@ export function superGiftCharged(activityId: number): number {
 /** A super gift row: the goal row's rewards and claim, its progress in yuan. */
 export class ActivitySuperGiftRender extends ActivityGoalRender {
   protected override progressOf(entry: GoalEntry): { now: number; count: number; reached: boolean } {
-    const now = num(goalBean(entry)?.now);
-    const goal = num(entry.goal.goal);
-    return { now: now / FEN_PER_YUAN, count: goal / FEN_PER_YUAN, reached: now >= goal };
+    return yuanProgress(entry);
   }
 }
 

@@ -119,3 +119,33 @@ registerSkin("RechargeRewardRenderSkin", {
     },
   ],
 });
+
+export const LIMIT_SUR_W = 560;
+export const LIMIT_SUR_H = 400;
+
+registerSkin("ActivityLimitSurSkin", {
+  width: LIMIT_SUR_W,
+  height: LIMIT_SUR_H,
+  children: [
+    ...dialogFrame(LIMIT_SUR_W, LIMIT_SUR_H, "限时充值", 44),
+    { kind: "Label", props: { x: 30, y: 66, size: 20, textColor: 0xe0d8c8, text: "累计充值" } },
+    { kind: "Label", id: "txt_amount", props: { x: 112, y: 62, size: 26, textColor: 0xffd700 } },
+    { kind: "Label", id: "txt_unit", props: { x: 200, y: 66, size: 20, textColor: 0xe0d8c8, text: "元可领取" } },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 30, y: 110, width: LIMIT_SUR_W - 60, height: 90, layout: { type: "horizontal", gap: 10 } },
+    },
+    { kind: "Label", id: "txt_charge", props: { x: 30, y: 230, width: LIMIT_SUR_W - 60, size: 18 } },
+    {
+      kind: "Button",
+      id: "btn_go",
+      props: { x: 80, y: LIMIT_SUR_H - 80, width: 160, height: 48, label: "前往充值" },
+    },
+    {
+      kind: "Button",
+      id: "btn_get",
+      props: { x: LIMIT_SUR_W - 240, y: LIMIT_SUR_H - 80, width: 160, height: 48, label: "领取奖励" },
+    },
+  ],
+});

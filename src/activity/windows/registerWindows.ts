@@ -2,6 +2,7 @@
 
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { ActivityChaoZhiView } from "./ActivityChaoZhiView";
+import { ActivityLimitSur } from "./ActivityLimitSur";
 import { Activity1YuanGift, PACK_WINDOWS } from "./ActivityPackPop";
 import { ActivityRechargeRewardPop } from "./ActivityRechargeReward";
 import { ActivitySuperGift } from "./ActivitySuperGift";
@@ -11,3 +12,4 @@ registerWindowClass("Activity1YuanGift", Activity1YuanGift);
 registerWindowClass("ActivityChaoZhiView", ActivityChaoZhiView);
 registerWindowClass("ActivitySuperGift", ActivitySuperGift);
 registerWindowClass("ActivityRechargeRewardPop", ActivityRechargeRewardPop);
+registerWindowClass("ActivityLimitSur", ActivityLimitSur);

@@ -2,6 +2,7 @@ import { defineFeature, withoutNotify } from "../../net/features";
 import { AnchorModel } from "./AnchorModel";
 import { AntifraudModel } from "./AntifraudModel";
 import { AssistModel } from "./AssistModel";
+import { CureControl } from "./CureControl";
 import { CureData } from "./CureData";
 import { CureModel } from "./CureModel";
 import { checkFuliQDAngler, checkNewFakeVipHint, checkNewKillVipHint, checkOperHint } from "./checks";
@@ -69,6 +70,7 @@ export const feature = defineFeature({
     LiveAssistControl: { make: () => new LiveAssistControl(), modules: [235] },
     GoalVipControl: { make: () => new GoalVipControl(), modules: [256] },
     OnlineControl: { make: () => new OnlineControl(), modules: [] },
+    CureControl: { make: () => new CureControl(), modules: [253] },
   },
   data: {
     fuli: FuliData,

@@ -1,4 +1,4 @@
-import { catalogue } from "../../net/protocol/messages/layout";
+import { catalogue, defineMessage } from "../../net/protocol/messages/layout";
 import { emptyRequest, oneValueRequest } from "../../net/protocol/messages/plain";
 
 // Module 253: the healer.
@@ -7,4 +7,15 @@ export const CureInfo = emptyRequest(253001);
 /** Heals; callers pass 0. */
 export const Cure = oneValueRequest(253002);
 
-export const MODULE253 = catalogue(253, [CureInfo, Cure]);
+/** The healer's state: the cooldown seconds, the quick cures used, whether a quick cure is offered. */
+export const CureState = defineMessage({
+  id: 253003,
+  way: "answer",
+  fields: [
+    ["cureCd", "varint"],
+    ["curetimes", "varint"],
+    ["quickcurebol", "boolean"],
+  ],
+});
+
+export const MODULE253 = catalogue(253, [CureInfo, Cure, CureState]);

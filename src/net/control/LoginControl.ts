@@ -1,6 +1,7 @@
 import { CallBack3 } from "../../core/CallBack";
 import { reloadGame } from "../../core/reload";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import { AlertDialog } from "../../ui/AlertDialog";
 import {
   EnterResult,
@@ -8,6 +9,7 @@ import {
   RandomNameResult,
   ServerFactsMessage,
   ServerTime,
+  SettingsKeyButton,
 } from "../protocol/messages/module1";
 import { on, rowControl } from "./rows";
 
@@ -24,4 +26,5 @@ export class LoginControl extends rowControl(
   on(RandomNameResult, (r) => gd.player?.setRandomName(r)),
   on(ServerFactsMessage, (r) => gd.serv?.setServerInfo(r)),
   on(ServerTime, (r) => gd.serv?.heart(r)),
+  on(SettingsKeyButton, (r) => gd.player?.sendNotif(NotifyId.SETTINGS_KEY_BUTTON, r)),
 ) {}

@@ -6,6 +6,7 @@ import { Html } from "../../core/Html";
 import { Vars } from "../../core/Vars";
 import { FriendRadio } from "../../data/enums";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import type { IObserver } from "../../data/Subject";
 import { ticker } from "../../engine/time";
 import { EntityManager, emIns } from "../../scene/EntityManager";
@@ -363,5 +364,12 @@ describe("the other controls", () => {
     fuli.update(1025, "ABC123");
     fuli.update(1027, true);
     expect([gd.fuli.inviteCode, gd.fuli.needinviteCode]).toEqual(["ABC123", 1]);
+  });
+
+  it.each([0, 1])("1043 with %i reaches the settings page as 790 with the same value", (value) => {
+    startNet();
+    const sent = vi.spyOn(gd.player, "sendNotif");
+    control("LoginControl").update(1043, value);
+    expect(sent.mock.calls).toEqual([[NotifyId.SETTINGS_KEY_BUTTON, value]]);
   });
 });

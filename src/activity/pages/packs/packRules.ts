@@ -184,3 +184,70 @@ export const planDayPicture = (day: number): string => `act_dlday${day === 1 ? 0
 /** The one-time investment's price in item 2: the second "#" field of its `param`. */
 export const touziPrice = (activity: ConfigRow | null | undefined): number =>
   num(String(activity?.param ?? "").split("#")[1]);
+
+// ---- single purchases and currency packs
+
+/** The channel list of a row holds the channel. */
+function closedOnChannel(unopen: unknown, channel: number): boolean {
+  return String(unopen ?? "")
+    .split("#")
+    .some((c) => c.trim() !== "" && Number(c) === channel);
+}
+
+/**
+ * The purchase rows on offer, in the given order: their `show` holds (or is empty) and, with a channel, their
+ * `unopen` list does not hold it.
+ */
+export function offeredPurchaseRows(rows: readonly ConfigRow[], channel: number | null): ConfigRow[] {
+  return rows.filter(
+    (r) =>
+      (r.show == null || r.show === "" || Logic.checkCondition(r.show)) &&
+      (channel === null || !closedOnChannel(r.unopen, channel)),
+  );
+}
+
+/** A shop row with the counts a currency page reads: buys left (-1 unlimited), the price and the held currency. */
+export interface StoreTier {
+  row: ConfigRow;
+  left: number;
+  price: number;
+  held: number;
+}
+
+/** Buys are left: a positive count, or unlimited (-1). */
+export const hasBuysLeft = (left: number): boolean => left === -1 || left > 0;
+
+/** The first tier with buys left; the last when none has. */
+export function firstTierWithBuys(tiers: readonly StoreTier[]): number {
+  const i = tiers.findIndex((t) => hasBuysLeft(t.left));
+  return i >= 0 ? i : Math.max(0, tiers.length - 1);
+}
+
+/** The tier's count line as mark-up; null for an unlimited tier, which shows none. */
+export function tierCountLine(left: number): string | null {
+  if (left === -1) return null;
+  return `剩余购买次数：${Html.str(left, Logic.getCol(left > 0 ? VALUE_STYLE : 49))}`;
+}
+
+/** The three tier buttons' dots: every tier with a buy left whose price is held lights the button towards it. */
+export function tierButtonDots(
+  tiers: readonly StoreTier[],
+  current: number,
+): { buy: boolean; prev: boolean; next: boolean } {
+  const dots = { buy: false, prev: false, next: false };
+  tiers.forEach((t, i) => {
+    if (!hasBuysLeft(t.left) || t.held < t.price) return;
+    if (i === current) dots.buy = true;
+    else if (i < current) dots.prev = true;
+    else dots.next = true;
+  });
+  return dots;
+}
+
+export const SOLD_OUT_TEXT = "已售罄";
+
+/** The mount pack's button: buyable with buys left (unlimited too), its effect while the price is held. */
+export function mountPackButton(t: StoreTier): { label: string; buyable: boolean; effect: boolean } {
+  if (!hasBuysLeft(t.left)) return { label: SOLD_OUT_TEXT, buyable: false, effect: false };
+  return { label: GIFT_BUY_TEXT, buyable: true, effect: t.held >= t.price };
+}

@@ -12,6 +12,10 @@ export const ROW_TEXT = 2;
 export const ROW_BACK = 3;
 /** The way-get dialog's first row: closes the dialog. */
 export const ROW_EXIT = 4;
+/** A row of window 617 that shows a compound recipe. */
+export const ROW_RECIPE = 5;
+/** The recipe row of a shown recipe: makes the product. */
+export const ROW_MAKE = 6;
 
 /** A row of the NPC dialogs' lists. */
 export interface NpcDialogItem {
@@ -27,6 +31,14 @@ export interface NpcDialogItem {
   bossId?: number;
   /** Label, window id and tab of a type-1 row. */
   arr?: [string, number, number];
+  /** The whole button entry of a recipe row ("label#compound id#back label#recipe label"). */
+  compound?: string;
+  /** The `compound` row of a recipe row. */
+  compoundCfg?: Record<string, unknown>;
+  /** The index of an entry button (two-level, member and dungeon dialogs). */
+  entry?: number;
+  /** A dungeon row's id. */
+  dungeonId?: number;
   npcCfg: NpcDialogRow;
 }
 
@@ -73,7 +85,8 @@ export function mainText(npc: NpcDialogRow): string {
 
 /**
  * The extra text buttons of window 617: "label#window#tab" with whole numbers and a known window opens it;
- * recipe entries ("label#c#…") are not listed; any other label k shows `depiction` part k + 1.
+ * "label#compound#back#recipe" with a whole compound id shows the recipe; any other label k shows `depiction`
+ * part k + 1.
  */
 export function buttonRows(npc: NpcDialogRow): NpcDialogItem[] {
   const out: NpcDialogItem[] = [];
@@ -82,8 +95,11 @@ export function buttonRows(npc: NpcDialogRow): NpcDialogItem[] {
   const texts = String(npc.depiction ?? "").split("&");
   text.split("&").forEach((label, k) => {
     const parts = label.split("#");
-    if (parts[1] === "c") return;
     const w = whole(parts[1]);
+    if (parts.length === 4 && w !== null) {
+      out.push({ txt: parts[0] ?? "", type: ROW_RECIPE, compound: label, npcCfg: npc });
+      return;
+    }
     const tab = whole(parts[2]);
     if (parts.length === 3 && w !== null && tab !== null && bindingrelation[w] !== undefined) {
       out.push({ txt: parts[0] ?? "", type: ROW_WINDOW, arr: [parts[0] ?? "", w, tab], npcCfg: npc });
@@ -100,17 +116,23 @@ export function npcDialogRows(npc: NpcDialogRow): NpcDialogItem[] {
 }
 
 /**
- * The way-get dialog's lists: every existing teleport; the exit row, the way-gets, and with "&" in `button` a
- * text row per label from the second on, each with the description part of its own index.
+ * The way-get dialogs' lists: every existing teleport; the exit row, the way-gets, and with "&" in `button` a
+ * text row per label from the second on, each with the description part of its own index. The newer variant
+ * (`exit` false) has no exit row and a text row per label from the first, with the part after its own.
  */
-export function wayGetDialogRows(npc: NpcDialogRow): { teleports: NpcDialogItem[]; ways: NpcDialogItem[] } {
-  const ways: NpcDialogItem[] = [{ txt: "退出", type: ROW_EXIT, npcCfg: npc }, ...wayGetRows(npc)];
+export function wayGetDialogRows(
+  npc: NpcDialogRow,
+  exit = true,
+): { teleports: NpcDialogItem[]; ways: NpcDialogItem[] } {
+  const ways: NpcDialogItem[] = exit ? [{ txt: "退出", type: ROW_EXIT, npcCfg: npc }] : [];
+  ways.push(...wayGetRows(npc));
   const button = String(npc.button ?? "");
   if (button.includes("&")) {
     const texts = String(npc.depiction ?? "").split("&");
     const labels = button.split("&");
-    for (let k = 1; k < labels.length; k++)
-      ways.push({ txt: labels[k] ?? "", type: ROW_TEXT, text: texts[k] ?? "", npcCfg: npc });
+    const shift = exit ? 0 : 1;
+    for (let k = exit ? 1 : 0; k < labels.length; k++)
+      ways.push({ txt: labels[k] ?? "", type: ROW_TEXT, text: texts[k + shift] ?? "", npcCfg: npc });
   }
   return { teleports: deliverRows(npc, false), ways };
 }
@@ -128,6 +150,90 @@ export function summonRows(npc: NpcDialogRow): NpcDialogItem[] {
   for (let i = 0; i < Math.min(names.length, ids.length); i++) {
     const id = whole(ids[i]);
     if (id !== null) out.push({ txt: names[i] ?? "", type: 0, bossId: id, npcCfg: npc });
+  }
+  return out;
+}
+
+/** The deliver row's button text, or "" without a row. */
+export function deliverName(id: number | null): string {
+  return id === null ? "" : String(deliverRow(id)?.showName ?? "");
+}
+
+/** A two-level entry: its type and payload ("type&payload"). */
+export interface TwoLevelEntry {
+  type: number;
+  payload: string;
+}
+
+/** The two-level dialog's entries: `deliver` split at "|", each "type&payload". */
+export function twoLevelEntries(npc: NpcDialogRow): TwoLevelEntry[] {
+  const text = String(npc.deliver ?? "").trim();
+  if (text === "") return [];
+  return text.split("|").map((part) => {
+    const [type, ...rest] = part.split("&");
+    return { type: whole(type) ?? 0, payload: rest.join("&") };
+  });
+}
+
+/** The payload's last "#" number: the deliver id of a type-2 entry. */
+export function payloadDeliver(payload: string): number | null {
+  const parts = payload.split("#");
+  return whole(parts[parts.length - 1]);
+}
+
+/**
+ * The first level: one button per entry, named by `button` part e ("&"), else by the deliver row of its payload
+ * (a type-2 entry's last number, any other entry's first).
+ */
+export function firstLevelRows(npc: NpcDialogRow): NpcDialogItem[] {
+  const labels = String(npc.button ?? "").split("&");
+  return twoLevelEntries(npc)
+    .slice(0, ENTRY_BUTTONS)
+    .map((e, i) => {
+      const id = e.type === 2 ? payloadDeliver(e.payload) : whole(e.payload.split("#")[0]);
+      return { txt: labels[i] || deliverName(id), type: 0, entry: i, npcCfg: npc };
+    });
+}
+
+/** The second level of a payload: its "#" parts as up to three teleports, named by their deliver rows. */
+export function secondLevelRows(npc: NpcDialogRow, payload: string): NpcDialogItem[] {
+  const out: NpcDialogItem[] = [];
+  for (const part of payload.split("#")) {
+    const id = whole(part);
+    if (id === null || !deliverRow(id)) continue;
+    out.push({ txt: deliverName(id), type: 0, entry: out.length, deliverId: id, npcCfg: npc });
+    if (out.length === ENTRY_BUTTONS) break;
+  }
+  return out;
+}
+
+/** The two-level and member dialogs show three entry buttons. */
+export const ENTRY_BUTTONS = 3;
+
+/** The member dialog's buttons: two teleports of its `deliver` ids, then the privilege card's reward. */
+export function memberRows(npc: NpcDialogRow): NpcDialogItem[] {
+  const labels = String(npc.button ?? "").split("&");
+  const ids = String(npc.deliver ?? "").split("#");
+  return [0, 1, 2].map((i) => {
+    const id = i < 2 ? whole(ids[i]) : null;
+    return { txt: labels[i] || deliverName(id), type: 0, entry: i, npcCfg: npc };
+  });
+}
+
+/** A dungeon of the `duplicate` table, else of `mapPlay`; null for neither. */
+export function dungeonRow(id: number): Record<string, unknown> | null {
+  const row = cm.duplicate?.[id] ?? cm.mapPlay?.[id];
+  return row && typeof row === "object" ? (row as Record<string, unknown>) : null;
+}
+
+/** The dungeon dialog's list: the `duplicateId` ids ("#") that either table knows, named by their rows. */
+export function dungeonRows(npc: NpcDialogRow): NpcDialogItem[] {
+  const out: NpcDialogItem[] = [];
+  for (const part of String(npc.duplicateId ?? "").split("#")) {
+    const id = whole(part);
+    const row = id === null ? null : dungeonRow(id);
+    if (!row) continue;
+    out.push({ txt: String(row.name ?? row.tips ?? id), type: 0, dungeonId: id!, npcCfg: npc });
   }
   return out;
 }

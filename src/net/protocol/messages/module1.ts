@@ -177,6 +177,8 @@ export const ServerFactsMessage = defineMessage<ServerFacts>({
 export const InviteCode = defineMessage({ id: 1025, way: "answer", bare: "string" });
 /** Whether an invitation code is needed to create a role. */
 export const NeedInviteCode = defineMessage({ id: 1027, way: "answer", bare: "boolean" });
+/** The answer to the settings page's 1042: 1 when the page offers the activation-code button. */
+export const SettingsKeyButton = defineMessage({ id: 1043, way: "answer", bare: "varint" });
 
 /** No sender in the game; the values follow the server. */
 export const Module1Req34 = defineMessage({
@@ -234,4 +236,5 @@ export const MODULE1_GAME: ReadonlyMap<number, MessageLayout> = catalogue(1, [
   InviteCode,
   NeedInviteCode,
   Module1Req34,
+  SettingsKeyButton,
 ]);

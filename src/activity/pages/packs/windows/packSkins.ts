@@ -364,3 +364,100 @@ registerSkin("ActivityZeroBuySkin", {
     },
   ],
 });
+
+/** A money pack: its items, the effect over them, the limit line and the buy button. */
+const singlePage = (): SkinNode[] => [
+  ...pageBackground(),
+  ...pageHeader(),
+  { kind: "Group", id: "grp_eff", props: { x: PAGE_W / 2, y: 200, width: 0, height: 0, touchEnabled: false } },
+  {
+    kind: "List",
+    id: "list_reward",
+    props: { x: 60, y: 150, width: PAGE_W - 120, height: 80, layout: { type: "horizontal", gap: 12 } },
+  },
+  label("txt_limit", 60, 300, 300),
+  { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+];
+registerSkin("ActivitySinglePurchaseSkin", { width: PAGE_W, height: PAGE_H, children: singlePage() });
+registerSkin("ActivitySingleZhiGouSkin", { width: PAGE_W, height: PAGE_H, children: singlePage() });
+
+const hint = (id: string, x: number, y: number): SkinNode => ({
+  kind: "Image",
+  id,
+  props: { x, y, width: 20, height: 20, source: "com_bagHint", visible: false, touchEnabled: false },
+});
+
+/** The privilege tiers: the tier's picture and text, its prices, count and box, and the three buttons. */
+registerSkin("ActivityTQGiftSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    { kind: "Image", id: "img_tier", props: { x: 20, y: 96, width: 120, height: 60 } },
+    {
+      kind: "Label",
+      id: "txt_explain",
+      props: {
+        x: 150,
+        y: 96,
+        width: PAGE_W - 170,
+        height: 60,
+        size: 16,
+        textColor: 0xffe4c7,
+        wordWrap: true,
+        multiline: true,
+      },
+    },
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 40, y: 170, width: PAGE_W - 80, height: 80, layout: { type: "horizontal", gap: 10 } },
+    },
+    {
+      kind: "Group",
+      id: "grp_original",
+      props: { x: 40, y: 270, width: 200, height: 30, visible: false },
+      children: [
+        { kind: "Label", props: { x: 0, y: 4, width: 60, size: 18, textColor: 0xa09070, text: "原价：" } },
+        icon("img_money2", 56, 0),
+        label("txt_original", 90, 4, 100, 18, 0xa09070),
+      ],
+    },
+    { kind: "Label", props: { x: 260, y: 274, width: 60, size: 18, textColor: 0xffd27a, text: "现价：" } },
+    icon("img_money1", 316, 270),
+    label("txt_price", 350, 274, 120),
+    label("txt_count", 40, 316, 300),
+    { kind: "Button", id: "btn_prev", props: { x: 40, y: 380, width: 100, height: 48, label: "上一档" } },
+    hint("img_hintPrev", 130, 376),
+    {
+      kind: "Button",
+      id: "btn_buy",
+      props: { x: (PAGE_W - 170) / 2, y: 380, width: 170, height: 48, label: "立即购买" },
+    },
+    hint("img_hintBuy", (PAGE_W + 170) / 2 - 10, 376),
+    { kind: "Button", id: "btn_next", props: { x: PAGE_W - 140, y: 380, width: 100, height: 48, label: "下一档" } },
+    hint("img_hintNext", PAGE_W - 50, 376),
+  ],
+});
+
+/** The mount pack: the struck former price beside the price, the contents and the buy button. */
+registerSkin("ActivityZuoQiLbSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...pageBackground(),
+    ...pageHeader(),
+    {
+      kind: "List",
+      id: "list_reward",
+      props: { x: 60, y: 140, width: PAGE_W - 120, height: 80, layout: { type: "horizontal", gap: 12 } },
+    },
+    icon("img_money1", 200, 280),
+    label("txt_price1", 234, 284, 100),
+    { kind: "Rect", id: "img_strike", props: { x: 230, y: 294, width: 70, height: 2, fillColor: 0xa09070 } },
+    icon("img_money2", 340, 280),
+    label("txt_price2", 374, 284, 100),
+    { kind: "Button", id: "btn_buy", props: { x: (PAGE_W - 170) / 2, y: 360, width: 170, height: 48, label: "" } },
+  ],
+});

@@ -5,6 +5,12 @@ import { ActivityADiscountGift, ActivityFreeGift, ActivitySubsidyGift } from "./
 import { ActivityCaiShen } from "./ActivityCaiShen";
 import { ActivityFanli } from "./ActivityFanli";
 import { ActivityMonthCard } from "./ActivityMonthCard";
+import {
+  ActivitySinglePurchase,
+  ActivitySingleZhiGou,
+  ActivityTQGift,
+  ActivityZuoQiLb,
+} from "./ActivitySinglePurchase";
 import { ActivityPayTouzi, ActivityTouZi, ActivityTouziLong } from "./ActivityTouziLong";
 import { ActivityZeroBuy } from "./ActivityZeroBuy";
 
@@ -18,3 +24,7 @@ registerActivityPage("ActivityTouziLong", ActivityTouziLong);
 registerActivityPage("ActivityPayTouzi", ActivityPayTouzi);
 registerActivityPage("ActivityTouZi", ActivityTouZi);
 registerActivityPage("ActivityZeroBuy", ActivityZeroBuy);
+registerActivityPage("ActivitySinglePurchase", ActivitySinglePurchase);
+registerActivityPage("ActivitySingleZhiGou", ActivitySingleZhiGou);
+registerActivityPage("ActivityTQGift", ActivityTQGift);
+registerActivityPage("ActivityZuoQiLb", ActivityZuoQiLb);

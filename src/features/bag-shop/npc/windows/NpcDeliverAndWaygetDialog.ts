@@ -9,7 +9,7 @@ import { NpcDialogManager } from "../../NpcDialogManager";
 import type { NpcDialogRow } from "../../npcRoute";
 import { runNpcRow } from "../npcActions";
 import { type NpcDialogItem, ROW_EXIT, ROW_TEXT, wayGetDialogRows, wayGetText } from "../npcRows";
-import { NpcCommonRender } from "./NpcCommonRender";
+import { wireNpcList } from "./NpcCommonRender";
 import "./npcSkins";
 
 /** The teleport and way-get dialog: every teleport, then an exit row, the way-gets and the text buttons. */
@@ -23,6 +23,14 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
   declare list2: List;
   readonly teleports = new ArrayCollection<NpcDialogItem>([]);
   readonly ways = new ArrayCollection<NpcDialogItem>([]);
+  /** The way-get list starts with the exit row; the newer variant has none. */
+  protected get withExit(): boolean {
+    return true;
+  }
+  /** A way-get closes the dialog before the item's ways open. */
+  protected get closesOnWayGet(): boolean {
+    return true;
+  }
   private wired = false;
 
   protected override initBase(): void {
@@ -38,16 +46,14 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
         [this.list, this.teleports],
         [this.list2, this.ways],
       ] as const) {
-        list.itemRenderer = NpcCommonRender;
-        list.dataProvider = rows;
-        list.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
+        wireNpcList(list, rows, this.onRow, this);
       }
       this.addAutoEventListener(() => NpcDialogManager.Instance.closeTip(), this.btn_close);
       this.addAutoEventListener(() => this.showText(null), this.txt_back);
     }
     this.txt_title.text = String(npc.title ?? npc.name ?? "");
     this.txt_desc.textFlow = parseMarkup(wayGetText(npc));
-    const { teleports, ways } = wayGetDialogRows(npc);
+    const { teleports, ways } = wayGetDialogRows(npc, this.withExit);
     this.teleports.replaceAll(teleports);
     this.ways.replaceAll(ways);
     this.showText(null);
@@ -72,7 +78,7 @@ export class NpcDeliverAndWaygetDialog extends NpcDialogBase {
     if (item.type === ROW_EXIT) close();
     else if (item.type === ROW_TEXT) this.showText(item.text ?? "");
     else if (item.wayGet) {
-      close();
+      if (this.closesOnWayGet) close();
       runNpcRow(item, close);
     } else runNpcRow(item, close);
   }

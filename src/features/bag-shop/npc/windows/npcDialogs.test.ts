@@ -1,16 +1,14 @@
 import "../../../../core/registerAllWindows";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { VokGame } from "../../../../core/VokGame";
-import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { npcDialogs } from "../../../../data/npcDialogLink";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { AI } from "../../../../scene/ai/AI";
 import { NpcId } from "../../../../scene/NpcId";
-import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
-import { ncm } from "../../../../ui/NoticeManager";
+import type { CommonWorld } from "../../../../ui/commonTestKit";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { NpcDialogManager } from "../../NpcDialogManager";
@@ -21,23 +19,16 @@ import { NpcCallBossDialog } from "./NpcCallBossDialog";
 import { NpcCommonDialog } from "./NpcCommonDialog";
 import { NpcDeliverAndWaygetDialog } from "./NpcDeliverAndWaygetDialog";
 import type { NpcDialog } from "./NpcDialog";
+import { npcWorldPerTest, startNpcWorld } from "./npcTestKit";
 
 let w: CommonWorld;
 let notices: string[];
 const PLAIN = 500;
 
-beforeAll(() => DataManager.Instance.init());
-afterEach(() => {
-  NpcDialogManager.Instance.closeTip();
-  stopCommonWorld();
-  vi.restoreAllMocks();
-});
+npcWorldPerTest();
 
 function start(): void {
-  w = startCommonWorld();
-  NpcDialogManager.Instance.init();
-  notices = [];
-  vi.spyOn(ncm, "err").mockImplementation((t) => void notices.push(String(t)));
+  ({ w, notices } = startNpcWorld());
   cm.deliver = {
     11: { id: 11, showName: "去主城" },
     12: { id: 12, showName: "去矿洞", showCondition: "5" },

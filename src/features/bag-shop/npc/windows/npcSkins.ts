@@ -1,5 +1,5 @@
 import "../../../../engine/ui/index";
-import { registerSkin } from "../../../../engine/ui/skin";
+import { registerSkin, type SkinDecl, type SkinNode } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
 
 // The NPC dialogs' skins, drawn in code.
@@ -27,18 +27,19 @@ function desc(y: number) {
   } as const;
 }
 
-registerSkin("NpcCommonDialogSkin", {
-  width: NPC_W,
-  height: TOP + NPC_H,
-  children: [
-    {
-      kind: "Group",
-      id: "grp_main",
-      props: { y: TOP, width: NPC_W, height: NPC_H },
-      children: [...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)],
-    },
-  ],
-});
+/** A dialog component: its panel stands below the head display of the main screen. */
+function belowHead(children: SkinNode[]): SkinDecl {
+  return {
+    width: NPC_W,
+    height: TOP + NPC_H,
+    children: [{ kind: "Group", id: "grp_main", props: { y: TOP, width: NPC_W, height: NPC_H }, children }],
+  };
+}
+
+registerSkin(
+  "NpcCommonDialogSkin",
+  belowHead([...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)]),
+);
 
 /** The NPC window lists up to eight rows. */
 const NPC_DIALOG_H = 550;
@@ -62,38 +63,55 @@ registerSkin("NpcCommonRenderSkin", {
   ],
 });
 
-registerSkin("NpcDeliverAndWaygetDialogSkin", {
-  width: NPC_W,
-  height: TOP + NPC_H,
-  children: [
+function wayGetParts(owner: boolean): SkinNode[] {
+  return [
+    ...dialogFrame(NPC_W, NPC_H, "", 40),
+    desc(56),
+    rows(120, 2 * ROW_H + 6),
+    rows(214, NPC_H - 230, "list2"),
     {
-      kind: "Group",
-      id: "grp_main",
-      props: { y: TOP, width: NPC_W, height: NPC_H },
-      children: [
-        ...dialogFrame(NPC_W, NPC_H, "", 40),
-        desc(56),
-        rows(120, 2 * ROW_H + 6),
-        rows(214, NPC_H - 230, "list2"),
-        {
-          kind: "Label",
-          id: "txt_text",
-          props: { x: 20, y: 56, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, wordWrap: true, visible: false },
-        },
-        {
-          kind: "Label",
-          id: "txt_back",
-          props: {
-            x: 20,
-            y: NPC_H - 50,
-            size: 18,
-            textColor: 0x3fd0ff,
-            text: "返回",
-            visible: false,
-            touchEnabled: true,
-          },
-        },
-      ],
+      kind: "Label",
+      id: "txt_text",
+      props: { x: 20, y: 56, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, wordWrap: true, visible: false },
     },
-  ],
-});
+    {
+      kind: "Label",
+      id: "txt_back",
+      props: {
+        x: 20,
+        y: NPC_H - 50,
+        size: 18,
+        textColor: 0x3fd0ff,
+        text: "返回",
+        visible: false,
+        touchEnabled: true,
+      },
+    },
+    ...(owner
+      ? [
+          {
+            kind: "Label",
+            id: "txt_owner",
+            props: { x: 20, y: NPC_H - 50, width: NPC_W - 40, size: 17, textColor: 0xd8c8a8, textAlign: "right" },
+          },
+        ]
+      : []),
+  ];
+}
+
+registerSkin("NpcDeliverAndWaygetDialogSkin", belowHead(wayGetParts(false)));
+registerSkin("NpcELeWaygetDialogSkin", belowHead(wayGetParts(true)));
+
+registerSkin(
+  "NpcDuplicateDialog1Skin",
+  belowHead([
+    ...dialogFrame(NPC_W, NPC_H, "", 40),
+    desc(56),
+    rows(150, NPC_H - 210),
+    {
+      kind: "Label",
+      id: "txt_exit",
+      props: { x: 20, y: NPC_H - 50, size: 18, textColor: 0x3fd0ff, text: "退出", touchEnabled: true },
+    },
+  ]),
+);

@@ -1,0 +1,3 @@
+import { rowCases } from "../../net/control/controlTestKit";
+
+rowCases("CureControl cure: 253003 setCureInfo");
