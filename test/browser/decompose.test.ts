@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NPC_UID } from "../../devserver/mapView";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, type MainHook, pixelBlock, type Rgb, toPage } from "./mainPage";
-import { gridCellPoint, partRectOf, tapEntity } from "./windowCells";
+import type { MainHook } from "./mainPage";
+import { changedPixels, enterOnDesktop, gridCellPoint, partPixels, tapEntity, tapPartOf } from "./windowCells";
 
 // A new player taps the elder; his window's 分解 row opens the decompose window. Its category buttons and the
 // bag's two resolvable stacks show; the ore goes into the slot with its yield, the resolve button asks how many,
@@ -25,28 +25,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-const differs = (a: Rgb[], b: Rgb[]) => a.filter((p, i) => distance(p, b[i]!) > 30).length;
-
-async function slotPixels(page: Parameters<typeof partRectOf>[0], name: string): Promise<Rgb[]> {
-  const r = (await partRectOf(page, DECOMPOSE, "grp_slot"))!;
-  const [x, y] = await toPage(page, r.x + r.width / 2, r.y + r.height / 2);
-  return pixelBlock(page, name, { x, y }, [-24, -24], [24, 24], [6, 6]);
-}
-
-async function tapPart(page: Parameters<typeof partRectOf>[0], id: number, name: string): Promise<void> {
-  const r = (await partRectOf(page, id, name))!;
-  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height / 2)));
-}
-
 describe("the decompose window", () => {
   it("opens from the elder's 分解 row and resolves a whole stack through the batch alert", async () => {
-    const { page, context } = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
+    const { page, context } = await enterOnDesktop(h, errors);
     try {
       await tapEntity(page, NPC_UID);
       await until(page, "the elder's rows", (x) => has("分解")(x) && has("仓库")(x), 20_000);
@@ -57,7 +38,7 @@ describe("the decompose window", () => {
         (x) => ["分类1", "分类2", "一键分解", "分解道具"].every((t) => has(t)(x)),
         20_000,
       );
-      const empty = await slotPixels(page, "decompose-open.png");
+      const empty = await partPixels(page, DECOMPOSE, "grp_slot", "decompose-open.png");
 
       // the list holds the scroll (bag cell 3) and the ore (bag cell 8): the ore into the slot, with its yield
       await page.mouse.click(...(await gridCellPoint(page, DECOMPOSE, 1)));
@@ -65,19 +46,19 @@ describe("the decompose window", () => {
       await pollUntil(
         page,
         "the ore drawn in the slot",
-        async () => differs(await slotPixels(page, "decompose-slot.png"), empty),
+        async () => changedPixels(await partPixels(page, DECOMPOSE, "grp_slot", "decompose-slot.png"), empty),
         (n) => n > 10,
         10_000,
       );
 
       // the alert stands in front; the decompose window comes back when it closes
-      await tapPart(page, DECOMPOSE, "btn");
+      await tapPartOf(page, DECOMPOSE, "btn");
       await until(
         page,
         "the batch alert with the whole stack",
         (x) => has("批量分解")(x) && has("3")(x) && has("铁矿石")(x),
       );
-      await tapPart(page, BATCH, "btn_sure");
+      await tapPartOf(page, BATCH, "btn_sure");
       const sent = await pollUntil(
         page,
         "the resolve request",
@@ -100,7 +81,9 @@ describe("the decompose window", () => {
       await pollUntil(
         page,
         "the slot empty again",
-        async () => ({ changed: differs(await slotPixels(page, "decompose-done.png"), empty) }),
+        async () => ({
+          changed: changedPixels(await partPixels(page, DECOMPOSE, "grp_slot", "decompose-done.png"), empty),
+        }),
         (v) => v.changed < 4,
         10_000,
       );

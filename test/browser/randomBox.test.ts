@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, pixelBlock, type Rgb, toPage } from "./mainPage";
-import { gridCellPoint, partRectOf } from "./windowCells";
+import { changedPixels, enterOnDesktop, gridCellPoint, partPixels } from "./windowCells";
 
 // A new player opens the bag (B) and double-taps the stack of three random boxes: the wheel opens with its eight
 // prizes; 开 启 runs the highlight one lap to the drawn prize, which then shows in the middle, and the wheel
@@ -25,23 +24,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-const differs = (a: Rgb[], b: Rgb[]) => a.filter((p, i) => distance(p, b[i]!) > 30).length;
-
-async function partPixels(page: Parameters<typeof partRectOf>[0], name: string, shot: string): Promise<Rgb[]> {
-  const r = (await partRectOf(page, WHEEL, name))!;
-  const [x, y] = await toPage(page, r.x + r.width / 2, r.y + r.height / 2);
-  return pixelBlock(page, shot, { x, y }, [-24, -24], [24, 24], [6, 6]);
-}
-
 describe("the random box wheel", () => {
   it("opens on a box's use, spins to the drawn prize and asks for the next box", async () => {
-    const { page, context } = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
+    const { page, context } = await enterOnDesktop(h, errors);
     try {
       await page.keyboard.press("b");
       await until(page, "the bag", has("整 理"), 20_000);
@@ -50,7 +35,7 @@ describe("the random box wheel", () => {
       await until(page, "the wheel", (x) => has("随机宝箱")(x) && has("开 启")(x) && has("跳过动画")(x), 20_000);
       const used = await keptRequests<{ itemId: number; count: number }>(h.baseUrl, 10004);
       expect(used.map((u) => u.record)).toEqual([expect.objectContaining({ itemId: 30011 })]);
-      const empty = await partPixels(page, "grp_prize", "box-open.png");
+      const empty = await partPixels(page, WHEEL, "grp_prize", "box-open.png");
 
       // before the open the wheel does not close
       await tapText(page, "X");
@@ -74,7 +59,7 @@ describe("the random box wheel", () => {
       await pollUntil(
         page,
         "the prize drawn in the middle",
-        async () => ({ n: differs(await partPixels(page, "grp_prize", "box-prize.png"), empty) }),
+        async () => ({ n: changedPixels(await partPixels(page, WHEEL, "grp_prize", "box-prize.png"), empty) }),
         (v) => v.n > 10,
         10_000,
       );

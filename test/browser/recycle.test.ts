@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, pixelBlock, type Rgb, toPage } from "./mainPage";
-import { gridCellPoint, partRectOf } from "./windowCells";
+import { pixelBlock, toPage } from "./mainPage";
+import { changedPixels, enterOnDesktop, gridCellPoint, partRectOf } from "./windowCells";
 
 // A new player opens the bag (B) and uses the month card, whose card allows recycling; 回 收 then opens the
 // recycle window beside the bag. The 道具 tab lists two categories; switching 药品 on asks the server, whose answer
@@ -24,17 +24,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-const differs = (a: Rgb[], b: Rgb[]) => a.filter((p, i) => distance(p, b[i]!) > 30).length;
-
 describe("the recycle window", () => {
   it("opens from the bag with a card, switches a category and lists its items", async () => {
-    const { page, context } = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
+    const { page, context } = await enterOnDesktop(h, errors);
     try {
       await page.keyboard.press("b");
       await until(page, "the bag", has("回 收"), 20_000);
@@ -71,7 +63,10 @@ describe("the recycle window", () => {
         page,
         "the switch ticked",
         async () => ({
-          n: differs(await pixelBlock(page, "recycle-on.png", { x: bx, y: by }, [-10, -10], [10, 10], [2, 2]), before),
+          n: changedPixels(
+            await pixelBlock(page, "recycle-on.png", { x: bx, y: by }, [-10, -10], [10, 10], [2, 2]),
+            before,
+          ),
         }),
         (v) => v.n > 5,
         10_000,

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NPC_UID } from "../../devserver/mapView";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, startHarness } from "./harness";
-import { closeIfOpen, distance, enterMain, failedLoadsBut, type Rgb } from "./mainPage";
-import { gridCellPixels, gridCellPoint, partRectOf, tapEntity } from "./windowCells";
+import { closeIfOpen } from "./mainPage";
+import { changedPixels, enterOnDesktop, gridCellPixels, gridCellPoint, partRectOf, tapEntity } from "./windowCells";
 
 // A new player taps the elder; his window's 仓库 row opens the warehouse with the bag beside it. The warehouse's
 // first cell holds the stand-in's stack; quick mode deposits a tapped bag item at once and the warehouse draws it;
@@ -26,17 +26,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-const differs = (a: Rgb[], b: Rgb[]) => a.filter((p, i) => distance(p, b[i]!) > 30).length;
-
 describe("the warehouse beside the bag", () => {
   it("opens from the elder's 仓库 row, and quick mode moves items both ways", async () => {
-    const { page, context } = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
+    const { page, context } = await enterOnDesktop(h, errors);
     try {
       await tapEntity(page, NPC_UID);
       await until(page, "the elder's rows", (x) => has("仓库")(x) && has("铁匠")(x), 20_000);
@@ -58,7 +50,7 @@ describe("the warehouse beside the bag", () => {
       // the stand-in's stack draws in cell 0, cell 1 is an empty frame
       const held = await gridCellPixels(page, WAREHOUSE, 0, "storage-open.png");
       const empty = await gridCellPixels(page, WAREHOUSE, 1, "storage-open.png");
-      expect(differs(held, empty), "the held stack's icon").toBeGreaterThan(10);
+      expect(changedPixels(held, empty), "the held stack's icon").toBeGreaterThan(10);
 
       await tapText(page, "快速存取");
       await until(page, "quick mode on", has("取消选中"));
@@ -73,7 +65,7 @@ describe("the warehouse beside the bag", () => {
       await pollUntil(
         page,
         "the deposited stack drawn in cell 1",
-        async () => differs(await gridCellPixels(page, WAREHOUSE, 1, "storage-put.png"), empty),
+        async () => changedPixels(await gridCellPixels(page, WAREHOUSE, 1, "storage-put.png"), empty),
         (n) => n > 10,
         10_000,
       );
@@ -92,7 +84,7 @@ describe("the warehouse beside the bag", () => {
       await pollUntil(
         page,
         "the stack drawn in the bag",
-        async () => differs(await gridCellPixels(page, BAG, BAG_SINGLE_CELL, "storage-out.png"), freed),
+        async () => changedPixels(await gridCellPixels(page, BAG, BAG_SINGLE_CELL, "storage-out.png"), freed),
         (n) => n > 10,
         10_000,
       );

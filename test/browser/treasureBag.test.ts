@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, pollUntil, startHarness } from "./harness";
-import { distance, enterMain, failedLoadsBut, type Rgb, toPage } from "./mainPage";
-import { gridCellPixels, gridCellPoint, partRectOf } from "./windowCells";
+import { toPage } from "./mainPage";
+import { changedPixels, enterOnDesktop, gridCellPixels, gridCellPoint, partRectOf, tapPartOf } from "./windowCells";
 
 // A new player opens the bag (B) and double-taps the treasure bag: it opens beside the bag with its name and two
 // pages. Quick mode deposits a tapped bag item and the treasure bag draws it; its name is renamed through the edit
@@ -25,22 +25,9 @@ afterEach(async () => {
   await h?.close();
 });
 
-const differs = (a: Rgb[], b: Rgb[]) => a.filter((p, i) => distance(p, b[i]!) > 30).length;
-
-async function tapPart(page: Parameters<typeof partRectOf>[0], name: string): Promise<void> {
-  const r = (await partRectOf(page, QK, name))!;
-  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height / 2)));
-}
-
 describe("the treasure bag", () => {
   it("opens on its use, takes a bag item in quick mode, is renamed and switches a setting", async () => {
-    const { page, context } = await enterMain(
-      h.browser,
-      h.baseUrl,
-      false,
-      errors,
-      failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/),
-    );
+    const { page, context } = await enterOnDesktop(h, errors);
     try {
       await page.keyboard.press("b");
       await until(page, "the bag", has("整 理"), 20_000);
@@ -74,15 +61,15 @@ describe("the treasure bag", () => {
       await pollUntil(
         page,
         "the item drawn in the treasure bag",
-        async () => ({ n: differs(await gridCellPixels(page, QK, 0, "qk-put.png"), empty) }),
+        async () => ({ n: changedPixels(await gridCellPixels(page, QK, 0, "qk-put.png"), empty) }),
         (v) => v.n > 10,
         10_000,
       );
 
       // the name: the edit box starts with it; the new one comes back on the bag item
-      await tapPart(page, "txt_name");
+      await tapPartOf(page, QK, "txt_name");
       await until(page, "the edit box", has("修改名称"));
-      await tapPart(page, "txt_input");
+      await tapPartOf(page, QK, "txt_input");
       await page.keyboard.press("Control+A");
       await page.keyboard.press("Backspace");
       await page.keyboard.type("我的袋子");

@@ -1,5 +1,15 @@
 import type { Page } from "playwright-core";
-import { type MainHook, pixelBlock, type StageRect, toPage } from "./mainPage";
+import type { Harness } from "./harness";
+import {
+  distance,
+  enterMain,
+  failedLoadsBut,
+  type MainHook,
+  pixelBlock,
+  type Rgb,
+  type StageRect,
+  toPage,
+} from "./mainPage";
 
 // The cells of a window's 8-column grid of 64-pixel steps (the bag-like lists), and the map's entities as the state
 // hook lists them, for the tests that tap them.
@@ -52,4 +62,28 @@ export async function entityOn(page: Page, uid: string): Promise<EntityState> {
 export async function tapEntity(page: Page, uid: string): Promise<void> {
   const e = await entityOn(page, uid);
   await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] - 30)));
+}
+
+/** How many sampled pixels of two blocks differ clearly. */
+export const changedPixels = (a: readonly Rgb[], b: readonly Rgb[]) =>
+  a.filter((p, i) => distance(p, b[i]!) > 30).length;
+
+/** A tap at the centre of part `name` of window `id`. */
+export async function tapPartOf(page: Page, id: number, name: string): Promise<void> {
+  const r = await partRectOf(page, id, name);
+  if (!r) throw new Error(`window ${id} shows no ${name}`);
+  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height / 2)));
+}
+
+/** The pixels around the centre of part `name` of window `id`, sampled every 6 pixels, from the picture `shot`. */
+export async function partPixels(page: Page, id: number, name: string, shot: string): Promise<Rgb[]> {
+  const r = await partRectOf(page, id, name);
+  if (!r) throw new Error(`window ${id} shows no ${name}`);
+  const [x, y] = await toPage(page, r.x + r.width / 2, r.y + r.height / 2);
+  return pixelBlock(page, shot, { x, y }, [-24, -24], [24, 24], [6, 6]);
+}
+
+/** The desktop page as a new player enters it; only the login bag's helmet icon may be missing. */
+export function enterOnDesktop(h: Harness, errors: string[]) {
+  return enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/));
 }

@@ -1,7 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
-import "../../windows/tipsSkins";
+import { settingsGroup } from "../../windows/tipsSkins";
 
 // The recycle window's skins, drawn in code.
 
@@ -84,27 +84,6 @@ registerSkin("CloudTraderPanelSkin", {
     { kind: "Button", id: "btn_set", props: { x: 540, y: 240, width: 140, height: 44, label: "设 置" } },
     { kind: "Button", id: "btn_help", props: { x: 540, y: 20, width: 44, height: 40, label: "?" } },
     { kind: "CheckBox", id: "chk_auto", props: { x: 540, y: 360, width: 150, height: 28, label: "自动熔炼" } },
-    {
-      kind: "Group",
-      id: "gp_set",
-      props: { x: 100, y: 60, width: 420, height: 260, visible: false },
-      children: [
-        { kind: "Rect", props: { width: 420, height: 260, fillColor: 0x3a2a18, ellipseWidth: 10 } },
-        { kind: "Label", props: { x: 16, y: 12, size: 18, textColor: 0xffe4c7, text: "熔炼设置" } },
-        {
-          kind: "List",
-          id: "set_list",
-          props: {
-            x: 16,
-            y: 44,
-            width: 390,
-            height: 150,
-            layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 8, verticalGap: 4 },
-          },
-        },
-        { kind: "Button", id: "btn_setClose", props: { x: 60, y: 204, width: 120, height: 44, label: "关 闭" } },
-        { kind: "Button", id: "btn_setSure", props: { x: 240, y: 204, width: 120, height: 44, label: "确 定" } },
-      ],
-    },
+    settingsGroup("熔炼设置", 100, 60),
   ],
 });

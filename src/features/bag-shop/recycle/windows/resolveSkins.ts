@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { settingsGroup } from "../../windows/tipsSkins";
 
 // The decompose window's, the resolve page's and the batch resolve alert's skins, drawn in code.
 
@@ -73,28 +74,7 @@ registerSkin("ResolvePopSkin", {
       id: "btn_set",
       props: { x: 70, y: 450, width: 100, height: 40, label: "自动分解", visible: false },
     },
-    {
-      kind: "Group",
-      id: "gp_set",
-      props: { x: 150, y: 80, width: 400, height: 300, visible: false },
-      children: [
-        { kind: "Rect", props: { width: 400, height: 300, fillColor: 0x3a2a18, ellipseWidth: 10 } },
-        { kind: "Label", props: { x: 16, y: 12, size: 18, textColor: 0xffe4c7, text: "自动分解设置" } },
-        {
-          kind: "List",
-          id: "set_list",
-          props: {
-            x: 16,
-            y: 44,
-            width: 370,
-            height: 190,
-            layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 4, verticalGap: 4 },
-          },
-        },
-        { kind: "Button", id: "btn_setClose", props: { x: 60, y: 246, width: 120, height: 40, label: "关 闭" } },
-        { kind: "Button", id: "btn_setSure", props: { x: 220, y: 246, width: 120, height: 40, label: "确 定" } },
-      ],
-    },
+    settingsGroup("自动分解设置", 150, 80, 400, 300),
   ],
 });
 

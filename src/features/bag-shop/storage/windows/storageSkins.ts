@@ -1,7 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
-import "../../windows/tipsSkins";
+import { settingsGroup } from "../../windows/tipsSkins";
 
 // The warehouse's and the treasure bag's skins, drawn in code.
 
@@ -66,28 +66,7 @@ registerSkin("StorageQkPopSkin", {
         { kind: "Button", id: "btn_editSure", props: { x: 240, y: 110, width: 120, height: 44, label: "确 定" } },
       ],
     },
-    {
-      kind: "Group",
-      id: "gp_set",
-      props: { x: INSET + 40, y: 140, width: 440, height: 260, visible: false },
-      children: [
-        { kind: "Rect", props: { width: 440, height: 260, fillColor: 0x3a2a18, ellipseWidth: 10 } },
-        { kind: "Label", props: { x: 16, y: 12, size: 18, textColor: 0xffe4c7, text: "自动存入设置" } },
-        {
-          kind: "List",
-          id: "set_list",
-          props: {
-            x: 16,
-            y: 44,
-            width: 410,
-            height: 150,
-            layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 8, verticalGap: 4 },
-          },
-        },
-        { kind: "Button", id: "btn_setClose", props: { x: 70, y: 204, width: 120, height: 44, label: "关 闭" } },
-        { kind: "Button", id: "btn_setSure", props: { x: 250, y: 204, width: 120, height: 44, label: "确 定" } },
-      ],
-    },
+    settingsGroup("自动存入设置", INSET + 40, 140, 440, 260),
   ],
 });
 
