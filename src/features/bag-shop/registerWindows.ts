@@ -6,6 +6,7 @@ import { BagItemHandldeDialog } from "./bag/windows/BagItemHandldeDialog";
 import { BagPop } from "./bag/windows/BagPop";
 import { BatchExchangeDialog } from "./bag/windows/BatchExchangeDialog";
 import { BagRandomBoxDialogPop } from "./box/windows/BagRandomBoxDialogPop";
+import { CangBaoTuCtrl } from "./box/windows/CangBaoTuCtrl";
 import { NpcDialogManager } from "./NpcDialogManager";
 import { NpcCallBossDialog } from "./npc/windows/NpcCallBossDialog";
 import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
@@ -56,6 +57,7 @@ registerWindowClass("StorageQkPop", StorageQkPop);
 registerWindowClass("StorageQkTipsDialog", StorageQkTipsDialog);
 registerWindowClass("RecyclePop", RecyclePop);
 registerWindowClass("RecycleTipsDialog", RecycleTipsDialog);
+registerWindowClass("CangBaoTuCtrl", CangBaoTuCtrl);
 // pages and cells that other windows make by name
 registerComponentKind("CloudTraderPanel", CloudTraderPanel);
 registerComponentKind("SuperRecycleBtnRender", SuperRecycleBtnRender);

@@ -43,3 +43,7 @@ export const spinSteps = (n: number, target: number) => (n > 0 && target >= 0 ? 
 export const SPIN_STEP_MS = 100;
 /** The automatic opener's clock. */
 export const AUTO_STEP_MS = 500;
+
+/** The dig spot is near when the larger of the two cell distances is at most 2. */
+export const nearSpot = (at: { x: number; y: number }, spot: { x: number; y: number }) =>
+  Math.max(Math.abs(at.x - spot.x), Math.abs(at.y - spot.y)) <= 2;

@@ -48,3 +48,14 @@ registerSkin("BagRandomBoxDialogSkin", {
     },
   ],
 });
+
+registerSkin("CangBaoTuSkin", {
+  width: 360,
+  height: 220,
+  children: [
+    ...dialogFrame(360, 220, "藏宝图", 40),
+    { kind: "Label", id: "txt_map", props: { x: 20, y: 60, width: 320, size: 18, textColor: 0xffd27a } },
+    { kind: "Label", id: "txt_pos", props: { x: 20, y: 90, width: 320, size: 18, textColor: 0xd8c8a8 } },
+    { kind: "Button", id: "btn_go", props: { x: 110, y: 150, width: 140, height: 44, label: "前往寻宝" } },
+  ],
+});
