@@ -1,5 +1,6 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AudioManager } from "../../../../core/audio/AudioManager";
 import { cm } from "../../../../core/ConfigManager";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
@@ -91,9 +92,11 @@ describe("the recycle window", () => {
 
   it("the automatic switch without a card names the card and sends nothing; with it, it asks", () => {
     const win = open();
+    const sounds = vi.spyOn(AudioManager.Instance, "playSound").mockImplementation(() => {});
     const sent = recordRequests();
     win.clickRender();
     expect([notices, sent]).toEqual([["需要：至尊月卡"], []]);
+    expect(sounds.mock.calls.map((c) => c[0])).toEqual([100]);
     gd.player.initTQData([{ cardId: 2, isGot: 1, dayNum: 3 }]);
     win.clickRender();
     expect(sent).toEqual([[10036, { levelId: -1, itemId: 0, chosen: true }]]);
