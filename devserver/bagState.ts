@@ -95,3 +95,11 @@ export function trackBags(server: DevServer): void {
     };
   });
 }
+
+/** The first `n` bag cells no tracked item lies in, in order. */
+export function freeCells(bag: TrackedBag, n: number): number[] {
+  const taken = new Set([...bag.items.values()].map((i) => i.gridIndex));
+  const out: number[] = [];
+  for (let cell = 0; out.length < n; cell++) if (!taken.has(cell)) out.push(cell);
+  return out;
+}

@@ -52,6 +52,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7201, name: "诸神王冠" },
   { iconId: 695, name: "除魔任务" },
   { iconId: 696, name: "限时充值" },
+  { iconId: 5711, name: "寄售" },
 ];
 const BOX = "iconBox";
 

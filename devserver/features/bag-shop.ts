@@ -19,6 +19,7 @@ import * as m204 from "../../src/net/protocol/messages/module204";
 import { BAG_ITEM_BEAN, type BagItemBean } from "../../src/net/protocol/messages/records";
 import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { paidFrames } from "../activityPages";
+import { registerAuctionRoad } from "../auctionRoad";
 import { trackBags, trackedBag } from "../bagState";
 import { answerWith, type LayoutFrame, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
@@ -26,6 +27,7 @@ import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
 import { goodsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
+import { registerTradeRoad } from "../tradeRoad";
 import { registerTreasureBag } from "../treasureBag";
 import type { Session } from "../ws";
 
@@ -218,6 +220,8 @@ export function register(ctx: FeatureContext): void {
     const item = trackedBag(c.session).items.get(req.lid.toString());
     return item ? change([{ ...item, gridIndex: req.index }], []) : [];
   });
+  registerTradeRoad(ctx);
+  registerAuctionRoad(ctx);
 }
 
 // Resolving (255001): mode 1 takes one of the named stack, mode 3 its given count, mode 2 every stack of the chosen

@@ -1,6 +1,8 @@
 // The character equipment on the stand-in: the second thor set's parts after login (232001), group 1 with all ten
 // parts at level 1 and the other four groups empty; a raise (232002) answers the part one level up (232003). A bagua
-// piece is worn after login; a god-demon bonus raise (224001) answers the next level (224002).
+// piece is worn after login; a god-demon bonus raise (224001) answers the next level (224002). A look at the
+// standing player (6006) answers that player's record (6007): the weapon, clothes and ring, a bagua piece, shield
+// and treasure stages, a skill.
 
 import { FanTianAdd, FanTianAddLevel, ThorChange, ThorInfo, ThorUpgrade } from "../../src/features/character/module93";
 import {
@@ -13,11 +15,13 @@ import {
 import { SmAddLevel, SmAddUp } from "../../src/features/character/module224";
 import { LeiShenChange, LeiShenInfo, RaiseLeiShen } from "../../src/features/character/module232";
 import { Long } from "../../src/net/protocol";
+import { GetPlayerInfo, PlayerInfo, type PlayerInfoRecord } from "../../src/net/protocol/messages/module6";
 import { BaGuaEquip } from "../../src/net/protocol/messages/module13";
 import { EQUIP_ENTRY } from "../../src/net/protocol/messages/records";
 import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { answerWith } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import { STANDER_NAME, STANDER_UID } from "../mapView";
 import type { WsContext } from "../server";
 
 export const LEISHEN2_GROUPS = 5;
@@ -42,8 +46,36 @@ export const FIXTURE_BAGUA = [
   blankRecord(EQUIP_ENTRY, { index: 451, lid: Long.createLongFromNumber(8004), itemId: 20004, bind: 1 }),
 ];
 
+const otherPiece = (slot: number, lid: number, itemId: number) => ({
+  ...blankRecord(EQUIP_ENTRY, { index: slot, lid: Long.createLongFromNumber(lid), itemId, bind: 1 }),
+  subtype: slot,
+});
+
+/** The standing player's record: the weapon, clothes and ring worn, a bagua piece, stages and a skill. */
+export const FIXTURE_STANDER_INFO: PlayerInfoRecord = {
+  ...(blankRecord(PlayerInfo.fields!) as PlayerInfoRecord),
+  uid: Long.createFromStr(STANDER_UID),
+  name: STANDER_NAME,
+  sex: 2,
+  career: 3,
+  level: 20,
+  equipItemBeanList: [otherPiece(1, 9901, 20001), otherPiece(5, 9902, 20002), otherPiece(8, 9903, 20003)],
+  baguaList: [otherPiece(451, 9904, 20004)],
+  faqiInfo: [{ type: 1, level: 2 }],
+  treasureInfos: [
+    { type: 1, itemId: 9101 },
+    { type: 2, itemId: 9102 },
+    { type: 4, itemId: 9104 },
+  ],
+  skillList: [{ skillId: 10101, level: 3 }],
+};
+
 export function register(ctx: FeatureContext): void {
   const { server, catalogue } = ctx;
+  // a look at the standing player answers that player's record; anyone else is not known here
+  answerWith(server, GetPlayerInfo, (_ctx, req) =>
+    req.uid.toString() === STANDER_UID ? [[PlayerInfo, FIXTURE_STANDER_INFO]] : [],
+  );
   catalogue.addLoginFrames([LeiShenInfo, FIXTURE_LEISHEN2]);
   // the bagua family's worn piece, in its first slot
   catalogue.addLoginFrames([BaGuaEquip, FIXTURE_BAGUA]);

@@ -103,6 +103,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["dial_max", [120, 26], "plate"],
   // the shop rows' discount badges, one to nine tenths
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n): [string, Size, Shape] => [`discount_${n}`, [48, 28], "plate"]),
+  // the auction's currency icons: gold and the ingot of the consignment
+  ["bag_7", [28, 28], "disc"],
+  ["com_item_114", [28, 28], "disc"],
   // the treasure pavilion's best badges,
   ["zbg_xy", [48, 48], "plate"],
   ["zbg_fc", [48, 48], "plate"],

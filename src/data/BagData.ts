@@ -1414,6 +1414,13 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     this.sendNotif(NotifyId.TRADE_ITEM_CHANGE);
   }
 
+  /** Both sides of the trade empty, as a new or ended trade has them. */
+  clearTrade(): void {
+    this.tradeItem = {};
+    this.myTradeItemByLid = {};
+    this.sendNotif(NotifyId.TRADE_ITEM_CHANGE);
+  }
+
   /** The task goals of one bag item (10042). */
   changeKillmonster(record: KillMonsterRecord): void {
     const item = this.bagDic[record.lid.toString()];

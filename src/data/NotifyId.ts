@@ -111,7 +111,7 @@ type BuffNote = { entity: Entity | null | undefined; id: string };
 type ShownBuffNote = { entity: Player | null | undefined; id: number };
 
 /**
- * Notification ids of the data objects (0 to 947). Protocol models notify with message ids (1001 and up), so
+ * Notification ids of the data objects (0 to 1000). Protocol models notify with message ids (1001 and up), so
  * the two never meet. An id keeps one meaning in the whole program: observers bound to several subjects tell
  * notifications apart by id alone. Every data notification gets its name here, in this one table, beside the
  * type of its payload: `sendNotif` of a data object takes exactly that payload.
@@ -1166,6 +1166,27 @@ export const NotifyId = {
   CURE_CD: notify<void>(630),
   /** `CureData`: the count of quick cures arrived. */
   CURE_TIMES: notify<void>(631),
+  // face-to-face trade
+  /** `TradeData`: a player invites the own one to trade (the inviter). */
+  TRADE_INVITE: notify<{ uid: Long; name: string }>(540),
+  /** `TradeData`: the sides' trade states changed. */
+  TRADE_STATE_CHANGE: notify<void>(542),
+  // auction house
+  /** `PaimaiData`: a page of a market arrived (page 0 replaces the list, later pages add to it). */
+  PAIMAI_MARKET: notify<void>(949),
+  /** `PaimaiData`: the own bids arrived. */
+  PAIMAI_MY_BIDS: notify<void>(950),
+  /** `PaimaiData`: the own listings arrived. */
+  PAIMAI_MY_PUTON: notify<void>(951),
+  /** `PaimaiData`: the deal records arrived. */
+  PAIMAI_RECORDS: notify<void>(952),
+  /** `PaimaiData`: the auction reminders changed. */
+  PAIMAI_TIPS: notify<void>(41),
+  // character window
+  /** `NiepanData`: the nirvana levels changed. */
+  NIEPAN_LEVELS: notify<void>(508),
+  /** `PlayerData`: the drag of a worn piece ended, wherever it ended. */
+  WORN_DRAG_END: notify<void>(552),
   // recycling
   /** `BagData`: a recycle category was chosen elsewhere; the recycle window switches it (the category id). */
   RECYCLE_TIP_CLICK: notify<number>(582),

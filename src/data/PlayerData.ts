@@ -14,6 +14,7 @@ import { AllstarbattleModel } from "../net/models/AllstarbattleModel";
 import { EquipModel } from "../net/models/EquipModel";
 import { PlatformgiftModel } from "../net/models/PlatformgiftModel";
 import { Long } from "../net/protocol/Long";
+import type { PlayerInfoRecord } from "../net/protocol/messages/module6";
 import type { CareerChangeInfoRecord, KillPanelPositionRecord } from "../net/protocol/messages/module8";
 import { LocalCache } from "../platform/localCache";
 import { AlertDialog } from "../ui/AlertDialog";
@@ -334,7 +335,7 @@ export class PlayerData extends DataBase {
   otherPlayerBaGuaEquip: SlotDict = {};
   otherPlayerZhuXianEquip: SlotDict = {};
   otherPlayShenZhuData: Record<string, unknown> = {};
-  private _otherPlayer?: unknown;
+  private _otherPlayer?: PlayerInfoRecord | null;
 
   // slot tables: the server slot shown at each position of a window list; null hides the cell
   readonly equipIndex_6: readonly (number | null)[] = [null, 8, null, 403, 3, 10, 2, 9];
@@ -1072,11 +1073,12 @@ export class PlayerData extends DataBase {
 
   // ---- the look-at mirror ----
 
-  get otherPlayer(): unknown {
+  /** The record of the player looked at last (6007). */
+  get otherPlayer(): PlayerInfoRecord | null | undefined {
     return this._otherPlayer;
   }
 
-  set otherPlayer(v: unknown) {
+  set otherPlayer(v: PlayerInfoRecord | null | undefined) {
     this._otherPlayer = v;
     this.otherPlayShenZhuData = {};
   }

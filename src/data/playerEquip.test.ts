@@ -195,7 +195,7 @@ describe("the look-at mirror", () => {
 
   it("forgets the shenzhu data when the looked-at player changes", () => {
     gd.player.otherPlayShenZhuData = { a: 1 };
-    gd.player.otherPlayer = { name: "x" };
+    gd.player.otherPlayer = { name: "x" } as never;
     expect(gd.player.otherPlayShenZhuData).toEqual({});
   });
 });

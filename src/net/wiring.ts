@@ -107,6 +107,9 @@ export const WIRING: readonly string[] = [
   "OnlineControl",
   "GroupControl",
   "CureControl",
+  "TradeControl",
+  "PaimaiControl",
+  "OtherPlayerControl",
 ];
 
 /**

@@ -138,9 +138,21 @@ describe("hostile names in the browser", () => {
       expect(level!.x).toBeLessThan(lx1);
       expect(level!.x).toBeGreaterThan(row.x);
       const list = await pixels(page, "target-list-hostile.png");
-      // the row's text ends inside the list: nothing light just right of it on that row (further right the map's
-      // own plates and buttons stand)
-      expect(ink(list, lx1 + 4, row.y - 10, lx1 + 60, row.y + 6)).toBeLessThan(10);
+      // the row's text is drawn: light pixels where it starts
+      expect(ink(list, row.x, row.y - 10, Math.min(lx1, row.x + 60), row.y + 6)).toBeGreaterThan(10);
+      // and it ends inside the list, measured in the font it was drawn with (right of the list the map shows its
+      // walkers, whose plates may pass there, so the pixels there tell nothing)
+      const [rowEnd] = await page.evaluate(
+        (ds) => {
+          const c = document.createElement("canvas").getContext("2d")!;
+          return ds.map((d) => {
+            c.font = d.font;
+            return d.x + c.measureText(d.text).width;
+          });
+        },
+        [row],
+      );
+      expect(rowEnd).toBeLessThanOrEqual(lx1 + 2);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -2,6 +2,16 @@ import { cm } from "../../core/ConfigManager";
 import { DataBase } from "../../data/DataBase";
 import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
+import type {
+  DealRecord,
+  MarketPageRecord,
+  MyPutOnRecord,
+  MyPutOnRow,
+  Product,
+  RecordsRecord,
+  TipRow,
+  TipsRecord,
+} from "./module270";
 
 /** An item's auction parameters by position of its `paimai` row's parameter. */
 export interface PaimaiParam {
@@ -16,6 +26,9 @@ export interface PaimaiParam {
 
 /** The auction windows' shared view state and the player's own deal records. */
 export class PaimaiData extends DataBase {
+  /** The bid alert's purchases: a bid, a buy-out. */
+  static readonly BUY_TYPE_1 = 1;
+  static readonly BUY_TYPE_2 = 2;
   /** Log ids (texts) of the records that concern the player's own deals. */
   myDealRecordIdList: string[] = [];
   costBackData: unknown[] = [];
@@ -36,6 +49,49 @@ export class PaimaiData extends DataBase {
   curRank: unknown = null;
   /** 0 the auction, 1 the consignment. */
   paimaiOrJishou = 0;
+  /** The market list shown, its join type, the last page read and the pages there are. */
+  market: Product[] = [];
+  marketJoinType = 0;
+  marketPage = 0;
+  marketPageCount = 0;
+  myBids: Product[] = [];
+  myPutOn: MyPutOnRow[] = [];
+  records: DealRecord[] = [];
+  /** The reminders; the main screen's `paimai` shows while there are any. */
+  tips: TipRow[] = [];
+
+  /** A page of a market (270002): page 0 replaces the list, a later page adds to it. */
+  setMarket(r: MarketPageRecord): void {
+    const products = r.products.filter((p): p is Product => p != null);
+    if (r.page <= 0 || r.joinType !== this.marketJoinType) this.market = products;
+    else this.market = [...this.market, ...products];
+    this.marketJoinType = r.joinType;
+    this.marketPage = r.page;
+    this.marketPageCount = r.pageCount;
+    this.sendNotif(NotifyId.PAIMAI_MARKET);
+  }
+
+  setMyBids(r: { products: readonly (Product | null)[] }): void {
+    this.myBids = r.products.filter((p): p is Product => p != null);
+    this.sendNotif(NotifyId.PAIMAI_MY_BIDS);
+  }
+
+  setMyPutOn(r: MyPutOnRecord): void {
+    this.myPutOn = r.list.filter((p): p is MyPutOnRow => p != null);
+    this.sendNotif(NotifyId.PAIMAI_MY_PUTON);
+  }
+
+  /** The deal records (270012); the player's own deals are kept by log id. */
+  setRecords(r: RecordsRecord): void {
+    this.records = r.records.filter((p): p is DealRecord => p != null);
+    this.myDealRecordIdList = r.myLogIds.map((id) => id.toString());
+    this.sendNotif(NotifyId.PAIMAI_RECORDS);
+  }
+
+  setTips(r: TipsRecord): void {
+    this.tips = r.list.filter((p): p is TipRow => p != null);
+    this.sendNotif(NotifyId.PAIMAI_TIPS);
+  }
 
   /** Whether a record row may open its details: own deals unless a sale, others' unless logged or bought out. */
   canOpenDetails(record: unknown): boolean {

@@ -8,15 +8,19 @@ import { MODULE252 } from "./module252";
 import { MODULE254 } from "./module254";
 import { MODULE255 } from "./module255";
 import { MODULE261 } from "./module261";
+import { MODULE270 } from "./module270";
 import { NpcControl } from "./NpcControl";
 import { NpcDialogManager } from "./NpcDialogManager";
 import { NpcModel } from "./NpcModel";
+import { PaimaiControl } from "./PaimaiControl";
 import { PaimaiData } from "./PaimaiData";
+import { PaimaiModel } from "./PaimaiModel";
 import { QiegeControl } from "./QiegeControl";
 import { QiegeData } from "./QiegeData";
 import { ResolveControl } from "./ResolveControl";
 import { StoreControl } from "./StoreControl";
 import { StoreData } from "./StoreData";
+import { TradeControl } from "./TradeControl";
 import { TradeData } from "./TradeData";
 import { TradeModel } from "./TradeModel";
 
@@ -25,6 +29,7 @@ export const feature = defineFeature({
   name: "bag-shop",
   layouts: {
     261: MODULE261,
+    270: MODULE270,
     252: MODULE252,
     255: MODULE255,
     189: MODULE189,
@@ -32,6 +37,7 @@ export const feature = defineFeature({
   },
   models: {
     261: TradeModel,
+    270: PaimaiModel,
     252: BourseModel,
     255: DecomposeModel,
     189: NpcModel,
@@ -42,6 +48,8 @@ export const feature = defineFeature({
     ResolveControl: { make: () => new ResolveControl(), modules: [255] },
     NpcControl: { make: () => new NpcControl(), modules: [189] },
     QiegeControl: { make: () => new QiegeControl(), modules: [254] },
+    TradeControl: { make: () => new TradeControl(), modules: [261] },
+    PaimaiControl: { make: () => new PaimaiControl(), modules: [270] },
   },
   data: {
     store: StoreData,

@@ -25,7 +25,8 @@ describe("guarded bag requests", () => {
     [3, [], ["您已经确认交易"]],
   ])("the trade button in state %i", (state, sent, told) => {
     start();
-    gd.trade.tradeState = state;
+    gd.player.uid = L(77);
+    gd.trade.tradeState = state ? { "77": state } : {};
     expect(run(tradeConfirm)).toEqual({ sent, told });
   });
 
@@ -36,7 +37,8 @@ describe("guarded bag requests", () => {
     [3, 2],
   ])("the lock button in state %i sends %i", (state, action) => {
     start();
-    gd.trade.tradeState = state;
+    gd.player.uid = L(77);
+    gd.trade.tradeState = state ? { "77": state } : {};
     expect(run(tradeLock)).toEqual({ sent: [[261006, [v(action)]]], told: [] });
   });
 });

@@ -2,6 +2,7 @@ import { gd } from "../../data/gd";
 import type { Long } from "../../net/protocol/Long";
 import { ncm } from "../../ui/NoticeManager";
 import { BourseModel } from "./BourseModel";
+import { TRADE_CONFIRMED, TRADE_LOCKED, TRADE_OPEN } from "./TradeData";
 import { TradeModel } from "./TradeModel";
 
 // Requests whose sending depends on what the player holds: the windows call these, never the bare
@@ -10,11 +11,6 @@ import { TradeModel } from "./TradeModel";
 const LOCK_FIRST = "请先锁定物品栏!";
 const CONFIRMED = "您已经确认交易";
 
-/** The trade states: nothing locked yet, own offer locked, trade confirmed. */
-const TRADE_OPEN = 1;
-const TRADE_LOCKED = 2;
-const TRADE_CONFIRMED = 3;
-
 /** Smelts the items; an empty list sends nothing. */
 export function sendBourse(lids: readonly Long[]): void {
   if (lids.length > 0) BourseModel.ins().send21(lids);
@@ -22,7 +18,7 @@ export function sendBourse(lids: readonly Long[]): void {
 
 /** The own trade state; 1 while none is known. */
 function tradeState(): number {
-  return gd.trade?.tradeState || TRADE_OPEN;
+  return gd.trade?.myState() ?? TRADE_OPEN;
 }
 
 /** The lock button: locks an open offer, else unlocks it. */

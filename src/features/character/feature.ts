@@ -78,6 +78,7 @@ import { MODULE243 } from "./module243";
 import { MODULE260 } from "./module260";
 import { MODULE262 } from "./module262";
 import { NewmingwenModel } from "./NewmingwenModel";
+import { installOtherPlayerHook, OtherPlayerControl } from "./otherPlayer";
 import { PomoControl } from "./PomoControl";
 import { PomoModel } from "./PomoModel";
 import { RefineModel } from "./RefineModel";
@@ -176,6 +177,7 @@ export const feature = defineFeature({
     UpgradeControl: { make: () => new UpgradeControl(), modules: [262] },
     ShiShenControl: { make: () => new ShiShenControl(), modules: [187] },
     SmAddControl: { make: () => new SmAddControl(), modules: [224] },
+    OtherPlayerControl: { make: () => new OtherPlayerControl(), modules: [6] },
   },
   data: {
     forge: ForgeData,
@@ -213,4 +215,5 @@ export const feature = defineFeature({
     checkLeishen2Hint: withoutNotify(checkLeishen2Hint),
     checkOneLeishenHint: withoutNotify(checkOneLeishenHint),
   },
+  start: installOtherPlayerHook,
 });

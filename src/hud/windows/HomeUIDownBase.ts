@@ -353,7 +353,7 @@ export class HomeUIDownBase extends UIBase {
       this.setRemind(this.invite, false);
       uim.showOrHide(WindowId.TeamYaoqingDialog);
     } else if (t === this.deal) {
-      uim.showOrHide(WindowId.TradeYaoqingDialog);
+      uim.showOrHide(WindowId.TradeYaoqingDialog, new UIData(this.dealInviter));
       this.setRemind(this.deal, false);
     } else if (t === this.apply) uim.showOrHide(WindowId.TeamApplyDialog);
     else if (t === this.firstget) uim.show(WindowId.ActivityPop, new UIData(null, 1, 419));
@@ -408,8 +408,12 @@ export class HomeUIDownBase extends UIBase {
     this.setRemind(this.email, num(rec(gd.angler)?.email_read) === 1);
   }
 
-  /** The auction and alliance reminders follow their data once it lands. */
-  updatePaimaiBtn(): void {}
+  /** The auction reminder shows while any reminder is listed. */
+  updatePaimaiBtn(): void {
+    this.setRemind(this.paimai, (gd.paimai?.tips.length ?? 0) > 0);
+  }
+
+  /** The alliance reminder follows its data once it lands. */
 
   updateAllianceBtn(): void {}
 
@@ -429,7 +433,12 @@ export class HomeUIDownBase extends UIBase {
     );
   }
 
-  updateDealInvat(_data: unknown): void {}
+  /** The trade invitation last shown on `deal`, for window 663. */
+  dealInviter: unknown = null;
+
+  updateDealInvat(data: unknown): void {
+    this.dealInviter = data ?? null;
+  }
 
   /** The potion-buying reminder: shown with a truthy record, hidden with 0. */
   showBuyYaoRemind(data: unknown): void {

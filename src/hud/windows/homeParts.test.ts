@@ -39,7 +39,7 @@ registerSkin("test.DownSkin", {
     {
       kind: "Group",
       id: "remindGro",
-      children: ["fcm", "invite", "deal", "apply", "email"].map((id) => ({
+      children: ["fcm", "invite", "deal", "apply", "email", "paimai"].map((id) => ({
         kind: "Button",
         id,
         props: { visible: false },
@@ -95,6 +95,20 @@ describe("the bottom-bar base", () => {
     if (!p) return;
     bar.update(id, data);
     expect(p.visible).toBe(visible);
+  });
+
+  it("the auction reminder shows while a reminder is listed; the trade reminder opens the invitation of its inviter", () => {
+    const tips = gd.paimai as unknown as { setTips(r: { list: unknown[] }): void };
+    tips.setTips({ list: [{ productId: 1, itemId: 30001, kind: 1 }] });
+    expect(bar.paimai!.visible).toBe(true);
+    tips.setTips({ list: [] });
+    expect(bar.paimai!.visible).toBe(false);
+    const inviter = { uid: 88, name: "路人甲" };
+    bar.update(540, inviter);
+    const show = vi.spyOn(uim, "showOrHide").mockImplementation(() => {});
+    tap(bar.deal);
+    expect(show.mock.calls.map(([id, d]) => [id, d?.data])).toEqual([[WindowId.TradeYaoqingDialog, inviter]]);
+    expect(bar.deal!.visible).toBe(false);
   });
 
   it("the invitation counts down each second and hides at 0", () => {

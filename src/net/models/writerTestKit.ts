@@ -192,4 +192,7 @@ export const WRITER_CASES: readonly WriterCase[] = [
     { itemId: 40001, extra: 0, equipIndex: 3, index: 2 },
   ],
   ["YushoupuModel", "send2", () => YushoupuModel.ins().send2(), 263002, undefined],
+  ["TradeModel", "send1", () => TradeModel.ins().send1(L(920001)), 261001, { uid: "920001" }],
+  ["TradeModel", "send2", () => TradeModel.ins().send2(L(920001), false), 261002, { uid: "920001", accept: false }],
+  ["TradeModel", "send7", () => TradeModel.ins().send7(), 261007, undefined],
 ];

@@ -135,7 +135,7 @@ describe("the suit panel's rank-based families", () => {
         { index: 159, itemId: 7001 },
         { index: 161, itemId: 7003 },
       ],
-    };
+    } as never;
     wear(160, 7002);
     const p = panel(cm.item[7001] as Row, 5)!;
     expect([colourOf(p.markup, "神器1"), colourOf(p.markup, "神器2"), colourOf(p.markup, "神器3")]).toEqual([
@@ -147,7 +147,7 @@ describe("the suit panel's rank-based families", () => {
   });
 
   it("another player without the list counts nothing", () => {
-    gd.player.otherPlayer = {};
+    gd.player.otherPlayer = {} as never;
     const p = panel(cm.item[7001] as Row, 5)!;
     expect(colourOf(p.markup, "神器1")).toBe(PALE);
   });

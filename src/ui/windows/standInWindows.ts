@@ -118,3 +118,6 @@ for (const name of [
     },
   );
 }
+
+// the trade's money input: nothing yet says how money goes into an offer
+registerStandInWindow("TradeMoneyAlert", class extends StandInUI {});

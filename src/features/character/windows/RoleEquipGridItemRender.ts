@@ -43,7 +43,11 @@ export class RoleHeXinEquipGridItemRender extends RoleEquipGridItemRender {}
 /** The bagua cell: the slot cell unchanged. */
 export class BaGuaItem extends RoleEquipGridItemRender {}
 
+/** The cell of the mirror's zodiac, artifact, god-slayer and magic-treasure windows: the slot cell unchanged. */
+export class ZodiacItem extends RoleEquipGridItemRender {}
+
 registerComponentKind("RoleEquipGridItemRender", RoleEquipGridItemRender);
+registerComponentKind("ZodiacItem", ZodiacItem);
 registerComponentKind("RoleHeXinEquipGridItemRender", RoleHeXinEquipGridItemRender);
 registerComponentKind("BaGuaItem", BaGuaItem);
 

@@ -1,5 +1,5 @@
 import { catalogue, defineMessage, type Fields, type RecordOfLayout } from "./layout";
-import { CORE_EQUIP_BEAN, EQUIP_ENTRY } from "./records";
+import { CORE_EQUIP_BEAN, EQUIP_ENTRY, RUNE_IN_HOLE } from "./records";
 
 // Module 6: chat lines and announcements. A line's `content` is another player's mark-up: it is handed on
 // untouched, to be read only by the chat parser, and never logged.
@@ -82,10 +82,68 @@ export const ChatLine = defineMessage({
 });
 /** An announcement: its argument texts. */
 export const Announcement = defineMessage({ id: 6004, way: "answer", fields: [["args", { array: "string" }]] });
-/** Another player's details; its fields come with the window that shows them. */
-export const PlayerInfo = defineMessage({ id: 6007, way: "answer" });
+/** A worn piece of another player, with its server slot. */
+const OTHER_EQUIP_ENTRY = [...EQUIP_ENTRY, ["subtype", "varint"]] as const satisfies Fields;
+
+/** Another player's details: the look, the worn pieces of each family, the shield and treasure stages, the skills. */
+export const PlayerInfo = defineMessage({
+  id: 6007,
+  way: "answer",
+  fields: [
+    ["uid", "long"],
+    ["name", "string"],
+    ["sex", "varint"],
+    ["career", "varint"],
+    ["level", "varint"],
+    ["rein", "varint"],
+    ["fashionCloth", "varint"],
+    ["fashionWeapon", "varint"],
+    ["guangHuanId", "varint"],
+    ["windId", "varint"],
+    ["yuanShenLevel", "varint"],
+    ["yuanShenViewStatus", "boolean"],
+    ["equipItemBeanList", { list: OTHER_EQUIP_ENTRY }],
+    ["lianHunEquipBean", { optional: [["equips", { list: EQUIP_ENTRY }]] }],
+    ["lbList", { list: EQUIP_ENTRY }],
+    ["baguaList", { list: EQUIP_ENTRY }],
+    ["zhuxianList", { list: EQUIP_ENTRY }],
+    ["artifactList", { list: EQUIP_ENTRY }],
+    ["killGodEquipList", { list: EQUIP_ENTRY }],
+    ["shengxiaoList", { list: EQUIP_ENTRY }],
+    [
+      "faqiInfo",
+      {
+        list: [
+          ["type", "varint"],
+          ["level", "varint"],
+        ],
+      },
+    ],
+    [
+      "treasureInfos",
+      {
+        list: [
+          ["type", "varint"],
+          ["itemId", "varint"],
+        ],
+      },
+    ],
+    ["strengthList", { array: "varint" }],
+    ["newMingWenInfos", { list: RUNE_IN_HOLE }],
+    [
+      "skillList",
+      {
+        list: [
+          ["skillId", "varint"],
+          ["level", "varint"],
+        ],
+      },
+    ],
+  ],
+});
 
 export type ChatLineRecord = RecordOfLayout<typeof ChatLine>;
+export type PlayerInfoRecord = RecordOfLayout<typeof PlayerInfo>;
 
 export const MODULE6 = catalogue(6, [
   ChatCommand,

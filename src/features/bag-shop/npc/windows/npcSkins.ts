@@ -41,8 +41,8 @@ registerSkin(
   belowHead([...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)]),
 );
 
-/** The NPC window lists up to eight rows. */
-const NPC_DIALOG_H = 550;
+/** The NPC window lists up to nine rows. */
+const NPC_DIALOG_H = 590;
 
 registerSkin("NpcDialogSkin", {
   width: NPC_W,

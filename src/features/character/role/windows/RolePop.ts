@@ -1,13 +1,14 @@
 import { RolePopRadio } from "../../../../data/enums";
 import { gd } from "../../../../data/gd";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
-import { RolePop_jn } from "./RolePop_jn";
+import { RolePop_jn } from "../../windows/RolePop_jn";
+import { RolePop_zt } from "../../windows/RolePop_zt";
+import { atSharedPlace } from "../../windows/sharedPlace";
 import { RolePop_pm } from "./RolePop_pm";
 import { RolePop_role } from "./RolePop_role";
 import { RolePop_zb } from "./RolePop_zb";
-import { RolePop_zt } from "./RolePop_zt";
 import { RolePopFashion } from "./RolePopFashion";
-import "./roleSkins";
+import "../../windows/roleSkins";
 
 /** The tabs of the character window; the equipment tab's dot is the ancient-weapon hint. */
 const ROLE_TABS: Partial<Record<number, TabRow>> = {
@@ -31,5 +32,9 @@ export class RolePop extends TabTableHost {
   protected override createChildren(): void {
     super.createChildren();
     this.uiSkin("RolePopSkin");
+  }
+
+  override onResize(width: number, height: number, isRe?: boolean): void {
+    if (!atSharedPlace(this)) super.onResize(width, height, isRe);
   }
 }

@@ -8,7 +8,7 @@ import { RoleModel } from "../../../../net/models/RoleModel";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { RolePop_zb } from "./RolePop_zb";
-import "./roleSkins";
+import "../../windows/roleSkins";
 
 /** The fashion display setting: `state` shows the fashion, `state1` the fashion weapon. */
 export const FASHION_SETTING = 2004;

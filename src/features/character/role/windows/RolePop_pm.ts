@@ -12,7 +12,7 @@ import type { SlotRecord } from "../../../../ui/cells/EquipItemRender";
 import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { globalCondition } from "../../slotRules";
 import { RolePop_zb, slotRecord } from "./RolePop_zb";
-import "./roleSkins";
+import "../../windows/roleSkins";
 
 const GLOBAL_FLY_SWITCH = 64001;
 const SOUND_EQUIP = 10003;

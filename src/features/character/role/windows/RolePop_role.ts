@@ -13,7 +13,7 @@ import { emIns } from "../../../../scene/EntityManager";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { type AttrRow, sheetRows } from "../roleSheet";
-import "./roleSkins";
+import "../../windows/roleSkins";
 
 const TIP_ATTR = 8;
 const TIP_FROM = 4;

@@ -17,7 +17,7 @@ import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { BONUS_ITEM } from "./RolePop_zb";
-import "./roleSkins";
+import "../../windows/roleSkins";
 
 const HELP_TEXT = 3501;
 

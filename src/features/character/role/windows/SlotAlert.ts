@@ -14,7 +14,8 @@ import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { type SlotTap, TakeOffRule, wearByDrop } from "../../slotRules";
 import { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
-import "./slotAlertSkins";
+import { fillSlotCells } from "../../windows/slotCells";
+import "../../windows/slotAlertSkins";
 
 const TIP_EQUIP = 0;
 
@@ -108,25 +109,7 @@ export abstract class SlotAlert extends PopCommon {
   updateCells(): void {
     const group = this.grp_cells;
     if (!group) return;
-    const slots = this.slots;
-    const points = this.points;
-    for (let i = 0; i < slots.length; i++) {
-      let cell = this.cells[i];
-      if (!cell) {
-        cell = new this.cellClass();
-        cell.name = String(i);
-        // each cell is also a part of the window under "cell" and its number
-        (this as unknown as Record<string, unknown>)[`cell${i}`] = cell;
-        this.cells.push(cell);
-        group.addChild(cell);
-      }
-      const at = points?.[i];
-      if (at) {
-        cell.x = at[0];
-        cell.y = at[1];
-      }
-      cell.data = this.record(slots[i]!);
-    }
+    fillSlotCells(this, group, this.cells, this.slots, this.points, this.cellClass, (slot) => this.record(slot));
     this.decorate();
   }
 

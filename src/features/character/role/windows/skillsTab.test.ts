@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { gd } from "../../../../data/gd";
 import { skillTipText } from "../../../../ui/tips/NormalTips";
-import { canDragSkill, skillRows } from "./RolePop_jn";
+import { canDragSkill, skillRows } from "../../windows/RolePop_jn";
 
 let savedSkill: unknown;
 let savedTable: unknown;

@@ -1,7 +1,6 @@
 import { CommonUtils } from "../../../../core/CommonUtils";
 import { cm } from "../../../../core/ConfigManager";
-import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
-import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { Logic } from "../../../../core/Logic";
 import { hm } from "../../../../core/services/hm";
 import { gd } from "../../../../data/gd";
@@ -19,61 +18,12 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { globalCondition, type SlotTap } from "../../slotRules";
 import { BaGuaItem, LongWenRender, ShangGuShenWuItem, SixiangItem } from "../../windows/RoleEquipGridItemRender";
+import { BAGUA_POINTS, dropEffect, LONGWEN_POINTS, loopEffect, SIXIANG_POINTS } from "../../windows/slotCells";
 import { SlotAlert, type SlotCellClass } from "./SlotAlert";
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** A looping named effect in a group, made once. */
-function loopEffect(group: Group | undefined, name: string, x: number, y: number, add = false): NameMovieClip | null {
-  if (!group) return null;
-  const mc = new NameMovieClip();
-  mc.touchEnabled = false;
-  mc.x = x;
-  mc.y = y;
-  if (add) mc.blendMode = "add";
-  group.addChild(mc);
-  NameMovieClipResManager.Instance.getMcByRes(name, mc);
-  return mc;
-}
-
-function dropEffect(mc: NameMovieClip | null): null {
-  mc?.stop();
-  mc?.removeFromParent();
-  return null;
-}
-
-export const BAGUA_POINTS: readonly (readonly [number, number])[] = [
-  [207, 65],
-  [90, 100],
-  [35, 222],
-  [328, 100],
-  [79, 348],
-  [375, 223],
-  [331, 347],
-  [207, 389],
-  [242, 256],
-  [164, 192],
-];
-
-/** The dragon-pattern hexagon round (130, 130), radius 120: cell 0 on top, then the two sides, cell 5 below. */
-export const LONGWEN_POINTS: readonly (readonly [number, number])[] = (() => {
-  const dx = (120 / 2) * 1.73;
-  return [
-    [130, 10],
-    [130 - dx, 70],
-    [130 + dx, 70],
-    [130 - dx, 190],
-    [130 + dx, 190],
-    [130, 250],
-  ].map(([x, y]) => [Math.round(x! * 10) / 10, y!] as const);
-})();
-
-export const SIXIANG_POINTS: readonly (readonly [number, number])[] = [
-  [35, 254],
-  [161, 252],
-  [283, 252],
-  [161, 150],
-];
+export { BAGUA_POINTS, LONGWEN_POINTS, SIXIANG_POINTS };
 
 /** The bagua window (715). */
 export class BaGuaAlert extends SlotAlert {

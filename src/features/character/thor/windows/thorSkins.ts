@@ -151,6 +151,27 @@ registerSkin("NewThorEquipSkin", {
   ],
 });
 
+type At = readonly [number, number];
+
+/** The parts both cells of a part show: the icon, its effect, the level badge, the caption and the red dot. */
+function cellParts(w: number, icon: At, level: At, hint: At): SkinNode[] {
+  return [
+    { kind: "Image", id: "bit_icon", props: { x: icon[0], y: icon[1], width: 56, height: 56 } },
+    { kind: "Group", id: "grp_eff", props: { x: w / 2, y: 34 } },
+    { kind: "Image", id: "img_level", props: { x: level[0], y: level[1], width: 28, height: 20 } },
+    {
+      kind: "Label",
+      id: "txt_desc",
+      props: { y: CELL_H - 18, width: w, size: 14, textAlign: "center", stroke: 2 },
+    },
+    {
+      kind: "Rect",
+      id: "bit_hint",
+      props: { x: hint[0], y: hint[1], width: 12, height: 12, fillColor: 0xe00000, ellipseWidth: 12 },
+    },
+  ];
+}
+
 registerSkin("ThorEquipItemSkin", {
   width: CELL_W,
   height: CELL_H,
@@ -173,19 +194,7 @@ registerSkin("ThorEquipItemSkin", {
         visible: false,
       },
     },
-    { kind: "Image", id: "bit_icon", props: { x: 8, y: 4, width: 56, height: 56 } },
-    { kind: "Group", id: "grp_eff", props: { x: CELL_W / 2, y: 34 } },
-    { kind: "Image", id: "img_level", props: { x: 4, y: 4, width: 28, height: 20 } },
-    {
-      kind: "Label",
-      id: "txt_desc",
-      props: { y: CELL_H - 18, width: CELL_W, size: 14, textAlign: "center", stroke: 2 },
-    },
-    {
-      kind: "Rect",
-      id: "bit_hint",
-      props: { x: CELL_W - 14, y: 2, width: 12, height: 12, fillColor: 0xe00000, ellipseWidth: 12 },
-    },
+    ...cellParts(CELL_W, [8, 4], [4, 4], [CELL_W - 14, 2]),
   ],
 });
 
@@ -208,19 +217,7 @@ registerSkin("ThorEquipItem2Skin", {
         visible: false,
       },
     },
-    { kind: "Image", id: "bit_icon", props: { x: 12, y: 6, width: 56, height: 56 } },
-    { kind: "Group", id: "grp_eff", props: { x: CELL2_W / 2, y: 34 } },
-    { kind: "Image", id: "img_level", props: { x: 12, y: 6, width: 28, height: 20 } },
-    {
-      kind: "Label",
-      id: "txt_desc",
-      props: { y: CELL_H - 18, width: CELL2_W, size: 14, textAlign: "center", stroke: 2 },
-    },
-    {
-      kind: "Rect",
-      id: "bit_hint",
-      props: { x: CELL2_W - 16, y: 4, width: 12, height: 12, fillColor: 0xe00000, ellipseWidth: 12 },
-    },
+    ...cellParts(CELL2_W, [12, 6], [12, 6], [CELL2_W - 16, 4]),
   ],
 });
 

@@ -1,6 +1,6 @@
-import "../../../../engine/ui/index";
-import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
-import { dialogFrame } from "../../../../ui/dialogFrame";
+import "../../../engine/ui/index";
+import { registerSkin, type SkinNode } from "../../../engine/ui/skin";
+import { dialogFrame } from "../../../ui/dialogFrame";
 
 // The slot windows of the character window: a frame, the cell group, the window's own parts.
 
@@ -79,4 +79,5 @@ slotSkin("ShangGuShenWuAlertSkin", "上古神武", gridW(6), gridH(2, 60, 44), g
 slotSkin("SiXiangAlertSkin", "四象", 400, 400, fixed(360, 340), [effGroup("group_eff", 200, 200)]);
 slotSkin("ShiShenAlertSkin", "弑神", gridW(3), gridH(2), grid(3, 2));
 slotSkin("ZodiacAlertSkin", "生肖", gridW(3), gridH(2), grid(3, 2));
+slotSkin("RolenewZodiaSkin", "生肖", gridW(3), gridH(2), grid(3, 2));
 slotSkin("SuiLingEquipAlertSkin", "碎灵", gridW(5), gridH(3), grid(5, 3), [effGroup("grp_eff", 180, 200)]);

@@ -1,11 +1,11 @@
-import { Logic } from "../../../../core/Logic";
-import { gd } from "../../../../data/gd";
-import type { DisplayObject } from "../../../../engine/display/DisplayObject";
-import type { Group } from "../../../../engine/ui/Group";
-import type { Label } from "../../../../engine/ui/Label";
-import { registerComponentKind } from "../../../../engine/ui/skin";
-import { UIBase } from "../../../../ui/framework/UIBase";
-import { levelText, shieldTexts, stackedY, TREASURE_GROUPS, TREASURE_LINES, treasureLevel } from "../roleSheet";
+import { Logic } from "../../../core/Logic";
+import { gd } from "../../../data/gd";
+import type { DisplayObject } from "../../../engine/display/DisplayObject";
+import type { Group } from "../../../engine/ui/Group";
+import type { Label } from "../../../engine/ui/Label";
+import { registerComponentKind } from "../../../engine/ui/skin";
+import { UIBase } from "../../../ui/framework/UIBase";
+import { levelText, shieldTexts, stackedY, TREASURE_GROUPS, TREASURE_LINES, treasureLevel } from "../role/roleSheet";
 import "./roleSkins";
 
 const SHIELD_LABELS = ["txt_jxhz", "txt_jljs", "txt_gmsy", "txt_aysy"] as const;
@@ -13,8 +13,8 @@ const SHIELD_LABELS = ["txt_jxhz", "txt_jljs", "txt_gmsy", "txt_aysy"] as const;
 /** The record the overview reads: the own player's, or another player's. */
 export interface OverviewSource {
   career: number;
-  level: number;
-  rein: number;
+  /** The level line, with the rebirth count before it when there is one. */
+  levelLine: string;
   shields: readonly { type?: unknown; level?: unknown }[] | null | undefined;
   treasureIds: Readonly<Record<number, number>> | null | undefined;
 }
@@ -32,8 +32,7 @@ export class RolePop_zt extends UIBase {
     const p = gd.player;
     return {
       career: Number(p?.career) || 0,
-      level: Number(p?.level) || 0,
-      rein: Number(p?.reinLevel) || 0,
+      levelLine: levelText(Number(p?.reinLevel) || 0, Number(p?.level) || 0),
       shields: gd.faqi?.faqiData,
       treasureIds: gd.trea?.resureIdByType,
     };
@@ -51,7 +50,7 @@ export class RolePop_zt extends UIBase {
   override refr(): void {
     const s = this.source();
     this.set("txt_career", Logic.getCareerName(s.career));
-    this.set("txt_lv", levelText(s.rein, s.level));
+    this.set("txt_lv", s.levelLine);
     shieldTexts(s.shields).forEach((t, i) => {
       this.set(SHIELD_LABELS[i]!, t);
     });

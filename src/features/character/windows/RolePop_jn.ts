@@ -1,23 +1,23 @@
-import { Capability } from "../../../../core/Capability";
-import { cm } from "../../../../core/ConfigManager";
-import { ResUrl } from "../../../../core/ResUrl";
-import { gd } from "../../../../data/gd";
-import { NotifyId } from "../../../../data/NotifyId";
-import type { ISubject } from "../../../../data/Subject";
-import { MouseEvent } from "../../../../engine/events/MouseEvent";
-import { TouchEvent } from "../../../../engine/events/TouchEvent";
-import type { Button } from "../../../../engine/ui/Button";
-import { Group } from "../../../../engine/ui/Group";
-import { Image } from "../../../../engine/ui/Image";
-import { Label } from "../../../../engine/ui/Label";
-import type { Scroller } from "../../../../engine/ui/Scroller";
-import { registerComponentKind } from "../../../../engine/ui/skin";
-import { CellFrom } from "../../../../ui/cells/contextCodes";
-import { DragManager } from "../../../../ui/framework/DragManager";
-import { UIBase } from "../../../../ui/framework/UIBase";
-import { TipsManager } from "../../../../ui/TipsManager";
-import { uim } from "../../../../ui/UIManager";
-import { WindowId } from "../../../../ui/WindowId";
+import { Capability } from "../../../core/Capability";
+import { cm } from "../../../core/ConfigManager";
+import { ResUrl } from "../../../core/ResUrl";
+import { gd } from "../../../data/gd";
+import { NotifyId } from "../../../data/NotifyId";
+import type { ISubject } from "../../../data/Subject";
+import { MouseEvent } from "../../../engine/events/MouseEvent";
+import { TouchEvent } from "../../../engine/events/TouchEvent";
+import type { Button } from "../../../engine/ui/Button";
+import { Group } from "../../../engine/ui/Group";
+import { Image } from "../../../engine/ui/Image";
+import { Label } from "../../../engine/ui/Label";
+import type { Scroller } from "../../../engine/ui/Scroller";
+import { registerComponentKind } from "../../../engine/ui/skin";
+import { CellFrom } from "../../../ui/cells/contextCodes";
+import { DragManager } from "../../../ui/framework/DragManager";
+import { UIBase } from "../../../ui/framework/UIBase";
+import { TipsManager } from "../../../ui/TipsManager";
+import { uim } from "../../../ui/UIManager";
+import { WindowId } from "../../../ui/WindowId";
 import "./roleSkins";
 
 const TIP_SKILL = 6;
@@ -116,12 +116,27 @@ export class RolePop_jn extends UIBase {
     if (id === NotifyId.SKILL_LIST_CHANGE || id === NotifyId.SKILL_CHANGE) this.fill();
   }
 
-  private fill(): void {
-    const list = skillRows();
+  /** The rows shown, in order. */
+  protected rowsOf(): SkillRow[] {
+    return skillRows();
+  }
+
+  /** The row of a skill. */
+  protected get rowClass(): new () => RolePop_jnRender {
+    return RolePop_jnRender;
+  }
+
+  /** Whether a learned active skill may be dragged onto the quick keys. */
+  protected get dragsSkills(): boolean {
+    return true;
+  }
+
+  protected fill(): void {
+    const list = this.rowsOf();
     for (let i = 0; i < list.length; i++) {
       let row = this.rows[i];
       if (!row) {
-        row = new RolePop_jnRender();
+        row = new this.rowClass();
         row.addEventListener(TouchEvent.TOUCH_BEGIN, this.mouseDown, this);
         row.addEventListener(MouseEvent.ROLL_OVER, this.rollover, this);
         row.addEventListener(MouseEvent.ROLL_OUT, this.rollout, this);
@@ -137,7 +152,7 @@ export class RolePop_jn extends UIBase {
   private mouseDown(e: TouchEvent): void {
     const row = e.currentTarget as RolePop_jnRender;
     const r = row.record;
-    if (!r || !canDragSkill(r)) return;
+    if (!r || !this.dragsSkills || !canDragSkill(r)) return;
     const icon = new Image(row.icon.source);
     icon.width = 48;
     icon.height = 48;
