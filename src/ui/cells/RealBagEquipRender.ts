@@ -4,6 +4,7 @@ import { GameEventCenter, GameEventId, type IGameEventHandler } from "../../core
 import { Logic } from "../../core/Logic";
 import { ResUrl } from "../../core/ResUrl";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -193,6 +194,8 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
 
   /** While dragged, and on a special cell, no tip; an empty bag cell lights instead. */
   override overs(e?: Event): void {
+    // during a drag the cell under the pointer is where a drop would land
+    if (DragManager.instance._touchStatus) gd.bag?.sendNotif(NotifyId.DRAG_TARGET_CELL, this.itemIndex);
     const rec = this.bagRecord;
     if (rec?.isNull && rec.selectedHover) {
       this.showSelect(true);
@@ -203,6 +206,7 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
   }
 
   override outs(): void {
+    if (DragManager.instance._touchStatus) gd.bag?.sendNotif(NotifyId.DRAG_TARGET_CELL, -1);
     const rec = this.bagRecord;
     if (rec?.isNull && rec.selectedHover) this.showSelect(false);
     super.outs();

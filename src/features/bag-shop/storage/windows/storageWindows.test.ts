@@ -12,6 +12,7 @@ import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
 import { CellFrom } from "../../../../ui/cells/contextCodes";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
+import { DragManager } from "../../../../ui/framework/DragManager";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import type { StoragePop } from "./StoragePop";
@@ -176,6 +177,22 @@ describe("drops on the warehouse", () => {
       .map(([id, r]) => [id, (r as { index: number }).index]);
     expect(got).toEqual(expected === null ? [] : [expected]);
     expect(win.dragTargetIndex).toBe(-1);
+  });
+
+  it("during a drag the cell under the pointer names the target; leaving it clears it", () => {
+    const win = open();
+    const cell = win.list_item.renderers.find((x) => x.itemIndex === 6) as unknown as { overs(): void; outs(): void };
+    cell.overs();
+    expect(win.dragTargetIndex).toBe(-1);
+    (DragManager.instance as { _touchStatus: boolean })._touchStatus = true;
+    try {
+      cell.overs();
+      expect(win.dragTargetIndex).toBe(6);
+      cell.outs();
+      expect(win.dragTargetIndex).toBe(-1);
+    } finally {
+      (DragManager.instance as { _touchStatus: boolean })._touchStatus = false;
+    }
   });
 
   it("a bag drop on the list without a cell under it deposits at the first free position", () => {
