@@ -32,6 +32,8 @@ export const OPEN_NEXT = "开启下一个";
 export const OPENED = "宝箱已开启";
 export const CLOSE_REFUSED = "请先开启宝箱后，再关闭界面！";
 const PRIZE_HALF = 34;
+/** The wheel's own pictures, freed when it closes. */
+const BOX_SHEET = "randomBox-sheet_json";
 
 /**
  * The random box wheel (783): the box's prizes on a ring, a highlight that runs one lap and stops on the prize the
@@ -246,6 +248,7 @@ export class BagRandomBoxDialogPop extends PopCommon {
     for (const c of this.cells) c.removeFromParent();
     this.cells.length = 0;
     this.prizeCell = null;
+    this.destroyPrivateRes([BOX_SHEET]);
     super.dispose();
   }
 }

@@ -4,6 +4,9 @@ import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { ResolvePop } from "./ResolvePop";
 import "./resolveSkins";
 
+/** The forge pictures only this window uses. */
+const FORGE_SHEET = "nforge-sheet_json";
+
 /** The decompose window (333): a host of one page, the resolve page, titled "分解". */
 export class DecomposePop extends PopCommon {
   protected override createChildren(): void {
@@ -25,4 +28,9 @@ export class DecomposePop extends PopCommon {
   }
 
   override update(): void {}
+
+  override dispose(): void {
+    this.destroyPrivateRes([FORGE_SHEET]);
+    super.dispose();
+  }
 }
