@@ -1,15 +1,6 @@
 import type { Page } from "playwright-core";
-import type { Harness } from "./harness";
-import {
-  distance,
-  enterMain,
-  failedLoadsBut,
-  type MainHook,
-  pixelBlock,
-  type Rgb,
-  type StageRect,
-  toPage,
-} from "./mainPage";
+import { distance, failedLoadsBut, type MainHook, pixelBlock, type Rgb, type StageRect, toPage } from "./mainPage";
+import { type SharedPage, sharedMainPage } from "./sharedPage";
 
 // The cells of a window's 8-column grid of 64-pixel steps (the bag-like lists), and the map's entities as the state
 // hook lists them, for the tests that tap them.
@@ -83,7 +74,14 @@ export async function partPixels(page: Page, id: number, name: string, shot: str
   return pixelBlock(page, shot, { x, y }, [-24, -24], [24, 24], [6, 6]);
 }
 
-/** The desktop page as a new player enters it; only the login bag's helmet icon may be missing. */
-export function enterOnDesktop(h: Harness, errors: string[]) {
-  return enterMain(h.browser, h.baseUrl, false, errors, failedLoadsBut(errors, /\/icon\/tool\/9302\.png$/));
+/**
+ * One stand-in and the desktop page as a new player enters it, shared by a file's tests; only the login bag's
+ * helmet icon may be missing.
+ */
+export function sharedDesktopPage(): SharedPage {
+  const shared: SharedPage = sharedMainPage({
+    mobile: false,
+    enter: { onPage: (page) => failedLoadsBut(shared.errors, /\/icon\/tool\/9302\.png$/)(page) },
+  });
+  return shared;
 }
