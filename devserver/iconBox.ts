@@ -53,6 +53,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 695, name: "除魔任务" },
   { iconId: 696, name: "限时充值" },
   { iconId: 5711, name: "寄售" },
+  { iconId: 710, name: "签到打卡" },
 ];
 const BOX = "iconBox";
 

@@ -34,6 +34,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["grid_ic_tb", [24, 24], "plate"],
   ["com_selectImg3", ICON, "ring"],
   ["com_bagHint", [20, 20], "disc"],
+  // the check-in's tick
+  ["com_gou", [32, 32], "disc"],
   // the out-of-print mark of a free gift's first reward
   ["act_jueban", [40, 24], "plate"],
   // the investment plans' day pictures of the stand-in's five days

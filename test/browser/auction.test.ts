@@ -115,7 +115,7 @@ describe("the auction house in the browser", () => {
       await keptRequest(page, h.baseUrl, 270009);
       const mine = await partPageRect(page, AUCTION, "list_mine");
       await page.waitForTimeout(300);
-      const before = await pixels(page, "auction-puton-before.png");
+      const bare = await pixels(page, "auction-puton-before.png");
       // the first usable copy is the bag's first record, 金疮药 with fixed prices
       const bag = await partPageRect(page, AUCTION, "list_bag");
       const scale = bag.width / (6 * 64);
@@ -136,11 +136,11 @@ describe("the auction house in the browser", () => {
       });
       await isShut(page, PUT_ON);
       await page.waitForTimeout(500);
-      const after = await pixels(page, "auction-puton-after.png");
+      const shown = await pixels(page, "auction-puton-after.png");
       let changed = 0;
       for (let y = mine.y + 4; y < mine.y + 60 * scale; y += 6)
         for (let x = mine.x + 4; x < mine.x + mine.width - 4; x += 6)
-          if (distance(before(x, y), after(x, y)) > 40) changed++;
+          if (distance(bare(x, y), shown(x, y)) > 40) changed++;
       expect(changed).toBeGreaterThan(5);
 
       await page.mouse.click(mine.x + mine.width / 2, mine.y + 30 * scale);

@@ -35,3 +35,8 @@ export class ActivityRechargeAddRender extends ActivityGoalRender {
     if (entry && this.txt_goal) this.txt_goal.textFlow = rechargeGoalLine(entry);
   }
 }
+
+/** A monthly recharge goal: the cumulative recharge goal on its own skin. */
+export class ActivityMonthRechargeAddRender extends ActivityRechargeAddRender {
+  static override skin = "ActivityMonthRechargeAddRenderSkin";
+}

@@ -92,6 +92,7 @@ export function goalCellSkin(name: string, width = GOAL_CELL_W, height = GOAL_CE
 }
 
 goalCellSkin("ActivityGoalRenderSkin");
+goalCellSkin("ActivityMonthRechargeAddRenderSkin", GOAL_CELL_W, GOAL_CELL_H, 0x2e2418);
 
 export const PACK_W = 460;
 export const PACK_H = 340;

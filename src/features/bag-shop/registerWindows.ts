@@ -21,6 +21,7 @@ import { NpcMemberDialog } from "./npc/windows/NpcMemberDialog";
 import { NpcNewCommonDialogPop } from "./npc/windows/NpcNewCommonDialogPop";
 import { NpcNewDeliver } from "./npc/windows/NpcNewDeliver";
 import { NpcNewFunction } from "./npc/windows/NpcNewFunction";
+import { NpcStore } from "./npc/windows/NpcStore";
 import { BatchItemResolveAlert } from "./recycle/windows/BatchItemResolveAlert";
 import { CloudTraderPanel } from "./recycle/windows/CloudTraderPanel";
 import { DecomposePop } from "./recycle/windows/DecomposePop";
@@ -49,6 +50,7 @@ NpcDialogManager.Instance.register("NpcNewELeWaygetDialog", () => new NpcNewELeW
 NpcDialogManager.Instance.register("NpcMemberDialog", () => new NpcMemberDialog());
 NpcDialogManager.Instance.register("NpcDuplicateDialog1", () => new NpcDuplicateDialog1());
 NpcDialogManager.Instance.register("NpcDialog2", () => new NpcDialog2());
+registerWindowClass("NpcStore", NpcStore);
 registerWindowClass("StoragePop", StoragePop);
 registerWindowClass("DecomposePop", DecomposePop);
 registerWindowClass("BatchItemResolveAlert", BatchItemResolveAlert);
