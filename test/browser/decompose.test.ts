@@ -3,7 +3,8 @@ import { NPC_UID } from "../../devserver/mapView";
 import { has, tapText, until } from "./drawnTexts";
 import { keptRequests, pollUntil } from "./harness";
 import type { MainHook } from "./mainPage";
-import { changedPixels, gridCellPoint, partPixels, sharedDesktopPage, tapEntity, tapPartOf } from "./windowCells";
+import { tapEntity } from "./npcTaps";
+import { changedPixels, gridCellPoint, partPixels, sharedDesktopPage, tapPartOf } from "./windowCells";
 
 // A new player taps the elder; his window's 分解 row opens the decompose window. Its category buttons and the
 // bag's two resolvable stacks show; the ore goes into the slot with its yield, the resolve button asks how many,

@@ -3,7 +3,8 @@ import { NPC_UID } from "../../devserver/mapView";
 import { frame, has, tapText, until } from "./drawnTexts";
 import { keptRequests, pollUntil } from "./harness";
 import { closeIfOpen } from "./mainPage";
-import { changedPixels, gridCellPixels, gridCellPoint, partRectOf, sharedDesktopPage, tapEntity } from "./windowCells";
+import { tapEntity } from "./npcTaps";
+import { changedPixels, gridCellPixels, gridCellPoint, partRectOf, sharedDesktopPage } from "./windowCells";
 
 // A new player taps the elder; his window's 仓库 row opens the warehouse with the bag beside it. The warehouse's
 // first cell holds the stand-in's stack; quick mode deposits a tapped bag item at once and the warehouse draws it;

@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { distance, failedLoadsBut, type MainHook, pixelBlock, type Rgb, type StageRect, toPage } from "./mainPage";
 import { type SharedPage, sharedMainPage } from "./sharedPage";
 
-// The cells of a window's 8-column grid of 64-pixel steps (the bag-like lists), and the map's entities as the state
-// hook lists them, for the tests that tap them.
+// The cells of a window's 8-column grid of 64-pixel steps (the bag-like lists), a window's parts and the shared
+// desktop page, for the tests of the windows beside the bag.
 
 const STEP = 64;
 
@@ -25,34 +25,6 @@ export async function gridCellPoint(page: Page, id: number, i: number, list = "l
 export async function gridCellPixels(page: Page, id: number, i: number, name: string) {
   const [x, y] = await gridCellPoint(page, id, i);
   return pixelBlock(page, name, { x, y }, [-24, -24], [24, 24], [6, 6]);
-}
-
-export interface EntityState {
-  uid: string;
-  cell: [number, number];
-  stage: [number, number];
-  state: number;
-}
-
-interface SceneHook {
-  scene(): { mapId: number; ownUid: string; entities: EntityState[] };
-}
-
-/** The entity `uid` once the map shows it. */
-export async function entityOn(page: Page, uid: string): Promise<EntityState> {
-  await page.waitForFunction(
-    (id) => (window as unknown as { __vok: SceneHook }).__vok.scene().entities.some((e) => e.uid === id),
-    uid,
-    { timeout: 20_000 },
-  );
-  const s = await page.evaluate(() => (window as unknown as { __vok: SceneHook }).__vok.scene());
-  return s.entities.find((e) => e.uid === uid)!;
-}
-
-/** A tap a little above the entity's feet. */
-export async function tapEntity(page: Page, uid: string): Promise<void> {
-  const e = await entityOn(page, uid);
-  await page.mouse.click(...(await toPage(page, e.stage[0], e.stage[1] - 30)));
 }
 
 /** How many sampled pixels of two blocks differ clearly. */
