@@ -28,7 +28,8 @@ import "./storageSkins";
 export const EDIT_NAME = 1;
 export const EDIT_DESC = 2;
 const BESIDE_LEFT = 600;
-const BESIDE_UP = 250;
+// the treasure bag is 40 taller than the warehouse: it stands higher to keep its buttons on the stage
+const BESIDE_UP = 270;
 const BAG_LEFT = 30;
 
 /**

@@ -48,9 +48,7 @@ registerSkin("StorageQkPopSkin", {
   width: W,
   height: H + 40,
   children: [
-    ...storeSkin("宝袋").map((n) =>
-      n.id === "btn_btn_fast" || n.id === "btn_clearUp" ? { ...n, props: { ...n.props, y: H - 12 } } : n,
-    ),
+    ...storeSkin("宝袋", H + 40),
     { kind: "Label", id: "txt_name", props: { x: INSET + 14, y: 486, width: 200, size: 18, textColor: 0xffd27a } },
     { kind: "Label", id: "txt_desc", props: { x: INSET + 14, y: 508, width: 500, size: 15, textColor: 0xd8c8a8 } },
     { kind: "Button", id: "btn_set", props: { x: INSET + 14, y: H - 12, width: 120, height: 44, label: "自动存入" } },
