@@ -1,8 +1,7 @@
 import { BoxUtil } from "../../../../core/BoxUtil";
 import type { ConfigRow } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
-import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
-import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -34,6 +33,7 @@ import {
   dakaTarget,
   dakaToday,
 } from "../dakaRules";
+import { bindLists, loopClip } from "./dailyCells";
 import "./dailySkins";
 
 const DAKA_MODULE = 202;
@@ -57,20 +57,8 @@ export class DkLEquipRender extends BagEquipRender {
 }
 
 /** Loops the check-in highlight over a cell while `on`; returns the clip to keep. */
-function highlight(group: Group | undefined, clip: NameMovieClip | null, on: boolean): NameMovieClip | null {
-  if (!on) {
-    clip?.clearData();
-    clip?.removeFromParent();
-    return null;
-  }
-  if (clip || !group) return clip;
-  const mc = new NameMovieClip();
-  mc.touchEnabled = false;
-  group.addChild(mc);
-  NameMovieClipResManager.Instance.getMcByRes(HIGHLIGHT, mc);
-  mc.gotoAndPlay(1, -1);
-  return mc;
-}
+const highlight = (group: Group | undefined, clip: NameMovieClip | null, on: boolean) =>
+  loopClip(group, clip, on, HIGHLIGHT);
 
 /** One check-in of the month: its number and reward, shaded beyond today's reach, ticked once done. */
 export class DakaItemRender extends ItemRenderer {
@@ -223,16 +211,11 @@ export class ActivityDaKa extends ActivityPageBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    const lists: [List | undefined, ArrayCollection<unknown>, typeof ItemRenderer][] = [
+    bindLists([
       [this.list_date, this.dates as ArrayCollection<unknown>, DakaItemRender],
       [this.list_lj, this.cumulative as ArrayCollection<unknown>, DakaLjItemRender],
       [this.list_panel, this.panelItems as ArrayCollection<unknown>, BagEquipRender],
-    ];
-    for (const [list, data, cell] of lists) {
-      if (!list) continue;
-      list.itemRenderer = cell;
-      list.dataProvider = data;
-    }
+    ]);
     this.btn_rule?.addEventListener(TouchEvent.TOUCH_TAP, this.onRule, this);
     this.btn_panelClose?.addEventListener(TouchEvent.TOUCH_TAP, this.hidePanel, this);
     this.list_lj?.addEventListener(DakaLjItemRender.SHOW_ITEMS, this.showPanel, this);

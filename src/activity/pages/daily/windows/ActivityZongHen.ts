@@ -1,6 +1,5 @@
 import { Capability } from "../../../../core/Capability";
-import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
-import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { Logic } from "../../../../core/Logic";
 import { ResUrl } from "../../../../core/ResUrl";
 import { gd } from "../../../../data/gd";
@@ -45,6 +44,7 @@ import {
   rewardCountText,
   unlitPicture,
 } from "../gridRules";
+import { bindLists, loopClip } from "./dailyCells";
 import "./gridSkins";
 
 const ACTIVITY_MODULE = 4;
@@ -63,23 +63,8 @@ function iconOf(item: number): string | null {
 }
 
 /** Loops the claim effect in `group` at (x, y), scaled 0.8, while `on`; returns the clip to keep. */
-function claimEffect(group: Group | undefined, clip: NameMovieClip | null, on: boolean, x: number, y: number) {
-  if (!on) {
-    clip?.clearData();
-    clip?.removeFromParent();
-    return null;
-  }
-  if (clip || !group) return clip;
-  const mc = new NameMovieClip();
-  mc.touchEnabled = false;
-  mc.x = x;
-  mc.y = y;
-  mc.scaleX = mc.scaleY = 0.8;
-  group.addChild(mc);
-  NameMovieClipResManager.Instance.getMcByRes(CLAIM_EFF, mc);
-  mc.gotoAndPlay(1, -1);
-  return mc;
-}
+const claimEffect = (group: Group | undefined, clip: NameMovieClip | null, on: boolean, x: number, y: number) =>
+  loopClip(group, clip, on, CLAIM_EFF, x, y, 0.8);
 
 /** The item's tip at the touch point. */
 function showItemTip(item: number, count: number, e?: { stageX?: number; stageY?: number }): void {
@@ -249,16 +234,11 @@ export class ActivityZongHen extends ActivityPageBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    const lists: [List | undefined, ArrayCollection<unknown>, typeof ItemRenderer][] = [
+    bindLists([
       [this.list_grid, this.cards as ArrayCollection<unknown>, BagZongHenEquipRender],
       [this.list_row, this.rowsList as ArrayCollection<unknown>, ActivityZongHenRender],
       [this.list_col, this.colsList as ArrayCollection<unknown>, ActivityZongHenRender],
-    ];
-    for (const [list, data, cell] of lists) {
-      if (!list) continue;
-      list.itemRenderer = cell;
-      list.dataProvider = data;
-    }
+    ]);
     this.grp_final?.addEventListener(TouchEvent.TOUCH_TAP, this.clickHnadler, this);
     this.btn_help?.addEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
     this.btn_go?.addEventListener(TouchEvent.TOUCH_TAP, this.onGo, this);

@@ -25,6 +25,7 @@ import { type GoalEntry, goalEntries } from "../../../pages";
 import { ActivityGoalRender } from "../../../windows/ActivityGoalRender";
 import { ActivityPageBase, disposeCells } from "../../../windows/ActivityPageBase";
 import { packFace, packOrder, packTitle, rebateBar, todayPacks } from "../dailyGiftRules";
+import { bindLists } from "./dailyCells";
 import "./dailyGiftSkins";
 
 const RECHARGE_MODULE = 39;
@@ -140,14 +141,10 @@ export class ActivityEveryDayGiftNew extends ActivityPageBase {
 
   protected override myCreated(): void {
     super.myCreated();
-    if (this.list_pack) {
-      this.list_pack.itemRenderer = this.packCell();
-      this.list_pack.dataProvider = this.packs;
-    }
-    if (this.list_rebate) {
-      this.list_rebate.itemRenderer = this.rebateCell();
-      this.list_rebate.dataProvider = this.rebates;
-    }
+    bindLists([
+      [this.list_pack, this.packs as ArrayCollection<unknown>, this.packCell()],
+      [this.list_rebate, this.rebates as ArrayCollection<unknown>, this.rebateCell()],
+    ]);
     this.btn_help?.addEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
     this.btn_reward?.addEventListener(TouchEvent.TOUCH_TAP, this.onReward, this);
   }
