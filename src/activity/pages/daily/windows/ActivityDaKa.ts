@@ -6,7 +6,6 @@ import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { num } from "../../../../data/read";
-import type { ISubject } from "../../../../data/Subject";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
@@ -22,7 +21,7 @@ import type { ItemGridData } from "../../../../ui/cells/ItemGridData";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
-import { ActivityPageBase, disposeCells } from "../../../windows/ActivityPageBase";
+import { disposeCells } from "../../../windows/ActivityPageBase";
 import {
   cumulativeBar,
   cumulativeRows,
@@ -33,7 +32,7 @@ import {
   dakaTarget,
   dakaToday,
 } from "../dakaRules";
-import { bindLists, loopClip } from "./dailyCells";
+import { bindLists, DailyRechargePage, loopClip } from "./dailyCells";
 import "./dailySkins";
 
 const DAKA_MODULE = 202;
@@ -177,7 +176,7 @@ export class DakaLjItemRender extends ItemRenderer {
 }
 
 /** The daily check-in (199): check in once a day after the day's recharge, and claim cumulative rewards. */
-export class ActivityDaKa extends ActivityPageBase {
+export class ActivityDaKa extends DailyRechargePage {
   declare list_date: List | undefined;
   declare list_lj: List | undefined;
   declare txt_recharge: Label | undefined;
@@ -195,18 +194,6 @@ export class ActivityDaKa extends ActivityPageBase {
 
   protected pageSkin(): string {
     return "ActivityDaKaSkin";
-  }
-
-  protected override firstOpenMark(): boolean {
-    return false;
-  }
-
-  protected override hasTimeLine(): boolean {
-    return false;
-  }
-
-  protected override bindPageSubjects(): void {
-    this.bindSubject(gd.activity as unknown as ISubject, gd.recharge as unknown as ISubject);
   }
 
   protected override myCreated(): void {

@@ -5,7 +5,6 @@ import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { num, rec } from "../../../../data/read";
-import type { ISubject } from "../../../../data/Subject";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
@@ -23,9 +22,9 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { type GoalEntry, goalEntries } from "../../../pages";
 import { ActivityGoalRender } from "../../../windows/ActivityGoalRender";
-import { ActivityPageBase, disposeCells } from "../../../windows/ActivityPageBase";
+import { disposeCells } from "../../../windows/ActivityPageBase";
 import { packFace, packOrder, packTitle, rebateBar, todayPacks } from "../dailyGiftRules";
-import { bindLists } from "./dailyCells";
+import { bindLists, DailyRechargePage } from "./dailyCells";
 import "./dailyGiftSkins";
 
 const RECHARGE_MODULE = 39;
@@ -100,7 +99,7 @@ export class ActivityEveryDayGiftNewRender extends ItemRenderer {
 export class ActivityEveryDayGiftNewRender1 extends ActivityGoalRender {}
 
 /** The daily gift page (21): today's packs, today's recharge, the rebate days and goals, the cumulative rewards. */
-export class ActivityEveryDayGiftNew extends ActivityPageBase {
+export class ActivityEveryDayGiftNew extends DailyRechargePage {
   declare list_pack: List | undefined;
   declare list_rebate: List | undefined;
   declare txt_total: Label | undefined;
@@ -117,18 +116,6 @@ export class ActivityEveryDayGiftNew extends ActivityPageBase {
 
   protected pageSkin(): string {
     return "ActivityEveryDayGiftNewSkin";
-  }
-
-  protected override firstOpenMark(): boolean {
-    return false;
-  }
-
-  protected override hasTimeLine(): boolean {
-    return false;
-  }
-
-  protected override bindPageSubjects(): void {
-    this.bindSubject(gd.activity as unknown as ISubject, gd.recharge as unknown as ISubject);
   }
 
   protected packCell(): ItemRendererClass {

@@ -1,11 +1,14 @@
 import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
+import { gd } from "../../../../data/gd";
+import type { ISubject } from "../../../../data/Subject";
 import type { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Group } from "../../../../engine/ui/Group";
 import type { ItemRendererClass } from "../../../../engine/ui/ItemRenderer";
 import type { List } from "../../../../engine/ui/List";
+import { ActivityPageBase } from "../../../windows/ActivityPageBase";
 
-// What the daily pages' cells share: a looping named clip over a cell, and their lists' wiring.
+// What the daily pages share: a looping named clip over a cell, their lists' wiring, the recharge pages' frame.
 
 /**
  * Loops the named clip in `group` at (x, y) and `scale` while `on`, taking no taps; off removes it. Returns the
@@ -43,5 +46,20 @@ export function bindLists(lists: readonly [List | undefined, ArrayCollection<unk
     if (!list) continue;
     list.itemRenderer = cell;
     list.dataProvider = data;
+  }
+}
+
+/** A daily page that reads the day's recharge: no first-open mark, no time line. */
+export abstract class DailyRechargePage extends ActivityPageBase {
+  protected override firstOpenMark(): boolean {
+    return false;
+  }
+
+  protected override hasTimeLine(): boolean {
+    return false;
+  }
+
+  protected override bindPageSubjects(): void {
+    this.bindSubject(gd.activity as unknown as ISubject, gd.recharge as unknown as ISubject);
   }
 }
