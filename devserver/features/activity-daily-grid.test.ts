@@ -23,7 +23,6 @@ const of = (got: [number, unknown][], id: number) => got.filter(([i]) => i === i
 const litRows = (g: unknown) => (g as { rows: { grids: number[] }[] }).rows.map((r) => r.grids.join(""));
 
 describe("the card-play grid and daily gifts of group 811 on the stand-in", () => {
-  // the day's pay at login (the free pack claimable) is the browser test's
   it("lights a card once, pays a complete line once, and claims only claimable packs", async () => {
     const c = await enteredClient(standIn.server.wsUrl, 1003);
     try {
@@ -33,6 +32,14 @@ describe("the card-play grid and daily gifts of group 811 on the stand-in", () =
       // both files' activities are listed, whichever loads first
       expect(group.activityList.map((a) => a.activityId)).toEqual(expect.arrayContaining([81101, GRID_ACTIVITY]));
       expect(litRows(of(c.got, 4164)[0])).toEqual(["111110", "000000", "000000", "000000"]);
+      expect(of(c.got, 39006)).toMatchObject([
+        {
+          infos: [
+            { sequence: 1, state: 1 },
+            { sequence: 2, state: 0 },
+          ],
+        },
+      ]);
 
       c.send(PickCell, { activityId: GRID_ACTIVITY, row: 1, column: 6 });
       c.send(PickCell, { activityId: GRID_ACTIVITY, row: 1, column: 6 });
@@ -50,7 +57,7 @@ describe("the card-play grid and daily gifts of group 811 on the stand-in", () =
       expect(grids.length).toBe(3);
       expect(litRows(grids[1])).toEqual(["111111", "000000", "000000", "000000"]);
       expect(grids[2]).toMatchObject({ rowRewardStatus: [1], colRewardStatus: [], finalReward: false });
-      expect(of(c.got, 39006)).toMatchObject([
+      expect(of(c.got, 39006).slice(1)).toMatchObject([
         {
           infos: [
             { sequence: 1, state: 2 },

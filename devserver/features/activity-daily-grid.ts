@@ -1,9 +1,9 @@
 // The card-play grid and the daily gift pages on the stand-in (group 811). The group's reply is followed by the
-// grid record, its first row lit but the last card, and the second gift page's entries (4019); a card's lighting
-// (4163) lights it (4164); a complete, unclaimed line's or the full grid's claim (4165) records it (4164). After
-// login the day's pay (39006) has the free pack claimable and the second pack reached but not yet claimable; a
-// claimable pack's claim (39005) marks it claimed (39006), and a claimable entry of the second page the same
-// (4019). Kept per connection.
+// grid record, its first row lit but the last card, the day's pay (39006: the free pack claimable, the second
+// pack's entry not yet claimable; sent with the group rather than at login, so that no other page's hint changes)
+// and the second gift page's entries (4019); a card's lighting (4163) lights it (4164); a complete, unclaimed
+// line's or the full grid's claim (4165) records it (4164); a claimable pack's claim (39005) marks it claimed
+// (39006), and a claimable entry of the second page the same (4019). Kept per connection.
 
 import { CardPlayInfo, ClaimLine, EveryDayGift, PickCell } from "../../src/activity/hub/module4";
 import { DailyGift, DayPay } from "../../src/features/recharge/module39";
@@ -85,7 +85,7 @@ const tokenFrame = (g: DayGifts) => ({
   tokenBean: [...g.tokens].map(([cfgId, state]) => ({ cfgId, state })),
 });
 
-export function register({ server, catalogue }: FeatureContext): void {
+export function register({ server }: FeatureContext): void {
   const states = new WeakMap<Session, GridRecord>();
   const stateOf = (session: Session): GridRecord => {
     let s = states.get(session);
@@ -98,7 +98,6 @@ export function register({ server, catalogue }: FeatureContext): void {
     if (!g) gifts.set(session, (g = loginGifts()));
     return g;
   };
-  catalogue.addLoginFrames([DayPay, dayPay(loginGifts())]);
   extendGroup(DAILY_GROUP, {
     activityList: [
       { activityId: GRID_ACTIVITY, goalBean: [] },
@@ -107,6 +106,7 @@ export function register({ server, catalogue }: FeatureContext): void {
     ],
     frames: (ctx) => [
       [CardPlayInfo, copy(stateOf(ctx.session))],
+      [DayPay, dayPay(giftsOf(ctx.session))],
       [EveryDayGift, tokenFrame(giftsOf(ctx.session))],
     ],
   });
