@@ -1,3 +1,4 @@
+import type { ActivityTimeWindow } from "../../../../core/ActivityTimeUtil";
 import { Capability } from "../../../../core/Capability";
 import type { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { Logic } from "../../../../core/Logic";
@@ -230,6 +231,10 @@ export class ActivityZongHen extends ActivityPageBase {
 
   protected override bindPageSubjects(): void {
     this.bindSubject(gd.activity as unknown as ISubject, gd.bag as unknown as ISubject);
+  }
+
+  protected override timeLineMarkup(window: ActivityTimeWindow): string {
+    return `活动剩余时间：${window.timelimit}`;
   }
 
   protected override myCreated(): void {
