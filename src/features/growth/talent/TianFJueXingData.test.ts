@@ -26,8 +26,8 @@ describe("talent trees", () => {
     expect(gd.tianfjx.checkTianFHuChi({ cls: 1, group: 2, level: 0 })).toBe(true);
     expect(gd.tianfjx.getTianFLevel(1, 1)).toBe(1);
     expect(gd.tianfjx.tianfuDianPos.slice(9, 11)).toEqual([
-      [610, 280, 1],
-      [90, 110, 1],
+      [585, 42, 1],
+      [23, 17, 0.8],
     ]);
     expect(gd.tianfjx.tianfuDianPos).toHaveLength(90);
   });
