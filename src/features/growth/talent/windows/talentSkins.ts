@@ -92,7 +92,6 @@ registerSkin("TianFuLevelUpDialogSkin", {
   height: DIALOG_H,
   children: [
     ...dialogFrame(DIALOG_W, DIALOG_H, "天赋升级", 40),
-    { kind: "Button", id: "btn_close", props: { x: DIALOG_W - 44, y: 3, width: 34, height: 34, label: "X" } },
     { kind: "Rect", props: { x: 20, y: 54, width: ICON, height: ICON, fillColor: 0x3a2a18 } },
     { kind: "Image", id: "img_icon", props: { x: 20, y: 54, width: ICON, height: ICON } },
     label("lab_level", 80, 66, 120, { size: 18, textColor: 0xffffff }),
