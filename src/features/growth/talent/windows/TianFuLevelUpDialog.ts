@@ -1,6 +1,4 @@
 import { Html } from "../../../../core/Html";
-import { gd } from "../../../../data/gd";
-import { NotifyId } from "../../../../data/NotifyId";
 import { num } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
 import type { Button } from "../../../../engine/ui/Button";
@@ -8,15 +6,11 @@ import type { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Rect } from "../../../../engine/ui/Rect";
-import { modelOf } from "../../../../net/modelOf";
 import { PopUpBase } from "../../../../ui/framework/PopUpBase";
-import { TALENTS, talentIcon } from "./TianFuPop";
+import { AWAKENING, TALENTS, type TreeDescriptor, talentIcon } from "./TianFuPop";
 import { levelUpView } from "./talentRules";
 import { DESC_Y, DIALOG_BOTTOM } from "./talentSkins";
 import "./talentSkins";
-
-const TALENT_MODULE = 230;
-const REDRAW_ON: readonly number[] = [NotifyId.TIANF_INFO, NotifyId.TIANF_UP, NotifyId.TIANF_DIAN];
 
 /** The level-up dialog of one talent (578): open data page, card, group. */
 export class TianFuLevelUpDialog extends PopUpBase {
@@ -32,6 +26,7 @@ export class TianFuLevelUpDialog extends PopUpBase {
   declare btn_up: Button | undefined;
   declare lab_cost: Label | undefined;
   declare lab_max: Label | undefined;
+  protected readonly tree: TreeDescriptor = TALENTS;
 
   protected override createChildren(): void {
     super.createChildren();
@@ -41,7 +36,7 @@ export class TianFuLevelUpDialog extends PopUpBase {
   protected override myCreated(): void {
     super.myCreated();
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
-    this.addAutoEventListener(() => modelOf(TALENT_MODULE).send1(this.page, this.group), this.btn_up);
+    this.addAutoEventListener(() => this.tree.model().send1(this.page, this.group), this.btn_up);
   }
 
   private get page(): number {
@@ -55,16 +50,17 @@ export class TianFuLevelUpDialog extends PopUpBase {
   }
 
   override refr(): void {
-    this.bindSubject(gd.tianf as unknown as ISubject);
+    this.bindSubject(this.tree.subject());
     this.updateShow();
   }
 
   override update(id: number): void {
-    if (REDRAW_ON.includes(id)) this.updateShow();
+    const n = this.tree.notes;
+    if (id === n.info || id === n.up || id === n.dian) this.updateShow();
   }
 
   updateShow(): void {
-    const v = levelUpView(TALENTS, this.page, this.card, this.group);
+    const v = levelUpView(this.tree, this.page, this.card, this.group);
     const parts = [this.img_icon, this.lab_level, this.grp_condition, this.txt_desc, this.grp_up, this.lab_max];
     for (const p of parts) if (p) p.visible = v != null;
     if (!v) return;
@@ -88,4 +84,9 @@ export class TianFuLevelUpDialog extends PopUpBase {
       if (this.lab_max) this.lab_max.y = bottom - DIALOG_BOTTOM + 10;
     }
   }
+}
+
+/** The level-up dialog of one awakened talent (592). */
+export class TianFuJueXingLevelUpDialog extends TianFuLevelUpDialog {
+  protected override readonly tree = AWAKENING;
 }

@@ -50,7 +50,8 @@ registerSkin("TianFuPanelSkin", {
       id: "btn_switch",
       props: { x: 480, y: PAGE_H - 62, width: 130, height: 44, label: "切换天赋页" },
     },
-    label("lab_valid", 480, PAGE_H - 50, 150, { text: "已生效", textColor: 0x01f801 }),
+    label("lab_valid", 470, PAGE_H - 50, 150, { text: "已生效", textColor: 0x01f801 }),
+    { kind: "Button", id: "btn_other", props: { x: 628, y: 10, width: 130, height: 44, label: "觉醒" } },
     { kind: "Button", id: "btn_reset", props: { x: 628, y: PAGE_H - 62, width: 130, height: 44, label: "重置" } },
   ],
 });
