@@ -167,7 +167,8 @@ export abstract class TalentTree extends DataBase {
 
   /** The row of a node at a level. */
   protected rowAt(cls: number, classify: number, group: number, level: number): ConfigRow | undefined {
-    return this.nested ? row(this.table(), cls, classify, group, level) : row(this.table(), cls, group, level);
+    // both tables nest page, card, group and level; only the stored levels of the awakened tree skip the card
+    return row(this.table(), cls, classify, group, level);
   }
 
   /** The excluding nodes of a level-0 row. */
@@ -203,7 +204,7 @@ export abstract class TalentTree extends DataBase {
       values(g)
         .map((levels) => rec(rec(levels)?.[0]) ?? (values(levels)[0] as ConfigRow | undefined))
         .filter((x): x is ConfigRow => rec(x) != null);
-    return this.nested ? Object.values(byCls).flatMap(groupsOf) : groupsOf(byCls);
+    return Object.values(byCls).flatMap(groupsOf);
   }
 
   checkAllTianFUpgrade(): boolean {

@@ -247,3 +247,80 @@ describe("the talent window", () => {
     expect(pop.talentPage!.cardRenderers[0]!.iconsByGroup.get(4)?.lab_level?.text).toBe("1/5");
   });
 });
+
+/** Awakening page 1: groups 1 and 2 exclude each other, on card 1. */
+function awakeningTable(): void {
+  const row = (group: number, lv: number, huchi = "") => ({
+    cls: 1,
+    classify: 1,
+    group,
+    level: lv,
+    maxlevel: 2,
+    cost: "3",
+    tips: `j${group}.${lv}`,
+    ...(lv === 0 ? { huchi } : {}),
+  });
+  cm.tianfjx = {
+    1: { 1: { 1: { 0: row(1, 0, "2"), 1: row(1, 1), 2: row(1, 2) }, 2: { 0: row(2, 0, "1"), 1: row(2, 1) } } },
+  } as never;
+}
+
+describe("the awakening window", () => {
+  it("asks with its own module, names the effective talent page and words its texts", () => {
+    awakeningTable();
+    const sent = recordRequests();
+    const alert = vi.spyOn(AlertDialog, "showAlert").mockImplementation(() => null as never);
+    const pop = uim.show(WindowId.TianFuJueXingPop, new UIData(null, 0)) as TianFuPop;
+    w.validate();
+    const page = pop.talentPage!;
+    expect(sent).toEqual([[238003, { mainPanel: 1 }]]);
+    expect(page.btn_switch?.visible).toBe(false);
+    expect(page.lab_valid?.text).toBe("当前生效天赋壹页");
+    gd.tianf.updateTianFuValidCls(2);
+    expect(page.lab_valid?.text).toBe("当前生效天赋贰页");
+    gd.tianf.updateTianFuValidCls(7);
+    expect(page.lab_valid?.text).toBe("当前生效天赋叁页");
+    gd.tianfjx.updateTianFInfo({
+      effectCls: 1,
+      panelBeans: [{ mainPanel: 1, remainCount: 5, beanList: [{ mainPanel: 1, group: 1, level: 1 }] }],
+    });
+    w.validate();
+    expect(page.lab_points?.text).toBe("觉醒点：5");
+    expect(page.cardRenderers[0]?.iconsByGroup.get(1)?.lab_level?.text).toBe("1/2");
+    tap(page.btn_reset);
+    expect(alert.mock.calls[0]?.[0]).toBe("确认免费重置当前天赋觉醒页？");
+    (alert.mock.calls[0]?.[3] as { exec(r: number): unknown }).exec(AlertDialog.AGREE);
+    tap(page.cardRenderers[0]!.iconsByGroup.get(2));
+    w.validate();
+    const d = uim.getUI(WindowId.TianFuJueXingLevelUpDialog) as TianFuLevelUpDialog;
+    expect([d.lab_cond?.text, d.grp_up?.visible]).toEqual(["已激活另一条觉醒天赋分支", false]);
+    expect(uim.getUI(WindowId.TianFuLevelUpDialog)).toBeNull();
+    uim.hide(WindowId.TianFuJueXingLevelUpDialog);
+    tap(page.cardRenderers[0]!.iconsByGroup.get(1));
+    w.validate();
+    const d1 = uim.getUI(WindowId.TianFuJueXingLevelUpDialog) as TianFuLevelUpDialog;
+    expect(d1.lab_cost?.text).toBe("消耗：3觉醒点");
+    tap(d1.btn_up);
+    expect(sent.slice(1)).toEqual([
+      [238005, { mainPanel: 1 }],
+      [238001, { mainPanel: 1, group: 1 }],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean[]]>([
+    ["awakening ready lights every talent tab", { tianfujxHint: true, tianfuClsHint: {} }, [true, true, true]],
+    ["a talent page flag lights its tab", { tianfujxHint: false, tianfuClsHint: { 2: 1 } }, [false, true, false]],
+  ])("talent tab dots: %s", (_n, flags, want) => {
+    const pop = openPop(0);
+    Object.assign(gd.angler, flags);
+    const hint = (pop as unknown as { tabHint(t: number): boolean }).tabHint.bind(pop);
+    expect([0, 1, 2].map(hint)).toEqual(want);
+    const jx = uim.show(WindowId.TianFuJueXingPop, new UIData(null, 0)) as TianFuPop;
+    Object.assign(gd.angler, { tianfujxClsHint: { 3: 1 } });
+    expect([0, 1, 2].map((t) => (jx as unknown as { tabHint(t: number): boolean }).tabHint(t))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
