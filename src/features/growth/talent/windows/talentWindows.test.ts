@@ -289,7 +289,7 @@ describe("the awakening window", () => {
     expect(page.cardRenderers[0]?.iconsByGroup.get(1)?.lab_level?.text).toBe("1/2");
     tap(page.btn_reset);
     expect(alert.mock.calls[0]?.[0]).toBe("确认免费重置当前天赋觉醒页？");
-    (alert.mock.calls[0]?.[3] as { exec(r: number): unknown }).exec(AlertDialog.AGREE);
+    (alert.mock.calls[0]![3] as { exec(r: number): unknown }).exec(AlertDialog.AGREE);
     tap(page.cardRenderers[0]!.iconsByGroup.get(2));
     w.validate();
     const d = uim.getUI(WindowId.TianFuJueXingLevelUpDialog) as TianFuLevelUpDialog;
