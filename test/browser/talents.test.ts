@@ -6,10 +6,11 @@ import { partPageRect, tapRect, windowOpen } from "./windowParts";
 
 // A new player on the phone opens the talents from the bar's "天赋": the first page draws its cards once the
 // stand-in answers the page query; a talent's icon opens its level-up dialog, whose "激 活" raises it one level
-// for its cost, and the icon then reads its new level.
+// for its cost, and the icon then reads its new level. The page's 觉醒 opens the awakening pages.
 
 const TALENTS = 577;
 const LEVEL_UP = 578;
+const AWAKENING = 581;
 let h: Harness;
 
 beforeAll(async () => {
@@ -62,6 +63,18 @@ describe("the talent window in the browser", () => {
       for (let dx = 0; dx <= 24; dx += 2)
         if (distance(shown(cell.x + dx, cell.y), raised(cell.x + dx, cell.y)) > 40) changed++;
       expect(changed).toBeGreaterThan(0);
+
+      // the awakening: its own points and the effective talent page named; a rival's dialog says it is taken
+      await tapText(page, "觉醒", 10);
+      await windowOpen(page, AWAKENING);
+      const jf = await until(page, "the awakening page", (fr) => has("觉醒点：4")(fr) && has("当前生效天赋壹页")(fr));
+      const points = jf.find((d) => d.text === "觉醒点：4")!;
+      const jx = await pixels(page, "awakening-open.png");
+      let redrawn = 0;
+      for (let dx = 0; dx <= 30; dx += 2)
+        if (distance(raised(points.x + dx, points.y), jx(points.x + dx, points.y)) > 40) redrawn++;
+      expect(redrawn, "the points label's first characters differ").toBeGreaterThan(0);
+      expect((await keptRequests(h.baseUrl, 238003)).map((r) => r.record)).toEqual([{ mainPanel: 1 }]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
