@@ -110,6 +110,8 @@ export const WIRING: readonly string[] = [
   "TradeControl",
   "PaimaiControl",
   "OtherPlayerControl",
+  "TianFuControl",
+  "IllustrationControl",
 ];
 
 /**
