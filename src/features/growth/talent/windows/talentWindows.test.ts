@@ -307,6 +307,21 @@ describe("the awakening window", () => {
     ]);
   });
 
+  it("the talent page's awakening button opens 581; the holy-ring button opens 590 and hides both hosts", () => {
+    const page = openPop(0).talentPage!;
+    expect([page.btn_other?.visible, page.btn_other?.label]).toEqual([true, "觉醒"]);
+    tap(page.btn_other);
+    w.validate();
+    const jx = (uim.getUI(WindowId.TianFuJueXingPop) as TianFuPop).talentPage!;
+    expect(jx.btn_other?.label).toBe("圣环");
+    const shown = vi.spyOn(uim, "show").mockImplementation(() => null as never);
+    const hidden = vi.spyOn(uim, "hide");
+    tap(jx.btn_other);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([WindowId.ShengHuanPop]);
+    const hosts: number[] = [WindowId.TianFuPop, WindowId.TianFuJueXingPop];
+    expect(hidden.mock.calls.map((c) => c[0]).filter((id) => hosts.includes(id))).toEqual(hosts);
+  });
+
   it.each<[string, Record<string, unknown>, boolean[]]>([
     ["awakening ready lights every talent tab", { tianfujxHint: true, tianfuClsHint: {} }, [true, true, true]],
     ["a talent page flag lights its tab", { tianfujxHint: false, tianfuClsHint: { 2: 1 } }, [false, true, false]],
