@@ -3,11 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, sendFrames, startHarness } from "./harness";
 import { enterMain } from "./mainPage";
 import { panelIn } from "./panels";
+import { changedShare, partBox, shot } from "./windowPixels";
 
 // A new player in chromium against the stand-in: the bag and the worn equipment the stand-in sends after the
 // skills reach the data root, and a pushed random box opens its dialog, which shows on the canvas.
 
-/** The random-box placeholder's panel colour. */
+/** A panel colour no window of the main screen shows before the box: the check that nothing stands there yet. */
 const PANEL: readonly [number, number, number] = [0x7a, 0x4a, 0x14];
 
 let h: Harness;
@@ -84,23 +85,22 @@ describe("the bag and equipment catalogue in the browser", () => {
       expect([v.weapon, v.cloth]).toEqual([20001, 20002]);
       expect(v.windows).not.toContain(783);
       expect((await panel(page, "catalogue-before-box.png")).pixels).toBe(0);
+      const bare = await shot(page, "catalogue-before-box-shot.png");
 
       expect((await pushBox(1)).status).toBe(200);
       const open = await until(page, "the random-box dialog", (x) => x.windows.includes(783));
       await page.waitForTimeout(300);
-      // the panel is 360 by 200 stage pixels, drawn at least at that size on a 1280-wide page
-      const first = await panel(page, "catalogue-box.png");
-      expect(first.pixels).toBeGreaterThan(360 * 200 * 0.9);
-      expect(first.inside).not.toBe("");
+      // the wheel window draws over the map where it stands
+      const box = await partBox(page, 783, "");
+      const first = await shot(page, "catalogue-box.png");
+      expect(changedShare(bare, first, box)).toBeGreaterThan(0.3);
 
       expect((await pushBox(2)).status).toBe(200);
       await page.waitForTimeout(500);
       const after = await view(page);
+      // still one wheel: the open dialog takes the second box
       expect(after?.windows).toEqual(open.windows);
-      // the open dialog shows the second box's item instead
-      const second = await panel(page, "catalogue-box-2.png");
-      expect(second.pixels).toBeGreaterThan(360 * 200 * 0.9);
-      expect(second.inside).not.toBe(first.inside);
+      expect(changedShare(bare, await shot(page, "catalogue-box-2.png"), box)).toBeGreaterThan(0.3);
       expectNoPageErrors(opened);
     } finally {
       await opened?.context.close();
