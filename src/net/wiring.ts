@@ -111,6 +111,8 @@ export const WIRING: readonly string[] = [
   "PaimaiControl",
   "OtherPlayerControl",
   "CangBaoTuControl",
+  "TianFuControl",
+  "IllustrationControl",
 ];
 
 /**

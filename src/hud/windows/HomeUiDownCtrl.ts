@@ -870,6 +870,11 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
       uim.showOrHide(WindowId.LeiShenPop);
       return;
     }
+    // the talents have no hot key either: the button opens the window as the phone's does
+    if (t === this.btn_tianfu) {
+      uim.showOrHide(WindowId.TianFuPop);
+      return;
+    }
     const key = HOT_KEY_OF[t.name] ?? HOT_KEY_OF[this.partName(t)];
     if (key) {
       const id = getUIByKey(key);

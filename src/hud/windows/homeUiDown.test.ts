@@ -249,10 +249,12 @@ describe("the function buttons", () => {
     tap(bar.btn_smelt);
     tap(bar.btn_kill);
     tap(bar.btn_leishen);
+    tap(bar.btn_tianfu);
     expect(toggle.mock.calls.map((c) => c[0])).toEqual([
       WindowId.MapPanel,
       WindowId.KillRoleAlert,
       WindowId.LeiShenPop,
+      WindowId.TianFuPop,
     ]);
   });
 });

@@ -15,6 +15,8 @@ describe("controls without known answers", () => {
     ["SuperPromoteControl", "superPromote"],
     ["ZhuZaiEquipControl", "player"],
     ["gossipsequipControl", "player"],
+    ["TianFuControl", "tianfuData"],
+    ["IllustrationControl", "illustration"],
   ] as const)("%s is wired, observes nothing and leaves gd.%s alone", (name, field) => {
     start();
     expect(CONTROL_MODULES[name]).toEqual([]);

@@ -6,18 +6,61 @@ import { list, num, type Rec, rec } from "../../../data/read";
 
 // The talent trees: stored as the server sent them, answering what can rise.
 
-const NODE_PAGES = 9;
-const NODES_PER_PAGE = 10;
+type Place = [number, number, number];
 
-/** Node positions of the tree view: page by page the same ten places, two rows of five. */
-function nodePositions(): [number, number, number][] {
-  const out: [number, number, number][] = [];
-  for (let i = 0; i < NODE_PAGES * NODES_PER_PAGE; i++) {
-    const k = i % NODES_PER_PAGE;
-    out.push([90 + 130 * (k % 5), 110 + 170 * Math.floor(k / 5), 1]);
-  }
-  return out;
-}
+const ROW_A: Place[] = [
+  [23, 42, 1],
+  [113, 47, 0.8],
+  [203, 12, 0.8],
+  [203, 82, 0.8],
+  [293, 12, 0.8],
+  [293, 82, 0.8],
+  [383, 42, 1],
+  [473, 12, 0.8],
+  [473, 82, 0.8],
+  [563, 42, 1],
+];
+const ROW_B: Place[] = [
+  [23, 42, 1],
+  [113, 47, 0.8],
+  [165, 77, 1],
+  [212, 24, 0.8],
+  [293, 42, 1],
+  [383, 12, 0.8],
+  [383, 82, 0.8],
+  [473, 42, 1],
+  [563, 12, 0.8],
+  [563, 82, 0.8],
+];
+const ROW_C: Place[] = [
+  [23, 42, 1],
+  [113, 12, 0.8],
+  [113, 82, 0.8],
+  [203, 47, 0.8],
+  [293, 42, 1],
+  [383, 12, 0.8],
+  [383, 82, 0.8],
+  [473, 12, 0.8],
+  [473, 82, 0.8],
+  [563, 42, 1],
+];
+const ROW_D: Place[] = [
+  [23, 17, 0.8],
+  [23, 77, 0.8],
+  [113, 42, 1],
+  [207, 42, 1],
+  [307, 17, 0.8],
+  [307, 77, 0.8],
+  [396, 42, 1],
+  [496, 17, 0.8],
+  [496, 77, 0.8],
+  [585, 42, 1],
+];
+
+/** Icon placements [x, y, scale] of groups 1-90 (index group - 1), nine rows of ten. */
+const places = (rows: Place[][]): Place[] => rows.flatMap((r) => r.map((p) => [...p] as Place));
+export const TALENT_PLACES = (): Place[] => places([ROW_A, ROW_B, ROW_C, ROW_A, ROW_B, ROW_C, ROW_A, ROW_B, ROW_C]);
+export const AWAKENING_PLACES = (): Place[] => places(Array.from({ length: 9 }, () => ROW_D));
 
 /** Prerequisites "g#l&g#l|g#l": one alternative with every pair met. A malformed or empty pair is unmet. */
 export function prerequisitesMet(condition: unknown, levelOf: (group: number) => number): boolean {
@@ -43,8 +86,8 @@ export abstract class TalentTree extends DataBase {
   tianfuDian: Record<number, number> = {};
   validCls = 1;
   useItemId = 0;
-  /** Node positions [x, y, scale] of the tree view, 10 per page. */
-  tianfuDianPos: [number, number, number][] = nodePositions();
+  /** Icon placements [x, y, scale] by group - 1. */
+  abstract readonly tianfuDianPos: [number, number, number][];
 
   protected abstract readonly nested: boolean;
   protected abstract readonly notes: { info: Notify<void>; up: Notify<void>; dian: Notify<void> };
@@ -124,7 +167,8 @@ export abstract class TalentTree extends DataBase {
 
   /** The row of a node at a level. */
   protected rowAt(cls: number, classify: number, group: number, level: number): ConfigRow | undefined {
-    return this.nested ? row(this.table(), cls, classify, group, level) : row(this.table(), cls, group, level);
+    // both tables nest page, card, group and level; only the stored levels of the awakened tree skip the card
+    return row(this.table(), cls, classify, group, level);
   }
 
   /** The excluding nodes of a level-0 row. */
@@ -160,7 +204,7 @@ export abstract class TalentTree extends DataBase {
       values(g)
         .map((levels) => rec(rec(levels)?.[0]) ?? (values(levels)[0] as ConfigRow | undefined))
         .filter((x): x is ConfigRow => rec(x) != null);
-    return this.nested ? Object.values(byCls).flatMap(groupsOf) : groupsOf(byCls);
+    return Object.values(byCls).flatMap(groupsOf);
   }
 
   checkAllTianFUpgrade(): boolean {

@@ -3,10 +3,11 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, type Rec } from "../../../data/read";
 import { WindowId } from "../../../ui/WindowId";
-import { TalentTree } from "./TalentTree";
+import { TALENT_PLACES, TalentTree } from "./TalentTree";
 
 export class TianFData extends TalentTree {
   protected readonly nested = true;
+  readonly tianfuDianPos = TALENT_PLACES();
   protected readonly notes = { info: NotifyId.TIANF_INFO, up: NotifyId.TIANF_UP, dian: NotifyId.TIANF_DIAN };
   protected readonly openWindow = WindowId.TianFuPop;
 

@@ -15,19 +15,21 @@ describe("talent trees", () => {
   it("awakened tree: a '#' list of exclusions and its own tab window", () => {
     cm.tianfjx = {
       1: {
-        1: { 0: { cls: 1, group: 1, level: 0, maxlevel: 1, cost: 1 } },
-        2: { 0: { cls: 1, group: 2, level: 0, maxlevel: 1, cost: 1, huchi: "5#1" } },
+        1: {
+          1: { 0: { cls: 1, classify: 1, group: 1, level: 0, maxlevel: 1, cost: 1 } },
+          2: { 0: { cls: 1, classify: 1, group: 2, level: 0, maxlevel: 1, cost: 1, huchi: "5#1" } },
+        },
       },
     };
     gd.tianfjx.updateTianFInfo({
       effectCls: 1,
       panelBeans: [{ mainPanel: 1, remainCount: 4, beanList: [{ mainPanel: 1, group: 1, level: 1 }] }],
     });
-    expect(gd.tianfjx.checkTianFHuChi({ cls: 1, group: 2, level: 0 })).toBe(true);
+    expect(gd.tianfjx.checkTianFHuChi({ cls: 1, classify: 1, group: 2, level: 0 })).toBe(true);
     expect(gd.tianfjx.getTianFLevel(1, 1)).toBe(1);
     expect(gd.tianfjx.tianfuDianPos.slice(9, 11)).toEqual([
-      [610, 280, 1],
-      [90, 110, 1],
+      [585, 42, 1],
+      [23, 17, 0.8],
     ]);
     expect(gd.tianfjx.tianfuDianPos).toHaveLength(90);
   });

@@ -5,12 +5,13 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num, type Rec, rec } from "../../../data/read";
 import { WindowId } from "../../../ui/WindowId";
-import { TalentTree } from "./TalentTree";
+import { AWAKENING_PLACES, TalentTree } from "./TalentTree";
 
 export class TianFJueXingData extends TalentTree {
   curLevel = 0;
   remainCount = 0;
   protected readonly nested = false;
+  readonly tianfuDianPos = AWAKENING_PLACES();
   protected readonly notes = { info: NotifyId.TIANFJX_INFO, up: NotifyId.TIANFJX_UP, dian: NotifyId.TIANFJX_DIAN };
   protected readonly openWindow = WindowId.TianFuJueXingPop;
 

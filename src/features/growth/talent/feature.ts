@@ -8,6 +8,7 @@ import { TianFControl } from "./TianFControl";
 import { TianFData } from "./TianFData";
 import { TianFJueXingControl } from "./TianFJueXingControl";
 import { TianFJueXingData } from "./TianFJueXingData";
+import { TianFuControl } from "./TianFuControl";
 import { TianFuData } from "./TianFuData";
 
 /** The growth system `talent` (see GLOSSARY.md). */
@@ -24,6 +25,7 @@ export const feature = defineFeature({
   controls: {
     TianFControl: { make: () => new TianFControl(), modules: [230] },
     TianFJueXingControl: { make: () => new TianFJueXingControl(), modules: [238] },
+    TianFuControl: { make: () => new TianFuControl(), modules: [] },
   },
   data: {
     tianf: TianFData,

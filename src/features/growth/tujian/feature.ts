@@ -1,6 +1,7 @@
 import { defineFeature } from "../../../net/features";
 import { checkMoShenHint, checkXiangYangPuHint, checkYuanShenAllHint } from "./checks";
 import { ExclusiveModel } from "./ExclusiveModel";
+import { IllustrationControl } from "./IllustrationControl";
 import { IllustrationData } from "./IllustrationData";
 import { MODULE231 } from "./module231";
 import { TuJianControl } from "./TuJianControl";
@@ -17,6 +18,7 @@ export const feature = defineFeature({
   },
   controls: {
     TuJianControl: { make: () => new TuJianControl(), modules: [231] },
+    IllustrationControl: { make: () => new IllustrationControl(), modules: [] },
   },
   data: {
     tujian: TuJianData,

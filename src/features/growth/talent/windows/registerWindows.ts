@@ -1,0 +1,10 @@
+// Registration of the talent windows.
+
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { TianFuJueXingLevelUpDialog, TianFuLevelUpDialog } from "./TianFuLevelUpDialog";
+import { TianFuJueXingPop, TianFuPop } from "./TianFuPop";
+
+registerWindowClass("TianFuPop", TianFuPop);
+registerWindowClass("TianFuLevelUpDialog", TianFuLevelUpDialog);
+registerWindowClass("TianFuJueXingPop", TianFuJueXingPop);
+registerWindowClass("TianFuJueXingLevelUpDialog", TianFuJueXingLevelUpDialog);
