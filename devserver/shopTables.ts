@@ -66,3 +66,17 @@ export function recordPurchase(session: Session, shopId: number, storeId: number
   counts.set(storeId, (counts.get(storeId) ?? 0) + Math.max(0, count));
   return shopGoodsOf(shopId, session).find((g) => g.storeId === storeId) ?? goodsRecord(storeId, counts.get(storeId));
 }
+
+/** A row's counters (16006): its personal limit count (0 without one) and the session's purchases of it. */
+export function limitsRecord(
+  session: Session,
+  row: Record<string, unknown>,
+): { storeId: number; maxCount: number; dayCount: number } {
+  const storeId = Number(row.id);
+  const limit = Number(String(row.singleLimit ?? "").split("#")[1]);
+  return {
+    storeId,
+    maxCount: Number.isFinite(limit) && limit > 0 ? limit : 0,
+    dayCount: boughtOf(session).get(storeId) ?? 0,
+  };
+}

@@ -4,25 +4,27 @@
 // The NPC road: the smith, the pedlar and the guard stand near the entry, and a delivery (72001) enters the map its
 // `deliver` row names.
 // The VIP welfare packs (39014, 39015 after login) and the spirit privilege card (204001, 204003, its purchase);
-// `script=coupon` puts a coupon into the bag for the gold shop's coupon row.
+// `script=coupon` puts a coupon into the bag for the gold shop's coupon row. A quick-buy row's counters (16005) are
+// answered by 16006.
 
 import { readdirSync, readFileSync } from "node:fs";
 import * as m39 from "../../src/features/recharge/module39";
 import { Long } from "../../src/net/protocol";
 import * as m10 from "../../src/net/protocol/messages/module10";
+import { GoodsLimits, StoreLimits } from "../../src/net/protocol/messages/module16";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
 import * as m204 from "../../src/net/protocol/messages/module204";
 import { BAG_ITEM_BEAN, type BagItemBean } from "../../src/net/protocol/messages/records";
 import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
-import { paidFrames } from "../activityPages";
+import { fixtureTable, paidFrames } from "../activityPages";
 import { registerAuctionRoad } from "../auctionRoad";
 import { trackBags, trackedBag } from "../bagState";
 import { answerWith, type LayoutFrame, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
-import { goodsRecord, shopGoods } from "../shopTables";
+import { goodsRecord, limitsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
 import { registerTradeRoad } from "../tradeRoad";
 import type { Session } from "../ws";
@@ -208,4 +210,9 @@ export function register(ctx: FeatureContext): void {
   });
   registerTradeRoad(ctx);
   registerAuctionRoad(ctx);
+  // a quick-buy row asks its counters; a row not in `store` gets none
+  answerWith(ctx.server, GoodsLimits, (c, req) => {
+    const row = fixtureTable("store")[String(req.storeId)];
+    return row ? [[StoreLimits, limitsRecord(c.session, row)]] : [];
+  });
 }
