@@ -19,12 +19,12 @@ import { BAG_ITEM_BEAN, type BagItemBean } from "../../src/net/protocol/messages
 import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
 import { fixtureTable, paidFrames } from "../activityPages";
 import { registerAuctionRoad } from "../auctionRoad";
-import { trackBags, trackedBag } from "../bagState";
-import { answerWith, type LayoutFrame, sendManyByLayout } from "../catalogue";
+import { freeCells, trackBags, trackedBag } from "../bagState";
+import { answerWith, FIXTURE_BAG, type LayoutFrame, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
-import { goodsRecord, limitsRecord, shopGoods } from "../shopTables";
+import { buyFrames, goodsRecord, limitsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
 import { registerTradeRoad } from "../tradeRoad";
 import type { Session } from "../ws";
@@ -44,6 +44,69 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   const left = item.count - count;
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
+
+// A purchase in the first two shops: the bought item comes into the bag (its first stack grows, else a new stack in
+// the first free cell) and the price leaves the session's purse, which starts with the login's coins; one bag
+// change (10003) after the purchase's answer.
+const PURSE = "shopPurse";
+const BOUGHT_LID = 96000;
+const BOUGHT_LID_KEY = "shopBoughtLid";
+
+function purseOf(session: Session): Map<number, number> {
+  let purse = session.data[PURSE] as Map<number, number> | undefined;
+  if (!purse) {
+    purse = new Map(FIXTURE_BAG.coinList.flatMap((c) => (c ? [[c.itemId, c.count.toNumber()] as const] : [])));
+    session.data[PURSE] = purse;
+  }
+  return purse;
+}
+
+/** A new stack's uid, one per purchase of the session. */
+function nextLid(session: Session): number {
+  const n = Number(session.data[BOUGHT_LID_KEY] ?? 0) + 1;
+  session.data[BOUGHT_LID_KEY] = n;
+  return BOUGHT_LID + n;
+}
+
+/** The bag change of buying `count` of a row: item in, currency out; nothing for a row without an item. */
+export function boughtFrames(ctx: WsContext, storeId: number, count = 1): LayoutFrame[] {
+  const row = fixtureTable("store")[String(storeId)];
+  const [item, per] = String(row?.itemId ?? "")
+    .split("&")[0]
+    .split("#")
+    .map(Number);
+  if (!row || !(item > 0) || !(count > 0)) return [];
+  const n = (per > 0 ? per : 1) * count;
+  const bag = trackedBag(ctx.session);
+  const held = [...bag.items.values()].find((i) => i.itemId === item);
+  const purse = purseOf(ctx.session);
+  const currency = Number(row.moneyType);
+  const price = Math.max(0, Number(String(row.price ?? "0").split("#")[0]) || 0);
+  const left = Math.max(0, (purse.get(currency) ?? 0) - price * count);
+  purse.set(currency, left);
+  const stack = held
+    ? { ...held, count: held.count + n }
+    : blankRecord(BAG_ITEM_BEAN, {
+        gridIndex: freeCells(bag, 1)[0] ?? 0,
+        lid: Long.createLongFromNumber(nextLid(ctx.session)),
+        itemId: item,
+        count: n,
+        business: 1,
+      });
+  return [
+    [
+      m10.BagChange,
+      {
+        action: ACTION_QUIET,
+        itemList: [stack],
+        coinList: [{ itemId: currency, count: Long.createLongFromNumber(left) }],
+        removedIdList: [],
+        rockList: [],
+      },
+    ],
+  ];
+}
+for (const shop of [1, 2]) buyFrames.set(shop, boughtFrames);
 
 /** The smith, the pedlar and the guard: not in the ground's view push, a few cells above the entry. */
 export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
