@@ -12,6 +12,8 @@ import { keptRequest, keptRequests } from "./windowParts";
 const USE_ROW = 106;
 const BUY_ROW = 107;
 const USE_ITEM = 30006;
+/** The login bag's stack of that item. */
+const USE_STACK = "9007";
 /** The quick row's fill. */
 const ROW_FILL = [0x2a, 0x3a, 0x28] as const;
 
@@ -63,8 +65,9 @@ describe("the quick-buy rows in the browser", () => {
         (r) => r.storeId === USE_ROW,
       );
       expect(buy.record).toEqual({ storeId: USE_ROW, count: 1, couponLid: "0" });
-      const use = await keptRequest<{ count: number; itemId: number }>(page, h.baseUrl, 10004);
-      expect([use.record.count, use.record.itemId]).toEqual([1, USE_ITEM]);
+      // one used from the bag's stack of the item
+      const use = await keptRequest<{ count: number; itemId: number; lid: string }>(page, h.baseUrl, 10004);
+      expect([use.record.count, use.record.itemId, use.record.lid]).toEqual([1, USE_ITEM, USE_STACK]);
       expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
     } finally {
       await context.close();
