@@ -130,7 +130,7 @@ export function purchaseFrames(ctx: WsContext, req: { storeId: number; count: nu
   if (!row || !(req.count > 0)) return [];
   const shopId = Number(row.sellId);
   const record = recordPurchase(ctx.session, shopId, req.storeId, req.count);
-  return [[StoreChange, record], ...(buyFrames.get(shopId)?.(ctx, req.storeId) ?? [])];
+  return [[StoreChange, record], ...(buyFrames.get(shopId)?.(ctx, req.storeId, req.count) ?? [])];
 }
 
 /** The single-recharge awards at login: the first claimable, the second under way, the third done. */

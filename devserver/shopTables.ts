@@ -1,7 +1,8 @@
 // The shops on the stand-in, as tables later pages add rows to:
 // - `shopGoods` (16002): shop id -> the goods records its list answer carries; a shop without a row gets one
 //   made-up record (store id = shop × 100 + 1);
-// - `buyFrames` (16001): shop id -> the frames sent after a purchase's own answer (16004, the row's counts raised);
+// - `buyFrames` (16001): shop id -> the frames sent after a purchase's own answer (16004, the row's counts raised),
+//   given the row and the count bought;
 // - `shopStates` (16002): shop id -> the whole list answer of a shop that keeps a state of its own per session (its
 //   free-refresh state and time, its goods); such a shop's `shopGoods` row is not read.
 // The session keeps its purchases, so a later list answer carries them.
@@ -28,7 +29,7 @@ export const goodsRecord = (storeId: number, n = 0): GoodsRecord => ({
 });
 
 export const shopGoods = new Map<number, GoodsRecord[]>();
-export const buyFrames = new Map<number, (ctx: WsContext, storeId: number) => readonly LayoutFrame[]>();
+export const buyFrames = new Map<number, (ctx: WsContext, storeId: number, count?: number) => readonly LayoutFrame[]>();
 
 /** A shop's list answer as its own state gives it. */
 export interface ShopState {
@@ -65,4 +66,18 @@ export function recordPurchase(session: Session, shopId: number, storeId: number
   const counts = boughtOf(session);
   counts.set(storeId, (counts.get(storeId) ?? 0) + Math.max(0, count));
   return shopGoodsOf(shopId, session).find((g) => g.storeId === storeId) ?? goodsRecord(storeId, counts.get(storeId));
+}
+
+/** A row's counters (16006): its personal limit count (0 without one) and the session's purchases of it. */
+export function limitsRecord(
+  session: Session,
+  row: Record<string, unknown>,
+): { storeId: number; maxCount: number; dayCount: number } {
+  const storeId = Number(row.id);
+  const limit = Number(String(row.singleLimit ?? "").split("#")[1]);
+  return {
+    storeId,
+    maxCount: Number.isFinite(limit) && limit > 0 ? limit : 0,
+    dayCount: boughtOf(session).get(storeId) ?? 0,
+  };
 }

@@ -4,7 +4,8 @@
 // The NPC road: the smith, the pedlar and the guard stand near the entry, and a delivery (72001) enters the map its
 // `deliver` row names.
 // The VIP welfare packs (39014, 39015 after login) and the spirit privilege card (204001, 204003, its purchase);
-// `script=coupon` puts a coupon into the bag for the gold shop's coupon row.
+// `script=coupon` puts a coupon into the bag for the gold shop's coupon row. A quick-buy row's counters (16005) are
+// answered by 16006.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { Decompose, Decomposed } from "../../src/features/bag-shop/module255";
@@ -12,20 +13,21 @@ import * as m39 from "../../src/features/recharge/module39";
 import { Long } from "../../src/net/protocol";
 import { BoxAnnounce } from "../../src/net/protocol/messages/module6";
 import * as m10 from "../../src/net/protocol/messages/module10";
+import { GoodsLimits, StoreLimits } from "../../src/net/protocol/messages/module16";
 import { CardChange } from "../../src/net/protocol/messages/module28";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
 import * as m204 from "../../src/net/protocol/messages/module204";
 import { BAG_ITEM_BEAN, type BagItemBean } from "../../src/net/protocol/messages/records";
 import { blankRecord } from "../../src/net/protocol/messages/sampleRecords";
-import { paidFrames } from "../activityPages";
+import { fixtureTable, paidFrames } from "../activityPages";
 import { registerAuctionRoad } from "../auctionRoad";
-import { trackBags, trackedBag } from "../bagState";
-import { answerWith, type LayoutFrame, sendManyByLayout } from "../catalogue";
+import { freeCells, trackBags, trackedBag } from "../bagState";
+import { answerWith, FIXTURE_BAG, type LayoutFrame, sendManyByLayout } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
 import { STAND_IN_MAPS } from "../maps";
 import type { WsContext } from "../server";
-import { goodsRecord, shopGoods } from "../shopTables";
+import { buyFrames, goodsRecord, limitsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
 import { registerTradeRoad } from "../tradeRoad";
 import { registerTreasureBag } from "../treasureBag";
@@ -46,6 +48,69 @@ function lower(ctx: WsContext, lid: Long, count: number, only?: number): LayoutF
   const left = item.count - count;
   return left > 0 ? change([{ ...item, count: left }], []) : change([], [item.lid]);
 }
+
+// A purchase in the first two shops: the bought item comes into the bag (its first stack grows, else a new stack in
+// the first free cell) and the price leaves the session's purse, which starts with the login's coins; one bag
+// change (10003) after the purchase's answer.
+const PURSE = "shopPurse";
+const BOUGHT_LID = 96000;
+const BOUGHT_LID_KEY = "shopBoughtLid";
+
+function purseOf(session: Session): Map<number, number> {
+  let purse = session.data[PURSE] as Map<number, number> | undefined;
+  if (!purse) {
+    purse = new Map(FIXTURE_BAG.coinList.flatMap((c) => (c ? [[c.itemId, c.count.toNumber()] as const] : [])));
+    session.data[PURSE] = purse;
+  }
+  return purse;
+}
+
+/** A new stack's uid, one per purchase of the session. */
+function nextLid(session: Session): number {
+  const n = Number(session.data[BOUGHT_LID_KEY] ?? 0) + 1;
+  session.data[BOUGHT_LID_KEY] = n;
+  return BOUGHT_LID + n;
+}
+
+/** The bag change of buying `count` of a row: item in, currency out; nothing for a row without an item. */
+export function boughtFrames(ctx: WsContext, storeId: number, count = 1): LayoutFrame[] {
+  const row = fixtureTable("store")[String(storeId)];
+  const [item, per] = String(row?.itemId ?? "")
+    .split("&")[0]
+    .split("#")
+    .map(Number);
+  if (!row || !(item > 0) || !(count > 0)) return [];
+  const n = (per > 0 ? per : 1) * count;
+  const bag = trackedBag(ctx.session);
+  const held = [...bag.items.values()].find((i) => i.itemId === item);
+  const purse = purseOf(ctx.session);
+  const currency = Number(row.moneyType);
+  const price = Math.max(0, Number(String(row.price ?? "0").split("#")[0]) || 0);
+  const left = Math.max(0, (purse.get(currency) ?? 0) - price * count);
+  purse.set(currency, left);
+  const stack = held
+    ? { ...held, count: held.count + n }
+    : blankRecord(BAG_ITEM_BEAN, {
+        gridIndex: freeCells(bag, 1)[0] ?? 0,
+        lid: Long.createLongFromNumber(nextLid(ctx.session)),
+        itemId: item,
+        count: n,
+        business: 1,
+      });
+  return [
+    [
+      m10.BagChange,
+      {
+        action: ACTION_QUIET,
+        itemList: [stack],
+        coinList: [{ itemId: currency, count: Long.createLongFromNumber(left) }],
+        removedIdList: [],
+        rockList: [],
+      },
+    ],
+  ];
+}
+for (const shop of [1, 2]) buyFrames.set(shop, boughtFrames);
 
 /** The smith, the pedlar and the guard: not in the ground's view push, a few cells above the entry. */
 export const SMITH = { uid: "910002", npcid: 2, at: [0, -4] as const };
@@ -222,6 +287,11 @@ export function register(ctx: FeatureContext): void {
   });
   registerTradeRoad(ctx);
   registerAuctionRoad(ctx);
+  // a quick-buy row asks its counters; a row not in `store` gets none
+  answerWith(ctx.server, GoodsLimits, (c, req) => {
+    const row = fixtureTable("store")[String(req.storeId)];
+    return row ? [[StoreLimits, limitsRecord(c.session, row)]] : [];
+  });
 }
 
 // Resolving (255001): mode 1 takes one of the named stack, mode 3 its given count, mode 2 every stack of the chosen

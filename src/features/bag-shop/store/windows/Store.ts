@@ -16,8 +16,11 @@ import { UIBase } from "../../../../ui/framework/UIBase";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { StoreData } from "../../StoreData";
+import { isQuickRow } from "../quickBuy";
 import { listedRows } from "../storeCell";
+import { StoreFastBuyRender } from "./StoreFastBuyRender";
 import { StoreItemRender, storeState } from "./StoreItemRender";
+import { FAST_STRIP_H, STORE_PAGE_H } from "./storeSkins";
 import { UnionStoreItemRender } from "./UnionStoreItemRender";
 
 const S = StoreData;
@@ -27,6 +30,8 @@ const UNION_COIN = 7;
 const LIMIT_COIN = 4742;
 const ASSIST = 67;
 const ASSIST_DAY = 4;
+/** The list's height without the quick-buy strip. */
+const LIST_H = STORE_PAGE_H - 48;
 
 /** A shop type's currency line: the shown currencies, and the button's label and road. */
 interface MoneyLine {
@@ -71,6 +76,7 @@ export function moneyLine(type: number, desktop: boolean, openDay: number): Mone
 /** One shop's page: its rows for the shop type of the open data, the currency line, a tap buys. */
 export class Store extends UIBase {
   declare list: List;
+  declare list_fast: List;
   declare txt_empty: Label;
   declare btn_cz: Button;
   declare img_coin0: Image;
@@ -82,6 +88,7 @@ export class Store extends UIBase {
   declare txt_coin2: Label;
   declare txt_coin3: Label;
   private readonly rows = new ArrayCollection<{ cfg: unknown }>([]);
+  private readonly fastRows = new ArrayCollection<unknown>([]);
   type: number = S.Store_Prop;
   private line: MoneyLine = { coins: [] };
 
@@ -93,6 +100,8 @@ export class Store extends UIBase {
   protected override myCreated(): void {
     this.list.itemRenderer = StoreItemRender;
     this.list.dataProvider = this.rows;
+    this.list_fast.itemRenderer = StoreFastBuyRender;
+    this.list_fast.dataProvider = this.fastRows;
     this.btn_cz.addEventListener(TouchEvent.TOUCH_TAP, this.onCz, this);
   }
 
@@ -122,12 +131,25 @@ export class Store extends UIBase {
     return this.rows.source;
   }
 
+  /** The quick-buy rows shown, for tests. */
+  get fastShown(): readonly unknown[] {
+    return this.fastRows.source;
+  }
+
   updateBaseInfo(): void {
     const store = gd.store;
     const rows = store
       ? listedRows(store.getStroeListById(this.type), Vars.platform, Logic.checkCondition, storeState())
       : [];
-    this.rows.replaceAll(rows.map((cfg) => ({ cfg })));
+    // quick purchases go to the strip under the list, each row drawn as it is
+    const fast = rows.filter(isQuickRow);
+    const cells = rows.filter((r) => !isQuickRow(r));
+    this.rows.replaceAll(cells.map((cfg) => ({ cfg })));
+    this.list_fast.visible = fast.length > 0;
+    this.list.height = LIST_H - (fast.length > 0 ? FAST_STRIP_H : 0);
+    this.list_fast.y = this.list.height;
+    if (fast.length !== this.fastRows.length || fast.some((r, i) => r !== this.fastRows.source[i]))
+      this.fastRows.replaceAll(fast);
     this.txt_empty.visible = rows.length === 0;
   }
 
@@ -165,6 +187,7 @@ export class Store extends UIBase {
   override dispose(): void {
     this.btn_cz?.removeEventListener(TouchEvent.TOUCH_TAP, this.onCz, this);
     this.rows.replaceAll([]);
+    this.fastRows.replaceAll([]);
     super.dispose();
   }
 }

@@ -11,6 +11,10 @@ export const STORE_PAGE_W = 680;
 export const STORE_PAGE_H = 470;
 export const STORE_CELL_W = 320;
 export const STORE_CELL_H = 96;
+export const FAST_CELL_W = 336;
+export const FAST_CELL_H = 80;
+/** The quick-buy strip under a shop's list, when the shop has quick rows. */
+export const FAST_STRIP_H = FAST_CELL_H + 6;
 
 registerSkin("StoreSkin", {
   width: W,
@@ -38,6 +42,18 @@ registerSkin("StorePopSkin", {
         y: 0,
         width: STORE_PAGE_W,
         height: STORE_PAGE_H - 48,
+        layout: { type: "tile", requestedColumnCount: 2, horizontalGap: 6, verticalGap: 6 },
+      },
+    },
+    {
+      kind: "List",
+      id: "list_fast",
+      props: {
+        x: 0,
+        y: STORE_PAGE_H - 48,
+        width: STORE_PAGE_W,
+        height: FAST_STRIP_H,
+        visible: false,
         layout: { type: "tile", requestedColumnCount: 2, horizontalGap: 6, verticalGap: 6 },
       },
     },
@@ -111,5 +127,19 @@ registerSkin("StoreItemRenderSkin", {
         },
       ],
     },
+  ],
+});
+
+registerSkin("StoreFastBuyRenderSkin", {
+  width: FAST_CELL_W,
+  height: FAST_CELL_H,
+  children: [
+    { kind: "Rect", props: { width: FAST_CELL_W - 6, height: FAST_CELL_H - 4, fillColor: 0x2a3a28, ellipseWidth: 10 } },
+    { kind: "Group", id: "grp_item", props: { x: 6, y: 6, width: 64, height: 64 } },
+    { kind: "Label", id: "txt_name", props: { x: 76, y: 6, width: 140, size: 17 } },
+    { kind: "Image", id: "img_money", props: { x: 76, y: 30, width: 22, height: 22 } },
+    { kind: "Label", id: "txt_price", props: { x: 102, y: 32, width: 100, size: 16, textColor: 0xffffff } },
+    { kind: "Label", id: "txt_desc", props: { x: 76, y: 56, width: 150, size: 14 } },
+    { kind: "Button", id: "btn_buy", props: { x: FAST_CELL_W - 112, y: 20, width: 100, height: 38, label: "购买" } },
   ],
 });

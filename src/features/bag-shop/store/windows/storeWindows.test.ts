@@ -12,6 +12,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { StoreData } from "../../StoreData";
 import { StoreRadio } from "../storeRadio";
 import { moneyLine, Store } from "./Store";
+import type { StoreFastBuyRender } from "./StoreFastBuyRender";
 import type { StoreItemRender } from "./StoreItemRender";
 import { type StorePop, storeTabs } from "./StorePop";
 
@@ -111,5 +112,85 @@ describe("the currency line", () => {
     const line = moneyLine(type, desktop, day);
     expect(line.coins).toEqual(coins);
     expect(line.get).toBe(get);
+  });
+});
+
+describe("the quick-buy rows", () => {
+  const fastOf = (page: Store) => page.list_fast.renderers as StoreFastBuyRender[];
+
+  beforeEach(() => {
+    cm.store[8] = {
+      id: 8,
+      sellId: 1,
+      index: 3,
+      itemId: "30006#1",
+      moneyType: 20,
+      price: "10",
+      autoUse: 1,
+      showText: "回血",
+    };
+    cm.store[9] = { id: 9, sellId: 1, index: 4, itemId: "30001#1", moneyType: 20, price: "20#30", autoUse: 0 };
+    (cm.item as Record<number, unknown>)[30006] = { 2: "丁", 9: 2 };
+    // the shop lists are built once per data object; these rows came after
+    gd.store.storeListDic = {};
+  });
+
+  it("stand under the list, each asking its counters, with its button and description", () => {
+    const { page } = open();
+    expect(shown(page)).not.toContain(8);
+    expect(shown(page)).not.toContain(9);
+    expect(page.fastShown.map((r) => (r as { id: number }).id)).toEqual([8, 9]);
+    w.validate();
+    expect(page.list_fast.visible).toBe(true);
+    expect(page.list_fast.y).toBeGreaterThanOrEqual(page.list.y + page.list.height);
+    expect(role.sent.filter((s) => s.id === 16005).map((s) => s.record)).toEqual([{ storeId: 8 }, { storeId: 9 }]);
+    const [use, buy] = fastOf(page);
+    expect([use.btn_buy.label, use._autouse, use.txt_name.text, use.txt_desc.visible]).toEqual([
+      "购买使用",
+      true,
+      "丁",
+      true,
+    ]);
+    expect([buy.btn_buy.label, buy._autouse, buy.txt_price.text, buy.txt_desc.visible]).toEqual([
+      "购买",
+      false,
+      "20",
+      false,
+    ]);
+    // the row's counters move the day's price; nothing is asked again
+    gd.store.changeStore2({ storeId: 9, maxCount: 0, dayCount: 1 });
+    expect(buy.txt_price.text).toBe("30");
+    expect(role.sent.filter((s) => s.id === 16005)).toHaveLength(2);
+  });
+
+  it("a shop without quick rows keeps the strip hidden", () => {
+    const { page } = open(StoreRadio.bs);
+    expect(page.list_fast.visible).toBe(false);
+    expect(page.fastShown).toEqual([]);
+  });
+
+  it.each([
+    ["buy and use: the row's answer uses one from the first stack", 0, [{ count: 1, itemId: 30006, lid: "42" }]],
+    ["plain buy: nothing used", 1, []],
+  ])("%s", (_n, at, used) => {
+    gd.bag.itemList.push({ itemId: 30001, count: 2, lid: Long.createLongFromNumber(41) } as never);
+    gd.bag.itemList.push({ itemId: 30006, count: 3, lid: Long.createLongFromNumber(42) } as never);
+    const { page } = open();
+    w.validate();
+    fastOf(page)[at].btn_buy.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP));
+    const row = at === 0 ? 8 : 9;
+    expect(role.sent.filter((s) => s.id === 16001).map((s) => s.record)).toEqual([
+      { storeId: row, count: 1, couponLid: Long.Zero },
+    ]);
+    expect(role.sent.filter((s) => s.id === 10004)).toEqual([]);
+    gd.store.changeStore(goods(row, 1));
+    gd.store.changeStore(goods(row, 2));
+    const uses = role.sent
+      .filter((s) => s.id === 10004)
+      .map((s) => {
+        const r = s.record as { count: number; itemId: number; lid: Long };
+        return { count: r.count, itemId: r.itemId, lid: r.lid.toString() };
+      });
+    expect(uses).toEqual(used);
   });
 });
