@@ -1,7 +1,9 @@
 // Registration of the daily pages (by their class names of the show-type table).
 
 import { registerActivityPage } from "../../../../core/ActivityPages";
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { ActivityDaKa } from "./ActivityDaKa";
+import { ActivityRecycle, ActivityRecycleArm, ActivityRecycleShowAlert } from "./ActivityRecycleArm";
 import {
   ActivityLoginAward,
   ActivityLoginReward,
@@ -16,3 +18,6 @@ registerActivityPage("ActivityLoginReward", ActivityLoginReward);
 registerActivityPage("ActivitySpringFestivalLoginReward", ActivitySpringFestivalLoginReward);
 registerActivityPage("ActivityLoginAward", ActivityLoginAward);
 registerActivityPage("ActivityDaKa", ActivityDaKa);
+registerActivityPage("ActivityRecycleArm", ActivityRecycleArm);
+registerActivityPage("ActivityRecycle", ActivityRecycle);
+registerWindowClass("ActivityRecycleShowAlert", ActivityRecycleShowAlert);
