@@ -53,6 +53,13 @@ describe("the recycle pages in the browser", () => {
     await page.waitForTimeout(200);
     const claimed = await pixelBlock(page, "first-gain-after.png", claim, [-10, -10], [90, 20], [4, 4]);
     expect(changed(unclaimed, claimed)).toBeGreaterThan(0.05);
+
+    // the log page lists the one recycled line: the row's piece and the player
+    const noLog = await pixelBlock(page, "recycle-log-before.png", claim, [-600, -110], [0, -60], [6, 6]);
+    await tapText(page, "回收日志", 8);
+    await until(page, "the log page", (fr) => has("先锋战士")(fr) && has("归墟·头盔")(fr) && !has("虚位以待")(fr));
+    const log = await pixelBlock(page, "recycle-log-after.png", claim, [-600, -110], [0, -60], [6, 6]);
+    expect(changed(noLog, log)).toBeGreaterThan(0.05);
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { type ConfigRow, itemNum } from "../../../../core/ConfigManager";
+import { type ConfigRow, cm, itemNum } from "../../../../core/ConfigManager";
 import { UIEffect } from "../../../../core/effects/UIEffect";
 import { Html } from "../../../../core/Html";
 import { itemRow } from "../../../../core/logic/items";
@@ -329,6 +329,7 @@ export class ActivityRecycleArm extends RecyclePage {
     this.rows.replaceAll([]);
     if (gd.bag) gd.bag.lockRecycleItem = {};
     uim.hide(WindowId.ActivityRecycleShowAlert);
+    uim.hide(WindowId.ActivityRecycleLog);
     super.dispose();
   }
 }
@@ -409,5 +410,98 @@ export class ActivityRecycleShowAlert extends PopUpBase {
     const row = this.row;
     if (row) modelOf(ACTIVITY_MODULE).send77(num(row.id));
     this.closeUI();
+  }
+}
+
+/** One log line: the row's item with its name, the row's reward, and who recycled. */
+export class ActivityRecycleLogItem extends ItemRenderer {
+  declare grp_item: Group | undefined;
+  declare grp_reward: Group | undefined;
+  declare txt_name: Label | undefined;
+  declare txt_player: Label | undefined;
+  private shownCell: BagEquipRender48 | null = null;
+  private rewardCell: BagEquipRender48 | null = null;
+
+  constructor() {
+    super();
+    this.skinName = "ActivityRecycleLogItemSkin";
+  }
+
+  protected override onSkinReady(): void {
+    super.onSkinReady();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const line = rec(this.data);
+    if (!line || !this.txt_player) return;
+    const row = cm.huishouQuanFu[String(num(line.cfgId))];
+    const shown = row ? num(row.showId) || shownItem(row) : 0;
+    drawItemName(this.txt_name, shown);
+    this.shownCell = itemCell(this.grp_item, this.shownCell, itemData(shown));
+    this.rewardCell = itemCell(this.grp_reward, this.rewardCell, row ? rewardData(row) : null);
+    // a player's name is plain text
+    setNameText(this.txt_player, line.name);
+  }
+
+  dispose(): void {
+    this.shownCell?.dispose?.();
+    this.rewardCell?.dispose?.();
+  }
+}
+
+/** The recycle log (page 426, window 726): the lines as they stand, newest first; redrawn when they change. */
+export class ActivityRecycleLog extends PopUpBase {
+  declare list_log: List | undefined;
+  declare txt_empty: Label | undefined;
+  declare btn_close: Button | undefined;
+  private readonly lines = new ArrayCollection<unknown>([]);
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("ActivityRecycleLogSkin");
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    if (this.list_log) {
+      this.list_log.itemRenderer = ActivityRecycleLogItem;
+      this.list_log.dataProvider = this.lines;
+    }
+    this.addAutoEventListener(() => this.closeUI(), this.btn_close);
+  }
+
+  override refr(): void {
+    super.refr();
+    // as a hub page the hub closes it, not its own button
+    if (this.btn_close) this.btn_close.visible = !this.asPage;
+    this.bindSubject(gd.activity as unknown as ISubject);
+    this.draw();
+  }
+
+  /** As a hub page it stays where the hub puts it; only the window centres itself. */
+  override onResize(width: number, height: number, isRe?: boolean): void {
+    if (this.asPage) return;
+    super.onResize(width, height, isRe);
+  }
+
+  private get asPage(): boolean {
+    return rec(this.opd?.data)?.showType != null;
+  }
+
+  override update(id: number): void {
+    if (id === NotifyId.RECYCLE_LOG) this.draw();
+  }
+
+  private draw(): void {
+    const lines = [...(gd.activity?.recycleLog ?? [])].sort((a, b) => num(rec(b)?.time) - num(rec(a)?.time));
+    this.lines.replaceAll(lines);
+    if (this.txt_empty) this.txt_empty.visible = lines.length === 0;
+  }
+
+  override dispose(): void {
+    disposeCells(this.list_log);
+    this.lines.replaceAll([]);
+    super.dispose();
   }
 }

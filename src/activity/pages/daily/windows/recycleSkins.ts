@@ -124,3 +124,35 @@ registerSkin("ActivityRecycleShowAlertSkin", {
     },
   ],
 });
+
+export const LOG_CELL_W = PAGE_W - 40;
+export const LOG_CELL_H = 64;
+
+/** The recycle log, as a page and as a window: its lines, newest first. */
+registerSkin("ActivityRecycleLogSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    ...dialogFrame(PAGE_W, PAGE_H, "回收记录"),
+    {
+      kind: "Scroller",
+      id: "scroller",
+      props: { x: 20, y: 52, width: LOG_CELL_W, height: PAGE_H - 64 },
+      children: [{ kind: "List", id: "list_log", props: { width: LOG_CELL_W, layout: { type: "vertical", gap: 4 } } }],
+    },
+    label("txt_empty", 20, 80, LOG_CELL_W, 17, { textAlign: "center", text: "暂无记录", visible: false }),
+  ],
+});
+
+/** One log line: the row's item and name, its reward and the player who recycled. */
+registerSkin("ActivityRecycleLogItemSkin", {
+  width: LOG_CELL_W,
+  height: LOG_CELL_H,
+  children: [
+    { kind: "Rect", props: { width: LOG_CELL_W, height: LOG_CELL_H, fillColor: 0x3a2a18, ellipseWidth: 8 } },
+    { kind: "Group", id: "grp_item", props: { x: 8, y: 4, width: 56, height: 56 } },
+    label("txt_name", 76, 22, 180, 17),
+    { kind: "Group", id: "grp_reward", props: { x: 270, y: 4, width: 56, height: 56 } },
+    label("txt_player", 360, 22, LOG_CELL_W - 370, 17),
+  ],
+});

@@ -3,7 +3,12 @@
 import { registerActivityPage } from "../../../../core/ActivityPages";
 import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { ActivityDaKa } from "./ActivityDaKa";
-import { ActivityRecycle, ActivityRecycleArm, ActivityRecycleShowAlert } from "./ActivityRecycleArm";
+import {
+  ActivityRecycle,
+  ActivityRecycleArm,
+  ActivityRecycleLog,
+  ActivityRecycleShowAlert,
+} from "./ActivityRecycleArm";
 import {
   ActivityLoginAward,
   ActivityLoginReward,
@@ -21,3 +26,5 @@ registerActivityPage("ActivityDaKa", ActivityDaKa);
 registerActivityPage("ActivityRecycleArm", ActivityRecycleArm);
 registerActivityPage("ActivityRecycle", ActivityRecycle);
 registerWindowClass("ActivityRecycleShowAlert", ActivityRecycleShowAlert);
+registerActivityPage("ActivityRecycleLog", ActivityRecycleLog);
+registerWindowClass("ActivityRecycleLog", ActivityRecycleLog);
