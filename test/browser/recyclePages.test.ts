@@ -60,6 +60,16 @@ describe("the recycle pages in the browser", () => {
     await until(page, "the log page", (fr) => has("先锋战士")(fr) && has("归墟·头盔")(fr) && !has("虚位以待")(fr));
     const log = await pixelBlock(page, "recycle-log-after.png", claim, [-600, -110], [0, -60], [6, 6]);
     expect(changed(noLog, log)).toBeGreaterThan(0.05);
+
+    // a suit row's name opens the pieces it needs, titled by the shown piece
+    await tapText(page, "套装回收", 8);
+    const suit = await until(page, "the suit row", has("雷链碎片"));
+    const name = suit.find((d) => d.text === "雷链碎片")!;
+    const noNeed = await pixelBlock(page, "recycle-need-before.png", name, [0, -60], [400, 60], [8, 8]);
+    await tapText(page, "雷链碎片", 4);
+    await until(page, "the needed pieces", (fr) => count("雷链碎片")(fr) >= 2);
+    const need = await pixelBlock(page, "recycle-need-after.png", name, [0, -60], [400, 60], [8, 8]);
+    expect(changed(noNeed, need)).toBeGreaterThan(0.2);
     expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { type ConfigRow, cm, itemNum } from "../../../../core/ConfigManager";
 import { UIEffect } from "../../../../core/effects/UIEffect";
 import { Html } from "../../../../core/Html";
 import { itemRow } from "../../../../core/logic/items";
-import { readCostString } from "../../../../core/valueStrings";
+import { readCostString, readIdList } from "../../../../core/valueStrings";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { num, rec } from "../../../../data/read";
@@ -50,6 +50,10 @@ import "./recycleSkins";
 const ACTIVITY_MODULE = 4;
 const COL_NAME = 2;
 const COL_QUALITY = 9;
+/** The suit recycle: its rows' names open the pieces they need. */
+const SUIT_ACTIVITY = 422;
+/** The needed pieces' cell background. */
+const NEED_GRID = "equip_grid1";
 /** The own winner's name colour. */
 const OWN_STYLE = 50;
 
@@ -151,7 +155,7 @@ export class ActivityRecycleArmRender extends RecycleCell {
   protected draw(row: ConfigRow, btn: Button): void {
     const activity = num(row.activityId);
     btn.label = handInLabel(activity);
-    drawItemName(this.txt_name, activity === 422 ? num(row.showId) : shownItem(row));
+    drawItemName(this.txt_name, activity === SUIT_ACTIVITY ? num(row.showId) : shownItem(row));
     if (this.grp_want) this.grp_want.visible = activity === 418;
     if (activity === 418) this.wantCell = itemCell(this.grp_want, this.wantCell, itemData(shownItem(row)));
     const view = handInView(row, gd.activity?.RecycleArr, heldCount);
@@ -161,14 +165,27 @@ export class ActivityRecycleArmRender extends RecycleCell {
     this.effect.setEff(btn, view.glow ? UIEffect.BUTTON_EFF_RED : null);
   }
 
+  protected override onSkinReady(): void {
+    if (this.txt_name) this.txt_name.touchEnabled = true;
+    this.txt_name?.addEventListener(TouchEvent.TOUCH_TAP, this.onName, this);
+    super.onSkinReady();
+  }
+
   protected onTap(): void {
     const row = this.row;
     if (row && handInView(row, gd.activity?.RecycleArr, heldCount).button)
       uim.show(WindowId.ActivityRecycleShowAlert, new UIData(row));
   }
 
+  /** A suit row's name shows the pieces it needs. */
+  private onName(): void {
+    const row = this.row;
+    if (row && num(row.activityId) === SUIT_ACTIVITY) uim.show(WindowId.ActivityRecycleNeedAlert, new UIData(row));
+  }
+
   override dispose(): void {
     uim.hide(WindowId.ActivityRecycleShowAlert);
+    this.txt_name?.removeEventListener(TouchEvent.TOUCH_TAP, this.onName, this);
     this.wantCell?.dispose?.();
     super.dispose();
   }
@@ -504,4 +521,43 @@ export class ActivityRecycleLog extends PopUpBase {
     this.lines.replaceAll([]);
     super.dispose();
   }
+}
+
+/** The pieces a row needs (717): one cell per piece of `equipId`, titled by the shown item's name. */
+export class ActivityRecycleNeedAlert extends PopUpBase {
+  declare list_item: List | undefined;
+  declare txt_title: Label | undefined;
+  declare btn_close: Button | undefined;
+  private readonly pieces = new ArrayCollection<ItemGridData>([]);
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.uiSkin("ActivityRecycleNeedSkin");
+  }
+
+  protected override myCreated(): void {
+    super.myCreated();
+    if (this.list_item) {
+      this.list_item.itemRenderer = NeedPieceCell;
+      this.list_item.dataProvider = this.pieces;
+    }
+    this.addAutoEventListener(() => this.closeUI(), this.btn_close);
+  }
+
+  override refr(): void {
+    super.refr();
+    const row = rec(this.opd.data) as ConfigRow | null;
+    if (!row) return;
+    drawItemName(this.txt_title, num(row.showId) || shownItem(row));
+    this.pieces.replaceAll(
+      readIdList(row.equipId)
+        .map((id) => itemData(Number(id)))
+        .filter((d): d is ItemGridData => d !== null),
+    );
+  }
+}
+
+/** A needed piece on its grid background. */
+class NeedPieceCell extends BagEquipRender48 {
+  protected override frameSource = NEED_GRID;
 }

@@ -14,6 +14,7 @@ import type {
   ActivityRecycle,
   ActivityRecycleArm,
   ActivityRecycleArmRender,
+  ActivityRecycleNeedAlert,
   ActivityRecycleRender,
   ActivityRecycleRender1,
   ActivityRecycleShowAlert,
@@ -115,6 +116,25 @@ describe("the hand-in page", () => {
     const cells = (page.list_item!.renderers as ActivityRecycleArmRender[]).slice().sort((a, b) => a.y - b.y);
     expect(cells[0]!.btn_get!.visible).toBe(false);
     expect(cells[0]!.txt_state!.text).toBe("尚未获取");
+  });
+});
+
+describe("the suit recycle", () => {
+  it("a row's name opens the pieces it needs, titled by the shown item; other activities' names open nothing", () => {
+    cm.activitys = { ...cm.activitys, 422: act(422, 418) } as never;
+    cm.huishouQuanFu = { ...cm.huishouQuanFu, 6: { ...row(6, 422, "11#12#13", 1), showId: "13" } } as never;
+    cm.item = { ...cm.item, 13: { 0: 13, 2: "雷链碎片", 9: 4 } } as never;
+    const hand = openActivityPage<ActivityRecycleArm>(world, HAND_IN);
+    tap((hand.list_item!.renderers[0] as ActivityRecycleArmRender).txt_name);
+    expect(uim.getUI(WindowId.ActivityRecycleNeedAlert)).toBeNull();
+    hand.dispose();
+    const page = openActivityPage<ActivityRecycleArm>(world, 422);
+    const cell = page.list_item!.renderers[0] as ActivityRecycleArmRender;
+    expect(cell.txt_name!.text).toBe("雷链碎片");
+    tap(cell.txt_name);
+    world.validate();
+    const need = uim.getUI(WindowId.ActivityRecycleNeedAlert) as ActivityRecycleNeedAlert;
+    expect([need.txt_title!.text, need.list_item!.dataProvider!.length]).toEqual(["雷链碎片", 3]);
   });
 });
 

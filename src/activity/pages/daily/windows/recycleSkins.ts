@@ -156,3 +156,19 @@ registerSkin("ActivityRecycleLogItemSkin", {
     label("txt_player", 360, 22, LOG_CELL_W - 370, 17),
   ],
 });
+
+const NEED_W = 460;
+const NEED_H = 200;
+/** The pieces a row needs: the shown item's name as title, a row of cells. */
+registerSkin("ActivityRecycleNeedSkin", {
+  width: NEED_W,
+  height: NEED_H,
+  children: [
+    ...dialogFrame(NEED_W, NEED_H, ""),
+    {
+      kind: "List",
+      id: "list_item",
+      props: { x: 20, y: 70, width: NEED_W - 40, height: 80, layout: { type: "horizontal", gap: 8 } },
+    },
+  ],
+});

@@ -7,6 +7,7 @@ import {
   ActivityRecycle,
   ActivityRecycleArm,
   ActivityRecycleLog,
+  ActivityRecycleNeedAlert,
   ActivityRecycleShowAlert,
 } from "./ActivityRecycleArm";
 import {
@@ -28,3 +29,4 @@ registerActivityPage("ActivityRecycle", ActivityRecycle);
 registerWindowClass("ActivityRecycleShowAlert", ActivityRecycleShowAlert);
 registerActivityPage("ActivityRecycleLog", ActivityRecycleLog);
 registerWindowClass("ActivityRecycleLog", ActivityRecycleLog);
+registerWindowClass("ActivityRecycleNeedAlert", ActivityRecycleNeedAlert);
