@@ -113,6 +113,10 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["zbg_fc", [48, 48], "plate"],
   // the VIP welfare packs' level pictures, one for each of the stand-in's pack rows,
   ...[1, 2].map((n): [string, Size, Shape] => [`gVip_${n}`, [120, 60], "plate"]),
+  // the recycle pages' titles
+  ["word_recycleCJ", [180, 40], "plate"],
+  ["word_recycleTZ", [180, 40], "plate"],
+  ["word_baozhuang_02", [180, 40], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

@@ -422,6 +422,16 @@ export const SingleLimitInfo = defineMessage({
     ["recycleCfgId", "varint"],
     ["status", "varint"],
     ["itemId", "varint"],
+    // the first-gain winners in order; without them no winner shows
+    [
+      "firstGainBeanList",
+      {
+        list: [
+          ["rid", "long"],
+          ["name", "string"],
+        ],
+      },
+    ],
   ],
 });
 /** Answers the wish action (4088). */

@@ -1,7 +1,15 @@
 // Registration of the daily pages (by their class names of the show-type table).
 
 import { registerActivityPage } from "../../../../core/ActivityPages";
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
 import { ActivityDaKa } from "./ActivityDaKa";
+import {
+  ActivityRecycle,
+  ActivityRecycleArm,
+  ActivityRecycleLog,
+  ActivityRecycleNeedAlert,
+  ActivityRecycleShowAlert,
+} from "./ActivityRecycleArm";
 import {
   ActivityLoginAward,
   ActivityLoginReward,
@@ -25,3 +33,10 @@ import { ActivityEveryDayGift, ActivityEveryDayGiftNew } from "./DailyGiftPages"
 
 registerActivityPage("ActivityEveryDayGiftNew", ActivityEveryDayGiftNew);
 registerActivityPage("ActivityEveryDayGift", ActivityEveryDayGift);
+
+registerActivityPage("ActivityRecycleArm", ActivityRecycleArm);
+registerActivityPage("ActivityRecycle", ActivityRecycle);
+registerWindowClass("ActivityRecycleShowAlert", ActivityRecycleShowAlert);
+registerActivityPage("ActivityRecycleLog", ActivityRecycleLog);
+registerWindowClass("ActivityRecycleLog", ActivityRecycleLog);
+registerWindowClass("ActivityRecycleNeedAlert", ActivityRecycleNeedAlert);
