@@ -1187,6 +1187,9 @@ export const NotifyId = {
   NIEPAN_LEVELS: notify<void>(508),
   /** `PlayerData`: the drag of a worn piece ended, wherever it ended. */
   WORN_DRAG_END: notify<void>(552),
+  // dice board
+  /** `ActivityData`: a move under way stopped; the board's dice take taps again. */
+  AUTO_STOP: notify<void>(370),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
