@@ -5,7 +5,6 @@ import { NotifyId } from "../../data/NotifyId";
 import { num, rec } from "../../data/read";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import { parseMarkup } from "../../engine/text/markup";
 import { clearDelay, delayCall } from "../../engine/time/delay";
 import type { EaseFn } from "../../engine/time/Ease";
 import { Tween } from "../../engine/time/Tween";
@@ -21,6 +20,7 @@ import { BagEquipRender } from "../../ui/cells/BagEquipRender";
 import { GridFactory } from "../../ui/cells/GridFactory";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { ncm } from "../../ui/NoticeManager";
+import { linklessFlow } from "../../ui/noticeText";
 import {
   BOARD_POS,
   barWidth,
@@ -345,7 +345,7 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     this.eventRow = row;
     const tips = rec(cm.tipsBox[ev.tips]);
     const [no = "", yes = ""] = String(tips?.buttons ?? "").split("#");
-    if (this.txt_zhushi) this.txt_zhushi.textFlow = parseMarkup(String(tips?.zhushi ?? ""));
+    if (this.txt_zhushi) this.txt_zhushi.textFlow = linklessFlow(String(tips?.zhushi ?? ""));
     if (this.img_evt) this.img_evt.source = `adv_evt${ev.type}`;
     const single = ev.type === NO_ACCEPT_EVENT;
     if (this.btn_no) {
@@ -375,12 +375,12 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     const row = this.eventRow;
     const ev = eventOf(row ?? undefined);
     if (!row || !ev || !Number.isFinite(ev.alert)) return;
-    AlertDialog.showAlertById(ev.alert, new CallBack3(this.onAcceptAnswer, this, [num(row.id)]));
+    AlertDialog.showAlertById(ev.alert, new CallBack3(this.onAcceptAnswer, this, num(row.id)));
   }
 
-  private onAcceptAnswer(result: unknown, id?: unknown): void {
+  private onAcceptAnswer(id: number, result: unknown): void {
     if (result !== AlertDialog.AGREE && result !== AlertDialog.AGREE_SELECT) return;
-    model().send150(num(id), true);
+    model().send150(id, true);
     this.hideEvent();
   }
 
