@@ -48,6 +48,7 @@ const COUNT_PREFIX = "剩余数量：";
 const NORMAL = 1;
 const WISH = 2;
 const NO_ACCEPT_EVENT = 3;
+const STEP_SCALE = 0.6;
 
 const cubicInOut: EaseFn = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -403,6 +404,7 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     if (!holder) return;
     while (this.steps.length < rows.length) {
       const cell = new ActivityJiuzhouBarRender();
+      cell.scaleX = cell.scaleY = STEP_SCALE;
       holder.addChild(cell);
       this.steps.push(cell);
     }
@@ -410,8 +412,8 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
       const row = rows[i];
       cell.visible = row != null;
       if (!row) return;
-      cell.x = barWidth(num(row.point), end) - cell.width / 2;
-      cell.y = -cell.height / 2;
+      cell.x = barWidth(num(row.point), end) - (cell.width * STEP_SCALE) / 2;
+      cell.y = (-cell.height * STEP_SCALE) / 2;
       cell.data = { row, record: this.record };
     });
   }

@@ -9,17 +9,20 @@ export const ADV_H = 610;
 const BOARD_Y = 46;
 const LOW_Y = 470;
 const DIE = 64;
+const DIE_Y = LOW_Y + 66;
+const TEXT_Y = LOW_Y - 20;
 
 const die = (id: string, x: number, text: string) => ({
   kind: "Group",
   id,
   props: {
     x: x + DIE / 2,
-    y: LOW_Y + 40 + DIE / 2,
+    y: DIE_Y + DIE / 2,
     width: DIE,
     height: DIE,
     anchorOffsetX: DIE / 2,
     anchorOffsetY: DIE / 2,
+    touchEnabled: true,
   },
   children: [
     { kind: "Rect", props: { width: DIE, height: DIE, fillColor: 0xf0e8d8, ellipseWidth: 12 } },
@@ -45,9 +48,9 @@ registerSkin("ActivityJiuzhouAdventureSkin", {
         },
       ],
     },
-    { kind: "Label", id: "txt_wheel", props: { x: 20, y: LOW_Y, size: 18, textColor: 0xffd700 } },
-    { kind: "Label", id: "txt_pace", props: { x: 110, y: LOW_Y, size: 18, textColor: 0xe0d8c8 } },
-    { kind: "Label", id: "txt_end", props: { x: 780, y: LOW_Y, size: 18, textColor: 0xe0d8c8 } },
+    { kind: "Label", id: "txt_wheel", props: { y: TEXT_Y, x: 20, size: 18, textColor: 0xffd700 } },
+    { kind: "Label", id: "txt_pace", props: { y: TEXT_Y, x: 110, size: 18, textColor: 0xe0d8c8 } },
+    { kind: "Label", id: "txt_end", props: { y: TEXT_Y, x: 780, size: 18, textColor: 0xe0d8c8 } },
     {
       kind: "Group",
       id: "grp_bar",
@@ -57,12 +60,12 @@ registerSkin("ActivityJiuzhouAdventureSkin", {
         { kind: "Rect", id: "img_bar", props: { width: 0, height: 12, fillColor: 0x40c040 } },
       ],
     },
-    { kind: "Group", id: "grp_steps", props: { x: 40, y: LOW_Y - 40, width: 734, height: 1 } },
+    { kind: "Group", id: "grp_steps", props: { x: 40, y: LOW_Y + 30, width: 734, height: 1 } },
     die("btn_normal", 80, "普通"),
     die("btn_wish", 300, "许愿"),
-    { kind: "Label", id: "txt_normal", props: { x: 150, y: LOW_Y + 64, size: 16, textColor: 0xe0d8c8 } },
-    { kind: "Label", id: "txt_wish", props: { x: 370, y: LOW_Y + 64, size: 16, textColor: 0xe0d8c8 } },
-    { kind: "CheckBox", id: "chk_skip", props: { x: 560, y: LOW_Y + 56, width: 140, height: 28, label: "跳过动画" } },
+    { kind: "Label", id: "txt_normal", props: { x: 150, y: DIE_Y + 24, size: 16, textColor: 0xe0d8c8 } },
+    { kind: "Label", id: "txt_wish", props: { x: 370, y: DIE_Y + 24, size: 16, textColor: 0xe0d8c8 } },
+    { kind: "CheckBox", id: "chk_skip", props: { x: 560, y: DIE_Y + 18, width: 140, height: 28, label: "跳过动画" } },
     {
       kind: "Group",
       id: "grp_wish",
