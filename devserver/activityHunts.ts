@@ -96,11 +96,12 @@ export function claimFrames(ctx: WsContext, req: { rewardId: number }): readonly
   return [[AdventureInfo, recordOf(b)]];
 }
 
+groupFrames.set(ADVENTURE_GROUP, {
+  activityList: [],
+  frames: (ctx) => [[AdventureInfo, recordOf(boardOf(ctx))]],
+});
+
 export function registerActivityHunts(server: DevServer): void {
-  groupFrames.set(ADVENTURE_GROUP, {
-    activityList: [],
-    frames: (ctx) => [[AdventureInfo, recordOf(boardOf(ctx))]],
-  });
   answerWith(server, DiceMove, throwFrames);
   answerWith(server, DiceReward, claimFrames);
   answerWith(server, DiceEvent, (ctx) => {
