@@ -18,6 +18,7 @@ import { NpcMemberDialog } from "./npc/windows/NpcMemberDialog";
 import { NpcNewCommonDialogPop } from "./npc/windows/NpcNewCommonDialogPop";
 import { NpcNewDeliver } from "./npc/windows/NpcNewDeliver";
 import { NpcNewFunction } from "./npc/windows/NpcNewFunction";
+import { NpcStore } from "./npc/windows/NpcStore";
 
 registerWindowClass("BagPop", BagPop);
 registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
@@ -36,3 +37,4 @@ NpcDialogManager.Instance.register("NpcNewELeWaygetDialog", () => new NpcNewELeW
 NpcDialogManager.Instance.register("NpcMemberDialog", () => new NpcMemberDialog());
 NpcDialogManager.Instance.register("NpcDuplicateDialog1", () => new NpcDuplicateDialog1());
 NpcDialogManager.Instance.register("NpcDialog2", () => new NpcDialog2());
+registerWindowClass("NpcStore", NpcStore);

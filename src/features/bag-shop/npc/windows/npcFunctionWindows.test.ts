@@ -19,6 +19,7 @@ import { continents, continentTeleports, quickCureCost } from "../npcFunctionRul
 import type { NpcNewCommonDialogPop } from "./NpcNewCommonDialogPop";
 import type { NpcNewDeliver } from "./NpcNewDeliver";
 import type { NpcNewFunction } from "./NpcNewFunction";
+import type { NpcStore } from "./NpcStore";
 import { npcWorldPerTest, startNpcWorld } from "./npcTestKit";
 
 let w: CommonWorld;
@@ -133,6 +134,9 @@ describe("the function NPC window's buttons", () => {
     tapOn(win.txt_btn1);
     const call = show.mock.calls.find((c) => c[0] === WindowId.NpcStore);
     expect((call?.[1]?.data as NpcDialogRow | undefined)?.id).toBe(NpcFunction.npcstore);
+    // the shop window keeps the record it opened with
+    const store = uim.getUI(WindowId.NpcStore) as NpcStore | null;
+    expect(store?.npcCfg?.id).toBe(NpcFunction.npcstore);
   });
 
   it.each([
