@@ -141,6 +141,11 @@ export function cycleView(activityId: number, record: unknown): CycleView {
   };
 }
 
+/** Each cycle's box choices (its rows from the fourth on), cycles in key order. */
+export function cycleChoices(activityId: number): Row[][] {
+  return sortedRows(cm.travelreward[activityId]).map((cycle) => sortedRows(cycle).slice(BOX_FROM));
+}
+
 /** The x of the second claimed mark over a box choice at position `pos` (4 and on). */
 export function claimedMarkX(pos: number): number {
   return 75 + 84 * (pos - 4);

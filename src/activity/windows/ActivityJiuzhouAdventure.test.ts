@@ -289,3 +289,52 @@ describe("the reward bar", () => {
     expect([view.box, view.claimedAt, view.end]).toEqual([box, at, 734]);
   });
 });
+
+describe("the box and the cycle preview", () => {
+  const effOf = (w: ActivityJiuzhouAdventure, part: "btn_box" | "btn_boxOk") =>
+    (w as unknown as { _uiEff: { getEff(t: unknown): string | null } })._uiEff.getEff(w[part]);
+
+  it("a reached, unclaimed choice glows the box and red-lights the confirm; a claimed one shows the marks", () => {
+    const w = open(record({ totalPace: 300 }));
+    expect([effOf(w, "btn_box"), effOf(w, "btn_boxOk")]).toEqual(["tgGetRewEff", "btn_eff_red"]);
+    expect(w.img_got1!.visible).toBe(false);
+    gd.activity.setAdventure(record({ totalPace: 800, rewardBoxList: [15] }));
+    expect([effOf(w, "btn_box"), effOf(w, "btn_boxOk")]).toEqual([null, null]);
+    expect([w.img_got1!.visible, w.img_got2!.visible, w.img_got2!.x]).toEqual([true, true, 75 + 84]);
+  });
+
+  it("confirm without a choice floats the hint; a picked choice is sent and forgotten", () => {
+    const err = vi.spyOn(ncm, "err").mockImplementation(() => {});
+    const w = open(record({ totalPace: 300 }));
+    w.tapBox();
+    expect(w.grp_box!.visible).toBe(true);
+    w.confirmBox();
+    expect(err).toHaveBeenCalledWith("请先选取奖励！");
+    w.pickChoice(1);
+    expect(w.choice).toBe(15);
+    w.confirmBox();
+    expect(sends.filter((s) => s.id === 4149).map((s) => s.args)).toEqual([[15]]);
+    expect([w.grp_box!.visible, w.choice]).toEqual([false, 0]);
+  });
+
+  it("the preview toggles its picture and is built again only after the cycle changed", () => {
+    const w = open(record({ rewardBoxList: [14] }));
+    const rows = () => w.grp_rows!.numChildren;
+    w.togglePreview();
+    expect(w.img_preview!.source).toBe("adv_bg3");
+    const built = rows();
+    // a title, the first choice with its mark, the second choice
+    expect(built).toBe(4);
+    const mark = w.grp_rows!.getChildAt(2);
+    expect(mark?.x).toBe(10);
+    w.togglePreview();
+    expect(w.img_preview!.source).toBe("adv_bg2");
+    gd.activity.adventureInfor = record({ rewardBoxList: [] });
+    w.togglePreview();
+    expect(rows()).toBe(built);
+    gd.activity.adventureInfor = record({ curWheel: 2, rewardBoxList: [] });
+    w.togglePreview();
+    w.togglePreview();
+    expect(rows()).toBe(3);
+  });
+});

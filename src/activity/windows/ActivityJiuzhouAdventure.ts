@@ -1,8 +1,9 @@
 import { CallBack3 } from "../../core/CallBack";
 import { type ConfigRow, cm } from "../../core/ConfigManager";
+import { UIEffect } from "../../core/effects/UIEffect";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
-import { num, rec } from "../../data/read";
+import { list, num, rec } from "../../data/read";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
 import { clearDelay, delayCall } from "../../engine/time/delay";
@@ -12,7 +13,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { CheckBox } from "../../engine/ui/CheckBox";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
+import { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
 import { modelOf } from "../../net/modelOf";
 import { AlertDialog } from "../../ui/AlertDialog";
@@ -26,6 +27,8 @@ import {
   barWidth,
   boardRows,
   CELLS,
+  claimedMarkX,
+  cycleChoices,
   cycleView,
   diceItems,
   eventOf,
@@ -40,10 +43,17 @@ import {
   spinTarget,
 } from "../adventure";
 import { ActivityJiuzhouBarRender } from "./ActivityJiuzhouBarRender";
+import { GLOW_EFFECT } from "./ActivityMasterTrialReward";
 import "./adventureSkins";
 
 const ACTIVITY_MODULE = 4;
 export const PICK_NUMBER_TEXT = "请选择想要的点数！";
+export const PICK_REWARD_TEXT = "请先选取奖励！";
+const PREVIEW_OPEN = "adv_bg3";
+const PREVIEW_CLOSED = "adv_bg2";
+const CHOICE_STEP = 84;
+const PREVIEW_STEP = 74;
+const PREVIEW_ROW_H = 90;
 const COUNT_PREFIX = "剩余数量：";
 const NORMAL = 1;
 const WISH = 2;
@@ -76,6 +86,17 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
   declare btn_no: Button | undefined;
   declare btn_yes: Button | undefined;
   declare btn_close: DisplayObject | undefined;
+  declare btn_box: Group | undefined;
+  declare img_got1: Label | undefined;
+  declare grp_box: Group | undefined;
+  declare grp_choices: Group | undefined;
+  declare img_got2: Label | undefined;
+  declare btn_boxOk: Button | undefined;
+  declare btn_boxClose: Button | undefined;
+  declare btn_preview: Group | undefined;
+  declare img_preview: Image | undefined;
+  declare grp_preview: Group | undefined;
+  declare grp_rows: Group | undefined;
 
   act: ConfigRow | null = null;
   /** The piece's cell. */
@@ -90,6 +111,13 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
   private walkDelay = 0;
   private refusedDelay = 0;
   private normalLocked = false;
+  /** The box choice picked in the dialog (its row id), 0 for none. */
+  choice = 0;
+  private choiceCells: BagEquipRender[] = [];
+  private choiceRows: Record<string, unknown>[] = [];
+  /** The cycle the preview was last built for. */
+  previewWheel = -1;
+  private previewCells: DisplayObject[] = [];
 
   protected override createChildren(): void {
     super.createChildren();
@@ -104,6 +132,11 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     this.addAutoEventListener(() => this.confirmWish(), this.btn_wishOk);
     this.addAutoEventListener(() => this.decline(), this.btn_no);
     this.addAutoEventListener(() => this.accept(), this.btn_yes);
+    this.addAutoEventListener(() => this.tapBox(), this.btn_box);
+    this.addAutoEventListener(() => this.confirmBox(), this.btn_boxOk);
+    this.addAutoEventListener(() => this.closeBox(), this.btn_boxClose);
+    this.addAutoEventListener(() => this.togglePreview(), this.btn_preview);
+    if (this.img_preview) this.img_preview.source = PREVIEW_CLOSED;
     for (let n = 1; n <= 6; n++) {
       const box = this.numBox(n);
       box?.addEventListener(TouchEvent.TOUCH_TAP, () => this.pickNumber(n), this);
@@ -397,6 +430,119 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     if (this.txt_end) this.txt_end.text = String(view.end);
     if (this.img_bar) this.img_bar.width = barWidth(pace, view.end);
     this.drawSteps(view.steps, view.end);
+    this.choiceRows = view.choices;
+    const claimed = view.box === "claimed";
+    if (this.img_got1) this.img_got1.visible = claimed;
+    if (this.img_got2) {
+      this.img_got2.visible = claimed;
+      this.img_got2.x = claimedMarkX(view.claimedAt);
+    }
+    const claimable = view.box === "claimable";
+    this.updateUIEff(this.btn_box, claimable ? GLOW_EFFECT : null);
+    this.updateUIEff(this.btn_boxOk, claimable ? UIEffect.BUTTON_EFF_RED : null);
+  }
+
+  // ---- the box
+
+  tapBox(): void {
+    const box = this.grp_box;
+    if (!box) return;
+    if (box.visible) {
+      this.closeBox();
+      return;
+    }
+    if (this.choiceRows.length === 0) return;
+    this.clearChoices();
+    const holder = this.grp_choices;
+    this.choiceRows.forEach((row, i) => {
+      const [item, count] = String(row.reward ?? "").split("#");
+      const cell = new BagEquipRender();
+      cell.x = 10 + CHOICE_STEP * i;
+      cell.data = GridFactory.createItemGridVo(num(item), null, num(count, 1));
+      cell.addEventListener(TouchEvent.TOUCH_TAP, () => this.pickChoice(i), this);
+      holder?.addChild(cell);
+      this.choiceCells.push(cell);
+    });
+    box.visible = true;
+  }
+
+  /** Marks the choice at `index` and keeps its row id. */
+  pickChoice(index: number): void {
+    const row = this.choiceRows[index];
+    if (!row) return;
+    this.choice = num(row.id);
+    this.choiceCells.forEach((c, i) => {
+      c.selected = i === index;
+    });
+  }
+
+  confirmBox(): void {
+    if (!this.choice) {
+      ncm.err(PICK_REWARD_TEXT);
+      return;
+    }
+    model().send149(this.choice);
+    this.closeBox();
+  }
+
+  closeBox(): void {
+    if (this.grp_box) this.grp_box.visible = false;
+    this.choice = 0;
+    this.clearChoices();
+  }
+
+  private clearChoices(): void {
+    for (const c of this.choiceCells) c.removeFromParent();
+    this.choiceCells = [];
+  }
+
+  // ---- the cycle preview
+
+  togglePreview(): void {
+    const preview = this.grp_preview;
+    if (!preview) return;
+    preview.visible = !preview.visible;
+    if (this.img_preview) this.img_preview.source = preview.visible ? PREVIEW_OPEN : PREVIEW_CLOSED;
+    const wheel = num(this.record?.curWheel);
+    if (preview.visible && wheel !== this.previewWheel) this.buildPreview(wheel);
+  }
+
+  private buildPreview(wheel: number): void {
+    this.previewWheel = wheel;
+    for (const c of this.previewCells) c.removeFromParent();
+    this.previewCells = [];
+    const holder = this.grp_rows;
+    if (!holder || !this.act) return;
+    const done = list(this.record?.rewardBoxList).map((v) => num(v));
+    cycleChoices(num(this.act.id)).forEach((choices, pos) => {
+      const y = pos * PREVIEW_ROW_H;
+      const title = new Label();
+      title.text = `第${pos + 1}轮`;
+      title.x = 10;
+      title.y = y;
+      title.size = 18;
+      holder.addChild(title);
+      this.previewCells.push(title);
+      choices.forEach((row, index) => {
+        const [item, count] = String(row.reward ?? "").split("#");
+        const cell = new BagEquipRender();
+        cell.x = 10 + PREVIEW_STEP * index;
+        cell.y = y + 24;
+        cell.data = GridFactory.createItemGridVo(num(item), null, num(count, 1));
+        holder.addChild(cell);
+        this.previewCells.push(cell);
+        if (!done.includes(num(row.id))) return;
+        const mark = new Label();
+        mark.text = "已领取";
+        mark.size = 14;
+        mark.textColor = 0x40ff40;
+        mark.x = 10 + PREVIEW_STEP * index;
+        mark.y = y + 44;
+        mark.touchEnabled = false;
+        holder.addChild(mark);
+        this.previewCells.push(mark);
+      });
+    });
   }
 
   private drawSteps(rows: Record<string, unknown>[], end: number): void {
@@ -425,6 +571,9 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     if (this.btn_normal) Tween.removeTweens(this.btn_normal);
     if (this.btn_wish) Tween.removeTweens(this.btn_wish);
     this.clearBoard();
+    this.clearChoices();
+    for (const c of this.previewCells) c.removeFromParent();
+    this.previewCells = [];
     for (const s of this.steps) s.release();
     this.steps = [];
     super.dispose();

@@ -61,6 +61,38 @@ registerSkin("ActivityJiuzhouAdventureSkin", {
       ],
     },
     { kind: "Group", id: "grp_steps", props: { x: 40, y: LOW_Y + 30, width: 734, height: 1 } },
+    {
+      kind: "Group",
+      id: "btn_box",
+      props: { x: 840, y: LOW_Y + 6, width: 56, height: 56, touchEnabled: true },
+      children: [
+        { kind: "Rect", props: { width: 56, height: 56, fillColor: 0xa06020, ellipseWidth: 8 } },
+        { kind: "Label", props: { y: 18, width: 56, size: 18, textAlign: "center", text: "宝箱" } },
+        {
+          kind: "Label",
+          id: "img_got1",
+          props: {
+            y: 36,
+            width: 56,
+            size: 14,
+            textAlign: "center",
+            textColor: 0x40ff40,
+            text: "已领取",
+            visible: false,
+          },
+        },
+      ],
+    },
+    {
+      kind: "Group",
+      id: "btn_preview",
+      props: { x: 760, y: DIE_Y + 10, width: 140, height: 44, touchEnabled: true },
+      children: [
+        { kind: "Image", id: "img_preview", props: { width: 140, height: 44 } },
+        { kind: "Rect", props: { width: 140, height: 44, fillColor: 0x604020, fillAlpha: 0.7, ellipseWidth: 8 } },
+        { kind: "Label", props: { y: 12, width: 140, size: 18, textAlign: "center", text: "轮次预览" } },
+      ],
+    },
     die("btn_normal", 80, "普通"),
     die("btn_wish", 300, "许愿"),
     { kind: "Label", id: "txt_normal", props: { x: 150, y: DIE_Y + 24, size: 16, textColor: 0xe0d8c8 } },
@@ -78,6 +110,32 @@ registerSkin("ActivityJiuzhouAdventureSkin", {
           props: { x: 20 + (n - 1) * 68, y: 24, width: 64, height: 28, label: String(n) },
         })),
         { kind: "Button", id: "btn_wishOk", props: { x: 150, y: 86, width: 140, height: 44, label: "确定" } },
+      ],
+    },
+    {
+      kind: "Group",
+      id: "grp_box",
+      props: { x: 200, y: 200, width: 520, height: 200, visible: false },
+      children: [
+        { kind: "Rect", props: { width: 520, height: 200, fillColor: 0x201810, fillAlpha: 0.97, ellipseWidth: 10 } },
+        { kind: "Label", props: { x: 20, y: 12, size: 18, textColor: 0xffd700, text: "选择一份宝箱奖励" } },
+        { kind: "Group", id: "grp_choices", props: { x: 0, y: 44, width: 520, height: 70 } },
+        {
+          kind: "Label",
+          id: "img_got2",
+          props: { y: 64, size: 14, textColor: 0x40ff40, text: "已领取", visible: false },
+        },
+        { kind: "Button", id: "btn_boxOk", props: { x: 110, y: 136, width: 140, height: 44, label: "确定" } },
+        { kind: "Button", id: "btn_boxClose", props: { x: 280, y: 136, width: 140, height: 44, label: "关闭" } },
+      ],
+    },
+    {
+      kind: "Group",
+      id: "grp_preview",
+      props: { x: 160, y: 60, width: 600, height: 380, visible: false },
+      children: [
+        { kind: "Rect", props: { width: 600, height: 380, fillColor: 0x201810, fillAlpha: 0.97, ellipseWidth: 10 } },
+        { kind: "Group", id: "grp_rows", props: { x: 0, y: 10, width: 600, height: 360 } },
       ],
     },
     {
