@@ -338,3 +338,20 @@ describe("the box and the cycle preview", () => {
     expect(rows()).toBe(3);
   });
 });
+
+describe("the time line", () => {
+  const text = (w: ActivityJiuzhouAdventure) => w.txt_time!.textFlow.map((r) => r.text).join("");
+
+  it("counts down under its label and ends in the over text, the timer stopped", () => {
+    const w = open();
+    expect(text(w)).toMatch(/^活动倒计时：.+/);
+    expect(text(w)).not.toContain("活动已结束");
+    vi.spyOn(DateUtil, "serverNow").mockReturnValue(NOW_MS + 86_400_000 + 1000);
+    ticker.advance(1000);
+    expect(text(w)).toBe("活动倒计时：活动已结束");
+    const after = text(w);
+    vi.spyOn(DateUtil, "serverNow").mockReturnValue(NOW_MS);
+    ticker.advance(3000);
+    expect(text(w)).toBe(after);
+  });
+});

@@ -1,12 +1,16 @@
+import { ActivityTimeUtil } from "../../core/ActivityTimeUtil";
+import { type CountdownStyle, countdownText } from "../../core/activityCountdown";
 import { CallBack3 } from "../../core/CallBack";
 import { type ConfigRow, cm } from "../../core/ConfigManager";
+import { DateUtil } from "../../core/DateUtil";
 import { UIEffect } from "../../core/effects/UIEffect";
+import { Html } from "../../core/Html";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
 import { list, num, rec } from "../../data/read";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import { TouchEvent } from "../../engine/events/TouchEvent";
-import { clearDelay, delayCall } from "../../engine/time/delay";
+import { clearDelay, delayCall, intervalCall } from "../../engine/time/delay";
 import type { EaseFn } from "../../engine/time/Ease";
 import { Tween } from "../../engine/time/Tween";
 import type { Button } from "../../engine/ui/Button";
@@ -22,6 +26,10 @@ import { GridFactory } from "../../ui/cells/GridFactory";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { ncm } from "../../ui/NoticeManager";
 import { linklessFlow } from "../../ui/noticeText";
+import { type IMouseRoll, mum } from "../../ui/SSMouseManger";
+import { UIData } from "../../ui/UIData";
+import { uim } from "../../ui/UIManager";
+import { WindowId } from "../../ui/WindowId";
 import {
   BOARD_POS,
   barWidth,
@@ -50,6 +58,8 @@ const ACTIVITY_MODULE = 4;
 export const PICK_NUMBER_TEXT = "请选择想要的点数！";
 export const PICK_REWARD_TEXT = "请先选取奖励！";
 const PREVIEW_OPEN = "adv_bg3";
+const RULE_HELP = 152;
+export const ADVENTURE_COUNTDOWN: CountdownStyle = { prefixStyle: 46, mode: "longAboveDay" };
 const PREVIEW_CLOSED = "adv_bg2";
 const CHOICE_STEP = 84;
 const PREVIEW_STEP = 74;
@@ -63,9 +73,10 @@ const STEP_SCALE = 0.6;
 const cubicInOut: EaseFn = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 const model = () => modelOf(ACTIVITY_MODULE);
+const serverSeconds = () => DateUtil.serverNow() / 1000;
 
 /** The dice board (750): throws, the spin and the walk, the events, and the step rewards of the cycle. */
-export class ActivityJiuzhouAdventure extends PopUpBase {
+export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
   declare grp_board: Group | undefined;
   declare img_piece: Rect | undefined;
   declare txt_wheel: Label | undefined;
@@ -86,6 +97,8 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
   declare btn_no: Button | undefined;
   declare btn_yes: Button | undefined;
   declare btn_close: DisplayObject | undefined;
+  declare txt_time: Label | undefined;
+  declare btn_rule: Button | undefined;
   declare btn_box: Group | undefined;
   declare img_got1: Label | undefined;
   declare grp_box: Group | undefined;
@@ -111,6 +124,8 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
   private walkDelay = 0;
   private refusedDelay = 0;
   private normalLocked = false;
+  private timer = 0;
+  private endTime = 0;
   /** The box choice picked in the dialog (its row id), 0 for none. */
   choice = 0;
   private choiceCells: BagEquipRender[] = [];
@@ -127,11 +142,13 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
   protected override myCreated(): void {
     super.myCreated();
     this.addAutoEventListener(() => this.closeUI(), this.btn_close);
+    mum.resiger(this);
     this.addAutoEventListener(() => this.tapNormal(), this.btn_normal);
     this.addAutoEventListener(() => this.tapWish(), this.btn_wish);
     this.addAutoEventListener(() => this.confirmWish(), this.btn_wishOk);
     this.addAutoEventListener(() => this.decline(), this.btn_no);
     this.addAutoEventListener(() => this.accept(), this.btn_yes);
+    this.addAutoEventListener(() => uim.showOrHide(WindowId.LangTipsDialog, new UIData(RULE_HELP)), this.btn_rule);
     this.addAutoEventListener(() => this.tapBox(), this.btn_box);
     this.addAutoEventListener(() => this.confirmBox(), this.btn_boxOk);
     this.addAutoEventListener(() => this.closeBox(), this.btn_boxClose);
@@ -152,7 +169,30 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     model().send3(num(this.act.group));
     this.buildBoard();
     this.drawCounts();
+    this.startTime();
     this.place();
+  }
+
+  /** The activity's window text, then its countdown every second until it ends. */
+  private startTime(): void {
+    this.stopTimer();
+    const window = ActivityTimeUtil.checkActivityLastTime(this.act);
+    if (!window || !this.txt_time) return;
+    this.txt_time.textFlow = Html.getHTML(window.timelimit, Html.New101);
+    this.endTime = window.endtime;
+    this.timer = intervalCall(this.tick, this, 1000);
+    this.tick();
+  }
+
+  private tick(): void {
+    const left = Math.ceil(this.endTime - serverSeconds());
+    if (this.txt_time) this.txt_time.textFlow = Html.toEle(countdownText(left, this.act, ADVENTURE_COUNTDOWN));
+    if (left <= 0) this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearDelay(this.timer);
+    this.timer = 0;
   }
 
   private get record(): Record<string, unknown> | null {
@@ -564,7 +604,15 @@ export class ActivityJiuzhouAdventure extends PopUpBase {
     });
   }
 
+  rollon(): void {}
+
+  outs(): void {}
+
+  wheel(): void {}
+
   override dispose(): void {
+    this.stopTimer();
+    mum.destory(this.uiType);
     clearDelay(this.walkDelay);
     clearDelay(this.refusedDelay);
     if (this.img_piece) Tween.removeTweens(this.img_piece);

@@ -35,6 +35,8 @@ registerSkin("ActivityJiuzhouAdventureSkin", {
   height: ADV_H,
   children: [
     ...dialogFrame(ADV_W, ADV_H, "九州奇遇", 44),
+    { kind: "Label", id: "txt_time", props: { x: 300, y: 12, width: 500, size: 18, textAlign: "right" } },
+    { kind: "Button", id: "btn_rule", props: { x: ADV_W - 110, y: 4, width: 56, height: 34, label: "规则" } },
     {
       kind: "Group",
       id: "grp_board",
