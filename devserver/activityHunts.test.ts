@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { AdventureChange, AdventureInfo } from "../src/activity/hub/module4";
-import { ADVENTURE_ACTIVITY, ADVENTURE_GROUP, claimFrames, NORMAL_THROWS, throwFrames } from "./activityHunts";
+import {
+  ADVENTURE_ACTIVITY,
+  ADVENTURE_GROUP,
+  claimFrames,
+  DICE,
+  diceChange,
+  NORMAL_THROWS,
+  throwFrames,
+} from "./activityHunts";
 import { fixtureActivityRows, fixtureTable, groupExtraFrames } from "./activityPages";
+import { FIXTURE_BAG } from "./catalogue";
 import type { WsContext } from "./server";
 
 const ctx = () => ({ session: { id: 1, path: "/", state: "in-map", data: {}, requests: [] } }) as unknown as WsContext;
@@ -69,5 +78,17 @@ describe("the dice board on the stand-in", () => {
     const c = ctx();
     claimFrames(c, { rewardId: id });
     expect([board(c).paceRewardList, board(c).rewardBoxList]).toEqual([pace, box]);
+  });
+});
+
+describe("the dice in the bag", () => {
+  it("are both item rows of the fixture and go to cells the login's bag leaves free", () => {
+    const items = fixtureTable("item");
+    for (const d of DICE) expect(items[String(d.itemId)]).toBeDefined();
+    const change = diceChange(FIXTURE_BAG);
+    const taken = FIXTURE_BAG.itemList.map((i) => i?.gridIndex);
+    expect(change.itemList.map((i) => [i.itemId, i.count])).toEqual(DICE.map((d) => [d.itemId, d.count]));
+    const cells = change.itemList.map((i) => i.gridIndex);
+    expect(new Set([...taken, ...cells]).size).toBe(taken.length + DICE.length);
   });
 });

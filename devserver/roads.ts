@@ -166,7 +166,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerActivityPages(server);
   registerActivityRecharge(server, catalogue);
   registerActivityExchange(server);
-  registerActivityHunts(server);
+  registerActivityHunts(server, catalogue);
   const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development, paid: sendPaid });
   registerAnimRoad(server);
   registerCreateRoleRoad(server);

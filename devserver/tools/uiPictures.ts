@@ -113,6 +113,10 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["zbg_fc", [48, 48], "plate"],
   // the VIP welfare packs' level pictures, one for each of the stand-in's pack rows,
   ...[1, 2].map((n): [string, Size, Shape] => [`gVip_${n}`, [120, 60], "plate"]),
+  // the dice board's preview button, open and closed, and the picture of the fixture's event
+  ["adv_bg2", [140, 44], "plate"],
+  ["adv_bg3", [140, 44], "plate"],
+  ["adv_evt1", [80, 80], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

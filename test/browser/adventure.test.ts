@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BOARD_POS, piecePos } from "../../src/activity/adventure";
 import { openFromBox } from "./activeButtonTap";
-import { has, tapText } from "./drawnTexts";
+import { has, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, type OpenedPage, startHarness } from "./harness";
 import { enterMain, type MainHook } from "./mainPage";
 import { changedShare, pageBox, shot } from "./windowPixels";
 
-// The dice board (750) from its icon-box button: its 32 cells and the piece on cell 30; with the skip box ticked
+// The dice board (750) from its icon-box button: its 32 cells, the piece on cell 30 and the dice held; with the skip box ticked
 // the normal die is thrown, the stand-in answers 4 and the piece walks to cell 2, which the picture shows.
 
 const BOARD = 750;
@@ -55,6 +55,8 @@ describe("the dice board on the plain page", () => {
     const page = opened.page;
     await openFromBox(page, "九州奇遇", (f) => has("跳过动画")(f) && has("普通")(f));
     await expect.poll(() => pieceCell(opened), { timeout: 10_000 }).toBe(30);
+    // the dice the role holds after login
+    await until(page, "the dice counts", (f) => has("剩余数量：5")(f) && has("剩余数量：2")(f));
     const before = await shot(page, "adventure-start.png");
     await tapText(page, "跳过动画", 4);
     await tapText(page, "普通", 4);
