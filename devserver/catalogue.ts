@@ -28,6 +28,7 @@ import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { FIXTURE_LADDER } from "./battleFixtures";
 import type { DevServer, WsContext } from "./server";
 import { shopGoodsOf, shopStates } from "./shopTables";
+import { registerWarehouse } from "./warehouse";
 import { keepRequest } from "./ws";
 
 export const TEST_SEND_PATH = "/test/main/send";
@@ -39,12 +40,14 @@ const item = (gridIndex: number, lid: number, itemId: number, count: number): Ba
   blankRecord(BAG_ITEM_BEAN, { gridIndex, lid: L(lid), itemId, count, business: 1 });
 
 /**
- * The bag after login: eleven items, the first with every optional part, a choice gift, a look item, a usable
- * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, and gold. Cell 7
+ * The bag after login: twelve items, the first with every optional part, a choice gift, a look item, a usable
+ * stack of 5 (cell 6) and a plain stack of 3 (cell 8), two thor part items, the card draw's keys, three random
+ * boxes (cell 12), a treasure bag (cell 13), a month
+ * card (cell 14), and gold. Cell 7
  * is left for the pushed weapon.
  */
 export const FIXTURE_BAG: m10.BagInfoMessage = {
-  emptyGridCount: 37,
+  emptyGridCount: 34,
   maxGridCount: 48,
   addGridCount: 0,
   itemList: [
@@ -71,6 +74,12 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(10, 9010, 9302, 1),
     // the card draw's keys (80311), held from the start so no gain notice greets the player at login
     item(11, 9011, 80311, 9),
+    // three random boxes: a use answers with the wheel's prizes (10041)
+    item(12, 9012, 30011, 3),
+    // a treasure bag: a use opens it (576)
+    item(13, 9013, 30012, 1),
+    // a month card: its use gives the card that allows the warehouse and recycling
+    item(14, 9014, 30013, 1),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };
@@ -83,8 +92,6 @@ export const FIXTURE_EQUIP: m13.EquipInfoRecord = {
   fightPower: L(800),
   equipList: [worn(1, 8001, 20001), worn(5, 8002, 20002), worn(8, 8003, 20003)],
 };
-
-const FIXTURE_STORAGE = { emptyGridCount: 48, maxGridCount: 48, itemList: [] };
 
 const FIXTURE_ONLINE_GIFTS = [{ configId: 1, getTime: 600 }];
 
@@ -265,7 +272,7 @@ export function registerCatalogueRoad(server: DevServer, opts: CatalogueRoadOpti
   const answer = <T>(layout: MessageLayout<T>, reply: (ctx: WsContext, req: T) => readonly LayoutFrame[]) =>
     answerWith(server, layout, reply);
   answer(m10.TidyBag, () => [[m10.BagInfo, bag]]);
-  answer(m10.OpenStorage, () => [[m10.StorageInfo, FIXTURE_STORAGE]]);
+  registerWarehouse(server);
   answer(m16.ShopGoods, (ctx, req) => {
     const own = shopStates.get(req.shopId)?.(ctx.session);
     if (own) {

@@ -7,9 +7,12 @@
 // `script=coupon` puts a coupon into the bag for the gold shop's coupon row.
 
 import { readdirSync, readFileSync } from "node:fs";
+import { Decompose, Decomposed } from "../../src/features/bag-shop/module255";
 import * as m39 from "../../src/features/recharge/module39";
 import { Long } from "../../src/net/protocol";
+import { BoxAnnounce } from "../../src/net/protocol/messages/module6";
 import * as m10 from "../../src/net/protocol/messages/module10";
+import { CardChange } from "../../src/net/protocol/messages/module28";
 import { DropItem, EnterMap, type NpcViewBean } from "../../src/net/protocol/messages/module67";
 import { Deliver } from "../../src/net/protocol/messages/module72";
 import * as m204 from "../../src/net/protocol/messages/module204";
@@ -25,6 +28,7 @@ import type { WsContext } from "../server";
 import { goodsRecord, shopGoods } from "../shopTables";
 import { CUT_MAP } from "../tools/mapAssets";
 import { registerTradeRoad } from "../tradeRoad";
+import { registerTreasureBag } from "../treasureBag";
 import type { Session } from "../ws";
 
 /** The fixture bag's usable stack. */
@@ -199,8 +203,18 @@ export function register(ctx: FeatureContext): void {
   registerVipPacks(ctx);
   registerCard(ctx);
   ctx.mainConnection.addScript("coupon", (c) => sendManyByLayout(c, couponFrames()));
+  registerResolve(ctx);
+  registerBox(ctx);
+  registerTreasureBag(ctx.server);
+  registerRecycle(ctx);
   trackBags(ctx.server);
-  answerWith(ctx.server, m10.UseItem, (c, req) => lower(c, req.lid, req.count, USABLE_ITEM));
+  answerWith(ctx.server, m10.UseItem, (c, req) =>
+    req.itemId === BOX_ITEM
+      ? openBox(c, req.lid)
+      : req.itemId === MONTH_CARD_ITEM
+        ? useMonthCard(c, req.lid)
+        : lower(c, req.lid, req.count, USABLE_ITEM),
+  );
   answerWith(ctx.server, DropItem, (c, req) => lower(c, req.lid, req.count));
   answerWith(ctx.server, m10.MoveBagItem, (c, req) => {
     const item = trackedBag(c.session).items.get(req.lid.toString());
@@ -208,4 +222,111 @@ export function register(ctx: FeatureContext): void {
   });
   registerTradeRoad(ctx);
   registerAuctionRoad(ctx);
+}
+
+// Resolving (255001): mode 1 takes one of the named stack, mode 3 its given count, mode 2 every stack of the chosen
+// categories (the stand-in's own `resolve` rows); the bag's change comes before the done answer (255002).
+const RESOLVE_KINDS: ReadonlyMap<number, number> = new Map([
+  [30007, 1],
+  [143, 2],
+]);
+
+function registerResolve(ctx: FeatureContext): void {
+  answerWith(ctx.server, Decompose, (c, req) => {
+    const bag = trackedBag(c.session);
+    const frames: LayoutFrame[] = [];
+    if (req.mode === 2) {
+      const gone = [...bag.items.values()].filter((i) => req.kinds.includes(RESOLVE_KINDS.get(i.itemId) ?? -1));
+      if (gone.length > 0)
+        frames.push(
+          ...change(
+            [],
+            gone.map((i) => i.lid),
+          ),
+        );
+    } else if (req.lid && RESOLVE_KINDS.has(bag.items.get(req.lid.toString())?.itemId ?? 0)) {
+      frames.push(...lower(c, req.lid, req.mode === 3 ? req.count : 1));
+    }
+    return frames.length > 0 ? [...frames, [Decomposed, undefined]] : [];
+  });
+}
+
+// The random box (10004 of the box item): one box less and the wheel's eight prizes with the drawn one (10041),
+// the draws running through the prizes in turn. Its announcement (6014) is kept only when it names the last
+// draw, as the server must; the shown prize (10046) needs no answer.
+export const BOX_ITEM = 30011;
+const BOX_PRIZES: readonly [number, number][] = [
+  [30001, 2],
+  [30002, 1],
+  [30003, 1],
+  [30007, 2],
+  [143, 1],
+  [30006, 1],
+  [30001, 5],
+  [30002, 3],
+];
+const BOX_ANNOUNCE = 1;
+
+interface BoxDraw {
+  draws: number;
+  last: { itemId: number; boxId: number; announceId: number } | null;
+}
+const boxDraws = new WeakMap<WsContext["session"], BoxDraw>();
+
+function drawOf(c: WsContext): BoxDraw {
+  let d = boxDraws.get(c.session);
+  if (!d) {
+    d = { draws: 0, last: null };
+    boxDraws.set(c.session, d);
+  }
+  return d;
+}
+
+function openBox(c: WsContext, lid: Long): LayoutFrame[] {
+  const used = lower(c, lid, 1, BOX_ITEM);
+  if (used.length === 0) return [];
+  const d = drawOf(c);
+  // the draws run 4, 7, 2, 5, … over the eight prizes
+  const index = ((d.draws * 3 + 3) % BOX_PRIZES.length) + 1;
+  d.draws++;
+  const prize = BOX_PRIZES[index - 1]!;
+  d.last = { itemId: prize[0], boxId: BOX_ITEM, announceId: BOX_ANNOUNCE };
+  const beans = BOX_PRIZES.map(([itemId, count], i) => ({ index: i + 1, itemId, count }));
+  return [...used, [m10.RandomBox, { cfgId: BOX_ITEM, beans, index, announceId: BOX_ANNOUNCE }]];
+}
+
+function registerBox(ctx: FeatureContext): void {
+  answerWith(ctx.server, BoxAnnounce, (c, req) => {
+    const last = drawOf(c).last;
+    if (!last || last.itemId !== req.itemId || last.boxId !== req.boxId || last.announceId !== req.announceId)
+      c.log(`6014 for item ${req.itemId} of box ${req.boxId}, which is not the last draw; not announced`);
+    return [];
+  });
+  answerWith(ctx.server, m10.RandomBoxDone, () => []);
+}
+
+// Recycling: the login's recycle settings (10037) name every category's items, all switched off; a switch (10036)
+// answers with its new state (10038). The month-card item's use gives card 2, whose row allows the warehouse,
+// recycling and automatic recycling (28003).
+export const MONTH_CARD_ITEM = 30013;
+const MONTH_CARD = 2;
+const RECYCLE_ITEMS: readonly [number, number[]][] = [
+  [1, [30001, 30006]],
+  [2, [30002, 30007]],
+  [3, [143]],
+];
+
+function registerRecycle(ctx: FeatureContext): void {
+  ctx.catalogue.addLoginFrames([
+    m10.RecycleLog,
+    RECYCLE_ITEMS.map(([equipLevelId, itemIdList]) => ({ equipLevelId, state: false, itemIdList })),
+  ]);
+  answerWith(ctx.server, m10.ChooseRecycle, (_c, req) => [
+    [m10.RecycleInfo, { equipLevelId: req.levelId, itemId: req.itemId, state: req.chosen }],
+  ]);
+}
+
+function useMonthCard(c: WsContext, lid: Long): LayoutFrame[] {
+  const used = lower(c, lid, 1, MONTH_CARD_ITEM);
+  return used.length === 0 ? [] : [...used, [CardChange, { cardId: MONTH_CARD, isGot: 1, dayNum: 30 }]];
 }

@@ -194,6 +194,10 @@ export const TOOL_ICONS: readonly number[] = [
   ...Array.from({ length: 10 }, (_, k) => 51901 + k),
   // the coupon that the stand-in's coupon script puts into the bag
   30009,
+  // the login bag's random boxes, treasure bag and month card
+  30011,
+  30012,
+  30013,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

@@ -1187,6 +1187,9 @@ export const NotifyId = {
   NIEPAN_LEVELS: notify<void>(508),
   /** `PlayerData`: the drag of a worn piece ended, wherever it ended. */
   WORN_DRAG_END: notify<void>(552),
+  // recycling
+  /** `BagData`: a recycle category was chosen elsewhere; the recycle window switches it (the category id). */
+  RECYCLE_TIP_CLICK: notify<number>(582),
   // dice board
   /** `ActivityData`: a move under way stopped; the board's dice take taps again. */
   AUTO_STOP: notify<void>(370),

@@ -110,6 +110,7 @@ export const WIRING: readonly string[] = [
   "TradeControl",
   "PaimaiControl",
   "OtherPlayerControl",
+  "CangBaoTuControl",
 ];
 
 /**

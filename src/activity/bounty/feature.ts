@@ -1,4 +1,5 @@
 import { defineFeature } from "../../net/features";
+import { CangBaoTuControl } from "./CangBaoTuControl";
 import { CangBaoTuData } from "./CangBaoTuData";
 import { EquipTaskData } from "./EquipTaskData";
 import { MODULE108 } from "./module108";
@@ -17,6 +18,7 @@ export const feature = defineFeature({
   },
   controls: {
     XuanShangControl: { make: () => new XuanShangControl(), modules: [108] },
+    CangBaoTuControl: { make: () => new CangBaoTuControl(), modules: [] },
   },
   data: {
     xuanShang: XuanShangData,

@@ -1,9 +1,12 @@
 // Registration of the bag window, the count dialogs and the NPC dialogs.
 
+import { registerComponentKind } from "../../engine/ui/skin";
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { BagItemHandldeDialog } from "./bag/windows/BagItemHandldeDialog";
 import { BagPop } from "./bag/windows/BagPop";
 import { BatchExchangeDialog } from "./bag/windows/BatchExchangeDialog";
+import { BagRandomBoxDialogPop } from "./box/windows/BagRandomBoxDialogPop";
+import { CangBaoTuCtrl } from "./box/windows/CangBaoTuCtrl";
 import { NpcDialogManager } from "./NpcDialogManager";
 import { NpcCallBossDialog } from "./npc/windows/NpcCallBossDialog";
 import { NpcCommonDialog } from "./npc/windows/NpcCommonDialog";
@@ -19,6 +22,16 @@ import { NpcNewCommonDialogPop } from "./npc/windows/NpcNewCommonDialogPop";
 import { NpcNewDeliver } from "./npc/windows/NpcNewDeliver";
 import { NpcNewFunction } from "./npc/windows/NpcNewFunction";
 import { NpcStore } from "./npc/windows/NpcStore";
+import { BatchItemResolveAlert } from "./recycle/windows/BatchItemResolveAlert";
+import { CloudTraderPanel } from "./recycle/windows/CloudTraderPanel";
+import { DecomposePop } from "./recycle/windows/DecomposePop";
+import { RecyclePop } from "./recycle/windows/RecyclePop";
+import { RecycleTipsDialog } from "./recycle/windows/RecycleTipsDialog";
+import { SuperRecycleBtnRender } from "./recycle/windows/ResolveBtnItemRender";
+import { StoragePop } from "./storage/windows/StoragePop";
+import { StorageQkPop } from "./storage/windows/StorageQkPop";
+import { StorageQkTipsDialog } from "./storage/windows/StorageQkTipsDialog";
+import { WareHouseBagEquipRender } from "./storage/windows/WareHouseBagEquipRender";
 
 registerWindowClass("BagPop", BagPop);
 registerWindowClass("BagItemHandldeDialog", BagItemHandldeDialog);
@@ -38,3 +51,16 @@ NpcDialogManager.Instance.register("NpcMemberDialog", () => new NpcMemberDialog(
 NpcDialogManager.Instance.register("NpcDuplicateDialog1", () => new NpcDuplicateDialog1());
 NpcDialogManager.Instance.register("NpcDialog2", () => new NpcDialog2());
 registerWindowClass("NpcStore", NpcStore);
+registerWindowClass("StoragePop", StoragePop);
+registerWindowClass("DecomposePop", DecomposePop);
+registerWindowClass("BatchItemResolveAlert", BatchItemResolveAlert);
+registerWindowClass("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
+registerWindowClass("StorageQkPop", StorageQkPop);
+registerWindowClass("StorageQkTipsDialog", StorageQkTipsDialog);
+registerWindowClass("RecyclePop", RecyclePop);
+registerWindowClass("RecycleTipsDialog", RecycleTipsDialog);
+registerWindowClass("CangBaoTuCtrl", CangBaoTuCtrl);
+// pages and cells that other windows make by name
+registerComponentKind("CloudTraderPanel", CloudTraderPanel);
+registerComponentKind("SuperRecycleBtnRender", SuperRecycleBtnRender);
+registerComponentKind("WareHouseBagEquipRender", WareHouseBagEquipRender);

@@ -31,6 +31,7 @@ import {
   v,
 } from "./controlTestKit";
 import "../../ui/windows/standInWindows";
+import "../../features/bag-shop/registerWindows";
 import "../../features/boss/results/windows/registerWindows";
 import "../../features/pvp/battle/windows/registerWindows";
 import "../../features/pvp/kuafu/windows/registerWindows";

@@ -4,6 +4,7 @@ import { GameEventCenter, GameEventId, type IGameEventHandler } from "../../core
 import { Logic } from "../../core/Logic";
 import { ResUrl } from "../../core/ResUrl";
 import { gd } from "../../data/gd";
+import { NotifyId } from "../../data/NotifyId";
 import type { DisplayObject } from "../../engine/display/DisplayObject";
 import type { Event } from "../../engine/events/Event";
 import { TouchEvent } from "../../engine/events/TouchEvent";
@@ -63,6 +64,22 @@ export interface BagDragData {
   count: number;
   gridIndex: number;
   from: number;
+}
+
+/** Whether an item record beats the piece worn in its slot (for the player's career and sex, not task items). */
+export function betterThanWorn(rec: CellRecord): boolean {
+  const row = rowOf(rec);
+  if (!row || num(row, COL.KIND) === KIND_TASK) return false;
+  const player = gd.player;
+  const career = num(row, COL.CAREER);
+  const sex = num(row, COL.SEX);
+  if (career && career !== player?.career) return false;
+  if (sex && sex !== player?.sex) return false;
+  const slot = num(row, COL.SLOT);
+  const item = rec as ItemGridData;
+  if (Logic.isFly(slot)) return (CommonUtils.judge7(item)[0] ?? 0) > 0;
+  if (Logic.isMhSystem(slot) && !player?.mhIsAct) return false;
+  return (CommonUtils.upArrowJudge(item)[0] ?? 0) > 0;
 }
 
 /**
@@ -177,6 +194,8 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
 
   /** While dragged, and on a special cell, no tip; an empty bag cell lights instead. */
   override overs(e?: Event): void {
+    // during a drag the cell under the pointer is where a drop would land
+    if (DragManager.instance._touchStatus) gd.bag?.sendNotif(NotifyId.DRAG_TARGET_CELL, this.itemIndex);
     const rec = this.bagRecord;
     if (rec?.isNull && rec.selectedHover) {
       this.showSelect(true);
@@ -187,6 +206,7 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
   }
 
   override outs(): void {
+    if (DragManager.instance._touchStatus) gd.bag?.sendNotif(NotifyId.DRAG_TARGET_CELL, -1);
     const rec = this.bagRecord;
     if (rec?.isNull && rec.selectedHover) this.showSelect(false);
     super.outs();
@@ -225,7 +245,7 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
     if (!Capability.mobileUI) this.bindPcDrag(rec.from !== CellFrom.OTHER_EQUIP);
     const bag = gd.bag as unknown as BagCostCheck | undefined;
     if (bag?.checkIsCostByItemId?.(rec.itemId ?? 0, rec.gridIndex ?? 0)) this.startPulse();
-    if (this.better(rec)) {
+    if (betterThanWorn(rec)) {
       this.powerChange.source = "c_bg17";
       this.powerChange.visible = true;
     }
@@ -241,22 +261,6 @@ export class RealBagEquipRender extends BagEquipRender implements IGameEventHand
   /** True while the drawing is hidden by a drag. */
   get isDragging(): boolean {
     return this.dragging;
-  }
-
-  /** Whether the record beats the piece worn in its slot. */
-  private better(rec: CellRecord): boolean {
-    const row = rowOf(rec);
-    if (!row || num(row, COL.KIND) === KIND_TASK) return false;
-    const player = gd.player;
-    const career = num(row, COL.CAREER);
-    const sex = num(row, COL.SEX);
-    if (career && career !== player?.career) return false;
-    if (sex && sex !== player?.sex) return false;
-    const slot = num(row, COL.SLOT);
-    const item = rec as ItemGridData;
-    if (Logic.isFly(slot)) return (CommonUtils.judge7(item)[0] ?? 0) > 0;
-    if (Logic.isMhSystem(slot) && !player?.mhIsAct) return false;
-    return (CommonUtils.upArrowJudge(item)[0] ?? 0) > 0;
   }
 
   private showHandLabel(): void {

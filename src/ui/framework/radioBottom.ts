@@ -2,7 +2,7 @@ import { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import { Label } from "../../engine/ui/Label";
 import { RadioButton, type RadioButtonGroup } from "../../engine/ui/RadioButton";
-import { registerSkin } from "../../engine/ui/skin";
+import { registerSkin, type SkinDecl } from "../../engine/ui/skin";
 
 /** One tab of a tab bar, as `showRadio` builds it. */
 export interface RadioRecord {
@@ -23,25 +23,30 @@ export interface RadioRecord {
 /** The two pictures of a standard tab button. */
 export const RADIO_IMAGES: readonly [string, string] = ["comJL_btn2", "comJL_btn2_1"];
 
-registerSkin("radioBottomButtonSkin", {
-  width: 41,
-  height: 92,
-  states: ["up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected"],
-  stateProps: {
-    upAndSelected: { bg: { source: RADIO_IMAGES[1] } },
-    downAndSelected: { bg: { source: RADIO_IMAGES[1] } },
-    disabledAndSelected: { bg: { source: RADIO_IMAGES[1] } },
-  },
-  children: [
-    { kind: Image, id: "bg", props: { source: RADIO_IMAGES[0], left: 0, right: 0, top: 0, bottom: 0 } },
-    {
-      kind: Label,
-      id: "labelDisplay",
-      props: { horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: 0xe1dac0, textAlign: "center" },
+/** The skin of a tab button of `width` by `height`: its up and chosen pictures and its label. */
+export function tabButtonSkin(width: number, height: number): SkinDecl {
+  return {
+    width,
+    height,
+    states: ["up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected"],
+    stateProps: {
+      upAndSelected: { bg: { source: RADIO_IMAGES[1] } },
+      downAndSelected: { bg: { source: RADIO_IMAGES[1] } },
+      disabledAndSelected: { bg: { source: RADIO_IMAGES[1] } },
     },
-    { kind: Image, id: "kuafu", props: { source: "comJL_kuafu", right: 0, top: 0, visible: false } },
-  ],
-});
+    children: [
+      { kind: Image, id: "bg", props: { source: RADIO_IMAGES[0], left: 0, right: 0, top: 0, bottom: 0 } },
+      {
+        kind: Label,
+        id: "labelDisplay",
+        props: { horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: 0xe1dac0, textAlign: "center" },
+      },
+      { kind: Image, id: "kuafu", props: { source: "comJL_kuafu", right: 0, top: 0, visible: false } },
+    ],
+  };
+}
+
+registerSkin("radioBottomButtonSkin", tabButtonSkin(41, 92));
 
 registerSkin("radioBottomSkin", {
   children: [{ kind: RadioButton, id: "radio", props: { skinName: "radioBottomButtonSkin" } }],

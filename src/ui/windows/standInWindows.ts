@@ -60,63 +60,7 @@ class GameMemoryDialog extends UIBase {
   }
 }
 
-/** The random box's record as the dialog reads it. */
-interface RandomBoxResult {
-  cfgId?: number;
-  index?: number;
-  beans?: ({ index: number; itemId: number; count: number } | null)[];
-}
-
-/** A placeholder drawn as one coloured panel with a few lines of text, so a screenshot can find it. */
-class PanelPop extends UIBase {
-  private readonly panel = new Sprite();
-  private readonly label = new TextField();
-
-  constructor(private readonly color: number) {
-    super();
-    this.label.size = 20;
-    this.label.x = 24;
-    this.label.y = 24;
-    this.panel.addChild(this.label);
-    this.panel.x = 388;
-    this.panel.y = 220;
-    this.addChild(this.panel);
-  }
-
-  protected paint(text: string): void {
-    const g = this.panel.graphics;
-    g.clear();
-    g.beginFill(this.color);
-    g.drawRect(0, 0, 360, 200);
-    this.label.text = text;
-  }
-}
-
-/** The random-box dialog (783): a panel naming the box and the cell drawn; a later box arrives as 708. */
-class BagRandomBoxDialogPop extends PanelPop {
-  static readonly PANEL_COLOR = 0x7a4a14;
-
-  constructor() {
-    super(BagRandomBoxDialogPop.PANEL_COLOR);
-  }
-
-  override refr(): void {
-    this.bindSubject(gd.bag);
-    this.draw(this.opd.data as RandomBoxResult | undefined);
-  }
-
-  override update(id: number, data?: unknown): void {
-    if (id === NotifyId.RANDOM_BOX_RESULT) this.draw(data as RandomBoxResult | undefined);
-  }
-
-  private draw(r: RandomBoxResult | undefined): void {
-    const won = r?.beans?.find((b) => b?.index === r.index);
-    this.paint(`随机宝箱 ${r?.cfgId ?? 0}\n${won ? `${won.itemId} x${won.count}` : ""}`);
-  }
-}
-
 registerStandInWindow("LoadingUICtrl", LoadingUICtrl);
-registerStandInWindow("BagRandomBoxDialogPop", BagRandomBoxDialogPop);
 registerStandInWindow("GameMemoryDialog", GameMemoryDialog);
 for (const name of ["GameStartDialog", "FensiFuliDialog", "FriendPop", "HuiYuanDaoQiAlert", "ShutDownGameDialog"]) {
   registerStandInWindow(name, class extends StandInUI {});

@@ -17,6 +17,7 @@ import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../..
 import { DragManager } from "../../../../ui/framework/DragManager";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { ncm } from "../../../../ui/NoticeManager";
+import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { MingWenData } from "../../../character/MingWenData";
@@ -350,7 +351,8 @@ describe("taps on the bag's cells", () => {
         },
       );
       const id = { TradePop: 543, MingWenRecycle: 625, StoragePop: 542, StorageQkPop: 576, RecyclePop: 671 }[win]!;
-      show(id as never);
+      // the treasure bag opens with its item, as its use opens it
+      show(id as never, win === "StorageQkPop" ? new UIData({ id: 0, lid: qk }) : undefined);
     }
     return calls;
   }

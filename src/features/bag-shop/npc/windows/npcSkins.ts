@@ -41,10 +41,13 @@ registerSkin(
   belowHead([...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)]),
 );
 
+/** The NPC window lists up to nine rows. */
+const NPC_DIALOG_H = 590;
+
 registerSkin("NpcDialogSkin", {
   width: NPC_W,
-  height: NPC_H,
-  children: [...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)],
+  height: NPC_DIALOG_H,
+  children: [...dialogFrame(NPC_W, NPC_DIALOG_H, "", 40), desc(56), rows(150, NPC_DIALOG_H - 170)],
 });
 
 registerSkin("NpcCommonRenderSkin", {
