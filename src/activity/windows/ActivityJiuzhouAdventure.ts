@@ -22,7 +22,6 @@ import type { Rect } from "../../engine/ui/Rect";
 import { modelOf } from "../../net/modelOf";
 import { AlertDialog } from "../../ui/AlertDialog";
 import { BagEquipRender } from "../../ui/cells/BagEquipRender";
-import { GridFactory } from "../../ui/cells/GridFactory";
 import { PopUpBase } from "../../ui/framework/PopUpBase";
 import { ncm } from "../../ui/NoticeManager";
 import { linklessFlow } from "../../ui/noticeText";
@@ -50,7 +49,7 @@ import {
   STEP_MS,
   spinTarget,
 } from "../adventure";
-import { ActivityJiuzhouBarRender } from "./ActivityJiuzhouBarRender";
+import { ActivityJiuzhouBarRender, rewardGrid } from "./ActivityJiuzhouBarRender";
 import { GLOW_EFFECT } from "./ActivityMasterTrialReward";
 import "./adventureSkins";
 
@@ -210,11 +209,10 @@ export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
     const rows = boardRows(num(this.act.id));
     rows.forEach((row, i) => {
       const [x, y] = BOARD_POS[i]!;
-      const [item, count] = String(row.reward ?? "").split("#");
       const cell = new BagEquipRender();
       cell.x = x;
       cell.y = y;
-      cell.data = GridFactory.createItemGridVo(num(item), null, num(count, 1));
+      cell.data = rewardGrid(row.reward);
       board.addChildAt(cell, board.numChildren - 1);
       this.cells.push(cell);
     });
@@ -495,10 +493,9 @@ export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
     this.clearChoices();
     const holder = this.grp_choices;
     this.choiceRows.forEach((row, i) => {
-      const [item, count] = String(row.reward ?? "").split("#");
       const cell = new BagEquipRender();
       cell.x = 10 + CHOICE_STEP * i;
-      cell.data = GridFactory.createItemGridVo(num(item), null, num(count, 1));
+      cell.data = rewardGrid(row.reward);
       cell.addEventListener(TouchEvent.TOUCH_TAP, () => this.pickChoice(i), this);
       holder?.addChild(cell);
       this.choiceCells.push(cell);
@@ -564,11 +561,10 @@ export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
       holder.addChild(title);
       this.previewCells.push(title);
       choices.forEach((row, index) => {
-        const [item, count] = String(row.reward ?? "").split("#");
         const cell = new BagEquipRender();
         cell.x = 10 + PREVIEW_STEP * index;
         cell.y = y + 24;
-        cell.data = GridFactory.createItemGridVo(num(item), null, num(count, 1));
+        cell.data = rewardGrid(row.reward);
         holder.addChild(cell);
         this.previewCells.push(cell);
         if (!done.includes(num(row.id))) return;
