@@ -5,6 +5,7 @@ import { DateUtil } from "../../core/DateUtil";
 import { DataManager } from "../../data/DataManager";
 import { gd } from "../../data/gd";
 import { NotifyId } from "../../data/NotifyId";
+import { TouchEvent } from "../../engine/events/TouchEvent";
 import { ticker } from "../../engine/time";
 import { modelOf } from "../../net/modelOf";
 import { AlertDialog } from "../../ui/AlertDialog";
@@ -187,6 +188,14 @@ describe("throws", () => {
     ticker.advance(20);
     w.tapNormal();
     expect(throws()).toHaveLength(2);
+  });
+
+  it("a pressed die shows its pressed face until released", () => {
+    const w = open();
+    w.btn_wish!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN));
+    expect([w.btn_wish_face!.source, w.btn_normal_face!.source]).toEqual(["adv_tx1", "adv_tx"]);
+    w.btn_wish!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_END));
+    expect(w.btn_wish_face!.source).toBe("adv_tx");
   });
 
   it("370 lets the dice go again", () => {

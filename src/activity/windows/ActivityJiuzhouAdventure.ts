@@ -58,6 +58,8 @@ export const PICK_NUMBER_TEXT = "请选择想要的点数！";
 export const PICK_REWARD_TEXT = "请先选取奖励！";
 const PREVIEW_OPEN = "adv_bg3";
 const RULE_HELP = 152;
+const DIE_FACE = "adv_tx";
+const DIE_PRESSED = "adv_tx1";
 export const ADVENTURE_COUNTDOWN: CountdownStyle = { prefixStyle: 46, mode: "longAboveDay" };
 const PREVIEW_CLOSED = "adv_bg2";
 const CHOICE_STEP = 84;
@@ -85,6 +87,8 @@ export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
   declare grp_steps: Group | undefined;
   declare btn_normal: Group | undefined;
   declare btn_wish: Group | undefined;
+  declare btn_normal_face: Image | undefined;
+  declare btn_wish_face: Image | undefined;
   declare txt_normal: Label | undefined;
   declare txt_wish: Label | undefined;
   declare chk_skip: CheckBox | undefined;
@@ -153,6 +157,14 @@ export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
     this.addAutoEventListener(() => this.closeBox(), this.btn_boxClose);
     this.addAutoEventListener(() => this.togglePreview(), this.btn_preview);
     if (this.img_preview) this.img_preview.source = PREVIEW_CLOSED;
+    for (const [die, face] of [
+      [this.btn_normal, this.btn_normal_face],
+      [this.btn_wish, this.btn_wish_face],
+    ] as const) {
+      die?.addEventListener(TouchEvent.TOUCH_BEGIN, () => this.pressDie(face, true), this);
+      die?.addEventListener(TouchEvent.TOUCH_END, () => this.pressDie(face, false), this);
+      die?.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, () => this.pressDie(face, false), this);
+    }
     for (let n = 1; n <= 6; n++) {
       const box = this.numBox(n);
       box?.addEventListener(TouchEvent.TOUCH_TAP, () => this.pickNumber(n), this);
@@ -192,6 +204,11 @@ export class ActivityJiuzhouAdventure extends PopUpBase implements IMouseRoll {
   private stopTimer(): void {
     if (this.timer) clearDelay(this.timer);
     this.timer = 0;
+  }
+
+  /** A pressed die shows its pressed face. */
+  pressDie(face: Image | undefined, down: boolean): void {
+    if (face) face.source = down ? DIE_PRESSED : DIE_FACE;
   }
 
   private get record(): Record<string, unknown> | null {

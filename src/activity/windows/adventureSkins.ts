@@ -26,6 +26,7 @@ const die = (id: string, x: number, text: string) => ({
   },
   children: [
     { kind: "Rect", props: { width: DIE, height: DIE, fillColor: 0xf0e8d8, ellipseWidth: 12 } },
+    { kind: "Image", id: `${id}_face`, props: { width: DIE, height: DIE, source: "adv_tx", touchEnabled: false } },
     { kind: "Label", props: { y: 20, width: DIE, size: 20, textAlign: "center", textColor: 0x802010, text } },
   ],
 });
