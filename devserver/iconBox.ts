@@ -54,6 +54,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 696, name: "限时充值" },
   { iconId: 5711, name: "寄售" },
   { iconId: 710, name: "签到打卡" },
+  { iconId: 700, name: "九州奇遇" },
 ];
 const BOX = "iconBox";
 

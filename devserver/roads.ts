@@ -1,6 +1,7 @@
 // Every scripted road of the stand-in, registered in one place for the CLI and the browser tests.
 import { readFileSync } from "node:fs";
 import { registerActivityExchange } from "./activityExchange";
+import { registerActivityHunts } from "./activityHunts";
 import { registerActivityPages, sendPaid } from "./activityPages";
 import { registerActivityRecharge } from "./activityRecharge";
 import { registerAnimRoad } from "./anim";
@@ -165,6 +166,7 @@ export async function registerRoads(server: DevServer, opts: RoadOptions = {}): 
   registerActivityPages(server);
   registerActivityRecharge(server, catalogue);
   registerActivityExchange(server);
+  registerActivityHunts(server, catalogue);
   const resources = await registerResourceRoad(server, { resVersion: buildVersion(), development, paid: sendPaid });
   registerAnimRoad(server);
   registerCreateRoleRoad(server);

@@ -117,6 +117,13 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["word_recycleCJ", [180, 40], "plate"],
   ["word_recycleTZ", [180, 40], "plate"],
   ["word_baozhuang_02", [180, 40], "plate"],
+  // the dice board's preview button, open and closed, and the picture of the fixture's event
+  ["adv_bg2", [140, 44], "plate"],
+  ["adv_bg3", [140, 44], "plate"],
+  ["adv_evt1", [80, 80], "plate"],
+  // the dice's faces, at rest and pressed
+  ["adv_tx", [64, 64], "plate"],
+  ["adv_tx1", [64, 64], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */

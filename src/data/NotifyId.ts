@@ -1190,6 +1190,9 @@ export const NotifyId = {
   // recycling
   /** `BagData`: a recycle category was chosen elsewhere; the recycle window switches it (the category id). */
   RECYCLE_TIP_CLICK: notify<number>(582),
+  // dice board
+  /** `ActivityData`: a move under way stopped; the board's dice take taps again. */
+  AUTO_STOP: notify<void>(370),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;

@@ -2,6 +2,7 @@
 
 import { registerWindowClass } from "../../ui/framework/windowRegistry";
 import { ActivityChaoZhiView } from "./ActivityChaoZhiView";
+import { ActivityJiuzhouAdventure } from "./ActivityJiuzhouAdventure";
 import { ActivityLimitSur } from "./ActivityLimitSur";
 import { Activity1YuanGift, PACK_WINDOWS } from "./ActivityPackPop";
 import { ActivityRechargeRewardPop } from "./ActivityRechargeReward";
@@ -13,3 +14,4 @@ registerWindowClass("ActivityChaoZhiView", ActivityChaoZhiView);
 registerWindowClass("ActivitySuperGift", ActivitySuperGift);
 registerWindowClass("ActivityRechargeRewardPop", ActivityRechargeRewardPop);
 registerWindowClass("ActivityLimitSur", ActivityLimitSur);
+registerWindowClass("ActivityJiuzhouAdventure", ActivityJiuzhouAdventure);

@@ -1,0 +1,145 @@
+// The dice board on the stand-in, deterministic: the record starts on cell 30 with 40 steps walked in cycle 1;
+// a normal throw gives 4, 2, 6, 1, 3, 5 in turn, a wish throw its number; landing on the event cell sets the
+// pending event, which the event answer (4150) clears; a claim (4149) adds the id to the step or box list.
+// The board's group (4003) is followed by the whole record (4146); the role's bag by the two dice (10003).
+
+import { AdventureChange, AdventureInfo, DiceEvent, DiceMove, DiceReward } from "../src/activity/hub/module4";
+import { Long } from "../src/net/protocol";
+import { BagChange, type BagInfoMessage } from "../src/net/protocol/messages/module10";
+import { BAG_ITEM_BEAN } from "../src/net/protocol/messages/records";
+import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
+import { fixtureTable, groupFrames } from "./activityPages";
+import { answerWith, type CatalogueRoad, FIXTURE_BAG, type LayoutFrame } from "./catalogue";
+import type { DevServer, WsContext } from "./server";
+
+export const ADVENTURE_ACTIVITY = 81001;
+export const ADVENTURE_GROUP = 810;
+export const NORMAL_THROWS = [4, 2, 6, 1, 3, 5] as const;
+const START = { curIndex: 30, totalPace: 40, curWheel: 1 } as const;
+const CELLS = 32;
+const STEP_REWARDS = 3;
+const KEY = "adventure";
+
+interface Board {
+  curIndex: number;
+  curEvent: number;
+  totalPace: number;
+  curWheel: number;
+  paceRewardList: number[];
+  rewardBoxList: number[];
+  throws: number;
+}
+
+function boardOf(ctx: WsContext): Board {
+  let b = ctx.session.data[KEY] as Board | undefined;
+  if (!b) {
+    b = { ...START, curEvent: 0, paceRewardList: [], rewardBoxList: [], throws: 0 };
+    ctx.session.data[KEY] = b;
+  }
+  return b;
+}
+
+const recordOf = (b: Board) => ({
+  curIndex: b.curIndex,
+  curEvent: b.curEvent,
+  totalPace: b.totalPace,
+  curWheel: b.curWheel,
+  paceRewardList: [...b.paceRewardList],
+  rewardBoxList: [...b.rewardBoxList],
+});
+
+/** The board's cell row keys, cell 1 first. */
+function cellKeys(): number[] {
+  return Object.keys(rowsOf("travelground"))
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+function rowsOf(table: string): Record<string, Record<string, unknown>> {
+  return (fixtureTable(table)[String(ADVENTURE_ACTIVITY)] ?? {}) as Record<string, Record<string, unknown>>;
+}
+
+/** The ids of the current cycle's rows, in key order. */
+function cycleIds(b: Board): number[] {
+  const cycle = (rowsOf("travelreward")[String(b.curWheel)] ?? {}) as Record<string, unknown>;
+  return Object.keys(cycle)
+    .map(Number)
+    .sort((a, c) => a - c);
+}
+
+export function throwFrames(ctx: WsContext, req: { kind: number; point: number }): readonly LayoutFrame[] {
+  const b = boardOf(ctx);
+  if (b.curEvent) return [];
+  let n: number;
+  if (req.kind === 2) {
+    if (!(req.point >= 1 && req.point <= 6)) return [];
+    n = req.point;
+  } else {
+    n = NORMAL_THROWS[b.throws % NORMAL_THROWS.length]!;
+    b.throws++;
+  }
+  b.curIndex = ((b.curIndex - 1 + n) % CELLS) + 1;
+  b.totalPace += n;
+  const key = cellKeys()[b.curIndex - 1];
+  const row = key == null ? undefined : rowsOf("travelground")[String(key)];
+  b.curEvent = row && Number(row.type) > 0 ? key! : 0;
+  return [
+    [
+      AdventureChange,
+      { curIndex: b.curIndex, curEvent: b.curEvent, totalPace: b.totalPace, plugNum: n, type: req.kind || 1 },
+    ],
+  ];
+}
+
+export function claimFrames(ctx: WsContext, req: { rewardId: number }): readonly LayoutFrame[] {
+  const b = boardOf(ctx);
+  const pos = cycleIds(b).indexOf(req.rewardId);
+  if (pos < 0) return [];
+  const into = pos < STEP_REWARDS ? b.paceRewardList : b.rewardBoxList;
+  if (!into.includes(req.rewardId)) into.push(req.rewardId);
+  return [[AdventureInfo, recordOf(b)]];
+}
+
+groupFrames.set(ADVENTURE_GROUP, {
+  activityList: [],
+  frames: (ctx) => [[AdventureInfo, recordOf(boardOf(ctx))]],
+});
+
+/** The board's two dice (normal, wish) and how many of each the role holds after login. */
+export const DICE = [
+  { itemId: 81002, count: 5 },
+  { itemId: 81003, count: 2 },
+] as const;
+const DICE_UID = 8_100_200;
+
+/** The dice as a bag change, in the first cells the login's bag leaves free. */
+export function diceChange(bag: BagInfoMessage) {
+  const taken = new Set(bag.itemList.map((i) => i?.gridIndex));
+  const cells: number[] = [];
+  for (let cell = 0; cells.length < DICE.length; cell++) if (!taken.has(cell)) cells.push(cell);
+  return {
+    action: 0,
+    itemList: DICE.map((d, i) =>
+      blankRecord(BAG_ITEM_BEAN, {
+        gridIndex: cells[i]!,
+        lid: Long.createLongFromNumber(DICE_UID + i),
+        itemId: d.itemId,
+        count: d.count,
+      }),
+    ),
+    coinList: [],
+    removedIdList: [],
+    rockList: [],
+  };
+}
+
+export function registerActivityHunts(server: DevServer, catalogue: CatalogueRoad): void {
+  catalogue.addLoginFrames([BagChange, diceChange(FIXTURE_BAG)]);
+  answerWith(server, DiceMove, throwFrames);
+  answerWith(server, DiceReward, claimFrames);
+  answerWith(server, DiceEvent, (ctx) => {
+    const b = boardOf(ctx);
+    b.curEvent = 0;
+    return [[AdventureInfo, recordOf(b)]];
+  });
+}
