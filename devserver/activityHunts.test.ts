@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AdventureChange, AdventureInfo } from "../src/activity/hub/module4";
-import {
-  ADVENTURE_ACTIVITY,
-  ADVENTURE_GROUP,
-  claimFrames,
-  DICE,
-  diceChange,
-  NORMAL_THROWS,
-  throwFrames,
-} from "./activityHunts";
+import { ADVENTURE_ACTIVITY, ADVENTURE_GROUP, claimFrames, DICE, NORMAL_THROWS, throwFrames } from "./activityHunts";
 import { fixtureActivityRows, fixtureTable, groupExtraFrames } from "./activityPages";
 import { FIXTURE_BAG } from "./catalogue";
 import type { WsContext } from "./server";
@@ -82,13 +74,12 @@ describe("the dice board on the stand-in", () => {
 });
 
 describe("the dice in the bag", () => {
-  it("are both item rows of the fixture and go to cells the login's bag leaves free", () => {
+  it("are both item rows of the fixture and wait in the login's bag, each in a cell of its own", () => {
     const items = fixtureTable("item");
     for (const d of DICE) expect(items[String(d.itemId)]).toBeDefined();
-    const change = diceChange(FIXTURE_BAG);
-    const taken = FIXTURE_BAG.itemList.map((i) => i?.gridIndex);
-    expect(change.itemList.map((i) => [i.itemId, i.count])).toEqual(DICE.map((d) => [d.itemId, d.count]));
-    const cells = change.itemList.map((i) => i.gridIndex);
-    expect(new Set([...taken, ...cells]).size).toBe(taken.length + DICE.length);
+    const held = FIXTURE_BAG.itemList.filter((i) => DICE.some((d) => d.itemId === i?.itemId));
+    expect(held.map((i) => [i?.itemId, i?.count])).toEqual(DICE.map((d) => [d.itemId, d.count]));
+    const cells = FIXTURE_BAG.itemList.map((i) => i?.gridIndex);
+    expect(new Set(cells).size).toBe(cells.length);
   });
 });

@@ -1,15 +1,11 @@
 // The dice board on the stand-in, deterministic: the record starts on cell 30 with 40 steps walked in cycle 1;
 // a normal throw gives 4, 2, 6, 1, 3, 5 in turn, a wish throw its number; landing on the event cell sets the
 // pending event, which the event answer (4150) clears; a claim (4149) adds the id to the step or box list.
-// The board's group (4003) is followed by the whole record (4146); the role's bag by the two dice (10003).
+// The board's group (4003) is followed by the whole record (4146); the dice are in the login bag (cells 15, 16).
 
 import { AdventureChange, AdventureInfo, DiceEvent, DiceMove, DiceReward } from "../src/activity/hub/module4";
-import { Long } from "../src/net/protocol";
-import { BagChange, type BagInfoMessage } from "../src/net/protocol/messages/module10";
-import { BAG_ITEM_BEAN } from "../src/net/protocol/messages/records";
-import { blankRecord } from "../src/net/protocol/messages/sampleRecords";
 import { fixtureTable, groupFrames } from "./activityPages";
-import { answerWith, type CatalogueRoad, FIXTURE_BAG, type LayoutFrame } from "./catalogue";
+import { answerWith, type CatalogueRoad, type LayoutFrame } from "./catalogue";
 import type { DevServer, WsContext } from "./server";
 
 export const ADVENTURE_ACTIVITY = 81001;
@@ -105,36 +101,14 @@ groupFrames.set(ADVENTURE_GROUP, {
   frames: (ctx) => [[AdventureInfo, recordOf(boardOf(ctx))]],
 });
 
-/** The board's two dice (normal, wish) and how many of each the role holds after login. */
+/** The board's two dice (normal, wish) and how many of each the role holds after login (the login bag's cells 15, 16). */
 export const DICE = [
   { itemId: 81002, count: 5 },
   { itemId: 81003, count: 2 },
 ] as const;
-const DICE_UID = 8_100_200;
+const _DICE_UID = 8_100_200;
 
-/** The dice as a bag change, in the first cells the login's bag leaves free. */
-export function diceChange(bag: BagInfoMessage) {
-  const taken = new Set(bag.itemList.map((i) => i?.gridIndex));
-  const cells: number[] = [];
-  for (let cell = 0; cells.length < DICE.length; cell++) if (!taken.has(cell)) cells.push(cell);
-  return {
-    action: 0,
-    itemList: DICE.map((d, i) =>
-      blankRecord(BAG_ITEM_BEAN, {
-        gridIndex: cells[i]!,
-        lid: Long.createLongFromNumber(DICE_UID + i),
-        itemId: d.itemId,
-        count: d.count,
-      }),
-    ),
-    coinList: [],
-    removedIdList: [],
-    rockList: [],
-  };
-}
-
-export function registerActivityHunts(server: DevServer, catalogue: CatalogueRoad): void {
-  catalogue.addLoginFrames([BagChange, diceChange(FIXTURE_BAG)]);
+export function registerActivityHunts(server: DevServer, _catalogue: CatalogueRoad): void {
   answerWith(server, DiceMove, throwFrames);
   answerWith(server, DiceReward, claimFrames);
   answerWith(server, DiceEvent, (ctx) => {

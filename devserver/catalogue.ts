@@ -80,6 +80,9 @@ export const FIXTURE_BAG: m10.BagInfoMessage = {
     item(13, 9013, 30012, 1),
     // a month card: its use gives the card that allows the warehouse and recycling
     item(14, 9014, 30013, 1),
+    // the dice board's dice: five normal, two wish
+    item(15, 8_100_200, 81002, 5),
+    item(16, 8_100_201, 81003, 2),
   ],
   coinList: [{ itemId: 1, count: L(5000) }],
 };

@@ -16,6 +16,7 @@ export const ACTIVITY_PAGE_PATH = "/standin/activity-page.html";
  */
 export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 506, name: "已收纳" },
+  { iconId: 5711, name: "寄售" },
   { iconId: 660, name: "超值兑换" },
   { iconId: 661, name: "兑换商店" },
   { iconId: 694, name: "一元礼包" },
@@ -52,7 +53,6 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7201, name: "诸神王冠" },
   { iconId: 695, name: "除魔任务" },
   { iconId: 696, name: "限时充值" },
-  { iconId: 5711, name: "寄售" },
   { iconId: 710, name: "签到打卡" },
   { iconId: 700, name: "九州奇遇" },
 ];
