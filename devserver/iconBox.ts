@@ -16,7 +16,6 @@ export const ACTIVITY_PAGE_PATH = "/standin/activity-page.html";
  */
 export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 506, name: "已收纳" },
-  { iconId: 5711, name: "寄售" },
   { iconId: 660, name: "超值兑换" },
   { iconId: 661, name: "兑换商店" },
   { iconId: 694, name: "一元礼包" },
@@ -32,6 +31,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7411, name: "梵天" },
   { iconId: 7412, name: "剑阵开锋" },
   { iconId: 7413, name: "剑阵觉醒" },
+  { iconId: 5711, name: "寄售" },
   { iconId: 7604, name: "超级会员" },
   { iconId: 7605, name: "光环特惠" },
   { iconId: 690, name: "首领任务" },

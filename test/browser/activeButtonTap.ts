@@ -56,9 +56,10 @@ async function scrollBoxTo(page: Page, name: string): Promise<void> {
     const button = f.filter((d) => d.text === name).at(-1);
     // the list lies from 62 to 382 pixels under the box's title; a button far below it is not drawn at all
     if (!title) return;
-    if (button && button.y > title.y + 70 && button.y < title.y + 360) return;
+    // well inside: the button's disc lies below its name, and a name near the view's edge leaves it clipped
+    if (button && button.y > title.y + 100 && button.y < title.y + 300) return;
     // towards the list's middle, or a row further down while the button is not drawn
-    const by = button ? button.y - (title.y + 215) : 150;
+    const by = button ? button.y - (title.y + 200) : 150;
     const moved = await page.evaluate(
       ([b]) => {
         const hook = (window as unknown as { __vok: { scrollPart(id: number, n: string, by: number): number | null } })
