@@ -59,19 +59,16 @@ export class DkLEquipRender extends BagEquipRender {
 const highlight = (group: Group | undefined, clip: NameMovieClip | null, on: boolean) =>
   loopClip(group, clip, on, HIGHLIGHT);
 
-/** One check-in of the month: its number and reward, shaded beyond today's reach, ticked once done. */
-export class DakaItemRender extends ItemRenderer {
+/** A check-in board cell: its row, its day label, item group and highlight, and one tap handler. */
+abstract class DakaCell extends ItemRenderer {
   declare txt_day: Label | undefined;
   declare grp_item: Group | undefined;
-  declare rect_shade: Rect | undefined;
-  declare img_tick: Image | undefined;
   declare grp_eff: Group | undefined;
-  private cell: DkEquipRender | null = null;
-  private eff: NameMovieClip | null = null;
+  protected eff: NameMovieClip | null = null;
 
-  constructor() {
+  constructor(skin: string) {
     super();
-    this.skinName = "DakaItemRenderSkin";
+    this.skinName = skin;
   }
 
   protected override onSkinReady(): void {
@@ -80,8 +77,26 @@ export class DakaItemRender extends ItemRenderer {
     this.dataChanged();
   }
 
-  private get row(): ConfigRow | null {
+  protected get row(): ConfigRow | null {
     return (this.data as ConfigRow | null) ?? null;
+  }
+
+  protected abstract onTap(): void;
+
+  dispose(): void {
+    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.eff = highlight(undefined, this.eff, false);
+  }
+}
+
+/** One check-in of the month: its number and reward, shaded beyond today's reach, ticked once done. */
+export class DakaItemRender extends DakaCell {
+  declare rect_shade: Rect | undefined;
+  declare img_tick: Image | undefined;
+  private cell: DkEquipRender | null = null;
+
+  constructor() {
+    super("DakaItemRenderSkin");
   }
 
   protected override dataChanged(): void {
@@ -104,40 +119,20 @@ export class DakaItemRender extends ItemRenderer {
     this.eff = highlight(this.grp_eff, this.eff, due);
   }
 
-  private onTap(): void {
+  protected onTap(): void {
     const row = this.row;
     if (row && dakaMayCheckIn(dakaState(), num(row.id))) modelOf(DAKA_MODULE).send1();
-  }
-
-  dispose(): void {
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.eff = highlight(undefined, this.eff, false);
   }
 }
 
 /** A cumulative reward: its first item (a box mark for several), the count it needs, claimed or glowing. */
-export class DakaLjItemRender extends ItemRenderer {
-  declare txt_day: Label | undefined;
-  declare grp_item: Group | undefined;
+export class DakaLjItemRender extends DakaCell {
   declare img_got: Image | undefined;
   declare img_box: Image | undefined;
-  declare grp_eff: Group | undefined;
   private cell: DkLEquipRender | null = null;
-  private eff: NameMovieClip | null = null;
 
   constructor() {
-    super();
-    this.skinName = "DakaLjItemRenderSkin";
-  }
-
-  protected override onSkinReady(): void {
-    super.onSkinReady();
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.dataChanged();
-  }
-
-  private get row(): ConfigRow | null {
-    return (this.data as ConfigRow | null) ?? null;
+    super("DakaLjItemRenderSkin");
   }
 
   /** The reward's items. */
@@ -158,7 +153,7 @@ export class DakaLjItemRender extends ItemRenderer {
     this.eff = highlight(this.grp_eff, this.eff, !claimed && num(row.day) <= (gd.activity?.totalNum ?? 0));
   }
 
-  private onTap(): void {
+  protected onTap(): void {
     const row = this.row;
     if (!row) return;
     const act = gd.activity;
@@ -168,11 +163,6 @@ export class DakaLjItemRender extends ItemRenderer {
 
   /** Asks the page to list a box's items (bubbles). */
   static readonly SHOW_ITEMS = "dakaShowItems";
-
-  dispose(): void {
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.eff = highlight(undefined, this.eff, false);
-  }
 }
 
 /** The daily check-in (199): check in once a day after the day's recharge, and claim cumulative rewards. */
