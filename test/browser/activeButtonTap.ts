@@ -50,26 +50,30 @@ export async function openFromBox(page: Page, name: string, drawn: (f: Drawn[]) 
  * hidden buttons are still drawn, clipped). The page hook moves the list: a drag under load may not scroll it.
  */
 async function scrollBoxTo(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 40; i++) {
     const f = await frame(page);
     const title = f.find((d) => d.text === "图标收纳");
     const button = f.filter((d) => d.text === name).at(-1);
     // the list lies from 62 to 382 pixels under the box's title; a button far below it is not drawn at all
-    if (!title) return;
-    // well inside: the button's disc lies below its name, and a name near the view's edge leaves it clipped
-    if (button && button.y > title.y + 100 && button.y < title.y + 300) return;
-    // towards the list's middle, or a row further down while the button is not drawn
-    const by = button ? button.y - (title.y + 200) : 150;
-    const moved = await page.evaluate(
-      ([b]) => {
-        const hook = (window as unknown as { __vok: { scrollPart(id: number, n: string, by: number): number | null } })
-          .__vok;
-        const before = hook.scrollPart(570, "btnGro", 0);
-        return before !== null && hook.scrollPart(570, "btnGro", b) !== before;
-      },
-      [by],
-    );
-    if (!moved) return;
-    await page.waitForTimeout(100);
+    if (title) {
+      // well inside: the button's disc lies below its name, and a name near the view's edge leaves it clipped
+      if (button && button.y > title.y + 100 && button.y < title.y + 300) return;
+      // towards the list's middle, or a row further down while the button is not drawn
+      const by = button ? button.y - (title.y + 200) : 150;
+      const [before, after] = await page.evaluate(
+        ([b]) => {
+          const hook = (
+            window as unknown as { __vok: { scrollPart(id: number, n: string, by: number): number | null } }
+          ).__vok;
+          const was = hook.scrollPart(570, "btnGro", 0);
+          return [was, was === null ? null : hook.scrollPart(570, "btnGro", b as number)];
+        },
+        [by],
+      );
+      // a drawn button the list cannot move further is as close as it gets
+      if (button && before !== null && before === after) return;
+    }
+    // the box or its buttons may still be coming: look again
+    await page.waitForTimeout(150);
   }
 }
