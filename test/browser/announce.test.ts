@@ -55,10 +55,15 @@ describe("the title-holder announcement in the browser", () => {
       expect(distance(shown(cx, cy), bare)).toBeGreaterThan(60);
       // the frame's centre and both its ends lie on the dark frame colour; sampled along its top, above the
       // figures that may walk behind the frame
-      const [ex, ty] = await toPage(page, W / 2 - 200, FRAME_Y + 6);
-      const [exr] = await toPage(page, W / 2 + 200, 0);
-      expect(distance(shown(ex, ty), shown(cx, ty))).toBeLessThan(40);
-      expect(distance(shown(exr, ty), shown(cx, ty))).toBeLessThan(40);
+      const [, ty] = await toPage(page, 0, FRAME_Y + 6);
+      // a few points at each end: a walker's name plate passing behind the translucent frame may tint one of them
+      for (const side of [-1, 1]) {
+        const xs = await Promise.all(
+          [170, 180, 190, 200, 210].map(async (d) => (await toPage(page, W / 2 + side * d, 0))[0]),
+        );
+        const alike = xs.filter((x) => distance(shown(x, ty), shown(cx, ty)) < 40).length;
+        expect(alike, `frame colour at the ${side < 0 ? "left" : "right"} end`).toBeGreaterThanOrEqual(3);
+      }
       expect(distance(shown(cx, ty), bare)).toBeGreaterThan(60);
 
       const open = await page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
