@@ -96,8 +96,15 @@ export function buyPurchaseRow(row: ConfigRow | null | undefined): void {
 /** A purchase limit at or above it is no limit. */
 export const PURCHASE_UNLIMITED = 999;
 
+/** The rows of an activity in a table grouped by activity id (a list or a keyed record), in key order. */
+export function activityRows(table: Readonly<Record<string, unknown>>, activityId: number): ConfigRow[] {
+  const group = table[String(activityId)];
+  const rows = Array.isArray(group) ? group : Object.values((group as Record<string, unknown> | undefined) ?? {});
+  return rows.filter((r): r is ConfigRow => r != null && typeof r === "object");
+}
+
 /** The pack's channel list holds the channel. */
-function closedOn(unopen: unknown, channel: number): boolean {
+export function closedOn(unopen: unknown, channel: number): boolean {
   if (unopen == null || unopen === "") return false;
   return String(unopen)
     .split("#")
@@ -117,10 +124,7 @@ export function comparePurchaseRows(a: ConfigRow, b: ConfigRow): number {
 
 /** The activity's purchase rows as listed: not closed on the channel, shown by their `show`, in listing order. */
 export function purchaseRows(activityId: number, channel: number): ConfigRow[] {
-  const table = cm.purchase[String(activityId)] as unknown;
-  const rows = Array.isArray(table) ? table : Object.values((table as Record<string, unknown>) ?? {});
-  return rows
-    .filter((r): r is ConfigRow => r != null && typeof r === "object")
+  return activityRows(cm.purchase, activityId)
     .filter((r) => !closedOn(r.unopen, channel))
     .filter((r) => r.show == null || r.show === "" || Logic.checkCondition(r.show))
     .sort(comparePurchaseRows);

@@ -5,6 +5,7 @@ import { Html } from "../../../core/Html";
 import { Logic } from "../../../core/Logic";
 import { readCostString } from "../../../core/valueStrings";
 import { num } from "../../../data/read";
+import { closedOn } from "../pageRules";
 
 /** The two month cards and their recharge rows, in the page's order. */
 export const MONTH_CARDS: readonly { card: number; recharge: number }[] = [
@@ -21,7 +22,7 @@ export const CARD_CLAIMED_TEXT = "已领取";
 
 /** The item table's name column. */
 const ITEM_NAME = 2;
-const itemName = (id: number): string => {
+export const itemName = (id: number): string => {
   const row = cm.item[String(id)];
   return row ? itemStr(row, ITEM_NAME) : "";
 };
@@ -139,13 +140,6 @@ export const fenToYuan = (fen: unknown): number => Math.ceil(num(fen) / 100);
 
 // ---- investment plans
 
-/** The rows of an activity in a table grouped by activity id (a list or a keyed record), in key order. */
-export function activityRows(table: Readonly<Record<string, unknown>>, activityId: number): ConfigRow[] {
-  const group = table[String(activityId)];
-  const rows = Array.isArray(group) ? group : Object.values((group as Record<string, unknown> | undefined) ?? {});
-  return rows.filter((r): r is ConfigRow => r != null && typeof r === "object");
-}
-
 /** The recharge row a plan activates with: the first "#" field of its `param`'s first "&" entry. */
 export function planRechargeId(activity: ConfigRow | null | undefined): number {
   const first = String(activity?.param ?? "").split("&")[0] ?? "";
@@ -187,13 +181,6 @@ export const touziPrice = (activity: ConfigRow | null | undefined): number =>
 
 // ---- single purchases and currency packs
 
-/** The channel list of a row holds the channel. */
-function closedOnChannel(unopen: unknown, channel: number): boolean {
-  return String(unopen ?? "")
-    .split("#")
-    .some((c) => c.trim() !== "" && Number(c) === channel);
-}
-
 /**
  * The purchase rows on offer, in the given order: their `show` holds (or is empty) and, with a channel, their
  * `unopen` list does not hold it.
@@ -202,7 +189,7 @@ export function offeredPurchaseRows(rows: readonly ConfigRow[], channel: number 
   return rows.filter(
     (r) =>
       (r.show == null || r.show === "" || Logic.checkCondition(r.show)) &&
-      (channel === null || !closedOnChannel(r.unopen, channel)),
+      (channel === null || !closedOn(r.unopen, channel)),
   );
 }
 

@@ -31,6 +31,7 @@ import {
   discountGiftButton,
   fenToYuan,
   type GiftButton,
+  itemName,
   type OneOffRecord,
   SUBSIDY_SHORT_TEXT,
   subsidyGiftButton,
@@ -41,7 +42,6 @@ import "./packSkins";
 const ACTIVITY_MODULE = 4;
 const MET_STYLE = 50;
 const UNMET_STYLE = 49;
-const ITEM_NAME = 2;
 const REDRAWS: ReadonlySet<number> = new Set([NotifyId.A_DISCOUNT_INFO, NotifyId.BAG_CHANGE, NotifyId.BAG_COIN_CHANGE]);
 
 const JUEBAN_PICTURE = "act_jueban";
@@ -184,8 +184,7 @@ export class ActivityADiscountGift extends ActivityPageBase {
     if (!gift || this.button?.boughtOut) return;
     if (!this.mayBuy(gift)) return;
     const activityId = this.activityId;
-    const money = cm.item[String(num(gift.moneyType))];
-    const name = money ? String(money[ITEM_NAME] ?? "") : "";
+    const name = itemName(num(gift.moneyType));
     const activity = gd.activity;
     askOnce({
       asking: () => activity?.aDiscountBuyShowAlert !== false,

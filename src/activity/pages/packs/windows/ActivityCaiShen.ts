@@ -15,7 +15,7 @@ import { GridFactory } from "../../../../ui/cells/GridFactory";
 import { Lang } from "../../../../ui/Lang";
 import { ncm } from "../../../../ui/NoticeManager";
 import { ActivityPageBase } from "../../../windows/ActivityPageBase";
-import { buyPurchaseRow, type CountdownStyle } from "../../pageRules";
+import { activityRows, buyPurchaseRow, type CountdownStyle } from "../../pageRules";
 import { addPackHighlight, PackItemCell } from "../../windows/PurchaseListPage";
 import "./packSkins";
 
@@ -31,8 +31,7 @@ export const BOUGHT_TEXT = "已购买";
 
 /** The activity's pack: the first purchase row in key order. */
 export function caishenPurchaseRow(activityId: number): ConfigRow | null {
-  const table = cm.purchase[String(activityId)] as Record<string, ConfigRow> | undefined;
-  return table ? (Object.values(table)[0] ?? null) : null;
+  return activityRows(cm.purchase, activityId)[0] ?? null;
 }
 
 /** The god of wealth (19827, 19828): one pack sold for money, or one touch a day that claims the first goal. */

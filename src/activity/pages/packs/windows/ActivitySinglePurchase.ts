@@ -29,9 +29,8 @@ import { BagEquipRender } from "../../../../ui/cells/BagEquipRender";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import type { ItemGridData } from "../../../../ui/cells/ItemGridData";
 import { ActivityPageBase } from "../../../windows/ActivityPageBase";
-import { buyPurchaseRow, type CountdownStyle, purchaseView } from "../../pageRules";
+import { activityRows, buyPurchaseRow, type CountdownStyle, purchaseView } from "../../pageRules";
 import {
-  activityRows,
   firstTierWithBuys,
   mountPackButton,
   offeredPurchaseRows,

@@ -26,23 +26,14 @@ import type { List } from "../../../../engine/ui/List";
 import type { Scroller } from "../../../../engine/ui/Scroller";
 import { modelOf } from "../../../../net/modelOf";
 import { BagEquipRender } from "../../../../ui/cells/BagEquipRender";
-import { GridFactory } from "../../../../ui/cells/GridFactory";
 import type { ItemGridData } from "../../../../ui/cells/ItemGridData";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { ActivityGoalRender } from "../../../windows/ActivityGoalRender";
 import { ActivityPageBase, disposeCells } from "../../../windows/ActivityPageBase";
-import { type CountdownStyle, goalEntries } from "../../pageRules";
-import {
-  activityRows,
-  PLAN_ACTIVE_TEXT,
-  planDayButton,
-  planDayPicture,
-  planPreview,
-  planRechargeId,
-  touziPrice,
-} from "../packRules";
+import { activityRows, type CountdownStyle, goalEntries } from "../../pageRules";
+import { PLAN_ACTIVE_TEXT, planDayButton, planDayPicture, planPreview, planRechargeId, touziPrice } from "../packRules";
 import "./packSkins";
 
 const ACTIVITY_MODULE = 4;

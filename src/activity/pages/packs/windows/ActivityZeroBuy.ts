@@ -18,14 +18,12 @@ import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import type { Rect } from "../../../../engine/ui/Rect";
 import { modelOf } from "../../../../net/modelOf";
-import { BagEquipRender } from "../../../../ui/cells/BagEquipRender";
 import { BagEquipRender48 } from "../../../../ui/cells/BagEquipRenderVariants";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import { UISceneEffectAnimation } from "../../../../ui/preview/UISceneEffectAnimation";
 import { ActivityPageBase, disposeCells } from "../../../windows/ActivityPageBase";
-import { buyPurchaseRow, type CountdownStyle, purchaseView } from "../../pageRules";
+import { activityRows, buyPurchaseRow, type CountdownStyle, purchaseView } from "../../pageRules";
 import { PackItemCell } from "../../windows/PurchaseListPage";
-import { activityRows } from "../packRules";
 import "./packSkins";
 
 const ACTIVITY_MODULE = 4;
