@@ -14,6 +14,8 @@ import type {
   ActivityRecycle,
   ActivityRecycleArm,
   ActivityRecycleArmRender,
+  ActivityRecycleLog,
+  ActivityRecycleLogItem,
   ActivityRecycleNeedAlert,
   ActivityRecycleRender,
   ActivityRecycleRender1,
@@ -116,6 +118,49 @@ describe("the hand-in page", () => {
     const cells = (page.list_item!.renderers as ActivityRecycleArmRender[]).slice().sort((a, b) => a.y - b.y);
     expect(cells[0]!.btn_get!.visible).toBe(false);
     expect(cells[0]!.txt_state!.text).toBe("尚未获取");
+  });
+});
+
+describe("the recycle log", () => {
+  const players = (log: ActivityRecycleLog) =>
+    (log.list_log!.renderers as ActivityRecycleLogItem[])
+      .slice()
+      .sort((a, b) => a.y - b.y)
+      .map((c) => c.txt_player!.text);
+
+  it("the hand-in page's link toggles window 726, which lists the log newest first and closes with the page", () => {
+    gd.activity.getRecycleLog([
+      { name: "早", cfgId: 1, time: 10 },
+      { name: "<b>晚</b>", cfgId: 2, time: 30 },
+      { name: "中", cfgId: 3, time: 20 },
+    ]);
+    const page = openActivityPage<ActivityRecycleArm>(world, HAND_IN);
+    expect(page.txt_log!.text).toBe("回收记录");
+    tap(page.txt_log);
+    world.validate();
+    const log = uim.getUI(WindowId.ActivityRecycleLog) as ActivityRecycleLog;
+    expect(log.btn_close!.visible).toBe(true);
+    // names are plain text, mark-up and all
+    expect(players(log)).toEqual(["<b>晚</b>", "中", "早"]);
+    gd.activity.getRecycleLog([{ name: "新", cfgId: 1, time: 40 }]);
+    world.validate();
+    expect([players(log), log.txt_empty!.visible]).toEqual([["新"], false]);
+    gd.activity.getRecycleLog([]);
+    expect(log.txt_empty!.visible).toBe(true);
+    tap(page.txt_log);
+    expect(uim.getUI(WindowId.ActivityRecycleLog)).toBeNull();
+    tap(page.txt_log);
+    expect(uim.getUI(WindowId.ActivityRecycleLog)).not.toBeNull();
+    page.dispose();
+    expect(uim.getUI(WindowId.ActivityRecycleLog)).toBeNull();
+  });
+
+  it("as the 426 page it hides its own close button and stays where the hub puts it", () => {
+    cm.activitys = { ...cm.activitys, 426: act(426, 426) } as never;
+    gd.activity.getRecycleLog([{ name: "甲", cfgId: 1, time: 1 }]);
+    const page = openActivityPage<ActivityRecycleLog>(world, 426);
+    page.onResize(1136, 640);
+    expect([page.btn_close!.visible, page.x, page.y, players(page)]).toEqual([false, 0, 0, ["甲"]]);
   });
 });
 
