@@ -76,7 +76,8 @@ registerSkin("ActivityGunFaViewSkin", {
   height: PAGE_H,
   children: [
     ...pageBackground(),
-    ...pageHeader(),
+    // the row's description names the pack's contents: only the time line of the header
+    ...pageHeader().filter((n) => n.id !== "txt_desc"),
     panel(LEFT - 8, TOP, 330, 360),
     label("txt_packTitle", LEFT, TOP + 12, 300, 18, { text: "棍法礼包" }),
     cells("list_item", LEFT, TOP + 48, 310),
