@@ -10,12 +10,11 @@ import { packBuyFrames } from "../activityRecharge";
 import type { FeatureContext } from "../featureRoads";
 import { buyFrames } from "../shopTables";
 import type { Session } from "../ws";
-import { DAILY_GROUP } from "./activity-daily";
+import { DAILY_GROUP, goalRecord as goal } from "./activity-daily";
 
 export const GIFT_ACTIVITY = 81160;
 export const GUNFA_ACTIVITY = 81161;
-/** The shops of the two packs (their `store` rows' `sellId`). */
-export const GIFT_SHOP = 81160;
+/** The staff-art pack's shop (its `store` row's `sellId`). */
 export const GUNFA_SHOP = 81161;
 const GUNFA_SHOW_TYPE = 295;
 
@@ -41,15 +40,6 @@ const insightFrame = (s: Insight) =>
     MZInfo,
     [{ activityId: GUNFA_ACTIVITY, alreadyGet: [...s.alreadyGet], canGet: [...s.canGet], time: [s.bought] }],
   ] as const;
-
-const goal = (goal: number, rewardState: number, now: number, total: number) => ({
-  goal,
-  goalType: 1,
-  rewardState,
-  now,
-  total,
-  leftCount: rewardState === 1 ? 1 : 0,
-});
 
 export function register(_ctx: FeatureContext): void {
   const states = new WeakMap<Session, Insight>();
