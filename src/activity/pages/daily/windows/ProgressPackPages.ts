@@ -79,8 +79,14 @@ export class BagEquipGunfaRender extends BagEquipRender {
   }
 }
 
-/** A staff-art contents cell: the tier cell whose quality effect is always the pack's own. */
+/** A staff-art contents cell: the tier cell whose item always plays the pack's own quality effect. */
 export class BagEquipGunfaNoEffectRender extends BagEquipGunfaRender {
+  protected override dataChanged(): void {
+    super.dataChanged();
+    const rec = this.record;
+    if (rec && !rec.isNull) this.addEff(GUNFA_QUALITY_EFF);
+  }
+
   override addEff(_quality: number): void {
     super.addEff(GUNFA_QUALITY_EFF);
   }

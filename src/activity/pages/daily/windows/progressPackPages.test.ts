@@ -297,16 +297,19 @@ describe("the staff-art page", () => {
     expect([page.btn_buy!.touchEnabled, page.img_buyRed!.visible]).toEqual([true, false]);
   });
 
-  it("the contents' cells show quality effect 28 on the page's background", () => {
-    cm.item = { ...cm.item, 30001: { 0: 30001, 2: "甲", 9: 1, 19: 30001 } } as never;
+  it("the contents' cells play quality effect 28 whatever the item's quality, on the page's background", () => {
+    cm.item = { ...cm.item, 30001: { 0: 30001, 2: "甲", 9: 1, 19: 30001 }, 30002: { 0: 30002, 9: 6 } } as never;
     const page = openActivityPage<ActivityGunFaView>(world, GUNFA);
-    const cell = page.list_item!.renderers[0] as unknown as { bgImg: { source: unknown }; effName: string };
-    expect(cell.bgImg.source).toBe("actcom_img6");
-    const addEff = vi.spyOn(Object.getPrototypeOf(Object.getPrototypeOf(cell)), "addEff");
-    (cell as unknown as { addEff(q: number): void }).addEff(3);
-    expect(addEff).toHaveBeenLastCalledWith(GUNFA_QUALITY_EFF);
-    const tierCell = page.list_tier!.renderers[0] as unknown as { bgImg: { source: unknown } };
-    expect(tierCell.bgImg.source).toBe("actcom_img6");
+    type Cell = { bgImg: { source: unknown }; effName: string };
+    const [low, high] = page.list_item!.renderers as unknown as Cell[];
+    expect([low!.bgImg.source, low!.effName, high!.effName]).toEqual([
+      "actcom_img6",
+      `grid_eff/qualitys${GUNFA_QUALITY_EFF}`,
+      `grid_eff/qualitys${GUNFA_QUALITY_EFF}`,
+    ]);
+    // the tier cells keep the items' own effects on the same background
+    const tierCell = page.list_tier!.renderers[0] as unknown as Cell;
+    expect([tierCell.bgImg.source, tierCell.effName]).toEqual(["actcom_img6", ""]);
   });
 
   it.each([
