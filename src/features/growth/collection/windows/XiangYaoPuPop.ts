@@ -39,6 +39,7 @@ import {
   entryAttrText,
   entryOf,
   lastCostElement,
+  listed,
   MONSTER,
   monsterTarget,
   ownCost,
@@ -338,7 +339,7 @@ export class XiangYaoPuPanel extends CollectionPage {
     this.target = target;
     if (target && shown(target)) {
       this.curPage1 = num(target.page1);
-      this.pos2 = shownPage2s(this.type, this.curPage1).indexOf(num(target.page2));
+      this.pos2 = Math.max(0, shownPage2s(this.type, this.curPage1).indexOf(num(target.page2)));
     }
     this.buildLists();
   }
@@ -383,7 +384,7 @@ export class XiangYaoPuPanel extends CollectionPage {
         this.drawDetail();
         break;
       case NotifyId.TUJIAN_DATA: {
-        const next = entriesById(MONSTER).find((r) => shown(r) && affordable(r));
+        const next = entriesById(MONSTER).find((r) => shown(r) && listed(r) && affordable(r));
         if (next) this.aim(next);
         else {
           this.cards.refresh();

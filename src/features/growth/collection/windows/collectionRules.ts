@@ -61,11 +61,15 @@ export function entryOf(type: number, data: unknown): Rec | null {
   return row && num(row.type, type) === type ? row : null;
 }
 
+/** Whether an entry stands in the page table, so that a page can show it. */
+export const listed = (r: Rec): boolean =>
+  groupEntries(num(r.type), num(r.page1), num(r.page2), num(r.page3)).some((e) => num(e.id) === num(r.id));
+
 /** The monster page's target: the given entry, else the first affordable one, else the first not activated. */
 export function monsterTarget(given: unknown): Rec | null {
   const named = entryOf(MONSTER, given);
   if (named) return named;
-  const rows = entriesById(MONSTER).filter(shown);
+  const rows = entriesById(MONSTER).filter((r) => shown(r) && listed(r));
   return rows.find(affordable) ?? rows.find((r) => !activated(r)) ?? null;
 }
 
