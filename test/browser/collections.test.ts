@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
+import { type Drawn, has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
 import { partPageRect, tapRect, windowOpen } from "./windowParts";
@@ -21,7 +21,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-const shownCard = (fr: { text: string }[]) => has("草人谷")(fr) && has("激 活")(fr) && has("未激活")(fr);
+const shownCard = (fr: Drawn[]) => has("草人谷")(fr) && has("激 活")(fr) && has("未激活")(fr);
 
 describe("the collection window in the browser", () => {
   it("opens from the phone bar, prompts for an affordable entry and activates it", async () => {
