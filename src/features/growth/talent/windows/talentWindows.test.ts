@@ -375,7 +375,7 @@ describe("the older talent window", () => {
     const help = toggle.mock.calls.find(([id]) => id === WindowId.LangTipsDialog);
     expect(help?.[1]?.data).toBe(1018);
     expect(alert.mock.calls[0]?.[0]).toBe(114);
-    (alert.mock.calls[0]?.[1] as { exec(r: number): unknown }).exec(AlertDialog.AGREE);
+    (alert.mock.calls[0]![1] as { exec(r: number): unknown }).exec(AlertDialog.AGREE);
     expect(sent).toEqual([]);
   });
 
