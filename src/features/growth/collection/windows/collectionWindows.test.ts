@@ -139,7 +139,47 @@ describe("the collection rules", () => {
   });
 });
 
+const title = (pop: XiangYaoPuPop) => (pop as unknown as { txt_title?: { text: string } }).txt_title?.text;
+
+describe("the collection host", () => {
+  it("titles each tab, dots the monster tab by its flag and the yuanshen tab by its own", () => {
+    const pop = openPop(null, 0);
+    expect(title(pop)).toBe("魔物集");
+    const hint = (t: number) => (pop as unknown as { tabHint(t: number): boolean }).tabHint(t);
+    gd.angler.xiangYaoPuRedHint = true;
+    gd.angler.yuanShenRedHint = false;
+    expect([hint(0), hint(1)]).toEqual([true, false]);
+    gd.angler.xiangYaoPuRedHint = false;
+    gd.angler.yuanShenRedHint = true;
+    expect([hint(0), hint(1)]).toEqual([false, true]);
+    pop.onRadioSelected(1);
+    expect(title(pop)).toBe("元神");
+  });
+
+  it("hands its entry to the first page only", () => {
+    const pop = openPop(103, 0);
+    pop.onRadioSelected(1);
+    pop.onRadioSelected(0);
+    w.validate();
+    // the page made later starts from its own first entry not activated
+    expect(chosenId(monsterPage(pop))).toBe(101);
+  });
+});
+
 describe("the monster page", () => {
+  it("shows the activated attributes summed in its panel and frees its sheet when it goes", () => {
+    const page = monsterPage(openPop(101, 0));
+    const attrs = vi.spyOn(gd.tujian, "getAttrStrByType").mockReturnValue("合计");
+    tap(page.btn_all);
+    expect([page.grp_all?.visible, attrs.mock.calls[0]?.[0]]).toEqual([true, 1]);
+    tap(page.btn_allClose);
+    expect(page.grp_all?.visible).toBe(false);
+    const freed = vi.spyOn(page, "destroyPrivateRes");
+    uim.hideAllUI();
+    page.dispose();
+    expect(freed).toHaveBeenCalledWith(["y_xiangyaopu-sheet_json"]);
+  });
+
   it("takes the entry it is opened with: its tab, rows and card", () => {
     const page = monsterPage(openPop(cm.tujian1id[1][103], 0));
     expect(page).not.toBeNull();
