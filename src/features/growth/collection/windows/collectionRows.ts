@@ -42,6 +42,16 @@ function drawChosen(bg: Image | undefined, name: Label | undefined, chosen: bool
   if (name) name.textColor = Logic.getCol(chosen ? STYLE_CHOSEN : STYLE_PLAIN);
 }
 
+/** A row that takes the skin its class names, so a variant only names another skin. */
+abstract class SkinnedRow extends ItemRenderer {
+  constructor() {
+    super();
+    this.skinName = this.rowSkin();
+  }
+
+  protected abstract rowSkin(): string;
+}
+
 export interface RadioRowData {
   label: string;
   red: boolean;
@@ -49,15 +59,10 @@ export interface RadioRowData {
 }
 
 /** A first-level page: its name, its red dot, chosen or not. */
-export class XYPRadioListItemRender extends ItemRenderer {
+export class XYPRadioListItemRender extends SkinnedRow {
   declare img_bg: Image | undefined;
   declare lab_name: Label | undefined;
   declare img_red: Rect | undefined;
-
-  constructor() {
-    super();
-    this.skinName = this.rowSkin();
-  }
 
   protected rowSkin(): string {
     return "XYPRadioListItemRenderSkin";
@@ -106,15 +111,9 @@ export interface TabRowData {
 }
 
 /** A group of a second-level page: the name of its first entry, its red dot. */
-export class XYPDetailedTabListItemRender extends ItemRenderer {
+export class XYPDetailedTabListItemRender extends SkinnedRow {
   declare lab_name: Label | undefined;
   declare img_red: Rect | undefined;
-  declare img_sel: Rect | undefined;
-
-  constructor() {
-    super();
-    this.skinName = this.rowSkin();
-  }
 
   protected rowSkin(): string {
     return "XYPDetailedTabListItemRenderSkin";
@@ -134,7 +133,6 @@ export class XYPDetailedTabListItemRender extends ItemRenderer {
   }
 
   private drawSelected(): void {
-    if (this.img_sel) this.img_sel.visible = this.selected;
     if (this.lab_name) this.lab_name.textColor = Logic.getCol(this.selected ? STYLE_CHOSEN : STYLE_PLAIN);
   }
 }
@@ -146,7 +144,7 @@ export class YuanShenDetailedTabListItemRender extends XYPDetailedTabListItemRen
 }
 
 /** A second-level page: its head toggles the group list below it; an open row is as tall as both. */
-export class XYPTabListItemRender extends ItemRenderer {
+export class XYPTabListItemRender extends SkinnedRow {
   declare grp_head: Group | undefined;
   declare img_bg: Image | undefined;
   declare lab_name: Label | undefined;
@@ -154,11 +152,6 @@ export class XYPTabListItemRender extends ItemRenderer {
   declare list_group: List | undefined;
   private readonly groups = new ArrayCollection<GroupRowData>();
   protected readonly notes: TabNotes = { tap: NotifyId.TUJIAN_XYP_TAB };
-
-  constructor() {
-    super();
-    this.skinName = this.rowSkin();
-  }
 
   protected rowSkin(): string {
     return "XYPTabListItemRenderSkin";
@@ -228,7 +221,6 @@ export class XYPTuJianItemRender extends ItemRenderer {
   declare lab_attr: Label | undefined;
   declare lab_mark: Label | undefined;
   declare img_red: Rect | undefined;
-  declare img_select: Rect | undefined;
 
   constructor() {
     super();
@@ -251,16 +243,6 @@ export class XYPTuJianItemRender extends ItemRenderer {
       this.lab_attr.textFlow = on ? Html.toEle(entryAttrText(r)) : [];
     }
     if (this.img_red) this.img_red.visible = !on && affordable(r);
-    this.drawSelected();
-  }
-
-  protected override getCurrentState(): string {
-    this.drawSelected();
-    return super.getCurrentState();
-  }
-
-  private drawSelected(): void {
-    if (this.img_select) this.img_select.visible = this.selected;
   }
 }
 
@@ -268,7 +250,6 @@ export class XYPTuJianItemRender extends ItemRenderer {
 export class YuanShenTuJianItemRender extends ItemRenderer {
   declare img_icon: Image | undefined;
   declare img_mask: Rect | undefined;
-  declare img_select: Rect | undefined;
 
   constructor() {
     super();
@@ -283,15 +264,5 @@ export class YuanShenTuJianItemRender extends ItemRenderer {
     if (this.img_icon) this.img_icon.source = icon === "" ? null : ResUrl.url(icon, ITEM_ICON_KIND);
     const held = (gd.bag?.getCount(c.itemId, true) ?? 0) > 0;
     if (this.img_mask) this.img_mask.visible = !held && !activated(c.entry);
-    this.drawSelected();
-  }
-
-  protected override getCurrentState(): string {
-    this.drawSelected();
-    return super.getCurrentState();
-  }
-
-  private drawSelected(): void {
-    if (this.img_select) this.img_select.visible = this.selected;
   }
 }

@@ -28,6 +28,14 @@ const label = (id: string, x: number, y: number, width: number, props: Record<st
   id,
   props: { x, y, width, size: 16, textColor: 0xe1dac0, ...props },
 });
+/** A row whose part shows while the row is chosen. */
+export const chosenStates = (part: string) => {
+  const shown = { [part]: { visible: true } };
+  return {
+    states: ["up", "down", "upAndSelected", "downAndSelected"],
+    stateProps: { upAndSelected: shown, downAndSelected: shown },
+  };
+};
 const red = (x: number, y: number): SkinNode => ({
   kind: "Rect",
   id: "img_red",
@@ -168,12 +176,13 @@ const groupRow: SkinNode[] = [
   red(ROW_W - 22, 2),
 ];
 for (const name of ["XYPDetailedTabListItemRenderSkin", "YuanShenDetailedTabListItemRenderSkin"]) {
-  registerSkin(name, { width: ROW_W - 10, height: GROUP_H, children: groupRow });
+  registerSkin(name, { width: ROW_W - 10, height: GROUP_H, ...chosenStates("img_sel"), children: groupRow });
 }
 
 registerSkin("XYPTuJianItemRenderSkin", {
   width: CARD_W,
   height: 183,
+  ...chosenStates("img_select"),
   children: [
     { kind: "Image", id: "img_bg", props: { width: CARD_W, height: 183 } },
     { kind: "Image", id: "img_icon", props: { x: 7, y: 8, width: 90, height: 110 } },
@@ -192,6 +201,7 @@ registerSkin("XYPTuJianItemRenderSkin", {
 registerSkin("YuanShenTuJianItemRenderSkin", {
   width: CELL,
   height: CELL,
+  ...chosenStates("img_select"),
   children: [
     { kind: "Image", id: "img_bg", props: { width: CELL, height: CELL, source: "grid_bg" } },
     { kind: "Image", id: "img_icon", props: { x: 3, y: 3, width: CELL - 6, height: CELL - 6 } },

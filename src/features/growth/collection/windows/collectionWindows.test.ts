@@ -190,6 +190,9 @@ describe("the monster page", () => {
     expect(page.shownTabs[0]?.groupPos).toBe(1);
     expect(chosenId(page)).toBe(103);
     expect(page.target).toBeNull();
+    w.validate();
+    const frame = (page.cardRenderers[0] as unknown as { img_select?: { visible: boolean } }).img_select;
+    expect(frame?.visible).toBe(true);
   });
 
   it.each<[string, () => void, number]>([

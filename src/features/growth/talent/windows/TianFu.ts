@@ -41,7 +41,6 @@ export class TianFuItem extends ItemRenderer {
   declare rect_icon: Rect | undefined;
   declare lab_name: Label | undefined;
   declare img_red: Rect | undefined;
-  declare img_sel: Rect | undefined;
 
   constructor() {
     super();
@@ -62,16 +61,6 @@ export class TianFuItem extends ItemRenderer {
     const group = num(this.data);
     if (this.lab_name) this.lab_name.text = talentName(group);
     if (this.img_red) this.img_red.visible = gd.tianfuData?.checkUpgrade(group) === true;
-    this.drawSelected();
-  }
-
-  protected override getCurrentState(): string {
-    this.drawSelected();
-    return super.getCurrentState();
-  }
-
-  private drawSelected(): void {
-    if (this.img_sel) this.img_sel.visible = this.selected;
   }
 
   /** A tap chooses the row (its list marks it); on the phone it also tells what the talent is. */

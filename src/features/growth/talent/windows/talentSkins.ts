@@ -163,9 +163,12 @@ registerSkin("TianFuClassPageSkin", {
   ],
 });
 
+const chosen = { img_sel: { visible: true } };
 registerSkin("TianFuItemSkin", {
   width: ITEM_W,
   height: ITEM_H,
+  states: ["up", "down", "upAndSelected", "downAndSelected"],
+  stateProps: { upAndSelected: chosen, downAndSelected: chosen },
   children: [
     { kind: "Rect", props: { width: ITEM_W, height: ITEM_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
     { kind: "Rect", id: "img_sel", props: { width: ITEM_W, height: ITEM_H, fillColor: 0x5a4020, visible: false } },
