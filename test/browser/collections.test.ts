@@ -73,8 +73,15 @@ describe("the collection window in the browser", () => {
 
       // the yuanshen page asks for the whole state on its show
       await tapText(page, "元神", 4);
-      await until(page, "the yuanshen page", (fr) => has("元神之路")(fr) && has("初醒")(fr));
+      await until(page, "the yuanshen page", (fr) => has("元神之路")(fr) && has("初醒")(fr) && !has("草人谷")(fr));
       expect((await keptRequests(h.baseUrl, 231001)).length).toBe(1);
+      // its equipment cells stand where the monster cards stood, masked while none is held
+      const cells = await pixels(page, "collections-yuanshen.png");
+      const grid = await partPageRect(page, COLLECTIONS, "list_card");
+      let redrawn = 0;
+      for (let dx = 4; dx <= 120; dx += 8)
+        if (distance(after(grid.x + dx, grid.y + 24), cells(grid.x + dx, grid.y + 24)) > 30) redrawn++;
+      expect(redrawn).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
