@@ -64,11 +64,11 @@ describe("the collection window in the browser", () => {
       await tapText(page, "激 活", 10);
       await until(page, "the activated entry", (fr) => has("已激活")(fr) && !has("未激活")(fr) && !has("激 活")(fr));
       expect((await keptRequests(h.baseUrl, 231003)).map((r) => r.record)).toEqual([{ configId: 13 }]);
-      const after = await pixels(page, "collections-activated.png");
+      const lit = await pixels(page, "collections-activated.png");
       const first = await partPageRect(page, COLLECTIONS, "list_card");
       let changed = 0;
       for (let dy = 10; dy <= 110; dy += 10)
-        if (distance(before(first.x + 30, first.y + dy), after(first.x + 30, first.y + dy)) > 30) changed++;
+        if (distance(before(first.x + 30, first.y + dy), lit(first.x + 30, first.y + dy)) > 30) changed++;
       expect(changed, "the card lost its grey").toBeGreaterThan(0);
 
       // the yuanshen page asks for the whole state on its show
@@ -80,7 +80,7 @@ describe("the collection window in the browser", () => {
       const grid = await partPageRect(page, COLLECTIONS, "list_card");
       let redrawn = 0;
       for (let dx = 4; dx <= 120; dx += 8)
-        if (distance(after(grid.x + dx, grid.y + 24), cells(grid.x + dx, grid.y + 24)) > 30) redrawn++;
+        if (distance(lit(grid.x + dx, grid.y + 24), cells(grid.x + dx, grid.y + 24)) > 30) redrawn++;
       expect(redrawn).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     } finally {
