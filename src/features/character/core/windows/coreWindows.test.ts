@@ -345,7 +345,10 @@ describe("the decompose page", () => {
     const p = openPage();
     world.validate();
     const yieldOf = (r: HxfjItemListRender) =>
-      ((r.list_item.dataProvider?.source ?? []) as { itemId: number; count: number }[]).map((c) => [c.itemId, c.count]);
+      (r.list_item.dataProvider as unknown as { source: { itemId: number; count: number }[] }).source.map((c) => [
+        c.itemId,
+        c.count,
+      ]);
     expect(yieldOf(rows(p)[0]!)).toEqual([
       [30001, 4],
       [STONE, 3],
