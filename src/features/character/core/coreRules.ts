@@ -1,4 +1,4 @@
-import { cm, itemNum } from "../../../core/ConfigManager";
+import { cm } from "../../../core/ConfigManager";
 import type { CoreAttrList, CoreEquipEntry } from "../../../data/bagRecords";
 import { Long } from "../../../net/protocol/Long";
 import type { BagCellRecord } from "../../../ui/cells/RealBagEquipRender";
@@ -9,14 +9,10 @@ import { attrText } from "../HexinEquipData";
 
 /** Cells on one page of the core bag. */
 export const CORE_PAGE = 48;
-/** Item kind (column 1) of core equipment. */
-export const KIND_CORE = 11;
 /** Minor-attribute slots of a piece. */
 export const MINOR_SLOTS = 4;
 /** Width of the full upgrade progress bar. */
 export const BAR_W = 380;
-
-const COL_KIND = 1;
 
 /** The bag's pages: one per 48 open cells, never fewer than one. */
 export function corePageCount(open: number): number {
@@ -57,12 +53,6 @@ export function corePageCells<T extends object>(
     else out.push({ bagSuo: true });
   }
   return out;
-}
-
-/** Whether an item id is core equipment (kind 11). */
-export function isCoreItem(itemId: number | undefined): boolean {
-  const row = cm.item[Number(itemId)];
-  return !!row && itemNum(row, COL_KIND) === KIND_CORE;
 }
 
 /** The pieces the decompose page lists: with an item record and a level above −1, of `minor` minor attributes unless 0, by item id. */

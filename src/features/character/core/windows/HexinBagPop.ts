@@ -1,7 +1,6 @@
 import { Capability } from "../../../../core/Capability";
 import { CommonUtils } from "../../../../core/CommonUtils";
 import { GameEventCenter, GameEventId } from "../../../../core/GameEventCenter";
-import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
 import type { CoreEquipEntry } from "../../../../data/bagRecords";
 import { gd } from "../../../../data/gd";
@@ -13,11 +12,11 @@ import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
-import { Label } from "../../../../engine/ui/Label";
+import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { BagModel } from "../../../../net/models/BagModel";
 import type { Long } from "../../../../net/protocol/Long";
-import { styleLabel } from "../../../../ui/cells/BagEquipRender";
+import { coreLevelLabel, showCoreLevel } from "../../../../ui/cells/BagEquipRenderVariants";
 import { CellFrom } from "../../../../ui/cells/contextCodes";
 import type { GridData } from "../../../../ui/cells/ItemGridData";
 import { type BagCellRecord, type BagDragData, RealBagEquipRender } from "../../../../ui/cells/RealBagEquipRender";
@@ -30,7 +29,7 @@ import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { CoreequipModel } from "../../CoreequipModel";
-import { CORE_PAGE, corePageCells, corePageCount, isCoreItem } from "../coreRules";
+import { CORE_PAGE, corePageCells, corePageCount } from "../coreRules";
 import "./coreSkins";
 
 /** The currency the bag shows. */
@@ -38,7 +37,6 @@ export const CORE_COIN = 300000000;
 /** Open data of 485 for its decompose page. */
 export const DECOMPOSE_TAB = 1;
 const TAB_LABEL = "背包";
-const LEVEL_STYLE = 193;
 
 type CoreCell = GridData & BagCellRecord;
 
@@ -48,29 +46,13 @@ export class HeXinRealBagEquipRender extends RealBagEquipRender {
 
   protected override createChildren(): void {
     super.createChildren();
-    const lv = new Label();
-    lv.width = 56;
-    lv.height = 13;
-    lv.x = 2;
-    lv.y = 45;
-    lv.size = 13;
-    lv.textAlign = "center";
-    lv.touchEnabled = false;
-    styleLabel(lv, LEVEL_STYLE);
-    lv.textColor = Html.New161;
-    lv.visible = false;
-    this.lvLabel = lv;
-    this.addChild(lv);
+    this.lvLabel = coreLevelLabel();
+    this.addChild(this.lvLabel);
   }
 
   protected override dataChanged(): void {
     super.dataChanged();
-    const lv = this.lvLabel;
-    if (!lv) return;
-    const rec = this.bagRecord;
-    const show = !!rec && !rec.isNull && isCoreItem(rec.itemId);
-    lv.visible = show;
-    lv.text = show ? `Lv.${rec?.lv ?? 0}` : "";
+    if (this.lvLabel) showCoreLevel(this.lvLabel, this.record);
   }
 
   override dispose(): void {
