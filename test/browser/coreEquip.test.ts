@@ -5,14 +5,20 @@ import { type Drawn, has, tapText, until } from "./drawnTexts";
 import { type Harness, pollUntil, screenshot, startHarness } from "./harness";
 import { distance, enterMain, type MainHook, missingFilesAllowed, pixels } from "./mainPage";
 import { tapEntity } from "./npcTaps";
-import { keptRequest, partPageRect, windowOpen } from "./windowParts";
+import { keptRequest, partPageRect, tapRect, windowOpen } from "./windowParts";
 
 // The core-equipment bag as a new player meets it: the elder's 核心 row opens window 484 with one 背包 tab for
 // each 48 of the 100 cells and the three fixture pieces with their levels; two quick taps on the first piece
-// wear it (236001) and the piece leaves the bag page.
+// wear it (236001) and the piece leaves the bag page. Its 升 级 opens window 485 on the upgrade page with the worn
+// pieces and the cost; the 分解 tab lists the bag's pieces, and 一键分解 after its confirmation decomposes the
+// unlocked one.
 
 const CORE_BAG = 484;
+const CORE_HOST = 485;
 const [FIRST_UID] = FIXTURE_CORE_BAG[0]!;
+const [UNLOCKED_UID] = FIXTURE_CORE_BAG[2]!;
+/** The worn piece's next level costs this many of the core currency, which a new player has none of. */
+const WORN_COST = 6;
 
 let h: Harness;
 
@@ -28,7 +34,7 @@ type Hook = MainHook & { gd: { bag: { hexinEquipDic: Record<string, unknown> } }
 const count = (f: Drawn[], text: string) => f.filter((d) => d.text === text).length;
 
 describe("the core-equipment bag", () => {
-  it("opens from the elder's 核心 row with three tabs and the pieces' levels; a double tap wears the first piece", async () => {
+  it("opens from the elder's 核心 row with three tabs and the levels; a double tap wears; 485 upgrades and decomposes", async () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, {
       onPage: missingFilesAllowed(errors),
@@ -79,6 +85,29 @@ describe("the core-equipment bag", () => {
       );
       expect(after).toBeGreaterThan(30);
       await screenshot(page, "core-after");
+
+      // 升 级 opens 485 on the upgrade page with the two worn pieces and the cost of the first
+      await tapRect(page, await partPageRect(page, CORE_BAG, "btn_sj"));
+      await windowOpen(page, CORE_HOST);
+      await until(page, "the upgrade page", (f) => has("已穿戴")(f) && has(`0/${WORN_COST}`)(f) && has("攻击：300")(f));
+      const equip = await partPageRect(page, CORE_HOST, "list_equip");
+      const [ex, ey] = [equip.x + equip.width / 2, equip.y + equip.height / 8];
+      const up = await pixels(page, "core-upgrade");
+      expect(distance(up(ex, ey), bare(ex, ey)), "the worn list draws over the map").toBeGreaterThan(30);
+
+      // its 分解 tab: the bag's two pieces; 一键分解 asks, and 确定 decomposes the unlocked one
+      await tapText(page, "分解");
+      await until(
+        page,
+        "the decompose page",
+        (f) => has("一键分解")(f) && has("全部")(f) && count(f, "分解获得") === 2,
+      );
+      await tapText(page, "一键分解");
+      await until(page, "the confirmation", (f) => has("是否分解列表中的全部装备？")(f) && has("确定")(f));
+      await tapText(page, "确定");
+      const decompose = await keptRequest<{ uids: unknown[] }>(page, h.baseUrl, 236004);
+      expect(decompose.record.uids.map(String)).toEqual([String(UNLOCKED_UID)]);
+      await until(page, "one piece left", (f) => count(f, "分解获得") === 1 && !has("是否分解列表中的全部装备？")(f));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
