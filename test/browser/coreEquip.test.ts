@@ -102,6 +102,10 @@ describe("the core-equipment bag", () => {
         "the decompose page",
         (f) => has("一键分解")(f) && has("全部")(f) && count(f, "分解获得") === 2,
       );
+      const decomposePage = await partPageRect(page, CORE_HOST, "list_item");
+      const listed = await pixels(page, "core-decompose");
+      const [dx, dy] = [decomposePage.x + 40, decomposePage.y + 40];
+      expect(distance(listed(dx, dy), bare(dx, dy)), "the piece list draws over the map").toBeGreaterThan(30);
       await tapText(page, "一键分解");
       await until(page, "the confirmation", (f) => has("是否分解列表中的全部装备？")(f) && has("确定")(f));
       await tapText(page, "确定");
