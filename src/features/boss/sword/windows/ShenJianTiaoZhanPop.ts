@@ -74,7 +74,7 @@ export class SwordTabRender extends ItemRenderer {
 
   constructor() {
     super();
-    this.skinName = "Button20Skin";
+    this.skinName = "ShenJianTabSkin";
   }
 
   protected override dataChanged(): void {
