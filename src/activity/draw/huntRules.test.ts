@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { cm } from "../../core/ConfigManager";
 import { gd } from "../../data/gd";
-import { XunBaoData } from "./XunBaoData";
 import {
   ballFills,
   crystalFill,
@@ -12,6 +11,7 @@ import {
   oddsText,
   shownPrizesText,
 } from "./huntRules";
+import { XunBaoData } from "./XunBaoData";
 
 afterEach(() => {
   (gd as unknown as Record<string, unknown>).xunbao = undefined;

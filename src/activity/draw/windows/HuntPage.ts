@@ -137,9 +137,9 @@ export abstract class HuntPage extends ActivityPageBase {
 
   protected afterPress(): void {}
 
-  /** The fly-in of a result's items; by default from the pressed button into the bag. */
+  /** The fly-in of a result's items; by default from the pressed button (else the middle one) into the bag. */
   protected fly(items: DrawResult["item"]): void {
-    flyIn(items, this.pressed);
+    flyIn(items, this.pressed ?? this.btn_1);
   }
 
   private onResult(data: unknown): void {

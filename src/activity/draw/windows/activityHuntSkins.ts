@@ -127,7 +127,7 @@ function ball(i: number): SkinNode {
   return {
     kind: "Group",
     id: `grp_ball${n}`,
-    props: { ...ballPos(i), width: BALL_MASK_W, height: BALL_MASK_H + 22 },
+    props: { ...ballPos(i), width: BALL_MASK_W, height: BALL_MASK_H + 22, touchEnabled: true },
     children: [
       {
         kind: "Rect",
