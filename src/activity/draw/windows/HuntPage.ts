@@ -98,6 +98,11 @@ export abstract class HuntPage extends ActivityPageBase {
     if (!row) return;
     this.costs = readCosts(this.member.costSetting);
     this.key = keyItem(this.member, row);
+    // a button reads the count it draws (the crystal's counts come from its cost entries)
+    [this.btn_0, this.btn_1, this.btn_2].forEach((b, i) => {
+      const n = drawCount(this.member, i, this.costs);
+      if (b && n > 0) b.label = `寻宝${n}次`;
+    });
     this.unbindSkip();
     this.unbindSkip = bindSkipBox(this.check_skip, "showRewardDialog");
     const model = HuntModel.ins();

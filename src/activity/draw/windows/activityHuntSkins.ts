@@ -29,9 +29,9 @@ function shellSkin(name: string, hunt: string): void {
     ],
   });
 }
-shellSkin("ActiveCryStalXunbaoPopSkin", "水晶寻宝");
-shellSkin("ActivityDragonBallXunbaoPopSkin", "龙珠寻宝");
-shellSkin("ActiveJianlingXunbaoPopSkin", "剑灵寻宝");
+shellSkin("ActiveCryStalXunbaoPopSkin", "寻 宝");
+shellSkin("ActivityDragonBallXunbaoPopSkin", "寻 宝");
+shellSkin("ActiveJianlingXunbaoPopSkin", "寻 宝");
 
 const timeLine: SkinNode = {
   kind: "Label",
@@ -166,13 +166,13 @@ registerSkin("ActivityDragonBallActSkin", {
       props: {
         x: 20,
         y: 156,
-        width: 400,
+        width: 370,
         height: 110,
         layout: { type: "tile", requestedColumnCount: 6, horizontalGap: 6, verticalGap: 6 },
       },
     },
-    ...logList("list_log", "寻宝记录", 440, 150, 240, 100),
-    { kind: "Button", id: "btn_reward", props: { x: 560, y: 112, width: 120, height: 36, label: "龙珠奖励" } },
+    ...logList("list_log", "寻宝记录", 400, 150, 290, 100),
+    { kind: "Button", id: "btn_reward", props: { x: PAGE_W - 240, y: 6, width: 120, height: 36, label: "龙珠奖励" } },
     ...drawButtons(310, DRAW_LABELS, true),
     skipBox(366),
   ],
