@@ -344,6 +344,14 @@ describe("the sword-spirit page", () => {
     expect(uim.openIds()).not.toContain(WindowId.JianLingRewShow);
   });
 
+  it("the reward button opens 635 with the goal activity; the shop opens nothing until its window registers", () => {
+    const p = page();
+    w.tap(p.btn_shop);
+    expect(uim.openIds()).not.toContain(WindowId.JianLingShopPop);
+    w.tap(p.btn_reward);
+    expect((uim.getUI(WindowId.JianLingXunbaoReward) as JianLingXunbaoReward).goalActivity).toBe(SWORD_GOALS);
+  });
+
   it("the red dot reads the goal activity's flag in the hunt's group", () => {
     const p = page();
     gd.angler.activity_groups[GROUP] = { [SWORD]: 1 };
