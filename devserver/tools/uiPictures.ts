@@ -124,6 +124,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the dice's faces, at rest and pressed
   ["adv_tx", [64, 64], "plate"],
   ["adv_tx1", [64, 64], "plate"],
+  // the dragon balls, one to seven
+  ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, Size, Shape] => [`ball_${n}`, [79, 81], "disc"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
