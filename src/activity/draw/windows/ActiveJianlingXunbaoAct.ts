@@ -1,6 +1,5 @@
 import { BoxUtil } from "../../../core/BoxUtil";
 import { gd } from "../../../data/gd";
-import { NotifyId } from "../../../data/NotifyId";
 import { parseMarkup } from "../../../engine/text/markup";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -59,7 +58,7 @@ export class ActiveJianlingXunbaoAct extends HuntPage {
 
   protected drawPage(): void {
     this.prizes.source = BoxUtil.getItemOrBox(shownPrizesText(this.actMsg));
-    this.drawKeys();
+    this.drawHolding();
     this.drawDot();
   }
 
@@ -69,27 +68,8 @@ export class ActiveJianlingXunbaoAct extends HuntPage {
     this.drawDot();
   }
 
-  override update(id: number, data?: unknown): void {
-    super.update(id, data);
-    switch (id) {
-      case NotifyId.XUNBAO_RECORDS:
-      case NotifyId.XUNBAO_DAY_COUNT:
-      case NotifyId.BAG_CHANGE:
-        this.drawKeys();
-        break;
-      case NotifyId.ANGLER_CHANGE:
-        this.drawKeys();
-        this.drawDot();
-        break;
-      case NotifyId.XUNBAO_8888_INFO:
-      case NotifyId.ACTIVITY_CHANGE:
-        this.drawDot();
-        break;
-    }
-  }
-
   /** The key lines: "1/", "10/", "50/" + the holding, green when it covers that many draws. */
-  drawKeys(): void {
+  override drawHolding(): void {
     const holding = gd.bag?.getCount(this.key, this.member.paired) ?? 0;
     COUNTS.forEach((n, i) => {
       this.keyCells[i]!.data = GridFactory.createItemGridVo(this.key, Long.Zero, 1);
@@ -99,7 +79,7 @@ export class ActiveJianlingXunbaoAct extends HuntPage {
   }
 
   /** The page's dot reads the goal activity's flag in the hunt's group. */
-  drawDot(): void {
+  override drawDot(): void {
     const row = this.actMsg;
     this.updateHint(this.btn_reward, !!row && groupFlag(row.group, goalActivityOf(row)));
   }

@@ -5,7 +5,6 @@ import { goalRows } from "../../../data/activityRows";
 import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
-import { parseMarkup } from "../../../engine/text/markup";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
@@ -18,7 +17,7 @@ import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId } from "../../../ui/WindowId";
 import { GoalState } from "../../pages";
-import { costLine, DRAW_MEMBERS, type DrawMember } from "../drawFrame";
+import { DRAW_MEMBERS, type DrawMember } from "../drawFrame";
 import {
   BALL_MASK_H,
   BALL_MASK_W,
@@ -104,7 +103,7 @@ export class ActivityDragonBallAct extends HuntPage {
 
   protected drawPage(): void {
     this.prizes.source = BoxUtil.getItemOrBox(shownPrizesText(this.actMsg));
-    this.drawCosts();
+    this.drawHolding();
     this.drawLog();
     this.drawBalls();
     this.drawDot();
@@ -113,7 +112,7 @@ export class ActivityDragonBallAct extends HuntPage {
   protected afterDraw(): void {}
 
   protected override afterPress(): void {
-    this.drawCosts();
+    this.drawHolding();
   }
 
   protected override resultArgs(): readonly number[] {
@@ -127,32 +126,14 @@ export class ActivityDragonBallAct extends HuntPage {
 
   override update(id: number, data?: unknown): void {
     super.update(id, data);
-    switch (id) {
-      case NotifyId.XUNBAO_RECORDS:
-      case NotifyId.XUNBAO_DAY_COUNT:
-      case NotifyId.BAG_CHANGE:
-        this.drawCosts();
-        break;
-      case NotifyId.ANGLER_CHANGE:
-        this.drawCosts();
-        this.drawDot();
-        break;
-      case NotifyId.XUNBAO_8888_LOG:
-        this.drawLog();
-        this.drawBalls();
-        break;
-      case NotifyId.XUNBAO_8888_INFO:
-      case NotifyId.ACTIVITY_CHANGE:
-        this.drawBalls();
-        this.drawDot();
-        break;
+    if (id === NotifyId.XUNBAO_8888_LOG) {
+      this.drawLog();
+      this.drawBalls();
     }
   }
 
-  drawCosts(): void {
-    [this.txt_cost0, this.txt_cost1, this.txt_cost2].forEach((label, i) => {
-      if (label) label.textFlow = parseMarkup(costLine(this.costs[i]));
-    });
+  protected override drawRecord(): void {
+    this.drawBalls();
   }
 
   /** Each line holds another player's name: the log cell draws it through the restricted parser only. */
@@ -160,7 +141,7 @@ export class ActivityDragonBallAct extends HuntPage {
     this.log.source = (gd.xunbao?.records ?? []).map((r) => ({ txt: r.desc }));
   }
 
-  drawDot(): void {
+  override drawDot(): void {
     const row = this.actMsg;
     this.updateHint(this.btn_reward, !!row && groupFlag(row.group, this.activityId));
   }

@@ -4,8 +4,6 @@ import { NameMovieClipResManager } from "../../../core/effects/NameMovieClipResM
 import { OnceEffFactory } from "../../../core/effects/OnceEffFactory";
 import { UIEffect } from "../../../core/effects/UIEffect";
 import { uilayout } from "../../../core/widgets/uilayout";
-import { NotifyId } from "../../../data/NotifyId";
-import { parseMarkup } from "../../../engine/text/markup";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
@@ -13,7 +11,7 @@ import type { List } from "../../../engine/ui/List";
 import type { Rect } from "../../../engine/ui/Rect";
 import { ItemEffects } from "../../../hud/ItemEffects";
 import { BagEquipRenderBgGrid1 } from "../../../ui/cells/BagEquipRenderVariants";
-import { costLine, DRAW_MEMBERS, type DrawMember, type DrawResult, huntPrizes } from "../drawFrame";
+import { DRAW_MEMBERS, type DrawMember, type DrawResult, huntPrizes } from "../drawFrame";
 import { crystalFill, crystalTarget, huntCountOf } from "../huntRules";
 import { HuntPage } from "./HuntPage";
 
@@ -62,30 +60,23 @@ export class CrystaleXunBaoAct extends HuntPage {
 
   protected drawPage(): void {
     this.startClips();
-    this.drawCosts();
+    this.drawHolding();
     this.drawBar();
     this.prizes.source = huntPrizes(this.activityId);
   }
 
   protected afterDraw(): void {
     this.drawBar();
-    this.drawCosts();
+    this.drawHolding();
   }
 
   protected override resultArgs(): readonly number[] {
     return [this.member.costSetting, this.member.confirm?.entry ?? 0];
   }
 
-  override update(id: number, data?: unknown): void {
-    super.update(id, data);
-    if (id === NotifyId.XUNBAO_8888_INFO) this.afterDraw();
-    else if (id === NotifyId.BAG_CHANGE || id === NotifyId.BAG_COIN_CHANGE) this.drawCosts();
-  }
-
-  drawCosts(): void {
-    [this.txt_cost0, this.txt_cost1, this.txt_cost2].forEach((label, i) => {
-      if (label) label.textFlow = parseMarkup(costLine(this.costs[i]));
-    });
+  /** The record redraws the bar and the cost lines. */
+  protected override drawRecord(): void {
+    this.afterDraw();
   }
 
   /** The bar for the activity's draws; without a cumulative record it stays as drawn. */

@@ -6,8 +6,10 @@ import { gd } from "../../../data/gd";
 import { NotifyId } from "../../../data/NotifyId";
 import { num } from "../../../data/read";
 import type { ISubject } from "../../../data/Subject";
+import { parseMarkup } from "../../../engine/text/markup";
 import type { Button } from "../../../engine/ui/Button";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
+import type { Label } from "../../../engine/ui/Label";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
 import { WindowId, type WindowIdValue } from "../../../ui/WindowId";
@@ -16,6 +18,7 @@ import {
   bindSkipBox,
   type CostEntry,
   clearFlyIn,
+  costLine,
   type DrawMember,
   type DrawResult,
   drawCount,
@@ -122,10 +125,49 @@ export abstract class HuntPage extends ActivityPageBase {
     return [];
   }
 
+  /**
+   * The notifications every hunt page redraws on: the holding on the log's and day count's news and the bag's,
+   * with the red dot on the aggregator's; the cumulative record's parts and the dot on the record's and a goal's
+   * news; its own result.
+   */
   override update(id: number, data?: unknown): void {
     super.update(id, data);
-    if (id === NotifyId.XUNBAO_ACTIVITY_RESULT) this.onResult(data);
+    switch (id) {
+      case NotifyId.XUNBAO_RECORDS:
+      case NotifyId.XUNBAO_DAY_COUNT:
+      case NotifyId.BAG_CHANGE:
+      case NotifyId.BAG_COIN_CHANGE:
+        this.drawHolding();
+        break;
+      case NotifyId.ANGLER_CHANGE:
+        this.drawHolding();
+        this.drawDot();
+        break;
+      case NotifyId.XUNBAO_8888_INFO:
+      case NotifyId.ACTIVITY_CHANGE:
+        this.drawRecord();
+        this.drawDot();
+        break;
+      case NotifyId.XUNBAO_ACTIVITY_RESULT:
+        this.onResult(data);
+        break;
+    }
   }
+
+  /** What the player holds against the draws: the three cost lines `txt_cost0`..`txt_cost2` by default. */
+  drawHolding(): void {
+    const v = this as unknown as Record<string, Label | undefined>;
+    for (let i = 0; i < 3; i++) {
+      const label = v[`txt_cost${i}`];
+      if (label) label.textFlow = parseMarkup(costLine(this.costs[i]));
+    }
+  }
+
+  /** The parts the cumulative record draws (none by default). */
+  protected drawRecord(): void {}
+
+  /** The page's red dot (none by default). */
+  drawDot(): void {}
 
   /** Draw button `index`: its count and price, then the frame's key check and request. */
   onDraw(index: number): void {

@@ -6,6 +6,7 @@ import type { ISubject } from "../../../data/Subject";
 import { Event } from "../../../engine/events/Event";
 import type { Group } from "../../../engine/ui/Group";
 import { type RadioButton, RadioButtonGroup } from "../../../engine/ui/RadioButton";
+import { closePage } from "../../../ui/framework/PopCommon";
 import { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { markFirstOpen } from "../../windows/ActivityPageBase";
@@ -113,12 +114,8 @@ export abstract class HuntShell extends UIBase {
   }
 
   private dropPage(): void {
-    const page = this.page;
-    if (!page) return;
+    closePage(this.page);
     this.page = null;
-    page.removeFromParent();
-    page.hide();
-    page.preDis();
   }
 
   override dispose(): void {

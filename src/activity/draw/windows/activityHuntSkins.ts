@@ -66,6 +66,14 @@ function drawButtons(y: number, labels: readonly string[], costs: boolean): Skin
 
 const DRAW_LABELS = ["寻宝1次", "寻宝10次", "寻宝50次"] as const;
 
+/** The prize list `list_item`: tiles of `columns` when given, else laid out by the page. */
+function prizeList(x: number, y: number, width: number, height: number, columns?: number, gap = 6): SkinNode {
+  const layout = columns
+    ? { type: "tile", requestedColumnCount: columns, horizontalGap: gap, verticalGap: gap }
+    : undefined;
+  return { kind: "List", id: "list_item", props: { x, y, width, height, ...(layout ? { layout } : {}) } };
+}
+
 /** Where the crystal bar lies on its page. */
 export const CRYSTAL_BAR = { x: 276, y: 238, height: 14 } as const;
 
@@ -75,16 +83,7 @@ registerSkin("ActiveCryStalXunbaoSkin", {
   children: [
     timeLine,
     ruleButton,
-    {
-      kind: "List",
-      id: "list_item",
-      props: {
-        x: 190,
-        y: 40,
-        width: 320,
-        height: 190,
-      },
-    },
+    prizeList(190, 40, 320, 190),
     {
       kind: "Group",
       id: "grp_crystal",
@@ -160,17 +159,7 @@ registerSkin("ActivityDragonBallActSkin", {
     timeLine,
     ruleButton,
     ...[0, 1, 2, 3, 4, 5, 6].map(ball),
-    {
-      kind: "List",
-      id: "list_item",
-      props: {
-        x: 20,
-        y: 156,
-        width: 370,
-        height: 110,
-        layout: { type: "tile", requestedColumnCount: 6, horizontalGap: 6, verticalGap: 6 },
-      },
-    },
+    prizeList(20, 156, 370, 110, 6),
     ...logList("list_log", "寻宝记录", 400, 150, 290, 100),
     { kind: "Button", id: "btn_reward", props: { x: PAGE_W - 240, y: 6, width: 120, height: 36, label: "龙珠奖励" } },
     ...drawButtons(310, DRAW_LABELS, true),
@@ -184,17 +173,7 @@ registerSkin("ActiveJianlingXunbaoActSkin", {
   children: [
     timeLine,
     ruleButton,
-    {
-      kind: "List",
-      id: "list_item",
-      props: {
-        x: 30,
-        y: 50,
-        width: 640,
-        height: 150,
-        layout: { type: "tile", requestedColumnCount: 8, horizontalGap: 12, verticalGap: 10 },
-      },
-    },
+    prizeList(30, 50, 640, 150, 8, 11),
     { kind: "Button", id: "btn_reward", props: { x: 430, y: 206, width: 120, height: 36, label: "累计奖励" } },
     { kind: "Button", id: "btn_shop", props: { x: 560, y: 206, width: 120, height: 36, label: "剑灵商店" } },
     ...[0, 1, 2].flatMap((i): SkinNode[] => [
