@@ -23,7 +23,7 @@ import "./activityHuntSkins";
 export const DragonBallXunBaoSubType = { DragonBallxunbao: 0, DragonXBLog: 1, XBWarehouse: 2 } as const;
 
 /** What makes one hunt shell: its skin, its hunt page, its tab values, its private sheets, its type test. */
-export interface ShellSpec {
+export interface ShellRow {
   skin: string;
   page: new () => HuntPage;
   /** The tab values: hunt, log, warehouse. */
@@ -51,17 +51,17 @@ export abstract class HuntShell extends UIBase {
   tab = -1;
   page: UIBase | null = null;
 
-  protected abstract readonly spec: ShellSpec;
+  protected abstract readonly shellRow: ShellRow;
 
   protected override createChildren(): void {
     super.createChildren();
-    this.uiSkin(this.spec.skin);
+    this.uiSkin(this.shellRow.skin);
   }
 
   protected override myCreated(): void {
     [this.r0, this.r1, this.r2].forEach((r, i) => {
       if (!r) return;
-      r.value = this.spec.tabs[i];
+      r.value = this.shellRow.tabs[i];
       r.group = this.tabs;
     });
     this.tabs.addEventListener(Event.CHANGE, this.onTab, this);
@@ -71,7 +71,7 @@ export abstract class HuntShell extends UIBase {
     this.row = rec(this.opd.data) as ConfigRow | null;
     this.activityId = num(this.row?.id);
     this.bindSubject(gd.xunbao, gd.bag, gd.activity as unknown as ISubject);
-    const hunt = this.spec.tabs[0];
+    const hunt = this.shellRow.tabs[0];
     this.tabs.selectedValue = hunt;
     this.showTab(hunt);
     if (this.activityId) markFirstOpen(this.activityId);
@@ -95,16 +95,16 @@ export abstract class HuntShell extends UIBase {
   showTab(tab: number): void {
     this.dropPage();
     this.tab = tab;
-    const [hunt, log] = this.spec.tabs;
+    const [hunt, log] = this.shellRow.tabs;
     let page: UIBase | null;
     let data: unknown = null;
     if (tab === log) {
       page = new XunBaoLog();
       data = this.activityId;
     } else if (tab === hunt) {
-      const typed = !this.spec.needsType2 || num(this.row?.activityType) === ACTIVITY_HUNT_TYPE;
+      const typed = !this.shellRow.needsType2 || num(this.row?.activityType) === ACTIVITY_HUNT_TYPE;
       // a row of another activity type leaves the hunt tab empty
-      page = this.row && typed ? new this.spec.page() : null;
+      page = this.row && typed ? new this.shellRow.page() : null;
       data = this.activityId;
     } else page = new XunBaoPopNewWarehouse();
     this.page = page;
@@ -121,7 +121,7 @@ export abstract class HuntShell extends UIBase {
   override dispose(): void {
     this.dropPage();
     this.tabs.removeEventListener(Event.CHANGE, this.onTab, this);
-    if (this.spec.sheets.length > 0) this.destroyPrivateRes(this.spec.sheets);
+    if (this.shellRow.sheets.length > 0) this.destroyPrivateRes(this.shellRow.sheets);
     super.dispose();
   }
 }
@@ -155,19 +155,19 @@ export const SHELLS = {
     sheets: [],
     needsType2: false,
   },
-} as const satisfies Record<string, ShellSpec>;
+} as const satisfies Record<string, ShellRow>;
 
 /** The crystal hunt (show type 169). */
 export class ActiveCrystalXunbaoPop extends HuntShell {
-  protected readonly spec: ShellSpec = SHELLS.ActiveCrystalXunbaoPop;
+  protected readonly shellRow: ShellRow = SHELLS.ActiveCrystalXunbaoPop;
 }
 
 /** The dragon-ball hunt (show type 167). */
 export class ActivityDragonBallXunbaoPop extends HuntShell {
-  protected readonly spec: ShellSpec = SHELLS.ActivityDragonBallXunbaoPop;
+  protected readonly shellRow: ShellRow = SHELLS.ActivityDragonBallXunbaoPop;
 }
 
 /** The sword-spirit hunt (show type 172). */
 export class ActiveJianlingXunbaoPop extends HuntShell {
-  protected readonly spec: ShellSpec = SHELLS.ActiveJianlingXunbaoPop;
+  protected readonly shellRow: ShellRow = SHELLS.ActiveJianlingXunbaoPop;
 }
