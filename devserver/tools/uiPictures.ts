@@ -127,6 +127,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the cross-server gift's progress ring, shown through its pie-slice mask, and the staff-art cells' background
   ["kfgift_circle", [200, 200], "disc"],
   ["actcom_img6", [60, 60], "plate"],
+  // the dragon balls, one to seven
+  ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, Size, Shape] => [`ball_${n}`, [79, 81], "disc"]),
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
