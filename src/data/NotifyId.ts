@@ -1193,6 +1193,9 @@ export const NotifyId = {
   // dice board
   /** `ActivityData`: a move under way stopped; the board's dice take taps again. */
   AUTO_STOP: notify<void>(370),
+  // wardrobe
+  /** `FameData`: the owned appearances were listed anew. */
+  TITLE_LIST: notify<void>(565),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
