@@ -22,8 +22,10 @@ import type { List } from "../../../../engine/ui/List";
 import type { Rect } from "../../../../engine/ui/Rect";
 import type { Scroller } from "../../../../engine/ui/Scroller";
 import { TitleModel } from "../../../../net/models/TitleModel";
+import { bindingrelation } from "../../../../ui/bindingrelation";
 import { type AttrRow, rolezs_Item150 } from "../../../../ui/cells/rolezs_Item";
 import { UIBase } from "../../../../ui/framework/UIBase";
+import { getWindowClass } from "../../../../ui/framework/windowRegistry";
 import { UIPlayerAnimation } from "../../../../ui/preview/UIPlayerAnimation";
 import { UISceneEffectAnimation } from "../../../../ui/preview/UISceneEffectAnimation";
 import { TipsManager } from "../../../../ui/TipsManager";
@@ -60,6 +62,9 @@ const TIP_SKILL = 15;
 const TIP_SELECT = 35;
 const PREVIEW_SCALE = 1.44;
 const ENTRANCE_SCALE = 80;
+
+/** Whether a window this page opens is built; a button that would open nothing stays hidden. */
+const present = (id: number): boolean => getWindowClass(bindingrelation[id] ?? "") !== null;
 
 /** The server clock in seconds. */
 const nowSec = (): number => DateUtil.serverNow() / 1000;
@@ -302,7 +307,8 @@ export class Cosplay_zb extends UIBase {
       this.showWear(isWorn(this.type, id) ? TAKE_OFF : WEAR);
       if (this.type === title_type.zuoqi) {
         this.tipsData0 = { itemId: id, buff: c.buffers ?? null, level: num(entry.level) };
-        if (this.grp_buff) this.grp_buff.visible = c.buffers != null && String(c.buffers) !== "";
+        const buffs = c.buffers != null && String(c.buffers) !== "";
+        if (this.grp_buff) this.grp_buff.visible = buffs && present(WindowId.CosplayBuffTips);
         uim.hide(WindowId.CosplayBuffTips);
       }
       if (this.btn_upgrade) this.btn_upgrade.visible = upgradable(c, entry);
@@ -411,10 +417,10 @@ export class Cosplay_zb extends UIBase {
   /** The slot button while the kind has a slot level, its dot while the level can rise. */
   private drawSlotButton(): void {
     const fame = gd.fame;
-    if (this.btn_cao) this.btn_cao.visible = num(fame?.famesLv[this.type]) > 0;
+    if (this.btn_cao) this.btn_cao.visible = num(fame?.famesLv[this.type]) > 0 && present(WindowId.TitleCaoDialog);
     if (this.red_cao)
       this.red_cao.visible = this.btn_cao?.visible === true && fame?.checkFamesLvAngle(this.type) === true;
-    if (this.btn_info) this.btn_info.visible = true;
+    if (this.btn_info) this.btn_info.visible = present(WindowId.TitleInfomation);
   }
 
   private onWear(): void {

@@ -165,7 +165,7 @@ describe("the appearance list", () => {
     const first = cell.timerId;
     expect(first).toBeGreaterThan(0);
     expect(cell.lab_time?.text).toBe("剩余：1小时");
-    cell.data = cell.data;
+    cell.data = { ...(cell.data as object) };
     expect(SecondTimerUtil.instance._tasks.has(first)).toBe(false);
     expect(page.img_time?.visible).toBe(true);
   });
