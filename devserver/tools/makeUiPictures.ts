@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
+  APPEARANCE_ICONS,
   atlas,
   DIGIT_SHEETS,
   digitSheet,
@@ -77,6 +78,11 @@ export function writeUiPictures(): { main: number; front: number } {
   for (const id of TOOL_ICONS) {
     const path = resolve(MAIN, "icon/tool", `${id}.png`);
     if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `tool_${id}`, size: [64, 64], shape: "plate" }));
+  }
+  for (const [folder, name, size] of APPEARANCE_ICONS) {
+    mkdirSync(resolve(MAIN, "icon", folder), { recursive: true });
+    const path = resolve(MAIN, "icon", folder, `${name}.png`);
+    if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `${folder}_${name}`, size, shape: "plate" }));
   }
   mkdirSync(resolve(MAIN, "icon/touzi"), { recursive: true });
   for (const name of TAB_PICTURES) {

@@ -167,6 +167,10 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["icon_lvse_01", [28, 28], "disc"]);
   // the character window's slot frame and the attribute rows' background
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
+  // the wardrobe: the emblem stars of each tier colour, the emblem cell's frame and dot, the title slot badges
+  for (const n of ["00", "02", "03", "04", "05"]) out.push([`icon_lvse_${n}`, [28, 28], "disc"]);
+  out.push(["sz_select", [90, 90], "ring"], ["h_hint", [18, 18], "disc"]);
+  for (let s = 1; s <= 3; s++) out.push([`xg_${s}`, [22, 22], "disc"]);
   return out;
 }
 
@@ -206,6 +210,15 @@ export const TOOL_ICONS: readonly number[] = [
   30012,
   30013,
 ];
+/** The wardrobe's icons of the stand-in's appearances: list icons under icon/fashion/, title pictures under icon/title/. */
+export const APPEARANCE_ICONS: readonly (readonly [folder: string, name: string, size: Size])[] = [
+  ["fashion", "9002", [64, 64]],
+  ["fashion", "fz802", [64, 64]],
+  ["fashion", "fz803", [64, 64]],
+  ["title", "ch901", [160, 48]],
+  ["title", "ch902", [160, 48]],
+];
+
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];
