@@ -74,6 +74,8 @@ export class CosplayPop extends TabTableHost {
   override createRadio(records: readonly unknown[]): List {
     this.scro?.removeFromParent();
     const list = new List();
+    // every tab keeps its own row, so its red dot stays on it while the column scrolls
+    list.useVirtualLayout = false;
     list.itemRenderer = CosplayRadio;
     list.dataProvider = new ArrayCollection(records.slice());
     const layout = new VerticalLayout();

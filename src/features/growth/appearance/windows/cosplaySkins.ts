@@ -7,15 +7,15 @@ import { tabButtonSkin } from "../../../../ui/framework/radioBottom";
 // info window and the appearance tip.
 
 export const POP_W = 900;
-export const POP_H = 560;
+export const POP_H = 506;
 export const PAGE_X = 140;
 export const PAGE_Y = 56;
 export const PAGE_W = 744;
-export const PAGE_H = 490;
+export const PAGE_H = 440;
 export const TAB_W = 115;
 export const TAB_H = 34;
 export const TAB_GAP = 4;
-export const TAB_COLUMN_H = 440;
+export const TAB_COLUMN_H = 430;
 export const TAB_COLUMN_X = 14;
 export const TAB_COLUMN_Y = 60;
 const CELL_W = 240;
@@ -77,9 +77,9 @@ registerSkin("Cosplay_zbSkin", {
       props: { x: 6, y: 6, width: CELL_W + 4, height: PAGE_H - 12 },
       children: [{ kind: "List", id: "list_item", props: { width: CELL_W, layout: { type: "vertical", gap: 4 } } }],
     },
-    { kind: "Rect", props: { x: 258, y: 6, width: 250, height: 330, fillColor: 0x2a2018, ellipseWidth: 8 } },
-    { kind: "Group", id: "grp_model", props: { x: 258, y: 6, width: 250, height: 330, touchEnabled: false } },
-    { kind: "Group", id: "grp_eff", props: { x: 258, y: 6, width: 250, height: 330, touchEnabled: false } },
+    { kind: "Rect", props: { x: 258, y: 6, width: 250, height: 300, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    { kind: "Group", id: "grp_model", props: { x: 258, y: 6, width: 250, height: 300, touchEnabled: false } },
+    { kind: "Group", id: "grp_eff", props: { x: 258, y: 6, width: 250, height: 300, touchEnabled: false } },
     { kind: "Image", id: "img_title", props: { x: 303, y: 30, width: 160, height: 48, visible: false } },
     {
       kind: "Label",
@@ -89,7 +89,7 @@ registerSkin("Cosplay_zbSkin", {
     {
       kind: "Group",
       id: "grp_buff",
-      props: { x: 430, y: 290, width: 70, height: 40, visible: false },
+      props: { x: 430, y: 260, width: 70, height: 40, visible: false },
       children: [
         { kind: "Rect", id: "btn_buff", props: { width: 70, height: 40, fillColor: 0x4a3a20, ellipseWidth: 8 } },
         label("lab_buff", 0, 11, 70, { text: "技能", textAlign: "center", size: 15 }),
@@ -107,12 +107,12 @@ registerSkin("Cosplay_zbSkin", {
       id: "list_attr",
       props: { x: 520, y: 136, width: 216, layout: { type: "tile", requestedColumnCount: 2, columnWidth: 108 } },
     },
-    button("btn_cao", 262, 350, "称号槽"),
-    dot("red_cao", 362, 348),
-    button("btn_info", 388, 350, "属性总览"),
-    button("btn_replace", 520, 380, "替 换"),
-    button("btn_upgrade", 630, 380, "升 级"),
-    button("btn_wear", 575, 436, "装 备"),
+    button("btn_cao", 262, 320, "称号槽"),
+    dot("red_cao", 362, 318),
+    button("btn_info", 388, 320, "属性总览"),
+    button("btn_replace", 520, 330, "替 换"),
+    button("btn_upgrade", 630, 330, "升 级"),
+    button("btn_wear", 575, PAGE_H - 52, "装 备"),
   ],
 });
 
@@ -160,26 +160,26 @@ registerSkin("HuijiNewPopSkin", {
       ],
     },
     { kind: "Button", id: "btn_right", props: { x: 396, y: 22, width: 30, height: 60, label: ">" } },
-    { kind: "Rect", props: { x: 6, y: 110, width: 420, height: 240, fillColor: 0x2a2018, ellipseWidth: 8 } },
-    { kind: "Group", id: "grp_eff", props: { x: 6, y: 110, width: 420, height: 240, touchEnabled: false } },
+    { kind: "Rect", props: { x: 6, y: 110, width: 420, height: 220, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    { kind: "Group", id: "grp_eff", props: { x: 6, y: 110, width: 420, height: 220, touchEnabled: false } },
     label("lab_name", 20, 120, 300, { size: 20, textColor: 0xffe4c7 }),
     {
       kind: "Group",
       id: "grp_star",
-      props: { x: 40, y: 300, width: 340, height: 30, layout: { type: "horizontal", gap: 6 } },
+      props: { x: 40, y: 294, width: 340, height: 30, layout: { type: "horizontal", gap: 6 } },
       children: Array.from({ length: 10 }, (_, i) => ({
         kind: "Image",
         id: `img_star${i}`,
         props: { width: 28, height: 28 },
       })),
     },
-    label("lab_star", 20, 270, 200, { size: 18, textColor: 0xffd36a }),
-    button("btn_wear", 40, 420, "装 备"),
-    button("btn_info", 170, 420, "徽记信息"),
+    label("lab_star", 20, 264, 200, { size: 18, textColor: 0xffd36a }),
+    button("btn_wear", 40, PAGE_H - 52, "装 备"),
+    button("btn_info", 170, PAGE_H - 52, "徽记信息"),
     {
       kind: "Group",
       id: "grp_now",
-      props: { x: 440, y: 6, width: 296, height: 200 },
+      props: { x: 440, y: 6, width: 296, height: 190 },
       children: [
         label("lab_nowTitle", 0, 0, 290, { text: "当前属性", textColor: 0xffd36a }),
         label("txt_now", 0, 26, 290, { size: 15, lineSpacing: 4 }),
@@ -190,17 +190,17 @@ registerSkin("HuijiNewPopSkin", {
     {
       kind: "Group",
       id: "grp_next",
-      props: { x: 440, y: 214, width: 296, height: 200 },
+      props: { x: 440, y: 196, width: 296, height: 150 },
       children: [
         label("lab_nextTitle", 0, 0, 290, { text: "下一星属性", textColor: 0xffd36a }),
         label("txt_next", 0, 26, 290, { size: 15, lineSpacing: 4 }),
-        label("txt_nextBuff", 0, 130, 290, { size: 15, lineSpacing: 4 }),
+        label("txt_nextBuff", 0, 110, 290, { size: 15, lineSpacing: 4 }),
       ],
     },
-    label("lab_max", 440, 240, 290, { text: "已达最高星级", textColor: 0x01f801, visible: false }),
-    { kind: "Group", id: "grp_cost", props: { x: 440, y: 400, width: 290, height: 24 } },
-    button("btn_upgrade", 560, 436, "升 星", 130),
-    dot("red_upgrade", 680, 432),
+    label("lab_max", 440, 222, 290, { text: "已达最高星级", textColor: 0x01f801, visible: false }),
+    { kind: "Group", id: "grp_cost", props: { x: 440, y: PAGE_H - 88, width: 290, height: 24 } },
+    button("btn_upgrade", 560, PAGE_H - 52, "升 星", 130),
+    dot("red_upgrade", 680, PAGE_H - 56),
   ],
 });
 
