@@ -167,6 +167,8 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["icon_lvse_01", [28, 28], "disc"]);
   // the character window's slot frame and the attribute rows' background
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
+  // the shield and wing names, by tool type + 4
+  for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the wardrobe: the emblem stars of each tier colour, the emblem cell's frame and dot, the title slot badges
   for (const n of ["00", "02", "03", "04", "05"]) out.push([`icon_lvse_${n}`, [28, 28], "disc"]);
   out.push(["sz_select", [90, 90], "ring"], ["h_hint", [18, 18], "disc"]);
