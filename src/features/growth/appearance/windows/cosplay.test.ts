@@ -19,7 +19,9 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import type { Cosplay_zb, FashionItem } from "./Cosplay_zb";
 import type { CosplayPop } from "./CosplayPop";
+import type { CosplaySkillTips } from "./CosplaySkillTips";
 import { slotCount, timeText } from "./cosplayRules";
+import type { HuijiInfo } from "./HuijiInfo";
 import type { HuijiNewPop } from "./HuijiNewPop";
 import { ownedText } from "./huijiRules";
 
@@ -100,6 +102,12 @@ describe("the wardrobe's start tab", () => {
     const pop = open(id);
     expect(pop.currSelectRadioIndex).toBe(tab);
     expect(pop.cosplayPage?.constructor.name).toBe(tab === 14 ? "HuijiNewPop" : "Cosplay_zb");
+  });
+
+  it("the quick-use notice's kind argument does not pick the tab: the id does", () => {
+    const pop = uim.show(WindowId.CosplayPop, new UIData(31, 1)) as CosplayPop;
+    w.validate();
+    expect([pop.currSelectRadioIndex, listPage(pop).selectId]).toEqual([4, 31]);
   });
 
   it("a refused start tab gives the first allowed one, which still selects the id; a later tab starts unselected", () => {
@@ -203,6 +211,12 @@ describe("the appearance list", () => {
       ["Button20Skin"],
       { type: "changeTitle", titleOldIndex: 1 },
     ]);
+    const badges = page.cells.map((c) => (c.img_slot?.visible ? String(c.img_slot.source) : null));
+    expect(badges).toEqual(["xg_1", "xg_2", null]);
+    gd.fame.updateRoleOnTitle([{ index: 1, titleId: 40 }]);
+    w.validate();
+    // alone in its slot: no badge
+    expect(page.cells.map((c) => c.img_slot?.visible)).toEqual([false, false, false]);
   });
 
   const select = (page: Cosplay_zb, id: number) =>
@@ -370,5 +384,36 @@ describe("the emblem page", () => {
     emblem(2);
     const p = openEmblems();
     expect([p.btn_left?.visible, p.btn_right?.visible]).toEqual([false, false]);
+  });
+});
+
+describe("the emblem info window and the appearance tip", () => {
+  it("807 shows the emblem's name, its text and its attributes, and closes", () => {
+    cm.title[60] = {
+      id: 60,
+      type: 4,
+      name: "<b>徽</b>",
+      showText: "来自<font color='#ff0000'>活动</font>",
+      attribute: "1#100",
+    } as never;
+    const info = uim.show(WindowId.HuijiInfo, new UIData(cm.title[60], 1)) as HuijiInfo;
+    w.validate();
+    const text = (l: { textFlow: readonly { text: string }[] } | undefined) => l?.textFlow.map((r) => r.text).join("");
+    expect([info.lab_name?.text, text(info.txt_show), text(info.txt_attr)]).toEqual([
+      "<b>徽</b>",
+      "来自活动",
+      "生命：100",
+    ]);
+    tap(info.btn_close as never);
+    expect(uim.openIds()).not.toContain(WindowId.HuijiInfo);
+  });
+
+  it("tip 15 names the appearance of its record and shows its text", () => {
+    cm.title[50] = { id: 50, type: 15, name: "坐骑甲", showText: "骑乘速度+10%" } as never;
+    TipsManager.Instance.showTips(15, { itemId: 50, buff: "", level: 1 }, null, 10_000, 10);
+    const tip = TipsManager.Instance._curTip as CosplaySkillTips;
+    expect(tip?.constructor.name).toBe("CosplaySkillTips");
+    expect([tip.lab_name.text, tip.txt_desc.textFlow.map((r) => r.text).join("")]).toEqual(["坐骑甲", "骑乘速度+10%"]);
+    expect(tip.x + tip.width).toBeLessThanOrEqual(w.stage.stageWidth - 20);
   });
 });
