@@ -1,8 +1,8 @@
 import { defineFeature } from "../../../net/features";
 
 /**
- * The wardrobe (see GLOSSARY.md): its windows read `fame` and send through the title model, both the ground's and
- * the fame feature's, so the manifest adds no messages, models, controls or data of its own.
+ * The wardrobe (`cosplay`, see GLOSSARY.md): its windows read the fame feature's data and send through the ground's
+ * title model, so the manifest adds no messages, models, controls or data of its own.
  */
 export const feature = defineFeature({
   name: "growth/appearance",

@@ -15,7 +15,6 @@ import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
-import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
@@ -55,6 +54,7 @@ import {
   wearRequest,
 } from "./cosplayRules";
 import "./cosplaySkins";
+import { FramedRenderer } from "./FramedRenderer";
 
 const TITLE_ICON_KIND = 23;
 const FASHION_ICON_KIND = 56;
@@ -82,9 +82,8 @@ function send(r: TitleRequest): void {
 }
 
 /** One appearance of the list: icon, name, worn mark and slot badge, time text counting down while it runs. */
-export class FashionItem extends ItemRenderer {
+export class FashionItem extends FramedRenderer {
   declare img_icon: Image | undefined;
-  declare img_select: Rect | undefined;
   declare lab_name: Label | undefined;
   declare lab_time: Label | undefined;
   declare img_on: Rect | undefined;
@@ -94,22 +93,13 @@ export class FashionItem extends ItemRenderer {
   private timer = 0;
 
   constructor() {
-    super();
-    this.skinName = "FashionItemSkin";
-  }
-
-  override get selected(): boolean {
-    return super.selected;
-  }
-  override set selected(v: boolean) {
-    super.selected = v;
-    if (this.img_select) this.img_select.visible = v;
+    super("FashionItemSkin");
   }
 
   protected override dataChanged(): void {
     this.stopTimer();
     const d = this.data as FashionRow | null;
-    if (this.img_select) this.img_select.visible = this.selected;
+    this.drawFrame();
     if (!d) return;
     const c = d.config;
     const id = num(c.id);

@@ -11,7 +11,6 @@ import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
-import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
@@ -27,6 +26,7 @@ import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { TAKE_OFF, WEAR } from "./cosplayRules";
 import "./cosplaySkins";
+import { FramedRenderer } from "./FramedRenderer";
 import {
   buffText,
   type Emblem,
@@ -58,27 +58,17 @@ export interface HuijiCell extends Emblem {
 const canRise = (cell: HuijiCell): boolean => gd.angler?.checkOneHuiji(cell.id) === true;
 
 /** One emblem of the strip: icon, selection frame, dot while it can gain a star. */
-export class HuijiRender extends ItemRenderer {
+export class HuijiRender extends FramedRenderer {
   declare img_icon: Image | undefined;
-  declare img_select: Image | undefined;
   declare img_hint: Image | undefined;
 
   constructor() {
-    super();
-    this.skinName = "HuijiRenderSkin";
-  }
-
-  override get selected(): boolean {
-    return super.selected;
-  }
-  override set selected(v: boolean) {
-    super.selected = v;
-    if (this.img_select) this.img_select.visible = v;
+    super("HuijiRenderSkin");
   }
 
   protected override dataChanged(): void {
     const d = this.data as HuijiCell | null;
-    if (this.img_select) this.img_select.visible = this.selected;
+    this.drawFrame();
     if (!d) return;
     const icon = String(firstRecord(d.data)?.icon ?? "");
     if (this.img_icon)

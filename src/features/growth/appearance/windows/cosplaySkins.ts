@@ -42,6 +42,20 @@ const dot = (id: string, x: number, y: number): SkinNode => ({
   props: { x, y, width: 12, height: 12, fillColor: 0xff2020, ellipseWidth: 12, visible: false },
 });
 
+/** An emblem attribute block: its title, the attribute text and the buff text below it. */
+const attrBlock = (name: string, y: number, height: number, title: string, buffY: number): SkinNode => {
+  return {
+    kind: "Group",
+    id: `grp_${name}`,
+    props: { x: 440, y, width: 296, height },
+    children: [
+      label(`lab_${name}Title`, 0, 0, 290, { text: title, textColor: 0xffd36a }),
+      label(`txt_${name}`, 0, 26, 290, { size: 15, lineSpacing: 4 }),
+      label(`txt_${name}Buff`, 0, buffY, 290, { size: 15, lineSpacing: 4 }),
+    ],
+  };
+};
+
 registerSkin("CosplayPopSkin", {
   width: POP_W,
   height: POP_H,
@@ -176,27 +190,9 @@ registerSkin("HuijiNewPopSkin", {
     label("lab_star", 20, 264, 200, { size: 18, textColor: 0xffd36a }),
     button("btn_wear", 40, PAGE_H - 52, "装 备"),
     button("btn_info", 170, PAGE_H - 52, "徽记信息"),
-    {
-      kind: "Group",
-      id: "grp_now",
-      props: { x: 440, y: 6, width: 296, height: 190 },
-      children: [
-        label("lab_nowTitle", 0, 0, 290, { text: "当前属性", textColor: 0xffd36a }),
-        label("txt_now", 0, 26, 290, { size: 15, lineSpacing: 4 }),
-        label("txt_nowBuff", 0, 130, 290, { size: 15, lineSpacing: 4 }),
-      ],
-    },
+    attrBlock("now", 6, 190, "当前属性", 130),
     label("lab_noActive", 440, 40, 290, { text: "尚未获得该徽记", textColor: 0xa09080, visible: false }),
-    {
-      kind: "Group",
-      id: "grp_next",
-      props: { x: 440, y: 196, width: 296, height: 150 },
-      children: [
-        label("lab_nextTitle", 0, 0, 290, { text: "下一星属性", textColor: 0xffd36a }),
-        label("txt_next", 0, 26, 290, { size: 15, lineSpacing: 4 }),
-        label("txt_nextBuff", 0, 110, 290, { size: 15, lineSpacing: 4 }),
-      ],
-    },
+    attrBlock("next", 196, 150, "下一星属性", 110),
     label("lab_max", 440, 222, 290, { text: "已达最高星级", textColor: 0x01f801, visible: false }),
     { kind: "Group", id: "grp_cost", props: { x: 440, y: PAGE_H - 88, width: 290, height: 24 } },
     button("btn_upgrade", 560, PAGE_H - 52, "升 星", 130),
