@@ -1,6 +1,5 @@
 import { title_type } from "../../../../data/enums";
 import { gd } from "../../../../data/gd";
-import type { ISubject } from "../../../../data/Subject";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import { List } from "../../../../engine/ui/List";
 import { VerticalLayout } from "../../../../engine/ui/layouts/LinearLayout";
@@ -58,10 +57,6 @@ export class CosplayPop extends TabTableHost {
   protected override createChildren(): void {
     super.createChildren();
     this.uiSkin("CosplayPopSkin");
-  }
-
-  protected override subjects(): (ISubject | null | undefined)[] {
-    return [gd.angler as unknown as ISubject, gd.fame as unknown as ISubject];
   }
 
   /** The first tab is the one that lists the open data's id; a refused one gives the first allowed. */

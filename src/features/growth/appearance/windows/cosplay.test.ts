@@ -211,6 +211,9 @@ describe("the appearance list", () => {
       ["Button20Skin"],
       { type: "changeTitle", titleOldIndex: 1 },
     ]);
+    // a tap on another row selects it and keeps its place in the list
+    tap(page.cells[2]);
+    expect([page.selectId, gd.fame.curSelTitle, page.list_item?.selectedIndex]).toEqual([42, 2, 2]);
     const badges = page.cells.map((c) => (c.img_slot?.visible ? String(c.img_slot.source) : null));
     expect(badges).toEqual(["xg_1", "xg_2", null]);
     gd.fame.updateRoleOnTitle([{ index: 1, titleId: 40 }]);
@@ -380,10 +383,25 @@ describe("the emblem page", () => {
     expect(ownedText({ sradd: 1500, txt: "甲<br>乙" }, 46).markup).toBe("杀刃基础攻防血+15%\n甲\n乙");
   });
 
-  it("hides both arrows with three emblems or fewer", () => {
+  it("hides both arrows with three emblems or fewer, else the arrow at the strip's end", () => {
     emblem(2);
     const p = openEmblems();
     expect([p.btn_left?.visible, p.btn_right?.visible]).toEqual([false, false]);
+    uim.hideAllUI();
+    const five = Object.fromEntries(
+      [60, 61, 62, 63, 64].map((id) => [id, { 0: { title: id, icon: "1" }, 1: { title: id, icon: "1" } }]),
+    );
+    cm.titleStreng = { 1: five } as never;
+    const q = openEmblems();
+    q.drawArrows();
+    expect([q.btn_left?.visible, q.btn_right?.visible]).toEqual([false, true]);
+    const v = q.scr_huiji!.viewport!;
+    v.scrollH = v.contentWidth - q.scr_huiji!.width;
+    q.drawArrows();
+    expect([q.btn_left?.visible, q.btn_right?.visible]).toEqual([true, false]);
+    v.scrollH = 40;
+    q.drawArrows();
+    expect([q.btn_left?.visible, q.btn_right?.visible]).toEqual([true, true]);
   });
 });
 
