@@ -9,7 +9,7 @@ import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost
 import { UIData } from "../../../../ui/UIData";
 import { Cosplay_zb } from "./Cosplay_zb";
 import { COSPLAY_TABS, CosplayPopRadio, startTab } from "./cosplayRules";
-import { POP_H, TAB_COLUMN_H, TAB_COLUMN_X, TAB_COLUMN_Y, TAB_GAP, TAB_H, TAB_W } from "./cosplaySkins";
+import { TAB_COLUMN_H, TAB_COLUMN_X, TAB_COLUMN_Y, TAB_GAP, TAB_H, TAB_W } from "./cosplaySkins";
 import { HuijiNewPop } from "./HuijiNewPop";
 
 /** The own character: every page shows it. */
@@ -81,7 +81,7 @@ export class CosplayPop extends TabTableHost {
     scroller.x = TAB_COLUMN_X;
     scroller.y = TAB_COLUMN_Y;
     scroller.width = TAB_W;
-    scroller.height = Math.min(TAB_COLUMN_H, POP_H - TAB_COLUMN_Y - 10);
+    scroller.height = TAB_COLUMN_H;
     scroller.scrollPolicyH = "off";
     scroller.scrollPolicyV = "auto";
     scroller.viewport = list;

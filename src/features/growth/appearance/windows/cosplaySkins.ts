@@ -15,7 +15,7 @@ export const PAGE_H = 440;
 export const TAB_W = 115;
 export const TAB_H = 34;
 export const TAB_GAP = 4;
-export const TAB_COLUMN_H = 430;
+export const TAB_COLUMN_H = 440;
 export const TAB_COLUMN_X = 14;
 export const TAB_COLUMN_Y = 60;
 const CELL_W = 240;
@@ -61,7 +61,7 @@ registerSkin("CosplayPopSkin", {
   height: POP_H,
   children: [
     ...dialogFrame(POP_W, POP_H, "时装", 44),
-    { kind: "Rect", props: { x: 8, y: 52, width: TAB_W + 14, height: POP_H - 62, fillColor: 0x241c14 } },
+    { kind: "Rect", props: { x: 8, y: 52, width: TAB_W + 14, height: POP_H - 56, fillColor: 0x241c14 } },
     { kind: "Group", id: "group_page", props: { x: PAGE_X, y: PAGE_Y, width: PAGE_W, height: PAGE_H } },
   ],
 });
