@@ -8,7 +8,6 @@ import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { recordRequests } from "../../../../net/netTestKit";
-import { CostComponent } from "../../../../ui/framework/CostComponent";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { UIPlayerAnimation } from "../../../../ui/preview/UIPlayerAnimation";
@@ -349,16 +348,14 @@ describe("the emblem page", () => {
   it.each<[string, () => void, string | [number, unknown]]>([
     ["at the top", () => emblem(1), "已达最大等级"],
     ["an unmet condition", () => emblem(3, { condition: "c1" }), "未满足"],
-    ["the cost short", () => emblem(3), "cost"],
+    ["the cost short", () => emblem(3), "灵石不足"],
     ["ready", () => emblem(3), [33021, { value: 60 }]],
   ])("star-up: %s", (name, setUp, want) => {
     setUp();
     vi.spyOn(Logic, "checkCondition").mockImplementation((c: unknown) => c !== "c1");
     vi.spyOn(Logic, "getConditionListShow").mockImplementation(() => "未满足");
-    const satisfied = vi.spyOn(CostComponent.prototype, "satisfied").mockImplementation((report = false) => {
-      if (report) ncm.err("cost");
-      return name === "ready";
-    });
+    cm.item[30001] = { 0: 30001, 2: "灵石" } as never;
+    vi.spyOn(gd.bag, "getCount").mockImplementation((id: number) => (id === 30001 && name === "ready" ? 5 : 0));
     const errs = vi.spyOn(ncm, "err").mockImplementation(() => {});
     const p = openEmblems();
     const sent = recordRequests();
@@ -367,7 +364,6 @@ describe("the emblem page", () => {
       expect(errs).toHaveBeenCalledWith(want);
       expect(sent).toEqual([]);
     } else expect(sent).toEqual([want]);
-    expect(satisfied).toHaveBeenCalled();
   });
 
   it("splits the buff text into the player's base and the record's share; the next block is 10 higher", () => {
