@@ -6,9 +6,10 @@ import { keptRequest, partPageRect, tapRect, windowOpen } from "./windowParts";
 
 // The wardrobe: K on the desktop opens it on its first tab with the stand-in's owned cloth; on 称号 the owned title
 // is worn into the one slot by "装 备", and its row gains the worn mark once the stand-in answers the worn titles.
-// On the phone the bar's 外观 opens it.
+// The emblem tab raises a star and opens the emblem information. On the phone the bar's 外观 opens it.
 
 const WARDROBE = 545;
+const HUIJI_INFO = 807;
 let h: Harness;
 
 beforeAll(async () => {
@@ -20,7 +21,7 @@ afterAll(async () => {
 });
 
 describe("the wardrobe in the browser", () => {
-  it("opens with K, wears the owned title into slot 1 and marks its row worn", async () => {
+  it("opens with K, wears the owned title into slot 1, raises the emblem a star and shows its information", async () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
     try {
@@ -85,6 +86,16 @@ describe("the wardrobe in the browser", () => {
       expect((await keptRequest(page, h.baseUrl, 33021)).record).toEqual({ value: 951 });
       const up = await until(page, "the next star", (fr) => has("二星")(fr) && !has("一星")(fr));
       expect(up.find((d) => d.text === "二星")!.y).toBe(star.y);
+
+      // the emblem's information window
+      await tapText(page, "徽记信息", 8);
+      await windowOpen(page, HUIJI_INFO);
+      await until(page, "the emblem's information", (fr) => has("青龙之力")(fr) && has("护佑其身")(fr));
+      const infoName = await partPageRect(page, HUIJI_INFO, "lab_name");
+      const info = await pixels(page, "wardrobe-huiji-info.png");
+      const [ix, iy] = [infoName.x - 8, infoName.y - 20];
+      expect(distance(stars(ix, iy), info(ix, iy)), "the window's frame is drawn").toBeGreaterThan(10);
+      await tapRect(page, await partPageRect(page, HUIJI_INFO, "btn_close"));
       expect(errors).toEqual([]);
     } finally {
       await context.close();
