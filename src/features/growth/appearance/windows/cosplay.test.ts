@@ -304,6 +304,25 @@ describe("the appearance list", () => {
     expect(hidden.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining([687, 746]));
   });
 
+  it.each<[string, number, [number, number, number, number]]>([
+    // [armour item, weapon item, clothing look, weapon look]
+    ["clothing", 12, [0, 9, 12, 30]],
+    ["a weapon look", 31, [7, 0, 15, 31]],
+    ["a mount look", 50, [0, 9, 50, 0]],
+    ["a title", 40, [7, 9, 0, 0]],
+  ])("the preview of %s", (_n, id, want) => {
+    gd.player.weaponId = 30;
+    gd.player.fashionId = 15;
+    vi.spyOn(Logic, "getStarItemIdByEquip").mockImplementation((slot) =>
+      slot === (gd.player.equipInfo as never)[5] ? 7 : slot === (gd.player.equipInfo as never)[1] ? 9 : 0,
+    );
+    (gd.player as unknown as { equipInfo: Record<number, unknown> }).equipInfo = { 1: { itemId: 9 }, 5: { itemId: 7 } };
+    const built = vi.spyOn(UIPlayerAnimation.prototype, "init2");
+    open(id);
+    const a = built.mock.calls.at(-1)!;
+    expect([a[2], a[1], a[6], a[7]]).toEqual(want);
+  });
+
   it("a tab without rows shows an empty list and no buttons", () => {
     const pop = open();
     pop.onRadioSelected(13);
