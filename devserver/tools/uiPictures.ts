@@ -176,12 +176,14 @@ function familyNames(): [string, Size, Shape][] {
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture
   for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
-  // the rock realm's tab headers, open and closed
-  out.push(["com_z_btn_5", [200, 40], "plate"], ["com_z_btn_5_1", [200, 40], "plate"]);
   // the nest floors' grades
   for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
   // the collection cards' backgrounds by group (the sixth serves every later group)
   for (let g = 1; g <= 6; g++) out.push([`xyp_card_bg_${g}`, [104, 183], "plate"]);
+  // the wardrobe: the emblem stars of each tier colour, the emblem cell's frame and dot, the title slot badges
+  for (const n of ["00", "02", "03", "04", "05"]) out.push([`icon_lvse_${n}`, [28, 28], "disc"]);
+  out.push(["sz_select", [90, 90], "ring"], ["h_hint", [18, 18], "disc"]);
+  for (let s = 1; s <= 3; s++) out.push([`xg_${s}`, [22, 22], "disc"]);
   return out;
 }
 
@@ -225,6 +227,14 @@ export const TOOL_ICONS: readonly number[] = [
 ];
 /** The monster collection's card pictures and card names (icon/tujian1/, icon/tujian1name/). */
 export const COLLECTION_CARDS: readonly string[] = ["xyp_13", "xyp_14", "xyp_15", "xyp_16"];
+/** The wardrobe's icons of the stand-in's appearances: list icons under icon/fashion/, title pictures under icon/title/. */
+export const APPEARANCE_ICONS: readonly (readonly [folder: string, name: string, size: Size])[] = [
+  ["fashion", "9002", [64, 64]],
+  ["fashion", "fz802", [64, 64]],
+  ["fashion", "fz803", [64, 64]],
+  ["title", "ch901", [160, 48]],
+  ["title", "ch902", [160, 48]],
+];
 
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

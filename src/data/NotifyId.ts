@@ -1208,6 +1208,9 @@ export const NotifyId = {
   TUJIAN_YS_CARD_RESET: notify<void>(881),
   /** `BossData`: a rock-realm sub-tab was chosen; its boss rows. */
   ROCK_SUBTAB: notify<readonly Record<string, unknown>[]>(919),
+  // wardrobe
+  /** `FameData`: the owned appearances were listed anew. */
+  TITLE_LIST: notify<void>(565),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
