@@ -11,6 +11,7 @@ import { feature as activityTasks } from "./activity/tasks/feature";
 import { feature as bagShop } from "./features/bag-shop/feature";
 import { feature as boss } from "./features/boss/feature";
 import { feature as character } from "./features/character/feature";
+import { feature as characterShenxuan } from "./features/character/shenxuan/feature";
 import { feature as growthDouqi } from "./features/growth/douqi/feature";
 import { feature as growthFabao } from "./features/growth/fabao/feature";
 import { feature as growthFame } from "./features/growth/fame/feature";
@@ -53,6 +54,7 @@ export const MANIFESTS = [
   bagShop,
   boss,
   character,
+  characterShenxuan,
   growthDouqi,
   growthFabao,
   growthFame,
