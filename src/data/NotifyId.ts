@@ -1193,6 +1193,9 @@ export const NotifyId = {
   // dice board
   /** `ActivityData`: a move under way stopped; the board's dice take taps again. */
   AUTO_STOP: notify<void>(370),
+  // divine selection
+  /** `BagData`: the divine-selection page was shown. */
+  SHENXUAN_PAGE_SHOWN: notify<void>(580),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
