@@ -5,6 +5,7 @@ import { Logic } from "../../../../core/Logic";
 import { log } from "../../../../core/mainEnv";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
+import type { Label } from "../../../../engine/ui/Label";
 import { getComponentKind } from "../../../../engine/ui/skin";
 import { closePage } from "../../../../ui/framework/PopCommon";
 import { SecondaryTabCommon } from "../../../../ui/framework/TabCommon";
@@ -179,6 +180,7 @@ const TABS: Partial<Record<number, TabRow>> = {
 
 /** Window 637: the legend bosses of the divine-selection tiers and their soul-bone pages. */
 export class SpiritEquip extends TabTableHost {
+  declare txt_title: Label;
   protected readonly tabs = TABS;
 
   protected override createChildren(): void {

@@ -124,7 +124,7 @@ export class shenxuanAlert extends PopCommon {
     this.cells.replaceAll(
       familySlots(this.group).map((slot, c) => {
         const r = tierSlotRecord(slot, tier, false, c);
-        if (r.itemId) r.showHint = this.slotHint(slot);
+        r.showHint = this.slotHint(slot);
         return r;
       }),
     );
@@ -202,9 +202,9 @@ export class shenxuanAlert extends PopCommon {
 
   /** Every cell shows its slot's hint. */
   checkHint(): void {
+    for (const r of this.cells.source) r.showHint = this.slotHint(num(r.index));
     for (const cell of this.list_item.renderers as ShenXuanqhRender[]) {
-      const r = cell.data as ShenxuanSlot | null;
-      cell.showHint?.(r ? this.slotHint(num(r.index)) : false);
+      cell.showHint?.((cell.data as ShenxuanSlot | null)?.showHint === true);
     }
   }
 

@@ -83,6 +83,8 @@ export class ShenXuanqhRender extends EquipItemRender {
   protected override dataChanged(): void {
     super.dataChanged();
     if (this.sx_suo) this.sx_suo.visible = false;
+    // an empty slot may be raised too: the hint mark follows the record, piece or not
+    this.showHint(this.record?.showHint === true);
     if (this.txt_lv) this.txt_lv.text = levelText(this.record as never);
   }
 
