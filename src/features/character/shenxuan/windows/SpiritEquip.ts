@@ -5,9 +5,12 @@ import { Logic } from "../../../../core/Logic";
 import { log } from "../../../../core/mainEnv";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
+import type { ItemRendererClass } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
+import type { List } from "../../../../engine/ui/List";
 import { getComponentKind } from "../../../../engine/ui/skin";
 import { closePage } from "../../../../ui/framework/PopCommon";
+import { radioBottom } from "../../../../ui/framework/radioBottom";
 import { SecondaryTabCommon } from "../../../../ui/framework/TabCommon";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
 import type { UIBase } from "../../../../ui/framework/UIBase";
@@ -40,12 +43,29 @@ export function bossArgs(s: number): [number, number] {
   return [8 + Math.floor(s / 2), (s % 2) + 1];
 }
 
+/** A sub-tab button of window 637's pages. */
+class SpiritSubTab extends radioBottom {
+  constructor() {
+    super();
+    this.skinName = "SpiritSubTabSkin";
+  }
+}
+
 /**
  * A tab page of window 637: a sub-tab per label whose open test passes, the open data's second argument or the
  * first open sub-tab chosen, the chosen sub-tab's page made anew on each switch.
  */
 abstract class SpiritTabPage extends SecondaryTabCommon {
   page: UIBase | null = null;
+
+  protected override createChildren(): void {
+    this.uiSkin("SpiritTabPageSkin");
+  }
+
+  /** The sub-tabs stand in one row over the page. */
+  override createRadio(list: readonly unknown[], _mode = 0, render: ItemRendererClass | null = null): List {
+    return super.createRadio(list, 2, render ?? SpiritSubTab);
+  }
 
   protected abstract get labels(): readonly string[];
   protected abstract get openId(): number;
@@ -68,6 +88,7 @@ abstract class SpiritTabPage extends SecondaryTabCommon {
     const tab = this.firstTab();
     this.currSelectRadioIndex = tab;
     this.showRadio();
+    if (this.scro) this.scro.y = 0;
     this.opened();
     this.onRadioSelected(tab);
   }

@@ -1,5 +1,6 @@
 import { CommonUtils } from "../../../../core/CommonUtils";
 import { type ConfigRow, cm } from "../../../../core/ConfigManager";
+import { UIEffect } from "../../../../core/effects/UIEffect";
 import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -197,7 +198,7 @@ export class shenxuanAlert extends PopCommon {
     }
     this.costEnough = covered;
     this.addUseConsumption(new UseConsumptionOb(cost), COST_X, COST_Y);
-    this.updateUIEff(this.upBtn, this.costEnough ? "btn_red" : null);
+    this.updateUIEff(this.upBtn, this.costEnough ? UIEffect.BUTTON_EFF_RED : null);
   }
 
   /** Every cell shows its slot's hint. */

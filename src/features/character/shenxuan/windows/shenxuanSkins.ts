@@ -169,7 +169,26 @@ registerSkin("shenxuanAlertSkin", {
 });
 
 export const SPIRIT_W = 820;
-export const SPIRIT_H = 600;
+export const SPIRIT_H = 620;
+const SUB_TABS_H = 44;
+
+registerSkin("SpiritTabPageSkin", {
+  width: PAGE_W,
+  height: PAGE_H + SUB_TABS_H,
+  children: [{ kind: "Group", id: "group_page", props: { x: 0, y: SUB_TABS_H, width: PAGE_W, height: PAGE_H } }],
+});
+
+/** A sub-tab of window 637's pages: one of a row over the page. */
+registerSkin("SpiritSubTabButtonSkin", {
+  width: 96,
+  height: 38,
+  states: tab.states,
+  stateProps: tab.stateProps,
+  children: tab.children,
+});
+registerSkin("SpiritSubTabSkin", {
+  children: [{ kind: "RadioButton", id: "radio", props: { skinName: "SpiritSubTabButtonSkin" } }],
+});
 
 registerSkin("SpiritEquipSkin", {
   width: SPIRIT_W,

@@ -116,7 +116,7 @@ describe("the strengthening window (719)", () => {
     win.selectItem(position);
     const last = cost.mock.calls.at(-1);
     expect([last?.[0] != null, last?.[1], last?.[2]]).toEqual(shown ? [true, 202, 315] : [false, undefined, undefined]);
-    expect([win.costEnough, eff.mock.calls.at(-1)?.[1]]).toEqual([enough, enough ? "btn_red" : null]);
+    expect([win.costEnough, eff.mock.calls.at(-1)?.[1]]).toEqual([enough, enough ? "btn_eff_red" : null]);
   });
 
   it("a failing condition on the next row: no cost line and no hint, but the press still asks", () => {
