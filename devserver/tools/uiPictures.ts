@@ -170,6 +170,8 @@ function familyNames(): [string, Size, Shape][] {
   // the divine-selection slots: their silhouettes and frame, the slot lock, the strengthening cell's choice frame
   for (let slot = 171; slot <= 210; slot++) out.push([`grid_${slot}`, [56, 56], "disc"]);
   out.push(["equip_grid", [60, 60], "plate"], ["sx_suo", [24, 24], "plate"], ["y_select", [66, 66], "ring"]);
+  // the shield and wing names, by tool type + 4
+  for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   return out;
 }
 
