@@ -3,7 +3,6 @@ import { GameEventCenter, GameEventId } from "../../../../core/GameEventCenter";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { EquipChangeRecord, EquipListRecord } from "../../../../data/PlayerData";
-import { num } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
@@ -17,7 +16,7 @@ import { UIBase } from "../../../../ui/framework/UIBase";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { type SlotTap, TakeOffRule, wearByDrop } from "../../slotRules";
 import { RoleEquipGridItemRender } from "../../windows/RoleEquipGridItemRender";
-import { EXTREME_BASE, familyOf, familySlots, type ShenxuanSlot, tierRecords, tierSlotRecord } from "../shenxuanRules";
+import { EXTREME_BASE, type ShenxuanSlot, tierRecords, tierSlotRecord } from "../shenxuanRules";
 import { ShenXuanItemRender } from "./shenxuanCells";
 
 const TIP_EQUIP = 0;
@@ -102,20 +101,9 @@ export abstract class ShenxuanSlotPage extends UIBase {
     this.twoCells.replaceAll([]);
   }
 
-  /** Redraws the cells of the tier's slots a change names; a whole list redraws them all. */
-  changeNowEquip(data: EquipListRecord | EquipChangeRecord | undefined): void {
-    const tier = this.ccSelectRadioIndex;
-    const slots = familySlots(familyOf(tier));
-    const changes = (data as EquipChangeRecord | undefined)?.equipChange;
-    if (!changes) {
-      this.updateEquipList(tier);
-      return;
-    }
-    for (const c of changes) {
-      const at = slots.indexOf(num(c?.equipIndex));
-      if (at >= 0 && at < this.slotCells.length)
-        this.slotCells.replaceItemAt(tierSlotRecord(slots[at]!, tier, false, at), at);
-    }
+  /** A change of divine-selection pieces redraws the tier's ten cells. */
+  changeNowEquip(_data?: EquipListRecord | EquipChangeRecord): void {
+    this.updateEquipList(this.ccSelectRadioIndex);
   }
 
   /** The extra piece's list shows only when the page says so; it never does today. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
+import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
 import { GameEventCenter, GameEventId } from "../../../../core/GameEventCenter";
 import { Logic } from "../../../../core/Logic";
@@ -136,6 +137,7 @@ describe("the divine-selection page", () => {
   it("a tab tap: the second tab is tier 2, hides the second list and redraws the clip", () => {
     gd.equiptask.setTaskList([1, 2, 3].map((taskId) => ({ taskId, state: 3 })));
     const clips = vi.spyOn(NameMovieClipResManager.Instance, "getMcByRes");
+    const frames = vi.spyOn(NameMovieClip.prototype, "gotoAndPlay");
     const page = mount();
     expect(page.tabLabels).toEqual(["一", "二"]);
     page.radioList.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, page.tabs.getItemAt(1), 1, null));
@@ -150,6 +152,12 @@ describe("the divine-selection page", () => {
       40,
       page.grp_eff,
     ]);
+    // from frame 6, looping; the first tier's clip is gone
+    expect(frames.mock.calls).toEqual([
+      [6, -1],
+      [6, -1],
+    ]);
+    expect(page.grp_eff.numChildren).toBe(1);
   });
 
   it("a finished chain: go hidden, three finished marks, no goals, images not touchable", () => {
@@ -210,6 +218,17 @@ describe("the divine-selection page", () => {
     page.btn_go.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
     expect(told.mock.calls.map(([t]) => t)).toEqual([FIRST_TASK_TEXT, FIRST_TASK_TEXT]);
     expect(link.mock.calls).toEqual([["1#719"]]);
+  });
+
+  it("a task text's and a goal text's links are dropped", () => {
+    (cm.shenxuantask as Record<number, { txt: string }>)[1]!.txt = '<a href="event:go">前往</a>说明';
+    (cm.goals as Record<number, { goInfo: string }>)[101]!.goInfo = '<a href="event:go">击败</a>';
+    gd.equiptask.setTaskList([{ taskId: 1, state: 2, goalDataList: [{ goalId: 101, curCount: L(0) }] }]);
+    const page = mount();
+    const parts = page as unknown as Record<string, { textFlow: { style?: object }[] }>;
+    const runs = [parts.txt_info1!, parts.txt_goal1!].flatMap((l) => l.textFlow);
+    expect(runs.length).toBeGreaterThan(1);
+    expect(runs.some((r) => r.style && "href" in r.style)).toBe(false);
   });
 
   it("788 redraws the chain", () => {

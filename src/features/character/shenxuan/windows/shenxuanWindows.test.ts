@@ -1,5 +1,6 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActivityPages } from "../../../../core/ActivityPages";
 import { cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
 import { DataManager } from "../../../../data/DataManager";
@@ -246,6 +247,19 @@ describe("the legend-boss window (637)", () => {
     gd.angler.removeObserver(ear);
     expect(heard.filter((id) => id === NotifyId.ANGLER_CHANGE)).toHaveLength(1);
     expect(gd.activity.isFirstOpenLim[637]).toBe(true);
+  });
+
+  it("the host tab's activity sub-tab shows its activity page with the activity row", () => {
+    closing();
+    const row = { id: 9001, showType: 1 };
+    w.logic({ getUnActivitycfg: (type, tab) => (type === 637 && tab === 0 ? [3, row] : [null, null]) });
+    class FakeActivity extends UIBase {}
+    const made = vi.spyOn(ActivityPages, "createPage").mockImplementation(() => new FakeActivity());
+    const boss = open(0, 3).shownPage as SpiritEquipPop;
+    expect([boss.shownPage instanceof FakeActivity, boss.shownPage?.opd.data]).toEqual([true, row]);
+    expect(made.mock.calls.map(([r]) => r)).toEqual([row]);
+    boss.onRadioSelected(2);
+    expect(args.at(-1)).toEqual([9, 1]);
   });
 
   it("a boss page not registered leaves the page area empty with one log line", () => {
