@@ -1,30 +1,24 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cm } from "../../../../core/ConfigManager";
 import { NameMovieClip } from "../../../../core/effects/NameMovieClip";
 import { NameMovieClipResManager } from "../../../../core/effects/NameMovieClipResManager";
 import { GameEventCenter, GameEventId } from "../../../../core/GameEventCenter";
 import { Logic } from "../../../../core/Logic";
-import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
-import { PlayerData } from "../../../../data/PlayerData";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { Point } from "../../../../engine/geom/Point";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
-import { Long } from "../../../../net/protocol/Long";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import { RealBagEquipRender } from "../../../../ui/cells/RealBagEquipRender";
-import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import type { UIWorld } from "../../../../ui/framework/uiTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
 import { TipsManager } from "../../../../ui/TipsManager";
 import { UIData } from "../../../../ui/UIData";
 import { familyOf, familySlots, goalText, TIER_EFFECT, tierEffectName, tierTabs } from "../shenxuanRules";
 import { FIRST_TASK_TEXT, RolePop_shenxuan } from "./RolePop_shenxuan";
 import type { ShenXuanItemRender } from "./shenxuanCells";
-
-const L = (n: number) => Long.createLongFromNumber(n);
-const saved: Record<string, unknown> = {};
-let w: UIWorld;
+import { L, shenxuanWorld } from "./shenxuanTestKit";
 
 /** Two chains of three tasks; goals 101 (1) and 201 (10). */
 function tables(): void {
@@ -52,25 +46,18 @@ function mount(): RolePop_shenxuan {
 
 const cellsOf = (page: RolePop_shenxuan) => page.equipItems.renderers as ShenXuanItemRender[];
 
-beforeAll(() => DataManager.Instance.init());
+const { world } = shenxuanWorld();
+let w: UIWorld;
+
 beforeEach(() => {
-  w = startUIWorld();
-  Object.assign(saved, { player: gd.player });
-  const player = new PlayerData();
-  player.uid = L(42);
-  Object.assign(gd, { player });
-  gd.equiptask.setTaskList([]);
-  gd.shenxuan.shenxuanQHDic = {};
+  w = world();
   tables();
 });
 afterEach(() => {
-  Object.assign(gd, saved);
   cm.shenxuantask = {};
   cm.goals = {};
   delete cm.global[29201];
   delete cm.item[7001];
-  vi.restoreAllMocks();
-  stopUIWorld();
 });
 
 describe("the divine-selection tiers", () => {

@@ -128,6 +128,21 @@ export const ALERT_H = 430;
 const ATTR_Y = 214;
 const ATTR_H = 90;
 
+/** An attribute text `txt_attr<k>` in its group, scrolled by `scr_attr<k>`. */
+const attrScroller = (k: number, x: number): SkinNode => ({
+  kind: "Scroller",
+  id: `scr_attr${k}`,
+  props: { x, y: ATTR_Y, width: 270, height: ATTR_H },
+  children: [
+    {
+      kind: "Group",
+      id: `grp_attr${k}`,
+      props: { width: 270 },
+      children: [label(`txt_attr${k}`, 0, 0, 270, { lineSpacing: 6 })],
+    },
+  ],
+});
+
 registerSkin("shenxuanAlertSkin", {
   width: ALERT_W,
   height: ALERT_H,
@@ -137,32 +152,8 @@ registerSkin("shenxuanAlertSkin", {
     { kind: "ShenXuanqhRender", id: "item_base", props: { x: 460, y: 80 } },
     label("txt_cur", 20, ATTR_Y - 24, 120, { text: "当前属性", textColor: 0xf0c070 }),
     label("txt_next", 310, ATTR_Y - 24, 120, { text: "下级属性", textColor: 0xf0c070 }),
-    {
-      kind: "Scroller",
-      id: "scr_attr0",
-      props: { x: 20, y: ATTR_Y, width: 270, height: ATTR_H },
-      children: [
-        {
-          kind: "Group",
-          id: "grp_attr0",
-          props: { width: 270 },
-          children: [label("txt_attr0", 0, 0, 270, { lineSpacing: 6 })],
-        },
-      ],
-    },
-    {
-      kind: "Scroller",
-      id: "scr_attr1",
-      props: { x: 310, y: ATTR_Y, width: 270, height: ATTR_H },
-      children: [
-        {
-          kind: "Group",
-          id: "grp_attr1",
-          props: { width: 270 },
-          children: [label("txt_attr1", 0, 0, 270, { lineSpacing: 6 })],
-        },
-      ],
-    },
+    attrScroller(0, 20),
+    attrScroller(1, 310),
     label("txt_attr2", 310, ATTR_Y, 270, { text: "已满级", textColor: 0x60d060, visible: false }),
     button("upBtn", 245, 370, "强化"),
   ],

@@ -1,20 +1,17 @@
 import "../../../../core/registerAllWindows";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityPages } from "../../../../core/ActivityPages";
 import { cm } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
-import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
-import { PlayerData } from "../../../../data/PlayerData";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { registerComponentKind, unregisterComponentKind } from "../../../../engine/ui/skin";
 import { recordRequests } from "../../../../net/netTestKit";
-import { Long } from "../../../../net/protocol/Long";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import { UIBase } from "../../../../ui/framework/UIBase";
-import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import type { UIWorld } from "../../../../ui/framework/uiTestKit";
 import { UIMonsterAnimation } from "../../../../ui/preview/UIMonsterAnimation";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
@@ -23,30 +20,20 @@ import { RolePop_hungu } from "./RolePop_hungu";
 import { BOSS_PAGE, HunGuEquipPop, type SpiritEquip, SpiritEquipPop } from "./SpiritEquip";
 import type { shenxuanAlert } from "./shenxuanAlert";
 import type { ShenXuanqhRender } from "./shenxuanCells";
+import { L, shenxuanWorld } from "./shenxuanTestKit";
 
-const L = (n: number) => Long.createLongFromNumber(n);
-const saved: Record<string, unknown> = {};
+const { world } = shenxuanWorld();
 let w: UIWorld;
 
-beforeAll(() => DataManager.Instance.init());
 beforeEach(() => {
-  w = startUIWorld();
-  Object.assign(saved, { player: gd.player });
-  const player = new PlayerData();
-  player.uid = L(42);
-  Object.assign(gd, { player });
-  gd.shenxuan.shenxuanQHDic = {};
+  w = world();
   cm.attribute_score = { 1: { id: 1, description: "生命", display: 1, type: 1 } } as never;
   cm.item[7001] = { 0: 7001, 1: 2, 2: "神选之刃", 23: 171 } as never;
   cm.item[30001] = { 0: 30001, 1: 1, 2: "神选石" } as never;
 });
 afterEach(() => {
-  Object.assign(gd, saved);
   cm.shenxuanstrengthen = {};
   for (const id of [7001, 30001]) delete cm.item[id];
-  vi.restoreAllMocks();
-  uim.hideAllUI();
-  stopUIWorld();
 });
 
 describe("the strengthening window (719)", () => {
