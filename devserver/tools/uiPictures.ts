@@ -172,6 +172,10 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["equip_grid", [60, 60], "plate"], ["sx_suo", [24, 24], "plate"], ["y_select", [66, 66], "ring"]);
   // the shield and wing names, by tool type + 4
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
+  // the furnaces by level and their potions by age picture
+  for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
+  // the nest floors' grades
+  for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
   return out;
 }
 
