@@ -65,6 +65,8 @@ describe("the divine-selection windows", () => {
     await until(page, "the boss tab", (x) =>
       ["骷髅传说", "传说", "魂骨", "幽冥传说", "炼狱传说"].every((t) => has(t)(x)),
     );
+    // the second sub-tab of each tier is cross-server
+    expect((await frame(page)).filter((d) => d.text === "跨")).toHaveLength(4);
     const boss = await partPixels(page, SPIRIT, "group_page", "shenxuan-637.png");
 
     await tapText(page, "魂骨");

@@ -171,11 +171,19 @@ registerSkin("SpiritTabPageSkin", {
 
 /** A sub-tab of window 637's pages: one of a row over the page. */
 registerSkin("SpiritSubTabButtonSkin", {
-  width: 96,
+  width: 88,
   height: 38,
   states: tab.states,
   stateProps: tab.stateProps,
-  children: tab.children,
+  children: [
+    ...(tab.children ?? []),
+    // the cross-server mark
+    {
+      kind: "Label",
+      id: "kuafu",
+      props: { right: 2, top: 1, size: 11, text: "跨", textColor: 0xff9040, visible: false },
+    },
+  ],
 });
 registerSkin("SpiritSubTabSkin", {
   children: [{ kind: "RadioButton", id: "radio", props: { skinName: "SpiritSubTabButtonSkin" } }],
