@@ -124,6 +124,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the dice's faces, at rest and pressed
   ["adv_tx", [64, 64], "plate"],
   ["adv_tx1", [64, 64], "plate"],
+  // the cross-server gift's progress ring, shown through its pie-slice mask, and the staff-art cells' background
+  ["kfgift_circle", [200, 200], "disc"],
+  ["actcom_img6", [60, 60], "plate"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
