@@ -172,6 +172,9 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["icon_lvse_01", [28, 28], "disc"]);
   // the character window's slot frame and the attribute rows' background
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
+  // the divine-selection slots: their silhouettes and frame, the slot lock, the strengthening cell's choice frame
+  for (let slot = 171; slot <= 210; slot++) out.push([`grid_${slot}`, [56, 56], "disc"]);
+  out.push(["equip_grid", [60, 60], "plate"], ["sx_suo", [24, 24], "plate"], ["y_select", [66, 66], "ring"]);
   // the shield and wing names, by tool type + 4
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture

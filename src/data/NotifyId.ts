@@ -1211,6 +1211,9 @@ export const NotifyId = {
   // wardrobe
   /** `FameData`: the owned appearances were listed anew. */
   TITLE_LIST: notify<void>(565),
+  // divine selection
+  /** `BagData`: the divine-selection page was shown. */
+  SHENXUAN_PAGE_SHOWN: notify<void>(580),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
