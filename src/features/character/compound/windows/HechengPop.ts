@@ -1,9 +1,29 @@
 import { gd } from "../../../../data/gd";
 import type { ISubject } from "../../../../data/Subject";
+import type { List } from "../../../../engine/ui/List";
+import { RadioButton } from "../../../../engine/ui/RadioButton";
+import { registerSkin } from "../../../../engine/ui/skin";
+import { radioBottom, tabButtonSkin } from "../../../../ui/framework/radioBottom";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
 import { BagPopCompound } from "./BagPopCompound";
 import { BagPopCompound2 } from "./BagPopCompound2";
 import "./compoundSkins";
+
+const TAB_X = 30;
+const TAB_Y = 62;
+
+registerSkin("HechengTabButtonSkin", tabButtonSkin(130, 44));
+registerSkin("HechengTabSkin", {
+  children: [{ kind: RadioButton, id: "radio", props: { skinName: "HechengTabButtonSkin" } }],
+});
+
+/** A tab of the compound window: wide enough for its four characters. */
+class HechengTab extends radioBottom {
+  constructor() {
+    super();
+    this.skinName = "HechengTabSkin";
+  }
+}
 
 const TABS: Partial<Record<number, TabRow>> = {
   0: { label: "快捷合成", page: BagPopCompound, hint: () => (gd.angler?.forgeCompound ?? 0) > 0 },
@@ -21,6 +41,16 @@ export class HechengPop extends TabTableHost {
   protected override createChildren(): void {
     super.createChildren();
     this.uiSkin("HechengPopSkin");
+  }
+
+  /** Four-character tab labels: one row of wide tabs over the page. */
+  override createRadio(list: readonly unknown[]): List {
+    const list2 = super.createRadio(list, 2, HechengTab);
+    if (this.scro) {
+      this.scro.x = TAB_X;
+      this.scro.y = TAB_Y;
+    }
+    return list2;
   }
 
   /** The shown page, for tests. */

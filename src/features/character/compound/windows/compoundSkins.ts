@@ -69,12 +69,14 @@ const scrolledList = (sid: string, lid: string, x: number, y: number, width: num
   children: [{ kind: "List", id: lid, props: { width, layout: { type: "vertical", gap: 2 } } }],
 });
 
+const HOST_H = PAGE_H + 130;
+
 registerSkin("HechengPopSkin", {
   width: POP_W,
-  height: POP_H,
+  height: HOST_H,
   children: [
-    ...dialogFrame(POP_W, POP_H, "合成", BAR),
-    { kind: "Group", id: "group_page", props: { x: 30, y: 70, width: PAGE_W, height: PAGE_H } },
+    ...dialogFrame(POP_W, HOST_H, "合成", BAR),
+    { kind: "Group", id: "group_page", props: { x: 30, y: 116, width: PAGE_W, height: PAGE_H } },
   ],
 });
 
@@ -82,7 +84,7 @@ registerSkin("HechengPopSkin", {
 function productSide(button1: string): SkinNode[] {
   return [
     rect(ITEM_GRO_X - 6, 0, PAGE_W - ITEM_GRO_X + 6, PAGE_H, 0x2a2018),
-    rateUp(560, 330),
+    rateUp(ITEM_GRO_X + 16, 330),
     label("txt_rate", ITEM_GRO_X, 336, PAGE_W - ITEM_GRO_X, { textAlign: "center", lineSpacing: 4 }),
     label("txt_rate2", ITEM_GRO_X, 290, PAGE_W - ITEM_GRO_X, { textAlign: "center", textColor: 0x01f801, size: 14 }),
     button("btn1", 500, 410, 140, button1),
