@@ -133,7 +133,7 @@ export class BagPopCompound extends UIBase {
   declare btn_fastCancel: Button;
   declare grp_eff: Group;
 
-  protected readonly categories = new ArrayCollection<CategoryEntry>([]);
+  readonly categories = new ArrayCollection<CategoryEntry>([]);
   protected readonly groups = new ArrayCollection<GroupEntry>([]);
   /** Position of the chosen category in the list. */
   curCategory = 0;
