@@ -207,6 +207,9 @@ export const TOOL_ICONS: readonly number[] = [
   30011,
   30012,
   30013,
+  // gold as a compound's further cost, and a compound product
+  1,
+  30008,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

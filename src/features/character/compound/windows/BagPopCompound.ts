@@ -388,7 +388,8 @@ export class BagPopCompound extends UIBase {
       this.addUseConsumption(null);
       return;
     }
-    this.addUseConsumption(new UseConsumptionOb(currencies.join("&"), undefined, undefined, false, true), x, y);
+    // the "+" leads to the currency's ways
+    this.addUseConsumption(new UseConsumptionOb(currencies.join("&"), undefined, undefined, true, true), x, y);
     const row = this._useConsumption;
     if (row) {
       row.x = x;

@@ -17,12 +17,21 @@ registerSkin("HechengTabSkin", {
   children: [{ kind: RadioButton, id: "radio", props: { skinName: "HechengTabButtonSkin" } }],
 });
 
-/** A tab of the compound window: wide enough for its four characters. */
-class HechengTab extends radioBottom {
+/** A tab of the compound windows: wide enough for four characters. */
+export class HechengTab extends radioBottom {
   constructor() {
     super();
     this.skinName = "HechengTabSkin";
   }
+}
+
+/** Puts a host's row of wide tabs over its page. */
+export function placeWideTabs(host: { scro: { x: number; y: number } | null }, list: List): List {
+  if (host.scro) {
+    host.scro.x = TAB_X;
+    host.scro.y = TAB_Y;
+  }
+  return list;
 }
 
 const TABS: Partial<Record<number, TabRow>> = {
@@ -45,12 +54,7 @@ export class HechengPop extends TabTableHost {
 
   /** Four-character tab labels: one row of wide tabs over the page. */
   override createRadio(list: readonly unknown[]): List {
-    const list2 = super.createRadio(list, 2, HechengTab);
-    if (this.scro) {
-      this.scro.x = TAB_X;
-      this.scro.y = TAB_Y;
-    }
-    return list2;
+    return placeWideTabs(this, super.createRadio(list, 2, HechengTab));
   }
 
   /** The shown page, for tests. */

@@ -237,10 +237,10 @@ registerSkin("AutoCompoundSetRengerSkin", {
 
 registerSkin("PomoCompoundPopSkin", {
   width: POP_W,
-  height: POP_H,
+  height: HOST_H,
   children: [
-    ...dialogFrame(POP_W, POP_H, "镇域突破", BAR),
-    { kind: "Group", id: "group_page", props: { x: 30, y: 70, width: PAGE_W, height: PAGE_H } },
+    ...dialogFrame(POP_W, HOST_H, "镇域突破", BAR),
+    { kind: "Group", id: "group_page", props: { x: 30, y: 116, width: PAGE_W, height: PAGE_H } },
   ],
 });
 
@@ -269,6 +269,7 @@ registerSkin("PomoCompoundRenderSkin", {
     cell("costItem", 380, 30, "CompoundItemRenger"),
     label("txt_cost", 360, 92, 100, { textAlign: "center", size: 14 }),
     button("btn_hc", PAGE_W - 170 - 140, 36, 120, "突 破"),
+    dot(PAGE_W - 170 - 30, 30, 14),
   ],
 });
 

@@ -1,7 +1,10 @@
 import "./registerWindows";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AudioManager } from "../../../../core/audio/AudioManager";
 import { cm } from "../../../../core/ConfigManager";
 import { setOnceEffectPlayer } from "../../../../core/effects/showonceEffect";
+import { Html } from "../../../../core/Html";
+import { Logic } from "../../../../core/Logic";
 import type { BagItemRecord } from "../../../../data/BagData";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -15,6 +18,7 @@ import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import { CompoundData } from "../../CompoundData";
+import { DivineCompoundData } from "../../DivineCompoundData";
 import type { CompoundRowCfg } from "../compoundRules";
 import type { AutoCompoundSetPop } from "./AutoCompoundSetPop";
 import type { BagPopCompound } from "./BagPopCompound";
@@ -22,6 +26,7 @@ import { quickCategories } from "./BagPopCompound";
 import { BagPopCompound2, itemCategories } from "./BagPopCompound2";
 import type { BatchItemCompoundAlert } from "./BatchItemCompoundAlert";
 import type { HechengPop } from "./HechengPop";
+import type { PomoCompound, PomoCompoundPop, PomoCompoundRender } from "./PomoCompoundPop";
 
 const lid = (n: number) => Long.createLongFromNumber(n);
 const item = (n: number, itemId: number, count: number): BagItemRecord => ({
@@ -370,5 +375,93 @@ describe("the auto-compound settings", () => {
     expect(cells().map((c) => c.check.selected)).toEqual([false, true, false]);
     tap(pop.btn_ok);
     expect(uim.getUI(WindowId.AutoCompoundSetPop)).toBeNull();
+  });
+});
+
+describe("the breakthrough window", () => {
+  beforeEach(() => {
+    (gd as unknown as Record<string, unknown>).divineCompound = new DivineCompoundData();
+    cm.item[401] = { 0: 401, 1: 2, 2: "镇域剑", 9: 3, 23: 1 } as never;
+    cm.divinecompound = {
+      1: {
+        1: [
+          {
+            id: 1,
+            name: "一阶",
+            product: "401#1",
+            itemid1: "400#2",
+            itemid2: "301#2&1#100",
+            probability: 9000,
+            upProbabilityShow: 500,
+          },
+          {
+            id: 2,
+            name: "一阶",
+            product: "401#1",
+            itemid1: "302#9",
+            itemid2: "400#1",
+            probability: 6000,
+            upProbabilityShow: 1000,
+          },
+        ],
+        2: [{ id: 3, name: "二阶", product: "401#1", itemid1: "301#1", itemid2: "302#1", probability: 5000 }],
+        3: [{ id: 4, name: "三阶", condition: "never", product: "401#1", itemid1: "301#1", probability: 5000 }],
+      },
+    } as never;
+    vi.spyOn(Logic, "checkCondition").mockImplementation((c) => c !== "never");
+    fillBag([item(1, 301, 20), item(2, 302, 5), item(3, 400, 1)], 5000);
+    gd.player.equipInfo[1] = Object.assign(Object.create(null), { index: 1, itemId: 400, lid: lid(90) });
+  });
+
+  afterEach(() => {
+    delete (gd as unknown as Record<string, unknown>).divineCompound;
+    cm.divinecompound = {};
+  });
+
+  function openPomo(): PomoCompound {
+    const pop = uim.show(WindowId.PomoCompoundPop) as PomoCompoundPop;
+    w.validate();
+    return pop.pomoPage as PomoCompound;
+  }
+
+  const texts = (l: { textFlow: readonly { text: string }[] }) => l.textFlow.map((r) => r.text).join("");
+
+  it("numbers the listed groups' buttons from the top and lists group 1's rows", () => {
+    const p = openPomo();
+    expect(p.buttons.map((b) => [b.label, b.y])).toEqual([
+      ["一阶", 3],
+      ["二阶", 43],
+    ]);
+    expect(p.list.dataProvider?.length).toBe(2);
+  });
+
+  it("counts the worn piece for the main material only, and caps the rate with failures", () => {
+    gd.divineCompound.updateInfo({ result: false, defeat: { configId: 1, count: 3 } });
+    const p = openPomo();
+    const [first, second] = p.list.renderers as unknown as PomoCompoundRender[];
+    expect(texts(first!.txt_main)).toBe("主材：玄铁剑(2/2)");
+    expect(first!.txt_main.textFlow.at(-1)?.style?.textColor).toBe(Html.New101);
+    expect(texts(second!.txt_aux)).toBe("辅材：玄铁剑(1/1)");
+    expect(texts(second!.txt_main)).toBe("主材：强化石(5/9)");
+    expect(second!.txt_main.textFlow.at(-1)?.style?.textColor).toBe(Html.New106);
+    expect(texts(first!.txt_rate)).toBe("突破成功率：100%");
+    expect([first!.img_rateUp.visible, second!.img_rateUp.visible]).toEqual([true, false]);
+    expect(first!.txt_cost.text).toBe("100");
+  });
+
+  it("the row's button sends 214001; the answer plays its effect with the sound and redraws", () => {
+    const sounds = vi.spyOn(AudioManager.Instance, "playSound").mockImplementation(() => {});
+    const p = openPomo();
+    const at: [string, number, number][] = [];
+    setOnceEffectPlayer({ play: (name, _c, x, y) => void at.push([name, x, y]) });
+    tap((p.list.renderers[0] as unknown as PomoCompoundRender).btn_hc);
+    expect(sent).toEqual([[214001, { configId: 1 }]]);
+    gd.divineCompound.updateInfo({ result: true, defeat: { configId: 1, count: 0 } });
+    gd.divineCompound.updateInfo({ result: false, defeat: { configId: 1, count: 1 } });
+    expect(at).toEqual([
+      ["succEff", 200, 25],
+      ["failureEff", 200, 25],
+    ]);
+    expect(sounds.mock.calls.map((c) => c[0])).toEqual([2000]);
   });
 });
