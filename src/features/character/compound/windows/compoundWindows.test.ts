@@ -24,6 +24,7 @@ import type { AutoCompoundSetPop } from "./AutoCompoundSetPop";
 import type { BagPopCompound } from "./BagPopCompound";
 import { quickCategories } from "./BagPopCompound";
 import { BagPopCompound2, itemCategories } from "./BagPopCompound2";
+import { BaoshiCompound, type BaoshiCompoundTabRender } from "./BaoshiCompound";
 import type { BatchItemCompoundAlert } from "./BatchItemCompoundAlert";
 import type { HechengPop } from "./HechengPop";
 import type { PomoCompound, PomoCompoundPop, PomoCompoundRender } from "./PomoCompoundPop";
@@ -463,5 +464,125 @@ describe("the breakthrough window", () => {
       ["failureEff", 200, 25],
     ]);
     expect(sounds.mock.calls.map((c) => c[0])).toEqual([2000]);
+  });
+});
+
+describe("the gem compound page", () => {
+  const gem = (id: number, itemid1: string, more: Partial<CompoundRowCfg> = {}) =>
+    row(id, 9, itemid1, { product: `${id}#1`, ...more });
+
+  beforeEach(() => {
+    for (const id of [901, 902, 903, 904, 911, 921, 931, 941, 951])
+      cm.item[id] = { 0: id, 1: 3, 2: `宝石${id}` } as never;
+    cm.item[905] = { 0: 905, 1: 2, 2: "宝甲", 4: 3, 23: 5 } as never;
+    cm.item[906] = { 0: 906, 1: 2, 2: "宝甲二", 4: 5, 23: 5 } as never;
+    cm.item[907] = { 0: 907, 1: 2, 2: "旧甲", 4: 4, 23: 5 } as never;
+  });
+
+  function openGem(category = 9): BaoshiCompound {
+    const p = new BaoshiCompound();
+    w.layers.getLayerByUIType(WindowId.HechengPop)?.addChild(p);
+    p.show(new UIData(null, category));
+    w.validate();
+    return p;
+  }
+
+  it("a category whose groups all fail shows nothing, and both buttons do nothing", () => {
+    cm.compound = { 9: { 1: [gem(901, "301#1", { condition: "never" })] } } as never;
+    vi.spyOn(Logic, "checkCondition").mockImplementation((c) => c !== "never");
+    const alerts = vi.spyOn(AlertDialog, "showAlertById");
+    const p = openGem();
+    expect([p.tabList.length, p.curCfg, p.c0.data, p._useConsumption?.visible ?? false]).toEqual([
+      0,
+      null,
+      null,
+      false,
+    ]);
+    tap(p.btn_hc);
+    tap(p.btn_yjhc);
+    expect([sent, alerts.mock.calls.length]).toEqual([[], 0]);
+  });
+
+  it("opens the first group on its first compoundable row; a row without currency hides the cost line", () => {
+    cm.compound = {
+      9: { 1: [gem(901, "305#1"), gem(902, "301#3"), gem(903, "302#1&1#10")], 2: [gem(911, "301#1")] },
+    } as never;
+    const p = openGem();
+    expect(p.curCfg?.id).toBe(902);
+    expect([p.c1.txt_need?.text, p._useConsumption?.visible ?? false]).toEqual(["20/3", false]);
+    const cell = p.tabRender(0)!;
+    tap(cell.subs[2]!);
+    expect([p.curCfg?.id, p._useConsumption?.visible, [p._useConsumption?.x, p._useConsumption?.y]]).toEqual([
+      903,
+      true,
+      [340, 300],
+    ]);
+  });
+
+  it("keeps the chosen row when no row of the group can compound", () => {
+    cm.compound = { 9: { 1: [gem(901, "305#1"), gem(902, "305#2")] } } as never;
+    const p = openGem();
+    expect(p.curCfg?.id).toBe(901);
+  });
+
+  it("hides an equipment row no better than the worn piece, but never the group's last row", () => {
+    gd.player.equipInfo[5] = Object.assign(Object.create(null), { index: 5, itemId: 907, lid: lid(95) });
+    cm.compound = {
+      9: {
+        1: [
+          gem(905, "301#1", { prompt3: 1 }),
+          gem(906, "301#1", { prompt3: 1 }),
+          gem(904, "301#1", { prompt3: 1, product: "905#1" }),
+        ],
+      },
+    } as never;
+    const p = openGem();
+    expect(p.tabRender(0)!.subs.map((s) => (s.data as { row: CompoundRowCfg }).row.id)).toEqual([906, 904]);
+  });
+
+  it("a header tap on another group opens it alone and scrolls to 37 × (group − 2), within the content", () => {
+    const groups: Record<number, CompoundRowCfg[]> = {};
+    for (let g = 1; g <= 14; g++) groups[g] = [gem(900 + g, "301#1"), gem(950 + g, "301#1")];
+    for (let g = 1; g <= 14; g++)
+      for (const id of [900 + g, 950 + g]) cm.item[id] = { 0: id, 1: 3, 2: `石${id}` } as never;
+    cm.compound = { 9: groups } as never;
+    const p = openGem();
+    const head = (i: number) => p.tabRender(i)!.img_head;
+    tap(head(5));
+    w.validate();
+    expect(p.selectTab).toBe(5);
+    expect((p.list_tab.renderers as BaoshiCompoundTabRender[]).filter((r) => r.open).map((r) => r.itemIndex)).toEqual([
+      5,
+    ]);
+    expect(p.curCfg?.id).toBe(906);
+    expect(p.list_tab.scrollV).toBe(37 * 3);
+    tap(head(13));
+    w.validate();
+    const max = p.list_tab.contentHeight - p.scr_tab.height;
+    expect(p.list_tab.scrollV).toBe(Math.min(37 * 11, max));
+  });
+
+  it("one compound asks 184 with the product's name; the one-go compound asks 212 until its choice is kept", () => {
+    cm.compound = { 9: { 1: [gem(901, "301#1", { prompt1: 1 })] } } as never;
+    const asked: number[] = [];
+    vi.spyOn(AlertDialog, "showAlertById").mockImplementation((id, cb) => {
+      asked.push(id);
+      cb?.exec(AlertDialog.AGREE_SELECT);
+      return null;
+    });
+    const p = openGem();
+    tap(p.btn_hc);
+    tap(p.btn_hc);
+    tap(p.btn_yjhc);
+    tap(p.btn_yjhc);
+    expect(asked).toEqual([184, 212]);
+    expect(sent).toEqual([
+      [31003, { configId: 901, count: 1, quick: false }],
+      [31003, { configId: 901, count: 1, quick: false }],
+      [31011, { value: 901 }],
+      [31011, { value: 901 }],
+    ]);
+    gd.bag.sendNotif(NotifyId.COMPOUND_RESULT, 2);
+    expect(played).toEqual(["succEff"]);
   });
 });
