@@ -169,6 +169,8 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
   // the shield and wing names, by tool type + 4
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
+  // the furnaces by level and their potions by age picture
+  for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
   return out;
 }
 
