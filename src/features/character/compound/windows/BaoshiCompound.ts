@@ -2,7 +2,6 @@ import { cm, itemNum } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
-import type { ISubject } from "../../../../data/Subject";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
@@ -17,7 +16,6 @@ import type { Scroller } from "../../../../engine/ui/Scroller";
 import { registerComponentKind } from "../../../../engine/ui/skin";
 import { modelOf } from "../../../../net/modelOf";
 import { UIBase } from "../../../../ui/framework/UIBase";
-import { UseConsumptionOb } from "../../../../ui/framework/UseConsumption";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
@@ -31,14 +29,20 @@ import {
   compoundGroups,
   discounted,
   itemKind,
-  itemName,
   KIND_CURRENCY,
   playResult,
   productOf,
   readEntries,
   rememberedGate,
 } from "../compoundRules";
-import { type CompoundItemRenger, materialCell, productCell } from "./compoundCells";
+import {
+  CompoundEntryCell,
+  type CompoundItemRenger,
+  compoundSubjects,
+  materialCell,
+  placeCostLine,
+  productCell,
+} from "./compoundCells";
 import "./compoundSkins";
 
 const COMPOUND = 31;
@@ -112,13 +116,7 @@ export class BaoshiCompound extends UIBase {
   }
 
   override refr(): void {
-    this.bindSubject(
-      gd.bag as unknown as ISubject,
-      gd.angler as unknown as ISubject,
-      gd.player as unknown as ISubject,
-      gd.compoundData as unknown as ISubject,
-      gd.awake as unknown as ISubject,
-    );
+    this.bindSubject(...compoundSubjects());
     this.selectTab = 0;
     this.updateTabList();
     this.updateShow();
@@ -185,13 +183,7 @@ export class BaoshiCompound extends UIBase {
       cost.push(`${m.itemId}#${discounted(m.itemId, m.count)}`);
       materials.splice(i, 1);
     }
-    if (cost.length > 0) {
-      this.addUseConsumption(new UseConsumptionOb(cost.join("&"), undefined, undefined, false, true), COST_X, COST_Y);
-      if (this._useConsumption) {
-        this._useConsumption.x = COST_X;
-        this._useConsumption.y = COST_Y;
-      }
-    } else this.addUseConsumption(null);
+    placeCostLine(this, cost, COST_X, COST_Y);
     const first = materials[0];
     this.c1.data = first ? materialCell(first.itemId, first.count) : null;
   }
@@ -347,22 +339,10 @@ export class BaoshiCompoundTabRender extends ItemRenderer {
 }
 
 /** A sub-row: the product's name, the dot when it can compound, the chosen face. */
-export class BaishiTabListItemRender extends ItemRenderer {
-  declare txt_name: Label;
-  declare img_red: Rect;
-  declare img_sel: Rect;
-
+export class BaishiTabListItemRender extends CompoundEntryCell {
   constructor() {
     super();
     this.skinName = "BaishiTabListItemRenderSkin";
-  }
-
-  protected override dataChanged(): void {
-    const d = this.data as { row: CompoundRowCfg; selected: boolean } | null;
-    if (!d || !this.txt_name) return;
-    this.txt_name.text = itemName(productOf(d.row).itemId);
-    this.img_red.visible = canCompound(d.row);
-    this.img_sel.visible = d.selected;
   }
 }
 
