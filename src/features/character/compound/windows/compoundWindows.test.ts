@@ -147,6 +147,11 @@ describe("the quick-compound page", () => {
     expect(p.txt_rate.textFlow.map((r) => r.text).join("")).toBe("合成成功率：90%");
     expect(p.txt_rate2.text).toBe("每失败一次成功率增加5%");
     expect(p.btn_autoSet.visible).toBe(false);
+    expect(p.img_rateUp.visible).toBe(false);
+    // a bonus for the shown row raises its line: green, with the rate-up mark
+    gd.compoundData.updateCompoundAddRateData({ configId: 11, failCount: 1, addRate: 2 });
+    expect(p.txt_rate.textFlow.map((r) => r.text).join("")).toBe("合成成功率：95%  概率提升");
+    expect([p.txt_rate.textFlow[0]?.style?.textColor, p.img_rateUp.visible]).toEqual([Html.New161, true]);
   });
 
   it.each<[number, string, string[], [string, number][]]>([
