@@ -1,3 +1,4 @@
+import { ScrollerManager } from "../../../../core/widgets/ScrollerManager";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
@@ -35,6 +36,8 @@ const RESULT_Y = 100;
 /** More materials than this start at the list's left edge. */
 const CENTRED_UP_TO = 5;
 const GAP = 16;
+/** The scroller slot of the material list. */
+const MATERIAL_SCROLL_SLOT = 47;
 
 /** The categories of the item-compound page: 1000 and up. */
 export function itemCategories(): number[] {
@@ -90,6 +93,7 @@ export class BagPopCompound2 extends BagPopCompound {
   protected override myParts(): void {
     this.list_items.itemRenderer = CompoundItemRenger2;
     this.list_items.dataProvider = this.items;
+    ScrollerManager.ins.init2(this.scr_items, MATERIAL_SCROLL_SLOT);
     this.addAutoEventListener((e) => this.onClick(e), this.btn1);
   }
 
@@ -140,6 +144,9 @@ export class BagPopCompound2 extends BagPopCompound {
   }
 
   override dispose(): void {
+    // the slot is shared: give it back only while it still holds this page's scroller
+    if (this.scr_items && ScrollerManager.ins.scrollerAt(MATERIAL_SCROLL_SLOT) === this.scr_items)
+      ScrollerManager.ins.dispose2(MATERIAL_SCROLL_SLOT);
     this.items.replaceAll([]);
     super.dispose();
   }

@@ -5,6 +5,7 @@ import { cm } from "../../../../core/ConfigManager";
 import { setOnceEffectPlayer } from "../../../../core/effects/showonceEffect";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
+import { ScrollerManager } from "../../../../core/widgets/ScrollerManager";
 import type { BagItemRecord } from "../../../../data/BagData";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -232,6 +233,18 @@ describe("the quick-compound page", () => {
     expect(p.refreshes).toBe(before + 2);
   });
 
+  it("a chosen entry whose name is wider than the cell runs out to the left and back", () => {
+    cm.item[300] = { 0: 300, 1: 3, 2: "一个名字非常非常非常长的经验丹合成产物" } as never;
+    const p = page(openHost());
+    const entry = p.groupCell(0)!.entryCells[0]!;
+    const name = entry.txt_name;
+    expect(name.width).toBeGreaterThan(174);
+    expect(name.x).toBe(0);
+    w.advance(1000);
+    expect(name.x).toBeLessThan(-name.width / 3);
+    expect(p.groupCell(1)!.entryCells[0]!.txt_name.x).toBe(0);
+  });
+
   it("compounds after the confirmation and plays the result on the page", () => {
     AlertDialog.reset();
     cm.tipsBox = { 184: { zhushi: "合成{0}？", buttons: "取消#确定", select: 1 } };
@@ -272,6 +285,14 @@ describe("the quick-compound page", () => {
 
 describe("the item-compound page", () => {
   const page2 = (pop: HechengPop) => pop.compoundPage as BagPopCompound2;
+
+  it("holds scroller slot 47 while shown and gives it back on closing", () => {
+    const p = page2(openHost(1));
+    expect(ScrollerManager.ins.scrollerAt(47)).toBe(p.scr_items);
+    uim.hideAllUI();
+    w.advance(50);
+    expect(ScrollerManager.ins.scrollerAt(47)).toBeNull();
+  });
 
   it("lists 1000 and up and puts only the last currency on the cost line, undiscounted", () => {
     const p = page2(openHost(1));
