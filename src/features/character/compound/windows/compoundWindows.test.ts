@@ -10,6 +10,7 @@ import type { BagItemRecord } from "../../../../data/BagData";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
 import { AlertDialog } from "../../../../ui/AlertDialog";
@@ -208,6 +209,17 @@ describe("the quick-compound page", () => {
     p.updateShow(row(20, 1, "301#10&1#1000"));
     expect(p._useConsumption?.data?.cost).toBe("1#800");
     expect(p.c1.txt_need?.text).toBe("20/10");
+  });
+
+  it("another category starts from its first group with its first row; the same one again changes nothing", () => {
+    const p = page(openHost());
+    p.groupCell(1)?.onHandlerClick(false, 0);
+    expect([p.curGroup, p.curCfg?.id]).toEqual([1, 12]);
+    p.list_select.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, null, 1, null));
+    expect([p.category, p.curGroup, p.curCfg?.id]).toEqual([106, 0, 61]);
+    expect(p.categories.source.map((c) => c.selected)).toEqual([false, true]);
+    p.list_select.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, null, 1, null));
+    expect(p.curCfg?.id).toBe(61);
   });
 
   it("shows the settings button only on category 106's rows, which opens 523", () => {
