@@ -57,6 +57,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 700, name: "九州奇遇" },
   { iconId: 6303, name: "神盾" },
   { iconId: 6304, name: "神翼" },
+  { iconId: 6301, name: "巢穴" },
 ];
 const BOX = "iconBox";
 
