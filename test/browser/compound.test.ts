@@ -136,6 +136,25 @@ describe("the compound window from the phone's bar", () => {
     expect(page2.errors).toEqual([]);
   });
 
+  it("the 道具合成 tab shows the item page on the first row of the categories from 1000 up", async () => {
+    const { page } = page2;
+    const before = await pixels(page, "compound-quick.png");
+    await tapText(page, "道具合成", 4);
+    await until(
+      page,
+      "the item page's row",
+      (f) => has("丹药精炼")(f) && has("回春丹")(f) && has("合成成功率：95%")(f) && has("18/3")(f),
+    );
+    const side = await partPageRect(page, HECHENG, "list_items");
+    const after = await pixels(page, "compound-items.png");
+    let changed = 0;
+    for (let x = side.x; x < side.x + side.width; x += 4)
+      for (let y = side.y; y < side.y + side.height; y += 4) if (before(x, y).join() !== after(x, y).join()) changed++;
+    expect(changed).toBeGreaterThan(5);
+    await tapText(page, "快捷合成", 4);
+    await until(page, "the quick page again", has("丹药合成"));
+  });
+
   it("a failure's bonus for the shown row raises its rate line", async () => {
     const { page } = page2;
     expect((await sendFrames(h2.baseUrl, [{ id: 31004, record: 0 }])).status).toBe(200);

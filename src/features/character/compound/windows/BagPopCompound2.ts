@@ -25,7 +25,7 @@ import {
   materialCell,
   productCell,
 } from "./compoundCells";
-import { CELL } from "./compoundSkins";
+import { CELL, ITEM_GRO_X, PAGE_W } from "./compoundSkins";
 
 /** The item-compound page lists the categories from here up. */
 const FIRST_ITEM_CATEGORY = 1000;
@@ -132,8 +132,13 @@ export class BagPopCompound2 extends BagPopCompound {
       this.drawCost([`${last.itemId}#${last.count}`], COST_X, COST_Y);
     } else this.drawCost([]);
     this.items.replaceAll(materials.map((m) => ({ gridData: materialCell(m.itemId, m.count) })));
+    // a short row stands centred in the list's room, a long one starts at its left edge and scrolls
     const width = materials.length * CELL + Math.max(0, materials.length - 1) * GAP;
-    this.list_items.x = materials.length > CENTRED_UP_TO ? 0 : Math.max(0, (this.scr_items.width - width) / 2);
+    const room = PAGE_W - ITEM_GRO_X - 20;
+    const left = ITEM_GRO_X + 10;
+    const centred = materials.length <= CENTRED_UP_TO && width < room;
+    this.scr_items.x = centred ? left + (room - width) / 2 : left;
+    this.scr_items.width = centred ? width : room;
     this.drawRate(row);
   }
 

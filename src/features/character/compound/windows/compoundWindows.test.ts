@@ -315,6 +315,9 @@ describe("the item-compound page", () => {
     expect([p._useConsumption?.x, p._useConsumption?.y]).toEqual([292, 365]);
     // the gold before it stays a material
     expect(p.list_items.dataProvider?.length).toBe(3);
+    // three cells and their gaps stand centred in the page's right side
+    const room = 800 - 330 - 20;
+    expect(p.scr_items.x).toBe(340 + (room - (3 * 60 + 2 * 16)) / 2);
   });
 
   it.each<[string, number, number, boolean]>([
