@@ -211,6 +211,18 @@ describe("the quick-compound page", () => {
     expect(p.c1.txt_need?.text).toBe("20/10");
   });
 
+  it("a group header opens and closes its entries, and the groups below follow", () => {
+    const p = page(openHost());
+    const [first, second] = [p.groupCell(0)!, p.groupCell(1)!];
+    const openY = second.y;
+    expect([first.grp_entries.visible, first.height]).toEqual([true, 40 + 2 + 39]);
+    tap(first.img_head);
+    w.validate();
+    expect([first.grp_entries.visible, first.height]).toEqual([false, 40]);
+    expect(second.y).toBeLessThan(openY);
+    expect(p.curCfg?.id).toBe(11);
+  });
+
   it("another category starts from its first group with its first row; the same one again changes nothing", () => {
     const p = page(openHost());
     p.groupCell(1)?.onHandlerClick(false, 0);
