@@ -227,6 +227,9 @@ export const TOOL_ICONS: readonly number[] = [
   30013,
   // the monster collection's material, handed out by the collection script
   30031,
+  // gold as a compound's further cost, and a compound product
+  1,
+  30008,
 ];
 /** The monster collection's card pictures and card names (icon/tujian1/, icon/tujian1name/). */
 export const COLLECTION_CARDS: readonly string[] = ["xyp_13", "xyp_14", "xyp_15", "xyp_16"];

@@ -248,6 +248,18 @@ export interface CompoundRow {
   condition2?: unknown;
 }
 
+/** What a compound's held count takes in beside the bag (see `compoundHeld`). */
+export interface CompoundHeldOptions {
+  /** One more for the matching piece worn in the item's slot. */
+  worn?: boolean;
+  /** The worn piece counts only without runes. */
+  wornWithoutRunes?: boolean;
+  /** The worn piece counts only without a star arm. */
+  wornWithoutStarArm?: boolean;
+  /** Enchanted bag pieces count too. */
+  withEnchanted?: boolean;
+}
+
 /** A use request kept for its confirmation. */
 interface PendingUse {
   count: number;
@@ -1318,36 +1330,58 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     if (!recipe) return false;
     if (!Logic.checkCondition(recipe.condition)) return false;
     if (recipe.condition2 != null && recipe.condition2 !== "" && !Logic.checkCondition(recipe.condition2)) return false;
-    const need = new Map<number, number>();
-    const rate = this.materialDiscount();
-    const discounted =
-      rate > 0 ? new Set(readIdList((cm.global[35603] as { value?: unknown } | undefined)?.value)) : null;
-    for (const e of readCostString(recipe.itemid1)) {
-      const amount = discounted?.has(String(e.itemId)) ? (e.count * (10000 - rate)) / 10000 : e.count;
-      need.set(e.itemId, (need.get(e.itemId) ?? 0) + amount);
-    }
-    for (const [itemId, amount] of need) {
-      let held = this.getCount(itemId, true, false, false, false);
-      const row = rowOf(itemId);
-      if (row && itemNum(row, COL_KIND) === KIND_EQUIP) {
-        const worn = gd.player?.equipInfo[itemNum(row, COL_SLOT)];
-        const pair = itemNum(row, COL_PAIR);
-        const same = worn && (worn.itemId === itemId || (pair !== 0 && pair !== itemId && worn.itemId === pair));
-        if (same && this.getMohunId(worn.extraType, worn.extraValue) === 0) held += 1;
-      }
-      if (held < amount) return false;
+    for (const [itemId, amount] of this.materialNeeds(recipe.itemid1)) {
+      if (this.compoundHeld(itemId, { worn: true }) < amount) return false;
     }
     return true;
   }
 
+  /** A material list's amounts summed per item id, each discounted where row 35603 lists it (fractions kept). */
+  materialNeeds(itemid1: unknown): Map<number, number> {
+    const need = new Map<number, number>();
+    const rate = this.materialDiscount();
+    for (const e of readCostString(itemid1)) {
+      need.set(e.itemId, (need.get(e.itemId) ?? 0) + this.discounted(e.itemId, e.count, rate));
+    }
+    return need;
+  }
+
+  /** An amount of a material after the worn piece's discount; unchanged when row 35603 does not list it. */
+  discounted(itemId: number, amount: number, rate = this.materialDiscount()): number {
+    if (rate <= 0) return amount;
+    const listed = readIdList((cm.global[35603] as { value?: unknown } | undefined)?.value);
+    return listed.includes(String(itemId)) ? (amount * (10000 - rate)) / 10000 : amount;
+  }
+
   /** The rate (in 1/10000) by which the piece worn in slot 999 lowers the listed materials; 0 when none. */
-  private materialDiscount(): number {
+  materialDiscount(): number {
     const worn = gd.player?.equipInfo[DISCOUNT_SLOT];
     if (!worn) return 0;
     const entry = readCostString((cm.global[35602] as { value?: unknown } | undefined)?.value).find(
       (e) => e.itemId === worn.itemId,
     );
     return entry ? entry.count : 0;
+  }
+
+  /**
+   * How many of a material a compound may use: the bag with the other binding, leaving out equipment that carries
+   * a star arm, an inscription or an enchant (enchanted pieces stay with `withEnchanted`); with `worn`, one more for
+   * the piece worn in the item's slot when it is the item or its other binding and carries no enchant (nor runes
+   * or a star arm where the options say so).
+   */
+  compoundHeld(itemId: number, options: CompoundHeldOptions = {}): number {
+    const held = this.getCount(itemId, true, false, false, options.withEnchanted === true);
+    if (!options.worn) return held;
+    const row = rowOf(itemId);
+    if (!row || itemNum(row, COL_KIND) !== KIND_EQUIP) return held;
+    const worn = gd.player?.equipInfo[itemNum(row, COL_SLOT)];
+    if (!worn) return held;
+    const pair = itemNum(row, COL_PAIR);
+    const same = worn.itemId === itemId || (pair !== 0 && pair !== itemId && worn.itemId === pair);
+    if (!same || this.getMohunId(worn.extraType, worn.extraValue) !== 0) return held;
+    if (options.wornWithoutRunes && gd.mingwen?.checkHaveMingWen(worn)) return held;
+    if (options.wornWithoutStarArm && this.getStarArmId(worn.extraType, worn.extraValue) !== 0) return held;
+    return held + 1;
   }
 
   /** Whether some recipe of the table can be compounded now. */

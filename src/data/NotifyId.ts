@@ -1214,6 +1214,17 @@ export const NotifyId = {
   // divine selection
   /** `BagData`: the divine-selection page was shown. */
   SHENXUAN_PAGE_SHOWN: notify<void>(580),
+  // compounds and the equipment advance
+  /** `BagData`: a compound page's group cell chose a row (the row). */
+  COMPOUND_ROW_CHOSEN: notify<Readonly<Record<string, unknown>>>(489),
+  /** `BagData`: a group header of the gem compound page was tapped. */
+  COMPOUND_GROUP_TAP: notify<void>(902),
+  /** `BagData` or `AegisData`: a picker's choice (the chosen bag records). */
+  PICKER_CHOICE: notify<{ itemArr: readonly unknown[] }>(734),
+  /** `BagData` or `AegisData`: a picker's button state (true: the button takes taps again). */
+  PICKER_BUTTON_STATE: notify<boolean>(735),
+  /** `BagData`: the equipment advance's result: `data` item id -> count received, `args[0]` 383 on success. */
+  EQUIP_ADVANCE_RESULT: notify<{ data: unknown; args: unknown[] }>(823),
 };
 
 export type NotifyIdName = keyof typeof NotifyId;
