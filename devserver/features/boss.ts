@@ -76,8 +76,23 @@ const nest = (moChaoId: number): m237.NestInfoRecord["moChaoInfoList"][number] =
   guardEndTime: Long.Zero,
 });
 
+/** Nest 1 held by another player's guild for two minutes (at the stand-in's start), 2 and 3 free. */
 export const FIXTURE_NESTS: m237.NestInfoRecord = {
-  moChaoInfoList: [nest(1), nest(2)],
+  moChaoInfoList: [
+    {
+      moChaoId: 1,
+      status: 1,
+      guardEndTime: Long.Zero,
+      occupyRid: N(9901),
+      occupySid: 2,
+      occupyUnionId: N(501),
+      occupyUnionName: "暗夜行会",
+      occupyRoleName: "魔巢霸主",
+      occupyStartTime: N(Date.now() - 120_000),
+    },
+    nest(2),
+    nest(3),
+  ],
   roleMoChaoBean: { occupyCount: 2, canBuyoccupyCount: 1, lootCount: 3, canBuyLootCount: 1 },
   moChaoJiFen: 0,
   moChaoJiFenList: [{ jiFenId: 1, status: 0 }],

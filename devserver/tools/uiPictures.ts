@@ -179,6 +179,8 @@ function familyNames(): [string, Size, Shape][] {
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture
   for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
+  // the demon nests' backgrounds by type
+  for (let t = 1; t <= 2; t++) out.push([`mochao_type_${t}`, [237, 251], "plate"]);
   // the nest floors' grades
   for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
   // the collection cards' backgrounds by group (the sixth serves every later group)

@@ -190,7 +190,18 @@ export const uilayout = {
   CrystalXunbaoLayout: class CrystalXunbaoLayout extends RingLayout {},
   FeishengLayout: class FeishengLayout extends TileLayout {},
   fuliWheelRingLayout: class fuliWheelRingLayout extends RingLayout {},
-  MoChaoItemLayout: class MoChaoItemLayout extends TileLayout {},
+  /** The demon nests' grid: rows first, two columns of 237 by 251, gaps 53 and 6. */
+  MoChaoItemLayout: class MoChaoItemLayout extends TileLayout {
+    constructor() {
+      super();
+      this.orientation = "rows";
+      this.requestedColumnCount = 2;
+      this.rowHeight = 251;
+      this.columnWidth = 237;
+      this.horizontalGap = 53;
+      this.verticalGap = 6;
+    }
+  },
   NewForgejlLayout: class NewForgejlLayout extends TileLayout {},
   PomoLayout: class PomoLayout extends TileLayout {},
   RoleEquipLayout: class RoleEquipLayout extends TileLayout {},
