@@ -1,0 +1,10 @@
+// Registration of the compound windows.
+
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { EquipAdvanceDialog } from "./EquipAdvanceDialog";
+import { EquipAdvanceResult } from "./EquipAdvanceResult";
+import { EquipAdvanceUp } from "./EquipAdvanceUp";
+
+registerWindowClass("EquipAdvanceDialog", EquipAdvanceDialog);
+registerWindowClass("EquipAdvanceUp", EquipAdvanceUp);
+registerWindowClass("EquipAdvanceResult", EquipAdvanceResult);
