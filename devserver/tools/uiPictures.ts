@@ -124,6 +124,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the dice's faces, at rest and pressed
   ["adv_tx", [64, 64], "plate"],
   ["adv_tx1", [64, 64], "plate"],
+  // the equipment advance: the dialog's cell frame and the result's titles; the compound rows' rate-up mark
+  ["equip_grid", ICON, "plate"],
+  ["adv_suc", [240, 60], "plate"],
+  ["adv_fail", [240, 60], "plate"],
+  ["img_rateUp", [24, 24], "disc"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
