@@ -17,7 +17,7 @@ import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../..
 import { ncm } from "../../../../ui/NoticeManager";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
-import { WindowId } from "../../../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../../../ui/WindowId";
 import { CompoundData } from "../../CompoundData";
 import { MingWenData } from "../../MingWenData";
 import type { NewCompoundItemRender } from "./godCompoundCells";
@@ -331,5 +331,21 @@ describe("the god-equipment window (463)", () => {
     page.list_tab.selectedIndex = 1;
     page.onList_tab_Change();
     expect([page.currSelect, page.showList2.source.map((r) => r.cfg.id)]).toEqual([2, [20]]);
+  });
+
+  it.each<[string, WindowIdValue, number | null]>([
+    // a way row's link, the window it opens, the page's category
+    ["1#463#104", WindowId.NewCompoundPop, 104],
+    ["1#463#109", WindowId.NewCompoundPop, 109],
+    ["1#463", WindowId.NewCompoundPop, 104],
+    ["1#329", WindowId.EquipAdvanceDialog, null],
+  ])("the link %s opens its window", (link, id, category) => {
+    cm.compound = {
+      104: { 1: [row(10, `${STONE}#1&${GOLD}#10`)] },
+      109: { 1: [row(20, `${STONE}#1&${GOLD}#10`)] },
+    } as never;
+    Logic.checkLinkOpen2(link);
+    expect(uim.openIds()).toContain(id);
+    if (category !== null) expect((uim.getUI(id) as NewCompoundPop).panel?.currType).toBe(category);
   });
 });
