@@ -172,6 +172,8 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["icon_lvse_01", [28, 28], "disc"]);
   // the character window's slot frame and the attribute rows' background
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
+  // the shield and wing names, by tool type + 4
+  for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   return out;
 }
 

@@ -1094,8 +1094,8 @@ export const NotifyId = {
   WING_GROUP: notify<void>(31),
   /** `FaqiData`: every magic tool was set. */
   FAQI_DATA: notify<void>(775),
-  /** `FaqiData`: one magic tool changed. */
-  FAQI_CHANGE: notify<void>(776),
+  /** `FaqiData`: one magic tool's upgrade answered; `result` tells success from failure. */
+  FAQI_CHANGE: notify<{ faqiBean: { type: number; level: number; failCount: number } | null; result: boolean }>(776),
   /** `YihuoData`: rank changed. */
   YIHUO_INFO: notify<void>(859),
   /** `YuyiData`: the record. */

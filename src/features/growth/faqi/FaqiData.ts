@@ -31,8 +31,10 @@ export class FaqiData extends DataBase {
     this.sendNotif(NotifyId.FAQI_DATA);
   }
 
+  /** One tool's answer; its record goes with the notification, since only its `result` tells the outcome. */
   updateFaqiData(record: unknown): void {
-    const e = FaqiData.entry(rec(record)?.faqiBean ?? record);
+    const r = rec(record);
+    const e = FaqiData.entry(r && "faqiBean" in r ? r.faqiBean : record);
     if (e) {
       const list = (this.faqiData ??= []);
       const i = list.findIndex((x) => x.type === e.type);
@@ -40,7 +42,7 @@ export class FaqiData extends DataBase {
       else list.push(e);
     }
     this.hints();
-    this.sendNotif(NotifyId.FAQI_CHANGE);
+    this.sendNotif(NotifyId.FAQI_CHANGE, { faqiBean: e, result: r?.result === true });
   }
 
   private hints(): void {

@@ -80,6 +80,15 @@ export abstract class SuccessRatePage extends UIBase {
     return CommonUtils.getAttr(record.attribute, false, col, col);
   }
 
+  protected rateLabel(rate: RateShown): string {
+    return `成功率：${rate.percent}%`;
+  }
+
+  /** The per-failure hint; null hides it. */
+  protected perFailLabel(rate: RateShown): string | null {
+    return `每次失败增加${rate.perFail}%的成功率`;
+  }
+
   /** The effect a reply plays; null plays nothing. */
   protected replyEffect(_data?: unknown): string | null {
     return this.failures() > 0 ? FAIL_EFF : SUCCESS_EFF;
@@ -132,12 +141,16 @@ export abstract class SuccessRatePage extends UIBase {
     const rate = next ? this.rate() : null;
     if (this.grp_rate) this.grp_rate.visible = rate != null;
     if (rate) {
-      if (this.lab_rate) this.lab_rate.text = `成功率：${rate.percent}%`;
+      if (this.lab_rate) this.lab_rate.text = this.rateLabel(rate);
       if (this.bar_rate) {
         this.bar_rate.maximum = 100;
         this.bar_rate.value = Math.min(100, Math.max(0, rate.percent));
       }
-      if (this.lab_rateAdd) this.lab_rateAdd.text = `每次失败增加${rate.perFail}%的成功率`;
+      const perFail = this.perFailLabel(rate);
+      if (this.lab_rateAdd) {
+        this.lab_rateAdd.visible = perFail != null;
+        if (perFail != null) this.lab_rateAdd.text = perFail;
+      }
     }
     this.drawButton();
     this.redrawCost();
