@@ -1,11 +1,11 @@
 // The function NPCs of the stand-in: the dragon (rage buff), the bounty hunter (reward page), the armourer (a
 // recipe in the NPC window), the two-level teleporter, the continent envoy, the member envoy, the temple guard
 // (dungeons) and the treasure hunter (way-gets with the owner-drop line) come beside the entry with the script
-// `functionNpcs` (out of the login's view push, which other pages count and tap). The rage buff, the compound and
-// the dungeon entry are recorded and answered by nothing, as none changes what the stand-in shows.
+// `functionNpcs` (out of the login's view push, which other pages count and tap). The rage buff and the dungeon
+// entry are recorded and answered by nothing, as neither changes what the stand-in shows; the compound is answered
+// by the compounds' file.
 
 import { EnterInstance } from "../../src/features/boss/module71";
-import { Compound } from "../../src/features/character/module31";
 import { writeMessage } from "../../src/net/protocol/messages/layout";
 import { ActivateBerserk } from "../../src/net/protocol/messages/module8";
 import { ViewChange } from "../../src/net/protocol/messages/module67";
@@ -33,6 +33,5 @@ export function register(ctx: FeatureContext): void {
     c.send(ViewChange.id, (out) => writeMessage(ViewChange, out, { ...EMPTY_VIEW, addNpcs }));
   });
   answerWith(ctx.server, ActivateBerserk, () => []);
-  answerWith(ctx.server, Compound, () => []);
   answerWith(ctx.server, EnterInstance, () => []);
 }

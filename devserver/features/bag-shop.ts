@@ -56,7 +56,7 @@ const PURSE = "shopPurse";
 const BOUGHT_LID = 96000;
 const BOUGHT_LID_KEY = "shopBoughtLid";
 
-function purseOf(session: Session): Map<number, number> {
+export function purseOf(session: Session): Map<number, number> {
   let purse = session.data[PURSE] as Map<number, number> | undefined;
   if (!purse) {
     purse = new Map(FIXTURE_BAG.coinList.flatMap((c) => (c ? [[c.itemId, c.count.toNumber()] as const] : [])));

@@ -13,7 +13,7 @@ import type { CompoundAddRate } from "../../../data/NotifyId";
 import { list, num, rec } from "../../../data/read";
 import { AlertDialog } from "../../../ui/AlertDialog";
 
-export type { CompoundHeldOptions } from "../../../data/BagData";
+export type { CompoundHeldOptions, CompoundHeldOptions as HeldOptions } from "../../../data/BagData";
 
 /** A row of the `compound` table (and the fields the breakthrough rows share with it). */
 export interface CompoundRowCfg {
@@ -109,6 +109,11 @@ export function shownRows(rows: readonly CompoundRowCfg[]): CompoundRowCfg[] {
 /** Whether the bag holds a row's materials and its conditions pass. */
 export function canCompound(row: CompoundRowCfg | null | undefined): boolean {
   return gd.bag?.checkCompoundInGroup(row as never) ?? false;
+}
+
+/** The entries of a cost or material string, in their order. */
+export function readEntries(text: unknown): { itemId: number; count: number }[] {
+  return readCostString(text);
 }
 
 /** The product's item id and count. */
