@@ -348,4 +348,36 @@ describe("the god-equipment window (463)", () => {
     expect(uim.openIds()).toContain(id);
     if (category !== null) expect((uim.getUI(id) as NewCompoundPop).panel?.currType).toBe(category);
   });
+
+  it.each<[string, number | null, string, boolean]>([
+    // case, item worn in slot 999, the cost line, compoundable with 850 gold
+    ["a listed piece in slot 999 lowers the listed gold by its rate", 210, "金币：800", true],
+    ["an unlisted piece changes nothing", 211, "金币：1000", false],
+    ["an empty slot changes nothing", null, "金币：1000", false],
+  ])("discount: %s", (_c, worn, money, can) => {
+    cm.item[210] = { 0: 210, 1: 2, 2: "护符", 23: 999 };
+    cm.item[211] = { 0: 211, 1: 2, 2: "旧符", 23: 999 };
+    cm.global = { 35602: { value: "210#2000&212#1000" }, 35603: { value: `${GOLD}` } } as never;
+    if (worn !== null) wear(999, worn);
+    fillBag([piece(1, STONE, 1)], 850);
+    cm.compound = { 104: { 1: [row(10, `${STONE}#1&${GOLD}#1000`)] } } as never;
+    const page = open(104);
+    expect([cells(page)[0]!.txt_money.text, page.showList2.source[0]!.canCompound]).toEqual([money, can]);
+  });
+
+  it.each<[string, () => void]>([
+    ["the bag (4)", () => gd.bag.sendNotif(NotifyId.BAG_CHANGE)],
+    ["the worn equipment (13)", () => gd.player.sendNotif(NotifyId.EQUIP_CHANGE)],
+    ["another page's row (489)", () => gd.bag.sendNotif(NotifyId.COMPOUND_ROW_CHOSEN, {})],
+    ["the bonus data (785)", () => gd.compoundData.sendNotif(NotifyId.COMPOUND_ADD_RATE, [])],
+  ])("rebuilds its groups and rows on %s", (_c, notify) => {
+    cm.compound = { 104: { 1: [row(10, `${STONE}#1&${GOLD}#10`)] } } as never;
+    const page = open(104);
+    expect(page.showList2.source[0]!.canCompound).toBe(false);
+    // the held counts change without a notification of their own
+    vi.spyOn(gd.bag, "getCount").mockReturnValue(1000);
+    vi.spyOn(gd.bag, "compoundHeld").mockReturnValue(1000);
+    notify();
+    expect([page.showList1.source[0]!.redshow, page.showList2.source[0]!.canCompound]).toEqual([true, true]);
+  });
 });
