@@ -4,7 +4,7 @@ import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
-import type { Image } from "../../../../engine/ui/Image";
+import { Image } from "../../../../engine/ui/Image";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { Rect } from "../../../../engine/ui/Rect";
@@ -32,23 +32,30 @@ import {
   splitMaterials,
   summed,
 } from "./godCompoundRules";
-import "./godCompoundSkins";
+import { TAB_W } from "./godCompoundSkins";
 
 const COL_QUALITY = 9;
 const RAISED_TWO = "%  概率提升";
 const RAISED_ONE = "% 概率提升";
-const UP_COLOUR = 0x5a3a1a;
+const HINT_X = 102;
+const UP_COLOUR = 0x3a2e22;
 const DOWN_COLOUR = 0x8a5a20;
 
 /** A group button of the god-equipment page: the group's first row's name and its red dot. */
 export class NewCompoundBtnRender extends ItemRenderer {
-  declare bg: Rect;
-  declare labelDisplay: Label;
-  declare h_hint: Image;
+  declare bg: Rect | undefined;
+  declare labelDisplay: Label | undefined;
+  readonly h_hint = new Image();
 
   constructor() {
     super();
+    this.width = TAB_W;
     this.skinName = "Button20Skin";
+    this.h_hint.source = "com_bagHint";
+    this.h_hint.x = HINT_X;
+    this.h_hint.width = this.h_hint.height = 14;
+    this.h_hint.touchEnabled = false;
+    this.h_hint.visible = false;
   }
 
   get inited(): boolean {
@@ -56,14 +63,14 @@ export class NewCompoundBtnRender extends ItemRenderer {
   }
 
   protected override onSkinReady(): void {
-    this.h_hint.touchEnabled = false;
+    this.addChild(this.h_hint);
     this.dataChanged();
   }
 
   protected override dataChanged(): void {
     const d = this.data as GodGroupEntry | null;
     if (!this.inited) return;
-    this.labelDisplay.text = d ? String(d.compoundCfg[0]?.name ?? "") : "";
+    this.labelDisplay!.text = d ? String(d.compoundCfg[0]?.name ?? "") : "";
     this.h_hint.visible = d?.redshow === true;
     this.doSelect(this.selected);
   }
@@ -78,11 +85,11 @@ export class NewCompoundBtnRender extends ItemRenderer {
 
   doSelect(on: boolean): void {
     this.currentState = on ? "down" : "up";
-    this.bg.fillColor = on ? DOWN_COLOUR : UP_COLOUR;
+    if (this.bg) this.bg.fillColor = on ? DOWN_COLOUR : UP_COLOUR;
   }
 
   dispose(): void {
-    if (this.h_hint) Logic.removeNew([this.h_hint]);
+    Logic.removeNew([this.h_hint]);
   }
 }
 

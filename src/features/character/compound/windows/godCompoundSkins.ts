@@ -8,7 +8,8 @@ export const GOD_POP_W = 760;
 export const GOD_POP_H = 500;
 const PAGE_W = 720;
 const PAGE_H = 430;
-const TAB_W = 115;
+/** The group buttons wear the shared tab-button skin "Button20Skin" at this width. */
+export const TAB_W = 115;
 const ROW_W = 560;
 const ROW_H = 124;
 
@@ -42,24 +43,6 @@ registerSkin("NewCompoundSkin", {
       kind: "Label",
       id: "txt_showHInt",
       props: { x: 145, y: PAGE_H - 32, width: ROW_W, size: 15, textColor: 0xe70909, textAlign: "center" },
-    },
-  ],
-});
-
-registerSkin("Button20Skin", {
-  width: TAB_W,
-  height: 44,
-  children: [
-    { kind: "Rect", id: "bg", props: { width: TAB_W, height: 44, fillColor: 0x5a3a1a, ellipseWidth: 8 } },
-    {
-      kind: "Label",
-      id: "labelDisplay",
-      props: { y: 12, width: TAB_W, size: 17, textAlign: "center", textColor: 0xffe4c7 },
-    },
-    {
-      kind: "Image",
-      id: "h_hint",
-      props: { x: 102, y: 0, width: 14, height: 14, source: "com_bagHint", visible: false },
     },
   ],
 });
