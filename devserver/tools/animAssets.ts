@@ -380,6 +380,10 @@ function ringClip(name: string, size: number, r: number, width: number, c: RGBA,
 /** The card draw's card clips: a pulsing ring per card type, and the opening flash of type 5. */
 export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7] as const;
 export const CARD_OPENING_CLIP = "cardEff5_1";
+/** The compound pages' result clips and the success sound. */
+export const COMPOUND_SUCCESS_CLIP = "succEff";
+export const COMPOUND_FAILURE_CLIP = "failureEff";
+export const COMPOUND_SOUND = 2000;
 /** The gold egg's smash: a ring played once. */
 export const EGG_SMASH_CLIP = "eggEff";
 
@@ -537,6 +541,9 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     [EGG_SMASH_CLIP, ringClip(EGG_SMASH_CLIP, 240, 100, 8, DIR_COLOURS[1]!, 0.3, "e")] as const,
     ["openBoxEff1", ringClip("openBoxEff1", 90, 40, 4, DIR_COLOURS[2]!, 0.4, "m")] as const,
     ["openBoxEff2", ringClip("openBoxEff2", 90, 40, 6, DIR_COLOURS[3]!, 0.4, "l")] as const,
+    // the compound pages' result: success and failure
+    [COMPOUND_SUCCESS_CLIP, ringClip(COMPOUND_SUCCESS_CLIP, 160, 70, 6, DIR_COLOURS[1]!, 0.3, "s")] as const,
+    [COMPOUND_FAILURE_CLIP, ringClip(COMPOUND_FAILURE_CLIP, 160, 70, 6, DIR_COLOURS[0]!, 0.3, "f")] as const,
   ]) {
     files.set(`${CLIP_ROOT}${name}.png`, sheet.png);
     files.set(`${CLIP_ROOT}${name}.json`, json(sheet.json));
@@ -546,5 +553,6 @@ export function animAssetFiles(): Map<string, Uint8Array> {
   // no MP3 encoder without a new dependency: the address keeps its .mp3 name and carries a WAV tone
   files.set(`${ANIM_ROOT}audio/${SOUND_ID}.mp3`, toneWav());
   files.set(`${MAIN_ROOT}audio/${RUN_SOUND}.mp3`, toneWav(440, 80));
+  files.set(`${MAIN_ROOT}audio/${COMPOUND_SOUND}.mp3`, toneWav(660, 120));
   return files;
 }

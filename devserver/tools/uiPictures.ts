@@ -174,6 +174,8 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
   // the shield and wing names, by tool type + 4
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
+  // the furnaces by level and their potions by age picture
+  for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
   return out;
 }
 
@@ -212,6 +214,9 @@ export const TOOL_ICONS: readonly number[] = [
   30011,
   30012,
   30013,
+  // gold as a compound's further cost, and a compound product
+  1,
+  30008,
 ];
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

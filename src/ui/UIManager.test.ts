@@ -180,12 +180,12 @@ describe("the mobile pop-up count", () => {
       WindowId.BaGuaAlert,
     ];
     pops(...special, WindowId.HomeNewFakeVip);
-    w.register("ZhuHunPop", TestPage);
+    w.register("LoadingUICtrl", TestPage);
     for (const id of special) uim.show(id);
     uim.show(WindowId.HomeNewFakeVip, null, true);
-    uim.show(WindowId.ZhuHunPop);
+    uim.show(WindowId.LoadingUICtrl);
     expect(Capability.onBack).toBe(0);
-    for (const id of [...special, WindowId.HomeNewFakeVip, WindowId.ZhuHunPop]) uim.hide(id);
+    for (const id of [...special, WindowId.HomeNewFakeVip, WindowId.LoadingUICtrl]) uim.hide(id);
     expect([Capability.onBack, main.asked]).toEqual([0, []]);
   });
 

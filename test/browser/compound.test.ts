@@ -1,11 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Drawn, frame, until } from "./drawnTexts";
-import { expectNoPageErrors, type Harness, type OpenedPage, screenshot, sendFrames, startHarness } from "./harness";
-import { enterMain } from "./mainPage";
+import { type Drawn, frame, has, tapText, until } from "./drawnTexts";
+import {
+  expectNoPageErrors,
+  type Harness,
+  keptRequests,
+  type OpenedPage,
+  screenshot,
+  sendFrames,
+  startHarness,
+} from "./harness";
+import { enterMain, pixels, toPage } from "./mainPage";
 import { decodePng, type RgbaImage } from "./png";
+import { partPageRect, windowOpen } from "./windowParts";
 
 // A new player whose compound failed: the bonus answer (31009) opens the common dialog that tells the first
-// material was kept; the same bonus again opens nothing more.
+// material was kept; the same bonus again opens nothing more. The compound window from the phone's bar: its quick
+// page shows the stand-in's first row with its rate and counts, compounds after the confirmation and redraws the
+// counts on the answer; a bonus for the shown row raises its rate line.
 
 const FAILED = "您本次合成失败了，第一个材料毫发无损，下次合成成功率增加！";
 
@@ -70,3 +81,77 @@ describe("the compound bonus in the browser", () => {
     expectNoPageErrors(opened);
   });
 });
+
+const HECHENG = 518;
+/** The stand-in's first quick row: 金疮药 ×2 and 强化石 ×1 (and 100 gold) into 经验丹. */
+const ROW = 5101;
+type Hook = { partRect(id: number, name: string): { x: number; y: number; width: number; height: number } | null };
+
+describe("the compound window from the phone's bar", () => {
+  // a stand-in of its own: the bonus above went to the first page's row
+  let h2: Harness;
+  let page2: OpenedPage;
+
+  beforeAll(async () => {
+    h2 = await startHarness();
+    page2 = await enterMain(h2.browser, h2.baseUrl, true, []);
+  });
+
+  afterAll(async () => {
+    await h2?.close();
+  });
+
+  it("合成 opens the quick page on the first row; agreeing compounds it and the counts drop", async () => {
+    const { page } = page2;
+    await page.waitForTimeout(800);
+    const toggle = (await page.evaluate(() =>
+      (window as unknown as { __vok: Hook }).__vok.partRect(220, "btn_toggle"),
+    ))!;
+    await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
+    await page.waitForTimeout(800);
+    await tapText(page, "合成", 4);
+    await windowOpen(page, HECHENG);
+    const shown = await until(
+      page,
+      "the first row with its rate and counts",
+      (f) => has("合成成功率：90%")(f) && has("20/2")(f) && has("5/1")(f) && has("快捷合成")(f),
+    );
+    expect(shown.some((d) => d.text === "每失败一次成功率增加5%")).toBe(true);
+    const side = await partPageRect(page, HECHENG, "itemGro");
+    const before = await pixels(page, "compound-page");
+
+    await tapText(page, "合成", 4);
+    await until(page, "the confirmation", has("确定合成经验丹吗？"));
+    await tapText(page, "确定", 4);
+    const sent = await pollRequests(h2.baseUrl, 31003);
+    expect(sent.map((r) => r.record)).toEqual([{ configId: ROW, count: 1, quick: false }]);
+    await until(page, "the counts after the compound", (f) => has("18/2")(f) && has("4/1")(f));
+    const after = await pixels(page, "compound-done");
+    // the material counts under the cells are drawn anew
+    let changed = 0;
+    for (let x = side.x; x < side.x + side.width; x += 4)
+      for (let y = side.y; y < side.y + side.height; y += 4) if (before(x, y).join() !== after(x, y).join()) changed++;
+    expect(changed).toBeGreaterThan(5);
+    expect(page2.failed).toEqual([]);
+    expect(page2.errors).toEqual([]);
+  });
+
+  it("a failure's bonus for the shown row raises its rate line", async () => {
+    const { page } = page2;
+    expect((await sendFrames(h2.baseUrl, [{ id: 31004, record: 0 }])).status).toBe(200);
+    expect(
+      (await sendFrames(h2.baseUrl, [{ id: 31009, record: { configId: ROW, failCount: 1, addRate: 500 } }])).status,
+    ).toBe(200);
+    await until(page, "the raised rate", has("合成成功率：95%  概率提升"));
+    await screenshot(page, "compound-raised.png", "canvas#game");
+  });
+});
+
+async function pollRequests(baseUrl: string, id: number) {
+  for (let i = 0; i < 100; i++) {
+    const kept = await keptRequests(baseUrl, id);
+    if (kept.length > 0) return kept;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return [];
+}

@@ -40,7 +40,7 @@ export function buildRadioBar(
   if (mode === 0) {
     layout.verticalGap = -14;
     layout.columnWidth = 41;
-    layout.rowHeight = 92;
+    layout.rowHeight = SIDE_TAB_H;
     scroller.x = 794;
     scroller.y = 90;
     scroller.width = 41;
@@ -59,4 +59,20 @@ export function buildRadioBar(
   scroller.viewport = list;
   host.addChild(scroller);
   return { list, scroller };
+}
+
+/** The side bar's button height (mode 0). */
+export const SIDE_TAB_H = 92;
+
+/**
+ * Closes up a side bar whose buttons would run past `bottom`: the bar starts at `top` and its last button ends at
+ * `bottom`; a bar that fits keeps its spacing.
+ */
+export function fitSideBar(list: List | null, scroller: Scroller | null, top: number, bottom: number): void {
+  const layout = list?.layout;
+  const n = list?.dataProvider?.length ?? 0;
+  if (!(layout instanceof TileLayout) || !scroller || n < 2) return;
+  scroller.y = top;
+  const step = Math.floor((bottom - top - SIDE_TAB_H) / (n - 1));
+  layout.verticalGap = Math.min(layout.verticalGap, step - SIDE_TAB_H);
 }

@@ -72,6 +72,20 @@ describe("the acquisition dialog (849)", () => {
     expect(removed).toHaveBeenCalledWith(["y_wayget-sheet_json"]);
   });
 
+  it.each<[string, UIData]>([
+    ["an item id", new UIData(143)],
+    ["a cost line's cell record", new UIData({ itemId: 143, count: 0 })],
+  ])("names the item by %s", (_n, opd) => {
+    const d = uim.show(WindowId.ZWayGetDialog, opd) as ZWayGetDialog;
+    expect(d.wayRows.map((r) => r.row.id)).toEqual([9]);
+  });
+
+  it("a record without an item lists no way, not the rows that name none", () => {
+    cm.wayGeter[7] = { id: 7, link: "1#501" };
+    const d = uim.show(WindowId.ZWayGetDialog, new UIData({ count: 1 })) as ZWayGetDialog;
+    expect([d.wayRows.length, d.txt_none.visible]).toEqual([0, true]);
+  });
+
   it("an item with no rows says so and hides both groups", () => {
     const d = uim.show(WindowId.ZWayGetDialog, new UIData(555)) as ZWayGetDialog;
     expect([d.txt_none.visible, d.grp_buyInfo.visible, d.grp_wayInfo.visible, d.bg.height]).toEqual([

@@ -1,5 +1,8 @@
 import { Logic } from "../../core/Logic";
 import { gd } from "../../data/gd";
+import { clampCount } from "../countField";
+
+export { clampCount, readCountField } from "../countField";
 
 // How many of one shop entry the buy-count dialog lets the player choose, and what they cost.
 
@@ -42,16 +45,6 @@ export function showInfo(info: StoreByItemInfo, singleLimit: unknown, leftCount:
   maxNum = Math.max(1, maxNum);
   const fixed = limitType === FIXED_LIMIT || info.noadd === true;
   return { limitType, maxNum, fixed, showNum: clampCount(whole(info.initNum) || 1, maxNum) };
-}
-
-export function clampCount(n: number, maxNum: number): number {
-  return Math.min(maxNum, Math.max(1, Math.trunc(n) || 1));
-}
-
-/** The count field's text as typed: digits only; empty or 0 reads 1, above the most reads the most. */
-export function readCountField(text: string, maxNum: number): number {
-  const digits = text.replace(/\D/g, "");
-  return clampCount(digits ? Number(digits) : 1, maxNum);
 }
 
 /** A shop entry's cost for `count`, and its colour: style 49 past what the player holds of the currency, else 50. */

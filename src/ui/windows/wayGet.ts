@@ -12,8 +12,9 @@ export function buyRowsOf(itemId: number): Row[] {
     .sort((a, b) => Number(a.id) - Number(b.id));
 }
 
-/** The other ways to get the item: the way rows whose item list names it. */
+/** The other ways to get the item: the way rows whose item list names it (a row naming none lists nowhere). */
 export function wayRowsOf(itemId: number): Row[] {
+  if (!(itemId > 0)) return [];
   return (Object.values(cm.wayGeter ?? {}) as Row[])
     .filter((r) =>
       String(r?.itemId ?? "")
@@ -24,11 +25,12 @@ export function wayRowsOf(itemId: number): Row[] {
     .sort((a, b) => Number(a.id) - Number(b.id));
 }
 
-/** The item an 849 open names: the first argument, else a numeric open data. */
+/** The item an 849 open names: the first argument, else a numeric open data or a cell record's item. */
 export function wayGetItemOf(data: unknown, args: readonly unknown[]): number {
   const a = Number(args[0]);
   if (Number.isInteger(a) && a > 0) return a;
-  const d = Number(data);
+  // a cost line's "+" hands over its cell record
+  const d = Number(data !== null && typeof data === "object" ? (data as { itemId?: unknown }).itemId : data);
   return Number.isInteger(d) && d > 0 ? d : 0;
 }
 

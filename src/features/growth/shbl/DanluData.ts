@@ -11,7 +11,16 @@ const DANLU_REWARD_ITEM = 100000;
 export interface DanluRecord {
   danLuId: number;
   danLuLevel: number;
+  /** 0 idle, otherwise brewing. */
   rewardStatus: number;
+  /** Seconds of server time; 64-bit on the wire. */
+  beginTime?: unknown;
+  nextUpTime?: unknown;
+  danYaoYear?: number;
+  /** The age harvested automatically; 0 off. */
+  harvestYear?: number;
+  /** 1: materials go in automatically. */
+  autoPut?: number;
 }
 
 export class DanluData extends DataBase {

@@ -1,5 +1,5 @@
 import { Vars } from "../../../../core/Vars";
-import { TileLayout } from "../../../../engine/ui/layouts/TileLayout";
+import { fitSideBar } from "../../../../ui/framework/radioList";
 import { type TabRow, TabTableHost } from "../../../../ui/framework/TabTableHost";
 import { UIData } from "../../../../ui/UIData";
 import { StoreData } from "../../StoreData";
@@ -8,8 +8,7 @@ import { Store } from "./Store";
 import { STORE_H } from "./storeSkins";
 
 const R = StoreRadio;
-/** The tab buttons' height and the bar's top inside the window. */
-const TAB_H = 92;
+/** The tab bar's top inside the window. */
 const TAB_TOP = 48;
 /** A shop tab: its page is a new `Store` that reads the tab's shop type from its open data. */
 const shop = (label: string, type: number): TabRow => ({
@@ -45,11 +44,6 @@ export class StorePop extends TabTableHost {
   /** Eight tabs do not fit the standard bar's spacing: they close up to stay within the window's height. */
   override showRadio(): void {
     super.showRadio();
-    const layout = this.page_list?.layout;
-    const n = this.page_list?.dataProvider?.length ?? 0;
-    if (!(layout instanceof TileLayout) || !this.scro || n < 2) return;
-    this.scro.y = TAB_TOP;
-    const step = Math.floor((STORE_H - TAB_TOP - TAB_H) / (n - 1));
-    layout.verticalGap = Math.min(layout.verticalGap, step - TAB_H);
+    fitSideBar(this.page_list, this.scro, TAB_TOP, STORE_H);
   }
 }

@@ -4,7 +4,6 @@ import { Html } from "../../../../core/Html";
 import { readIdList } from "../../../../core/valueStrings";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
-import type { ISubject } from "../../../../data/Subject";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { Event } from "../../../../engine/events/Event";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
@@ -20,7 +19,6 @@ import type { List } from "../../../../engine/ui/List";
 import type { Rect } from "../../../../engine/ui/Rect";
 import { modelOf } from "../../../../net/modelOf";
 import { UIBase } from "../../../../ui/framework/UIBase";
-import { UseConsumptionOb } from "../../../../ui/framework/UseConsumption";
 import { linklessFlow } from "../../../../ui/noticeText";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
@@ -47,8 +45,10 @@ import {
   CompoundBtnDetailedRender,
   CompoundBtnRender,
   type CompoundItemRenger,
+  compoundSubjects,
   type GroupEntry,
   materialCell,
+  placeCostLine,
   productCell,
 } from "./compoundCells";
 import "./compoundSkins";
@@ -133,7 +133,7 @@ export class BagPopCompound extends UIBase {
   declare btn_fastCancel: Button;
   declare grp_eff: Group;
 
-  protected readonly categories = new ArrayCollection<CategoryEntry>([]);
+  readonly categories = new ArrayCollection<CategoryEntry>([]);
   protected readonly groups = new ArrayCollection<GroupEntry>([]);
   /** Position of the chosen category in the list. */
   curCategory = 0;
@@ -190,13 +190,7 @@ export class BagPopCompound extends UIBase {
   }
 
   override refr(): void {
-    this.bindSubject(
-      gd.bag as unknown as ISubject,
-      gd.angler as unknown as ISubject,
-      gd.player as unknown as ISubject,
-      gd.compoundData as unknown as ISubject,
-      gd.awake as unknown as ISubject,
-    );
+    this.bindSubject(...compoundSubjects());
     this.curCategory = Math.max(0, Math.trunc(Number(this.opd.args[1]) || 0));
     this.curGroup = Math.max(0, Math.trunc(Number(this.opd.args[2]) || 0));
     this.refrParts();
@@ -384,16 +378,8 @@ export class BagPopCompound extends UIBase {
   }
 
   protected drawCost(currencies: string[], x = COST_X, y = COST_Y - COST_STEP * (currencies.length - 1)): void {
-    if (currencies.length === 0) {
-      this.addUseConsumption(null);
-      return;
-    }
-    this.addUseConsumption(new UseConsumptionOb(currencies.join("&"), undefined, undefined, false, true), x, y);
-    const row = this._useConsumption;
-    if (row) {
-      row.x = x;
-      row.y = y;
-    }
+    // the "+" leads to the currency's ways
+    placeCostLine(this, currencies, x, y, true);
   }
 
   protected drawRate(row: CompoundRowCfg): void {

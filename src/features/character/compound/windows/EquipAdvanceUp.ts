@@ -21,7 +21,7 @@ export class EquipAdvanceUp extends PopUpBase {
 
   protected override createChildren(): void {
     super.createChildren();
-    this.uiSkin("RefineEquipUpSkin");
+    this.uiSkin("EquipAdvanceUpSkin");
   }
 
   protected override myCreated(): void {

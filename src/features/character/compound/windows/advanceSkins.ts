@@ -52,7 +52,8 @@ registerSkin("EquipAdvanceDialogSkin", {
 
 const UP_W = 420;
 const UP_H = 320;
-registerSkin("RefineEquipUpSkin", {
+// the furnace's material input already wears "RefineEquipUpSkin" with other parts: the picker has its own name
+registerSkin("EquipAdvanceUpSkin", {
   width: UP_W,
   height: UP_H,
   children: [

@@ -2,6 +2,7 @@ import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
+import type { ISubject } from "../../../../data/Subject";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { Tween } from "../../../../engine/time/Tween";
 import type { Group } from "../../../../engine/ui/Group";
@@ -12,6 +13,8 @@ import { registerComponentKind } from "../../../../engine/ui/skin";
 import { BagEquipRender } from "../../../../ui/cells/BagEquipRender";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import type { ItemGridData } from "../../../../ui/cells/ItemGridData";
+import type { UIBase } from "../../../../ui/framework/UIBase";
+import { UseConsumptionOb } from "../../../../ui/framework/UseConsumption";
 import {
   type CompoundRowCfg,
   canCompound,
@@ -240,11 +243,29 @@ export class CompoundBtnDetailedRender extends ItemRenderer {
 /** A further group cell with the same first-entry choice. */
 export class BagPopSelectItemRender extends CompoundBtnDetailedRender {}
 
-/** An entry: the product's name, the dot when compoundable, the chosen face; a long chosen name runs across. */
-export class CompoundBtnDetailedRender2 extends ItemRenderer {
+/** A row entry of a group: the product's name, the dot when it can compound, the chosen face. */
+export class CompoundEntryCell extends ItemRenderer {
   declare img_sel: Rect;
   declare txt_name: Label;
   declare img_red: Rect;
+
+  /** Draws the entry; null until the skin and a record are there. */
+  protected drawEntry(): { row: CompoundRowCfg; selected: boolean } | null {
+    const d = this.data as { row: CompoundRowCfg; selected: boolean } | null;
+    if (!d || !this.txt_name) return null;
+    this.txt_name.text = itemName(productOf(d.row).itemId);
+    this.img_red.visible = canCompound(d.row);
+    this.img_sel.visible = d.selected;
+    return d;
+  }
+
+  protected override dataChanged(): void {
+    this.drawEntry();
+  }
+}
+
+/** An entry of the item pages; a long chosen name runs across. */
+export class CompoundBtnDetailedRender2 extends CompoundEntryCell {
   private tween: Tween | null = null;
 
   constructor() {
@@ -253,11 +274,8 @@ export class CompoundBtnDetailedRender2 extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const d = this.data as { row: CompoundRowCfg; selected: boolean } | null;
-    if (!d || !this.txt_name) return;
-    this.txt_name.text = itemName(productOf(d.row).itemId);
-    this.img_red.visible = canCompound(d.row);
-    this.img_sel.visible = d.selected;
+    const d = this.drawEntry();
+    if (!d) return;
     this.stopRun();
     const width = this.txt_name.textWidth;
     if (d.selected && width > GROUP_W) {
@@ -288,6 +306,25 @@ export class CompoundBtnDetailedRender2 extends ItemRenderer {
   /** Stops the running name; the group cell calls it when it drops the entry. */
   release(): void {
     this.stopRun();
+  }
+}
+
+/** The data objects every compound page listens to. */
+export function compoundSubjects(): (ISubject | null | undefined)[] {
+  return [gd.bag, gd.angler, gd.player, gd.compoundData, gd.awake] as unknown as (ISubject | null | undefined)[];
+}
+
+/** A page's cost line of held and needed amounts at (x, y); no entry hides it; `plus` offers the ways. */
+export function placeCostLine(page: UIBase, cost: readonly string[], x: number, y: number, plus = false): void {
+  if (cost.length === 0) {
+    page.addUseConsumption(null);
+    return;
+  }
+  page.addUseConsumption(new UseConsumptionOb(cost.join("&"), undefined, undefined, plus, true), x, y);
+  const row = page._useConsumption;
+  if (row) {
+    row.x = x;
+    row.y = y;
   }
 }
 

@@ -69,12 +69,14 @@ const scrolledList = (sid: string, lid: string, x: number, y: number, width: num
   children: [{ kind: "List", id: lid, props: { width, layout: { type: "vertical", gap: 2 } } }],
 });
 
+const HOST_H = PAGE_H + 130;
+
 registerSkin("HechengPopSkin", {
   width: POP_W,
-  height: POP_H,
+  height: HOST_H,
   children: [
-    ...dialogFrame(POP_W, POP_H, "合成", BAR),
-    { kind: "Group", id: "group_page", props: { x: 30, y: 70, width: PAGE_W, height: PAGE_H } },
+    ...dialogFrame(POP_W, HOST_H, "合成", BAR),
+    { kind: "Group", id: "group_page", props: { x: 30, y: 116, width: PAGE_W, height: PAGE_H } },
   ],
 });
 
@@ -82,7 +84,7 @@ registerSkin("HechengPopSkin", {
 function productSide(button1: string): SkinNode[] {
   return [
     rect(ITEM_GRO_X - 6, 0, PAGE_W - ITEM_GRO_X + 6, PAGE_H, 0x2a2018),
-    rateUp(560, 330),
+    rateUp(ITEM_GRO_X + 16, 330),
     label("txt_rate", ITEM_GRO_X, 336, PAGE_W - ITEM_GRO_X, { textAlign: "center", lineSpacing: 4 }),
     label("txt_rate2", ITEM_GRO_X, 290, PAGE_W - ITEM_GRO_X, { textAlign: "center", textColor: 0x01f801, size: 14 }),
     button("btn1", 500, 410, 140, button1),
@@ -235,10 +237,10 @@ registerSkin("AutoCompoundSetRengerSkin", {
 
 registerSkin("PomoCompoundPopSkin", {
   width: POP_W,
-  height: POP_H,
+  height: HOST_H,
   children: [
-    ...dialogFrame(POP_W, POP_H, "镇域突破", BAR),
-    { kind: "Group", id: "group_page", props: { x: 30, y: 70, width: PAGE_W, height: PAGE_H } },
+    ...dialogFrame(POP_W, HOST_H, "镇域突破", BAR),
+    { kind: "Group", id: "group_page", props: { x: 30, y: 116, width: PAGE_W, height: PAGE_H } },
   ],
 });
 
@@ -267,6 +269,7 @@ registerSkin("PomoCompoundRenderSkin", {
     cell("costItem", 380, 30, "CompoundItemRenger"),
     label("txt_cost", 360, 92, 100, { textAlign: "center", size: 14 }),
     button("btn_hc", PAGE_W - 170 - 140, 36, 120, "突 破"),
+    dot(PAGE_W - 170 - 30, 30, 14),
   ],
 });
 
