@@ -75,7 +75,7 @@ describe("the god-equipment compound and the equipment advance", () => {
 
       await tapTopmost(page, "融合");
       await until(page, "the confirmation", has("确定合成龙纹剑吗？"));
-      await tapText(page, "合成", 6, 10_000, 4);
+      await tapText(page, "确定", 6, 10_000, 4);
       const sent = await keptRequest(page, h.baseUrl, 31003);
       expect(sent.record).toEqual({ configId: 10401, count: 1, quick: false });
 
