@@ -57,6 +57,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 700, name: "九州奇遇" },
   { iconId: 6303, name: "神盾" },
   { iconId: 6304, name: "神翼" },
+  { iconId: 6301, name: "巢穴" },
   { iconId: 7414, name: "神装融合" },
   { iconId: 7415, name: "装备进阶" },
 ];

@@ -16,6 +16,16 @@ export const MONTH_RECHARGE_ACTIVITY = 81103;
 /** Check-ins done at login. */
 export const FIXTURE_CHECK_INS = 2;
 
+/** A goal's record in the group's reply: one left to claim while claimable. */
+export const goalRecord = (goal: number, rewardState: number, now: number, total: number) => ({
+  goal,
+  goalType: 1,
+  rewardState,
+  now,
+  total,
+  leftCount: rewardState === 1 ? 1 : 0,
+});
+
 interface DakaRecord {
   totalDaKa: number;
   daKaTime: number;
@@ -51,24 +61,16 @@ export function register({ server, catalogue, now }: FeatureContext): void {
     return [[DaKaInfo, { ...s, hasRewards: [...s.hasRewards] }]];
   });
 
-  const goal = (goal: number, rewardState: number, now: number, total: number) => ({
-    goal,
-    goalType: 1,
-    rewardState,
-    now,
-    total,
-    leftCount: rewardState === 1 ? 1 : 0,
-  });
   extendGroup(DAILY_GROUP, {
     activityList: [
       { activityId: DAKA_ACTIVITY, goalBean: [] },
       {
         activityId: LOGIN_ACTIVITY,
-        goalBean: [goal(81111, 2, 1, 1), goal(81112, 1, 2, 2), goal(81113, 0, 2, 3)],
+        goalBean: [goalRecord(81111, 2, 1, 1), goalRecord(81112, 1, 2, 2), goalRecord(81113, 0, 2, 3)],
       },
       {
         activityId: MONTH_RECHARGE_ACTIVITY,
-        goalBean: [goal(60000, 1, 60000, 60000), goal(300000, 0, 60000, 300000)],
+        goalBean: [goalRecord(60000, 1, 60000, 60000), goalRecord(300000, 0, 60000, 300000)],
       },
     ],
   });

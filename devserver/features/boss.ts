@@ -83,8 +83,9 @@ export const FIXTURE_NESTS: m237.NestInfoRecord = {
   moChaoJiFenList: [{ jiFenId: 1, status: 0 }],
 };
 
-/** The nest's kills and score, the tower's floor and drop. */
-export const FIXTURE_NEST_KILLS = { duplicateId: [1, 2], currentScore: 120, maxSweepDuplicateId: 2 };
+/** The nest's kills and score (its first floor cleared, the second sweepable), its boost; the tower's floor and drop. */
+export const FIXTURE_NEST_KILLS = { duplicateId: [60001], currentScore: 0, maxSweepDuplicateId: 60002 };
+export const FIXTURE_NEST_BOOST = { myCount: 1, highestLayer: 1, monsterDamageBoost: 2550 };
 export const FIXTURE_TOWER_FLOOR = 3;
 /** The tower ranking: two fighters, the own player second. */
 export const FIXTURE_TOWER_RANKING: RecordOfLayout<typeof m174.TowerRanking> = {
@@ -332,7 +333,10 @@ export function register(ctx: FeatureContext): void {
   registerPersonalBosses(ctx.server);
   const { server } = ctx;
   answerWith(server, m237.NestList, () => [[m237.NestInfo, FIXTURE_NESTS]]);
-  answerWith(server, m83.NestInfo, () => [[m83.KillList, FIXTURE_NEST_KILLS]]);
+  answerWith(server, m83.NestInfo, () => [
+    [m83.KillList, FIXTURE_NEST_KILLS],
+    [m83.NestRewardInfo, FIXTURE_NEST_BOOST],
+  ]);
   answerWith(server, m174.TowerInfo, () => [[m174.TowerFloor, FIXTURE_TOWER_FLOOR]]);
   answerWith(server, m174.NextFloor, () => [[m174.TowerDrop, FIXTURE_TOWER_DROP]]);
   answerWith(server, m174.TowerRank, () => [[m174.TowerRanking, FIXTURE_TOWER_RANKING]]);

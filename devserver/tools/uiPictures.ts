@@ -124,6 +124,9 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the dice's faces, at rest and pressed
   ["adv_tx", [64, 64], "plate"],
   ["adv_tx1", [64, 64], "plate"],
+  // the cross-server gift's progress ring, shown through its pie-slice mask, and the staff-art cells' background
+  ["kfgift_circle", [200, 200], "disc"],
+  ["actcom_img6", [60, 60], "plate"],
   // the equipment advance: the dialog's cell frame and the result's titles; the compound rows' rate-up mark
   ["equip_grid", ICON, "plate"],
   ["adv_suc", [240, 60], "plate"],
@@ -176,6 +179,8 @@ function familyNames(): [string, Size, Shape][] {
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture
   for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
+  // the nest floors' grades
+  for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
   return out;
 }
 

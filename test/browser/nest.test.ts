@@ -1,12 +1,14 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { has, until as untilDrawn } from "./drawnTexts";
-import { expectNoPageErrors, type Harness, type OpenedPage, pollUntil, sendFrames, startHarness } from "./harness";
-import { distance, enterMain, type MainHook, pixels, type StageRect, toPage } from "./mainPage";
+import { openFromBox } from "./activeButtonTap";
+import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
+import { type Harness, startHarness } from "./harness";
+import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
+import { keptRequest, partPageRect } from "./windowParts";
 
-// A new player in chromium against the stand-in: a nest result pushed after the map entry opens the nest
-// result window with the class of the current map, drawn over the map with its outcome, score and way back.
+// A new player opens the nest dungeon from the icon box: its floors listed, the first cleared, the second chosen
+// and sweepable, the boost line; the single-clear rewards claim the first floor's reward.
 
+const NEST = 519;
 let h: Harness;
 
 beforeAll(async () => {
@@ -17,75 +19,35 @@ afterAll(async () => {
   await h?.close();
 });
 
-interface View {
-  state: number;
-  cls: number | null;
-  windows: number[];
-  result: { data: unknown; args: readonly unknown[] } | null;
-}
-
-interface Hook {
-  state: number;
-  openWindows(): number[];
-  openData(id: number): { data: unknown; args: readonly unknown[] } | null;
-  gd?: { map?: { config?: { cls?: number } } };
-}
-
-async function view(page: Page): Promise<View | null> {
-  return page.evaluate(() => {
-    const hook = (window as unknown as { __vok?: Hook }).__vok;
-    if (!hook?.openData) return null;
-    return {
-      state: hook.state,
-      cls: hook.gd?.map?.config?.cls ?? null,
-      windows: hook.openWindows(),
-      result: hook.openData(790),
-    };
-  });
-}
-
-const until = (page: Page, what: string, pred: (v: View) => boolean) => pollUntil(page, what, view, pred);
-
-const partRect = (page: Page, name: string) =>
-  page.evaluate(
-    (n) => (window as unknown as { __vok: MainHook }).__vok.partRect(790, n),
-    name,
-  ) as Promise<StageRect | null>;
-
-const RESULT = { success: true, itemBean: [{ itemId: 30001, count: 2 }], helpItemList: [], score: 150 };
-
-describe("the nest result in the browser", () => {
-  it("a nest fight's end pushed after the map entry opens 790 with the map's class", async () => {
-    let opened: OpenedPage | undefined;
+describe("the nest dungeon in the browser", () => {
+  it("lists the floors, sweeps the chosen one and claims a single-clear reward", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      opened = await enterMain(h.browser, h.baseUrl, true, []);
-      const { page } = opened;
-      const before = await until(page, "the map", (x) => x.state === 8 && x.cls !== null);
-      expect(before.windows).not.toContain(790);
-      const bare = await pixels(page, "nest-before.png");
-
-      const res = await sendFrames(h.baseUrl, [{ id: 83016, record: RESULT }]);
-      expect(res.status).toBe(200);
-      const open = await until(page, "the nest result", (x) => x.windows.includes(790));
-      expect(open.result).toEqual({ data: RESULT, args: [before.cls, 1] });
-      await untilDrawn(
+      const bare = await pixels(page, "nest-bare.png");
+      await openFromBox(page, "巢穴", (fr) => has("第一层")(fr));
+      const f = await until(
         page,
-        "the nest result's texts",
-        (f) => has("挑战成功")(f) && has("积分：150")(f) && has("返回")(f),
+        "the floors",
+        (fr) => has("第二层")(fr) && has("第四层")(fr) && has("扫荡")(fr) && has("命运秘丹加成：25.5%")(fr),
       );
-      // the panel over the map: its text area and its title bar differ from the bare map there
-      const desc = (await partRect(page, "txt_desc"))!;
-      const shown = await pixels(page, "nest-result.png");
-      for (const [sx, sy] of [
-        [desc.x + desc.width - 20, desc.y + desc.height - 5],
-        [desc.x + 10, desc.y - 30],
-      ] as const) {
-        const [x, y] = await toPage(page, sx, sy);
-        expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
-      }
-      expectNoPageErrors(opened);
+      expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+      const shown = await pixels(page, "nest-open.png");
+      const r = await partPageRect(page, NEST, "list_floor");
+      const [x, y] = [r.x + 20, r.y + 20];
+      expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+
+      await tapText(page, "扫荡", 10, 10_000, 6);
+      const sweep = await keptRequest(page, h.baseUrl, 83022);
+      expect(sweep.record).toEqual({ kind: 1, duplicateId: 60002 });
+
+      await tapText(page, "单通奖励", 10, 10_000, 6);
+      await until(page, "the single-clear rewards", (fr) => has("独自通关第一层")(fr) && has("领取")(fr));
+      await tapText(page, "领取", 10, 10_000, 6);
+      await until(page, "the claimed reward", has("已领取"));
+      expect(errors).toEqual([]);
     } finally {
-      await opened?.context.close();
+      await context.close();
     }
   });
 });

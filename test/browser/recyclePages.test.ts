@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, tapText, until } from "./drawnTexts";
 import { keptRequests } from "./harness";
-import { distance, pixelBlock } from "./mainPage";
+import { closeIfOpen, distance, type MainHook, pixelBlock } from "./mainPage";
 import { sharedMainPage } from "./sharedPage";
 
 // From the daily hub (签到打卡) a new player opens the equipment hand-in page: of three rows one can be handed
@@ -39,6 +39,18 @@ describe("the recycle pages in the browser", () => {
       .poll(async () => (await keptRequests(h.baseUrl, 4077)).map((r) => r.record), { timeout: 5000 })
       .toEqual([{ configId: 81151 }]);
     await until(page, "the pop-up closed", (fr) => !has("确认上交以下装备？")(fr));
+
+    // the page's log link opens the log window over the hub, which stays open behind it
+    const openWindows = () => page.evaluate(() => (window as unknown as { __vok: MainHook }).__vok.openWindows());
+    const noWindow = await pixelBlock(page, "recycle-log-link-before.png", btn, [-520, -40], [-120, 160], [8, 8]);
+    await tapText(page, "回收记录", 4);
+    await until(page, "the log window", (fr) => count("回收记录")(fr) === 2 && has("先锋战士")(fr));
+    const logWindow = await pixelBlock(page, "recycle-log-window.png", btn, [-520, -40], [-120, 160], [8, 8]);
+    expect(changed(noWindow, logWindow)).toBeGreaterThan(0.2);
+    expect(await openWindows()).toEqual(expect.arrayContaining([536, 726]));
+    await closeIfOpen(page, 726);
+    expect(await openWindows()).toContain(536);
+    await until(page, "the hand-in rows again", (fr) => count("回收记录")(fr) === 1 && has("无剩余")(fr));
 
     await tapText(page, "全服首爆", 8);
     const g = await until(page, "the first-gain rows", (fr) => has("先锋战士")(fr) && has("领取奖励")(fr));

@@ -2,7 +2,9 @@ import { cm } from "../../core/ConfigManager";
 import { DataBase } from "../../data/DataBase";
 import { NotifyId } from "../../data/NotifyId";
 import { list, num, rec, recordsOf } from "../../data/read";
+import type { Long } from "../../net/protocol/Long";
 import type { TeamHurtRecord } from "./module83";
+import { SpiritmonsterModel } from "./SpiritmonsterModel";
 
 /** A nest floor as the nest windows list it. */
 export interface NestFloor {
@@ -49,6 +51,11 @@ export class NestData extends DataBase {
   setTeamInfo(record: unknown): void {
     this.teamData = record;
     this.sendNotif(NotifyId.NEST_TEAM_INFO);
+  }
+
+  /** Joins a floor's team (kind 1, with its id) or creates one (kind 2). */
+  joinTeam(kind: number, duplicateId: number, teamId: Long | null = null): void {
+    SpiritmonsterModel.ins().send5(kind, duplicateId, teamId);
   }
 
   /** The nest floors in order: the instances that have a nest reward row, by `sequence`. */

@@ -1,5 +1,15 @@
 import { ModelBase } from "../../net/ModelBase";
-import { ClaimSingleReward, MODULE83, NestInfo, NestRow, NestTeamRank, SingleRewards } from "./module83";
+import type { Long } from "../../net/protocol/Long";
+import {
+  ClaimSingleReward,
+  JoinTeam,
+  MODULE83,
+  NestInfo,
+  NestRow,
+  NestTeamRank,
+  SingleRewards,
+  TeamAsk,
+} from "./module83";
 
 /** Module 83: the nest dungeon. */
 export class SpiritmonsterModel extends ModelBase {
@@ -23,6 +33,14 @@ export class SpiritmonsterModel extends ModelBase {
 
   send1(flag = false): void {
     this.sendLayout(NestInfo, undefined, flag);
+  }
+
+  send3(duplicateId: number, flag = false): void {
+    this.sendLayout(TeamAsk, { duplicateId }, flag);
+  }
+
+  send5(kind: number, duplicateId: number, teamId: Long | null = null, flag = false): void {
+    this.sendLayout(JoinTeam, { kind, duplicateId, teamId }, flag);
   }
 
   send19(flag = false): void {

@@ -39,6 +39,18 @@ export const NestRow = defineMessage({
   ],
 });
 export const SingleRewards = emptyRequest(83023);
+/** The open teams of a floor (answer 83004). */
+export const TeamAsk = defineMessage({ id: 83003, way: "request", fields: [["duplicateId", "varint"]] });
+/** Joins (kind 1, a team id) or creates (kind 2) a floor's team (answer 83006). */
+export const JoinTeam = defineMessage({
+  id: 83005,
+  way: "request",
+  fields: [
+    ["kind", "varint"],
+    ["duplicateId", "varint"],
+    ["teamId", { optional: "long" }],
+  ],
+});
 export const ClaimSingleReward = defineMessage({ id: 83025, way: "request", fields: [["duplicateId", "varint"]] });
 
 // answers
@@ -157,6 +169,8 @@ export const MODULE83 = catalogue(83, [
   NestRow,
   SingleRewards,
   ClaimSingleReward,
+  TeamAsk,
+  JoinTeam,
   KillList,
   TeamList,
   TeamInfo,

@@ -54,6 +54,8 @@ const COL_QUALITY = 9;
 const SUIT_ACTIVITY = 422;
 /** The needed pieces' cell background. */
 const NEED_GRID = "equip_grid1";
+/** The hand-in page's link to the log window. */
+export const LOG_LINK = "回收记录";
 /** The own winner's name colour. */
 const OWN_STYLE = 50;
 
@@ -314,6 +316,7 @@ abstract class RecyclePage extends ActivityPageBase {
 export class ActivityRecycleArm extends RecyclePage {
   declare list_item: List | undefined;
   declare img_title: Image | undefined;
+  declare txt_log: Label | undefined;
   private readonly rows = new ArrayCollection<ConfigRow>([]);
 
   protected pageSkin(): string {
@@ -326,6 +329,8 @@ export class ActivityRecycleArm extends RecyclePage {
       this.list_item.itemRenderer = ActivityRecycleArmRender;
       this.list_item.dataProvider = this.rows;
     }
+    if (this.txt_log) this.txt_log.textFlow = [{ text: LOG_LINK, style: { underline: true } }];
+    this.addAutoEventListener(() => uim.showOrHide(WindowId.ActivityRecycleLog), this.txt_log);
   }
 
   protected override drawContent(): void {

@@ -10,10 +10,17 @@ import { modelOf } from "../../../../net/modelOf";
 import { startUIWorld, stopUIWorld } from "../../../../ui/framework/uiTestKit";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import { ActivityMonthRechargeAddRender } from "../../../windows/ActivityRechargeAddRender";
+import type { GoalEntry } from "../../pageRules";
 import { openActivityPage } from "../../windows/pageTestKit";
 import { cumulativeBar, dakaMayCheckIn, dakaReach } from "../dakaRules";
 import type { ActivityDaKa, DakaItemRender, DakaLjItemRender } from "./ActivityDaKa";
-import type { ActivityLoginReward, ActivityLoginRewardRender } from "./LoginRewardPages";
+import type {
+  ActivityLoginAward,
+  ActivityLoginReward,
+  ActivityLoginRewardRender,
+  ActivityMonthRechargeAdd,
+} from "./LoginRewardPages";
 
 beforeAll(() => DataManager.Instance.init());
 
@@ -27,6 +34,8 @@ let world: ReturnType<typeof startUIWorld>;
 
 const tap = (t: { dispatchEvent(e: TouchEvent): void } | undefined) =>
   t!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true));
+/** Whether a check-in cell plays its highlight. */
+const glowing = (c: DakaItemRender | DakaLjItemRender) => (c as unknown as { eff: unknown }).eff !== null;
 const row = (id: number, showType: number) => ({ id, group: 811, showType, timeType: 1, startTime: 1, overTime: 999 });
 
 beforeEach(() => {
@@ -85,9 +94,21 @@ describe("the check-in page", () => {
       false,
       true,
     ]);
+    // only the due cell glows
+    expect([2, 3, 4].map((id) => glowing(cell(id)))).toEqual([false, true, false]);
+    // the 2-check-in reward is reached and unclaimed: highlighted; the 7 one is not
+    const ljCell = (day: number) =>
+      (page.list_lj!.renderers as DakaLjItemRender[]).find((c) => c.txt_day!.text === `累计${day}次`)!;
+    expect([2, 7].map((d) => glowing(ljCell(d)))).toEqual([true, false]);
     tap(cell(4));
     tap(cell(2));
     tap(cell(3));
+    expect(send1.mock.calls.length).toBe(1);
+    // checked in today: the next cell neither glows nor sends
+    gd.activity.setDkData({ totalDaKa: 3, daKaTime: NOW / 1000, hasRewards: [] });
+    world.validate();
+    expect([cell(3).img_tick!.visible, glowing(cell(4))]).toEqual([true, false]);
+    tap(cell(4));
     expect(send1.mock.calls.length).toBe(1);
     // with 7 check-ins, the 7-day reward is reached: its tap claims and, holding two items, lists them
     gd.activity.setDkData({ totalDaKa: 7, daKaTime: NOW / 1000, hasRewards: [1] });
@@ -98,6 +119,7 @@ describe("the check-in page", () => {
     expect([page.grp_panel!.visible, page.list_panel!.dataProvider!.length]).toEqual([true, 2]);
     tap(page.btn_rule);
     expect(toggle.mock.calls[0]?.[0]).toBe(WindowId.LangTipsDialog);
+    expect((toggle.mock.calls[0]?.[1] as { data?: unknown } | undefined)?.data).toBe(9103);
     page.dispose();
   });
 });
@@ -136,5 +158,67 @@ describe("the login reward page", () => {
     tap(cells[0]!.btn_get);
     expect(send1.mock.calls).toEqual([[LOGIN, 1, 81142, 1]]);
     page.dispose();
+  });
+});
+
+describe("the festival, monthly recharge and login award pages", () => {
+  const PAGE = 81190;
+  const goals = (goalShow = "") => [
+    { id: PAGE, type: 1, goal: 60000, goalShow, showReward: "30001#3" },
+    { id: PAGE, type: 1, goal: 300000, goalShow, showReward: "30003#2" },
+  ];
+  const records = (first: number, second: number) => {
+    gd.activity.activitygroups = {
+      811: {
+        [PAGE]: {
+          activityId: PAGE,
+          goalBean: [
+            { goal: 60000, goalType: 1, rewardState: first, now: 70000 },
+            { goal: 300000, goalType: 1, rewardState: second, now: 70000 },
+          ],
+        },
+      },
+    } as never;
+  };
+
+  it.each([
+    ["the festival login reward", 230001, true],
+    ["the plain login reward", 1503, false],
+  ])("%s: the time line lower, no description, the picture behind: %s", (_n, showType, festival) => {
+    cm.activitys = { [PAGE]: { ...row(PAGE, showType), picture: "fest_bg", description: "说明" } } as never;
+    cm.activitygoals = { [PAGE]: goals() } as never;
+    const page = openActivityPage<ActivityLoginReward>(world, PAGE);
+    expect([page.txt_time!.y === 106, page.txt_desc!.visible, page.img_pic!.visible]).toEqual([
+      festival,
+      !festival,
+      festival,
+    ]);
+    if (festival) expect(String(page.img_pic!.source)).toContain("fest_bg");
+  });
+
+  it.each([
+    ["the monthly recharge", 1704, false],
+    ["the festival monthly recharge", 230009, true],
+  ])("%s lists its goals in yuan on its own cells, claimable first, and sets no first-open mark", (_n, type, pic) => {
+    cm.activitys = { [PAGE]: { ...row(PAGE, type), picture: "fest_bg" } } as never;
+    cm.activitygoals = { [PAGE]: goals("本月累计充值") } as never;
+    records(2, 1);
+    gd.activity.isFirstOpenLim = {};
+    const page = openActivityPage<ActivityMonthRechargeAdd>(world, PAGE);
+    const cells = (page.list_goal!.renderers as ActivityMonthRechargeAddRender[]).slice().sort((a, b) => a.y - b.y);
+    expect(cells.every((c) => c instanceof ActivityMonthRechargeAddRender)).toBe(true);
+    expect(cells.map((c) => c.txt_goal!.text)).toEqual(["本月累计充值3000元(700/3000)", "本月累计充值600元(700/600)"]);
+    expect([gd.activity.isFirstOpenLim[PAGE], page.img_pic!.visible]).toEqual([undefined, pic]);
+  });
+
+  it("the login award lists its goals in claim order and sets the first-open mark", () => {
+    cm.activitys = { [PAGE]: row(PAGE, 19824) } as never;
+    cm.activitygoals = { [PAGE]: goals() } as never;
+    records(2, 1);
+    gd.activity.isFirstOpenLim = {};
+    const page = openActivityPage<ActivityLoginAward>(world, PAGE);
+    const listed = page.list_goal!.dataProvider!;
+    const order = Array.from({ length: listed.length }, (_, k) => (listed.getItemAt(k) as GoalEntry).goal.goal);
+    expect([order, gd.activity.isFirstOpenLim[PAGE]]).toEqual([[300000, 60000], true]);
   });
 });

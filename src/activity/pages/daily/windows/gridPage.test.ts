@@ -183,7 +183,7 @@ describe("the card-play grid's texts", () => {
   it.each([
     [1, ""],
     [2, "2"],
-    [120000, rewardCountText(120000)],
+    [120000, "12万"],
   ])("a reward count of %i reads %j", (n, want) => {
     expect(rewardCountText(n)).toBe(want);
   });

@@ -14,6 +14,8 @@ import type {
   ActivityRecycle,
   ActivityRecycleArm,
   ActivityRecycleArmRender,
+  ActivityRecycleLog,
+  ActivityRecycleLogItem,
   ActivityRecycleNeedAlert,
   ActivityRecycleRender,
   ActivityRecycleRender1,
@@ -47,6 +49,9 @@ const row = (id: number, activityId: number, equipId: string, count: number) => 
   equipId,
 });
 const held: Record<number, number> = {};
+/** The effect on a recycle cell's button. */
+const glowOf = (cell: { btn_get?: unknown }) =>
+  (cell as unknown as { effect: { getEff(t: unknown): string | null } }).effect.getEff(cell.btn_get);
 
 beforeEach(() => {
   world = startUIWorld({ mobile: true });
@@ -110,12 +115,95 @@ describe("the hand-in page", () => {
     expect(uim.getUI(WindowId.ActivityRecycleShowAlert)).toBeNull();
   });
 
+  it.each([
+    [HAND_IN, "回收", true],
+    [420, "上交装备", false],
+    [422, "回收", false],
+  ])("activity %i: the held row's button reads %s and glows; the wanted cell shows: %s", (id, label, wanted) => {
+    cm.activitys = { ...cm.activitys, [id]: act(id, 418) } as never;
+    if (id !== HAND_IN) cm.huishouQuanFu = { 9: row(9, id, "11#12", 5) } as never;
+    const page = openActivityPage<ActivityRecycleArm>(world, id);
+    const cell = page.list_item!.renderers[0] as ActivityRecycleArmRender;
+    expect([cell.btn_get!.visible, cell.btn_get!.label, glowOf(cell), cell.grp_want!.visible]).toEqual([
+      true,
+      label,
+      "btn_eff_red",
+      wanted,
+    ]);
+    // the rows without a button carry no glow
+    const others = (page.list_item!.renderers as ActivityRecycleArmRender[]).slice(1);
+    expect(others.map(glowOf).filter((g) => g !== null)).toEqual([]);
+  });
+
   it("a star-armed piece is not held, so the row waits", () => {
     held[12] = 0;
     const page = openActivityPage<ActivityRecycleArm>(world, HAND_IN);
     const cells = (page.list_item!.renderers as ActivityRecycleArmRender[]).slice().sort((a, b) => a.y - b.y);
     expect(cells[0]!.btn_get!.visible).toBe(false);
     expect(cells[0]!.txt_state!.text).toBe("尚未获取");
+  });
+});
+
+describe("the quota cell", () => {
+  it.each([
+    [0, "尚未获取", false],
+    [1, "", true],
+    [2, "已领取", false],
+  ])("at status %i: %j, the claim button and its glow: %s", (status, text, claim) => {
+    const send77 = vi.spyOn(modelOf(4), "send77").mockImplementation(() => {});
+    gd.activity.changeSingleLimitInfo({ recycleCfgId: 5, status, itemId: 0, firstGainBeanList: [] });
+    const page = openActivityPage<ActivityRecycle>(world, FIRST_GAIN);
+    const quota = page.list_quota!.renderers[0] as ActivityRecycleRender1;
+    expect([quota.txt_state!.visible ? quota.txt_state!.text : "", quota.btn_get!.visible, glowOf(quota)]).toEqual([
+      text,
+      claim,
+      claim ? "btn_eff_red" : null,
+    ]);
+    tap(quota.btn_get);
+    expect(send77.mock.calls).toEqual(claim ? [[5]] : []);
+  });
+});
+
+describe("the recycle log", () => {
+  const players = (log: ActivityRecycleLog) =>
+    (log.list_log!.renderers as ActivityRecycleLogItem[])
+      .slice()
+      .sort((a, b) => a.y - b.y)
+      .map((c) => c.txt_player!.text);
+
+  it("the hand-in page's link toggles window 726, which lists the log newest first and closes with the page", () => {
+    gd.activity.getRecycleLog([
+      { name: "早", cfgId: 1, time: 10 },
+      { name: "<b>晚</b>", cfgId: 2, time: 30 },
+      { name: "中", cfgId: 3, time: 20 },
+    ]);
+    const page = openActivityPage<ActivityRecycleArm>(world, HAND_IN);
+    expect(page.txt_log!.text).toBe("回收记录");
+    tap(page.txt_log);
+    world.validate();
+    const log = uim.getUI(WindowId.ActivityRecycleLog) as ActivityRecycleLog;
+    expect(log.btn_close!.visible).toBe(true);
+    // names are plain text, mark-up and all
+    expect(players(log)).toEqual(["<b>晚</b>", "中", "早"]);
+    gd.activity.getRecycleLog([{ name: "新", cfgId: 1, time: 40 }]);
+    world.validate();
+    expect([players(log), log.txt_empty!.visible]).toEqual([["新"], false]);
+    gd.activity.getRecycleLog([]);
+    expect(log.txt_empty!.visible).toBe(true);
+    tap(page.txt_log);
+    expect(uim.getUI(WindowId.ActivityRecycleLog)).toBeNull();
+    tap(page.txt_log);
+    expect(uim.getUI(WindowId.ActivityRecycleLog)).not.toBeNull();
+    page.dispose();
+    expect(uim.getUI(WindowId.ActivityRecycleLog)).toBeNull();
+  });
+
+  it("as the 426 page it hides its own close button and stays where the hub puts it", () => {
+    cm.activitys = { ...cm.activitys, 426: act(426, 426) } as never;
+    gd.activity.getRecycleLog([{ name: "甲", cfgId: 1, time: 1 }]);
+    const page = openActivityPage<ActivityRecycleLog>(world, 426);
+    page.onResize(1136, 640);
+    expect([page.btn_close!.visible, page.x, page.y, players(page)]).toEqual([false, 0, 0, ["甲"]]);
   });
 });
 

@@ -48,6 +48,7 @@ registerSkin("ActivityRecycleArmSkin", {
     ...pageBackground(),
     { kind: "Image", id: "img_title", props: { x: PAGE_W - 200, y: 2, width: 180, height: 40 } },
     ...pageHeader(),
+    label("txt_log", PAGE_W - 110, 62, 90, 17, { textAlign: "right", textColor: 0x7fe07f, touchEnabled: true }),
     scrolled(96, [list("list_item")]),
   ],
 });

@@ -40,3 +40,8 @@ registerWindowClass("ActivityRecycleShowAlert", ActivityRecycleShowAlert);
 registerActivityPage("ActivityRecycleLog", ActivityRecycleLog);
 registerWindowClass("ActivityRecycleLog", ActivityRecycleLog);
 registerWindowClass("ActivityRecycleNeedAlert", ActivityRecycleNeedAlert);
+
+import { ActivityGunFaView, ActivityKuaFuGift } from "./ProgressPackPages";
+
+registerActivityPage("ActivityKuaFuGift", ActivityKuaFuGift);
+registerActivityPage("ActivityGunFaView", ActivityGunFaView);
