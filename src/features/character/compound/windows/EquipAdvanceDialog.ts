@@ -24,6 +24,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { CompoundModel } from "../../CompoundModel";
 import { EquipAdvanceItemRender } from "./advanceCells";
 import { advanceRowOf, firstShort, nameOf, RefineUpItemVo } from "./advanceRules";
+import { heldColour } from "./compoundCells";
 import "./advanceSkins";
 
 /** Effects of the advance, by the named-clip road. */
@@ -207,7 +208,7 @@ export function protectLine(protect: string): string {
   return readCostString(protect)
     .map((e) => {
       const held = gd.bag?.getCount(e.itemId) ?? 0;
-      return Html.str(`${nameOf(e.itemId)}*${e.count}`, held >= e.count ? Html.New101 : Html.New106);
+      return Html.str(`${nameOf(e.itemId)}*${e.count}`, heldColour(held >= e.count));
     })
     .join("、");
 }

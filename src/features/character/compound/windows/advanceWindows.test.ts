@@ -152,6 +152,16 @@ describe("the advance dialog (329)", () => {
     expect(d.checkbox.selected).toBe(false);
   });
 
+  it.each<[string, number, number]>([
+    ["held: green", 1, 0x01f801],
+    ["short: red", 0, 0xe70909],
+  ])("the protection entry is drawn by the bag's count (%s)", (_c, held, colour) => {
+    fillBag([piece(0, 21, SWORD)], held ? { [CHARM]: held } : {});
+    const d = openDialog();
+    choose(gd.bag.bagDic["21"]!);
+    expect(d.txt_protect.textFlow.find((r) => r.text.includes("护符"))?.style?.textColor).toBe(colour);
+  });
+
   it("confirming the picker with nothing chosen keeps the piece", () => {
     fillBag([piece(0, 21, SWORD)]);
     const d = openDialog();
