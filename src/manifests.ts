@@ -10,7 +10,9 @@ import { feature as activityHub } from "./activity/hub/feature";
 import { feature as activityTasks } from "./activity/tasks/feature";
 import { feature as bagShop } from "./features/bag-shop/feature";
 import { feature as boss } from "./features/boss/feature";
+import { feature as characterCore } from "./features/character/core/feature";
 import { feature as character } from "./features/character/feature";
+import { feature as growthCollection } from "./features/growth/collection/feature";
 import { feature as growthDouqi } from "./features/growth/douqi/feature";
 import { feature as growthFabao } from "./features/growth/fabao/feature";
 import { feature as growthFame } from "./features/growth/fame/feature";
@@ -52,7 +54,9 @@ export const MANIFESTS = [
   activityTasks,
   bagShop,
   boss,
+  characterCore,
   character,
+  growthCollection,
   growthDouqi,
   growthFabao,
   growthFame,

@@ -10,9 +10,12 @@ export const FIXTURE_BOSS_COUNTS = [
   // the boss hub's other kinds (kind 5 has no count, so its row waits for one)
   { totalCount: 2, liveCount: 0, type: 2, reliveTime: 0 },
   { totalCount: 1, liveCount: 1, type: 3, reliveTime: 0 },
+  // the divine-sword bosses: one alive, one back in an hour
+  { totalCount: 1, liveCount: 1, type: 10001, reliveTime: 0 },
+  { totalCount: 1, liveCount: 0, type: 10002, reliveTime: 0 },
 ];
 /** Seconds after the answer at which a kind's boss revives, by kind. */
-export const FIXTURE_RELIVE_IN: Readonly<Record<number, number>> = { 2: 1200 };
+export const FIXTURE_RELIVE_IN: Readonly<Record<number, number>> = { 2: 1200, 10002: 3661 };
 
 /** The counts answered at that moment (milliseconds). */
 export function bossCountsAt(nowMs: number): typeof FIXTURE_BOSS_COUNTS {

@@ -3,7 +3,8 @@
 import { TuJianInfo } from "../../src/features/growth/tujian/module231";
 import type { FeatureContext } from "../featureRoads";
 
-export const FIXTURE_COLLECTIONS = [{ type: 1, eid: [101] }];
+/** Activated entries after login; 14 stands in the monster page table. */
+export const FIXTURE_COLLECTIONS = [{ type: 1, eid: [101, 14] }];
 
 export function register({ catalogue }: FeatureContext): void {
   catalogue.addLoginFrames([TuJianInfo, FIXTURE_COLLECTIONS]);

@@ -7,6 +7,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
   atlas,
+  COLLECTION_CARDS,
   DIGIT_SHEETS,
   digitSheet,
   drawPicture,
@@ -77,6 +78,17 @@ export function writeUiPictures(): { main: number; front: number } {
   for (const id of TOOL_ICONS) {
     const path = resolve(MAIN, "icon/tool", `${id}.png`);
     if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `tool_${id}`, size: [64, 64], shape: "plate" }));
+  }
+  for (const [dir, size] of [
+    ["tujian1", [90, 110]],
+    ["tujian1name", [90, 24]],
+  ] as const) {
+    mkdirSync(resolve(MAIN, "icon", dir), { recursive: true });
+    for (const name of COLLECTION_CARDS) {
+      const path = resolve(MAIN, "icon", dir, `${name}.png`);
+      if (!existsSync(path))
+        writeFileSync(path, drawPicture({ name: `${dir}_${name}`, size: [size[0], size[1]], shape: "plate" }));
+    }
   }
   mkdirSync(resolve(MAIN, "icon/touzi"), { recursive: true });
   for (const name of TAB_PICTURES) {

@@ -181,6 +181,8 @@ function familyNames(): [string, Size, Shape][] {
   for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
   // the nest floors' grades
   for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
+  // the collection cards' backgrounds by group (the sixth serves every later group)
+  for (let g = 1; g <= 6; g++) out.push([`xyp_card_bg_${g}`, [104, 183], "plate"]);
   return out;
 }
 
@@ -219,10 +221,15 @@ export const TOOL_ICONS: readonly number[] = [
   30011,
   30012,
   30013,
+  // the monster collection's material, handed out by the collection script
+  30031,
   // gold as a compound's further cost, and a compound product
   1,
   30008,
 ];
+/** The monster collection's card pictures and card names (icon/tujian1/, icon/tujian1name/). */
+export const COLLECTION_CARDS: readonly string[] = ["xyp_13", "xyp_14", "xyp_15", "xyp_16"];
+
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];
 export const TAB_PICTURE_SIZE: Size = [115, 34];

@@ -394,6 +394,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
   maxHexinItemGridCount = 0;
   autoFenjieBool = false;
   showHexinArrs: string[] = [];
+  /** Uid texts of an automatic decompose not yet answered. */
+  private readonly hexinResolvePending = new Set<string>();
 
   // recycling, requests and notices
   recycleCfg: Record<number, IdSet> = {};
@@ -804,6 +806,8 @@ export class BagData extends DataBase implements Record<CoinField, number> {
       this.sendNotif(NotifyId.HEXIN_BAG_CAPACITY);
     }
     this.hexinEquipDic = {};
+    // a whole bag is the server's word: what was sent and is still held may be sent again
+    this.hexinResolvePending.clear();
     for (const entry of record.coreEquipList ?? []) {
       const bean = entry?.coreItemBean;
       if (!bean) continue;
@@ -854,14 +858,22 @@ export class BagData extends DataBase implements Record<CoinField, number> {
     if (this.autoFenjieBool && this.emptyHexinItemGridCount <= HEXIN_RESOLVE_FREE) this.autoResolveHexin(core);
   }
 
+  /**
+   * Sends the switched-on unlocked pieces to be decomposed. A piece already sent stays out of later requests
+   * until it leaves the bag, so a burst of bag changes before the answer sends each piece once.
+   */
   private autoResolveHexin(core: CoreSetLike | undefined): void {
     const on = core?.hexinFenjieSetInfo ?? {};
     const locked = core?.lockEquipInfo ?? {};
+    const pending = this.hexinResolvePending;
+    for (const key of pending) if (!this.hexinEquipDic[key]) pending.delete(key);
     const uids: Long[] = [];
     for (const key in this.hexinEquipDic) {
       const entry = this.hexinEquipDic[key]!;
       const minor = entry.minorCoreAttrList?.attributeType?.length ?? 0;
-      if (on[minor] === 1 && !locked[key] && entry.coreItemBean) uids.push(entry.coreItemBean.lid);
+      if (on[minor] !== 1 || locked[key] || !entry.coreItemBean || pending.has(key)) continue;
+      uids.push(entry.coreItemBean.lid);
+      pending.add(key);
     }
     if (uids.length > 0) modelOf(COREEQUIP).send4(uids);
   }

@@ -1193,6 +1193,19 @@ export const NotifyId = {
   // dice board
   /** `ActivityData`: a move under way stopped; the board's dice take taps again. */
   AUTO_STOP: notify<void>(370),
+  // collection pages (view notifications the rows send through `TuJianData`)
+  /** `TuJianData`: a monster page's second-level row was tapped (its position). */
+  TUJIAN_XYP_TAB: notify<number>(872),
+  /** `TuJianData`: a monster group was marked (the group's entry rows). */
+  TUJIAN_XYP_GROUP: notify<readonly Record<string, unknown>[]>(873),
+  /** `TuJianData`: a monster group was chosen; the cards start at the top. */
+  TUJIAN_XYP_CARD_RESET: notify<void>(877),
+  /** `TuJianData`: a yuanshen page's second-level row was tapped (its position). */
+  TUJIAN_YS_TAB: notify<number>(878),
+  /** `TuJianData`: a yuanshen group was chosen (the group's entry rows). */
+  TUJIAN_YS_GROUP: notify<readonly Record<string, unknown>[]>(879),
+  /** `TuJianData`: a yuanshen row's list was shown or hidden; the cards start at the top. */
+  TUJIAN_YS_CARD_RESET: notify<void>(881),
   // compounds and the equipment advance
   /** `BagData`: a compound page's group cell chose a row (the row). */
   COMPOUND_ROW_CHOSEN: notify<Readonly<Record<string, unknown>>>(489),

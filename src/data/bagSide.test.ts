@@ -331,6 +331,30 @@ describe("core-equipment bag", () => {
     bag.hexinBagChange({ action: 0, coreEquipList: [core(2), core(3, [1, 2]), core(4, [1, 2, 3])], removedIdList: [] });
     expect(sent).toEqual(requests);
   });
+
+  it("sends a piece once while its decompose is unanswered, and again after a whole-bag reload", () => {
+    const hexin = gd.hexinEquip;
+    hexin.updateHexinSetInfo([1]);
+    bag.setHexinBagInfo({ emptyGridCount: 0, maxGridCount: 12, coreEquipList: [] });
+    bag.autoFenjieBool = true;
+    const change = (entries: ReturnType<typeof core>[], removed: Long[] = []) =>
+      bag.hexinBagChange({ action: 0, coreEquipList: entries, removedIdList: removed });
+    change([core(1, [1]), core(2, [1, 2])]);
+    change([core(3, [1, 2])]);
+    change([core(4, [1])]);
+    // the first piece left the bag; a new one with its uid is a new piece
+    change([], [lid(1)]);
+    change([core(1, [1])]);
+    expect(sent).toEqual([
+      [236004, { uids: [lid(1)] }],
+      [236004, { uids: [lid(4)] }],
+      [236004, { uids: [lid(1)] }],
+    ]);
+    sent.length = 0;
+    bag.setHexinBagInfo({ emptyGridCount: 0, maxGridCount: 12, coreEquipList: [core(4, [1])] });
+    change([core(5, [1, 2])]);
+    expect(sent).toEqual([[236004, { uids: [lid(4)] }]]);
+  });
 });
 
 describe("deposits", () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { has, tapText, until } from "./drawnTexts";
+import { openFromBox } from "./activeButtonTap";
+import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, keptRequests, startHarness } from "./harness";
 import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
 import { partPageRect, tapRect, windowOpen } from "./windowParts";
@@ -11,6 +12,7 @@ import { partPageRect, tapRect, windowOpen } from "./windowParts";
 const TALENTS = 577;
 const LEVEL_UP = 578;
 const AWAKENING = 581;
+const OLD_TALENTS = 562;
 let h: Harness;
 
 beforeAll(async () => {
@@ -75,6 +77,46 @@ describe("the talent window in the browser", () => {
         if (distance(raised(points.x + dx, points.y), jx(points.x + dx, points.y)) > 40) redrawn++;
       expect(redrawn, "the points label's first characters differ").toBeGreaterThan(0);
       expect((await keptRequests(h.baseUrl, 238003)).map((r) => r.record)).toEqual([{ mainPanel: 1 }]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the older talent window in the browser", () => {
+  let oh: Harness;
+  beforeAll(async () => {
+    oh = await startHarness();
+  });
+  afterAll(async () => {
+    await oh?.close();
+  });
+
+  it("opens from the icon box, lists a class's talents and asks before a reset that sends nothing", async () => {
+    const errors: string[] = [];
+    const { page, context } = await enterMain(oh.browser, oh.baseUrl, true, errors, missingFilesAllowed(errors));
+    try {
+      const bare = await pixels(page, "old-talents-bare.png");
+      await openFromBox(page, "旧版天赋", (fr) => has("天赋1")(fr) && has("天赋8")(fr));
+      await windowOpen(page, OLD_TALENTS);
+      const f = await until(page, "the first class", (fr) => has("剩余天赋点：0")(fr) && has("获取天赋书")(fr));
+      expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
+      const shown = await pixels(page, "old-talents-open.png");
+      const rows = await partPageRect(page, OLD_TALENTS, "group_page");
+      const [rx, ry] = [rows.x + 30, rows.y + 30];
+      expect(distance(bare(rx, ry), shown(rx, ry))).toBeGreaterThan(20);
+
+      await tapText(page, "二系", 4);
+      await until(page, "the second class", (fr) => has("天赋9")(fr) && has("天赋16")(fr) && !has("天赋1")(fr));
+      const before = (await keptRequests(oh.baseUrl)).length;
+      await tapText(page, "重 置", 10);
+      await until(page, "the reset question", has("确定免费重置天赋吗？"));
+      await tapText(page, "确定", 10);
+      await until(page, "the question gone", (fr) => !has("确定免费重置天赋吗？")(fr));
+      expect(await keptRequests(oh.baseUrl)).toHaveLength(before);
+      await tapText(page, "?", 2);
+      await until(page, "the help text", (fr) => fr.some((d) => d.text.startsWith("消耗天赋点提升天赋")));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -57,3 +57,17 @@ export function choosePack(entries: string): number | null {
   }
   return null;
 }
+
+/**
+ * The pack of a "#"-triple gate setting ("key#pack#prerequisite" entries joined by "|") whose key is `key`, while
+ * its button shows (open, not blocked by its prerequisite); null otherwise.
+ */
+export function gatedPack(settingId: number, key: number): number | null {
+  const gates = String(rec(cm.global?.[settingId])?.value ?? "");
+  for (const entry of gates.split("|")) {
+    const [k, pack, prereq] = entry.split("#").map(Number);
+    if (k !== key || !pack) continue;
+    return packState(pack, prereq || undefined) === "open" ? pack : null;
+  }
+  return null;
+}

@@ -121,8 +121,8 @@ export class HexinEquipData extends DataBase {
   }
 }
 
-/** A main value of `type1` 2 is in hundredths of a percent. */
-function attrText(type: number, value: number): string {
+/** An attribute value as shown: of `type1` 2 it is in hundredths of a percent. */
+export function attrText(type: number, value: number): string {
   const row = cm.hexinsjk[type] as { type1?: unknown } | undefined;
   return Number(row?.type1) === 2 ? `${value / 100}%` : String(value);
 }

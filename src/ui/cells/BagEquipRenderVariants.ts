@@ -251,32 +251,42 @@ export class GiftBoxBagEquipRender extends BagEquipRender {
   }
 }
 
+/** The level label of a core-equipment cell, under the icon; hidden until a core piece is drawn. */
+export function coreLevelLabel(): Label {
+  const lv = new Label();
+  lv.width = 56;
+  lv.height = 13;
+  lv.size = 13;
+  lv.x = 2;
+  lv.y = 45;
+  lv.textAlign = "center";
+  lv.touchEnabled = false;
+  styleLabel(lv, 193);
+  lv.textColor = Html.New161;
+  lv.visible = false;
+  return lv;
+}
+
+/** Shows "Lv." and the level only for an item of kind 11. */
+export function showCoreLevel(lv: Label, rec: CellRecord | null): void {
+  const core = !!rec && !rec.isNull && num(rowOf(rec), COL.KIND) === 11;
+  lv.visible = core;
+  lv.text = core ? `Lv.${rec?.lv ?? 0}` : "";
+}
+
 /** Core equipment: the level under the icon. */
 export class HexinEquipRender extends BagEquipRender {
   txt_lv!: Label;
 
   protected override createChildren(): void {
     super.createChildren();
-    const lv = new Label();
-    lv.width = 56;
-    lv.height = 13;
-    lv.size = 13;
-    lv.x = 2;
-    lv.y = 45;
-    lv.textAlign = "center";
-    styleLabel(lv, 193);
-    lv.textColor = Html.New161;
-    lv.visible = false;
-    this.txt_lv = lv;
-    this.addChild(lv);
+    this.txt_lv = coreLevelLabel();
+    this.addChild(this.txt_lv);
   }
 
   protected override dataChanged(): void {
     super.dataChanged();
-    const rec = this.record;
-    const core = !!rec && !rec.isNull && num(rowOf(rec), COL.KIND) === 11;
-    this.txt_lv.visible = core;
-    this.txt_lv.text = core ? `Lv.${rec?.lv ?? 0}` : "";
+    showCoreLevel(this.txt_lv, this.record);
   }
 }
 

@@ -114,6 +114,16 @@ describe("the double-tap rule", () => {
     expect(plain.pending).toBe(true);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ["the guard says no drag ran: remembered, though one runs now", false, true],
+    ["the guard says a drag ran: ignored", true, false],
+  ])("a drag guard function: %s", (_n, ran, pending) => {
+    DragManager.instance.on(new Sprite(), {}, 1);
+    const r = rule({ ignoreWhileDragging: () => ran });
+    r.tap("a", 1);
+    expect(r.pending).toBe(pending);
+  });
+
   it("clear drops the pending tap: its timeout runs nothing", () => {
     const r = rule();
     r.tap("a", 1);

@@ -8,8 +8,11 @@ export const DOUBLE_TAP_MS = 400;
 export interface DoubleTapOptions {
   /** With the modifier held (`clickType` 2) a single tap acts at once. */
   modifier?: boolean;
-  /** A first tap while a drag runs is ignored (the drag's own touch). */
-  ignoreWhileDragging?: boolean;
+  /**
+   * A first tap while a drag runs is ignored (the drag's own touch). A function tells instead whether a drag
+   * runs, for cells whose own tap starts one (the drag that ran when the touch began).
+   */
+  ignoreWhileDragging?: boolean | (() => boolean);
 }
 
 /**
@@ -43,7 +46,7 @@ export class DoubleTapRule<K, P = undefined> {
       this.fire(key, payload);
       return;
     }
-    if (this.timer === 0 && this.options.ignoreWhileDragging && DragManager.instance._touchStatus) return;
+    if (this.timer === 0 && this.dragRuns()) return;
     this.clear();
     this.pendingKey = key;
     this.pendingPayload = payload;
@@ -56,6 +59,11 @@ export class DoubleTapRule<K, P = undefined> {
     this.timer = 0;
     this.pendingKey = null;
     this.pendingPayload = undefined;
+  }
+
+  private dragRuns(): boolean {
+    const guard = this.options.ignoreWhileDragging;
+    return typeof guard === "function" ? guard() : !!guard && DragManager.instance._touchStatus;
   }
 
   private fire(key: K, payload: P): void {

@@ -1,7 +1,7 @@
 import { cm } from "../../../core/ConfigManager";
 import { num, rec } from "../../../data/read";
 import type { NestFloor } from "../NestData";
-import { packState } from "../packs";
+import { gatedPack } from "../packs";
 
 // What the nest windows show of a floor, a pack gate, the single-clear list and the ranking.
 
@@ -46,13 +46,7 @@ export function scrollFor(index: number, rowH: number, contentH: number, viewH: 
 
 /** The floor's pack while its button shows: its gate entry's pack, open and not blocked by its prerequisite. */
 export function floorPack(floorId: number): number | null {
-  const gates = String(rec(cm.global?.[FLOOR_PACKS])?.value ?? "");
-  for (const entry of gates.split("|")) {
-    const [floor, pack, prereq] = entry.split("#").map(Number);
-    if (floor !== floorId || !pack) continue;
-    return packState(pack, prereq || undefined) === "open" ? pack : null;
-  }
-  return null;
+  return gatedPack(FLOOR_PACKS, floorId);
 }
 
 export interface SingleRow {

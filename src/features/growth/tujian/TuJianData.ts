@@ -1,4 +1,6 @@
+import { CommonUtils } from "../../../core/CommonUtils";
 import { cm } from "../../../core/ConfigManager";
+import { Html } from "../../../core/Html";
 import { Logic } from "../../../core/Logic";
 import { readCostString } from "../../../core/valueStrings";
 import { held, itemCol, plain, values } from "../../../data/angler/shared";
@@ -12,6 +14,36 @@ export function tujianCost(cost: unknown, sex: number): string {
   const text = cost == null ? "" : String(cost);
   const [first, second] = text.split("|");
   return (sex === 1 ? first : (second ?? first)) ?? "";
+}
+
+/** The keys of a table level in ascending order. */
+export function levelKeys(level: unknown): number[] {
+  return Object.keys(rec(level) ?? {})
+    .map(Number)
+    .filter(Number.isFinite)
+    .sort((a, b) => a - b);
+}
+
+/** `tujian1` of a type: page1 → page2 → page3 → the group's entry rows. */
+export function tujianPages(type: number): Rec {
+  return rec(rec(cm.tujian1)?.[type]) ?? {};
+}
+
+/** The entry rows of one group, in their order. */
+export function groupEntries(type: number, page1: number, page2: number, page3: number): Rec[] {
+  return list(rec(rec(tujianPages(type)[page1])?.[page2])?.[page3])
+    .map(rec)
+    .filter((x): x is Rec => x != null);
+}
+
+/** The entry rows below a first-level page (and a second-level one when given), in key order. */
+export function entriesBelow(type: number, page1: number, page2?: number): Rec[] {
+  const p1 = rec(tujianPages(type)[page1]);
+  const out: Rec[] = [];
+  for (const k2 of page2 === undefined ? levelKeys(p1) : [page2]) {
+    for (const k3 of levelKeys(rec(p1?.[k2]))) out.push(...groupEntries(type, page1, k2, k3));
+  }
+  return out;
 }
 
 /** Column 14 names a paired item: such pairs count with their pair, others alone. */
@@ -37,7 +69,7 @@ export class TuJianData extends DataBase {
       const byType = (this.tujianData[num(r.type)] ??= {});
       for (const id of list(r.eid)) byType[num(id)] = 1;
     }
-    for (const type of [1, 2, 3]) this.rebuildRed(type);
+    for (const type of [1, 2, 3]) this.checkTuJianConfigRedInfo(type);
     gd.angler?.checkXiangYangPuHint();
     gd.angler?.checkMoShenHint();
     this.rebuildItemInfo();
@@ -48,7 +80,7 @@ export class TuJianData extends DataBase {
     const r = rec(record);
     const type = num(r?.type);
     if (r) (this.tujianData[type] ??= {})[num(r.eid)] = 1;
-    this.rebuildRed(type);
+    this.checkTuJianConfigRedInfo(type);
     if (type === 1) {
       gd.angler?.checkXiangYangPuHint();
       this.rebuildItemInfo();
@@ -91,21 +123,26 @@ export class TuJianData extends DataBase {
     return entries.length > 0 && entries.every((e) => pairCount(e.itemId) >= e.count);
   }
 
-  private rebuildRed(type: number): void {
+  /** Rebuilds the red groups of a type: every group holding an entry that can be activated now; 876. */
+  checkTuJianConfigRedInfo(type: number): void {
     const info: Record<number, Record<number, Record<number, 1>>> = {};
     for (const r of this.entries(type)) {
-      if (!this.checkSingleCfgRedState(r)) continue;
-      const p2 = ((info[num(r.page1)] ??= {})[num(r.page2, -1)] ??= {});
-      p2[num(r.page3, -1)] = 1;
+      const [p1, p2, p3] = [num(r.page1), num(r.page2, -1), num(r.page3, -1)];
+      if (info[p1]?.[p2]?.[p3] === 1 || !this.checkSingleCfgRedState(r)) continue;
+      ((info[p1] ??= {})[p2] ??= {})[p3] = 1;
     }
     this.tujianConfigRedInfo[type] = info;
     this.sendNotif(NotifyId.TUJIAN_RED);
   }
 
+  /** The first cost item of every activated monster entry. */
   private rebuildItemInfo(): void {
     this.itemInfo = {};
-    for (const r of this.entries(1))
-      for (const e of readCostString(tujianCost(r.cost, num(gd.player?.sex)))) this.itemInfo[e.itemId] = 1;
+    for (const r of this.entries(1)) {
+      if (!this.checkTuJianState(r)) continue;
+      const first = readCostString(tujianCost(r.cost, num(gd.player?.sex)))[0];
+      if (first) this.itemInfo[first.itemId] = 1;
+    }
   }
 
   /** A page (or a page's sub-page) holds a ready entry. */
@@ -122,11 +159,38 @@ export class TuJianData extends DataBase {
     return Object.keys(this.tujianConfigRedInfo[type] ?? {}).length > 0;
   }
 
-  /** Ownership of a group with suit attributes. */
-  checkGroupSuitInfo(type: number, group: number): { state: boolean; count: number; max: number } | null {
-    if (!rec(rec(cm.tujianSuit)?.[group])) return null;
-    const members = this.entries(type).filter((r) => num(r.group) === group);
-    const count = members.filter((r) => this.checkTuJianState(r)).length;
+  /**
+   * The group bonus of an entry's group: none when the entry names no bonus; otherwise complete once every
+   * entry of the group is activated, with the activated count and the group's size.
+   */
+  checkGroupSuitInfo(cfg: unknown): { state: boolean; count: number; max: number } | null {
+    const r = rec(cfg);
+    if (!r || (!str(r.suitAttribute) && !str(r.suitPercentage))) return null;
+    const members = groupEntries(num(r.type), num(r.page1), num(r.page2), num(r.page3));
+    const count = members.filter((m) => this.checkTuJianState(m)).length;
     return { state: members.length > 0 && count === members.length, count, max: members.length };
   }
+
+  /** The summed attributes of every activated entry of a type, as attribute text. */
+  getAttrStrByType(type: number): string {
+    const attrs = this.entries(type)
+      .filter((r) => this.checkTuJianState(r))
+      .map((r) => str(r.attribute))
+      .filter((a) => a !== "");
+    const sum = CommonUtils.getNewAttr(attrs);
+    return sum === "" ? "" : CommonUtils.getAttr(sum, undefined, Html.New160, Html.New161);
+  }
+
+  /**
+   * The name of a page: with a second-level page, `banner2` of its first group's first entry; else `banner1`
+   * of the first-level page's first entry.
+   */
+  getConfigName(type: number, page1: number, page2: number | null = null): string {
+    const first = entriesBelow(type, page1, page2 ?? undefined)[0];
+    return str(page2 == null ? first?.banner1 : first?.banner2);
+  }
+}
+
+function str(v: unknown): string {
+  return v == null ? "" : String(v);
 }

@@ -2,7 +2,6 @@ import { CallBack3 } from "../../../../core/CallBack";
 import { Capability } from "../../../../core/Capability";
 import { cm, itemNum } from "../../../../core/ConfigManager";
 import { Logic } from "../../../../core/Logic";
-import { isDefined, mainEnv } from "../../../../core/mainEnv";
 import { Vars } from "../../../../core/Vars";
 import type { BagItemRecord } from "../../../../data/BagData";
 import { gd } from "../../../../data/gd";
@@ -23,6 +22,7 @@ import { CellFrom } from "../../../../ui/cells/contextCodes";
 import { GridFactory } from "../../../../ui/cells/GridFactory";
 import type { GridData } from "../../../../ui/cells/ItemGridData";
 import { type BagCellRecord, RealBagEquipRender } from "../../../../ui/cells/RealBagEquipRender";
+import { bagPlace } from "../../../../ui/framework/bagPlace";
 import { DoubleTapRule } from "../../../../ui/framework/doubleTap";
 import { PopCommon } from "../../../../ui/framework/PopCommon";
 import { ncm } from "../../../../ui/NoticeManager";
@@ -43,10 +43,6 @@ const ALERT_WAREHOUSE = 81;
 /** `global` rows naming the deliver rows of the recycle and warehouse NPCs. */
 const GLOBAL_RECYCLE_NPC = 10801;
 const GLOBAL_WAREHOUSE_NPC = 10802;
-/** Where the bag stands when no point is remembered: this far left of the stage's right edge, and this high. */
-const RIGHT_OFFSET = 680;
-const TOP = 50;
-const HOST_TOP = 110;
 
 /** The double-tap actions. */
 export const BagAction = {
@@ -64,19 +60,6 @@ export function hasCardFlag(flag: "warehouse" | "recovery"): boolean {
   for (const key in gd.player?.TQData ?? {}) if (on(cm.monthCard[key])) return true;
   for (const key in gd.goalVipData?.goalData ?? {}) if (on(cm.killSB[key])) return true;
   return false;
-}
-
-/** Where the bag window stands on a stage of `width`: the remembered point, else right of the middle. */
-export function bagPlace(width: number): [number, number] {
-  const stored = uim.uiPoint[WindowId.BagPop];
-  if (stored) return [stored[0], stored[1]];
-  let y = TOP;
-  if (Logic.isMiniGame()) {
-    const menu = mainEnv.vars.menuBtnBottom;
-    if (!isDefined(menu)) y = HOST_TOP;
-    else if (TOP < Number(menu)) y = Number(menu) + 10;
-  } else if (Logic.isQuickGame()) y = HOST_TOP;
-  return [width - RIGHT_OFFSET, y];
 }
 
 function deliverNpc(globalId: number): void {

@@ -14,6 +14,7 @@ import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
 import { AlertDialog } from "../../../../ui/AlertDialog";
 import { type CommonWorld, startCommonWorld, stopCommonWorld } from "../../../../ui/commonTestKit";
+import { bagPlace } from "../../../../ui/framework/bagPlace";
 import { DragManager } from "../../../../ui/framework/DragManager";
 import { UIBase } from "../../../../ui/framework/UIBase";
 import { ncm } from "../../../../ui/NoticeManager";
@@ -23,7 +24,6 @@ import { WindowId } from "../../../../ui/WindowId";
 import { MingWenData } from "../../../character/MingWenData";
 import { buildBagPage } from "../../bagPage";
 import type { BagPop } from "./BagPop";
-import { bagPlace } from "./BagPop";
 
 const L = (n: number) => new Long(0, n);
 const rec = (gridIndex: number, lid: number, itemId: number, count = 1): BagItemRecord => ({

@@ -50,7 +50,7 @@ export class NewCompoundBtnRender extends ItemRenderer {
   constructor() {
     super();
     this.width = TAB_W;
-    this.skinName = "Button20Skin";
+    this.skinName = "NewCompoundBtnSkin";
     this.h_hint.source = "com_bagHint";
     this.h_hint.x = HINT_X;
     this.h_hint.width = this.h_hint.height = 14;

@@ -8,7 +8,6 @@ export const GOD_POP_W = 760;
 export const GOD_POP_H = 500;
 const PAGE_W = 720;
 const PAGE_H = 430;
-/** The group buttons wear the shared tab-button skin "Button20Skin" at this width. */
 export const TAB_W = 115;
 const ROW_W = 560;
 const ROW_H = 124;
@@ -43,6 +42,21 @@ registerSkin("NewCompoundSkin", {
       kind: "Label",
       id: "txt_showHInt",
       props: { x: 145, y: PAGE_H - 32, width: ROW_W, size: 15, textColor: 0xe70909, textAlign: "center" },
+    },
+  ],
+});
+
+// "Button20Skin", the design's shared tab-button skin, is registered by more than one feature with other parts; the
+// group buttons wear a skin of their own name
+registerSkin("NewCompoundBtnSkin", {
+  width: TAB_W,
+  height: 44,
+  children: [
+    { kind: "Rect", id: "bg", props: { width: TAB_W, height: 44, fillColor: 0x3a2e22, ellipseWidth: 8 } },
+    {
+      kind: "Label",
+      id: "labelDisplay",
+      props: { y: 12, width: TAB_W, size: 17, textAlign: "center", textColor: 0xffe4c7 },
     },
   ],
 });

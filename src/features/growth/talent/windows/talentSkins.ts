@@ -122,3 +122,66 @@ registerSkin("TianFuLevelUpDialogSkin", {
     }),
   ],
 });
+
+// The older talent window: its class pages of eight rows, the get, help and reset buttons.
+const OLD_W = 600;
+const OLD_H = 420;
+const ITEM_W = 130;
+const ITEM_H = 110;
+
+registerSkin("TianFuSkin", {
+  width: OLD_W,
+  height: OLD_H,
+  children: [
+    ...dialogFrame(OLD_W, OLD_H, "天赋", 44),
+    { kind: "Group", id: "group_page", props: { x: 16, y: 52, width: OLD_W - 32, height: 2 * ITEM_H + 20 } },
+    label("lab_count", 24, OLD_H - 100, 260, { textColor: 0xffd36a, size: 18 }),
+    { kind: "Button", id: "btn_help", props: { x: OLD_W - 60, y: OLD_H - 106, width: 36, height: 36, label: "?" } },
+    { kind: "Button", id: "btn_get", props: { x: 24, y: OLD_H - 62, width: 130, height: 44, label: "获取天赋书" } },
+    {
+      kind: "Button",
+      id: "btn_reset",
+      props: { x: OLD_W - 154, y: OLD_H - 62, width: 130, height: 44, label: "重 置" },
+    },
+  ],
+});
+
+registerSkin("TianFuClassPageSkin", {
+  width: OLD_W - 32,
+  height: 2 * ITEM_H + 20,
+  children: [
+    {
+      kind: "List",
+      id: "list_item",
+      props: {
+        x: 8,
+        y: 8,
+        width: 4 * (ITEM_W + 8),
+        layout: { type: "tile", requestedColumnCount: 4, horizontalGap: 8, verticalGap: 8 },
+      },
+    },
+  ],
+});
+
+const chosen = { img_sel: { visible: true } };
+registerSkin("TianFuItemSkin", {
+  width: ITEM_W,
+  height: ITEM_H,
+  states: ["up", "down", "upAndSelected", "downAndSelected"],
+  stateProps: { upAndSelected: chosen, downAndSelected: chosen },
+  children: [
+    { kind: "Rect", props: { width: ITEM_W, height: ITEM_H, fillColor: 0x2a2018, ellipseWidth: 8 } },
+    { kind: "Rect", id: "img_sel", props: { width: ITEM_W, height: ITEM_H, fillColor: 0x5a4020, visible: false } },
+    {
+      kind: "Rect",
+      id: "rect_icon",
+      props: { x: (ITEM_W - ICON) / 2, y: 10, width: ICON, height: ICON, fillColor: 0x3a5a78 },
+    },
+    label("lab_name", 0, ICON + 22, ITEM_W, { textAlign: "center" }),
+    {
+      kind: "Rect",
+      id: "img_red",
+      props: { x: ITEM_W - 16, y: 6, width: 10, height: 10, fillColor: 0xff2020, ellipseWidth: 10, visible: false },
+    },
+  ],
+});

@@ -1,17 +1,21 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { CommonUtils } from "../../../../core/CommonUtils";
 import { cm } from "../../../../core/ConfigManager";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
+import { MouseEvent } from "../../../../engine/events/MouseEvent";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import type { TextRun } from "../../../../engine/text/TextRun";
 import { recordRequests } from "../../../../net/netTestKit";
 import { AlertDialog } from "../../../../ui/AlertDialog";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { ncm } from "../../../../ui/NoticeManager";
+import { TipsManager } from "../../../../ui/TipsManager";
 import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
+import type { TianFu } from "./TianFu";
 import type { TianFuLevelUpDialog } from "./TianFuLevelUpDialog";
 import { TALENTS, type TianFuPop } from "./TianFuPop";
 import { cardLines, levelUpView } from "./talentRules";
@@ -337,5 +341,62 @@ describe("the awakening window", () => {
       false,
       true,
     ]);
+  });
+});
+
+describe("the older talent window", () => {
+  const openOld = (tab = 0) => {
+    const pop = uim.show(WindowId.TianFu, new UIData(null, tab)) as TianFu;
+    w.validate();
+    return pop;
+  };
+
+  it.each<[number, number[]]>([
+    [0, [1, 2, 3, 4, 5, 6, 7, 8]],
+    [1, [9, 10, 11, 12, 13, 14, 15, 16]],
+  ])("tab %i lists its class's talents, each dotted while it can rise", (tab, groups) => {
+    vi.spyOn(gd.tianfuData, "checkUpgrade").mockImplementation((g) => g === groups[2]);
+    const rows = openOld(tab).classPage!.rows;
+    expect(rows.map((r) => r.data)).toEqual(groups);
+    expect(rows.map((r) => r.img_red?.visible)).toEqual(groups.map((_, i) => i === 2));
+    expect(rows[0]?.lab_name?.text).toBe(`天赋${groups[0]}`);
+  });
+
+  it("gets talent books, toggles its help and asks before a reset that sends nothing", () => {
+    const sent = recordRequests();
+    const get = vi.spyOn(CommonUtils, "quickGetItem").mockImplementation(() => {});
+    const toggle = vi.spyOn(uim, "showOrHide");
+    const alert = vi.spyOn(AlertDialog, "showAlertById").mockImplementation(() => null);
+    const pop = openOld();
+    tap(pop.btn_get);
+    tap(pop.btn_help);
+    tap(pop.btn_reset);
+    expect(get).toHaveBeenCalledWith(125);
+    const help = toggle.mock.calls.find(([id]) => id === WindowId.LangTipsDialog);
+    expect(help?.[1]?.data).toBe(1018);
+    expect(alert.mock.calls[0]?.[0]).toBe(114);
+    (alert.mock.calls[0]![1] as { exec(r: number): unknown }).exec(AlertDialog.AGREE);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["on PC the pointer over the icon shows the tip and leaving hides it", false],
+    ["on the phone a tap shows it and the pointer does nothing", true],
+  ])("%s; a disposed row listens no more", (_n, mobile) => {
+    stopUIWorld();
+    w = startUIWorld({ mobile });
+    const show = vi.spyOn(TipsManager.Instance, "showTips").mockImplementation(() => {});
+    const close = vi.spyOn(TipsManager.Instance, "closeTip").mockImplementation(() => {});
+    const row = openOld().classPage!.rows[0]!;
+    row.rect_icon?.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OVER, false));
+    row.rect_icon?.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OUT, false));
+    tap(row);
+    const tipped = show.mock.calls.map((c) => [c[0], c[1]]);
+    expect(tipped).toEqual([[5, "天赋1"]]);
+    expect(close).toHaveBeenCalledTimes(mobile ? 0 : 1);
+    row.dispose();
+    row.rect_icon?.dispatchEvent(new MouseEvent(MouseEvent.ROLL_OVER, false));
+    tap(row);
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
