@@ -118,7 +118,7 @@ describe("the compound window from the phone's bar", () => {
     );
     expect(shown.some((d) => d.text === "每失败一次成功率增加5%")).toBe(true);
     const side = await partPageRect(page, HECHENG, "itemGro");
-    const before = await pixels(page, "compound-page");
+    const shown0 = await pixels(page, "compound-page");
 
     await tapText(page, "合成", 4);
     await until(page, "the confirmation", has("确定合成经验丹吗？"));
@@ -126,14 +126,27 @@ describe("the compound window from the phone's bar", () => {
     const sent = await pollRequests(h2.baseUrl, 31003);
     expect(sent.map((r) => r.record)).toEqual([{ configId: ROW, count: 1, quick: false }]);
     await until(page, "the counts after the compound", (f) => has("18/2")(f) && has("4/1")(f));
-    const after = await pixels(page, "compound-done");
+    const done = await pixels(page, "compound-done");
     // the material counts under the cells are drawn anew
-    let changed = 0;
-    for (let x = side.x; x < side.x + side.width; x += 4)
-      for (let y = side.y; y < side.y + side.height; y += 4) if (before(x, y).join() !== after(x, y).join()) changed++;
-    expect(changed).toBeGreaterThan(5);
+    expect(changedIn(shown0, done, side)).toBeGreaterThan(5);
     expect(page2.failed).toEqual([]);
     expect(page2.errors).toEqual([]);
+  });
+
+  it("the 道具合成 tab shows the item page on the first row of the categories from 1000 up", async () => {
+    const { page } = page2;
+    const quick = await pixels(page, "compound-quick.png");
+    await tapText(page, "道具合成", 4);
+    await until(
+      page,
+      "the item page's row",
+      (f) => has("丹药精炼")(f) && has("回春丹")(f) && has("合成成功率：95%")(f) && has("18/3")(f),
+    );
+    const side = await partPageRect(page, HECHENG, "list_items");
+    const items = await pixels(page, "compound-items.png");
+    expect(changedIn(quick, items, side)).toBeGreaterThan(5);
+    await tapText(page, "快捷合成", 4);
+    await until(page, "the quick page again", has("丹药合成"));
   });
 
   it("a failure's bonus for the shown row raises its rate line", async () => {
@@ -146,6 +159,16 @@ describe("the compound window from the phone's bar", () => {
     await screenshot(page, "compound-raised.png", "canvas#game");
   });
 });
+
+type Px = (x: number, y: number) => readonly number[];
+
+/** How many points of a page box, every fourth pixel, differ between two pictures. */
+function changedIn(a: Px, b: Px, box: { x: number; y: number; width: number; height: number }): number {
+  let n = 0;
+  for (let x = box.x; x < box.x + box.width; x += 4)
+    for (let y = box.y; y < box.y + box.height; y += 4) if (a(x, y).join() !== b(x, y).join()) n++;
+  return n;
+}
 
 async function pollRequests(baseUrl: string, id: number) {
   for (let i = 0; i < 100; i++) {

@@ -6,12 +6,11 @@ import { gd } from "../../../data/gd";
 import { markup, TrustedMarkup } from "../../../engine/text/escape";
 import { modelOf } from "../../../net/modelOf";
 import { ncm } from "../../../ui/NoticeManager";
+import { heldCount, shownRate } from "../../character";
 import type { NpcDialogRow } from "../npcRoute";
 
 const COL_KIND = 1;
 const COL_NAME = 2;
-const COL_SLOT = 23;
-const KIND_EQUIP = 2;
 const COMPOUND_MODULE = 31;
 const LINK_COLOR = "#00ff00";
 
@@ -63,19 +62,14 @@ function productId(recipe: Row): number {
 export function recipeLines(recipe: Row): TrustedMarkup {
   const product = productId(recipe);
   const materials = recipeEntries(recipe.itemid1).map(([id, n]) => itemLink(id, `${itemName(id)}*${n}`).markup);
-  const rate = Number(recipe.probability2) || Number(recipe.probability) || 0;
+  const rate = shownRate(recipe).rate;
   const line = TrustedMarkup.of(materials.join(" + "));
   return markup`锻造${itemName(product)}需要的材料如下<br/>${line} = ${itemLink(product, itemName(product))}<br/>成功概率：${rate / 100}%`;
 }
 
-/** How many of a material the player has for the NPC: bag with bound items, the piece worn in its slot one more. */
+/** How many of a material the player has for the NPC: the compounds' count, the piece worn in its slot one more. */
 export function materialCount(id: number): number {
-  let n = gd.bag?.getCount(id, true) ?? 0;
-  const row = cm.item[id];
-  if (row && itemNum(row, COL_KIND) === KIND_EQUIP) {
-    if (gd.player?.getEquipByPos(itemNum(row, COL_SLOT))?.itemId === id) n += 1;
-  }
-  return n;
+  return heldCount(id, { worn: true });
 }
 
 /** Asks for the compound when every material suffices; the first short one is told. */

@@ -277,12 +277,8 @@ describe("a recipe in window 617", () => {
     recipeWorld();
     vi.spyOn(gd.bag!, "getCount").mockImplementation((id) => (id === 201 ? ore : 0));
     // the sword's own slot (its column 23) holds it
-    vi.spyOn(gd.player!, "getEquipByPos").mockImplementation(
-      (slot) =>
-        (worn && slot === 5 ? { itemId: 300 } : undefined) as ReturnType<
-          NonNullable<typeof gd.player>["getEquipByPos"]
-        >,
-    );
+    if (worn) gd.player!.equipInfo[5] = Object.assign(Object.create(null), { index: 5, itemId: 300 });
+    else delete gd.player!.equipInfo[5];
     const win = recipeWindow();
     const requests = recordRequests();
     win.list.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, win.rows.getItemAt(1), 1, null));

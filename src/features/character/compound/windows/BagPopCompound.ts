@@ -1,6 +1,7 @@
 import { cm } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
 import { Html } from "../../../../core/Html";
+import { Logic } from "../../../../core/Logic";
 import { readIdList } from "../../../../core/valueStrings";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
@@ -63,6 +64,8 @@ const QUICK_CATEGORIES = 78001;
 const AUTO_CATEGORY = 106;
 const REFRESH_MS = 500;
 const HELP_TEXT = 2120;
+/** The product's name in the quick compound's question. */
+const STYLE_NAME = 49;
 const RESULT_X = 304;
 const RESULT_Y = -25;
 const COST_X = 385;
@@ -416,7 +419,7 @@ export class BagPopCompound extends UIBase {
   private showFast(row: CompoundRowCfg): void {
     const name = escapeMarkup(itemName(Number(String(row.product ?? "").split("#")[0])));
     this.txt_fastDesc.textFlow = linklessFlow(
-      trustMarkup(`确定消耗以下材料合成${Html.str(trustMarkup(name), Html.New106)}？`),
+      trustMarkup(`确定消耗以下材料合成${Html.str(trustMarkup(name), Logic.getCol(STYLE_NAME))}？`),
     );
     this.txt_fastCost.text = readEntries(row.itemid1)
       .map((m) => `${itemName(m.itemId)}×${discounted(m.itemId, m.count)}`)

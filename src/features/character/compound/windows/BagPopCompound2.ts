@@ -1,3 +1,4 @@
+import { ScrollerManager } from "../../../../core/widgets/ScrollerManager";
 import { NotifyId } from "../../../../data/NotifyId";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import type { TouchEvent } from "../../../../engine/events/TouchEvent";
@@ -24,7 +25,7 @@ import {
   materialCell,
   productCell,
 } from "./compoundCells";
-import { CELL } from "./compoundSkins";
+import { CELL, ITEM_GRO_X, PAGE_W } from "./compoundSkins";
 
 /** The item-compound page lists the categories from here up. */
 const FIRST_ITEM_CATEGORY = 1000;
@@ -35,6 +36,8 @@ const RESULT_Y = 100;
 /** More materials than this start at the list's left edge. */
 const CENTRED_UP_TO = 5;
 const GAP = 16;
+/** The scroller slot of the material list. */
+const MATERIAL_SCROLL_SLOT = 47;
 
 /** The categories of the item-compound page: 1000 and up. */
 export function itemCategories(): number[] {
@@ -90,6 +93,7 @@ export class BagPopCompound2 extends BagPopCompound {
   protected override myParts(): void {
     this.list_items.itemRenderer = CompoundItemRenger2;
     this.list_items.dataProvider = this.items;
+    ScrollerManager.ins.init2(this.scr_items, MATERIAL_SCROLL_SLOT);
     this.addAutoEventListener((e) => this.onClick(e), this.btn1);
   }
 
@@ -128,8 +132,13 @@ export class BagPopCompound2 extends BagPopCompound {
       this.drawCost([`${last.itemId}#${last.count}`], COST_X, COST_Y);
     } else this.drawCost([]);
     this.items.replaceAll(materials.map((m) => ({ gridData: materialCell(m.itemId, m.count) })));
+    // a short row stands centred in the list's room, a long one starts at its left edge and scrolls
     const width = materials.length * CELL + Math.max(0, materials.length - 1) * GAP;
-    this.list_items.x = materials.length > CENTRED_UP_TO ? 0 : Math.max(0, (this.scr_items.width - width) / 2);
+    const room = PAGE_W - ITEM_GRO_X - 20;
+    const left = ITEM_GRO_X + 10;
+    const centred = materials.length <= CENTRED_UP_TO && width < room;
+    this.scr_items.x = centred ? left + (room - width) / 2 : left;
+    this.scr_items.width = centred ? width : room;
     this.drawRate(row);
   }
 
@@ -140,6 +149,9 @@ export class BagPopCompound2 extends BagPopCompound {
   }
 
   override dispose(): void {
+    // the slot is shared: give it back only while it still holds this page's scroller
+    if (this.scr_items && ScrollerManager.ins.scrollerAt(MATERIAL_SCROLL_SLOT) === this.scr_items)
+      ScrollerManager.ins.dispose2(MATERIAL_SCROLL_SLOT);
     this.items.replaceAll([]);
     super.dispose();
   }

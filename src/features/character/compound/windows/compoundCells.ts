@@ -30,6 +30,7 @@ const STYLE_ENOUGH = 50;
 const STYLE_SHORT = 49;
 /** The name of a chosen entry wider than the cell runs out and back in. */
 const SCROLL_OUT_MS = 2000;
+const MEASURE_W = 4000;
 
 /** A cell record of a compound view: the product (`param` set, no count) or a material with its need. */
 export type CompoundCell = ItemGridData & { param?: number; need?: number; held?: HeldOptions };
@@ -277,6 +278,8 @@ export class CompoundBtnDetailedRender2 extends CompoundEntryCell {
     const d = this.drawEntry();
     if (!d) return;
     this.stopRun();
+    // the name's own width, unwrapped
+    this.txt_name.width = MEASURE_W;
     const width = this.txt_name.textWidth;
     if (d.selected && width > GROUP_W) {
       this.txt_name.textAlign = "left";

@@ -80,9 +80,12 @@ registerSkin("HechengPopSkin", {
   ],
 });
 
-/** The right side of both item pages: product, material cells and their lines, rate texts, cost place, button. */
+/** Both item pages: the category and group lists on the left; on the right the rate texts and the button. */
 function productSide(button1: string): SkinNode[] {
   return [
+    rect(0, 0, ITEM_GRO_X - 6, PAGE_H, 0x221a12),
+    scrolledList("scr_select", "list_select", 4, 4, 120, PAGE_H - 8),
+    scrolledList("scr_detailed", "list_detailed", 134, 4, GROUP_W, PAGE_H - 8),
     rect(ITEM_GRO_X - 6, 0, PAGE_W - ITEM_GRO_X + 6, PAGE_H, 0x2a2018),
     rateUp(ITEM_GRO_X + 16, 330),
     label("txt_rate", ITEM_GRO_X, 336, PAGE_W - ITEM_GRO_X, { textAlign: "center", lineSpacing: 4 }),
@@ -96,9 +99,6 @@ registerSkin("BagPopCompoundSkin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    rect(0, 0, ITEM_GRO_X - 6, PAGE_H, 0x221a12),
-    scrolledList("scr_select", "list_select", 4, 4, 120, PAGE_H - 8),
-    scrolledList("scr_detailed", "list_detailed", 134, 4, GROUP_W, PAGE_H - 8),
     ...productSide("合成"),
     {
       kind: "Group",
@@ -140,9 +140,6 @@ registerSkin("BagPopCompound2Skin", {
   width: PAGE_W,
   height: PAGE_H,
   children: [
-    rect(0, 0, ITEM_GRO_X - 6, PAGE_H, 0x221a12),
-    scrolledList("scr_select", "list_select", 4, 4, 120, PAGE_H - 8),
-    scrolledList("scr_detailed", "list_detailed", 134, 4, GROUP_W, PAGE_H - 8),
     ...productSide("合成"),
     cell("newItem", ITEM_GRO_X + 174, 30),
     {

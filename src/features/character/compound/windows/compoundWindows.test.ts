@@ -5,10 +5,12 @@ import { cm } from "../../../../core/ConfigManager";
 import { setOnceEffectPlayer } from "../../../../core/effects/showonceEffect";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
+import { ScrollerManager } from "../../../../core/widgets/ScrollerManager";
 import type { BagItemRecord } from "../../../../data/BagData";
 import { gd } from "../../../../data/gd";
 import { NotifyId } from "../../../../data/NotifyId";
 import { TouchEvent } from "../../../../engine/events/TouchEvent";
+import { ItemTapEvent } from "../../../../engine/ui/ItemTapEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
 import { AlertDialog } from "../../../../ui/AlertDialog";
@@ -147,6 +149,11 @@ describe("the quick-compound page", () => {
     expect(p.txt_rate.textFlow.map((r) => r.text).join("")).toBe("合成成功率：90%");
     expect(p.txt_rate2.text).toBe("每失败一次成功率增加5%");
     expect(p.btn_autoSet.visible).toBe(false);
+    expect(p.img_rateUp.visible).toBe(false);
+    // a bonus for the shown row raises its line: green, with the rate-up mark
+    gd.compoundData.updateCompoundAddRateData({ configId: 11, failCount: 1, addRate: 2 });
+    expect(p.txt_rate.textFlow.map((r) => r.text).join("")).toBe("合成成功率：95%  概率提升");
+    expect([p.txt_rate.textFlow[0]?.style?.textColor, p.img_rateUp.visible]).toEqual([Html.New161, true]);
   });
 
   it.each<[number, string, string[], [string, number][]]>([
@@ -204,6 +211,29 @@ describe("the quick-compound page", () => {
     expect(p.c1.txt_need?.text).toBe("20/10");
   });
 
+  it("a group header opens and closes its entries, and the groups below follow", () => {
+    const p = page(openHost());
+    const [first, second] = [p.groupCell(0)!, p.groupCell(1)!];
+    const openY = second.y;
+    expect([first.grp_entries.visible, first.height]).toEqual([true, 40 + 2 + 39]);
+    tap(first.img_head);
+    w.validate();
+    expect([first.grp_entries.visible, first.height]).toEqual([false, 40]);
+    expect(second.y).toBeLessThan(openY);
+    expect(p.curCfg?.id).toBe(11);
+  });
+
+  it("another category starts from its first group with its first row; the same one again changes nothing", () => {
+    const p = page(openHost());
+    p.groupCell(1)?.onHandlerClick(false, 0);
+    expect([p.curGroup, p.curCfg?.id]).toEqual([1, 12]);
+    p.list_select.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, null, 1, null));
+    expect([p.category, p.curGroup, p.curCfg?.id]).toEqual([106, 0, 61]);
+    expect(p.categories.source.map((c) => c.selected)).toEqual([false, true]);
+    p.list_select.dispatchEvent(new ItemTapEvent(ItemTapEvent.ITEM_TAP, null, 1, null));
+    expect(p.curCfg?.id).toBe(61);
+  });
+
   it("shows the settings button only on category 106's rows, which opens 523", () => {
     const p = page(openHost(0, 1));
     expect([p.category, p.btn_autoSet.visible]).toEqual([106, true]);
@@ -225,6 +255,18 @@ describe("the quick-compound page", () => {
     w.advance(600);
     gd.bag.sendNotif(NotifyId.BAG_CHANGE);
     expect(p.refreshes).toBe(before + 2);
+  });
+
+  it("a chosen entry whose name is wider than the cell runs out to the left and back", () => {
+    cm.item[300] = { 0: 300, 1: 3, 2: "一个名字非常非常非常长的经验丹合成产物" } as never;
+    const p = page(openHost());
+    const entry = p.groupCell(0)!.entryCells[0]!;
+    const name = entry.txt_name;
+    expect(name.width).toBeGreaterThan(174);
+    expect(name.x).toBe(0);
+    w.advance(1000);
+    expect(name.x).toBeLessThan(-name.width / 3);
+    expect(p.groupCell(1)!.entryCells[0]!.txt_name.x).toBe(0);
   });
 
   it("compounds after the confirmation and plays the result on the page", () => {
@@ -268,6 +310,14 @@ describe("the quick-compound page", () => {
 describe("the item-compound page", () => {
   const page2 = (pop: HechengPop) => pop.compoundPage as BagPopCompound2;
 
+  it("holds scroller slot 47 while shown and gives it back on closing", () => {
+    const p = page2(openHost(1));
+    expect(ScrollerManager.ins.scrollerAt(47)).toBe(p.scr_items);
+    uim.hideAllUI();
+    w.advance(50);
+    expect(ScrollerManager.ins.scrollerAt(47)).toBeNull();
+  });
+
   it("lists 1000 and up and puts only the last currency on the cost line, undiscounted", () => {
     const p = page2(openHost(1));
     expect(p).toBeInstanceOf(BagPopCompound2);
@@ -277,6 +327,9 @@ describe("the item-compound page", () => {
     expect([p._useConsumption?.x, p._useConsumption?.y]).toEqual([292, 365]);
     // the gold before it stays a material
     expect(p.list_items.dataProvider?.length).toBe(3);
+    // three cells and their gaps stand centred in the page's right side
+    const room = 800 - 330 - 20;
+    expect(p.scr_items.x).toBe(340 + (room - (3 * 60 + 2 * 16)) / 2);
   });
 
   it.each<[string, number, number, boolean]>([
