@@ -1,8 +1,24 @@
 import { describe, expect, it } from "vitest";
+import { Xunbao8888Change, Xunbao8888Info } from "../src/activity/draw/module11";
 import { AdventureChange, AdventureInfo } from "../src/activity/hub/module4";
-import { ADVENTURE_ACTIVITY, ADVENTURE_GROUP, claimFrames, DICE, NORMAL_THROWS, throwFrames } from "./activityHunts";
-import { fixtureActivityRows, fixtureTable, groupExtraFrames } from "./activityPages";
+import {
+  ADVENTURE_ACTIVITY,
+  ADVENTURE_GROUP,
+  CRYSTAL_HUNT,
+  claimFrames,
+  DICE,
+  DRAGON_GOALS,
+  DRAGON_HUNT,
+  HUNT_GROUP,
+  huntStateFrames,
+  NORMAL_THROWS,
+  SWORD_GOALS,
+  SWORD_HUNT,
+  throwFrames,
+} from "./activityHunts";
+import { fixtureActivityRows, fixtureTable, groupExtraFrames, groupReply } from "./activityPages";
 import { FIXTURE_BAG } from "./catalogue";
+import { DRAW_EXTRA_FRAMES } from "./features/activity-draw";
 import type { WsContext } from "./server";
 
 const ctx = () => ({ session: { id: 1, path: "/", state: "in-map", data: {}, requests: [] } }) as unknown as WsContext;
@@ -81,5 +97,43 @@ describe("the dice in the bag", () => {
     expect(held.map((i) => [i?.itemId, i?.count])).toEqual(DICE.map((d) => [d.itemId, d.count]));
     const cells = FIXTURE_BAG.itemList.map((i) => i?.gridIndex);
     expect(new Set(cells).size).toBe(cells.length);
+  });
+});
+
+describe("the activity hunts on the stand-in", () => {
+  const hunts = [CRYSTAL_HUNT, DRAGON_HUNT, SWORD_HUNT];
+  const record = (frames: readonly (readonly unknown[])[]) =>
+    frames[0]![1] as { activityId: number; huntCount: number };
+
+  it("each hunt of the group is a hub row with its show type; the two goal activities list their goals", () => {
+    const rows = fixtureActivityRows() as Record<string, { group?: number; showType?: number }>;
+    expect(hunts.map((id) => [rows[String(id)]?.group, rows[String(id)]?.showType])).toEqual([
+      [HUNT_GROUP, 169],
+      [HUNT_GROUP, 167],
+      [HUNT_GROUP, 172],
+    ]);
+    const goals = fixtureTable("activitygoals") as unknown as Record<string, unknown[]>;
+    expect([goals[String(DRAGON_GOALS)]?.length, goals[String(SWORD_GOALS)]?.length]).toEqual([7, 2]);
+    expect(Object.keys(fixtureTable("xunbaoAct")[String(CRYSTAL_HUNT)] ?? {})).toHaveLength(6);
+  });
+
+  it("asks the record at 0 draws, and each draw raises it by the count asked, per hunt", () => {
+    const c = ctx();
+    expect(huntStateFrames(c, DRAGON_HUNT)[0]?.[0]).toBe(Xunbao8888Info);
+    expect(record(huntStateFrames(c, DRAGON_HUNT))).toMatchObject({ activityId: DRAGON_HUNT, huntCount: 0 });
+    const change = DRAW_EXTRA_FRAMES[DRAGON_HUNT]!(10, c);
+    expect([change[0]?.[0], record(change).huntCount]).toEqual([Xunbao8888Change, 10]);
+    expect(record(DRAW_EXTRA_FRAMES[DRAGON_HUNT]!(50, c)).huntCount).toBe(60);
+    expect(record(huntStateFrames(c, CRYSTAL_HUNT)).huntCount).toBe(0);
+    expect(record(huntStateFrames(c, DRAGON_HUNT)).huntCount).toBe(60);
+    // another activity's record is not the hunts' to answer
+    expect(huntStateFrames(c, 80301)).toEqual([]);
+  });
+
+  it("the group's reply carries the goal activities' records, the first ball claimable", () => {
+    const reply = groupReply(HUNT_GROUP);
+    const dragon = reply?.activityList.find((a) => a?.activityId === DRAGON_GOALS);
+    expect(dragon?.goalBean.map((g) => g?.rewardState)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+    expect(reply?.activityList.some((a) => a?.activityId === SWORD_GOALS)).toBe(true);
   });
 });

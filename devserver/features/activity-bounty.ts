@@ -13,6 +13,8 @@ export const FIXTURE_BOSS_COUNTS = [
   // the divine-sword bosses: one alive, one back in an hour
   { totalCount: 1, liveCount: 1, type: 10001, reliveTime: 0 },
   { totalCount: 1, liveCount: 0, type: 10002, reliveTime: 0 },
+  // the rock realm's: the outer ring's alive
+  { totalCount: 1, liveCount: 1, type: 10005, reliveTime: 0 },
 ];
 /** Seconds after the answer at which a kind's boss revives, by kind. */
 export const FIXTURE_RELIVE_IN: Readonly<Record<number, number>> = { 2: 1200, 10002: 3661 };

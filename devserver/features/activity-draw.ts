@@ -9,6 +9,7 @@ import { Long } from "../../src/net/protocol";
 import type { RecordOfLayout } from "../../src/net/protocol/messages/layout";
 import { answerWith, type LayoutFrame } from "../catalogue";
 import type { FeatureContext } from "../featureRoads";
+import type { WsContext } from "../server";
 
 /** The card draw's activity (group 1, show type 233007) and its key item (setting 82001). */
 export const CHOUKA_ACTIVITY = 80302;
@@ -17,8 +18,11 @@ export const DRAW_CYCLE: readonly number[] = [80321, 80322, 80323, 80324, 80322]
 /** The finder of one log line: a name in mark-up, to be shown as typed. */
 export const CRAFTED_NAME = '<font color="#ff0000">x</font>';
 
-/** Frames an activity's draw adds after its result (activity id -> frames); later activities add rows. */
-export const DRAW_EXTRA_FRAMES: Record<number, (count: number) => LayoutFrame[]> = {};
+/**
+ * Frames an activity's draw adds after its result (activity id -> frames, given the draw count asked and the
+ * connection); later activities add rows.
+ */
+export const DRAW_EXTRA_FRAMES: Record<number, (count: number, ctx: WsContext) => LayoutFrame[]> = {};
 
 type HuntItem = RecordOfLayout<typeof m11.WarehouseInfo>["item"][number];
 
@@ -84,7 +88,7 @@ export function register({ server }: FeatureContext): void {
     s.warehouse.push(...got);
     return [
       [m11.ActivityHuntResult, { activityId: req.activityId, huntCount: s.huntCount, item: got }],
-      ...(DRAW_EXTRA_FRAMES[req.activityId]?.(count) ?? []),
+      ...(DRAW_EXTRA_FRAMES[req.activityId]?.(req.count, ctx) ?? []),
       warehouse(s),
     ];
   });

@@ -398,6 +398,13 @@ export function buttonRedClip(): SheetFiles {
   return ringClip(BUTTON_RED_CLIP, 60, 26, 4, [255, 60, 40, 255], 0.3, "r");
 }
 
+/** The activity hunts' looping clips: the crystal, the crystal bar's shine and a claimable dragon ball. */
+export const HUNT_CLIPS: readonly (readonly [string, number, RGBA])[] = [
+  ["baoshi_eff", 60, [120, 210, 255, 255]],
+  ["rysj_pbeff", 20, [255, 255, 255, 255]],
+  ["dragon/DragonBallEffect", 80, [255, 200, 60, 255]],
+];
+
 /** The time-limited task's clips: the stage button's glows, the filling ring and the claimed reward's flash. */
 export const TASK_CLIPS: readonly (readonly [string, RGBA])[] = [
   ["mh1_eff", [255, 200, 80, 255]],
@@ -541,6 +548,9 @@ export function animAssetFiles(): Map<string, Uint8Array> {
     [EGG_SMASH_CLIP, ringClip(EGG_SMASH_CLIP, 240, 100, 8, DIR_COLOURS[1]!, 0.3, "e")] as const,
     ["openBoxEff1", ringClip("openBoxEff1", 90, 40, 4, DIR_COLOURS[2]!, 0.4, "m")] as const,
     ["openBoxEff2", ringClip("openBoxEff2", 90, 40, 6, DIR_COLOURS[3]!, 0.4, "l")] as const,
+    ...HUNT_CLIPS.map(
+      ([name, size, colour]) => [name, ringClip(name, size, size / 2 - 4, 4, colour, 0.3, "h")] as const,
+    ),
     // the compound pages' result: success and failure
     [COMPOUND_SUCCESS_CLIP, ringClip(COMPOUND_SUCCESS_CLIP, 160, 70, 6, DIR_COLOURS[1]!, 0.3, "s")] as const,
     [COMPOUND_FAILURE_CLIP, ringClip(COMPOUND_FAILURE_CLIP, 160, 70, 6, DIR_COLOURS[0]!, 0.3, "f")] as const,

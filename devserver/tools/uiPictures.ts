@@ -127,6 +127,8 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   // the cross-server gift's progress ring, shown through its pie-slice mask, and the staff-art cells' background
   ["kfgift_circle", [200, 200], "disc"],
   ["actcom_img6", [60, 60], "plate"],
+  // the dragon balls, one to seven
+  ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, Size, Shape] => [`ball_${n}`, [79, 81], "disc"]),
   // the equipment advance: the dialog's cell frame and the result's titles; the compound rows' rate-up mark
   ["equip_grid", ICON, "plate"],
   ["adv_suc", [240, 60], "plate"],
@@ -179,6 +181,8 @@ function familyNames(): [string, Size, Shape][] {
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture
   for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
+  // the rock realm's tab headers, open and closed
+  out.push(["com_z_btn_5", [200, 40], "plate"], ["com_z_btn_5_1", [200, 40], "plate"]);
   // the nest floors' grades
   for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
   // the collection cards' backgrounds by group (the sixth serves every later group)

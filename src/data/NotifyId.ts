@@ -1206,6 +1206,8 @@ export const NotifyId = {
   TUJIAN_YS_GROUP: notify<readonly Record<string, unknown>[]>(879),
   /** `TuJianData`: a yuanshen row's list was shown or hidden; the cards start at the top. */
   TUJIAN_YS_CARD_RESET: notify<void>(881),
+  /** `BossData`: a rock-realm sub-tab was chosen; its boss rows. */
+  ROCK_SUBTAB: notify<readonly Record<string, unknown>[]>(919),
   // compounds and the equipment advance
   /** `BagData`: a compound page's group cell chose a row (the row). */
   COMPOUND_ROW_CHOSEN: notify<Readonly<Record<string, unknown>>>(489),

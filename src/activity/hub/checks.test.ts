@@ -27,6 +27,7 @@ beforeEach(() => {
     421: { ...OPEN, id: 421, showType: 420 },
     719: { ...OPEN, id: 719, showType: 719 },
     167: { ...OPEN, id: 167, showType: 167, param: "1|9" },
+    172: { ...OPEN, id: 172, showType: 172, param: "2|9" },
     7: { id: 7, showType: 1, timeType: 7 },
   };
   // goal lists are lists of rows
@@ -73,6 +74,20 @@ describe("the activity group check", () => {
     ["a welfare wheel without a record", { 719: { goalBean: [goal(1)] } }, () => {}, 719, 0],
     ["a source activity that can claim", { 167: {}, 1: { goalBean: [goal(1)] } }, () => {}, 167, 1],
     ["a source activity outside the group", { 167: { goalBean: [goal(1)] } }, () => {}, 167, 0],
+    [
+      "a sword-spirit source with claims left",
+      { 172: {}, 2: { goalBean: [goal(1, { goal: 30, leftCount: 1 })] } },
+      () => {},
+      172,
+      1,
+    ],
+    [
+      "a sword-spirit source whose goal is used up",
+      { 172: {}, 2: { goalBean: [goal(1, { goal: 30, leftCount: 0 })] } },
+      () => {},
+      172,
+      0,
+    ],
     ["a closed activity", { 7: { goalBean: [goal(1)] } }, () => {}, 7, 0],
   ])("%s", (_name, acts, arrange, id, entry) => {
     gd.activity.activitygroups = { [GROUP]: acts };

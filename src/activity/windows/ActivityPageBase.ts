@@ -51,6 +51,7 @@ export function markFirstOpen(activityId: number): void {
  * binds the page's subjects, fills the description and the time line, runs one countdown and draws the
  * page's content. A page overrides only the hooks it words differently:
  * - `pageSkin()` its skin's name (required);
+ * - `openRow(data)` how its open data names the row (default: the data is the row);
  * - `firstOpenMark(row)` whether this row sets the mark (default yes);
  * - `bindPageSubjects()` what it listens to (default the activity data);
  * - `hasTimeLine(row)`, `timeLineMarkup(window)` and `countdownStyle()` its time line and countdown;
@@ -90,7 +91,7 @@ export abstract class ActivityPageBase extends UIBase {
   }
 
   override refr(): void {
-    const row = rec(this.opd.data) as ConfigRow | null;
+    const row = this.openRow(this.opd.data);
     this.actMsg = row;
     if (!row) return;
     if (this.firstOpenMark(row)) markFirstOpen(num(row.id));
@@ -108,6 +109,11 @@ export abstract class ActivityPageBase extends UIBase {
   /** The activity id shown; 0 before a row. */
   get activityId(): number {
     return num(this.actMsg?.id);
+  }
+
+  /** The activity row of the open data (the row itself by default). */
+  protected openRow(data: unknown): ConfigRow | null {
+    return rec(data) as ConfigRow | null;
   }
 
   protected firstOpenMark(_row: ConfigRow): boolean {

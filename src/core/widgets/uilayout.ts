@@ -186,7 +186,8 @@ export const uilayout = {
   AwakeLayout: class AwakeLayout extends TileLayout {},
   BeastLayout: class BeastLayout extends TileLayout {},
   BigWheelRingLayout: class BigWheelRingLayout extends RingLayout {},
-  CrystalXunbaoLayout: class CrystalXunbaoLayout extends TileLayout {},
+  /** The crystal hunt's prizes on a ring, one cell per prize row by `index`. */
+  CrystalXunbaoLayout: class CrystalXunbaoLayout extends RingLayout {},
   FeishengLayout: class FeishengLayout extends TileLayout {},
   fuliWheelRingLayout: class fuliWheelRingLayout extends RingLayout {},
   MoChaoItemLayout: class MoChaoItemLayout extends TileLayout {},

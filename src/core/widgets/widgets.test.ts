@@ -125,6 +125,17 @@ describe("the ring and grid layouts", () => {
     expect(new uilayout.fuliWheelRingLayout()).toBeInstanceOf(Object.getPrototypeOf(uilayout.BigWheelRingLayout));
   });
 
+  it("the crystal hunt's prizes stand on the ring, one cell each, the first at twelve o'clock", () => {
+    const layout = new uilayout.CrystalXunbaoLayout();
+    layout.columnWidth = 60;
+    const pos = laidOut(layout, 6, 0, 300).map(([x, y]) => [Math.round(x + 30), Math.round(y + 30)]);
+    expect(new Set(pos.map((p) => p.join(","))).size).toBe(6);
+    expect([pos[0], pos[3]]).toEqual([
+      [150, 30],
+      [150, 270],
+    ]);
+  });
+
   it("the anniversary grid holds five 62 by 62 cells to a row, 8 apart", () => {
     expect(laidOut(new uilayout.AnniversaryLuckDialLayout(), 7)).toEqual([
       [0, 0],

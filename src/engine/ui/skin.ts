@@ -80,7 +80,12 @@ const loading = new Map<string, Promise<SkinDecl | null>>();
 const reportedMissing = new Set<string>();
 
 /** Registers a skin by name: the declaration itself, or a function that returns it (called on each use). */
+/** Names whose skin was replaced by a different one: two parts of the game chose one name. */
+export const replacedSkins: string[] = [];
+
 export function registerSkin(name: string, skin: SkinDecl | SkinFactory): void {
+  const had = skins.get(name);
+  if (had !== undefined && had !== skin) replacedSkins.push(name);
   skins.set(name, skin);
   reportedMissing.delete(name);
 }

@@ -341,6 +341,20 @@ describe("the red-dot rules", () => {
     angler().first_charge = false;
   });
 
+  it.each([
+    [false, false, false, false],
+    [true, true, true, true],
+    [true, false, true, false],
+  ])("the dice board's button (750): open %s, hint %s -> shown %s, lit %s", (open, hint, shown, lit) => {
+    act().checkAdventureOpen = () => open;
+    act().checkAdventureHint = () => hint;
+    setRows(row(700, { data: "750" }));
+    const r = cm.activebuttons[700] as ActiveRow;
+    expect([ActiveButtonUtil.checkBtnShow(r), ActiveButtonUtil.specialOper(r)]).toEqual([shown, lit]);
+    delete act().checkAdventureOpen;
+    delete act().checkAdventureHint;
+  });
+
   it("rightBtnsHint only rises", () => {
     angler().first_charge = true;
     ActiveButtonUtil.checkFirstCharge();

@@ -9,6 +9,7 @@ import { Event } from "../../../engine/events/Event";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import { type RadioButton, RadioButtonGroup } from "../../../engine/ui/RadioButton";
+import { closePage } from "../../../ui/framework/PopCommon";
 import type { UIBase } from "../../../ui/framework/UIBase";
 import { UIData } from "../../../ui/UIData";
 import { uim } from "../../../ui/UIManager";
@@ -107,12 +108,8 @@ export class XunBaoPop extends ActivityPageBase {
   }
 
   private dropPage(): void {
-    const page = this.page;
-    if (!page) return;
+    closePage(this.page);
     this.page = null;
-    page.removeFromParent();
-    page.hide();
-    page.preDis();
   }
 
   override dispose(): void {

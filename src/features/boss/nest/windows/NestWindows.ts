@@ -68,7 +68,7 @@ export class NestSingleRewardRender extends ItemRenderer {
     }
     const claim = row.state === 1;
     if (this.btn_get) this.btn_get.visible = claim;
-    this.eff.setEff(this.btn_get, claim ? "btn_red" : null);
+    this.eff.setEff(this.btn_get, claim ? UIEffect.BUTTON_EFF_RED : null);
     if (this.lab_state) {
       this.lab_state.visible = !claim;
       this.lab_state.text = row.state === 2 ? "已领取" : "未完成";

@@ -9,7 +9,6 @@ import { num, rec } from "../../../../data/read";
 import type { ISubject } from "../../../../data/Subject";
 import type { DisplayObject } from "../../../../engine/display/DisplayObject";
 import { GreyFilter } from "../../../../engine/display/filters";
-import { Event } from "../../../../engine/events/Event";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Group } from "../../../../engine/ui/Group";
@@ -30,6 +29,7 @@ import { WindowId } from "../../../../ui/WindowId";
 import { rewardIds } from "../../hub/zhizunKinds";
 import { gatedPack } from "../../packs";
 import { absoluteLeft, ReliveTicker } from "../../relive";
+import { ReliveBossRow } from "../../reliveRow";
 import { activityDot, bossGroups, openWithGoals, SINGLE_BOSS_KINDS, swordKinds } from "../swordRules";
 import "./swordSkins";
 
@@ -74,7 +74,7 @@ export class SwordTabRender extends ItemRenderer {
 
   constructor() {
     super();
-    this.skinName = "Button20Skin";
+    this.skinName = "ShenJianTabSkin";
   }
 
   protected override dataChanged(): void {
@@ -85,52 +85,9 @@ export class SwordTabRender extends ItemRenderer {
 }
 
 /** A boss of a group: the monster's name and its relive countdown, or the refreshed mark. */
-export class ShenJianBossInfoItemRender extends ItemRenderer {
-  declare lab_name: Label | undefined;
-  declare lab_relive: Label | undefined;
-  declare img_refresh: DisplayObject | undefined;
-  private readonly ticker = new ReliveTicker(this.drawRelive, this);
-
+export class ShenJianBossInfoItemRender extends ReliveBossRow {
   constructor() {
-    super();
-    this.skinName = "ShenJianBossInfoItemRenderSkin";
-    this.addEventListener(Event.REMOVED_FROM_STAGE, () => this.ticker.stop(), this);
-  }
-
-  protected override dataChanged(): void {
-    const row = this.data as ConfigRow | null;
-    if (!row) return;
-    if (this.lab_name) {
-      this.lab_name.text = String(cm.getMonsterConfig(num(row.showid))?.name ?? "");
-      this.lab_name.textColor = Html.New105;
-    }
-    this.drawRelive();
-  }
-
-  /** Drawn at once and then every second while a relive time is ahead; at 0 the refreshed mark. */
-  drawRelive(): void {
-    const row = this.data as ConfigRow | null;
-    const record = row ? gd.xuanShang?.allCsNumData[num(row.type)] : undefined;
-    const left = record && num(record.reliveTime) !== 0 ? absoluteLeft(record.reliveTime) : 0;
-    const waiting = left > 0;
-    if (this.lab_relive) {
-      this.lab_relive.visible = waiting;
-      if (waiting) {
-        this.lab_relive.text = `${DateUtil.getTimeStrHMS(left)} 后复活`;
-        this.lab_relive.textColor = Logic.getCol(WAIT_STYLE);
-      }
-    }
-    if (this.img_refresh) this.img_refresh.visible = !waiting;
-    if (waiting) this.ticker.start();
-    else this.ticker.stop();
-  }
-
-  get ticking(): boolean {
-    return this.ticker.running;
-  }
-
-  dispose(): void {
-    this.ticker.dispose();
+    super("ShenJianBossInfoItemRenderSkin");
   }
 }
 

@@ -45,7 +45,7 @@ registerSkin("ShenJianPanelSkin", {
 });
 
 /** A tab cell: 125 by 36, its label and the chosen mark. */
-registerSkin("Button20Skin", {
+registerSkin("ShenJianTabSkin", {
   width: 125,
   height: 36,
   children: [
