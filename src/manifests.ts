@@ -12,6 +12,8 @@ import { feature as bagShop } from "./features/bag-shop/feature";
 import { feature as boss } from "./features/boss/feature";
 import { feature as characterCore } from "./features/character/core/feature";
 import { feature as character } from "./features/character/feature";
+import { feature as characterShenxuan } from "./features/character/shenxuan/feature";
+import { feature as growthAppearance } from "./features/growth/appearance/feature";
 import { feature as growthCollection } from "./features/growth/collection/feature";
 import { feature as growthDouqi } from "./features/growth/douqi/feature";
 import { feature as growthFabao } from "./features/growth/fabao/feature";
@@ -56,6 +58,8 @@ export const MANIFESTS = [
   boss,
   characterCore,
   character,
+  characterShenxuan,
+  growthAppearance,
   growthCollection,
   growthDouqi,
   growthFabao,

@@ -40,8 +40,8 @@ export const MAIN_MODELS: Readonly<Record<number, readonly [number, number, numb
 /** The bodies of sex 1 and sex 2. */
 export const BODY_MODELS: readonly number[] = [9001, 9002];
 export const HAT_MODELS: readonly number[] = [9101, 9102, 9103, 9104, 9105, 9106];
-/** Monsters an NPC's reward page shows in the showcase action, facing direction 4. */
-export const SHOWCASE_MONSTERS: readonly number[] = [2001];
+/** Monsters an NPC's reward page and the soul-bone pages show in the showcase action, facing direction 4. */
+export const SHOWCASE_MONSTERS: readonly number[] = [2001, 2002];
 const MONSTER_SHOWCASE_DIR = 4;
 export const HAT_COLOUR = [120, 70, 30, 255] as const;
 /** The own player's running sound. */

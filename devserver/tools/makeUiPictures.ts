@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
+  APPEARANCE_ICONS,
   atlas,
   COLLECTION_CARDS,
   DIGIT_SHEETS,
@@ -89,6 +90,11 @@ export function writeUiPictures(): { main: number; front: number } {
       if (!existsSync(path))
         writeFileSync(path, drawPicture({ name: `${dir}_${name}`, size: [size[0], size[1]], shape: "plate" }));
     }
+  }
+  for (const [folder, name, size] of APPEARANCE_ICONS) {
+    mkdirSync(resolve(MAIN, "icon", folder), { recursive: true });
+    const path = resolve(MAIN, "icon", folder, `${name}.png`);
+    if (!existsSync(path)) writeFileSync(path, drawPicture({ name: `${folder}_${name}`, size, shape: "plate" }));
   }
   mkdirSync(resolve(MAIN, "icon/touzi"), { recursive: true });
   for (const name of TAB_PICTURES) {

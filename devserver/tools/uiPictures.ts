@@ -177,16 +177,21 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["icon_lvse_01", [28, 28], "disc"]);
   // the character window's slot frame and the attribute rows' background
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
+  // the divine-selection slots: their silhouettes and frame, the slot lock, the strengthening cell's choice frame
+  for (let slot = 171; slot <= 210; slot++) out.push([`grid_${slot}`, [56, 56], "disc"]);
+  out.push(["equip_grid", [60, 60], "plate"], ["sx_suo", [24, 24], "plate"], ["y_select", [66, 66], "ring"]);
   // the shield and wing names, by tool type + 4
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture
   for (let n = 1; n <= 3; n++) out.push([`shbl_danlu_${n}`, [96, 96], "plate"], [`shbl_danyao_${n}`, [48, 48], "disc"]);
-  // the rock realm's tab headers, open and closed
-  out.push(["com_z_btn_5", [200, 40], "plate"], ["com_z_btn_5_1", [200, 40], "plate"]);
   // the nest floors' grades
   for (let g = 0; g <= 3; g++) out.push([`icon_pinji_${g}`, [56, 56], "disc"]);
   // the collection cards' backgrounds by group (the sixth serves every later group)
   for (let g = 1; g <= 6; g++) out.push([`xyp_card_bg_${g}`, [104, 183], "plate"]);
+  // the wardrobe: the emblem stars of each tier colour, the emblem cell's frame and dot, the title slot badges
+  for (const n of ["00", "02", "03", "04", "05"]) out.push([`icon_lvse_${n}`, [28, 28], "disc"]);
+  out.push(["sz_select", [90, 90], "ring"], ["h_hint", [18, 18], "disc"]);
+  for (let s = 1; s <= 3; s++) out.push([`xg_${s}`, [22, 22], "disc"]);
   return out;
 }
 
@@ -233,6 +238,14 @@ export const TOOL_ICONS: readonly number[] = [
 ];
 /** The monster collection's card pictures and card names (icon/tujian1/, icon/tujian1name/). */
 export const COLLECTION_CARDS: readonly string[] = ["xyp_13", "xyp_14", "xyp_15", "xyp_16"];
+/** The wardrobe's icons of the stand-in's appearances: list icons under icon/fashion/, title pictures under icon/title/. */
+export const APPEARANCE_ICONS: readonly (readonly [folder: string, name: string, size: Size])[] = [
+  ["fashion", "9002", [64, 64]],
+  ["fashion", "fz802", [64, 64]],
+  ["fashion", "fz803", [64, 64]],
+  ["title", "ch901", [160, 48]],
+  ["title", "ch902", [160, 48]],
+];
 
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
 export const TAB_PICTURES: readonly string[] = ["jbp_tz1_0", "jbp_tz1_1", "jbp_tz2_0", "jbp_tz2_1"];

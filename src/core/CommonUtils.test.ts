@@ -118,6 +118,19 @@ describe("attribute texts", () => {
     expect(CommonUtils.getCurData()).toEqual([]);
   });
 
+  it.each([
+    [3, "30", "3.00%"],
+    [1, "10", "1.00%"],
+    [0, "10", "1.00%"],
+    [Number.NaN, "10", "1.00%"],
+  ])("keeps the appearance rows of level %s as the level times level 1's", (level, life, crit) => {
+    CommonUtils.getCosplayAttr("1#10|2#100", true, null, null, true, level);
+    expect(CommonUtils.getCurData()).toEqual([
+      { name: Html.str("生命：", LABEL), attribute: Html.str(life, VALUE) },
+      { name: Html.str("暴击：", LABEL), attribute: Html.str(crit, VALUE) },
+    ]);
+  });
+
   it("takes the career's part of a per-career string", () => {
     gd.player.career = 2;
     expect(CommonUtils.getAttr("1#1&1#2&1#3")).toBe(line("生命：", "2"));

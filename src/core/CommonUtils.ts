@@ -162,6 +162,22 @@ export class CommonUtils {
     return attr.buildAttr(value, { valueColorFlag, colon, wideGap, labelColor, valueColor, keepResult: true });
   }
 
+  /**
+   * The appearance attributes of a level as `getZSAttr`'s rows (read by `getCurData`): every value times the
+   * level (1 when absent or not positive). The flag is `getZSAttr`'s colon.
+   */
+  static getCosplayAttr(
+    value: unknown,
+    valueColorFlag = true,
+    labelColor?: number | null,
+    valueColor?: number | null,
+    colon = true,
+    level = 1,
+  ): string {
+    const multiplier = Number.isFinite(level) && level > 0 ? level : 1;
+    return attr.buildAttr(value, { valueColorFlag, colon, labelColor, valueColor, keepResult: true, multiplier });
+  }
+
   /** [base attribute text, element attribute text]; element attributes are not told apart yet. */
   static getTipsAttr(value: unknown, labelColor?: number | null, valueColor?: number | null): [string, string] {
     return [attr.buildAttr(value, { labelColor, valueColor, alignedLabel: true }), ""];

@@ -1208,6 +1208,12 @@ export const NotifyId = {
   TUJIAN_YS_CARD_RESET: notify<void>(881),
   /** `BossData`: a rock-realm sub-tab was chosen; its boss rows. */
   ROCK_SUBTAB: notify<readonly Record<string, unknown>[]>(919),
+  // wardrobe
+  /** `FameData`: the owned appearances were listed anew. */
+  TITLE_LIST: notify<void>(565),
+  // divine selection
+  /** `BagData`: the divine-selection page was shown. */
+  SHENXUAN_PAGE_SHOWN: notify<void>(580),
   // compounds and the equipment advance
   /** `BagData`: a compound page's group cell chose a row (the row). */
   COMPOUND_ROW_CHOSEN: notify<Readonly<Record<string, unknown>>>(489),

@@ -113,6 +113,8 @@ export const WIRING: readonly string[] = [
   "CangBaoTuControl",
   "TianFuControl",
   "IllustrationControl",
+  "ShenxuanTaskControl",
+  "EquipTaskControl",
 ];
 
 /**

@@ -1,6 +1,6 @@
 import { catalogue, defineMessage, type Fields } from "../../net/protocol/messages/layout";
 
-// Module 163: the tasks of the shenxuan line; nothing applies them yet.
+// Module 163: the tasks of the shenxuan line.
 
 const SHENXUAN_TASK = [
   ["taskId", "varint"],

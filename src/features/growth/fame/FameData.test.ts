@@ -49,7 +49,7 @@ describe("titles", () => {
     expect([heard, gd.player.guanghuanId]).toEqual([[[139, 41]], 0]);
   });
 
-  it("rebuilds the title list and the worn titles with 147, and merges the growth record", () => {
+  it("rebuilds the title list (147 and 565) and the worn titles with 147, and merges the growth record", () => {
     cm.title = { 50: { type: 3 }, 51: { type: 0 } };
     const heard = listen(gd.fame);
     gd.fame.updataTitleList([{ titleId: 50 }, { titleId: 51, level: 2 }]);
@@ -57,9 +57,19 @@ describe("titles", () => {
     gd.fame.putgrowup({ a: 1 });
     gd.fame.growupchange({ b: 2 });
     expect(Object.keys(gd.fame.titleDic)).toEqual(["50", "51"]);
-    expect([gd.player.titleId, gd.player.fashionId, Object.keys(gd.fame.onTitleDic)]).toEqual([50, 51, ["0", "3"]]);
+    expect([gd.player.titleId, gd.player.fashionId, Object.keys(gd.fame.onTitleDic)]).toEqual([50, 51, ["1", "2"]]);
     expect(gd.fame.cosDic).toEqual({ a: 1, b: 2 });
-    expect(heard.map(([id]) => id)).toEqual([147, 147, 147]);
+    expect(heard.map(([id]) => id)).toEqual([147, 565, 147, 147]);
+  });
+
+  it("keeps two worn titles in their own slots", () => {
+    cm.title = { 50: { type: 3 }, 52: { type: 3 } };
+    gd.fame.updateRoleOnTitle([
+      { index: 2, titleId: 52 },
+      { index: 1, titleId: 50 },
+    ]);
+    expect(gd.fame.onTitleDic).toEqual({ 1: { index: 1, titleId: 50 }, 2: { index: 2, titleId: 52 } });
+    expect([gd.fame.slotOf(50), gd.fame.slotOf(52), gd.fame.slotOf(51)]).toEqual([1, 2, 0]);
   });
 
   it("checkFamesLvAngle by kind (window 687) and over every kind", () => {

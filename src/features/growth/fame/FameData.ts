@@ -36,8 +36,10 @@ export class FameData extends DataBase {
   /** Title id → title record. */
   titleDic: Record<number, Rec> = {};
   titleCaoLv = 0;
-  /** Kind → worn title record. */
+  /** Slot (from 1) → worn title `{index, titleId}`. */
   onTitleDic: Record<number, Rec> = {};
+  /** The row last chosen on the wardrobe's title list (view state). */
+  curSelTitle = 0;
   /** Title kind → strengthen level. */
   famesLv: Record<number, number> = {};
   ifShowTips = false;
@@ -71,6 +73,7 @@ export class FameData extends DataBase {
       if (r && num(r.titleId) !== 0) this.titleDic[num(r.titleId)] = r;
     }
     this.sendNotif(NotifyId.FAME_TITLES);
+    this.sendNotif(NotifyId.TITLE_LIST);
   }
 
   addTitle(record: unknown): void {
@@ -134,18 +137,28 @@ export class FameData extends DataBase {
     this.sendNotif(NotifyId.TITLE_STRENGTHEN);
   }
 
-  /** The worn titles, one per kind; each sets the role's field of its kind. */
+  /**
+   * The worn titles by slot: each keeps its own slot, so two worn titles never share one entry; an entry without a
+   * slot takes its place in the list. Each sets the role's field of its kind.
+   */
   updateRoleOnTitle(titles: unknown): void {
     this.onTitleDic = {};
-    for (const t of list(rec(titles)?.titleList ?? titles)) {
+    list(rec(titles)?.titleList ?? titles).forEach((t, i) => {
       const r = rec(t);
       const id = num(r?.titleId ?? t);
       const type = num(rec(cm.title[id])?.type, -1);
-      if (id === 0 || type < 0) continue;
-      this.onTitleDic[type] = r ?? { titleId: id };
+      if (id === 0 || type < 0) return;
+      const slot = num(r?.index) > 0 ? num(r?.index) : i + 1;
+      this.onTitleDic[slot] = { index: slot, titleId: id };
       this.wear(KIND_NAME.get(type), id);
-    }
+    });
     this.sendNotif(NotifyId.FAME_TITLES);
+  }
+
+  /** The slot a title is worn in, 0 when it is not. */
+  slotOf(titleId: number): number {
+    for (const [slot, r] of Object.entries(this.onTitleDic)) if (num(r.titleId) === titleId) return Number(slot);
+    return 0;
   }
 
   updateTitleSpecialNum(n: unknown): void {

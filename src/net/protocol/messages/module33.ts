@@ -1,5 +1,5 @@
 import { catalogue, defineMessage, type Fields } from "./layout";
-import { emptyAnswer, emptyRequest, oneValueRequest } from "./plain";
+import { emptyRequest, oneValueRequest } from "./plain";
 
 // Module 33: titles, the appearances worn with them, title slots, emblems, fame and formation skins.
 
@@ -56,8 +56,17 @@ export const TitleWorn = defineMessage({ id: 33007, way: "answer", fields: TITLE
 export const TitleTakenOff = defineMessage({ id: 33009, way: "answer", bare: "varint" });
 export const TitleLevel = defineMessage({ id: 33012, way: "answer", fields: TITLE_BEAN });
 export const KindLevel = defineMessage({ id: 33014, way: "answer", fields: KIND_LEVEL });
-/** The worn titles by slot; stored as they come. */
-export const WornTitles = emptyAnswer(33016);
+/** The worn titles, each in its slot (from 1). */
+export const WornTitles = defineMessage({
+  id: 33016,
+  way: "answer",
+  bare: {
+    list: [
+      ["index", "varint"],
+      ["titleId", "varint"],
+    ],
+  },
+});
 export const SpecialSlots = defineMessage({ id: 33017, way: "answer", bare: "varint" });
 export const EmblemStars = defineMessage({ id: 33022, way: "answer", bare: { list: TITLE_BEAN } });
 export const KindLevels = defineMessage({ id: 33023, way: "answer", bare: { list: KIND_LEVEL } });
