@@ -61,6 +61,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 6302, name: "神剑" },
   { iconId: 5621, name: "旧版天赋" },
   { iconId: 81010, name: "寻宝活动" },
+  { iconId: 7414, name: "神装融合" },
+  { iconId: 7415, name: "装备进阶" },
 ];
 const BOX = "iconBox";
 

@@ -64,6 +64,11 @@ describe("the stand-in's screen pictures", () => {
     );
   });
 
+  it("names each main-screen picture once: a second size under one name would draw one of them wrong", () => {
+    const names = mainPictures().map((p) => p.name);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
   it("a picture is its size, opaque where drawn, and the same on every run", () => {
     const p = { name: "y_h5h_btn_bg", size: [80, 80] as const, shape: "disc" as const };
     const img = decodePng(drawPicture(p));

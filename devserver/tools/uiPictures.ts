@@ -129,6 +129,11 @@ const MAIN_NAMED: readonly [string, Size, Shape][] = [
   ["actcom_img6", [60, 60], "plate"],
   // the dragon balls, one to seven
   ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, Size, Shape] => [`ball_${n}`, [79, 81], "disc"]),
+  // the equipment advance: the dialog's cell frame and the result's titles; the compound rows' rate-up mark
+  ["equip_grid", ICON, "plate"],
+  ["adv_suc", [240, 60], "plate"],
+  ["adv_fail", [240, 60], "plate"],
+  ["img_rateUp", [24, 24], "disc"],
 ];
 
 /** Channel types of the chat lines (the known channels and the system's 100), phone and desktop tags. */
@@ -174,7 +179,7 @@ function familyNames(): [string, Size, Shape][] {
   out.push(["role_equipk", [60, 60], "plate"], ["role_txtbg", [254, 28], "plate"]);
   // the divine-selection slots: their silhouettes and frame, the slot lock, the strengthening cell's choice frame
   for (let slot = 171; slot <= 210; slot++) out.push([`grid_${slot}`, [56, 56], "disc"]);
-  out.push(["equip_grid", [60, 60], "plate"], ["sx_suo", [24, 24], "plate"], ["y_select", [66, 66], "ring"]);
+  out.push(["sx_suo", [24, 24], "plate"], ["y_select", [66, 66], "ring"]);
   // the shield and wing names, by tool type + 4
   for (let t = 5; t <= 8; t++) out.push([`y_faqi_title${t}`, [200, 48], "plate"]);
   // the furnaces by level and their potions by age picture

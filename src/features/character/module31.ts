@@ -43,6 +43,23 @@ export const CompoundResult = defineMessage({ id: 31004, way: "answer", bare: "v
 export const CompoundRates = defineMessage({ id: 31008, way: "answer", bare: { list: COMPOUND_RATE } });
 export const CompoundRate = defineMessage({ id: 31009, way: "answer", fields: COMPOUND_RATE });
 export const AutoSettings = defineMessage({ id: 31012, way: "answer", bare: { array: "varint" } });
+/** An equipment advance's result: `code` 383 is success; what the player received. */
+export const AdvanceResult = defineMessage({
+  id: 31014,
+  way: "answer",
+  fields: [
+    ["code", "varint"],
+    [
+      "rewards",
+      {
+        list: [
+          ["itemId", "varint"],
+          ["count", "varint"],
+        ],
+      },
+    ],
+  ],
+});
 
 export type CompoundRateRecord = RecordOf<typeof COMPOUND_RATE>;
 
@@ -56,4 +73,5 @@ export const MODULE31 = catalogue(31, [
   CompoundRates,
   CompoundRate,
   AutoSettings,
+  AdvanceResult,
 ]);

@@ -95,7 +95,11 @@ describe("the demon nest rules", () => {
 
   it("other players' names show as typed", () => {
     const line = occupantLine(state(11, { occupyRoleName: "<font color='#f00'>x</font>" }) as never);
-    expect(Html.toEle(line).map((r) => r.text).join("")).toBe("S.3  <font color='#f00'>x</font>");
+    expect(
+      Html.toEle(line)
+        .map((r) => r.text)
+        .join(""),
+    ).toBe("S.3  <font color='#f00'>x</font>");
   });
 });
 
