@@ -1,0 +1,6 @@
+// Registration of the holy-ring and ascension windows.
+
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { ShengHuanPop } from "./ShengHuanPop";
+
+registerWindowClass("ShengHuanPop", ShengHuanPop);
