@@ -64,6 +64,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7414, name: "神装融合" },
   { iconId: 7415, name: "装备进阶" },
   { iconId: 6502, name: "圣环" },
+  { iconId: 6503, name: "飞升" },
 ];
 const BOX = "iconBox";
 

@@ -50,3 +50,39 @@ registerSkin("ShengHuanPanelSkin", {
     { kind: "Group", id: "grp_eff", props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, touchEnabled: false } },
   ],
 });
+
+host("FlyPopSkin", "飞升");
+
+const BAR_W = 316;
+
+registerSkin("FlyPanelSkin", {
+  width: PAGE_W,
+  height: PAGE_H,
+  children: [
+    { kind: "Rect", props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, fillColor: 0x18202a } },
+    { kind: "Rect", props: { x: SIDE_X, y: 0, width: PAGE_W - SIDE_X, height: PAGE_H, fillColor: 0x202a36 } },
+    label("lab_level", 20, 18, 160, { size: 26, textColor: 0xffd36a }),
+    label("txt_curName", 40, 80, 150, { size: 20, textColor: 0xffe4c7 }),
+    label("txt_nextName", 230, 80, 150, { size: 20, textColor: 0x8fe08f }),
+    { kind: "Rect", props: { x: 50, y: 300, width: BAR_W, height: 22, fillColor: 0x101418 } },
+    { kind: "Rect", id: "img_bar", props: { x: 50, y: 300, width: 0, height: 22, fillColor: 0x3aa0ff } },
+    label("lab_bar", 50, 302, BAR_W, { size: 16, textAlign: "center", textColor: 0xffffff }),
+    label("lab_curTitle", SIDE_X + 12, 14, 160, { text: "当前属性", textColor: 0xffe4c7 }),
+    {
+      kind: "List",
+      id: "list_cur",
+      props: { x: SIDE_X + 12, y: 40, width: SIDE_W, layout: { type: "vertical", gap: 2 } },
+    },
+    label("lab_nextTitle", SIDE_X + 12, 166, 160, { text: "下级属性", textColor: 0xffe4c7 }),
+    {
+      kind: "List",
+      id: "list_next",
+      props: { x: SIDE_X + 12, y: 192, width: SIDE_W, layout: { type: "vertical", gap: 2 } },
+    },
+    { kind: "Group", id: "grp_cost", props: { x: SIDE_X + 12, y: 340, width: SIDE_W, height: 40 } },
+    label("lab_max", SIDE_X + 12, 350, SIDE_W, { text: "已升满", size: 18, textColor: 0xffd36a, visible: false }),
+    { kind: "Button", id: "btn_auto", props: { x: SIDE_X + 12, y: 420, width: 150, height: 46, label: "自动升级" } },
+    { kind: "Button", id: "btn_up", props: { x: SIDE_X + 180, y: 420, width: 150, height: 46, label: "升级" } },
+    { kind: "Group", id: "grp_eff", props: { x: 0, y: 0, width: PAGE_W, height: PAGE_H, touchEnabled: false } },
+  ],
+});
