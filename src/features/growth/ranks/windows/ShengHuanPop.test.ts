@@ -130,6 +130,13 @@ describe("the holy-ring window", () => {
     expect(played).toEqual(["upgradeSuccess", "upgradeSuccess"]);
   });
 
+  it("the help button opens and closes the language text 500", () => {
+    const shown = vi.spyOn(uim, "showOrHide").mockImplementation(() => null as never);
+    const p = open(0);
+    tap(p.btn_help);
+    expect(shown.mock.calls.map(([id, d]) => [id, (d as UIData).data])).toEqual([[WindowId.LangTipsDialog, 500]]);
+  });
+
   it("the tab carries the holy-ring dot; a level without a row draws nothing", () => {
     gd.angler.shAnger = true;
     const p = open(7);
