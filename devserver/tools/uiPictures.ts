@@ -253,6 +253,9 @@ export const APPEARANCE_ICONS: readonly (readonly [folder: string, name: string,
   // the summoned gods' list icons (resource kind 80)
   ["bianshen", "fashen_0", [72, 72]],
   ["bianshen", "fashen_1", [72, 72]],
+  // the bar's joint-attack key shows the god's "_1" picture
+  ["bianshen", "fashen_0_1", [72, 72]],
+  ["bianshen", "fashen_1_1", [72, 72]],
 ];
 
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */
