@@ -1,5 +1,6 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
@@ -8,6 +9,7 @@ import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { Long } from "../../../../net/protocol/Long";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
+import { UIData } from "../../../../ui/UIData";
 import { uim } from "../../../../ui/UIManager";
 import { WindowId } from "../../../../ui/WindowId";
 import type { NestFloor } from "../../NestData";
@@ -186,5 +188,34 @@ describe("the nest windows", () => {
       "我",
       "1层",
     ]);
+  });
+
+  it("a floor's pack: none while its prerequisite is on sale, else shown with the dot; a tap opens 575 and clears it", () => {
+    vi.spyOn(ActivityTimeUtil, "checkActivityState").mockReturnValue(true);
+    cm.activitys = { 71: { id: 71, conditions: "" }, 72: { id: 72, conditions: "" } } as never;
+    cm.purchase = { 71: { 1: { id: 711, time: 1 } }, 72: { 1: { id: 721, time: 1 } } } as never;
+    cm.global = { 59301: { value: "60001#71#72|60002#71#0" } } as never;
+    Object.assign(gd.recharge, { PurchaseInfo: {} });
+    gd.player.mykzHint = true;
+    const pop = open();
+    gd.nest.setKillList({ duplicateId: [], currentScore: 0, maxSweepDuplicateId: 0 });
+    const [first, second] = rows(pop);
+    expect([first!.btn_pack?.visible, second!.btn_pack?.visible]).toEqual([false, true]);
+    expect(second!.hint.isShown(second!.btn_pack!)).toBe(true);
+    tap(second!.btn_pack);
+    expect(uim.openIds()).toContain(WindowId.ActivityNestPop);
+    expect([gd.player.mykzHint, second!.hint.isShown(second!.btn_pack!)]).toEqual([false, false]);
+  });
+
+  it("the own team's answer opens 798 once when the page was opened for a team", () => {
+    const pop = uim.show(WindowId.NewNestPopC, new UIData(null, 0, 60001)) as NewNestPopC;
+    w.validate();
+    const shown = vi.spyOn(uim, "show");
+    gd.nest.setTeamInfo({ teamId: Long.createLongFromNumber(5), duplicateId: 60001, membersInfo: [] });
+    gd.nest.setTeamInfo({ teamId: Long.createLongFromNumber(5), duplicateId: 60001, membersInfo: [] });
+    const dialogs = shown.mock.calls.filter(([id]) => id === WindowId.NestTeamDialog);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]![1]?.data).toEqual({ dupId: 60001, lookOtherTeam: false });
+    expect(pop.nestPage?.btn_create?.label).toBe("我的队伍");
   });
 });

@@ -1,10 +1,12 @@
 import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActivityTimeUtil } from "../../../../core/ActivityTimeUtil";
 import { cm } from "../../../../core/ConfigManager";
 import { DateUtil } from "../../../../core/DateUtil";
 import { Logic } from "../../../../core/Logic";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
+import { TouchEvent } from "../../../../engine/events/TouchEvent";
 import { recordRequests } from "../../../../net/netTestKit";
 import { startUIWorld, stopUIWorld, type UIWorld } from "../../../../ui/framework/uiTestKit";
 import { uim } from "../../../../ui/UIManager";
@@ -113,5 +115,41 @@ describe("the divine-sword window", () => {
     panel.refr();
     expect(panel.sub).toBeInstanceOf(ShenJianZhiLing);
     expect((panel.sub as ShenJianZhiLing).lab_open?.text).toBe("每日11:30可进入");
+  });
+
+  it("with 远古's activity running and a goal unclaimed the window has three tabs", () => {
+    vi.spyOn(ActivityTimeUtil, "checkActivityState").mockReturnValue(true);
+    cm.activitys = { 2001: { id: 2001, group: 7, conditions: "" } } as never;
+    cm.activitygoals = { 2001: { 1: { goal: 1, type: 1 } } } as never;
+    gd.activity.activitygroups[7] = {
+      2001: { activityId: 2001, goalBean: [{ goal: 1, goalType: 1, rewardState: 1 }] },
+    };
+    expect(open().radioName.filter((l) => l !== "")).toEqual(["神剑", "兽潮", "远古"]);
+    uim.hideAllUI();
+    gd.activity.activitygroups[7] = {
+      2001: { activityId: 2001, goalBean: [{ goal: 1, goalType: 1, rewardState: 2 }] },
+    };
+    expect(open().radioName.filter((l) => l !== "")).toEqual(["神剑", "兽潮"]);
+  });
+
+  it("kind 106 opens on three days a week", () => {
+    cm.global = { 63501: { value: "106#" }, 63502: { value: "106#主宰二" } } as never;
+    cm.bossTiaoZhan = { 9: { id: 9, type: 9, type1: 106, type2: 1, typeName: "甲", showid: 9001 } } as never;
+    const panel = open().shownPage as ShenJianPanel;
+    expect((panel.sub as ShenJianZhiLing).lab_open?.text).toBe("每周一、三、五13:00可进入");
+  });
+
+  it("the group's pack shows with its dot; a tap opens 674 and clears the dot", () => {
+    vi.spyOn(ActivityTimeUtil, "checkActivityState").mockReturnValue(true);
+    cm.activitys = { 81: { id: 81, conditions: "" } } as never;
+    cm.purchase = { 81: { 1: { id: 811, time: 1 } } } as never;
+    (cm.global as Record<number, unknown>)[59302] = { value: "1#81#0" };
+    Object.assign(gd.recharge, { PurchaseInfo: {} });
+    gd.player.sjGiftHint = true;
+    const page = (open().shownPage as ShenJianPanel).sub as ShenJianMijing;
+    expect([page.btn_pack?.visible, page._viewHint.isShown(page.btn_pack!)]).toEqual([true, true]);
+    page.btn_pack?.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, true, 1, 1));
+    expect(uim.openIds()).toContain(WindowId.ActivityShenJianKuiZeng);
+    expect([gd.player.sjGiftHint, page._viewHint.isShown(page.btn_pack!)]).toEqual([false, false]);
   });
 });

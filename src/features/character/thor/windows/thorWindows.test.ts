@@ -95,6 +95,16 @@ describe("the thor window (511) and its page", () => {
     expect(front(page)).toBe(part);
   });
 
+  it("the thor window's 斗神 tab makes a page of kind 5; closing the window releases the thor sheet", () => {
+    const pop = uim.show(WindowId.DouShenPop) as DouShenPop;
+    const released = vi.spyOn(pop, "destroyPrivateRes");
+    pop.onRadioSelected(4);
+    expect([pop.radioName[4], pop.thorPage?.opd.data]).toEqual(["斗神", 5]);
+    uim.hide(WindowId.DouShenPop);
+    pop.dispose();
+    expect(released).toHaveBeenCalledWith(["thorEquip-sheet_json"]);
+  });
+
   it("with another part order the focused part's cell still stands in front", () => {
     tables("10#9#8#7#6#5#4#3#2#1");
     hold({ 8: 1 });
