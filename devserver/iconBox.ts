@@ -64,6 +64,7 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7414, name: "神装融合" },
   { iconId: 7415, name: "装备进阶" },
   { iconId: 6401, name: "兽魂" },
+  { iconId: 6402, name: "圣兽" },
 ];
 const BOX = "iconBox";
 
