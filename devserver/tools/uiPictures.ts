@@ -240,13 +240,16 @@ export const TOOL_ICONS: readonly number[] = [
 ];
 /** The monster collection's card pictures and card names (icon/tujian1/, icon/tujian1name/). */
 export const COLLECTION_CARDS: readonly string[] = ["xyp_13", "xyp_14", "xyp_15", "xyp_16"];
-/** The wardrobe's icons of the stand-in's appearances: list icons under icon/fashion/, title pictures under icon/title/. */
+/** Icons by folder: the wardrobe's list icons (icon/fashion/) and title pictures (icon/title/), the gods' icons. */
 export const APPEARANCE_ICONS: readonly (readonly [folder: string, name: string, size: Size])[] = [
   ["fashion", "9002", [64, 64]],
   ["fashion", "fz802", [64, 64]],
   ["fashion", "fz803", [64, 64]],
   ["title", "ch901", [160, 48]],
   ["title", "ch902", [160, 48]],
+  // the summoned gods' list icons (resource kind 80)
+  ["bianshen", "fashen_0", [72, 72]],
+  ["bianshen", "fashen_1", [72, 72]],
 ];
 
 /** The activity hub's image tabs (resource kind 54, "icon/touzi/"): up and chosen, at the tab's size. */

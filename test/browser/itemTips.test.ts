@@ -72,7 +72,7 @@ function colourPixels(s: Shot, rgb: readonly number[], x: number, y: number, w: 
 
 /** Hovers bag-picker cells until one draws a tip with `name`; the drawn name. */
 async function hoverUntil(page: Page, name: string): Promise<Drawn> {
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 18; i++) {
     const [x, y] = await chatBagCell(page, i);
     await page.mouse.move(x - 40, y - 40);
     await page.mouse.move(x, y, { steps: 3 });

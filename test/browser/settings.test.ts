@@ -160,8 +160,11 @@ describe("the settings window in the browser", () => {
         );
       };
       await flip(false);
-      await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
-      await page.waitForTimeout(800);
+      // the system buttons may still stand open (the toggle's place then holds one of them): open them only if not
+      if (!(await frame(page)).some((d) => d.text === "设置")) {
+        await page.mouse.click(...(await toPage(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2)));
+        await page.waitForTimeout(800);
+      }
       await tapText(page, "设置", 4);
       await page.waitForFunction(() => (window as unknown as { __vok: Hook }).__vok.openWindows().includes(579));
       await flip(true);

@@ -33,7 +33,23 @@ async function firstCell(shot: string): Promise<Rgb[]> {
 async function elderRow(text: string): Promise<void> {
   const { page } = shared.opened;
   await tapEntity(page, NPC_UID);
-  await until(page, "the elder's rows", (x) => has(text)(x) && has("仓库")(x), 20_000);
+  await until(page, "the elder's rows", has("仓库"), 20_000);
+  // the elder has more rows than the dialog shows: the list scrolls to its end
+  await page.evaluate(() =>
+    (window as unknown as { __vok: { scrollPart(id: number, n: string, by: number): number | null } }).__vok.scrollPart(
+      617,
+      "list",
+      1000,
+    ),
+  );
+  // the rows move with the scroll: tap once the row stands where it stood a frame before
+  let last = Number.NaN;
+  for (let i = 0; i < 100; i++) {
+    const y = (await frame(page)).find((d) => d.text === text)?.y ?? Number.NaN;
+    if (y === last) break;
+    last = y;
+    await page.waitForTimeout(50);
+  }
   await tapText(page, text);
 }
 

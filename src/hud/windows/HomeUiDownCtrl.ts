@@ -37,7 +37,7 @@ import { BAR_H, BAR_W, EXP_W } from "./homeUiDownSkin";
 import { Shortcutkey } from "./Shortcutkey";
 import { showToggleFace } from "./toggleFace";
 import "./homeUiDownSkin";
-import { WindowId } from "../../ui/WindowId";
+import { WindowId, type WindowIdValue } from "../../ui/WindowId";
 
 const NORMAL_TIP = 5;
 const STYLE_TIP = 46;
@@ -150,6 +150,14 @@ const HOT_KEY_OF: Readonly<Record<string, string>> = {
   btn_paimai: "P",
   btn_rein: "J",
   btn_shop: "O",
+};
+
+/** Function buttons without a hot key: each opens its window as the phone's button does. */
+const WINDOW_OF: Readonly<Record<string, WindowIdValue>> = {
+  btn_leishen: WindowId.LeiShenPop,
+  btn_tianfu: WindowId.TianFuPop,
+  btn_tianshen: WindowId.FaShenPop,
+  btn_mowu: WindowId.XiangYaoPuPop,
 };
 
 /** The HP percentage drawn for (hp, max): 1 for a living player under 1 %, 0 without a maximum. */
@@ -865,15 +873,11 @@ export class HomeUiDownCtrl extends HomeUIDownBase implements IMouseRoll {
       reloadGame();
       return;
     }
-    // the thor set has no hot key: its button opens the window as the phone's does
-    if (t === this.btn_leishen) {
-      uim.showOrHide(WindowId.LeiShenPop);
-      return;
-    }
-    // the talents have no hot key either: the button opens the window as the phone's does
-    if (t === this.btn_tianfu) {
-      uim.showOrHide(WindowId.TianFuPop);
-      return;
+    for (const [name, id] of Object.entries(WINDOW_OF)) {
+      if ((this as unknown as Record<string, unknown>)[name] === t) {
+        uim.showOrHide(id);
+        return;
+      }
     }
     const key = HOT_KEY_OF[t.name] ?? HOT_KEY_OF[this.partName(t)];
     if (key) {

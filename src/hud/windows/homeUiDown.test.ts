@@ -250,11 +250,15 @@ describe("the function buttons", () => {
     tap(bar.btn_kill);
     tap(bar.btn_leishen);
     tap(bar.btn_tianfu);
+    tap(bar.btn_tianshen);
+    tap(bar.btn_mowu);
     expect(toggle.mock.calls.map((c) => c[0])).toEqual([
       WindowId.MapPanel,
       WindowId.KillRoleAlert,
       WindowId.LeiShenPop,
       WindowId.TianFuPop,
+      WindowId.FaShenPop,
+      WindowId.XiangYaoPuPop,
     ]);
   });
 });

@@ -41,13 +41,22 @@ registerSkin(
   belowHead([...dialogFrame(NPC_W, NPC_H, "", 40), desc(56), rows(150, NPC_H - 170)]),
 );
 
-/** The NPC window lists up to nine rows. */
+/** The NPC window shows nine rows; more scroll. */
 const NPC_DIALOG_H = 590;
 
 registerSkin("NpcDialogSkin", {
   width: NPC_W,
   height: NPC_DIALOG_H,
-  children: [...dialogFrame(NPC_W, NPC_DIALOG_H, "", 40), desc(56), rows(150, NPC_DIALOG_H - 170)],
+  children: [
+    ...dialogFrame(NPC_W, NPC_DIALOG_H, "", 40),
+    desc(56),
+    {
+      kind: "Scroller",
+      id: "scr_list",
+      props: { x: (NPC_W - ROW_W) / 2, y: 150, width: ROW_W, height: NPC_DIALOG_H - 170 },
+      children: [{ kind: "List", id: "list", props: { width: ROW_W, layout: { type: "vertical", gap: 6 } } }],
+    },
+  ],
 });
 
 registerSkin("NpcCommonRenderSkin", {
