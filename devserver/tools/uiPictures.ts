@@ -194,6 +194,9 @@ function familyNames(): [string, Size, Shape][] {
   for (const n of ["00", "02", "03", "04", "05"]) out.push([`icon_lvse_${n}`, [28, 28], "disc"]);
   out.push(["sz_select", [90, 90], "ring"], ["h_hint", [18, 18], "disc"]);
   for (let s = 1; s <= 3; s++) out.push([`xg_${s}`, [22, 22], "disc"]);
+  // the star rows' stars: unlit (an empty ring), then lit by tier
+  out.push(["img_jhstar0", [30, 30], "ring"]);
+  for (let k = 1; k <= 5; k++) out.push([`img_jhstar${k}`, [30, 30], "disc"]);
   return out;
 }
 

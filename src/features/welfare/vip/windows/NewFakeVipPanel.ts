@@ -1,4 +1,5 @@
 import { cm } from "../../../../core/ConfigManager";
+import { UIEffect } from "../../../../core/effects/UIEffect";
 import { Html } from "../../../../core/Html";
 import { Logic } from "../../../../core/Logic";
 import { gd } from "../../../../data/gd";
@@ -336,7 +337,7 @@ export class NewFakeVipPanel extends UIBase {
     btn.label = label;
     btn.enabled = enabled;
     btn.alpha = enabled ? 1 : 0.6;
-    this.updateUIEff(btn, enabled ? "btn_red" : null);
+    this.updateUIEff(btn, enabled ? UIEffect.BUTTON_EFF_RED : null);
   }
 
   /** The rebate activity's button: while it runs and its conditions hold. */

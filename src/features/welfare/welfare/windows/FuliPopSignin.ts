@@ -1,4 +1,5 @@
 import { type ConfigRow, cm } from "../../../../core/ConfigManager";
+import { UIEffect } from "../../../../core/effects/UIEffect";
 import { Logic } from "../../../../core/Logic";
 import { Vars } from "../../../../core/Vars";
 import { gd } from "../../../../data/gd";
@@ -126,7 +127,7 @@ export class FuliPopSignin extends UIBase {
     const btn = this.btn_checkin;
     if (btn) {
       btn.label = fuli?.curIsQianDao ? "今日已签" : "签 到";
-      this.updateUIEff(btn, day !== undefined && this.micro ? "btn_red" : null);
+      this.updateUIEff(btn, day !== undefined && this.micro ? UIEffect.BUTTON_EFF_RED : null);
     }
     TIER_IDS.forEach((id, i) => {
       const b = this.tierButtons[i];

@@ -2,6 +2,7 @@ import "../../../../core/registerAllWindows";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ActivityPages } from "../../../../core/ActivityPages";
 import { cm } from "../../../../core/ConfigManager";
+import { UIEffect } from "../../../../core/effects/UIEffect";
 import { Vars } from "../../../../core/Vars";
 import { DataManager } from "../../../../data/DataManager";
 import { gd } from "../../../../data/gd";
@@ -82,6 +83,14 @@ describe("the sign-in page", () => {
     expect([sign.mock.calls, claim.mock.calls]).toEqual([[], []]);
     expect(err.mock.calls.map(([t]) => t)).toEqual(["需微端登录才能签到", "需微端登录才能领取"]);
     expect(eff.mock.calls.filter(([t]) => t === page.btn_checkin).map(([, e]) => e)).toEqual([null]);
+  });
+
+  it("in the micro-client the sign button glows with the red button effect, a name the resources hold", () => {
+    client(2);
+    signIn({ 1: 3, 2: 1 }, 5);
+    const eff = vi.spyOn(FuliPopSignin.prototype, "updateUIEff");
+    const page = mount();
+    expect(eff.mock.calls.filter(([t]) => t === page.btn_checkin).map(([, e]) => e)).toContain(UIEffect.BUTTON_EFF_RED);
   });
 
   it("lights a tier that has a row, enough days and no claim; 领取 sends the tier", () => {
