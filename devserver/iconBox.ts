@@ -65,6 +65,8 @@ export const FIXTURE_BOXED: readonly { iconId: number; name: string }[] = [
   { iconId: 7415, name: "装备进阶" },
   { iconId: 6502, name: "圣环" },
   { iconId: 6503, name: "飞升" },
+  { iconId: 6401, name: "兽魂" },
+  { iconId: 6402, name: "圣兽" },
 ];
 const BOX = "iconBox";
 

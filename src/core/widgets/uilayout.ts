@@ -174,6 +174,22 @@ export class GridLayout extends FixedTileLayout {
   }
 }
 
+/** The beast slots' step: 60-pixel cells 62 apart. */
+const BEAST_STEP = 62;
+
+/**
+ * The beast window's slots around the beast: the first half down a left column, the rest down a right column
+ * at the list's right edge (three a column for the holy beasts, four for the strange one).
+ */
+export class BeastLayout extends FixedTileLayout {
+  protected position(i: number, count: number): Pos | null {
+    const perColumn = Math.max(1, Math.ceil(count / 2));
+    const w = Number((this.target as { width?: number } | null)?.width) || 0;
+    const right = Math.max(BEAST_STEP, w - BEAST_STEP);
+    return [i < perColumn ? 0 : right, (i % perColumn) * BEAST_STEP];
+  }
+}
+
 /** The named list layouts of the windows. */
 export const uilayout = {
   LayoutA,
@@ -184,7 +200,7 @@ export const uilayout = {
   LayoutF,
   AnniversaryLuckDialLayout: class AnniversaryLuckDialLayout extends GridLayout {},
   AwakeLayout: class AwakeLayout extends TileLayout {},
-  BeastLayout: class BeastLayout extends TileLayout {},
+  BeastLayout,
   BigWheelRingLayout: class BigWheelRingLayout extends RingLayout {},
   /** The crystal hunt's prizes on a ring, one cell per prize row by `index`. */
   CrystalXunbaoLayout: class CrystalXunbaoLayout extends RingLayout {},

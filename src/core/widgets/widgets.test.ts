@@ -149,6 +149,41 @@ describe("the ring and grid layouts", () => {
   });
 });
 
+describe("the beast layout", () => {
+  it.each([
+    // slots, list width → positions: the first half down the left column, the rest down the right edge
+    [
+      6,
+      300,
+      [
+        [0, 0],
+        [0, 62],
+        [0, 124],
+        [238, 0],
+        [238, 62],
+        [238, 124],
+      ],
+    ],
+    [
+      8,
+      300,
+      [
+        [0, 0],
+        [0, 62],
+        [0, 124],
+        [0, 186],
+        [238, 0],
+        [238, 62],
+        [238, 124],
+        [238, 186],
+      ],
+    ],
+    [1, 300, [[0, 0]]],
+  ])("%i slots in a list %i wide", (count, width, want) => {
+    expect(laidOut(new uilayout.BeastLayout(), count, 0, width)).toEqual(want);
+  });
+});
+
 describe("the web view", () => {
   afterEach(() => {
     configureWebViewOrigins([]);

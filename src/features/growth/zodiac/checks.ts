@@ -1,6 +1,6 @@
 import { cm } from "../../../core/ConfigManager";
 import type { AnglerData } from "../../../data/AnglerData";
-import { affordable, gate, onChange, put, step, values } from "../../../data/angler/shared";
+import { affordable, gate, onChange, put, row, step, values } from "../../../data/angler/shared";
 import { gd } from "../../../data/gd";
 import { num, rec } from "../../../data/read";
 import { WindowId } from "../../../ui/WindowId";
@@ -10,7 +10,8 @@ import { WindowId } from "../../../ui/WindowId";
 export function checkShouHunHint(a: AnglerData, notify = true): void {
   if (!gate(WindowId.ZodiacPop)) return;
   const on = values(rec(gd.zodiac)?.zodiacData).some((e) => {
-    const cur = cm.zodiac[num(rec(e)?.level)];
+    // the table is nested by sign, then level
+    const cur = row(cm.zodiac, num(rec(e)?.type), num(rec(e)?.level));
     return step(cur, () => affordable(cur?.cost), false);
   });
   onChange(a, notify, put(a, "shouhunHint", on));

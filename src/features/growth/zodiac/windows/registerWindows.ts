@@ -1,0 +1,6 @@
+// Registration of the zodiac windows.
+
+import { registerWindowClass } from "../../../../ui/framework/windowRegistry";
+import { ZodiacPop } from "./ZodiacPop";
+
+registerWindowClass("ZodiacPop", ZodiacPop);
