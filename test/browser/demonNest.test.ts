@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
-import { keptRequest, partPageRect } from "./windowParts";
+import { enterMain, missingFilesAllowed } from "./mainPage";
+import { keptRequest } from "./windowParts";
+import { changedShare, partBox, shot } from "./windowPixels";
 
 // The realm hub's 魔巢 tab: the overview without an own nest, then the first nest type's grid with a nest held by
 // another guild's player (plunder) and a free one (occupy); buying a plunder attempt asks with its price first.
@@ -24,7 +25,7 @@ describe("the demon nest in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      const bare = await pixels(page, "mochao-bare.png");
+      const bare = await shot(page, "mochao-bare.png");
       await openFromBox(page, "群雄幻境", has("第6层"));
       await tapText(page, "魔巢", 10, 10_000, 6);
       await until(page, "the overview", (fr) => has("战况总览")(fr) && has("暂未占领魔巢，前往魔巢列表占领吧")(fr));
@@ -37,10 +38,9 @@ describe("the demon nest in the browser", () => {
       );
       expect(has("每分钟产出5积分")(f) && has("抢夺次数：3")(f)).toBe(true);
       expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
-      const shown = await pixels(page, "mochao-open.png");
-      const r = await partPageRect(page, HUB, "scr_nest");
-      const [x, y] = [r.x + r.width - 20, r.y + 20];
-      expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      const shown = await shot(page, "mochao-open.png");
+      // the window stands over the map: most of the part's pixels differ from the bare map
+      expect(changedShare(bare, shown, await partBox(page, HUB, "scr_nest"), 40, 2)).toBeGreaterThan(0.3);
 
       // the grid's plunder-count "+" (the nest group's own pair)
       const plus = f.filter((d) => d.text === "+").at(-1)!;

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
-import { partPageRect } from "./windowParts";
+import { enterMain, missingFilesAllowed } from "./mainPage";
+import { changedShare, partBox, shot } from "./windowPixels";
 
 // A new player opens the divine-sword window from the icon box: the secret-realm kind lists its first group's
 // bosses, one alive and one counting down to its revival; the ruler kind draws its one boss with its hours.
@@ -24,7 +24,7 @@ describe("the divine-sword window in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      const bare = await pixels(page, "sword-bare.png");
+      const bare = await shot(page, "sword-bare.png");
       await openFromBox(page, "神剑", (fr) => has("神剑秘境")(fr));
       const f = await until(
         page,
@@ -38,10 +38,9 @@ describe("the divine-sword window in the browser", () => {
       );
       expect(has("兽潮")(f) && has("神剑主宰")(f)).toBe(true);
       expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
-      const shown = await pixels(page, "sword-open.png");
-      const r = await partPageRect(page, SWORD, "list_boss");
-      const [x, y] = [r.x + 8, r.y + 8];
-      expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      const shown = await shot(page, "sword-open.png");
+      // the window stands over the map: most of the part's pixels differ from the bare map
+      expect(changedShare(bare, shown, await partBox(page, SWORD, "list_boss"), 40, 2)).toBeGreaterThan(0.3);
 
       await tapText(page, "神剑主宰", 10, 10_000, 6);
       await until(page, "the ruler kind", (fr) => has("每日11:30可进入")(fr) && has("雷霆")(fr));

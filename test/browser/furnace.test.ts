@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
-import { keptRequests, partPageRect } from "./windowParts";
+import { enterMain, missingFilesAllowed } from "./mainPage";
+import { keptRequests } from "./windowParts";
+import { changedShare, partBox, shot } from "./windowPixels";
 
 // A player on the desktop presses U: the workshop opens on its furnace page, nine furnaces drawn, the brewing ones
 // counting down to their next age. A harvest asks first; agreed, it goes to the server.
@@ -23,7 +24,7 @@ describe("the workshop's furnaces in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, false, errors, missingFilesAllowed(errors));
     try {
-      const bare = await pixels(page, "furnace-bare.png");
+      const bare = await shot(page, "furnace-bare.png");
       await page.keyboard.press("U");
       const f = await until(
         page,
@@ -34,10 +35,9 @@ describe("the workshop's furnaces in the browser", () => {
       expect(has("炼药中")(f) && has("未炼药")(f)).toBe(true);
       expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
 
-      const shown = await pixels(page, "furnace-open.png");
-      const r = await partPageRect(page, WORKSHOP, "list");
-      const [x, y] = [r.x + 6, r.y + 6];
-      expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      const shown = await shot(page, "furnace-open.png");
+      // the window stands over the map: most of the part's pixels differ from the bare map
+      expect(changedShare(bare, shown, await partBox(page, WORKSHOP, "list"), 40, 2)).toBeGreaterThan(0.3);
 
       // the first furnace's harvest: the other open-looking ones are grey and take no tap
       const harvest = f.find((d) => d.text === "收 获")!;

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openFromBox } from "./activeButtonTap";
 import { has, looksLikeResourceName, tapText, until } from "./drawnTexts";
 import { type Harness, startHarness } from "./harness";
-import { distance, enterMain, missingFilesAllowed, pixels } from "./mainPage";
-import { keptRequest, partPageRect } from "./windowParts";
+import { enterMain, missingFilesAllowed } from "./mainPage";
+import { keptRequest } from "./windowParts";
+import { changedShare, partBox, shot } from "./windowPixels";
 
 // A new player opens the nest dungeon from the icon box: its floors listed, the first cleared, the second chosen
 // and sweepable, the boost line; the single-clear rewards claim the first floor's reward.
@@ -24,7 +25,7 @@ describe("the nest dungeon in the browser", () => {
     const errors: string[] = [];
     const { page, context } = await enterMain(h.browser, h.baseUrl, true, errors, missingFilesAllowed(errors));
     try {
-      const bare = await pixels(page, "nest-bare.png");
+      const bare = await shot(page, "nest-bare.png");
       await openFromBox(page, "巢穴", (fr) => has("第一层")(fr));
       const f = await until(
         page,
@@ -32,10 +33,9 @@ describe("the nest dungeon in the browser", () => {
         (fr) => has("第二层")(fr) && has("第四层")(fr) && has("扫荡")(fr) && has("命运秘丹加成：25.5%")(fr),
       );
       expect(f.map((d) => d.text).filter(looksLikeResourceName)).toEqual([]);
-      const shown = await pixels(page, "nest-open.png");
-      const r = await partPageRect(page, NEST, "list_floor");
-      const [x, y] = [r.x + 20, r.y + 20];
-      expect(distance(bare(x, y), shown(x, y))).toBeGreaterThan(20);
+      const shown = await shot(page, "nest-open.png");
+      // the window stands over the map: most of the part's pixels differ from the bare map
+      expect(changedShare(bare, shown, await partBox(page, NEST, "list_floor"), 40, 2)).toBeGreaterThan(0.3);
 
       await tapText(page, "扫荡", 10, 10_000, 6);
       const sweep = await keptRequest(page, h.baseUrl, 83022);
