@@ -46,7 +46,15 @@ describe("the better-equipment notice", () => {
   it("stands at the right edge after the push, counts (3) to (0), then the piece is worn", async () => {
     const canvas = (await page.locator("canvas#game").boundingBox())!;
     const scale = canvas.height / 640;
-    const before = decodePng(await screenshot(page));
+    // the left column (the task tracker) fills in after login: the picture before the push is taken once it is still
+    let before = decodePng(await screenshot(page));
+    for (let i = 0; i < 40; i++) {
+      await page.waitForTimeout(250);
+      const again = decodePng(await screenshot(page));
+      const still = changedShare(before, again, canvas.x + 20, canvas.y + 120 * scale, 240 * scale, 300 * scale) < 0.02;
+      before = again;
+      if (still) break;
+    }
 
     const res = await fetch(`${h.baseUrl}${TEST_BETTER_WEAPON_PATH}`);
     const { pushed } = (await res.json()) as { pushed: string[] };
