@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { skinButtons, skinLabels } from "../../../../ui/skinParts";
 
 // The nest windows: the floors page and its rows, the single-clear rewards, the team ranking and the team dialog.
 
@@ -12,16 +13,8 @@ export const PAGE_H = 490;
 export const FLOOR_H = 112;
 const LIST_W = 430;
 
-const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): SkinNode => ({
-  kind: "Label",
-  id,
-  props: { x, y, width, size: 15, textColor: 0xe1dac0, ...props },
-});
-const button = (id: string, x: number, y: number, text: string, width = 110): SkinNode => ({
-  kind: "Button",
-  id,
-  props: { x, y, width, height: 40, label: text },
-});
+const label = skinLabels(15);
+const button = skinButtons(40, 110);
 const cells = (id: string, x: number, y: number, width: number): SkinNode => ({
   kind: "List",
   id,

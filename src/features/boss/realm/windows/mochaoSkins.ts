@@ -1,5 +1,6 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
+import { skinButtons, skinLabels } from "../../../../ui/skinParts";
 import { PAGE_H, PAGE_W } from "./realmSkins";
 
 // The demon nest page: its tabs, the overview, the nest grid with its cells, the counts and the purchase question.
@@ -9,16 +10,8 @@ export const CELL_H = 251;
 const BODY_Y = 44;
 const BODY_H = PAGE_H - BODY_Y - 48;
 
-const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): SkinNode => ({
-  kind: "Label",
-  id,
-  props: { x, y, width, size: 15, textColor: 0xe1dac0, ...props },
-});
-const button = (id: string, x: number, y: number, text: string, width = 96): SkinNode => ({
-  kind: "Button",
-  id,
-  props: { x, y, width, height: 36, label: text },
-});
+const label = skinLabels(15);
+const button = skinButtons(36, 96);
 const counts = (suffix: string, y: number): SkinNode[] => [
   label(`lab_occupy${suffix}`, 12, y + 8, 130),
   button(`btn_buyOccupy${suffix}`, 142, y, "+", 36),

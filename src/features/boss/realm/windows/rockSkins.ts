@@ -1,5 +1,6 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
+import { skinButtons, skinLabels } from "../../../../ui/skinParts";
 import { PAGE_H, PAGE_W } from "./realmSkins";
 
 // The rock realm page: its two-level tab list, the boss rows, the rewards and the side buttons.
@@ -10,16 +11,8 @@ export const SUB_TAB_H = 34;
 const RIGHT_X = TAB_W + 12;
 const RIGHT_W = PAGE_W - RIGHT_X;
 
-const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): SkinNode => ({
-  kind: "Label",
-  id,
-  props: { x, y, width, size: 15, textColor: 0xe1dac0, ...props },
-});
-const button = (id: string, x: number, y: number, text: string, width = 96): SkinNode => ({
-  kind: "Button",
-  id,
-  props: { x, y, width, height: 38, label: text },
-});
+const label = skinLabels(15);
+const button = skinButtons(38, 96);
 const redImage = (id: string, x: number, y: number): SkinNode => ({
   kind: "Rect",
   id,

@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
 import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { skinButtons, skinLabels } from "../../../../ui/skinParts";
 
 // The divine-sword window, its kinds page, the two kind pages, the boss row and the tab cells.
 
@@ -10,16 +11,8 @@ export const PAGE_W = 770;
 export const PAGE_H = 490;
 const SUB_H = 440;
 
-const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): SkinNode => ({
-  kind: "Label",
-  id,
-  props: { x, y, width, size: 15, textColor: 0xe1dac0, ...props },
-});
-const button = (id: string, x: number, y: number, text: string, width = 110): SkinNode => ({
-  kind: "Button",
-  id,
-  props: { x, y, width, height: 40, label: text },
-});
+const label = skinLabels(15);
+const button = skinButtons(40, 110);
 const tabs = (id: string, x: number, y: number, width: number): SkinNode => ({
   kind: "List",
   id,

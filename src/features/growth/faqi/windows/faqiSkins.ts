@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
-import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
+import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { skinLabels } from "../../../../ui/skinParts";
 
 // The shield and wing windows and their one page.
 
@@ -9,11 +10,7 @@ export const POP_H = 560;
 export const PAGE_W = 770;
 export const PAGE_H = 490;
 
-const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): SkinNode => ({
-  kind: "Label",
-  id,
-  props: { x, y, width, size: 16, textColor: 0xe1dac0, ...props },
-});
+const label = skinLabels(16);
 
 registerSkin("FaqiPopSkin_host", {
   width: POP_W,

@@ -1,6 +1,7 @@
 import "../../../../engine/ui/index";
-import { registerSkin, type SkinNode } from "../../../../engine/ui/skin";
+import { registerSkin } from "../../../../engine/ui/skin";
 import { dialogFrame } from "../../../../ui/dialogFrame";
+import { skinButtons, skinLabels } from "../../../../ui/skinParts";
 
 // The furnace page, its rows and its three dialogs.
 
@@ -9,16 +10,8 @@ export const PAGE_H = 490;
 export const ROW_W = 250;
 export const ROW_H = 146;
 
-const label = (id: string, x: number, y: number, width: number, props: Record<string, unknown> = {}): SkinNode => ({
-  kind: "Label",
-  id,
-  props: { x, y, width, size: 14, textColor: 0xe1dac0, ...props },
-});
-const button = (id: string, x: number, y: number, text: string, width = 76): SkinNode => ({
-  kind: "Button",
-  id,
-  props: { x, y, width, height: 34, label: text },
-});
+const label = skinLabels(14);
+const button = skinButtons(34, 76);
 
 registerSkin("ShblPanelSkin", {
   width: PAGE_W,
